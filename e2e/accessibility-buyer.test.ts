@@ -1,6 +1,6 @@
 import { axeSuite, crossedLooks, home } from './support/axe';
 
-/** 1403-101, the buyer's contract with every term. */
+/** 1404-301, the buyer's contract with every term. */
 const detail = `${home}/buyer-contract-list/7a41c2d0-0001-4b8e-9f20-b0c0a0000001/detail`;
 
 axeSuite(

@@ -6,9 +6,9 @@ import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInA
 freshSandboxPerTest();
 
 const list = `${home}/buyer-contract-list`;
-/** 1403-101: every term, two buyers, a commission, penalties, offers and two document categories. */
+/** 1404-301: every term, two buyers, a commission, penalties, offers and two document categories. */
 const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
-/** 1404-006: a whole price and nothing optional; its documents answer 204. */
+/** 1404-303: a whole price and nothing optional; its documents answer 204. */
 const second = '7a41c2d0-0003-4b8e-9f20-b0c0a0000003';
 const hub = `${list}/${complete}/detail`;
 const textOf = (contractId: string, state: number) => `${list}/${contractId}/detail/text/${state}`;

@@ -56,7 +56,7 @@ describe("the buyer's contracts", () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('/storages/')) storeAsked.push(request.url());
     });
-    await contractCard(page, '1403-101').click();
+    await contractCard(page, '1404-301').click();
     await waitForPath(page, hub);
     await page.getByRole('button', { name: fa.docsCard }).click();
     await waitForPath(page, docs);

@@ -61,7 +61,7 @@ describe("the buyer's financial periods and contract preview", () => {
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: fa.download }).click();
-    expect((await download).suggestedFilename()).toBe('Contract Number - 1403-101.pdf');
+    expect((await download).suggestedFilename()).toBe('Contract Number - 1404-301.pdf');
 
     await page.goBack();
     await waitForPath(page, periods);

@@ -21,7 +21,7 @@ const fa = {
   tryAgain: 'تلاش دوباره',
   firstDueItem: 'قسط اول',
   contract: 'قرارداد',
-  header: `شماره قرارداد   ${persianDigits('1403-101')}`,
+  header: `شماره قرارداد   ${persianDigits('1404-301')}`,
 };
 const en = { search: 'Search', firstDueItem: 'قسط اول', contract: 'Contract' };
 
@@ -37,12 +37,12 @@ describe("the buyer's purchased units and due items", () => {
     const page = await signedInAs(demo.buyer);
     await openRoute(page, units);
     await expect.poll(() => unitCards(page).count()).toBe(3);
-    await page.getByRole('textbox', { name: fa.search }).fill('204');
+    await page.getByRole('textbox', { name: fa.search }).fill('305');
     await expect.poll(() => unitCards(page).count(), { timeout: 5000 }).toBe(1);
     await page.getByRole('textbox', { name: fa.search }).fill('');
     await expect.poll(() => unitCards(page).count(), { timeout: 5000 }).toBe(3);
 
-    await page.getByRole('button', { name: `ش.ق : ${persianDigits('1403-101')}` }).click();
+    await page.getByRole('button', { name: `ش.ق : ${persianDigits('1404-301')}` }).click();
     await waitForPath(page, dueItems);
     await page.getByText(fa.header).waitFor();
     await page.getByRole('article', { name: fa.firstDueItem }).waitFor();
@@ -50,7 +50,7 @@ describe("the buyer's purchased units and due items", () => {
 
     const chip = page.getByRole('button', { name: fa.paid, exact: true });
     await chip.click();
-    await expect.poll(() => heldCount(page)).toBe(1);
+    await expect.poll(() => heldCount(page)).toBe(5);
     expect(await chip.getAttribute('aria-pressed')).toBe('true');
     await chip.click();
     await expect.poll(() => heldCount(page)).toBe(12);
@@ -71,7 +71,7 @@ describe("the buyer's purchased units and due items", () => {
     await expect.poll(() => contractCards(page, fa.contract).count(), { timeout: 5000 }).toBe(1);
     await page.getByRole('textbox', { name: fa.search }).fill('');
     await expect.poll(() => contractCards(page, fa.contract).count(), { timeout: 5000 }).toBe(3);
-    await page.getByRole('button', { name: `قرارداد ${persianDigits('1403-101')}` }).click();
+    await page.getByRole('button', { name: `قرارداد ${persianDigits('1404-301')}` }).click();
     await waitForPath(page, paymentReceipt);
     await page.getByText('data', { exact: true }).waitFor();
     await page.context().close();

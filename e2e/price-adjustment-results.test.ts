@@ -8,7 +8,7 @@ import { signedInAs } from './support/journey';
 freshSandboxPerTest();
 
 const details = `${home}/setting/financial-setting/adjustment-list/1402/details`;
-/** 1403-101, finalized at 19,230,000,000 rial; 1402's central bank factor is 1.0299. */
+/** 1403-101, finalized at 24,500,000,000 rial; 1402's central bank factor is 1.0299. */
 const contractNumber = '1403-101';
 
 const fa = {
@@ -17,7 +17,7 @@ const fa = {
   apply: 'اعمال تعدیل بر قرارداد',
   search: 'جستجو',
   confirm: 'تایید',
-  price: '۱۹,۸۰۴,۹۷۷,۰۰۰ ریال',
+  price: '۲۵,۲۳۲,۵۵۰,۰۰۰ ریال',
   retry: 'بارگذاری دوباره',
 };
 const en = {

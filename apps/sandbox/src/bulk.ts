@@ -14,7 +14,7 @@ import { extractionContractId, receiptExtractionStore } from './data/receiptExtr
 import type { SandboxData } from './data/SandboxData';
 import { unitStore, unitsOf } from './data/units';
 import { unitTemplateStore } from './data/unitTemplates';
-import { financialReportStore, reportContractId } from './data/financialReports';
+import { reportContractId, reportScheduleStore } from './data/financialReports';
 
 /** Copies of the seeded entries, each changed by `copy`, until the list holds `count`. */
 function growBy<T>(list: T[], count: number, copy: (model: T, index: number) => Partial<T>): void {
@@ -231,30 +231,19 @@ const growers = {
    * seeded ones' first, the due items copied from its first instalment under new ids.
    */
   reportPeriods(data: SandboxData, tenantId: string, count: number) {
-    const report = financialReportStore(data).get(tenantId)?.get(reportContractId);
-    const model = report?.periods[1];
-    if (!report || !model) return;
-    const instalment = model.dueItems[0]!;
-    const first = Date.parse(report.periods[0]!.periodDate);
-    report.periods = Array.from({ length: count }, (_, index) => {
-      const periodDate = new Date(first + index * 30 * 86_400_000).toISOString();
-      const dueItems = Array.from({ length: 14 }, (_, item) => ({
+    const schedule = reportScheduleStore(data).get(tenantId)?.get(reportContractId);
+    const instalment = schedule?.dueItems.find((item) => item.kind === 1);
+    if (!schedule || !instalment) return;
+    const first = Date.parse(schedule.dueItems[0]!.date);
+    schedule.dueItems = Array.from({ length: count }, (_, index) => {
+      const periodDate = first + index * 30 * 86_400_000;
+      return Array.from({ length: 14 }, (_, item) => ({
         ...structuredClone(instalment),
         id: 20_000 + index * 14 + item,
         title: `قسط ${index + 1}-${item + 1}`,
-        date: new Date(Date.parse(periodDate) + (item + 1) * 86_400_000).toISOString(),
+        date: new Date(periodDate + item * 86_400_000).toISOString(),
       }));
-      const sum = (pick: (item: (typeof dueItems)[number]) => number) =>
-        dueItems.reduce((total, item) => total + pick(item), 0);
-      return {
-        ...structuredClone(model),
-        periodDate,
-        total: sum((item) => item.price),
-        paid: sum((item) => item.paid),
-        overdue: sum((item) => item.debit),
-        dueItems,
-      };
-    });
+    }).flat();
   },
   /** Real partners of the firm, copied from its seeded ones, a running number after each last name. */
   realPartners(data: SandboxData, tenantId: string, count: number) {

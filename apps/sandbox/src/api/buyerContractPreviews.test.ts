@@ -26,7 +26,7 @@ describe("the preview of a buyer's contract", () => {
     };
     const attachments = (await call(`/contracts/${complete}/get-all-attachments`)).body as unknown[];
     expect([text.contractNumber, text.clauses.map((clause) => clause.order), attachments.length]).toEqual([
-      '1403-101',
+      '1404-301',
       [1, 2, 3, 4],
       1,
     ]);

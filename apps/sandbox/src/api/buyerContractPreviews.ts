@@ -1,4 +1,4 @@
-import { buyerContractStore } from '../data/buyerContracts';
+import { buyerContractStore, hasBuyerSide } from '../data/buyerContracts';
 import { buyerContractAttachments, buyerContractText } from '../data/buyerFinancialPeriods';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -12,10 +12,7 @@ import { contractOf } from './buyerContracts';
 export const buyerContractPreviewsApi: ApiModule = {
   server: 'main',
   register(router, data) {
-    const isBuyerContract = ({ params }: { params: Record<string, string> }) =>
-      [...buyerContractStore(data).values()].some((list) =>
-        list.some((contract) => contract.contractId === params.id),
-      );
+    const isBuyerContract = ({ params }: { params: Record<string, string> }) => hasBuyerSide(data, params.id);
     router
       .get(
         '/contracts/:id/clauses-details',

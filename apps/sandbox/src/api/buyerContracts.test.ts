@@ -31,9 +31,9 @@ const numbers = (body: unknown) => (body as { contractNumber: string }[]).map((r
 
 describe("the buyer's contract list", () => {
   it.each([
-    ['no search', '', ['1403-101', '1404-002', '1404-006']],
-    ['a unit number', '?searchText=305', ['1404-002']],
-    ['a block name', `?searchText=${encodeURIComponent('شمالی')}`, ['1404-002']],
+    ['no search', '', ['1404-301', '1404-302', '1404-303']],
+    ['a unit number', '?searchText=305', ['1404-302']],
+    ['a block name', `?searchText=${encodeURIComponent('ب')}`, ['1404-302', '1404-303']],
     ['a number with a blank kept', `?searchText=${encodeURIComponent(' 101')}`, []],
   ])('answers %s with the matching contracts', async (_case, query, expected) => {
     const answer = await call(`/contracts/all-contracts-second-parties${query}`);
@@ -42,7 +42,7 @@ describe("the buyer's contract list", () => {
 
   it('answers a buyer agent with the contracts of the buyer it acts for', async () => {
     const answer = await call('/contracts/all-contracts-second-parties', 'buyeragent');
-    expect(numbers(answer.body)).toEqual(['1403-101']);
+    expect(numbers(answer.body)).toEqual(['1404-301']);
   });
 
   it('refuses a query key it does not know', async () => {
@@ -50,7 +50,7 @@ describe("the buyer's contract list", () => {
   });
 
   it('answers every key of a row', async () => {
-    const answer = await call('/contracts/all-contracts-second-parties?searchText=1403-101');
+    const answer = await call('/contracts/all-contracts-second-parties?searchText=1404-301');
     expect(Object.keys((answer.body as object[])[0]!).sort()).toEqual(
       [
         'blockName',
@@ -139,21 +139,27 @@ describe("a contract's financial report", () => {
         'totalPaymentAmount',
       ].sort(),
     );
-    expect(amounts.contractTotalAmount).toBe(18_500_000_000);
-    expect(kinds.map((kind) => kind.dueItemType)).toEqual([1, 2, 5]);
-    expect(kinds.some((kind) => kind.amountPaid! > kind.totalAmountFinancialDueItem!)).toBe(true);
+    expect(amounts.contractTotalAmount).toBe(23_000_000_000);
+    expect(kinds.map((kind) => kind.dueItemType)).toEqual([1, 2, 3, 4, 5]);
+    // What is paid of a kind never passes what it owes, and what is left is owed less paid.
+    for (const kind of kinds) {
+      const owed = kind.totalAmountFinancialDueItem! + kind.penaltyTotalAmount! - kind.totalDiscount!;
+      expect([kind.amountPaid! <= owed, kind.unpaidAmount]).toEqual([true, owed - kind.amountPaid!]);
+    }
+    expect(payment.totalPaymentAmount).toBe(kinds.reduce((sum, kind) => sum + kind.amountPaid!, 0));
   });
 
   it.each([
-    ['a contract without loan and prepayment', withoutDocuments, 16_500_000_000, [1, 3]],
-    ['a contract without figures', buyerContractIds.longBlock, 0, []],
-  ])('answers %s', async (_case, id, total, kinds) => {
+    ['a contract without loan', withoutDocuments, 16_500_000_000, [1, 2, 4]],
+    [
+      'a contract of the default price',
+      buyerContractIds.longBlock,
+      18_500_000_000 + 132 * 730_000_000,
+      [1, 2, 4],
+    ],
+  ])('answers %s, its schedule derived from its price', async (_case, id, total, kinds) => {
     const [, amounts, answered] = await figures(id);
-    expect([amounts.loanAmount, amounts.financialDueItemPrePayments, amounts.contractTotalAmount]).toEqual([
-      0,
-      0,
-      total,
-    ]);
+    expect([amounts.loanAmount, amounts.contractTotalAmount]).toEqual([0, total]);
     expect(answered.map((kind) => kind.dueItemType)).toEqual(kinds);
   });
 });
@@ -162,9 +168,9 @@ describe("the buyer's purchased units", () => {
   const units = '/contracts/all-completed-contracts-second-parties';
 
   it.each([
-    ['no search', '', ['1403-101', '1404-002', '1404-006']],
-    ['a unit number', '?searchText=204', ['1404-006']],
-    ['a block name', `?searchText=${encodeURIComponent('شمالی')}`, ['1404-002']],
+    ['no search', '', ['1404-301', '1404-302', '1404-303']],
+    ['a unit number', '?searchText=305', ['1404-302']],
+    ['a block name', `?searchText=${encodeURIComponent('ب')}`, ['1404-302', '1404-303']],
     ['a number with a blank kept', `?searchText=${encodeURIComponent(' 101')}`, []],
   ])('answers %s with the matching units', async (_case, query, expected) => {
     const answer = await call(`${units}${query}`);
@@ -180,7 +186,7 @@ describe("the buyer's purchased units", () => {
     expect(Object.keys(rows[0]!).sort()).toEqual(
       ['blockName', 'contractId', 'contractNumber', 'floorNumber', 'registrationDate', 'unitNumber'].sort(),
     );
-    expect(rows.find((row) => row.contractNumber === '1404-002')!.registrationDate).toBe('');
+    expect(rows.find((row) => row.contractNumber === '1404-302')!.registrationDate).toBe('');
   });
 });
 
@@ -198,8 +204,8 @@ describe("a contract's due items for its buyer", () => {
   });
 
   it.each([
-    ['paid', '?PaymentType=2', [801]],
-    ['partly paid', '?PaymentType=3', [802, 803, 804]],
+    ['paid', '?PaymentType=2', [801, 802, 803, 804, 805]],
+    ['partly paid', '?PaymentType=3', [806]],
     ['not yet due', '?PaymentType=4', [811, 812]],
     ['a title', `?searchText=${encodeURIComponent('دوم')}`, [802]],
     ['a title and a state', `?searchText=${encodeURIComponent(' دهم')}&PaymentType=1`, [810]],
@@ -234,7 +240,7 @@ describe("a contract's financial periods for its buyer", () => {
     const paid = report.periods![0]!.financialDueItems.filter((item) => item.paymentType === 2).length;
     const items = report.periods!.flatMap((period) => period.financialDueItems);
     expect([report.contractNumber, report.unitNumber, counts, paid]).toEqual([
-      '1403-101',
+      '1404-301',
       '101',
       [4, 1, 0, 1, 1, 1],
       2,

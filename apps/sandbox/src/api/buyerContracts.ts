@@ -1,7 +1,13 @@
-import { buyerContractStore, type DemoBuyerContract, type DemoFinancialReport } from '../data/buyerContracts';
+import {
+  buyerContractStore,
+  contractFactsOf,
+  type DemoBuyerContract,
+  type DemoBuyerFigures,
+} from '../data/buyerContracts';
+import { contractStore } from '../data/contracts';
+import { buyerFiguresOf, buyerReportOf } from '../data/financialReports';
 import { dueItemReportRow } from '../data/buyerDueItemStates';
 import { buyerPeriodsStore } from '../data/buyerFinancialPeriods';
-import { buyerReportStore } from '../data/dueItemReceipts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -20,17 +26,24 @@ export function contractOf(
   request: ApiRequest<'required'>,
   id = request.params.id,
 ): DemoBuyerContract | Status {
-  const contract = (buyerContractStore(data).get(request.tenant.id) ?? []).find(
+  const record = (buyerContractStore(data).get(request.tenant.id) ?? []).find(
     (candidate) => candidate.contractId === id,
   );
-  if (!contract) return new Status(404, { error: 'ContractNotFound' });
+  if (!record) return new Status(404, { error: 'ContractNotFound' });
+  const contract = withLiveFacts(data, request.tenant.id, record);
   if (hasBuyerRolesOnly(request) && !takesPart(contract, request.account.sub)) {
     return new Status(403, { error: 'AccessDenied' });
   }
   return contract;
 }
 
-const noFigures: DemoFinancialReport = {
+/** The record with its contract's number, unit and dates as the contract store holds them now. */
+function withLiveFacts(data: SandboxData, tenantId: string, record: DemoBuyerContract): DemoBuyerContract {
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === record.contractId);
+  return contract ? { ...record, ...contractFactsOf(contract) } : record;
+}
+
+const noFigures: DemoBuyerFigures = {
   payment: {
     totalDebitPrice: 0,
     totalPaymentAmount: 0,
@@ -78,6 +91,10 @@ export const buyerContractsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     const contracts = buyerContractStore(data);
+    const live = (tenantId: string) =>
+      (contracts.get(tenantId) ?? []).map((record) => withLiveFacts(data, tenantId, record));
+    const figuresOf = (tenantId: string, contract: DemoBuyerContract) =>
+      buyerFiguresOf(data, tenantId, contract.contractId) ?? noFigures;
     const withContract =
       (answer: (contract: DemoBuyerContract, request: ApiRequest<'required'>) => unknown) =>
       (request: ApiRequest<'required'>) => {
@@ -88,7 +105,7 @@ export const buyerContractsApi: ApiModule = {
       .get('/contracts/all-completed-contracts-second-parties', (request) => {
         if (!onlyKeys(request, 'searchText')) return new Status(400, { error: 'InvalidQuery' });
         const searchText = request.query.get('searchText');
-        return (contracts.get(request.tenant.id) ?? [])
+        return live(request.tenant.id)
           .filter(
             (contract) =>
               contract.completedRegistrationDate !== undefined &&
@@ -115,9 +132,7 @@ export const buyerContractsApi: ApiModule = {
             return new Status(400, { error: 'InvalidPaymentType' });
           }
           const searchText = request.query.get('searchText');
-          const report = (buyerReportStore(data).get(request.tenant.id) ?? []).find(
-            (entry) => entry.contractId === contract.contractId,
-          );
+          const report = buyerReportOf(data, request.tenant.id, contract.contractId);
           return (report?.dueItems ?? [])
             .map(dueItemReportRow)
             .filter(
@@ -148,7 +163,7 @@ export const buyerContractsApi: ApiModule = {
         const unknownKey = [...request.query.keys()].some((key) => key !== 'searchText');
         if (unknownKey) return new Status(400, { error: 'InvalidQuery' });
         const searchText = request.query.get('searchText');
-        return (contracts.get(request.tenant.id) ?? [])
+        return live(request.tenant.id)
           .filter((contract) => takesPart(contract, request.account.sub) && matches(contract, searchText))
           .map(listRow);
       })
@@ -177,16 +192,16 @@ export const buyerContractsApi: ApiModule = {
       )
       .get(
         '/contracts/:id/buyer-contract-payment-guage-report',
-        withContract((contract) => ({ ...(contract.financialReport ?? noFigures).payment })),
+        withContract((contract, request) => ({ ...figuresOf(request.tenant.id, contract).payment })),
       )
       .get(
         '/contracts/:id/details-of-contract-amounts',
-        withContract((contract) => ({ ...(contract.financialReport ?? noFigures).amounts })),
+        withContract((contract, request) => ({ ...figuresOf(request.tenant.id, contract).amounts })),
       )
       .get(
         '/contracts/:id/financial-due-item-report-for-pie-chart',
-        withContract((contract) =>
-          (contract.financialReport ?? noFigures).dueKinds.map((figures) => ({ ...figures })),
+        withContract((contract, request) =>
+          figuresOf(request.tenant.id, contract).dueKinds.map((figures) => ({ ...figures })),
         ),
       )
       .get(

@@ -54,7 +54,7 @@ describe("a due item's receipts for its buyer", () => {
     >;
     expect([summary.financialDueItemId, summary.paymentType, summary.financialDueItemTitle]).toEqual([
       804,
-      3,
+      2,
       'قسط چهارم',
     ]);
     expect((await call('/contract-financial-due-item/999/detail-for-buyer')).status).toBe(404);
@@ -65,10 +65,6 @@ describe("a due item's receipts for its buyer", () => {
       string,
       unknown
     >;
-    expect([info.debit, info.penalty, info.financialDueItemTitle]).toEqual([
-      '837500000',
-      37_500_000,
-      'قسط چهارم',
-    ]);
+    expect([info.debit, info.penalty, info.financialDueItemTitle]).toEqual(['0', 37_500_000, 'قسط چهارم']);
   });
 });

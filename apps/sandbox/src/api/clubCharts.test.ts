@@ -90,3 +90,20 @@ describe("the club's charts", () => {
     ]);
   });
 });
+
+describe("a product's donuts", () => {
+  it.each(['halvora', 'halvora-buyer'])(
+    'count the same invited for %s, their parts adding up to it',
+    async (product) => {
+      const score = (
+        await double.call('GET', `/api/v2/Bonuses/product-score-donate-chart?ProductId=${product}`)
+      ).body as Record<string, number>;
+      const commission = (
+        await double.call('GET', `/api/v2/commissions/commission-donate-chart?ProductId=${product}`)
+      ).body as Record<string, number>;
+      expect(score.totalInvited).toBe(score.userInstallCount! + score.userPwaCount! + score.userBuyCount!);
+      expect(commission.totalInvited).toBe(score.totalInvited);
+      expect(commission.userBuyCount! + commission.userWithOutBuyCount!).toBe(commission.totalInvited);
+    },
+  );
+});

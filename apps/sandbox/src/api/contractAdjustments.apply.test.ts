@@ -28,7 +28,7 @@ describe('applying a year to a contract', () => {
     const price = (await call('GET', `/adjustment/contracts/${finalized}`)).body as {
       calculatedPrice: number;
     };
-    expect(price.calculatedPrice).toBe(Math.round(19_230_000_000 * 1.0299 * 100) / 100);
+    expect(price.calculatedPrice).toBe(Math.round(24_500_000_000 * 1.0299 * 100) / 100);
   });
 
   it('refuses a buyer of a unit', async () => {

@@ -6,6 +6,7 @@ import {
   contractStatus,
   contractStore,
 } from '../data/contracts';
+import { confirmationSettingStore } from '../data/confirmationSettings';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -246,6 +247,30 @@ describe('the approval of a draft', () => {
     });
   });
 
+  it('sends the draft back to its drafts, out of every approver list, and refuses a second request', async () => {
+    const body = { reason: 'اصلاح شود', contractId: draft(0) };
+    await api.call('PATCH', '/contract-confirmations/un-confirmation-by-employee', { ...aria, body });
+    const listed = await api.call(
+      'GET',
+      '/contracts/get-contracts-for-login-approver?limit=30&offset=0',
+      aria,
+    );
+    const ids = (listed.body as { elements: { contractId: string }[] }).elements.map((row) => row.contractId);
+    const again = await api.call('PATCH', '/contract-confirmations/un-confirmation-by-employee', {
+      ...aria,
+      body,
+    });
+    expect([ids.includes(draft(0)), again.status, again.body]).toEqual([
+      false,
+      500,
+      { error: 'ContractIsNotInApprovingStatus' },
+    ]);
+    const contract = contractStore(api.data)
+      .get(tenantIds.aria)!
+      .find((entry) => entry.id === draft(0));
+    expect(contract?.status).toBe(contractStatus.drafted);
+  });
+
   it.each([
     ['no files', { ...finalBody, files: [] }, 400],
     ['a key too many', { ...finalBody, status: 1 }, 400],
@@ -274,14 +299,38 @@ describe('the approval of a draft', () => {
   });
 
   it.each([
-    ['sent-to-organization-confirmation-process'],
-    ['sent-to-organization-and-buyer-confirmation-process'],
-  ])('refers a drafted contract by %s, and refuses one already approving', async (path) => {
-    const drafted = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
-    const first = await api.call('PATCH', `/contracts/${drafted}/${path}`, aria);
-    const second = await api.call('PATCH', `/contracts/${drafted}/${path}`, aria);
-    expect([first.status, second.status]).toEqual([204, 500]);
-    const answer = await api.call('GET', `/contracts/${drafted}/confirmation-process`, aria);
-    expect((answer.body as { approvalHistoryItems: unknown[] }).approvalHistoryItems).toHaveLength(3);
+    ['sent-to-organization-confirmation-process', false],
+    ['sent-to-organization-and-buyer-confirmation-process', true],
+  ])(
+    'refers a drafted contract by %s to the saved steps, and refuses one already approving',
+    async (path, buyer) => {
+      // 1404-101 is residential: four saved steps, the last the final one, the buyer asked.
+      const drafted = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
+      const first = await api.call('PATCH', `/contracts/${drafted}/${path}`, aria);
+      const second = await api.call('PATCH', `/contracts/${drafted}/${path}`, aria);
+      expect([first.status, second.status]).toEqual([204, 500]);
+      const answer = (await api.call('GET', `/contracts/${drafted}/confirmation-process`, aria)).body as {
+        hasBuyerApproval: boolean;
+        approvalHistoryItems: { userId: string; isFinalApprover: boolean }[];
+      };
+      const steps = confirmationSettingStore(api.data).get(tenantIds.aria)!.get(1)!.steps;
+      const final = steps.find((step) => step.primaryApprover)!;
+      expect(answer.approvalHistoryItems.map((row) => row.userId).sort()).toEqual(
+        steps.map((step) => step.userId).sort(),
+      );
+      expect(answer.approvalHistoryItems.find((row) => row.isFinalApprover)?.userId).toBe(final.userId);
+      expect(answer.hasBuyerApproval).toBe(buyer);
+    },
+  );
+
+  it('refuses to refer a draft whose usage type has no saved step', async () => {
+    const settings = confirmationSettingStore(api.data).get(tenantIds.aria)!;
+    settings.set(1, { steps: [], buyerConfirmationNeeded: false });
+    const answer = await api.call(
+      'PATCH',
+      '/contracts/5f2c9b1e-0017-4a3d-9c61-aria00000017/sent-to-organization-confirmation-process',
+      aria,
+    );
+    expect([answer.status, answer.body]).toEqual([500, { error: 'ConfirmationSettingNotFound' }]);
   });
 });

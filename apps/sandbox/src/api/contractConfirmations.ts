@@ -5,7 +5,7 @@ import {
   type DemoContractConfirmation,
 } from '../data/contractConfirmations';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
-import { approversOfNewProcess } from '../data/contractConfirmations';
+import { newProcessOf } from '../data/contractConfirmations';
 import type { DemoAccount } from '../data/accounts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -19,7 +19,10 @@ type Filter = (contract: DemoContract, state: number) => boolean;
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 
 /** The signed-in approver's view of a draft: 1 awaiting them, 2 awaiting others, 3 awaiting the final approval. */
-function approvingStatusOf(confirmation: DemoContractConfirmation, account: DemoAccount): number | null {
+export function approvingStatusOf(
+  confirmation: DemoContractConfirmation,
+  account: DemoAccount,
+): number | null {
   const own = confirmation.approvers.find((approver) => approver.userId === account.sub);
   if (!own) return null;
   const othersDone = confirmation.approvers
@@ -245,9 +248,13 @@ export const contractConfirmationsApi: ApiModule = {
           if (body.reason.trim() === '') return new Status(400, { error: 'InvalidRequestBody' });
           const found = approvingOf(tenant.id, body.contractId);
           if (!found) return new Status(404, { error: 'ContractConfirmationNotFound' });
+          if (found.contract.status !== contractStatus.approving)
+            return refusal('ContractIsNotInApprovingStatus');
           const own = found.confirmation.approvers.find((approver) => approver.userId === account.sub);
           if (!own) return new Status(403, { error: 'TheUserMustBeTheApproverOrCreatorOfTheContract' });
           Object.assign(own, { state: confirmationState.amendment, date: now(), description: body.reason });
+          // Sent back for amendment: the draft leaves the approval process until it is referred again.
+          found.contract.status = contractStatus.drafted;
           return new Status(204);
         },
         { body: { reason: 'text', contractId: 'text' } },
@@ -282,13 +289,14 @@ export const contractConfirmationsApi: ApiModule = {
         const contract = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id);
         if (!contract) return new Status(404, { error: 'ContractNotFound' });
         if (contract.status !== contractStatus.drafted) return refusal('ContractIsNotInDraftStatus');
+        const process = newProcessOf(data, tenant.id, contract.usageType?.id ?? null);
+        if (!process) return refusal('ConfirmationSettingNotFound');
+        // The buyer takes part when the settings ask for it and the referral goes to the buyer too.
+        if (!withBuyer) process.isBuyerConfirmationNeeded = null;
         contract.status = contractStatus.approving;
         let byContract = confirmations.get(tenant.id);
         if (!byContract) confirmations.set(tenant.id, (byContract = new Map()));
-        byContract.set(contract.id, {
-          approvers: approversOfNewProcess(data),
-          isBuyerConfirmationNeeded: withBuyer ? false : null,
-        });
+        byContract.set(contract.id, process);
         return new Status(204);
       };
     router

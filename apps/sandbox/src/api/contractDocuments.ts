@@ -1,3 +1,4 @@
+import { hasBuyerSide } from '../data/buyerContracts';
 import {
   contractDocumentStore,
   type DemoContractDocuments,
@@ -49,6 +50,7 @@ const subjectRow = ({ id, title, canRemovable }: DemoDocumentSubject) => ({
 
 /** A contract of the staff's contract pages, in any complex; the buyers' contracts answer elsewhere. */
 const isStaffContract = (data: SandboxData, id: string) =>
+  !hasBuyerSide(data, id) &&
   [...contractStore(data).values()].some((contracts) => contracts.some((contract) => contract.id === id));
 
 /**

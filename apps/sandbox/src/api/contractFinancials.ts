@@ -4,6 +4,7 @@ import {
   perMetreTotal,
   type DemoContractFinancial,
 } from '../data/contractFinancials';
+import { contractStore } from '../data/contracts';
 import { unitAreaItemsOf } from '../data/units';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -30,6 +31,13 @@ export const contractFinancialsApi: ApiModule = {
   server: 'main',
   register(router, data: SandboxData) {
     const recordOf = (request: Tenanted) => financialOf(data, request.tenant.id, request.params.id ?? '');
+    // The contract lists and the approver's list show the price the record holds.
+    const keepListPrice = (tenantId: string, record: DemoContractFinancial) => {
+      const contract = (contractStore(data).get(tenantId) ?? []).find(
+        (entry) => entry.id === record.contractId,
+      );
+      if (contract) contract.totalPrice = record.totalPrice;
+    };
     router
       .get('/units/:unitId/unit-area-items', (request) => {
         const areas = unitAreaItemsOf(data, request.tenant.id, Number(request.params.unitId));
@@ -59,6 +67,7 @@ export const contractFinancialsApi: ApiModule = {
           if (!record) return notFound();
           record.calculationPriceMethod = 1;
           record.totalPrice = request.body.totalPrice;
+          keepListPrice(request.tenant.id, record);
           return new Status(204);
         },
         { body: { totalPrice: 'number' } },
@@ -72,6 +81,7 @@ export const contractFinancialsApi: ApiModule = {
           record[field] = (request.body as Record<string, number>)[key]!;
           record.calculationPriceMethod = 2;
           record.totalPrice = perMetreTotal(data, request.tenant.id, record);
+          keepListPrice(request.tenant.id, record);
           return new Status(204);
         },
         { body: { [key]: 'number' } as Record<typeof key, 'number'> },

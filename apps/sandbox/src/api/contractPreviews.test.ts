@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contractStore } from '../data/contracts';
+import { approverDraftId, contractStore } from '../data/contracts';
 import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -53,9 +53,15 @@ describe("a contract's preview records", () => {
     expect('amount' in loan).toBe(false);
   });
 
-  it('draws a negative deficit for the full contract', async () => {
-    const { body } = await get(`/contracts/${full}/detail-amount`);
-    expect(body.deficitTotalContract as number).toBeLessThan(0);
+  it.each([
+    ['the full contract', full],
+    ["the approver list's first draft", approverDraftId(0)],
+  ])('makes up the price of %s with its recorded amounts, as the list shows it', async (_case, id) => {
+    const { body } = await get(`/contracts/${id}/detail-amount`);
+    const listed = contractStore(api.data)
+      .get(tenantIds.aria)!
+      .find((contract) => contract.id === id)!;
+    expect([body.deficitTotalContract, body.totalPrice]).toEqual([0, listed.totalPrice]);
   });
 
   it('answers the parties the registration stored, where it stored them', async () => {
@@ -109,6 +115,6 @@ describe("the due items' header", () => {
         tenant: tenantIds.aria,
       },
     );
-    expect(body).toMatchObject({ contractNumber: '1403-101', floorNumber: '1' });
+    expect(body).toMatchObject({ contractNumber: '1404-301', floorNumber: '1' });
   });
 });

@@ -1,3 +1,4 @@
+import { hasBuyerSide } from '../data/buyerContracts';
 import { contractDetailStore, plainContractDetail } from '../data/contractDetails';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractPartiesStore } from '../data/contractParties';
@@ -78,6 +79,34 @@ function financialRow(prices: DemoContractFinancial, preview: DemoContractPrevie
 }
 
 /** The contract's scheduled prepayments and instalments as report items, in date order, none paid yet. */
+/**
+ * A schedule the preview holds, else the one the contract's due items make of one kind (2 prepayment,
+ * 1 instalment, 5 company loan), its total the price record's: the preview shows what the due items page has.
+ */
+function scheduleOfKind(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+  held: DemoSchedule | null,
+  dueType: number,
+  defineAmount: (prices: DemoContractFinancial) => number,
+): DemoSchedule | null {
+  if (held) return held;
+  const items = (contractDueItemStore(data).get(tenantId)?.items ?? [])
+    .filter((item) => item.contractId === contractId && item.financialDueType === dueType)
+    .sort((a, b) => a.financialDate.localeCompare(b.financialDate) || a.id - b.id);
+  const prices = financialOf(data, tenantId, contractId);
+  if (items.length === 0 || !prices) return null;
+  return {
+    defineAmount: defineAmount(prices),
+    items: items.map((item) => ({
+      title: item.title,
+      amount: item.price,
+      financialDate: item.financialDate,
+    })),
+  };
+}
+
 function scheduledDueItems(data: SandboxData, tenantId: string, contractId: string): DemoDueItem[] {
   return (contractDueItemStore(data).get(tenantId)?.items ?? [])
     .filter((item) => item.contractId === contractId)
@@ -192,7 +221,9 @@ export const contractPreviewsApi: ApiModule = {
   register(router, data) {
     const contracts = contractStore(data);
     const previews = contractPreviewStore(data);
+    // The buyers' contracts answer in the buyer's module.
     const isStaffContract = ({ params }: { params: Record<string, string> }) =>
+      !hasBuyerSide(data, params.id) &&
       [...contracts.values()].some((list) => list.some((contract) => contract.id === params.id));
     type Answer = (
       contract: DemoContract,
@@ -223,16 +254,52 @@ export const contractPreviewsApi: ApiModule = {
       )
       .get(
         '/contracts/:id/pre-payments-preview',
-        withPreview((_, preview) => scheduleRow(preview.financial.prePayments, true)),
+        withPreview((contract, preview, request) =>
+          scheduleRow(
+            scheduleOfKind(
+              data,
+              request.tenant.id,
+              contract.id,
+              preview.financial.prePayments,
+              2,
+              (prices) => prices.prePaymentAmount,
+            ),
+            true,
+          ),
+        ),
       )
       .get(
         '/contracts/:id/installments-preview',
-        withPreview((_, preview) => scheduleRow(preview.financial.installments, true)),
+        withPreview((contract, preview, request) =>
+          scheduleRow(
+            scheduleOfKind(
+              data,
+              request.tenant.id,
+              contract.id,
+              preview.financial.installments,
+              1,
+              (prices) => prices.installmentAmount,
+            ),
+            true,
+          ),
+        ),
       )
       // This server leaves the corporate loan's registered total out.
       .get(
         '/contracts/:id/company-loan-preview',
-        withPreview((_, preview) => scheduleRow(preview.financial.companyLoan, false)),
+        withPreview((contract, preview, request) =>
+          scheduleRow(
+            scheduleOfKind(
+              data,
+              request.tenant.id,
+              contract.id,
+              preview.financial.companyLoan,
+              5,
+              (prices) => prices.companyLoan,
+            ),
+            false,
+          ),
+        ),
       )
       .get(
         '/contracts/:id/contract-info-for-financial-period',

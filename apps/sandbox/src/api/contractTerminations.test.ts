@@ -252,7 +252,7 @@ describe("a buyer's termination request", () => {
     });
     const row = contractStore(api.data)
       .get(tenantIds.aria)!
-      .find((contract) => contract.contractNumber === '1403-101');
+      .find((contract) => contract.id === buyerContractIds.complete);
     expect(row?.isTerminationAwaiting).toBe(true);
   });
 

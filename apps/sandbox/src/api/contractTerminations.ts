@@ -190,7 +190,7 @@ export const contractTerminationsApi: ApiModule = {
             registrationDate: new Date().toISOString(),
           });
           const staffRow = (contractStore(data).get(tenant.id) ?? []).find(
-            ({ contractNumber }) => contractNumber === contract.contractNumber,
+            ({ id }) => id === contract.contractId,
           );
           if (staffRow) staffRow.isTerminationAwaiting = true;
           return new Status(204);

@@ -125,8 +125,8 @@ describe('the contract tabs', () => {
   it.each([
     ['newest first by default', '', '1404-006'],
     ['the oldest first', '&Expression=%2BcreationDate', '1403-301'],
-    ['the cheapest first', '&Expression=%2BcontractTotalPrice', '1403-101'],
-    ['the most expensive first', '&Expression=-contractTotalPrice', '1403-302'],
+    ['the cheapest first', '&Expression=%2BcontractTotalPrice', '1403-102'],
+    ['the most expensive first', '&Expression=-contractTotalPrice', '1404-001'],
   ])('sorts %s', async (_case, sort, first) => {
     const body = (await page(tabs.finalized, `limit=10&offset=0${sort}`)).body;
     expect(body.elements[0]?.contractNumber).toBe(first);

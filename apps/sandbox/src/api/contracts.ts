@@ -1,3 +1,5 @@
+import { paymentStateOf } from '../data/financialReports';
+import { hasBuyerSide } from '../data/buyerContracts';
 import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { draftedContractStore } from '../data/draftedContracts';
@@ -74,8 +76,11 @@ const people = (contract: DemoContract): Row => ({
   registratorAvatarExtension: picture(contract.registratorAvatarId).extension,
 });
 
-/** A row of the finalized and the awaiting-approval tabs. */
-const concludedRow = (contract: DemoContract): Row =>
+/** A row of the finalized and the awaiting-approval tabs; its payment state as its receipts give it. */
+const concludedRow = (
+  contract: DemoContract,
+  payments: { paymentStatus: number; hasPendingReceipt: boolean },
+): Row =>
   present({
     contractId: contract.id,
     contractNumber: contract.contractNumber,
@@ -97,8 +102,8 @@ const concludedRow = (contract: DemoContract): Row =>
     creationDate: contract.creationDate,
     registerationDate: contract.registerationDate,
     ...people(contract),
-    paymentStatus: contract.paymentStatus,
-    hasPendingReceipt: contract.hasPendingReceipt,
+    paymentStatus: payments.paymentStatus,
+    hasPendingReceipt: payments.hasPendingReceipt,
     unitDeliveryStatus: contract.unitDeliveryStatus,
     isTerminationAwaiting: contract.isTerminationAwaiting,
   });
@@ -463,8 +468,10 @@ function transferClauseFlowContract(
 
 /** A buyer with their clause-flow contracts in every status but drafted; provisional drafts are in the drafted list too. */
 function buyerCompletedContracts(data: SandboxData, tenantId: string, userId: string) {
+  // The contracts the buyer's own module lists are not the clause flow's.
   const own = (contractStore(data).get(tenantId) ?? []).filter(
-    (contract) => contract.buyer.userId === userId && contract.status !== drafted,
+    (contract) =>
+      contract.buyer.userId === userId && contract.status !== drafted && !hasBuyerSide(data, contract.id),
   );
   const draftedBuyer = (draftedContractStore(data).get(tenantId) ?? []).find(
     (buyer) => buyer.userId === userId,
@@ -518,7 +525,7 @@ export const contractsApi: ApiModule = {
           data,
           request,
           (contract) => contract.status !== drafted && contract.status !== approving,
-          concludedRow,
+          (contract) => concludedRow(contract, paymentStateOf(data, request.tenant.id, contract)),
           { withStatus: true },
         ),
       )
@@ -529,7 +536,12 @@ export const contractsApi: ApiModule = {
         pageOf(data, request, (contract) => contract.status === drafted, draftRow),
       )
       .get('/contracts/all-contracts-awaiting-approval', (request) =>
-        pageOf(data, request, (contract) => contract.status === approving, concludedRow),
+        pageOf(
+          data,
+          request,
+          (contract) => contract.status === approving,
+          (contract) => concludedRow(contract, paymentStateOf(data, request.tenant.id, contract)),
+        ),
       )
       .get('/contracts/:id/info', ({ tenant, params }) => {
         const contract = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id);

@@ -80,13 +80,13 @@ describe("a buyer's payment report", () => {
       body.dueItemsPaymentDetail.length,
       body.totalDueItemCount,
       body.totalPaidDueItemCount,
-    ]).toEqual([200, 12, 12, 1]);
+    ]).toEqual([200, 12, 12, 5]);
     expect([
       body.totalPrice,
       body.totalPaymentAmount,
       body.totalPenalty,
       body.obligationsOutsideTheContract,
-    ]).toEqual([24_000_000_000, 3_600_000_000, 75_000_000, null]);
+    ]).toEqual([23_000_000_000, 7_880_000_000, 75_000_000, null]);
     expect(body.dueItemsPaymentDetail.filter((item) => item.title === null)).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { buyerContractStore } from '../data/buyerContracts';
+import { buyerContractStore, hasBuyerSide } from '../data/buyerContracts';
 import { contractStore } from '../data/contracts';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import type { SandboxData } from '../data/SandboxData';
@@ -13,7 +13,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
 import { refusal } from '../rest/records';
-import { financialReportStore, type DemoReportDueItem } from '../data/financialReports';
+import { buyerReportOf, ledgerOf, reportContractIds, type DemoPaidDueItem } from '../data/financialReports';
 import { sellerAccountOf } from './bankAccounts';
 import { contractOf } from './buyerContracts';
 
@@ -49,10 +49,11 @@ function reportRow(report: DemoBuyerReport) {
 /** The due item of a contract the caller may read: 404 unknown, 403 another buyer's. */
 export function dueItemOf(data: SandboxData, request: ApiRequest<'required'>) {
   const id = Number(request.params.id);
-  for (const report of buyerReportStore(data).get(request.tenant.id) ?? []) {
-    const item = report.dueItems.find((candidate) => candidate.id === id);
+  for (const { contractId } of buyerReportStore(data).get(request.tenant.id) ?? []) {
+    const report = buyerReportOf(data, request.tenant.id, contractId);
+    const item = report?.dueItems.find((candidate) => candidate.id === id);
     if (!item) continue;
-    const contract = contractOf(data, { ...request, params: { ...request.params, id: report.contractId } });
+    const contract = contractOf(data, { ...request, params: { ...request.params, id: contractId } });
     return contract instanceof Status ? contract : item;
   }
   return new Status(404, { error: 'DueItemNotFound' });
@@ -77,7 +78,11 @@ export function receiptListContractOf(data: SandboxData, request: ApiRequest<'re
   const staffs = (contractStore(data).get(request.tenant.id) ?? []).find(
     (contract) => contract.id === request.params.id,
   );
-  if (!staffs) {
+  const bought = (buyerContractStore(data).get(request.tenant.id) ?? []).some(
+    (contract) => contract.contractId === request.params.id,
+  );
+  // A contract with buyer-side records lets its second parties and their agents in.
+  if (!staffs || bought) {
     const contract = contractOf(data, request);
     return contract instanceof Status ? contract : contract.contractId;
   }
@@ -123,10 +128,10 @@ function detailsRow(data: SandboxData, tenantId: string, receipt: DemoPaymentRec
 function reportDueItemOf(
   data: SandboxData,
   request: ApiRequest<'required'>,
-): { contractId: string; item: DemoReportDueItem } | Status {
+): { contractId: string; item: DemoPaidDueItem } | Status {
   const id = Number(request.params.id);
-  for (const [contractId, report] of financialReportStore(data).get(request.tenant.id) ?? []) {
-    const item = report.periods.flatMap((period) => period.dueItems).find((entry) => entry.id === id);
+  for (const contractId of reportContractIds(data, request.tenant.id)) {
+    const item = ledgerOf(data, request.tenant.id, contractId)?.dueItems.find((entry) => entry.id === id);
     if (!item) continue;
     const allowed = receiptListContractOf(data, {
       ...request,
@@ -198,18 +203,13 @@ export const dueItemReceiptsApi: ApiModule = {
   register(router, data) {
     const receipts = paymentReceiptStore(data);
     // The staff's contracts answer the report's path in the previews module.
-    const isBuyerContract = ({ params }: { params: Record<string, string> }) =>
-      [...buyerContractStore(data).values()].some((list) =>
-        list.some((contract) => contract.contractId === params.id),
-      );
+    const isBuyerContract = ({ params }: { params: Record<string, string> }) => hasBuyerSide(data, params.id);
     router.get(
       '/contract-financial-due-item/:id/all-financial-due-items-payment-detail',
       (request) => {
         const contract = contractOf(data, request);
         if (contract instanceof Status) return contract;
-        const report = (buyerReportStore(data).get(request.tenant.id) ?? []).find(
-          (entry) => entry.contractId === contract.contractId,
-        );
+        const report = buyerReportOf(data, request.tenant.id, contract.contractId);
         return report ? reportRow(report) : new Status(404, { error: 'ReportNotFound' });
       },
       { when: isBuyerContract },
@@ -256,34 +256,39 @@ export const dueItemReceiptsApi: ApiModule = {
       if (found instanceof Status) return found;
       const all = receipts.get(request.tenant.id) ?? [];
       const buyer = buyerNameOf(data, request.tenant.id, found.contractId);
-      return (dueItemReceiptStore(data).get(request.tenant.id) ?? [])
-        .filter((share) => share.dueItemId === found.item.id)
-        .flatMap((share) => {
-          const receipt = all.find((candidate) => candidate.id === share.receiptId);
-          if (!receipt) return [];
-          const field = (key: string) => receipt.fields[key] ?? null;
-          const destination = destinationOf(data, request.tenant.id, receipt);
-          const originKey = originKeys[receipt.receiptType];
-          return [
-            {
-              id: receipt.id,
-              ...(found.item.title === null ? {} : { financialDueItemTitle: found.item.title }),
-              paymentAmount: share.paymentAmount,
-              paymentDateAndTime: receipt.date,
-              approvingStatus: receipt.approvingStatus,
-              receiptType: receipt.receiptType,
-              buyerFullName: buyer,
-              payerFullName: field('payerFullName') ?? field('chequeOwnerName'),
-              originNumber: originKey ? field(originKey) : null,
-              ...(destination ? { destinationDetails: destination } : {}),
-              trackingNumber: field('trackingNumber'),
-              // Kept off the answer when the receipt never had one; an empty one comes as it is.
-              ...('referenceNumber' in receipt.fields && receipt.fields.referenceNumber !== null
-                ? { referenceNumber: receipt.fields.referenceNumber }
-                : {}),
-            },
-          ];
-        });
+      // The receipts named for the due item, and the accepted ones the ledger spread onto it.
+      const named = (dueItemReceiptStore(data).get(request.tenant.id) ?? []).filter(
+        (share) => share.dueItemId === found.item.id,
+      );
+      const spread = found.item.shares
+        .filter((share) => !named.some((entry) => entry.receiptId === share.receiptId))
+        .map((share) => ({ receiptId: share.receiptId, paymentAmount: share.amount }));
+      return [...named, ...spread].flatMap((share) => {
+        const receipt = all.find((candidate) => candidate.id === share.receiptId);
+        if (!receipt) return [];
+        const field = (key: string) => receipt.fields[key] ?? null;
+        const destination = destinationOf(data, request.tenant.id, receipt);
+        const originKey = originKeys[receipt.receiptType];
+        return [
+          {
+            id: receipt.id,
+            ...(found.item.title === null ? {} : { financialDueItemTitle: found.item.title }),
+            paymentAmount: share.paymentAmount,
+            paymentDateAndTime: receipt.date,
+            approvingStatus: receipt.approvingStatus,
+            receiptType: receipt.receiptType,
+            buyerFullName: buyer,
+            payerFullName: field('payerFullName') ?? field('chequeOwnerName'),
+            originNumber: originKey ? field(originKey) : null,
+            ...(destination ? { destinationDetails: destination } : {}),
+            trackingNumber: field('trackingNumber'),
+            // Kept off the answer when the receipt never had one; an empty one comes as it is.
+            ...('referenceNumber' in receipt.fields && receipt.fields.referenceNumber !== null
+              ? { referenceNumber: receipt.fields.referenceNumber }
+              : {}),
+          },
+        ];
+      });
     });
     router.get('/contract-financial-due-item/:id/financial-due-Item-Info', (request) => {
       const found = reportDueItemOf(data, request);

@@ -7,6 +7,7 @@ import {
   type DemoFirmEmployee,
 } from '../data/employees';
 import { knownPersonStore } from '../data/knownPersons';
+import { recordEmployeeUser } from '../data/personRecords';
 import type { DemoTenant } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -224,7 +225,7 @@ export const employeesApi: ApiModule = {
             .get(request.tenant.id)
             ?.real.find((person) => person.mobile.replace(/^0/, '') === body.mobile);
           const userId = known?.userId ?? randomUUID();
-          list.push({
+          const employee: DemoFirmEmployee = {
             userId,
             firstName: body.firstName,
             lastName: body.lastName,
@@ -245,7 +246,9 @@ export const employeesApi: ApiModule = {
             longitude: null,
             postalCode: null,
             creationDate: new Date().toISOString(),
-          });
+          };
+          list.push(employee);
+          recordEmployeeUser(data, request.tenant.id, employee);
           return userId;
         },
         { body: addShape },

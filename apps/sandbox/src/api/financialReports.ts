@@ -1,9 +1,5 @@
 import { simplePdf } from '../data/mediaFiles';
-import {
-  financialReportStore,
-  type DemoFinancialReport,
-  type DemoReportPeriod,
-} from '../data/financialReports';
+import { financialReportOf, type DemoFinancialReport, type DemoReportPeriod } from '../data/financialReports';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
@@ -29,8 +25,9 @@ function boundsOf(query: URLSearchParams): { start: number; end: number } | Stat
 export function reportOf(data: SandboxData, request: ApiRequest<'required'>): DemoFinancialReport | Status {
   const contractId = receiptListContractOf(data, request);
   if (contractId instanceof Status) return contractId;
-  const report = financialReportStore(data).get(request.tenant.id)?.get(contractId);
-  return report ?? new Status(404, { error: 'ReportNotFound' });
+  return (
+    financialReportOf(data, request.tenant.id, contractId) ?? new Status(404, { error: 'ReportNotFound' })
+  );
 }
 
 const dueItemRow = (item: DemoReportPeriod['dueItems'][number]) => ({

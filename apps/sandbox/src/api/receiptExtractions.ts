@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { contractStore } from '../data/contracts';
 import { documentStoreOf } from '../data/documentStore';
+import { approvalKeys, paymentReceiptStore } from '../data/dueItemReceipts';
 import {
   approvingStatus,
   foundPayments,
@@ -15,7 +16,7 @@ import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, utcInstant } from '../rest/bodyShape';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { pageSlice, pagingOf } from '../rest/query';
-import { refusal } from '../rest/records';
+import { nextId, refusal, tenantList } from '../rest/records';
 
 const base = '/ai-managements/payment-receipts/contracts';
 
@@ -79,6 +80,35 @@ function sameInstant(left: string, right: string): boolean {
   return micros(left) === micros(right);
 }
 
+/**
+ * An approved payment is a confirmed receipt of the request's contract, so the receipt list, its count
+ * and the financial report take it in: an "other" receipt, since no form entered it.
+ */
+function addConfirmedReceipt(
+  data: SandboxData,
+  tenantId: string,
+  request: DemoExtractionRequest,
+  payment: DemoExtractedPayment,
+): void {
+  const receipts = tenantList(paymentReceiptStore(data), tenantId);
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === request.contractId);
+  receipts.unshift({
+    id: nextId(paymentReceiptStore(data).values()),
+    contractId: request.contractId,
+    price: payment.paymentAmount,
+    approvingStatus: 1,
+    receiptType: 6,
+    date: new Date(Date.parse(payment.paymentDateAndTime.replace(/(\.\d{3})\d+Z$/, '$1Z'))).toISOString(),
+    fields: {
+      payerFullName: contract ? `${contract.buyer.firstName} ${contract.buyer.lastName}` : null,
+      description: payment.description ?? request.title,
+    },
+    approvingData: Object.fromEntries((approvalKeys[6] ?? []).map((key) => [key, true])),
+    documents: [],
+    destinationAccountId: null,
+  });
+}
+
 /** Sends every request sent to extraction to completed, with the payments found in its file. */
 export function completeSentExtractions(data: SandboxData): number {
   let completed = 0;
@@ -110,7 +140,7 @@ export const receiptExtractionsApi: ApiModule = {
       const id = request.params.id;
       for (const entry of allRequests(data, request.tenant.id)) {
         const payment = entry.payments.find((candidate) => String(candidate.id) === id);
-        if (payment) return payment;
+        if (payment) return { payment, entry };
       }
       return undefined;
     };
@@ -218,13 +248,15 @@ export const receiptExtractionsApi: ApiModule = {
           const { body } = request;
           const refused = forbidden(request);
           if (refused) return refused;
-          const payment = findPayment(request);
-          if (!payment) return notExist();
+          const found = findPayment(request);
+          if (!found) return notExist();
+          const { payment } = found;
           if (!awaits(payment)) return refusal('CanNotApproveNonWaitingAIContractPaymentReceipt');
           if (!sameInstant(body.paymentDateAndTime, payment.paymentDateAndTime))
             return refusal('CurrentAIContractPaymentNotEqualsWithMainAIContractPayment');
           payment.approvingStatus = approvingStatus.confirmed;
           payment.confirmationDate = new Date().toISOString();
+          addConfirmedReceipt(data, request.tenant.id, found.entry, payment);
           return new Status(204);
         },
         { body: { paymentDateAndTime: utcInstant } },
@@ -232,7 +264,7 @@ export const receiptExtractionsApi: ApiModule = {
       .patch(`${base}/:id/rejecting-payment-receipt`, (request) => {
         const refused = forbidden(request);
         if (refused) return refused;
-        const payment = findPayment(request);
+        const payment = findPayment(request)?.payment;
         if (!payment) return notExist();
         if (!awaits(payment)) return refusal('CanNotRejectNonWaitingAIContractPaymentReceipt');
         payment.approvingStatus = approvingStatus.rejected;

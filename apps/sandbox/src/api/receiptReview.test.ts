@@ -1,3 +1,4 @@
+import { buyerContractIds } from '../data/buyerContracts';
 import { describe, expect, it } from 'vitest';
 import { seededBuyerIds } from '../data/buyers';
 import { buyerCompletedNumbers } from '../data/contracts';
@@ -41,6 +42,7 @@ describe('the contracts with receipts', () => {
         review,
         legal,
         staffReceiptContracts.report,
+        buyerContractIds.complete,
       ].sort(),
     );
     expect(rows.find((row) => row.id === review)).toMatchObject({

@@ -87,7 +87,7 @@ describe('a new receipt', () => {
     ]).toEqual([5, 3, 125_000_000, 'علی رضایی', [{ id: 'f1', extension: 'jpeg' }]]);
     expect(sharesOf(added.id)).toEqual([
       {
-        dueItemId: 802,
+        dueItemId: 806,
         receiptId: added.id,
         paymentAmount: 125_000_000,
         remainingPaymentAmountForOtherDueItem: 0,

@@ -1,8 +1,8 @@
 import { buyerContractStore } from '../data/buyerContracts';
 import { contractStore } from '../data/contracts';
+import { ledgerOf } from '../data/financialReports';
 import {
   approvalKeys,
-  buyerReportStore,
   dueItemReceiptStore,
   paymentReceiptStore,
   type DemoPaymentReceipt,
@@ -269,12 +269,9 @@ const pick = (body: Record<string, unknown>, keys: readonly string[]) =>
  * owing, and passes the rest on; the server's own rule for the other contracts is not played here.
  */
 function spread(data: SandboxData, tenantId: string, receipt: DemoPaymentReceipt) {
-  const report = (buyerReportStore(data).get(tenantId) ?? []).find(
-    (entry) => entry.contractId === receipt.contractId,
-  );
-  const owing = report?.dueItems.find((item) => item.dueItemPrice + item.penalty - item.paymentAmount > 0);
+  const owing = ledgerOf(data, tenantId, receipt.contractId)?.dueItems.find((item) => item.debit > 0);
   if (!owing) return;
-  const share = Math.min(receipt.price, owing.dueItemPrice + owing.penalty - owing.paymentAmount);
+  const share = Math.min(receipt.price, owing.debit);
   tenantList(dueItemReceiptStore(data), tenantId).push({
     dueItemId: owing.id,
     receiptId: receipt.id,

@@ -3,6 +3,9 @@ import { seededPictures } from '../data/storages';
 import type { ApiModule } from '../rest/ApiModule';
 import { countRequest } from '../data/salesProducts';
 import { Status } from '../rest/ApiRouter';
+import { contractConfirmationStore } from '../data/contractConfirmations';
+import { contractStatus, contractStore } from '../data/contracts';
+import { approvingStatusOf } from './contractConfirmations';
 
 /** The calls the session makes at login and at each tenant switch. */
 export const sessionApi: ApiModule = {
@@ -29,8 +32,17 @@ export const sessionApi: ApiModule = {
         { tenant: 'optional' },
       )
       .get('/contract-confirmations/contracts-waiting-for-approver', ({ tenant, account }) => {
-        const isApprover = (tenant.members[account.sub] ?? []).includes('UnitSalesContractManager');
-        return { isApprover, countOfContractAwaitingApproval: isApprover ? 2 : 0 };
+        const confirmations = contractConfirmationStore(data).get(tenant.id);
+        const states = (contractStore(data).get(tenant.id) ?? []).flatMap((contract) => {
+          const confirmation = confirmations?.get(contract.id);
+          if (contract.status !== contractStatus.approving || !confirmation) return [];
+          const state = approvingStatusOf(confirmation, account);
+          return state === null ? [] : [state];
+        });
+        const isApprover =
+          states.length > 0 || (tenant.members[account.sub] ?? []).includes('UnitSalesContractManager');
+        // The drafts whose next answer is this user's.
+        return { isApprover, countOfContractAwaitingApproval: states.filter((state) => state === 1).length };
       })
       .patch(
         '/users/active-user-contact',

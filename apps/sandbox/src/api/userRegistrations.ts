@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { recordPerson } from '../data/personRecords';
 import { blankUser, usersOf, type SandboxUser } from '../data/users';
 import { productIds } from '../data/salesProducts';
 import { isContactConfirmed } from '../data/verificationCodes';
@@ -150,6 +151,7 @@ export function registerUserRegistrationRoutes(router: ApiRouter, data: SandboxD
         const user = blankUser(randomUUID());
         write(user, body);
         users.set(user.id, user);
+        recordPerson(data, tenant.id, user);
         return user.id;
       },
       { body: userFields },
@@ -162,6 +164,7 @@ export function registerUserRegistrationRoutes(router: ApiRouter, data: SandboxD
         const duplicate = duplicateOf(usersOf(data, tenant.id).values(), body, user.id);
         if (duplicate) return new Status(500, { error: duplicate });
         write(user, body);
+        recordPerson(data, tenant.id, user);
         return new Status(204);
       },
       { body: { id: 'nonEmptyText', ...userFields } },

@@ -8,6 +8,7 @@ import {
 import { documentStoreOf } from '../data/documentStore';
 import { storageStore } from '../data/storages';
 import type { SandboxData } from '../data/SandboxData';
+import { recordPerson } from '../data/personRecords';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { optional } from '../rest/bodyShape';
@@ -155,6 +156,7 @@ export const usersApi: ApiModule = {
           if (user.roles.includes(body.roleName)) return refusal('UserTenantRoleDuplicated');
           user.roles.push(body.roleName);
           user.productId = body.productId;
+          recordPerson(data, tenant.id, user);
           return new Status(204);
         },
         {

@@ -43,7 +43,7 @@ const completeText = (): DemoBuyerContractText => ({
     unitName: '101',
     blockName: 'الف',
     contractDate: '2025-04-12T06:30:00.000Z',
-    contractNumber: '1403-101',
+    contractNumber: '1404-301',
     unitDeliveryDate: '2026-09-22T08:00:00.000Z',
   },
   parties: {
@@ -96,7 +96,7 @@ const completeText = (): DemoBuyerContractText => ({
     defineAmount: 3_000_000_000,
     financialItem: [item('وام شرکتی - قسط اول', 3_000_000_000, '2026-03-10T06:30:00.000Z')],
   },
-  // The same figures as the contract's financial report (data/buyerContracts.ts).
+  // Read with the contract's own figures in their place (api/buyerContractTexts.ts).
   detailAmount: {
     totalPrice: 18_500_000_000,
     prePaymentAmount: 2_000_000_000,
@@ -144,17 +144,9 @@ export const buyerContractTextStore = tenantStore<Map<string, DemoBuyerContractT
       tenantIds.aria,
       new Map([
         [buyerContractIds.complete, completeText()],
-        [
-          buyerContractIds.longBlock,
-          plainText(
-            '1404-002',
-            '305',
-            'بلوک شمالی برج یاس با دسترسی مستقل از خیابان فرعی',
-            '2025-10-04T09:00:00.000Z',
-          ),
-        ],
-        [buyerContractIds.withoutDocuments, plainText('1404-006', '204', 'ب', '2026-01-10T08:55:00.000Z')],
-        [buyerContractIds.otherBuyer, plainText('1403-102', '102', 'الف', '2025-05-03T08:10:00.000Z')],
+        [buyerContractIds.longBlock, plainText('1404-302', '305', 'ب', '2025-10-04T09:00:00.000Z')],
+        [buyerContractIds.withoutDocuments, plainText('1404-303', '101', 'ب', '2026-01-10T08:55:00.000Z')],
+        [buyerContractIds.otherBuyer, plainText('1404-304', '102', 'الف', '2025-05-03T08:10:00.000Z')],
       ]),
     ],
     [tenantIds.baran, new Map()],

@@ -1,3 +1,4 @@
+import { buyerContractIds, contractStore, type DemoContract } from './contracts';
 import { seededDocumentIds } from './documentThumbnails';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
@@ -37,8 +38,6 @@ export interface DemoBuyerContract {
   secondDocumentStatus: number;
   /** Null where the server answers the documents with no content. */
   documents: DemoContractDocumentCategory[] | null;
-  /** Absent: every figure 0 and no due-item kinds. */
-  financialReport?: DemoFinancialReport;
   /** Completed contracts only: the registration date their own view carries, empty where never recorded. */
   completedRegistrationDate?: string;
 }
@@ -55,7 +54,7 @@ export interface DemoDueKindFigures {
 }
 
 /** The buyer's financial report of a contract: the paid share, the price's parts and the due-item kinds. */
-export interface DemoFinancialReport {
+export interface DemoBuyerFigures {
   payment: {
     totalDebitPrice: number;
     totalPaymentAmount: number;
@@ -73,112 +72,52 @@ export interface DemoFinancialReport {
   dueKinds: DemoDueKindFigures[];
 }
 
-/** Instalments, prepayment (overpaid) and the corporate loan, with penalties and discounts. */
-const completeFinancialReport = (): DemoFinancialReport => ({
-  payment: {
-    totalDebitPrice: 6_675_000_000,
-    totalPaymentAmount: 7_900_000_000,
-    totalDiscount: 70_000_000,
-    totalFinancialDueItemPriceWithPenaltyAndLoan: 14_645_000_000,
-  },
-  amounts: {
-    financialDueItemPrePayments: 2_000_000_000,
-    installmentAmount: 9_600_000_000,
-    loanAmount: 3_000_000_000,
-    unitDeliveryAmount: 2_500_000_000,
-    contractDocumentTransferAmount: 1_400_000_000,
-    contractTotalAmount: 18_500_000_000,
-  },
-  dueKinds: [
-    {
-      financialDueItemCount: 12,
-      totalAmountFinancialDueItem: 9_600_000_000,
-      penaltyTotalAmount: 45_000_000,
-      totalDiscount: 20_000_000,
-      amountPaid: 4_800_000_000,
-      unpaidAmount: 4_825_000_000,
-      dueItemType: 1,
-    },
-    {
-      financialDueItemCount: 2,
-      totalAmountFinancialDueItem: 2_000_000_000,
-      penaltyTotalAmount: 0,
-      totalDiscount: 50_000_000,
-      amountPaid: 2_100_000_000,
-      unpaidAmount: 0,
-      dueItemType: 2,
-    },
-    {
-      financialDueItemCount: 1,
-      totalAmountFinancialDueItem: 3_000_000_000,
-      penaltyTotalAmount: 0,
-      totalDiscount: 0,
-      amountPaid: 1_000_000_000,
-      unpaidAmount: 2_000_000_000,
-      dueItemType: 5,
-    },
-  ],
+export { buyerContractIds } from './contracts';
+
+/** The buyer-side facts of a contract; its number, unit and dates are the contract store's. */
+type BuyerSide = Omit<
+  DemoBuyerContract,
+  | 'contractNumber'
+  | 'blockName'
+  | 'floorNumber'
+  | 'unitNumber'
+  | 'registrationDate'
+  | 'contractDate'
+  | 'secondPartyName'
+  | 'completedRegistrationDate'
+> & { completed?: 'registered' | 'unrecorded' };
+
+/** The facts of a contract a buyer's page shows, as the contract store holds them. */
+export const contractFactsOf = (contract: DemoContract) => ({
+  contractNumber: contract.contractNumber,
+  blockName: contract.blockName,
+  floorNumber: contract.floorNumber,
+  unitNumber: contract.unitNumber,
+  registrationDate: contract.registerationDate,
+  contractDate: contract.creationDate,
+  secondPartyName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
 });
 
-/** No loan and no prepayment: the donut keeps three parts. */
-const withoutLoanFinancialReport = (): DemoFinancialReport => ({
-  payment: {
-    totalDebitPrice: 13_300_000_000,
-    totalPaymentAmount: 3_200_000_000,
-    totalDiscount: 0,
-    totalFinancialDueItemPriceWithPenaltyAndLoan: 16_500_000_000,
-  },
-  amounts: {
-    financialDueItemPrePayments: 0,
-    installmentAmount: 12_000_000_000,
-    loanAmount: 0,
-    unitDeliveryAmount: 3_000_000_000,
-    contractDocumentTransferAmount: 1_500_000_000,
-    contractTotalAmount: 16_500_000_000,
-  },
-  dueKinds: [
-    {
-      financialDueItemCount: 24,
-      totalAmountFinancialDueItem: 12_000_000_000,
-      penaltyTotalAmount: 0,
-      totalDiscount: 0,
-      amountPaid: 3_200_000_000,
-      unpaidAmount: 8_800_000_000,
-      dueItemType: 1,
-    },
-    {
-      financialDueItemCount: 1,
-      totalAmountFinancialDueItem: 3_000_000_000,
-      penaltyTotalAmount: 0,
-      totalDiscount: 0,
-      amountPaid: 0,
-      unpaidAmount: 3_000_000_000,
-      dueItemType: 3,
-    },
-  ],
-});
-
-export const buyerContractIds = {
-  complete: '7a41c2d0-0001-4b8e-9f20-b0c0a0000001',
-  longBlock: '7a41c2d0-0002-4b8e-9f20-b0c0a0000002',
-  withoutDocuments: '7a41c2d0-0003-4b8e-9f20-b0c0a0000003',
-  otherBuyer: '7a41c2d0-0004-4b8e-9f20-b0c0a0000004',
-} as const;
+/** A buyer-side record with its contract's own facts, as the buyer's pages read them. */
+function withContractFacts(contract: DemoContract, side: BuyerSide): DemoBuyerContract {
+  const { completed, ...rest } = side;
+  return {
+    ...rest,
+    ...contractFactsOf(contract),
+    ...(completed === undefined
+      ? {}
+      : { completedRegistrationDate: completed === 'registered' ? contract.registerationDate : '' }),
+  };
+}
 
 function ariaBuyerContracts(data: SandboxData): DemoBuyerContract[] {
   const sub = (username: string) => data.accountByUsername(username)!.sub;
   const buyer = sub('buyer');
   const agent = sub('buyeragent');
-  return [
+  const contracts = contractStore(data).get(tenantIds.aria) ?? [];
+  const sides: BuyerSide[] = [
     {
       contractId: buyerContractIds.complete,
-      contractNumber: '1403-101',
-      blockName: 'الف',
-      floorNumber: '1',
-      unitNumber: '101',
-      registrationDate: '2025-04-13T08:30:00.000Z',
-      contractDate: '2025-04-12T06:30:00.000Z',
-      secondPartyName: 'علی رضایی',
       secondParties: [buyer],
       agents: [agent],
       secondTitleStatus: 2,
@@ -219,51 +158,28 @@ function ariaBuyerContracts(data: SandboxData): DemoBuyerContract[] {
           ],
         },
       ],
-      financialReport: completeFinancialReport(),
-      completedRegistrationDate: '2025-04-13T08:30:00.000Z',
+      completed: 'registered',
     },
     {
       contractId: buyerContractIds.longBlock,
-      contractNumber: '1404-002',
-      blockName: 'بلوک شمالی برج یاس با دسترسی مستقل از خیابان فرعی',
-      floorNumber: '3',
-      unitNumber: '305',
-      registrationDate: '2025-10-05T10:00:00.000Z',
-      contractDate: '2025-10-04T09:00:00.000Z',
-      secondPartyName: 'علی رضایی',
       secondParties: [buyer],
       agents: [],
       secondTitleStatus: 3,
       secondDocumentStatus: 2,
       documents: [{ category: 'قرارداد', files: [] }],
-      completedRegistrationDate: '',
+      completed: 'unrecorded',
     },
     {
       contractId: buyerContractIds.withoutDocuments,
-      contractNumber: '1404-006',
-      blockName: 'ب',
-      floorNumber: '2',
-      unitNumber: '204',
-      registrationDate: '2026-01-11T08:55:00.000Z',
-      contractDate: '2026-01-10T08:55:00.000Z',
-      secondPartyName: 'علی رضایی',
       secondParties: [buyer],
       agents: [],
       secondTitleStatus: 1,
       secondDocumentStatus: 1,
       documents: null,
-      financialReport: withoutLoanFinancialReport(),
-      completedRegistrationDate: '2026-01-11T08:55:00.000Z',
+      completed: 'registered',
     },
     {
       contractId: buyerContractIds.otherBuyer,
-      contractNumber: '1403-102',
-      blockName: 'الف',
-      floorNumber: '1',
-      unitNumber: '102',
-      registrationDate: '2025-05-04T08:10:00.000Z',
-      contractDate: '2025-05-03T08:10:00.000Z',
-      secondPartyName: 'مریم صادقی',
       secondParties: [sub('legalbuyer')],
       agents: [],
       secondTitleStatus: 2,
@@ -271,6 +187,10 @@ function ariaBuyerContracts(data: SandboxData): DemoBuyerContract[] {
       documents: [],
     },
   ];
+  return sides.flatMap((side) => {
+    const contract = contracts.find((entry) => entry.id === side.contractId);
+    return contract ? [withContractFacts(contract, side)] : [];
+  });
 }
 
 /** The contracts by tenant id with their second parties; the buyer's pages read them. */
@@ -278,3 +198,7 @@ export const buyerContractStore = tenantStore<DemoBuyerContract[]>('buyerContrac
   [tenantIds.aria, ariaBuyerContracts(data)],
   [tenantIds.baran, []],
 ]);
+
+/** A contract its buyers' pages hold records of, in any complex: those pages answer for it. */
+export const hasBuyerSide = (data: SandboxData, id: string | undefined) =>
+  [...buyerContractStore(data).values()].some((list) => list.some((contract) => contract.contractId === id));

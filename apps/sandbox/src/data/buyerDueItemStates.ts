@@ -16,7 +16,7 @@ export const buyerDueItemStates: Readonly<
   802: { penaltyDays: 12 },
   803: { penaltyDays: 24 },
   804: { penaltyDays: 36 },
-  806: { paymentType: null },
+  808: { paymentType: null },
   807: { paymentType: 7 },
   809: { kind: null },
   811: { kind: 3, paymentType: 4 },
@@ -27,7 +27,7 @@ export const buyerDueItemStates: Readonly<
 export function dueItemPaymentType(item: DemoBuyerDueItem, now = Date.now()): number | null {
   const state = buyerDueItemStates[item.id];
   if (state && 'paymentType' in state) return state.paymentType ?? null;
-  if (item.paymentAmount >= item.dueItemPrice + item.penalty) return 2;
+  if (item.paymentAmount >= item.dueItemPrice + item.penalty - (state?.discount ?? 0)) return 2;
   if (item.paymentAmount > 0) return 3;
   return Date.parse(item.dueItemDate) > now ? 4 : 1;
 }
@@ -41,7 +41,10 @@ export function dueItemReportRow(item: DemoBuyerDueItem) {
     financialDueItemPrice: item.dueItemPrice,
     totalFinancialDueItemPenalty: item.penalty,
     totalFinancialDueItemPaymentReceiptPrice: item.paymentAmount,
-    totalFinancialDueItemDebitPrice: Math.max(0, item.dueItemPrice + item.penalty - item.paymentAmount),
+    totalFinancialDueItemDebitPrice: Math.max(
+      0,
+      item.dueItemPrice + item.penalty - (state.discount ?? 0) - item.paymentAmount,
+    ),
     totalDiscount: state.discount ?? 0,
     financialDueItemDate: item.dueItemDate,
     // The report names an untitled due item by nothing.

@@ -32,13 +32,16 @@ function seedMonths(from: string, count: number, scale: number): ChartMonth[] {
   return Array.from({ length: count }, (_, index) => {
     const wave = [3, 5, 4, 7, 6, 9, 8, 5, 10, 7, 6, 11][index % 12] as number;
     const bought = Math.round((wave * scale) / 2);
+    const installed = wave * scale;
+    const entered = wave * scale + 1;
     return {
       date: new Date(start + index * 30.4 * day).toISOString(),
       score: wave * 10 * scale + bought * 50,
       commission: wave * 125_000 * scale + (index % 3) * 37_500,
-      invited: wave * 2 * scale,
-      installed: wave * scale,
-      entered: wave * scale + 1,
+      // Everyone invited installed the app, entered the web app or bought: the donuts' parts add up to it.
+      invited: installed + entered + bought,
+      installed,
+      entered,
       bought,
     };
   });

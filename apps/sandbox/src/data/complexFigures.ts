@@ -1,4 +1,5 @@
 import { contractStatus, contractStore, type DemoContract } from './contracts';
+import { paymentStateOf } from './financialReports';
 import type { SandboxData } from './SandboxData';
 import { unitsOf } from './units';
 
@@ -37,6 +38,8 @@ export function contractFigures(data: SandboxData, tenantId: string) {
     canceled: count((contract) => contract.status === contractStatus.canceled),
     finalized: count(finalized),
     // a finalized contract whose buyer is behind on payments
-    delayed: count((contract) => finalized(contract) && contract.paymentStatus === 2),
+    delayed: count(
+      (contract) => finalized(contract) && paymentStateOf(data, tenantId, contract).paymentStatus === 2,
+    ),
   };
 }

@@ -1,4 +1,5 @@
 import { approverDraftCount, approverDraftId } from './contracts';
+import { approversOf, confirmationSettingStore } from './confirmationSettings';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -27,23 +28,38 @@ export interface DemoContractConfirmation {
 /** A second employee of the firm who is not a demo account. */
 const secondEmployee = { userId: '9b1f3c7d-2e4a-4b6c-8d0e-1f2a3b4c5d60', fullName: 'نادر قاسمی' };
 
-/** The approvers of a contract just referred to the process: every one of them still to answer. */
-export function approversOfNewProcess(data: SandboxData): DemoApprover[] {
-  const pendingRow = (userId: string, fullName: string, isFinalApprover: boolean): DemoApprover => ({
-    userId,
-    fullName,
-    isFinalApprover,
-    state: confirmationState.pending,
-    date: null,
-    description: null,
-  });
-  const staff = data.accountByUsername('staff')!;
-  const director = data.accountByUsername('director')!;
-  return [
-    pendingRow(staff.sub, `${staff.firstName} ${staff.lastName}`, false),
-    pendingRow(secondEmployee.userId, secondEmployee.fullName, false),
-    pendingRow(director.sub, `${director.firstName} ${director.lastName}`, true),
+/**
+ * The approval process of a draft just referred, as the complex's approval settings give it for the
+ * draft's usage type: each saved step's employee still to answer, the final step's the final approver,
+ * and the buyer asked when the settings' switch says so; null when no step is saved for that usage type.
+ */
+export function newProcessOf(
+  data: SandboxData,
+  tenantId: string,
+  usageTypeId: number | null,
+): DemoContractConfirmation | null {
+  const flow =
+    usageTypeId === null ? undefined : confirmationSettingStore(data).get(tenantId)?.get(usageTypeId);
+  if (!flow || flow.steps.length === 0) return null;
+  const employees = approversOf(data, tenantId);
+  const ordered = [
+    ...flow.steps.filter((step) => !step.primaryApprover),
+    ...flow.steps.filter((step) => step.primaryApprover),
   ];
+  return {
+    approvers: ordered.map((step) => {
+      const employee = employees.find((entry) => entry.userId === step.userId);
+      return {
+        userId: step.userId,
+        fullName: [employee?.firstName, employee?.lastName].filter(Boolean).join(' '),
+        isFinalApprover: step.primaryApprover,
+        state: confirmationState.pending,
+        date: null,
+        description: null,
+      };
+    }),
+    isBuyerConfirmationNeeded: flow.buyerConfirmationNeeded ? false : null,
+  };
 }
 
 /** Each approving draft's approvers by contract id, by tenant; the approval pages change them. */

@@ -1,6 +1,6 @@
 import { clauseFinancialAmounts } from './clauseFinancials';
 import { contractSubjectStore } from './contractSubjects';
-import { approverDraftId, contractStore } from './contracts';
+import { approverDraftId, approverDraftPrices, contractStore } from './contracts';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -57,21 +57,16 @@ const contractId = (index: number) =>
  * yet, 1404-102 at a fixed price with part of it scheduled.
  */
 const priced: Record<string, Partial<DemoContractFinancial>> = {
-  // 1403-101 with every amount recorded, more than its price: the preview's chart shows a deficit below 0.
+  // 1403-101 per metre, its amounts those its financial report schedules: they make up its price.
   [contractId(1)]: {
     calculationPriceMethod: 2,
-    totalPrice: 19_230_000_000,
+    totalPrice: 24_500_000_000,
     unitPricePerMeter: 185_000_000,
     parkingPricePerMeter: 42_500_000.5,
     warehousePricePerMeter: 38_000_000,
-    prePaymentAmount: 5_500_000_000,
-    installmentAmount: 10_000_000_000,
-    loan: 2_000_000_000,
-    companyLoan: 1_000_000_000,
-    documentDeliveryPrice: 750_000_000,
-    unitDeliveryAmount: 1_500_000_000,
-    landscapingCosts: 120_000_000,
-    utilityConnectionCosts: 85_000_000,
+    prePaymentAmount: 3_000_000_000,
+    installmentAmount: 21_000_000_000,
+    documentDeliveryPrice: 500_000_000,
   },
   [contractId(17)]: {
     calculationPriceMethod: 2,
@@ -113,14 +108,15 @@ const approverDraftFinancials = (): DemoContractFinancial[] => [
   {
     ...emptyFinancial(approverDraftId(0)),
     calculationPriceMethod: 2,
-    totalPrice: 24_000_000_000,
+    totalPrice: approverDraftPrices[0]!,
     unitPricePerMeter: 210_000_000,
     parkingPricePerMeter: 80_000_000,
     warehousePricePerMeter: 55_000_000,
     balconyPricePerMeter: 1_250.5,
+    // Its parts add up to its price.
     prePaymentAmount: 8_000_000_000,
-    installmentAmount: 12_000_000_000,
-    loan: 3_000_000_000,
+    installmentAmount: 11_955_000_000,
+    loan: 2_000_000_000,
     companyLoan: 1_500_000_000,
     unitDeliveryAmount: 500_000_000,
     utilityConnectionCosts: 45_000_000,
@@ -128,14 +124,14 @@ const approverDraftFinancials = (): DemoContractFinancial[] => [
   {
     ...emptyFinancial(approverDraftId(1)),
     calculationPriceMethod: 1,
-    totalPrice: 18_500_000_000,
+    totalPrice: approverDraftPrices[1]!,
     prePaymentAmount: 5_000_000_000,
     installmentAmount: 9_000_000_000,
   },
   {
     ...emptyFinancial(approverDraftId(2)),
     calculationPriceMethod: 1,
-    totalPrice: 1_250_000_000,
+    totalPrice: approverDraftPrices[2]!,
     prePaymentAmount: 250_000_000,
     installmentAmount: 700_000_000,
     loan: 300_000_000,
@@ -170,8 +166,13 @@ export function financialOf(data: SandboxData, tenantId: string, id: string): De
   if (!store.has(tenantId)) store.set(tenantId, records);
   const found = records.find((record) => record.contractId === id);
   if (found) return found;
-  if (!(contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === id)) return null;
-  const made = emptyFinancial(id);
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === id);
+  if (!contract) return null;
+  // The price the contract's list shows is the record's.
+  const made: DemoContractFinancial = {
+    ...emptyFinancial(id),
+    ...(contract.totalPrice === null ? {} : { calculationPriceMethod: 1, totalPrice: contract.totalPrice }),
+  };
   records.push(made);
   return made;
 }

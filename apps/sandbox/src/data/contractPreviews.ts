@@ -208,7 +208,7 @@ function approverDraftPreviews(): [string, DemoContractPreview][] {
         realEstateName: 'مشاوران املاک نگین',
       },
       prePayments: schedule(8_000_000_000, ['پیش‌پرداخت اول', 'پیش‌پرداخت دوم'], 4_000_000_000),
-      installments: schedule(12_000_000_000, ['قسط اول', 'قسط دوم', 'قسط سوم'], 4_000_000_000),
+      installments: schedule(11_955_000_000, ['قسط اول', 'قسط دوم', 'قسط سوم'], 3_985_000_000),
       companyLoan: schedule(1_500_000_000, ['وام شرکتی'], 1_500_000_000),
     },
     dueItems: [],

@@ -148,7 +148,8 @@ function ariaContracts(): DemoContract[] {
   buyerCount = 0;
   // prettier-ignore
   const drafts: Draft[] = [
-    { number: '1403-101', status: finalized, buyer: buyer('علی', 'رضایی', portrait), block: 'الف', unit: '101', created: '2025-04-12T06:30:00.000Z', delivered: true },
+    // Its price is the sum of its financial report's due items; each price here is its price record's (data/contractFinancials.ts).
+    { number: '1403-101', status: finalized, buyer: buyer('علی', 'رضایی', portrait), block: 'الف', unit: '101', created: '2025-04-12T06:30:00.000Z', delivered: true, price: 24_500_000_000 },
     { number: '1403-102', status: finalized, buyer: buyer('مریم', 'صادقی'), block: 'الف', unit: '102', created: '2025-05-03T08:10:00.000Z', paymentStatus: 2, hasPendingReceipt: true, terminationAwaiting: true },
     { number: '1403-203', status: amendment, buyer: buyer('حسین', 'محمدی'), block: 'الف', unit: '203', created: '2025-05-21T09:45:00.000Z', paymentStatus: 3, delivered: true },
     { number: '1403-204', status: finalized, buyer: buyer('زهرا', 'حسینی', 'seed-photo-tower'), block: 'الف', unit: '204', created: '2025-06-08T07:00:00.000Z', type: 2 },
@@ -156,7 +157,7 @@ function ariaContracts(): DemoContract[] {
     { number: '1403-206', status: transferred, buyer: buyer('فاطمه', 'جعفری'), block: 'ب', unit: '305', created: '2025-07-14T05:50:00.000Z', delivered: true },
     { number: '1403-207', status: canceled, buyer: buyer('محمد', 'موسوی'), block: 'الف', unit: '101', created: '2025-08-02T11:15:00.000Z', usageType: office },
     { number: '1403-208', status: provisionalDraft, buyer: buyer('نرگس', 'اکبری'), block: 'ب', unit: '101', created: '2025-08-25T06:05:00.000Z' },
-    { number: '1404-001', status: finalized, buyer: buyer('امیر', 'نوری'), block: 'الف', unit: '102', created: '2025-09-16T08:40:00.000Z', paymentStatus: 3, usageType: commercial },
+    { number: '1404-001', status: finalized, buyer: buyer('امیر', 'نوری'), block: 'الف', unit: '102', created: '2025-09-16T08:40:00.000Z', paymentStatus: 3, usageType: commercial, price: 33_855_000_000 },
     { number: '1404-002', status: finalized, buyer: buyer('سارا', 'قاسمی', portrait), block: 'ب', unit: '305', created: '2025-10-04T09:00:00.000Z', delivered: true },
     { number: '1404-003', status: amendment, buyer: buyer('مهدی', 'رحیمی'), block: 'الف', unit: '203', created: '2025-10-27T07:35:00.000Z' },
     { number: '1404-004', status: finalized, buyer: buyer('لیلا', 'مرادی'), block: 'الف', unit: '204', created: '2025-11-18T10:10:00.000Z', paymentStatus: 2 },
@@ -165,16 +166,16 @@ function ariaContracts(): DemoContract[] {
     // Created at 00:30 on 1403/05/10 and on 1403/05/11 in Tehran: a one-day range tells them apart.
     { number: '1403-301', status: finalized, buyer: buyer('کیوان', 'صالحی'), block: 'ب', unit: '101', created: '2024-07-30T21:00:00.000Z' },
     { number: '1403-302', status: finalized, buyer: buyer('شیرین', 'نجفی'), block: 'ب', unit: '305', created: '2024-07-31T21:00:00.000Z', type: 2 },
-    { number: '1404-101', status: drafted, buyer: buyer('کامران', 'یوسفی'), block: 'ب', unit: '305', created: '2026-02-02T07:20:00.000Z' },
+    { number: '1404-101', status: drafted, buyer: buyer('کامران', 'یوسفی'), block: 'ب', unit: '305', created: '2026-02-02T07:20:00.000Z', price: 26_517_500_000 },
     { number: '1404-102', status: drafted, buyer: buyer('پریسا', 'فتحی'), block: 'الف', unit: '102', created: '2026-02-19T09:30:00.000Z', type: 2 },
     { number: '', status: drafted, buyer: buyer('بهروز', 'طاهری'), block: 'الف', unit: '203', created: '2026-03-03T05:45:00.000Z', usageType: null, holder: null, registrator: null, price: null },
     { number: '1404-201', status: approving, buyer: buyer('نسرین', 'امینی'), block: 'ب', unit: '101', created: '2026-03-27T10:00:00.000Z' },
     { number: '1404-202', status: approving, buyer: buyer('سعید', 'باقری'), block: 'الف', unit: '204', created: '2026-04-15T06:40:00.000Z', usageType: null },
     // Clause-based drafts: 2101 written out, 2102 with its parties clause still empty.
-    { number: '2101', status: drafted, buyer: buyer('آرش', 'کریمی'), block: 'ب', unit: '101', created: '2026-04-05T07:10:00.000Z', clauseBased: true },
+    { number: '2101', status: drafted, buyer: buyer('آرش', 'کریمی'), block: 'ب', unit: '101', created: '2026-04-05T07:10:00.000Z', clauseBased: true, price: 34_560_000_000 },
     { number: '2102', status: drafted, buyer: buyer('مینا', 'رستمی'), block: 'الف', unit: '203', created: '2026-04-10T08:20:00.000Z', clauseBased: true },
     // Clause-based drafts for the financial step: 2105 copied from 2101, 2106 with nothing financial.
-    { number: '2105', status: drafted, buyer: buyer('نیما', 'افشار'), block: 'الف', unit: '204', created: '2026-04-07T06:50:00.000Z', clauseBased: true },
+    { number: '2105', status: drafted, buyer: buyer('نیما', 'افشار'), block: 'الف', unit: '204', created: '2026-04-07T06:50:00.000Z', clauseBased: true, price: 41_300_000_000 },
     { number: '2106', status: drafted, buyer: buyer('ترانه', 'شکوهی'), block: 'ب', unit: '305', created: '2026-04-08T09:15:00.000Z', clauseBased: true },
   ];
   return drafts.map((draft, index) => contract(index + 1, draft));
@@ -228,6 +229,60 @@ function buyerAccountContracts(data: SandboxData): DemoContract[] {
   return drafts.map((draft, index) => ({ ...contract(101 + index, draft), buyerListOnly: true }));
 }
 
+/** The contracts the buyer-side seeds know: the "buyer" account's three and the legal buyer's one. */
+export const buyerContractIds = {
+  complete: '7a41c2d0-0001-4b8e-9f20-b0c0a0000001',
+  longBlock: '7a41c2d0-0002-4b8e-9f20-b0c0a0000002',
+  withoutDocuments: '7a41c2d0-0003-4b8e-9f20-b0c0a0000003',
+  otherBuyer: '7a41c2d0-0004-4b8e-9f20-b0c0a0000004',
+} as const;
+
+/** Their numbers, apart from every other contract's: a number names one contract. */
+export const buyerContractNumbers = {
+  complete: '1404-301',
+  longBlock: '1404-302',
+  withoutDocuments: '1404-303',
+  otherBuyer: '1404-304',
+} as const;
+
+/**
+ * The buyer-side seeds' contracts, one record each that the staff's and the buyer's pages both read;
+ * the complete one's price is its due items' and its company loan's sum, the one without loan its
+ * report's total.
+ */
+function buyerSideContracts(data: SandboxData): DemoContract[] {
+  const account = (username: string) => data.accountByUsername(username)!;
+  const person = (
+    username: string,
+    firstName: string,
+    lastName: string,
+    nationalCode: string,
+    phoneNumber: string,
+  ) => ({
+    userId: account(username).sub,
+    firstName,
+    lastName,
+    nationalCode,
+    phoneNumber,
+    avatarId: null,
+  });
+  const ali = {
+    ...person('buyer', 'علی', 'رضایی', '0012345678', '09121234567'),
+    avatarId: seededPictures.neginPicture,
+  };
+  const pars = person('legalbuyer', 'شرکت ساختمانی', 'پارس نوین', '10320456789', '02188776655');
+  const ids = buyerContractIds;
+  const n = buyerContractNumbers;
+  // prettier-ignore
+  const rows: [id: string, draft: Draft][] = [
+    [ids.complete, { number: n.complete, status: finalized, buyer: ali, block: 'الف', unit: '101', created: '2025-04-12T06:30:00.000Z', price: 23_000_000_000 }],
+    [ids.longBlock, { number: n.longBlock, status: finalized, buyer: ali, block: 'ب', unit: '305', created: '2025-10-04T09:00:00.000Z' }],
+    [ids.withoutDocuments, { number: n.withoutDocuments, status: finalized, buyer: ali, block: 'ب', unit: '101', created: '2026-01-10T08:55:00.000Z', price: 16_500_000_000 }],
+    [ids.otherBuyer, { number: n.otherBuyer, status: finalized, buyer: pars, block: 'الف', unit: '102', created: '2025-05-03T08:10:00.000Z' }],
+  ];
+  return rows.map(([id, draft], index) => ({ ...contract(131 + index, draft), id, buyerListOnly: true }));
+}
+
 /** The day of the approver list's date bounds: 1403/07/05, with one draft concluded at 10:00 Tehran time. */
 export const approverDraftDay = { jalali: [1403, 7, 5], concludedAt: '2024-09-26T06:30:00.000Z' } as const;
 
@@ -243,6 +298,9 @@ const approverBuyers: readonly (readonly [string, string])[] = [
   ['دنیا', 'صدری'], ['رامین', 'طالبی'], ['ژیلا', 'ظهیری'],
 ];
 const approverPlaces = ['الف/101', 'الف/102', 'الف/203', 'الف/204', 'ب/101', 'ب/305'] as const;
+
+/** The prices of the approver list's first three drafts, as their price records hold them. */
+export const approverDraftPrices: readonly number[] = [24_000_000_000, 18_500_000_000, 1_250_000_000];
 
 /** The seeded contract id of an approving draft of the approver list, from 0. */
 export const approverDraftId = (index: number) => seededContractId(201 + index);
@@ -266,6 +324,8 @@ function approverDrafts(): DemoContract[] {
       unit,
       created,
       type: index % 5 === 2 ? 2 : 1,
+      // The first three are priced in data/contractFinancials.ts: the list shows the same price.
+      ...(index < approverDraftPrices.length ? { price: approverDraftPrices[index] } : {}),
       usageType: index % 7 === 3 ? office : index % 7 === 5 ? commercial : residential,
       ...(index % 6 === 4 ? { holder: 'مهدی کریمی', registrator: 'سمیرا احمدی' } : {}),
     });
@@ -280,7 +340,10 @@ function approverDrafts(): DemoContract[] {
 
 /** The contracts by tenant id; the registration, details and preview pages change them. */
 export const contractStore = tenantStore<DemoContract[]>('contracts', (data) => [
-  [tenantIds.aria, [...ariaContracts(), ...buyerAccountContracts(data), ...approverDrafts()]],
+  [
+    tenantIds.aria,
+    [...ariaContracts(), ...buyerAccountContracts(data), ...approverDrafts(), ...buyerSideContracts(data)],
+  ],
   [tenantIds.baran, []],
 ]);
 

@@ -228,7 +228,7 @@ function ariaReceipts(): DemoPaymentReceipt[] {
     [2_400_000_000, 3, 3, '2026-03-09T07:20:00.000Z', [slip]],
     [1_600_000_000, 1, 1, '2026-02-16T09:05:00.000Z', [slip]],
   ];
-  // The report's due item 903 of 1403-101, paid by eleven receipts of every kind.
+  // The report's due item 903 of 1403-101, named by eleven receipts of every kind and state, four confirmed.
   // prettier-ignore
   const reportRows: SeedRow[] = [
     [200_000_000, 3, 1, '2024-04-20T07:30:00.000Z', [slip], { paidInto: true, fields: { referenceNumber: '5512345' } }],
@@ -244,6 +244,9 @@ function ariaReceipts(): DemoPaymentReceipt[] {
     [140_000_000, 2, 5, '2024-04-02T09:40:00.000Z', []],
     [120_000_000, 1, 6, '2024-03-31T07:25:00.000Z', []],
   ];
+  // The rest of 1403-101's paid due items, one confirmed receipt each (see `openingShares`).
+  // prettier-ignore
+  const openingRows: SeedRow[] = openingShares.map(([, amount, date], index) => [amount, 1, index % 2 === 0 ? 3 : 1, date, [slip]]);
   // The review tabs' cases on 1404-001: each kind awaiting with and without documents, confirmed and not.
   // prettier-ignore
   const reviewTabRows: SeedRow[] = [
@@ -276,12 +279,29 @@ function ariaReceipts(): DemoPaymentReceipt[] {
     ...seededReceipts(staffReceiptContracts.amir, 'امیر نوری', reviewTabFirstId, reviewTabRows),
     ...seededReceipts(buyerContractIds.complete, 'علی رضایی', 501, buyerRows),
     ...seededReceipts(staffReceiptContracts.report, 'علی رضایی', 571, reportRows),
+    ...seededReceipts(staffReceiptContracts.report, 'علی رضایی', openingFirstId, openingRows),
     ...seededReceipts(staffReceiptContracts.review, 'علی رضایی', 541, reviewRows),
     ...seededReceipts(staffReceiptContracts.legal, 'شرکت ساختمانی پارس نوین', 561, legalRows),
     ...seededReceipts(staffReceiptContracts.maryam, 'مریم صادقی', 521, maryamRows),
     ...seededReceipts(staffReceiptContracts.amir, 'امیر نوری', 531, amirRows),
   ];
 }
+
+/**
+ * 1403-101's prepayment and instalments paid before its third's eleven receipts, each by a confirmed
+ * receipt of its own: the due item, the amount and the day paid.
+ */
+const openingShares: readonly (readonly [dueItemId: number, amount: number, date: string])[] = [
+  [900, 3_000_000_000, '2024-01-29T07:00:00.000Z'],
+  [901, 1_500_000_000, '2024-01-29T07:30:00.000Z'],
+  [902, 1_500_000_000, '2024-02-27T07:30:00.000Z'],
+  [904, 1_500_000_000, '2024-04-28T07:30:00.000Z'],
+  [905, 1_450_000_000, '2024-05-29T07:30:00.000Z'],
+  [906, 700_000_000, '2024-06-29T07:30:00.000Z'],
+  [907, 700_000_000, '2024-07-30T07:30:00.000Z'],
+  [908, 700_000_000, '2024-08-30T07:30:00.000Z'],
+];
+const openingFirstId = 582;
 
 /** The first of the review tabs' receipts on 1404-001, in the order of `reviewTabRows`. */
 export const reviewTabFirstId = 601;
@@ -403,6 +423,12 @@ export const dueItemReceiptStore = tenantStore<DemoDueItemReceipt[]>('due-item-r
         remainingPaymentAmountForOtherDueItem: 600_000_000,
       },
       ...reportShares(),
+      ...openingShares.map(([dueItemId, paymentAmount], index) => ({
+        dueItemId,
+        receiptId: openingFirstId + index,
+        paymentAmount,
+        remainingPaymentAmountForOtherDueItem: 0,
+      })),
     ],
   ],
   [tenantIds.baran, []],

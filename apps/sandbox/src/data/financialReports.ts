@@ -1,6 +1,16 @@
-import { buyerContractIds } from './buyerContracts';
-import { seededContractId } from './contracts';
-import { buyerReportStore, type DemoBuyerReport } from './dueItemReceipts';
+import type { DemoBuyerFigures } from './buyerContracts';
+import { buyerDueItemStates } from './buyerDueItemStates';
+import { contractStatus, contractStore, seededContractId, type DemoContract } from './contracts';
+import {
+  buyerReportStore,
+  dueItemReceiptStore,
+  paymentReceiptStore,
+  type DemoBuyerDueItem,
+  type DemoBuyerReport,
+  type DemoDueItemReceipt,
+  type DemoPaymentReceipt,
+} from './dueItemReceipts';
+import { addJalaliMonths, addLocalDays, jalaliOf } from './jalaliCalendar';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 import type { SandboxData } from './SandboxData';
@@ -77,6 +87,16 @@ export interface DemoFinancialReport {
 const day = 86_400_000;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
+/** A due item as a contract schedules it; what is paid of it is the ledger's. */
+export type DemoScheduledDueItem = Omit<DemoReportDueItem, 'paid' | 'state' | 'debit'>;
+
+/** What a concluded contract owes: its due items and the costs added to it. */
+export interface DemoReportSchedule {
+  dueItems: DemoScheduledDueItem[];
+  costs: DemoReportCost[];
+  loan: number;
+}
+
 /**
  * The first days of Jalali 1402/11 to 1403/12 at local midnight (the machine's zone, as the browser's):
  * month lengths 30 to 1402/11, 29 for Esfand 1402, then 31 for 1403's first six months and 30 after.
@@ -88,117 +108,50 @@ function jalaliMonthStarts(): string[] {
   return offsets.map((offset) => new Date(2024, 0, 21 + offset).toISOString());
 }
 
-/** The periods of ۱۴۰۳-۱۰۱: a prepayment then thirteen instalments, the older ones paid. */
-function staffPeriods(): DemoReportPeriod[] {
-  return jalaliMonthStarts().map((periodDate, index): DemoReportPeriod => {
-    const due = new Date(Date.parse(periodDate) + 9 * day + 12 * 3_600_000).toISOString();
-    const items: DemoReportDueItem[] = [];
-    if (index === 0) {
-      items.push({
-        id: 900,
-        title: 'پیش‌پرداخت',
-        price: 3_000_000_000,
-        date: due,
-        penaltyDays: 0,
-        discount: 0,
-        penalty: 0,
-        paid: 3_000_000_000,
-        state: 2,
-        debit: 0,
-        kind: 2,
-      });
-    }
-    const price = 1_500_000_000;
-    // 901 to 905 paid (903 by eleven receipts), 906 to 908 partly, the rest not yet; 907 and 908 are late.
-    const paid = index < 5 ? price : index < 8 ? 700_000_000 : 0;
+/** ۱۴۰۳-۱۰۱'s due items: a prepayment, fourteen monthly instalments and the title-deed transfer. */
+function staffSchedule(): DemoReportSchedule {
+  const starts = jalaliMonthStarts();
+  const dueDate = (index: number) =>
+    new Date(Date.parse(starts[index]!) + 9 * day + 12 * 3_600_000).toISOString();
+  const items: DemoScheduledDueItem[] = [
+    {
+      id: 900,
+      title: 'پیش‌پرداخت',
+      price: 3_000_000_000,
+      date: dueDate(0),
+      penaltyDays: 0,
+      discount: 0,
+      penalty: 0,
+      kind: 2,
+    },
+  ];
+  starts.forEach((_start, index) => {
+    // 907 and 908 are late.
     const penalty = index === 6 ? 12_500_000 : index === 7 ? 20_500_000 : 0;
     items.push({
       id: 901 + index,
       title: index === 9 ? null : `قسط ${persianOrdinals[index]}`,
-      price,
-      date: due,
+      price: 1_500_000_000,
+      date: dueDate(index),
       penaltyDays: penalty > 0 ? (index === 6 ? 15 : 24) : index === 8 ? null : 0,
       discount: index === 4 ? 50_000_000 : 0,
       penalty,
-      paid,
-      state: paid === price ? 2 : paid > 0 ? 3 : 1,
-      debit: price - paid,
       kind: 1,
     });
-    const total = sum(items.map((item) => item.price));
-    const paidSum = sum(items.map((item) => item.paid));
-    const debit = sum(items.map((item) => item.debit));
-    return {
-      periodDate,
-      paid: paidSum,
-      // The fifth month was overpaid: its overdue debt is below zero.
-      overdue: index === 4 ? -2_500_000 : index < 11 ? debit : 0,
-      undue: index < 11 ? 0 : debit,
-      discount: sum(items.map((item) => item.discount)),
-      total,
-      penalty: sum(items.map((item) => item.penalty)),
-      dueItems: items,
-    };
   });
-}
-
-/** The buyer's contract: one period a month over the payment report's due items. */
-function buyerPeriods(report: DemoBuyerReport): DemoReportPeriod[] {
-  return report.dueItems.map((item) => {
-    const debit = item.dueItemPrice - item.paymentAmount;
-    return {
-      periodDate: item.dueItemDate,
-      paid: item.paymentAmount,
-      overdue: Date.parse(item.dueItemDate) < Date.now() ? debit : 0,
-      undue: Date.parse(item.dueItemDate) < Date.now() ? 0 : debit,
-      discount: 0,
-      total: item.dueItemPrice,
-      penalty: item.penalty,
-      dueItems: [
-        {
-          id: item.id,
-          title: item.title,
-          price: item.dueItemPrice,
-          date: item.dueItemDate,
-          penaltyDays: item.penalty > 0 ? 10 : 0,
-          discount: 0,
-          penalty: item.penalty,
-          paid: item.paymentAmount,
-          state: debit === 0 ? 2 : item.paymentAmount > 0 ? 3 : 1,
-          debit,
-          kind: 1,
-        },
-      ],
-    };
+  items.push({
+    id: 915,
+    title: 'انتقال سند',
+    price: 500_000_000,
+    date: new Date(Date.parse(dueDate(starts.length - 1)) + 5 * day).toISOString(),
+    penaltyDays: 0,
+    discount: 0,
+    penalty: 0,
+    kind: 4,
   });
-}
-
-function staffReport(): DemoFinancialReport {
-  const periods = staffPeriods();
-  const items = periods.flatMap((period) => period.dueItems);
-  const instalments = items.filter((item) => item.kind === 1);
   return {
-    general: {
-      totalPrice: 24_500_000_000,
-      totalCompanyLoan: 0,
-      prePaymentPrice: 3_000_000_000,
-      unitDeliveryAmount: 500_000_000,
-      totalInstallmentsPrice: sum(instalments.map((item) => item.price)) + 1_000_000_000,
-      contractDocumentTransferAmount: 500_000_000,
-      loan: 0,
-      totalPenaltyPrice: sum(items.map((item) => item.penalty)),
-    },
-    periods,
-    // No unit-delivery part: that payment is not yet scheduled.
-    gauges: {
-      prePayment: { amount: 3_000_000_000, paid: 3_000_000_000, penalty: 0 },
-      otherInstallment: {
-        amount: sum(instalments.map((item) => item.price)),
-        paid: sum(instalments.map((item) => item.paid)),
-        penalty: sum(instalments.map((item) => item.penalty)),
-      },
-      documentTransfer: { amount: 500_000_000, paid: 0, penalty: 0 },
-    },
+    dueItems: items,
+    loan: 0,
     costs: [
       {
         id: 951,
@@ -228,28 +181,63 @@ function staffReport(): DemoFinancialReport {
   };
 }
 
-function buyerReport(report: DemoBuyerReport): DemoFinancialReport {
-  const periods = buyerPeriods(report);
-  const items = periods.flatMap((period) => period.dueItems);
+/** The buyer's contract: its payment report's due items, with a company loan beside them. */
+function buyerSchedule(report: DemoBuyerReport): DemoReportSchedule {
   return {
-    general: {
-      totalPrice: report.totalPrice,
-      totalCompanyLoan: 0,
-      prePaymentPrice: 0,
-      unitDeliveryAmount: 0,
-      totalInstallmentsPrice: sum(items.map((item) => item.price)),
-      contractDocumentTransferAmount: 0,
-      loan: 5_000_000_000,
-      totalPenaltyPrice: sum(items.map((item) => item.penalty)),
-    },
-    periods,
-    gauges: {
-      otherInstallment: {
-        amount: sum(items.map((item) => item.price)),
-        paid: sum(items.map((item) => item.paid)),
-        penalty: sum(items.map((item) => item.penalty)),
-      },
-    },
+    dueItems: report.dueItems.map((item) => {
+      const state = buyerDueItemStates[item.id] ?? {};
+      return {
+        id: item.id,
+        title: item.title,
+        price: item.dueItemPrice,
+        date: item.dueItemDate,
+        penaltyDays: state.penaltyDays ?? 0,
+        discount: state.discount ?? 0,
+        penalty: item.penalty,
+        kind: state.kind ?? 1,
+      };
+    }),
+    loan: 5_000_000_000,
+    costs: [],
+  };
+}
+
+/** Concluded contracts have a financial report; drafts and those in approval have none yet. */
+export const hasFinancialReport = (contract: DemoContract) =>
+  contract.totalPrice !== null &&
+  !([contractStatus.drafted, contractStatus.approving, contractStatus.provisionalDraft] as number[]).includes(
+    contract.status,
+  );
+
+/**
+ * The schedule of a concluded contract with none of its own, from its price and creation day: 20 %
+ * prepaid on the day, 70 % in ten monthly instalments from the next month, 10 % at the title-deed
+ * transfer a year on. `firstId` keeps its due items' ids apart from every other contract's.
+ */
+export function derivedSchedule(contract: DemoContract, firstId: number): DemoReportSchedule {
+  const total = contract.totalPrice ?? 0;
+  const start = new Date(contract.creationDate);
+  const instalment = Math.trunc((total * 0.07) / 1_000_000) * 1_000_000;
+  const transfer = Math.trunc((total * 0.1) / 1_000_000) * 1_000_000;
+  const item = (offset: number, title: string, price: number, kind: number): DemoScheduledDueItem => ({
+    id: firstId + offset,
+    title,
+    price,
+    date: addJalaliMonths(start, offset).toISOString(),
+    penaltyDays: 0,
+    discount: 0,
+    penalty: 0,
+    kind,
+  });
+  return {
+    dueItems: [
+      item(0, 'پیش‌پرداخت', total - 10 * instalment - transfer, 2),
+      ...Array.from({ length: 10 }, (_, index) =>
+        item(index + 1, `قسط ${persianOrdinals[index]}`, instalment, 1),
+      ),
+      item(12, 'انتقال سند', transfer, 4),
+    ],
+    loan: 0,
     costs: [],
   };
 }
@@ -257,21 +245,336 @@ function buyerReport(report: DemoBuyerReport): DemoFinancialReport {
 /** ۱۴۰۳-۱۰۱ of مجتمع آریا, whose report the staff open from its details. */
 export const reportContractId = seededContractId(1);
 
-/** The financial reports by tenant id and contract id. */
-export const financialReportStore = tenantStore<Map<string, DemoFinancialReport>>(
-  'financial-reports',
-  (data: SandboxData) => {
-    const buyer = (buyerReportStore(data).get(tenantIds.aria) ?? []).find(
-      (report) => report.contractId === buyerContractIds.complete,
-    );
-    const reports = new Map<string, DemoFinancialReport>([[reportContractId, staffReport()]]);
-    if (buyer) reports.set(buyerContractIds.complete, buyerReport(buyer));
+/**
+ * The schedules seeded by contract id, by tenant id; a buyer's payment report is its contract's
+ * schedule, and every other concluded contract derives its own.
+ */
+export const reportScheduleStore = tenantStore<Map<string, DemoReportSchedule>>(
+  'financial-report-schedules',
+  () => {
+    const schedules = new Map<string, DemoReportSchedule>([[reportContractId, staffSchedule()]]);
     return [
-      [tenantIds.aria, reports],
+      [tenantIds.aria, schedules],
       [tenantIds.baran, new Map()],
     ];
   },
 );
 
-/** The due item of ۱۴۰۳-۱۰۱ paid by eleven receipts, and its prepayment with nothing owed. */
+/** Where the derived schedules' due item ids start, a hundred for each contract of the list. */
+const derivedIdBase = 50_000;
+
+/** The schedule of a contract: its seeded one, else one derived when it is concluded. */
+export function scheduleOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+): DemoReportSchedule | null {
+  const seeded = reportScheduleStore(data).get(tenantId)?.get(contractId);
+  if (seeded) return seeded;
+  const buyers = buyerReportStore(data)
+    .get(tenantId)
+    ?.find((report) => report.contractId === contractId);
+  if (buyers) return buyerSchedule(buyers);
+  const contracts = contractStore(data).get(tenantId) ?? [];
+  const index = contracts.findIndex((contract) => contract.id === contractId);
+  const contract = contracts[index];
+  if (!contract || !hasFinancialReport(contract)) return null;
+  return derivedSchedule(contract, derivedIdBase + index * 100);
+}
+
+/** One accepted receipt's part of a due item. */
+export interface DemoPaidShare {
+  receiptId: number;
+  amount: number;
+}
+
+/** A due item as the ledger sees it: the accepted receipts that paid it. */
+export interface DemoPaidDueItem extends DemoReportDueItem {
+  shares: DemoPaidShare[];
+}
+
+/**
+ * The due items with what the contract's accepted receipts paid of them, each owing its price and
+ * penalty less its discount: a receipt's own shares first, what is left of it to the earliest due items
+ * still owing. Awaiting and rejected receipts pay nothing.
+ */
+export function paidDueItems(
+  items: readonly DemoScheduledDueItem[],
+  receipts: readonly DemoPaymentReceipt[],
+  shares: readonly DemoDueItemReceipt[],
+): DemoPaidDueItem[] {
+  const paid = items
+    .map((item) => ({ ...item, paid: 0, state: 1, debit: item.price, shares: [] as DemoPaidShare[] }))
+    .sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
+  const owedOf = (item: DemoScheduledDueItem) => item.price + item.penalty - item.discount;
+  const pay = (item: DemoPaidDueItem, receiptId: number, amount: number) => {
+    const taken = Math.min(amount, owedOf(item) - item.paid);
+    if (taken <= 0) return 0;
+    item.paid += taken;
+    item.shares.push({ receiptId, amount: taken });
+    return taken;
+  };
+  const accepted = receipts
+    .filter((receipt) => receipt.approvingStatus === 1)
+    .sort((a, b) => Date.parse(a.date) - Date.parse(b.date) || a.id - b.id);
+  const left = new Map(accepted.map((receipt) => [receipt.id, receipt.price]));
+  for (const share of shares) {
+    const item = paid.find((entry) => entry.id === share.dueItemId);
+    const rest = left.get(share.receiptId);
+    if (!item || rest === undefined) continue;
+    left.set(share.receiptId, rest - pay(item, share.receiptId, Math.min(rest, share.paymentAmount)));
+  }
+  for (const receipt of accepted) {
+    let rest = left.get(receipt.id)!;
+    for (const item of paid) {
+      if (rest <= 0) break;
+      rest -= pay(item, receipt.id, rest);
+    }
+  }
+  for (const item of paid) {
+    item.debit = owedOf(item) - item.paid;
+    item.state = item.debit === 0 ? 2 : item.paid > 0 ? 3 : 1;
+  }
+  return paid;
+}
+
+/** The local midnight of the first day of the Jalali month a date falls in. */
+function periodStartOf(date: string): string {
+  const at = new Date(date);
+  const start = addLocalDays(at, 1 - jalaliOf(at)[2]);
+  start.setHours(0, 0, 0, 0);
+  return start.toISOString();
+}
+
+/** The due items by Jalali month, with each month's sums; a past month's debt is overdue. */
+function periodsOf(items: readonly DemoPaidDueItem[]): DemoReportPeriod[] {
+  const byMonth = new Map<string, DemoReportDueItem[]>();
+  for (const { shares: _shares, ...item } of items) {
+    const start = periodStartOf(item.date);
+    byMonth.set(start, [...(byMonth.get(start) ?? []), item]);
+  }
+  const now = Date.now();
+  return [...byMonth.entries()]
+    .sort(([a], [b]) => Date.parse(a) - Date.parse(b))
+    .map(([periodDate, dueItems]) => {
+      const debitOf = (past: boolean) =>
+        sum(dueItems.filter((item) => Date.parse(item.date) < now === past).map((item) => item.debit));
+      return {
+        periodDate,
+        paid: sum(dueItems.map((item) => item.paid)),
+        overdue: debitOf(true),
+        undue: debitOf(false),
+        discount: sum(dueItems.map((item) => item.discount)),
+        total: sum(dueItems.map((item) => item.price)),
+        penalty: sum(dueItems.map((item) => item.penalty)),
+        dueItems,
+      };
+    });
+}
+
+/** A contract's due items with what its accepted receipts paid, or null for a contract without a schedule. */
+export function ledgerOf(data: SandboxData, tenantId: string, contractId: string) {
+  const schedule = scheduleOf(data, tenantId, contractId);
+  if (!schedule) return null;
+  const receipts = (paymentReceiptStore(data).get(tenantId) ?? []).filter(
+    (receipt) => receipt.contractId === contractId,
+  );
+  const ids = new Set(receipts.map((receipt) => receipt.id));
+  const shares = (dueItemReceiptStore(data).get(tenantId) ?? []).filter((share) => ids.has(share.receiptId));
+  return { schedule, dueItems: paidDueItems(schedule.dueItems, receipts, shares) };
+}
+
+/** The gauge part of the due items of a kind, absent when the contract schedules none. */
+function gaugeOf(items: readonly DemoReportDueItem[]): DemoGaugePart | undefined {
+  if (items.length === 0) return undefined;
+  return {
+    amount: sum(items.map((item) => item.price)),
+    paid: sum(items.map((item) => item.paid)),
+    penalty: sum(items.map((item) => item.penalty)),
+  };
+}
+
+/** A contract's financial report, summed from its due items and accepted receipts; null when it has none. */
+export function financialReportOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+): DemoFinancialReport | null {
+  const ledger = ledgerOf(data, tenantId, contractId);
+  if (!ledger) return null;
+  const { schedule, dueItems } = ledger;
+  const ofKind = (kind: number) => dueItems.filter((item) => item.kind === kind);
+  const amount = (kind: number) => sum(ofKind(kind).map((item) => item.price));
+  const gauges: DemoFinancialReport['gauges'] = {};
+  const parts = [
+    ['prePayment', 2],
+    ['otherInstallment', 1],
+    ['unitDelivery', 3],
+    ['documentTransfer', 4],
+  ] as const;
+  for (const [part, kind] of parts) {
+    const gauge = gaugeOf(ofKind(kind));
+    if (gauge) gauges[part] = gauge;
+  }
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  return {
+    general: {
+      totalPrice: contract?.totalPrice ?? sum(dueItems.map((item) => item.price)) + schedule.loan,
+      totalCompanyLoan: 0,
+      prePaymentPrice: amount(2),
+      unitDeliveryAmount: amount(3),
+      totalInstallmentsPrice: amount(1),
+      contractDocumentTransferAmount: amount(4),
+      loan: schedule.loan,
+      totalPenaltyPrice: sum(dueItems.map((item) => item.penalty)),
+    },
+    periods: periodsOf(dueItems),
+    gauges,
+    costs: schedule.costs.map((cost) => ({ ...cost })),
+  };
+}
+
+/** The contracts of a tenant that have a financial report, by id. */
+export function reportContractIds(data: SandboxData, tenantId: string): string[] {
+  const seeded = [
+    ...(reportScheduleStore(data).get(tenantId)?.keys() ?? []),
+    ...(buyerReportStore(data).get(tenantId) ?? []).map((report) => report.contractId),
+  ];
+  const concluded = (contractStore(data).get(tenantId) ?? [])
+    .filter(hasFinancialReport)
+    .map((contract) => contract.id);
+  return [...new Set([...seeded, ...concluded])];
+}
+
+/** The due item of ۱۴۰۳-۱۰۱ named by eleven receipts, and its prepayment with nothing owed. */
 export const reportDueItems = { withReceipts: 903, withoutDebt: 900 } as const;
+
+/** The buyer's payment report of a contract, its paid amounts the ledger's; null without one. */
+export function buyerReportOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+): DemoBuyerReport | null {
+  const report = buyerReportStore(data)
+    .get(tenantId)
+    ?.find((entry) => entry.contractId === contractId);
+  const ledger = report && ledgerOf(data, tenantId, contractId);
+  if (!report || !ledger) return null;
+  const receipts = paymentReceiptStore(data).get(tenantId) ?? [];
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  /** A due item is paid off on the day of the last receipt that paid it. */
+  const paidOffOn = (item: DemoPaidDueItem) => {
+    if (item.state !== 2) return null;
+    const days = item.shares.map(
+      ({ receiptId }) => receipts.find((receipt) => receipt.id === receiptId)?.date,
+    );
+    return (
+      days
+        .filter((date): date is string => date !== undefined)
+        .sort()
+        .at(-1) ?? null
+    );
+  };
+  return {
+    ...report,
+    totalPrice: contract?.totalPrice ?? report.totalPrice,
+    dueItems: report.dueItems.map((item): DemoBuyerDueItem => {
+      const paid = ledger.dueItems.find((entry) => entry.id === item.id);
+      return paid
+        ? { ...item, paymentAmount: paid.paid, dueItemCompletionPaymentDate: paidOffOn(paid) }
+        : { ...item };
+    }),
+  };
+}
+
+/** The buyer's figures of a contract: the paid share, the price's parts and each kind of due item. */
+export function buyerFiguresOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+): DemoBuyerFigures | null {
+  const ledger = ledgerOf(data, tenantId, contractId);
+  if (!ledger) return null;
+  const { schedule, dueItems } = ledger;
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  const total = (items: readonly DemoPaidDueItem[], pick: (item: DemoPaidDueItem) => number) =>
+    sum(items.map(pick));
+  const ofKind = (kind: number) => dueItems.filter((item) => item.kind === kind);
+  const kinds = [...new Set(dueItems.map((item) => item.kind))].sort((a, b) => a - b);
+  return {
+    payment: {
+      totalDebitPrice: total(dueItems, (item) => item.debit),
+      totalPaymentAmount: total(dueItems, (item) => item.paid),
+      totalDiscount: total(dueItems, (item) => item.discount),
+      totalFinancialDueItemPriceWithPenaltyAndLoan:
+        total(dueItems, (item) => item.price + item.penalty) + schedule.loan,
+    },
+    amounts: {
+      financialDueItemPrePayments: total(ofKind(2), (item) => item.price),
+      installmentAmount: total(ofKind(1), (item) => item.price),
+      loanAmount: schedule.loan,
+      unitDeliveryAmount: total(ofKind(3), (item) => item.price),
+      contractDocumentTransferAmount: total(ofKind(4), (item) => item.price),
+      contractTotalAmount: contract?.totalPrice ?? total(dueItems, (item) => item.price) + schedule.loan,
+    },
+    // What is left of a kind is what the gauge shows beside it: its price and penalty less its discount, less what is paid.
+    dueKinds: [
+      ...kinds.map((kind) => {
+        const items = ofKind(kind);
+        return {
+          financialDueItemCount: items.length,
+          totalAmountFinancialDueItem: total(items, (item) => item.price),
+          penaltyTotalAmount: total(items, (item) => item.penalty),
+          totalDiscount: total(items, (item) => item.discount),
+          amountPaid: total(items, (item) => item.paid),
+          unpaidAmount: total(items, (item) => item.debit),
+          dueItemType: kind,
+        };
+      }),
+      // The company loan is owed apart from the due items, its repayment not yet received.
+      ...(schedule.loan > 0
+        ? [
+            {
+              financialDueItemCount: 1,
+              totalAmountFinancialDueItem: schedule.loan,
+              penaltyTotalAmount: 0,
+              totalDiscount: 0,
+              amountPaid: 0,
+              unpaidAmount: schedule.loan,
+              dueItemType: 5,
+            },
+          ]
+        : []),
+    ],
+  };
+}
+
+/**
+ * Where a contract's payments stand, from its due items and receipts: 3 creditor when its confirmed
+ * receipts pass what it owes, 2 debtor while a past due item is owed, else 1 settled; and whether a
+ * receipt awaits review. A contract without a schedule keeps what was recorded.
+ */
+export function paymentStateOf(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+): { paymentStatus: number; hasPendingReceipt: boolean } {
+  const receipts = (paymentReceiptStore(data).get(tenantId) ?? []).filter(
+    (receipt) => receipt.contractId === contract.id,
+  );
+  const ledger = ledgerOf(data, tenantId, contract.id);
+  if (!ledger)
+    return { paymentStatus: contract.paymentStatus, hasPendingReceipt: contract.hasPendingReceipt };
+  const confirmed = sum(
+    receipts.filter((receipt) => receipt.approvingStatus === 1).map((receipt) => receipt.price),
+  );
+  const owed = sum(ledger.dueItems.map((item) => item.price + item.penalty - item.discount));
+  const now = Date.now();
+  const behind = ledger.dueItems.some((item) => item.debit > 0 && Date.parse(item.date) < now);
+  return {
+    paymentStatus: confirmed > owed ? 3 : behind ? 2 : 1,
+    hasPendingReceipt: receipts.some(
+      (receipt) => receipt.approvingStatus === 3 || receipt.approvingStatus === null,
+    ),
+  };
+}

@@ -45,7 +45,8 @@ describe('the preview repository against the sandbox', () => {
     expect(financial?.commission?.valueType).toBe(ValueTypeEnum.percent);
     expect([loan?.amount, loan?.financialItem.length]).toEqual([0, 1]);
     expect(prePayment?.financialItem).toHaveLength(3);
-    expect(chart?.deficitTotalContract).toBeLessThan(0);
+    // Its recorded amounts make up its price.
+    expect(chart?.deficitTotalContract).toBe(0);
   });
 
   it('asks for the documents with status 1 and reads a 204 as none', async () => {

@@ -21,8 +21,8 @@ const keyOf = (answer: { fold<X>(left: (key: string) => X, right: () => X): X })
 
 describe("the buyer's finance repositories against the sandbox", () => {
   it.each([
-    ['no search', {}, ['1403-101', '1404-002', '1404-006']],
-    ['a unit number', { searchText: '305' }, ['1404-002']],
+    ['no search', {}, ['1404-301', '1404-302', '1404-303']],
+    ['a unit number', { searchText: '305' }, ['1404-302']],
   ])('list the purchased units for %s, one without a registration date', async (_case, query, numbers) => {
     const units = (await new BuyerContractListRepository().getPurchasedUnits(query)).rightOrNull();
     expect(units?.map((unit) => unit.contractNumber)).toEqual(numbers);
@@ -58,8 +58,8 @@ describe("the buyer's finance repositories against the sandbox", () => {
   it('lists the contracts for receipts narrowed by the search', async () => {
     const repository = new BuyerContractReceiptsRepository();
     const all = (await repository.getBuyerContractList({})).rightOrNull();
-    const found = (await repository.getBuyerContractList({ searchText: '204' })).rightOrNull();
-    expect([all?.length, found?.map((contract) => contract.contractNumber)]).toEqual([3, ['1404-006']]);
+    const found = (await repository.getBuyerContractList({ searchText: '305' })).rightOrNull();
+    expect([all?.length, found?.map((contract) => contract.contractNumber)]).toEqual([3, ['1404-302']]);
   });
 
   it('reads the due items of every state, narrowed by a state, and the header', async () => {
@@ -70,8 +70,8 @@ describe("the buyer's finance repositories against the sandbox", () => {
     expect(new Set(all.map((item) => item.paymentType))).toEqual(new Set(PaymentType.values));
     expect([all.length, paid?.map((item) => item.id), header?.contractNumber]).toEqual([
       12,
-      [801],
-      '1403-101',
+      [801, 802, 803, 804, 805],
+      '1404-301',
     ]);
   });
 

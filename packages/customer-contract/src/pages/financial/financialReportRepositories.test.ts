@@ -21,7 +21,7 @@ describe("the report's nine requests", () => {
       repository.getFinancialInfoPeriods(contractId),
       repository.getCostReport(contractId),
     ]);
-    expect(years.rightOrNull()?.length).toBe(15);
+    expect(years.rightOrNull()?.length).toBe(16);
     expect(periods.rightOrNull()?.financialPeriods.length).toBe(14);
     expect(adjustment.rightOrNull()?.calculatedPrice).toBe(1_234_567.6);
     expect([gauges.rightOrNull()?.unitDelivery, gauges.rightOrNull()?.prePayment?.amount]).toEqual([

@@ -23,7 +23,7 @@ describe("the approver's preview against the sandbox", () => {
     expect([approver?.isLoginUserPrimaryApprover, approver?.isReadyToFinalize]).toEqual(answer);
   });
 
-  it('reads the first draft: a deficit below 0 with null slices, two sellers, an unknown offer kind as cash, a commission', async () => {
+  it('reads the first draft: no deficit, null slices, two sellers, an unknown offer kind as cash, a commission', async () => {
     await session.signIn('director');
     const repository = new ContractPreviewRepository();
     const [chart, parties, financial] = await Promise.all([
@@ -32,7 +32,7 @@ describe("the approver's preview against the sandbox", () => {
       repository.getContractFinancialPreview(draft(0)),
     ]);
     expect([chart.rightOrNull()?.deficitTotalContract, chart.rightOrNull()?.documentDeliveryPrice]).toEqual([
-      -1_045_000_000,
+      0,
       null,
     ]);
     expect(parties.rightOrNull()?.firstParties.map((party) => party.agentFullName)).toEqual([

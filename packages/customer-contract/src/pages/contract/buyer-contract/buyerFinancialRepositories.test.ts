@@ -43,20 +43,22 @@ describe("the buyer's financial report against the sandbox", () => {
       repository.detailsContractAmounts(complete),
       repository.buyerContractPaymentReport(complete),
     ]);
-    expect(header.rightOrNull()?.contractNumber).toBe('1403-101');
+    expect(header.rightOrNull()?.contractNumber).toBe('1404-301');
     expect(kinds.rightOrNull()?.map((kind) => kind.dueItemType)).toEqual([
       DueItemType.installments,
       DueItemType.prepayment,
+      DueItemType.unitDelivery,
+      DueItemType.documentDelivery,
       DueItemType.corporateLoan,
     ]);
     expect(amounts.rightOrNull()?.entries()).toHaveLength(5);
-    expect(payment.rightOrNull()?.percent).toBe(53);
+    expect(payment.rightOrNull()?.percent).toBe(34);
   });
 
-  it('reads the donut of a contract without loan and prepayment', async () => {
+  it('reads the donut of a contract without loan', async () => {
     const amounts = (await new FinancialReportRepository().detailsContractAmounts(withoutLoan)).rightOrNull();
     expect(amounts?.entries().map(([key]) => key)).toEqual([
-      'unit_sales_contract_financial_unit_delivery',
+      'unit_sales_contract_financial_pre_pay',
       'unit_sales_contract_financial_installment',
       'unit_sales_contract_financial_document_transfer',
     ]);

@@ -1,0 +1,366 @@
+import { describe, expect, it } from 'vitest';
+import { buyerContractIds, contractStore } from '../data/contracts';
+import { paymentReceiptStore } from '../data/dueItemReceipts';
+import {
+  hasFinancialReport,
+  paidDueItems,
+  reportContractId,
+  type DemoScheduledDueItem,
+} from '../data/financialReports';
+import type { DemoPaymentReceipt } from '../data/dueItemReceipts';
+import { tenantIds } from '../data/tenants';
+import { apiDoublePerFile } from '../testing/apiDouble';
+import { apiModules } from './modules';
+
+const api = apiDoublePerFile(apiModules);
+const get = async <T>(path: string, as = 'staff') =>
+  (await api.call('GET', path, { as, tenant: tenantIds.aria })).body as T;
+const aria = () => contractStore(api.data).get(tenantIds.aria)!;
+
+interface Periods {
+  totalPrice: string;
+  financialPeriods: {
+    totalFinancialPeriodPaymentReceiptPrice: number;
+    totalFinancialDueItemPeriodPrice: number;
+    financialDueItems: { financialDueItemId: number; totalFinancialDueItemPaymentReceiptPrice: number }[];
+  }[];
+}
+type Gauges = Record<string, Record<string, number>>;
+
+const paidOf = (periods: Periods) =>
+  periods.financialPeriods.reduce(
+    (total, period) => total + period.totalFinancialPeriodPaymentReceiptPrice,
+    0,
+  );
+const gaugePaid = (gauges: Gauges) =>
+  Object.values(gauges).reduce(
+    (total, part) =>
+      total + Object.entries(part).reduce((sum, [key, value]) => (/Paid$/.test(key) ? sum + value : sum), 0),
+    0,
+  );
+const dueItemPaid = (periods: Periods, id: number) =>
+  periods.financialPeriods
+    .flatMap((period) => period.financialDueItems)
+    .find((item) => item.financialDueItemId === id)?.totalFinancialDueItemPaymentReceiptPrice;
+
+describe("every concluded contract's financial report", () => {
+  it('answers for every contract in a final state, its total the price its details show', async () => {
+    const concluded = aria().filter(hasFinancialReport);
+    expect(concluded.length).toBeGreaterThan(12);
+    for (const contract of concluded) {
+      const periods = await get<Periods>(`/contracts/${contract.id}/financial-periods-report`);
+      const details = await get<{ contractTotalPrice: number }>(`/contracts/${contract.id}/detail`);
+      const costs = await api.call('GET', `/contracts/${contract.id}/financial-additional-cost-report`, {
+        tenant: tenantIds.aria,
+      });
+      const years = await get<string[]>(`/contracts/${contract.id}/financial-due-item-years`);
+      expect([contract.contractNumber, Number(periods.totalPrice), costs.status, years.length > 0]).toEqual([
+        contract.contractNumber,
+        details.contractTotalPrice,
+        200,
+        true,
+      ]);
+      const scheduled = periods.financialPeriods.reduce(
+        (total, period) => total + period.totalFinancialDueItemPeriodPrice,
+        0,
+      );
+      expect(scheduled).toBeLessThanOrEqual(details.contractTotalPrice);
+    }
+  });
+
+  it('pays each report from its accepted receipts only, and the gauges sum the same', async () => {
+    for (const contract of aria().filter(hasFinancialReport)) {
+      const periods = await get<Periods>(`/contracts/${contract.id}/financial-periods-report`);
+      const gauges = await get<Gauges>(`/contracts/${contract.id}/financial-guage-report`);
+      const accepted = (paymentReceiptStore(api.data).get(tenantIds.aria) ?? [])
+        .filter((receipt) => receipt.contractId === contract.id && receipt.approvingStatus === 1)
+        .reduce((total, receipt) => total + receipt.price, 0);
+      expect([contract.contractNumber, paidOf(periods)]).toEqual([
+        contract.contractNumber,
+        Math.min(accepted, Number(periods.totalPrice)),
+      ]);
+      expect(gaugePaid(gauges)).toBe(paidOf(periods));
+    }
+  });
+
+  it('has no report for a draft or a draft in approval', async () => {
+    const draft = aria().find((contract) => !hasFinancialReport(contract))!;
+    const answer = await api.call('GET', `/contracts/${draft.id}/financial-periods-report`, {
+      tenant: tenantIds.aria,
+    });
+    expect(answer.status).toBe(404);
+  });
+});
+
+describe("1403-101's due item 903 and its receipts", () => {
+  const report = `/contracts/${reportContractId}/financial-periods-report`;
+  const info = () =>
+    get<{ totalPaid: string; debit: string }>('/contract-financial-due-item/903/financial-due-Item-Info');
+
+  it('counts the four confirmed of its eleven receipts, not the rejected or awaiting ones', async () => {
+    expect(dueItemPaid(await get<Periods>(report), 903)).toBe(560_000_000);
+    expect(await info()).toMatchObject({ totalPaid: '560000000', debit: '940000000' });
+  });
+
+  it.each([
+    [
+      'confirmed',
+      'PATCH',
+      '/bank-transfer-contract-payment-receipts/576/approving-by-id',
+      'accept',
+      690_000_000,
+    ],
+    [
+      'rejected',
+      'PATCH',
+      '/bank-transfer-contract-payment-receipts/576/approving-by-id',
+      'reject',
+      560_000_000,
+    ],
+    [
+      'deleted while it awaits',
+      'DELETE',
+      '/bank-transfer-contract-payment-receipts/576/deleting',
+      null,
+      560_000_000,
+    ],
+  ] as const)('follows an awaiting receipt %s', async (_case, method, path, review, paid) => {
+    const flags = [
+      'isPaymentDateAndTimeApproved',
+      'isPaymentAmountApproved',
+      'isPayerFullNameApproved',
+      'isDestinationBankAccountIdApproved',
+      'isOriginShabaNumberApproved',
+      'isBankTransferOwnerNameApproved',
+      'isTrackingNumberApproved',
+      'isPaymentReasonApproved',
+    ];
+    const body =
+      review === null
+        ? undefined
+        : Object.fromEntries(
+            flags.map((flag) => [flag, review === 'accept' || flag !== 'isPaymentAmountApproved']),
+          );
+    const answer = await api.call(method, path, { tenant: tenantIds.aria, ...(body ? { body } : {}) });
+    expect(answer.status).toBe(204);
+    expect(dueItemPaid(await get<Periods>(report), 903)).toBe(paid);
+  });
+
+  it('takes a new receipt once it is confirmed, onto the earliest due item still owing', async () => {
+    const before = paidOf(await get<Periods>(report));
+    const added = await api.call('POST', '/contract-cash-payments', {
+      tenant: tenantIds.aria,
+      body: {
+        contractId: reportContractId,
+        paymentAmount: 125_000_000,
+        paymentDateAndTime: '2024-04-22T08:00:00.000Z',
+        descriptionDocuments: [],
+        payerFullName: 'علی رضایی',
+      },
+    });
+    expect(added.status).toBe(204);
+    expect(paidOf(await get<Periods>(report))).toBe(before);
+    const id = paymentReceiptStore(api.data).get(tenantIds.aria)![0]!.id;
+    const flags = [
+      'isPaymentDateAndTimeApproved',
+      'isPaymentAmountApproved',
+      'isPayerFullNameApproved',
+      'isPaymentReceiptNumberApproved',
+    ];
+    const reviewed = await api.call('PATCH', `/contract-cash-payments/${id}/approving-by-id`, {
+      tenant: tenantIds.aria,
+      body: Object.fromEntries(flags.map((flag) => [flag, true])),
+    });
+    expect(reviewed.status).toBe(204);
+    const periods = await get<Periods>(report);
+    expect([paidOf(periods), dueItemPaid(periods, 903)]).toEqual([before + 125_000_000, 685_000_000]);
+  });
+});
+
+describe('what the ledger pays of each due item', () => {
+  const item = (id: number, price: number, day: number): DemoScheduledDueItem => ({
+    id,
+    title: null,
+    price,
+    date: `2024-01-${String(day).padStart(2, '0')}T08:00:00.000Z`,
+    penaltyDays: 0,
+    discount: 0,
+    penalty: 0,
+    kind: 1,
+  });
+  const receipt = (id: number, price: number, approvingStatus: number | null): DemoPaymentReceipt => ({
+    id,
+    contractId: 'c',
+    price,
+    approvingStatus,
+    receiptType: 5,
+    date: `2024-01-${String(id).padStart(2, '0')}T09:00:00.000Z`,
+    fields: {},
+    approvingData: {},
+    documents: [],
+    destinationAccountId: null,
+  });
+  const items = [item(1, 100, 1), item(2, 100, 2), item(3, 100, 3)];
+
+  it.each([
+    ['an accepted receipt, earliest first', [receipt(1, 150, 1)], [], [100, 50, 0]],
+    [
+      'rejected, awaiting and unreviewed receipts, nothing',
+      [receipt(1, 100, 2), receipt(2, 100, 3), receipt(3, 100, null)],
+      [],
+      [0, 0, 0],
+    ],
+    [
+      'a share named for a later item, the rest earliest first',
+      [receipt(1, 150, 1)],
+      [[3, 1, 100]],
+      [50, 0, 100],
+    ],
+    ['more than is owed, no item past its price', [receipt(1, 500, 1)], [], [100, 100, 100]],
+  ] as const)('pays %s', (_case, receipts, shares, paid) => {
+    const result = paidDueItems(
+      items,
+      receipts,
+      shares.map(([dueItemId, receiptId, paymentAmount]) => ({
+        dueItemId,
+        receiptId,
+        paymentAmount,
+        remainingPaymentAmountForOtherDueItem: 0,
+      })),
+    );
+    expect(result.map((entry) => entry.paid)).toEqual(paid);
+    expect(result.map((entry) => entry.state)).toEqual(
+      paid.map((value) => (value === 100 ? 2 : value > 0 ? 3 : 1)),
+    );
+  });
+});
+
+describe("an approved payment of an extraction's file", () => {
+  it("is a confirmed receipt of the contract: its list, its count and its report's paid amount follow", async () => {
+    const list = () =>
+      get<{ totalElements: number; elements: { id: number; price: number; approvingStatus: number }[] }>(
+        `/contract-payment-receipts/contracts/${reportContractId}/all?limit=10&offset=0`,
+      );
+    const report = `/contracts/${reportContractId}/financial-periods-report`;
+    const [before, paidBefore] = [await list(), paidOf(await get<Periods>(report))];
+    const answer = await api.call(
+      'PATCH',
+      '/ai-managements/payment-receipts/contracts/9103/approving-payment-receipt',
+      {
+        tenant: tenantIds.aria,
+        body: { paymentDateAndTime: '2025-03-01T11:45:00.000Z' },
+      },
+    );
+    expect(answer.status).toBe(204);
+    const after = await list();
+    expect(after.totalElements).toBe(before.totalElements + 1);
+    expect(after.elements[0]).toMatchObject({ price: 1_500_000, approvingStatus: 1 });
+    expect(paidOf(await get<Periods>(report))).toBe(paidBefore + 1_500_000);
+  });
+});
+
+describe('one contract behind each number', () => {
+  it('names no two contracts of a complex by one number', () => {
+    const numbers = aria()
+      .map((contract) => contract.contractNumber)
+      .filter((number) => number !== '');
+    expect(numbers.length - new Set(numbers).size).toBe(0);
+  });
+
+  it("gives the buyer's pages the staff's contract: its number, unit, price, paid amount and receipts", async () => {
+    const listed = await get<{ contractId: string; contractNumber: string; unitNumber: string }[]>(
+      '/contracts/all-contracts-second-parties',
+      'buyer',
+    );
+    expect(listed.length).toBeGreaterThan(0);
+    for (const row of listed) {
+      const staff = aria().find((contract) => contract.id === row.contractId)!;
+      const detail = await get<{ contractNumber: string; contractTotalPrice: number }>(
+        `/contracts/${row.contractId}/detail`,
+      );
+      const amounts = await get<{ contractTotalAmount: number }>(
+        `/contracts/${row.contractId}/details-of-contract-amounts`,
+        'buyer',
+      );
+      const gauge = await get<{ totalPaymentAmount: number }>(
+        `/contracts/${row.contractId}/buyer-contract-payment-guage-report`,
+        'buyer',
+      );
+      const report = await get<Periods>(`/contracts/${row.contractId}/financial-periods-report`);
+      const receipts = (as: string) =>
+        get<{ totalElements: number }>(
+          `/contract-payment-receipts/contracts/${row.contractId}/all?limit=10&offset=0`,
+          as,
+        );
+      expect([
+        row.contractNumber,
+        row.unitNumber,
+        amounts.contractTotalAmount,
+        gauge.totalPaymentAmount,
+      ]).toEqual([staff.contractNumber, staff.unitNumber, detail.contractTotalPrice, paidOf(report)]);
+      expect(detail.contractNumber).toBe(staff.contractNumber);
+      expect((await receipts('buyer')).totalElements).toBe((await receipts('staff')).totalElements);
+    }
+  });
+
+  it('shows the buyer a receipt staff register, and counts it once confirmed', async () => {
+    const contractId = buyerContractIds.complete;
+    const before = await get<{ totalElements: number }>(
+      `/contract-payment-receipts/contracts/${contractId}/all?limit=10&offset=0`,
+      'buyer',
+    );
+    const added = await api.call('POST', '/contract-cash-payments', {
+      tenant: tenantIds.aria,
+      body: {
+        contractId,
+        paymentAmount: 50_000_000,
+        paymentDateAndTime: '2026-04-01T08:00:00.000Z',
+        descriptionDocuments: [],
+        payerFullName: 'علی رضایی',
+      },
+    });
+    expect(added.status).toBe(204);
+    const after = await get<{ totalElements: number; elements: { price: number }[] }>(
+      `/contract-payment-receipts/contracts/${contractId}/all?limit=10&offset=0`,
+      'buyer',
+    );
+    expect([after.totalElements, after.elements[0]?.price]).toEqual([before.totalElements + 1, 50_000_000]);
+  });
+});
+
+describe("a concluded contract's payment state in the list", () => {
+  const rowOf = async (number: string) => {
+    const page = await get<{
+      elements: { contractNumber: string; paymentStatus: number; hasPendingReceipt: boolean }[];
+    }>(`/contracts/all-completed-contracts?limit=100&offset=0&searchText=${number}`);
+    return page.elements.find((row) => row.contractNumber === number)!;
+  };
+
+  it('is not settled with nothing paid, once the contract is concluded', async () => {
+    const draft = aria().find((contract) => contract.contractNumber === '1404-101')!;
+    draft.status = 5;
+    expect(await rowOf('1404-101')).toMatchObject({ paymentStatus: 2, hasPendingReceipt: false });
+  });
+
+  it('awaits review while a receipt of it does', async () => {
+    expect((await rowOf('1403-101')).hasPendingReceipt).toBe(true);
+  });
+});
+
+describe("a draft's preview and its list row", () => {
+  it.each(['1404-101', '1403-401', '1403-410'])(
+    'show one price for %s, and the preview schedules what its due items hold',
+    async (number) => {
+      const contract = aria().find((entry) => entry.contractNumber === number)!;
+      const financials = await get<{ totalPrice: number }>(`/contracts/${contract.id}/financials-preview`);
+      expect(financials.totalPrice).toBe(contract.totalPrice);
+    },
+  );
+
+  it("previews 1404-101's prepayments and instalments from its due items", async () => {
+    const id = aria().find((entry) => entry.contractNumber === '1404-101')!.id;
+    const pre = await get<{ amount: number }>(`/contracts/${id}/pre-payments-preview`);
+    const instalments = await get<{ amount: number }>(`/contracts/${id}/installments-preview`);
+    expect([pre.amount, instalments.amount]).toEqual([4_500_000_000, 7_000_000_000]);
+  });
+});

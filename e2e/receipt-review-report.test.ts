@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  recordBodies,
+  shoot,
+  signedInAs,
+} from './support/journey';
+
+freshSandboxPerTest();
+
+/** ۱۴۰۳-۱۰۱ of Aria: its third instalment (903) has eleven receipts, four of them confirmed (560,000,000). */
+const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+const dueItem = `${home}/purchased-units/financial-periods/${contractId}/receipt-payment-details/903`;
+/** A bank transfer of 130,000,000 on 903, awaiting review: the sixth of the contract's receipts. */
+const awaiting = { id: 576, position: 5 };
+
+const fa = {
+  search: /^(جستجو|Search)$/,
+  contract: 'شماره قرارداد ۱۴۰۳-۱۰۱',
+  submit: 'ثبت اطلاعات',
+  paidBefore: '۵۶۰,۰۰۰,۰۰۰',
+  paidAfter: '۶۹۰,۰۰۰,۰۰۰',
+};
+
+const receiptCards = (page: Page) => page.getByRole('article', { name: /^(واریزی|Deposit) / });
+
+describe("a receipt's review and the report", () => {
+  it("confirms an awaiting receipt, and its due item's paid amount in the report follows", async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, dueItem);
+    await page.getByText(fa.paidBefore).first().waitFor({ timeout: 20_000 });
+    await shoot(page, 'receipt-review-report', 'due-item-before-fa-1280');
+
+    const approvals = recordBodies(
+      page,
+      'PATCH',
+      `/bank-transfer-contract-payment-receipts/${awaiting.id}/approving-by-id`,
+    );
+    await openRoute(page, `${home}/all-receipt-list`);
+    await page.getByRole('textbox', { name: fa.search }).fill('1403-101');
+    const card = page.getByRole('article', { name: fa.contract, exact: true });
+    await card.click({ timeout: 20_000 });
+    await page.waitForURL(/buyer-receipt-list/);
+    await expect
+      .poll(() => receiptCards(page).count(), { timeout: 10_000 })
+      .toBeGreaterThan(awaiting.position);
+    await receiptCards(page).nth(awaiting.position).click();
+    await page.waitForURL(new RegExp(`/confirmation-receipt/${awaiting.id}/`));
+    await page.getByRole('button', { name: fa.submit }).click({ timeout: 20_000 });
+    await page.waitForURL(/buyer-receipt-list\/[^/]+\/[^/]+$/);
+    expect(approvals).toHaveLength(1);
+    expect(Object.values(approvals[0] as Record<string, boolean>).every(Boolean)).toBe(true);
+
+    await openRoute(page, dueItem);
+    await page.getByText(fa.paidAfter).first().waitFor({ timeout: 20_000 });
+    await shoot(page, 'receipt-review-report', 'due-item-after-fa-1280');
+    await page.context().close();
+  }, 180_000);
+});
