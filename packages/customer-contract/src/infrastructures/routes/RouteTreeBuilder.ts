@@ -4,6 +4,7 @@ import { AuthenticationGuard } from '../middlewares/AuthenticationGuard';
 import { ComplexComplementationMiddleware } from '../middlewares/ComplexComplementationMiddleware';
 import { ModuleRoleGuard } from '../middlewares/ModuleRoleGuard';
 import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware';
+import { RoleLists } from '../role-management/RoleLists';
 import { userManagementRoles } from '../role-management/RoleUtils';
 import { pageRoute } from './pageRoute';
 import type { ModuleRouteRow, PageRouteRow, RouteGuardName, RouteRow } from './RouteRow';
@@ -61,7 +62,9 @@ export class RouteTreeBuilder {
     if (row.kind !== 'module') return [this._page(row, parentPath)];
     const mounts = this._mounts(row);
     if (!row.roles) return mounts;
-    const guard = new ModuleRoleGuard(userManagementRoles);
+    const guard = new ModuleRoleGuard(
+      row.roles === 'userManagementRoles' ? userManagementRoles : RoleLists[row.roles],
+    );
     return mounts.map((page) => page.copy({ middlewares: [guard, ...page.middlewares] }));
   }
 
