@@ -30,11 +30,13 @@ guardedEndpoints(
     ['POST /engineering_organization-indicators', { body: rate }],
     ['PUT /engineering_organization-indicators', { body: { ...rate, provinceId: seededStateIds.tehran } }],
   ],
+  // The indices' entries are the financial staff's: a manager of the complex only reads them.
+  { as: 'finance' },
 );
 
 const api = apiDoublePerFile([adjustmentIndicesApi, geographyApi]);
 type Verb = 'GET' | 'POST' | 'PUT' | 'PATCH';
-const call = (method: Verb, path: string, body?: unknown, as = 'staff') =>
+const call = (method: Verb, path: string, body?: unknown, as = 'finance') =>
   api.call(method, path, { as, tenant: tenantIds.aria, ...(body === undefined ? {} : { body }) });
 const error = (answer: { body: unknown }) => (answer.body as { error?: string } | undefined)?.error;
 

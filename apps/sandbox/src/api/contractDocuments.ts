@@ -1,3 +1,4 @@
+import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import {
   contractDocumentStore,
   type DemoContractDocuments,
@@ -128,7 +129,10 @@ export const contractDocumentsApi: ApiModule = {
     router
       .get(
         '/contract-documents/:id',
-        ({ tenant, params, query }) => {
+        (request) => {
+          const { tenant, params, query } = request;
+          // The path the buyers' own contracts share: a staff contract is not a buyer's to read.
+          if (hasBuyerRolesOnly(request)) return new Status(403, { error: 'Forbidden' });
           const status = query.get('status');
           if (status === null) {
             if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });

@@ -1,3 +1,4 @@
+import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { contractDetailStore, plainContractDetail } from '../data/contractDetails';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractPartiesStore } from '../data/contractParties';
@@ -200,6 +201,8 @@ export const contractPreviewsApi: ApiModule = {
       request: ApiRequest<'required'>,
     ) => unknown;
     const withPreview = (answer: Answer) => (request: ApiRequest<'required'>) => {
+      // The paths the buyers' own contracts share: a staff contract is not a buyer's to read.
+      if (hasBuyerRolesOnly(request)) return new Status(403, { error: 'Forbidden' });
       const contract = contracts.get(request.tenant.id)?.find((entry) => entry.id === request.params.id);
       const preview = contract ? previews.get(request.tenant.id)?.get(contract.id) : undefined;
       if (!contract || !preview) return new Status(404, { error: 'ContractNotFound' });

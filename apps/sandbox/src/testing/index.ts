@@ -3,6 +3,7 @@ export { guardFaults, guardedEndpoints, type GuardedEndpoint, type GuardOptions 
 export { signInToSandbox, startSandboxSignIn, type SandboxSignIn } from './sandboxSignIn';
 export { sandboxPerFile, type SandboxPerFile } from './sandboxPerFile';
 export { demoMemberships, type DemoMembership } from './demoMemberships';
+export { roleLists as serverRoleLists, routeRoles as serverRouteRoles } from '../rest/roleTable';
 export {
   archivedConsultationId,
   consultationStoreOf,

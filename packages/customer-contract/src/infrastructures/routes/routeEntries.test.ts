@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { demoMemberships } from 'sandbox/testing';
+import { demoMemberships, serverRoleLists, serverRouteRoles } from 'sandbox/testing';
 import { flattenRoutes, matchRoute, RoutePage, router, type FlatRoute } from 'velk-runtime';
 import { ModuleRoleGuard } from '../middlewares/ModuleRoleGuard';
 import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware';
@@ -238,4 +238,33 @@ describe('the routes as the entries that open them allow', () => {
     givenSession({ roles: ['UnitSalesContractBuyer'] });
     expect(admitted(pattern)).toBe(false);
   });
+});
+
+describe("the servers' role table beside the routes whose pages call them", () => {
+  it('names its role lists as the route tables do, with the same roles', () => {
+    for (const [name, roles] of Object.entries(serverRoleLists))
+      expect([name, [...roles].sort()]).toEqual([
+        name,
+        RoleLists[name as RoleListName].map((role) => role.role).sort(),
+      ]);
+  });
+
+  const groups = serverRouteRoles.filter((group) => group.roles !== null);
+
+  it.each(groups.map((group) => [group.roles, group.rows.join(' '), group] as const))(
+    'lets a demo member call the %s routes exactly when it may open one of %s',
+    (_roles, _rows, group) => {
+      const patterns = group.rows.map((name) => fullPaths(byName.get(name)!)[0]!);
+      const wrong = memberships
+        .filter((member) => {
+          givenSession({ roles: member.roles, tenantId: member.tenantId });
+          const server = member.roles.some((role) =>
+            (serverRoleLists[group.roles!] as readonly string[]).includes(role),
+          );
+          return server !== patterns.some((pattern) => admitted(pattern));
+        })
+        .map((member) => `${member.username} in …${member.tenantId.slice(-3)}`);
+      expect(wrong).toEqual([]);
+    },
+  );
 });
