@@ -207,6 +207,8 @@ function correct(
 
 const notFound = () => new Status(404, { error: 'ReceiptNotFound' });
 const badBody = () => new Status(400, { error: 'InvalidRequestBody' });
+/** The review's correction is the reviewer's, not the buyer's who entered the receipt. */
+const forbidden = () => new Status(403, { error: 'Forbidden' });
 
 /** A contract of the tenant a receipt may be written for: null when allowed, else the refusal. */
 function refusalForContract(data: SandboxData, request: ApiRequest<'required'>, contractId: string) {
@@ -351,8 +353,11 @@ export const receiptsApi: ApiModule = {
           const receipt = receiptOf(data, request, kind);
           if (receipt instanceof Status) return receipt;
           if (fitsShape(request.body, correctionShape(kind)))
-            return correct(data, request.tenant.id, receipt, request.body as Record<string, unknown>);
+            return hasBuyerRolesOnly(request)
+              ? forbidden()
+              : correct(data, request.tenant.id, receipt, request.body as Record<string, unknown>);
           if (!fitsShape(request.body, edit)) return badBody();
+          if (!awaitsReview(receipt)) return reviewed();
           return entryEdit(
             receipt,
             request.body as typeof edit extends never ? never : Record<string, unknown>,
@@ -450,8 +455,10 @@ export const receiptsApi: ApiModule = {
           const receipt = receiptOf(data, request, kind);
           if (receipt instanceof Status) return receipt;
           const body = request.body as Record<string, unknown>;
-          if (fitsShape(body, correctionShape(kind))) return correct(data, request.tenant.id, receipt, body);
+          if (fitsShape(body, correctionShape(kind)))
+            return hasBuyerRolesOnly(request) ? forbidden() : correct(data, request.tenant.id, receipt, body);
           if (!fitsShape(body, edit)) return badBody();
+          if (!awaitsReview(receipt)) return reviewed();
           if (editContract && body.contractId !== receipt.contractId) return badBody();
           if (foreignAccount(request.tenant.id, body.destinationBankAccountId)) return badBody();
           const documents = changedDocuments(receipt, body.descriptionDocuments);
@@ -517,6 +524,7 @@ export const receiptsApi: ApiModule = {
       router.delete(`${resource}/:id${suffixed ? '/deleting' : ''}`, (request) => {
         const receipt = receiptOf(data, request, kind);
         if (receipt instanceof Status) return receipt;
+        if (!awaitsReview(receipt)) return reviewed();
         const list = tenantList(receipts, request.tenant.id);
         list.splice(list.indexOf(receipt), 1);
         const shares = tenantList(dueItemReceiptStore(data), request.tenant.id);
