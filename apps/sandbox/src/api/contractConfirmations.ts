@@ -12,7 +12,7 @@ import { Status } from '../rest/ApiRouter';
 import { check, utcInstant } from '../rest/bodyShape';
 import { refusal } from '../rest/records';
 import { contractDocumentStore } from '../data/contractDocuments';
-import { documentStoreOf } from '../data/documentStore';
+import { isStoredFile } from '../data/documentStore';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
 
 type Row = Record<string, unknown>;
@@ -290,9 +290,7 @@ export const contractConfirmationsApi: ApiModule = {
             )
           )
             return refusal('ContractDocumentCategorySubjectNotFound');
-          const files = documentStoreOf(data);
-          // A file sent before the complex was chosen is stored under none.
-          if (body.files.some((file) => !files.get(tenant.id, file.id) && !files.get('', file.id)))
+          if (body.files.some((file) => !isStoredFile(data, tenant.id, file.id)))
             return new Status(400, { error: 'InvalidRequestBody' });
           const own = found.confirmation.approvers.find((approver) => approver.userId === account.sub);
           if (!own?.isFinalApprover) return new Status(403, { error: 'UserIsNotPrimaryApprover' });
