@@ -139,6 +139,16 @@ describe('the indices', () => {
     expect([answer.status, error(answer)]).toEqual([500, key]);
   });
 
+  it.each([
+    ['month 13', '/central-bank-indicators', { ...month, month: 13 }],
+    ['month 0', '/statistics-center-indicators', { ...month, month: 0 }],
+    ['a month of a fraction', '/central-bank-indicators', { ...month, month: 1.5 }],
+  ])('refuses %s', async (_case, path, body) => {
+    await call('POST', '/adjustment-year/1404');
+    const answer = await call('POST', path, body);
+    expect([answer.status, error(answer)]).toEqual([400, 'InvalidRequestBody']);
+  });
+
   it('refuses the singular "constructionRate" in a write', async () => {
     const { constructionRates, ...rest } = rate;
     expect(

@@ -12,6 +12,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, fitsShape, optional, utcInstant, type Shape } from '../rest/bodyShape';
+import { digitText } from '../rest/valueShapes';
 import { nextId, refusal, tenantList } from '../rest/records';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { sellerAccountOf } from './bankAccounts';
@@ -30,11 +31,19 @@ const resources: [kind: number, resource: string, suffixedDelete: boolean][] = [
 const documentShape = [{ documentId: 'nonEmptyText', documentExtension: 'nonEmptyText' }] as const;
 const documentChangeShape = { deletingDocumentsId: ['nonEmptyText'], newDocuments: documentShape } as const;
 
-const cashFields = { paymentReceiptNumber: 'nonEmptyText?', payerFullName: 'nonEmptyText?' } as const;
+/** A text of one to `most` characters: the entry form takes no more. */
+const textUpTo = (most: number) =>
+  check((value): value is string => typeof value === 'string' && value.length >= 1 && value.length <= most);
+
+// The entry form's bounds: a receipt number of 24 digits at most, a Sayad number of 16, a series of 6, a serial of 7.
+const cashFields = {
+  paymentReceiptNumber: optional(digitText(1, 24)),
+  payerFullName: 'nonEmptyText?',
+} as const;
 const chequeFields = {
-  saiadiNumber: 'nonEmptyText?',
-  seriChequeNumber: 'nonEmptyText?',
-  serialChequeNumber: 'nonEmptyText?',
+  saiadiNumber: optional(digitText(1, 16)),
+  seriChequeNumber: optional(textUpTo(6)),
+  serialChequeNumber: optional(textUpTo(7)),
   originBankName: 'nonEmptyText?',
   chequeOwnerName: 'nonEmptyText?',
 } as const;

@@ -36,6 +36,19 @@ export const roleLists = {
 
 export type RoleListName = keyof typeof roleLists;
 
+/** Every role a user may be given in a complex. */
+export const roleNames: readonly string[] = [
+  ...roleLists.staffAndBuyerRoles,
+  'UserAdministrator',
+  'UserManager',
+  'UnitSalesContractChairmanOfTheBoard',
+  'UnitSalesContractViceChairmanOfTheBoard',
+  'UnitSalesContractInspector',
+  'UnitSalesContractSubstituteInspector',
+  'UnitSalesContractSubstituteMember',
+  'UnitSalesContractMemberOfTheBoard',
+];
+
 export interface RouteRoles {
   /** null: any member of the complex, whatever it holds (its session, uploads and notifications). */
   roles: RoleListName | null;
