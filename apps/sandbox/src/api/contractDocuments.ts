@@ -131,8 +131,10 @@ export const contractDocumentsApi: ApiModule = {
         '/contract-documents/:id',
         (request) => {
           const { tenant, params, query } = request;
-          // The path the buyers' own contracts share: a staff contract is not a buyer's to read.
-          if (hasBuyerRolesOnly(request)) return new Status(403, { error: 'Forbidden' });
+          // The path the buyers' own contracts share: another's contract is not a buyer's to read.
+          const party = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id)?.buyer;
+          if (hasBuyerRolesOnly(request) && party?.userId !== request.account.sub)
+            return new Status(403, { error: 'Forbidden' });
           const status = query.get('status');
           if (status === null) {
             if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });

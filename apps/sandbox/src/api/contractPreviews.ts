@@ -201,11 +201,12 @@ export const contractPreviewsApi: ApiModule = {
       request: ApiRequest<'required'>,
     ) => unknown;
     const withPreview = (answer: Answer) => (request: ApiRequest<'required'>) => {
-      // The paths the buyers' own contracts share: a staff contract is not a buyer's to read.
-      if (hasBuyerRolesOnly(request)) return new Status(403, { error: 'Forbidden' });
       const contract = contracts.get(request.tenant.id)?.find((entry) => entry.id === request.params.id);
       const preview = contract ? previews.get(request.tenant.id)?.get(contract.id) : undefined;
       if (!contract || !preview) return new Status(404, { error: 'ContractNotFound' });
+      // The paths the buyers' own contracts share: another's contract is not a buyer's to read.
+      if (hasBuyerRolesOnly(request) && contract.buyer.userId !== request.account.sub)
+        return new Status(403, { error: 'Forbidden' });
       return answer(contract, preview, request);
     };
     const staff = { when: isStaffContract };
