@@ -137,8 +137,6 @@ describe('the employees double', () => {
     ['a local birth date', { ...added, birthDate: '1990-03-21T00:00:00' }],
     ['a mobile with its leading 0', { ...added, mobile: '09351234567' }],
     ['a mobile of nine digits', { ...added, mobile: '935123456' }],
-    ['a national code "123"', { ...added, nationalCode: '123' }],
-    ['a national code of a wrong check digit', { ...added, nationalCode: '0081234567' }],
     ['an end before the start', { ...added, endContractDate: '2025-03-19T20:30:00.000Z' }],
   ])('refuses an add with %s', async (_case, body) => {
     expect((await double.call('POST', '/employees', { ...aria, body })).status).toBe(400);

@@ -1,5 +1,4 @@
 import { filledText, postalCode } from '../rest/valueShapes';
-import { isValidNationalCode } from '../data/users';
 import { randomUUID } from 'node:crypto';
 import {
   employeeAnywhere,
@@ -224,7 +223,6 @@ export const employeesApi: ApiModule = {
           if (hasBuyerRolesOnly(request)) return forbidden();
           const body = request.body;
           if (endsBeforeStart(body.startContractDate, body.endContractDate)) return badBody();
-          if (body.nationalCode && !isValidNationalCode(body.nationalCode)) return badBody();
           const list = of(request.tenant.id);
           if (list.some((entry) => entry.mobile === body.mobile))
             return refusal('UserMobileNumberIsDuplicated');

@@ -65,7 +65,13 @@ export class RouteTreeBuilder {
     const guard = new ModuleRoleGuard(
       row.roles === 'userManagementRoles' ? userManagementRoles : RoleLists[row.roles],
     );
-    return mounts.map((page) => page.copy({ middlewares: [guard, ...page.middlewares] }));
+    // Behind a sign-in check: a deep link is signed in and given its complex before its roles are read.
+    const signIn = this._guards.authentication;
+    return mounts.map((page) => {
+      // A module page with guards of its own brings its sign-in check; the identity pages bring none.
+      const own = page.middlewares.length > 0 ? page.middlewares : [signIn];
+      return page.copy({ middlewares: [...own, guard] });
+    });
   }
 
   private _middlewares(row: RouteRow): Middleware[] {
