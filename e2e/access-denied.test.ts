@@ -40,6 +40,9 @@ describe('access denied', () => {
   it.each([
     ['the unit delivery', '/customers-contract-home/unit-management'],
     ['the user management', '/customers-contract-home/user-management-home/UnitSalesContractVelkAdmin'],
+    ['the receipt list of a buyer', '/customers-contract-home/all-receipt-list/buyer-receipt-list/1/1'],
+    ['the seller bank accounts', '/customers-contract-home/setting/financial-setting/setting-bank-accounts'],
+    ['adding an employee', '/customers-contract-home/employees/add-employee'],
   ])('refuses a buyer typing the address of %s', async (_page, address) => {
     const page = await signedInAs(demo.buyer, { width: 390 });
     await page.goto(appUrl(address));

@@ -30,11 +30,13 @@ guardedEndpoints(
     ['POST /engineering_organization-indicators', { body: rate }],
     ['PUT /engineering_organization-indicators', { body: { ...rate, provinceId: seededStateIds.tehran } }],
   ],
+  // The indices' entries are the financial staff's: a manager of the complex only reads them.
+  { as: 'finance' },
 );
 
 const api = apiDoublePerFile([adjustmentIndicesApi, geographyApi]);
 type Verb = 'GET' | 'POST' | 'PUT' | 'PATCH';
-const call = (method: Verb, path: string, body?: unknown, as = 'staff') =>
+const call = (method: Verb, path: string, body?: unknown, as = 'finance') =>
   api.call(method, path, { as, tenant: tenantIds.aria, ...(body === undefined ? {} : { body }) });
 const error = (answer: { body: unknown }) => (answer.body as { error?: string } | undefined)?.error;
 
@@ -149,6 +151,16 @@ describe('the indices', () => {
     await call('POST', '/adjustment-year/1404');
     const answer = await call(method, path, body);
     expect([answer.status, error(answer)]).toEqual([500, key]);
+  });
+
+  it.each([
+    ['month 13', '/central-bank-indicators', { ...month, month: 13 }],
+    ['month 0', '/statistics-center-indicators', { ...month, month: 0 }],
+    ['a month of a fraction', '/central-bank-indicators', { ...month, month: 1.5 }],
+  ])('refuses %s', async (_case, path, body) => {
+    await call('POST', '/adjustment-year/1404');
+    const answer = await call('POST', path, body);
+    expect([answer.status, error(answer)]).toEqual([400, 'InvalidRequestBody']);
   });
 
   it('refuses the singular "constructionRate" in a write', async () => {

@@ -91,6 +91,17 @@ describe("the club's commissions", () => {
     expect(details).toMatchObject({ ...card, status: 3 });
   });
 
+  it('keep a paid request’s card, which the money went to', async () => {
+    const changed = { ...card, cardNumber: '6219861234567890' };
+    const answer = await double.call('PATCH', '/api/v2/withdrawal-request/501/change-card-number', {
+      body: card,
+    });
+    expect([answer.status, answer.body]).toEqual([500, { error: 'CanNotUpdatePaidWithdrawalRequest' }]);
+    const details = (await double.call('GET', '/api/v2/withdrawal-request/501/received-gift')).body;
+    expect(details).toMatchObject({ status: 1 });
+    expect(details).not.toMatchObject(changed);
+  });
+
   it('refuse a body of another shape', async () => {
     const wrong = { ownerAccountName: 'کاوه توکلی', shabaNumber: '6037991234567890' };
     expect(

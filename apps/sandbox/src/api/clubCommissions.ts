@@ -86,7 +86,7 @@ export const clubCommissionsApi: ApiModule = {
           const page = found.slice(read.offset * read.limit, (read.offset + 1) * read.limit);
           return { elements: page.map(commissionJson), totalCount: found.length };
         },
-        { tenant: 'none' },
+        { tenant: 'none', query: ['limit', 'offset', 'ProductId', 'StartDate', 'EndDate'] },
       )
       .get(
         '/api/v2/commissions/commission-of-year',

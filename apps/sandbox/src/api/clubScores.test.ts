@@ -91,4 +91,15 @@ describe("the club's scores", () => {
     expect(details).toMatchObject({ ...shaba, status: 3 });
     double.data.resetToSeed();
   });
+
+  it('keep a paid request’s Shaba number, which the money went to', async () => {
+    const changed = { ...shaba, shabaNumber: 'IR990170000000112233445566' };
+    const answer = await double.call('PATCH', '/api/v2/withdrawal-request/401/change-shaba-number', {
+      body: shaba,
+    });
+    expect([answer.status, answer.body]).toEqual([500, { error: 'CanNotUpdatePaidWithdrawalRequest' }]);
+    const details = (await double.call('GET', '/api/v2/withdrawal-request/401/received-gift')).body;
+    expect(details).toMatchObject({ status: 1 });
+    expect(details).not.toMatchObject(changed);
+  });
 });

@@ -124,7 +124,22 @@ export const clubScoresApi: ApiModule = {
           const page = cards.slice(read.offset * read.limit, (read.offset + 1) * read.limit);
           return { elements: page.map(cardJson), totalCount: cards.length };
         },
-        { tenant: 'none' },
+        {
+          tenant: 'none',
+          query: [
+            'limit',
+            'offset',
+            'Score',
+            'InviteTypes',
+            'ProductId',
+            'StartPwaDate',
+            'EndPwaDate',
+            'StartApkDate',
+            'EndApkDate',
+            'StartBuyDate',
+            'EndBuyDate',
+          ],
+        },
       )
       .get(
         '/api/v2/withdrawal-request/gift-deposit',

@@ -87,6 +87,8 @@ describe('the approval flows of مجتمع آریا', () => {
       400,
     ],
     ['an unknown employee', 'POST', '/confirmation-settings', { ...step, userId: 'nobody' }, 400],
+    ['an empty title', 'POST', '/confirmation-settings', { ...step, title: '' }, 400],
+    ['a blank title', 'PUT', '/confirmation-settings/11', { ...step, title: '   ' }, 400],
     [
       'a second final approver',
       'POST',

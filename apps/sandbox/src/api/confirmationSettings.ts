@@ -1,3 +1,4 @@
+import { filledText } from '../rest/valueShapes';
 import {
   approverAvatar,
   approversOf,
@@ -13,7 +14,7 @@ import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { nextId, refusal } from '../rest/records';
 
 const stepBody = {
-  title: 'text',
+  title: filledText,
   userId: 'text',
   UsageTypeId: 'integer',
   primaryApprover: 'boolean',

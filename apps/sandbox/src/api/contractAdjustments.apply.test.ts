@@ -17,10 +17,13 @@ guardedEndpoints(
 const api = apiDoublePerFile([adjustmentIndicesApi, contractAdjustmentsApi]);
 const call = (method: 'GET' | 'PATCH', path: string, body?: unknown) =>
   api.call(method, path, { tenant: tenantIds.aria, ...(body === undefined ? {} : { body }) });
+/** The bookmark is an index entry: the financial staff's. */
+const bookmark = () =>
+  api.call('PATCH', '/central-bank-indicators/14021/bookmark', { as: 'finance', tenant: tenantIds.aria });
 
 describe('applying a year to a contract', () => {
   it('writes the price times the bookmarked factor, which the price answer then gives', async () => {
-    await call('PATCH', '/central-bank-indicators/14021/bookmark');
+    await bookmark();
     expect(
       (await call('PATCH', `/contract-financials/${finalized}/adjustment-indicators-year`, { year: 1402 }))
         .status,
@@ -44,7 +47,7 @@ describe('applying a year to a contract', () => {
     ['a year without a bookmark', finalized, 1403],
     ['a cancelled contract', canceled, 1402],
   ])('refuses %s', async (_case, contractId, year) => {
-    await call('PATCH', '/central-bank-indicators/14021/bookmark');
+    await bookmark();
     const answer = await call('PATCH', `/contract-financials/${contractId}/adjustment-indicators-year`, {
       year,
     });

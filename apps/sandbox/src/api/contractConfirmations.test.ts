@@ -18,7 +18,7 @@ const finalBody = {
   subjectId: 11,
   description: '',
   dateTime: '2024-10-20T20:30:00.000Z',
-  files: [{ id: 'd0c5e7a1-0001-4c2b-9a10-6e1f00000001', extension: 'png', capacity: null }],
+  files: [{ id: 'seed-photo-tower', extension: 'png', capacity: null }],
 };
 
 guardedEndpoints(
@@ -272,17 +272,38 @@ describe('the approval of a draft', () => {
   });
 
   it.each([
-    ['no files', { ...finalBody, files: [] }, 400],
-    ['a key too many', { ...finalBody, status: 1 }, 400],
-    ['other approvers still to answer', finalBody, 500],
-  ])('refuses the final approval with %s', async (_case, body, status) => {
-    const answer = await api.call('PATCH', `/contracts/${draft(0)}/Finalize`, {
+    ['no files', { ...finalBody, files: [] }, 0, 400, 'InvalidRequestBody'],
+    ['a key too many', { ...finalBody, status: 1 }, 0, 400, 'InvalidRequestBody'],
+    ['other approvers still to answer', finalBody, 0, 500, 'ContractNotApprovedByAllApprovers'],
+    [
+      'a file nobody stored',
+      { ...finalBody, files: [{ ...finalBody.files[0]!, id: 'nope' }] },
+      2,
+      400,
+      'InvalidRequestBody',
+    ],
+    ['an unknown category', { ...finalBody, categoryId: 999 }, 2, 500, 'ContractDocumentCategoryNotFound'],
+    [
+      'an unknown subject',
+      { ...finalBody, subjectId: 999 },
+      2,
+      500,
+      'ContractDocumentCategorySubjectNotFound',
+    ],
+    [
+      "another category's subject",
+      { ...finalBody, subjectId: 21 },
+      2,
+      500,
+      'ContractDocumentCategorySubjectNotFound',
+    ],
+  ])('refuses the final approval with %s', async (_case, body, index, status, error) => {
+    const answer = await api.call('PATCH', `/contracts/${draft(index)}/Finalize`, {
       ...aria,
       as: 'director',
       body,
     });
-    expect(answer.status).toBe(status);
-    if (status === 500) expect(answer.body).toEqual({ error: 'ContractNotApprovedByAllApprovers' });
+    expect([answer.status, answer.body]).toEqual([status, { error }]);
   });
 
   it('finalises a draft every other approver approved, which leaves the list', async () => {

@@ -11,6 +11,8 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check, utcInstant } from '../rest/bodyShape';
 import { refusal } from '../rest/records';
+import { contractDocumentStore } from '../data/contractDocuments';
+import { isStoredFile } from '../data/documentStore';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
 
 type Row = Record<string, unknown>;
@@ -151,22 +153,41 @@ export const contractConfirmationsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     const confirmations = contractConfirmationStore(data);
-    router.get('/contracts/get-contracts-for-login-approver', ({ tenant, account, query }) => {
-      const paging = pagingOf(query);
-      if (paging instanceof Status) return paging;
-      const filters = drawerFilters(query);
-      if (!filters) return new Status(400, { error: 'InvalidFilter' });
-      const byContract = confirmations.get(tenant.id) ?? new Map<string, DemoContractConfirmation>();
-      const rows = (contractStore(data).get(tenant.id) ?? []).flatMap((contract) => {
-        const confirmation = byContract.get(contract.id);
-        if (!confirmation || contract.status !== contractStatus.approving) return [];
-        const state = approvingStatusOf(confirmation, account);
-        if (state === null || !matchesSearch(contract, query.get('searchText'))) return [];
-        if (!filters.every((keep) => keep(contract, state))) return [];
-        return [draftRow(contract, confirmation, state)];
-      });
-      return { totalElements: rows.length, elements: pageSlice(rows, paging) };
-    });
+    router.get(
+      '/contracts/get-contracts-for-login-approver',
+      ({ tenant, account, query }) => {
+        const paging = pagingOf(query);
+        if (paging instanceof Status) return paging;
+        const filters = drawerFilters(query);
+        if (!filters) return new Status(400, { error: 'InvalidFilter' });
+        const byContract = confirmations.get(tenant.id) ?? new Map<string, DemoContractConfirmation>();
+        const rows = (contractStore(data).get(tenant.id) ?? []).flatMap((contract) => {
+          const confirmation = byContract.get(contract.id);
+          if (!confirmation || contract.status !== contractStatus.approving) return [];
+          const state = approvingStatusOf(confirmation, account);
+          if (state === null || !matchesSearch(contract, query.get('searchText'))) return [];
+          if (!filters.every((keep) => keep(contract, state))) return [];
+          return [draftRow(contract, confirmation, state)];
+        });
+        return { totalElements: rows.length, elements: pageSlice(rows, paging) };
+      },
+      {
+        query: [
+          'limit',
+          'offset',
+          'searchText',
+          'ApprovingStatus',
+          'Type',
+          'BlockName',
+          'UnitUsageType',
+          'UnitDirection',
+          'StartCreateDate',
+          'EndCreateDate',
+          'StartRegistrationDate',
+          'EndRegistrationDate',
+        ],
+      },
+    );
     const approvingOf = (tenantId: string, contractId: string) => {
       const contract = (contractStore(data).get(tenantId) ?? []).find(({ id }) => id === contractId);
       const confirmation = confirmations.get(tenantId)?.get(contractId);
@@ -261,11 +282,23 @@ export const contractConfirmationsApi: ApiModule = {
       )
       .patch(
         '/contracts/:id/Finalize',
-        ({ tenant, account, params }) => {
+        ({ tenant, account, params, body }) => {
           const found = approvingOf(tenant.id, params.id!);
           if (!found) return new Status(404, { error: 'ContractConfirmationNotFound' });
           if (found.contract.status !== contractStatus.approving)
             return refusal('ContractIsNotInApprovingStatus');
+          // The final document is filed like any contract document: a known category, its own subject, stored files.
+          const documents = contractDocumentStore(data).get(tenant.id);
+          if (!documents?.categories.some(({ id }) => id === body.categoryId))
+            return refusal('ContractDocumentCategoryNotFound');
+          if (
+            !documents.subjects.some(
+              ({ id, categoryId }) => id === body.subjectId && categoryId === body.categoryId,
+            )
+          )
+            return refusal('ContractDocumentCategorySubjectNotFound');
+          if (body.files.some((file) => !isStoredFile(data, tenant.id, file.id)))
+            return new Status(400, { error: 'InvalidRequestBody' });
           const own = found.confirmation.approvers.find((approver) => approver.userId === account.sub);
           if (!own?.isFinalApprover) return new Status(403, { error: 'UserIsNotPrimaryApprover' });
           if (!othersApproved(found.confirmation)) return refusal('ContractNotApprovedByAllApprovers');

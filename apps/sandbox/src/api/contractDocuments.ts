@@ -1,4 +1,5 @@
 import { hasBuyerSide } from '../data/buyerContracts';
+import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import {
   contractDocumentStore,
   type DemoContractDocuments,
@@ -130,7 +131,12 @@ export const contractDocumentsApi: ApiModule = {
     router
       .get(
         '/contract-documents/:id',
-        ({ tenant, params, query }) => {
+        (request) => {
+          const { tenant, params, query } = request;
+          // The path the buyers' own contracts share: another's contract is not a buyer's to read.
+          const party = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id)?.buyer;
+          if (hasBuyerRolesOnly(request) && party?.userId !== request.account.sub)
+            return new Status(403, { error: 'Forbidden' });
           const status = query.get('status');
           if (status === null) {
             if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });

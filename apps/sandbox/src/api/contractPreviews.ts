@@ -1,4 +1,5 @@
 import { hasBuyerSide } from '../data/buyerContracts';
+import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { contractDetailStore, plainContractDetail } from '../data/contractDetails';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractPartiesStore } from '../data/contractParties';
@@ -234,6 +235,9 @@ export const contractPreviewsApi: ApiModule = {
       const contract = contracts.get(request.tenant.id)?.find((entry) => entry.id === request.params.id);
       const preview = contract ? previews.get(request.tenant.id)?.get(contract.id) : undefined;
       if (!contract || !preview) return new Status(404, { error: 'ContractNotFound' });
+      // The paths the buyers' own contracts share: another's contract is not a buyer's to read.
+      if (hasBuyerRolesOnly(request) && contract.buyer.userId !== request.account.sub)
+        return new Status(403, { error: 'Forbidden' });
       return answer(contract, preview, request);
     };
     const staff = { when: isStaffContract };

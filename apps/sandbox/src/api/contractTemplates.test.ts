@@ -359,9 +359,9 @@ describe('the template writes of readers', () => {
       expect((await double.call(method, path, { ...aria, as, body })).status).toBe(403);
   });
 
-  it('lets a buyer read the template the staff edits', async () => {
+  it('keeps the template from a buyer, whose pages never show one, while the staff edits it', async () => {
     const contents = await double.call('GET', '/contract-templates/12/contents', { ...aria, as: 'buyer' });
-    expect((contents.body as { type: number }[]).map((clause) => clause.type)).toEqual([1, 5, 5, 5]);
+    expect(contents.status).toBe(403);
     const edit = await double.call('PUT', '/contract-template-segments/12101', {
       ...aria,
       body: { text: 'بند ویرایش‌شده' },

@@ -515,33 +515,60 @@ function buyerCompletedContracts(data: SandboxData, tenantId: string, userId: st
   };
 }
 
+/** The keys a tab's list reads: paging, order, search and the drawer's filters. */
+const listKeys = {
+  query: [
+    'limit',
+    'offset',
+    'Expression',
+    'searchText',
+    'BlockId',
+    'FloorId',
+    'UnitId',
+    'contractTypes',
+    'contractStatuses',
+    'From',
+    'To',
+  ],
+};
+
 /** The complex's contracts by tab, paged, searched, filtered by the drawer and sorted. */
 export const contractsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     router
-      .get('/contracts/all-completed-contracts', (request) =>
-        pageOf(
-          data,
-          request,
-          (contract) => contract.status !== drafted && contract.status !== approving,
-          (contract) => concludedRow(contract, paymentStateOf(data, request.tenant.id, contract)),
-          { withStatus: true },
-        ),
+      .get(
+        '/contracts/all-completed-contracts',
+        (request) =>
+          pageOf(
+            data,
+            request,
+            (contract) => contract.status !== drafted && contract.status !== approving,
+            (contract) => concludedRow(contract, paymentStateOf(data, request.tenant.id, contract)),
+            { withStatus: true },
+          ),
+        listKeys,
       )
-      .get('/contracts/all-completed-with-at-least-one-payment-receipt', (request) =>
-        contractsWithReceipts(data, request),
+      .get(
+        '/contracts/all-completed-with-at-least-one-payment-receipt',
+        (request) => contractsWithReceipts(data, request),
+        { query: ['limit', 'offset', 'searchText'] },
       )
-      .get('/contracts/all-draft-contracts', (request) =>
-        pageOf(data, request, (contract) => contract.status === drafted, draftRow),
+      .get(
+        '/contracts/all-draft-contracts',
+        (request) => pageOf(data, request, (contract) => contract.status === drafted, draftRow),
+        listKeys,
       )
-      .get('/contracts/all-contracts-awaiting-approval', (request) =>
-        pageOf(
-          data,
-          request,
-          (contract) => contract.status === approving,
-          (contract) => concludedRow(contract, paymentStateOf(data, request.tenant.id, contract)),
-        ),
+      .get(
+        '/contracts/all-contracts-awaiting-approval',
+        (request) =>
+          pageOf(
+            data,
+            request,
+            (contract) => contract.status === approving,
+            (contract) => concludedRow(contract, paymentStateOf(data, request.tenant.id, contract)),
+          ),
+        listKeys,
       )
       .get('/contracts/:id/info', ({ tenant, params }) => {
         const contract = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id);

@@ -24,7 +24,7 @@ const added = {
   mobile: '9351234567',
   gender: 2,
   countryCallingCode: '0098',
-  nationalCode: '0081234567',
+  nationalCode: '0081234562',
   fatherName: 'حسن',
   birthDate: null,
   startContractDate: '2025-03-20T20:30:00.000Z',
@@ -90,6 +90,9 @@ describe('the employees double', () => {
     ['a local date', { ...edited, startContractDate: '2025-03-21T00:00:00' }],
     ['a date alone', { ...edited, endContractDate: '2026-03-21' }],
     ['a null point', { ...edited, latitude: null }],
+    ['a postal code of letters', { ...edited, postalCode: 'abcdefghij' }],
+    ['a postal code of nine digits', { ...edited, postalCode: '134567890' }],
+    ['an end before the start', { ...edited, endContractDate: '2025-03-19T20:30:00.000Z' }],
   ])('refuses an edit with %s', async (_case, body) => {
     expect((await double.call('PUT', `/employees/${karimi}`, { ...aria, body })).status).toBe(400);
   });
@@ -134,6 +137,7 @@ describe('the employees double', () => {
     ['a local birth date', { ...added, birthDate: '1990-03-21T00:00:00' }],
     ['a mobile with its leading 0', { ...added, mobile: '09351234567' }],
     ['a mobile of nine digits', { ...added, mobile: '935123456' }],
+    ['an end before the start', { ...added, endContractDate: '2025-03-19T20:30:00.000Z' }],
   ])('refuses an add with %s', async (_case, body) => {
     expect((await double.call('POST', '/employees', { ...aria, body })).status).toBe(400);
   });

@@ -1,3 +1,4 @@
+import { filledText, postalCode } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import {
   employeeAnywhere,
@@ -18,8 +19,11 @@ import { pageSlice, pagingOf, unknownKey } from '../rest/query';
 import { pick, refusal, tenantList } from '../rest/records';
 
 const utcText = utcInstant;
-const filledText = check((value): value is string => typeof value === 'string' && value.trim() !== '');
 const employeeRoles = [officialEmployee, financialEmployee];
+const badBody = () => new Status(400, { error: 'InvalidRequestBody' });
+/** A contract that ends before it starts. */
+const endsBeforeStart = (start: string | null | undefined, end: string | null | undefined) =>
+  !!start && !!end && Date.parse(end) < Date.parse(start);
 const roleList = check(
   (value): value is string[] =>
     Array.isArray(value) &&
@@ -40,7 +44,7 @@ const editShape = {
   address: optional(filledText),
   latitude: 'number?',
   longitude: 'number?',
-  postalCode: optional(filledText),
+  postalCode: optional(postalCode),
 } as const;
 
 /** The add page's save: the twelve keys, always all present. */
@@ -200,6 +204,7 @@ export const employeesApi: ApiModule = {
           const employee = find(request.tenant.id, request.params.userId);
           if (!employee) return noEmployee();
           const body = request.body;
+          if (endsBeforeStart(body.startContractDate, body.endContractDate)) return badBody();
           // A key left out clears the value: the page sends no empty text and no null.
           employee.startContractDate = body.startContractDate ?? null;
           employee.endContractDate = body.endContractDate ?? null;
@@ -218,6 +223,7 @@ export const employeesApi: ApiModule = {
         (request) => {
           if (hasBuyerRolesOnly(request)) return forbidden();
           const body = request.body;
+          if (endsBeforeStart(body.startContractDate, body.endContractDate)) return badBody();
           const list = of(request.tenant.id);
           if (list.some((entry) => entry.mobile === body.mobile))
             return refusal('UserMobileNumberIsDuplicated');

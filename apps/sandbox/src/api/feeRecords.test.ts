@@ -129,6 +129,11 @@ describe('writing the fee records', () => {
     ['another type key', '/sales-commissions', { ...commission, commissionType: 3 }],
     ['the wrong name key', '/offices', { officePriceType: 1, ...fee, lawyerName: 'x' }],
     ['an amount as text', '/agency-fees', { ...advocacy, amount: '2.5' }],
+    ['a fee of 250 %', '/agency-fees', { ...advocacy, amount: 250 }],
+    ['a fee of 0', '/offices', { ...office, amount: 0 }],
+    ['a fee below nothing', '/sales-commissions', { ...commission, amount: -5 }],
+    ['a share over 100', '/agency-fees', { ...advocacy, buyerShare: 150, sellerShare: -50 }],
+    ['an empty name', '/sales-commissions', { ...commission, realEstateCompanyName: ' ' }],
   ])('refuses %s with 400', async (_case, path, body) => {
     expect((await api.call('POST', path, { ...baran, body })).status).toBe(400);
   });

@@ -104,10 +104,22 @@ export const feeRecordsApi: ApiModule = {
         sellerShare: body.sellerShare,
         name: String(body[nameKey]),
       });
-      const sharesRefused = (body: FeeBody) =>
-        body.buyerShare + body.sellerShare !== 100
+      const share = (value: number) => value >= 0 && value <= 100;
+      /** A fee above nothing (a percent at most 100), shares that are percents, and a name. */
+      const sharesRefused = (body: FeeBody) => {
+        const percent = body[typeKey] === 1;
+        if (
+          !(body.amount > 0) ||
+          (percent && body.amount > 100) ||
+          !share(body.buyerShare) ||
+          !share(body.sellerShare) ||
+          String(body[nameKey]).trim() === ''
+        )
+          return new Status(400, { error: 'InvalidRequestBody' });
+        return body.buyerShare + body.sellerShare !== 100
           ? refusal('SumOfBuyerAndSellerSharePortionMustBe100')
           : null;
+      };
       /** The held record, refused when absent or when the path names another id. */
       const heldOf = (request: ApiRequest<'required'>, byId: boolean) => {
         const record = recordsOf(request.tenant.id)[kind];

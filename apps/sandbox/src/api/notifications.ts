@@ -18,13 +18,17 @@ export const notificationsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     router
-      .get('/notifications', (request) => {
-        const paging = pagingOf(request.query);
-        if (paging instanceof Status) return paging;
-        const all = notificationsOf(data, request);
-        const elements = pageSlice(all, paging).map(({ sub: _sub, ...item }) => item);
-        return { totalElements: all.length, elements };
-      })
+      .get(
+        '/notifications',
+        (request) => {
+          const paging = pagingOf(request.query);
+          if (paging instanceof Status) return paging;
+          const all = notificationsOf(data, request);
+          const elements = pageSlice(all, paging).map(({ sub: _sub, ...item }) => item);
+          return { totalElements: all.length, elements };
+        },
+        { query: ['limit', 'offset'] },
+      )
       .get(
         '/notifications/unseen-count',
         (request) => notificationsOf(data, request).filter((item) => !item.isSeen).length,

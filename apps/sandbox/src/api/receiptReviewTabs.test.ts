@@ -262,3 +262,39 @@ describe("the cheque's destination account", () => {
     expect(stored(id).destinationAccountId).toBe(status === 204 ? account : null);
   });
 });
+
+describe('a reviewed receipt', () => {
+  const edit = { paymentAmount: 5, paymentDateAndTime: date, descriptionDocumentsList: change };
+
+  it.each<[string, Method | 'DELETE', string, unknown?]>([
+    ['an edited confirmed cheque', 'PUT', `/contract-cheques/${seeded.cheque.confirmed}`, edit],
+    ['an edited rejected cheque', 'PUT', `/contract-cheques/${seeded.cheque.notConfirmed}`, edit],
+    ['an edited confirmed cash payment', 'PUT', `/contract-cash-payments/${seeded.cash.confirmed}`, edit],
+    ['a deleted confirmed cheque', 'DELETE', `/contract-cheques/${seeded.cheque.confirmed}`],
+    ['a deleted rejected cash payment', 'DELETE', `/contract-cash-payments/${seeded.cash.notConfirmed}`],
+    [
+      'a deleted confirmed other receipt',
+      'DELETE',
+      `/other-contract-payment-receipts/${seeded.other.confirmed}`,
+    ],
+    [
+      'a deleted confirmed card receipt',
+      'DELETE',
+      `/card-to-card-contract-payment-receipts/${seeded.card.confirmed}/deleting`,
+    ],
+  ])('is kept as reviewed: %s', async (_case, method, path, body) => {
+    const before = JSON.stringify(paymentReceiptStore(api.data).get(tenantIds.aria));
+    const answer = await api.call(method, path, { as: 'staff', tenant: tenantIds.aria, body });
+    expect([answer.status, answer.body]).toEqual([
+      500,
+      { error: 'CanNotUpdateApprovedOrRejectedPaymentReceipt' },
+    ]);
+    expect(JSON.stringify(paymentReceiptStore(api.data).get(tenantIds.aria))).toBe(before);
+  });
+
+  it("refuses a buyer the review's correction of its own receipt, which awaits review", async () => {
+    expect(stored(505).approvingStatus).toBe(3);
+    const answer = await call('PUT', '/contract-cheques/505', chequeCorrection, 'buyer');
+    expect([answer.status, answer.body]).toEqual([403, { error: 'Forbidden' }]);
+  });
+});

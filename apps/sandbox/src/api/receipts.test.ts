@@ -289,3 +289,32 @@ describe('the card, account and bank-transfer receipts', () => {
     expect(JSON.stringify(receipts())).toBe(before);
   });
 });
+
+describe("the entry form's number bounds", () => {
+  it.each([
+    [
+      'a receipt number of 25 digits',
+      '/contract-cash-payments',
+      { ...cashAdd, paymentReceiptNumber: '1'.repeat(25) },
+      400,
+    ],
+    [
+      'a receipt number of letters',
+      '/contract-cash-payments',
+      { ...cashAdd, paymentReceiptNumber: 'abc' },
+      400,
+    ],
+    [
+      'a receipt number of 24 digits',
+      '/contract-cash-payments',
+      { ...cashAdd, paymentReceiptNumber: '1'.repeat(24) },
+      204,
+    ],
+    ['a Sayad number of 17 digits', '/contract-cheques', { ...chequeAdd, saiadiNumber: '1'.repeat(17) }, 400],
+    ['a series of 7', '/contract-cheques', { ...chequeAdd, seriChequeNumber: '1234567' }, 400],
+    ['a serial of 8', '/contract-cheques', { ...chequeAdd, serialChequeNumber: '12345678' }, 400],
+    ['a Sayad number of 16 digits', '/contract-cheques', chequeAdd, 204],
+  ])('takes %s as %i', async (_case, path, body, status) => {
+    expect((await call('POST', path, body)).status).toBe(status);
+  });
+});

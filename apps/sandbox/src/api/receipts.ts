@@ -12,6 +12,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, fitsShape, optional, utcInstant, type Shape } from '../rest/bodyShape';
+import { digitText } from '../rest/valueShapes';
 import { nextId, refusal, tenantList } from '../rest/records';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { sellerAccountOf } from './bankAccounts';
@@ -30,11 +31,19 @@ const resources: [kind: number, resource: string, suffixedDelete: boolean][] = [
 const documentShape = [{ documentId: 'nonEmptyText', documentExtension: 'nonEmptyText' }] as const;
 const documentChangeShape = { deletingDocumentsId: ['nonEmptyText'], newDocuments: documentShape } as const;
 
-const cashFields = { paymentReceiptNumber: 'nonEmptyText?', payerFullName: 'nonEmptyText?' } as const;
+/** A text of one to `most` characters: the entry form takes no more. */
+const textUpTo = (most: number) =>
+  check((value): value is string => typeof value === 'string' && value.length >= 1 && value.length <= most);
+
+// The entry form's bounds: a receipt number of 24 digits at most, a Sayad number of 16, a series of 6, a serial of 7.
+const cashFields = {
+  paymentReceiptNumber: optional(digitText(1, 24)),
+  payerFullName: 'nonEmptyText?',
+} as const;
 const chequeFields = {
-  saiadiNumber: 'nonEmptyText?',
-  seriChequeNumber: 'nonEmptyText?',
-  serialChequeNumber: 'nonEmptyText?',
+  saiadiNumber: optional(digitText(1, 16)),
+  seriChequeNumber: optional(textUpTo(6)),
+  serialChequeNumber: optional(textUpTo(7)),
   originBankName: 'nonEmptyText?',
   chequeOwnerName: 'nonEmptyText?',
 } as const;
@@ -215,6 +224,8 @@ function amountRefusal(body: unknown): Status | null {
     : null;
 }
 const badBody = () => new Status(400, { error: 'InvalidRequestBody' });
+/** The review's correction is the reviewer's, not the buyer's who entered the receipt. */
+const forbidden = () => new Status(403, { error: 'Forbidden' });
 
 /** A contract of the tenant a receipt may be written for: null when allowed, else the refusal. */
 function refusalForContract(data: SandboxData, request: ApiRequest<'required'>, contractId: string) {
@@ -359,8 +370,11 @@ export const receiptsApi: ApiModule = {
           const refused = amountRefusal(request.body);
           if (refused) return refused;
           if (fitsShape(request.body, correctionShape(kind)))
-            return correct(data, request.tenant.id, receipt, request.body as Record<string, unknown>);
+            return hasBuyerRolesOnly(request)
+              ? forbidden()
+              : correct(data, request.tenant.id, receipt, request.body as Record<string, unknown>);
           if (!fitsShape(request.body, edit)) return badBody();
+          if (!awaitsReview(receipt)) return reviewed();
           return entryEdit(
             receipt,
             request.body as typeof edit extends never ? never : Record<string, unknown>,
@@ -460,8 +474,10 @@ export const receiptsApi: ApiModule = {
           const body = request.body as Record<string, unknown>;
           const refused = amountRefusal(body);
           if (refused) return refused;
-          if (fitsShape(body, correctionShape(kind))) return correct(data, request.tenant.id, receipt, body);
+          if (fitsShape(body, correctionShape(kind)))
+            return hasBuyerRolesOnly(request) ? forbidden() : correct(data, request.tenant.id, receipt, body);
           if (!fitsShape(body, edit)) return badBody();
+          if (!awaitsReview(receipt)) return reviewed();
           if (editContract && body.contractId !== receipt.contractId) return badBody();
           if (foreignAccount(request.tenant.id, body.destinationBankAccountId)) return badBody();
           const documents = changedDocuments(receipt, body.descriptionDocuments);
@@ -527,6 +543,7 @@ export const receiptsApi: ApiModule = {
       router.delete(`${resource}/:id${suffixed ? '/deleting' : ''}`, (request) => {
         const receipt = receiptOf(data, request, kind);
         if (receipt instanceof Status) return receipt;
+        if (!awaitsReview(receipt)) return reviewed();
         const list = tenantList(receipts, request.tenant.id);
         list.splice(list.indexOf(receipt), 1);
         const shares = tenantList(dueItemReceiptStore(data), request.tenant.id);

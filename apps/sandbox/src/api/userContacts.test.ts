@@ -57,6 +57,12 @@ describe('contacts and their codes', () => {
       400,
     ],
     ['a phone under another key', '/users/send-sms-verification-code', { phone: buyerMobile }, 400],
+    [
+      'the mobile "abc"',
+      '/users/send-sms-verification-code',
+      { mobilePhone: { number: 'abc', countryCallingCode: '98' } },
+      400,
+    ],
     ['no phone', '/users/send-sms-verification-code', {}, 500],
     ['no e-mail', '/users/send-email-verification-code', {}, 500],
     ['an empty e-mail', '/users/send-email-verification-code', { email: '' }, 500],

@@ -1,3 +1,5 @@
+import { phoneDigits } from '../rest/valueShapes';
+import { isKnownUser, unknownUser } from './users';
 import { usersOf, type SandboxUser, type UserMobilePhone } from '../data/users';
 import {
   confirmContact,
@@ -17,7 +19,7 @@ export const ownerRoles = new Set(['UnitSalesContractProductBuyer', 'SalesSystem
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^[0-9]{1,4}$/.test(value),
 );
-export const mobilePhone = { number: 'nonEmptyText', countryCallingCode: callingCode } as const;
+export const mobilePhone = { number: phoneDigits, countryCallingCode: callingCode } as const;
 const activation = { code: 'text', userId: 'nonEmptyText' } as const;
 
 export function contactInformationOf(user: SandboxUser | undefined): {
@@ -63,10 +65,14 @@ export function registerContactRoutes(router: ApiRouter, data: SandboxData): voi
       contactInformationOf(user(tenant.id, account.sub)),
     )
     .get('/users/:id/contact-information', ({ tenant, params }) =>
-      contactInformationOf(user(tenant.id, params.id!)),
+      isKnownUser(data, tenant.id, params.id!)
+        ? contactInformationOf(user(tenant.id, params.id!))
+        : unknownUser(),
     )
     .get('/users/profile/can-modify-contact-info', ({ tenant, account }) => canModify(tenant.id, account.sub))
-    .get('/users/:id/can-modify-contact-info', ({ tenant, params }) => canModify(tenant.id, params.id!))
+    .get('/users/:id/can-modify-contact-info', ({ tenant, params }) =>
+      isKnownUser(data, tenant.id, params.id!) ? canModify(tenant.id, params.id!) : unknownUser(),
+    )
     .post(
       '/users/send-sms-verification-code',
       ({ tenant, body }) => {

@@ -94,6 +94,13 @@ describe('the user list and role assignment', () => {
     expect((await call('GET', `/users/short-info?${query}`)).status).toBe(status);
   });
 
+  it('refuses a role that does not exist, in any letter case but its own', async () => {
+    for (const roleName of ['UnitSalesContractOwner', 'unitsalescontractbuyeragent']) {
+      const answer = await call('PATCH', '/users/user-to-role', { ...assignBody(), roleName });
+      expect([answer.status, answer.body]).toEqual([400, { error: 'InvalidRequestBody' }]);
+    }
+  });
+
   it('adds the role once, after which the list leaves the user out', async () => {
     expect((await call('PATCH', '/users/user-to-role', assignBody())).status).toBe(204);
     const again = await call('PATCH', '/users/user-to-role', assignBody());

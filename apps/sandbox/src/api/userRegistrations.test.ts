@@ -12,7 +12,7 @@ guardedEndpoints(
   [usersApi],
   [
     'GET /users/full-info?limit=100&offset=0',
-    ['POST /users', { body: newPerson }],
+    ['POST /users', { body: { ...newPerson, email: 'nima.sadeghi@example.ir' } }],
     ['PUT /users', { body: { ...newPerson, id: staffId } }],
   ],
 );
@@ -61,7 +61,8 @@ describe('the user look-up and saves', () => {
     ).toEqual({
       error: 'DuplicateEmail',
     });
-    expect((await call('POST', '/users', { ...newPerson, nationalCode: '0499370899' })).body).toEqual({
+    const other = { ...newPerson, email: 'nima.sadeghi@example.ir' };
+    expect((await call('POST', '/users', { ...other, nationalCode: '0499370899' })).body).toEqual({
       error: 'DuplicateNationalCode',
     });
   });
@@ -70,6 +71,10 @@ describe('the user look-up and saves', () => {
     ['a number as the calling code', { mobilePhoneOne: { number: '912', countryCallingCode: 98 } }],
     ['an unknown key', { roleNames: [] }],
     ['a gender of 0', { gender: 0 }],
+    ['no contact at all', {}],
+    ['a mobile "abc"', { mobilePhoneOne: { number: 'abc', countryCallingCode: '98' } }],
+    ['a national code "123"', { email: 'a@b.ir', nationalCode: '123' }],
+    ['a role nobody has', { email: 'a@b.ir', roleName: 'UnitSalesContractOwner' }],
   ])('refuses a body with %s', async (_, extra) => {
     expect((await call('POST', '/users', { ...newPerson, ...extra })).status).toBe(400);
   });

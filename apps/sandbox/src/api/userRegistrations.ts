@@ -1,6 +1,8 @@
+import { roleNames } from '../rest/roleTable';
+import { phoneDigits } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import { recordPerson } from '../data/personRecords';
-import { blankUser, usersOf, type SandboxUser } from '../data/users';
+import { blankUser, isValidNationalCode, usersOf, type SandboxUser } from '../data/users';
 import { productIds } from '../data/salesProducts';
 import { isContactConfirmed } from '../data/verificationCodes';
 import type { SandboxData } from '../data/SandboxData';
@@ -19,7 +21,7 @@ export const gender = check((value): value is 1 | 2 => value === 1 || value === 
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^[0-9]{1,4}$/.test(value),
 );
-const phone = { number: 'nonEmptyText', countryCallingCode: callingCode } as const;
+const phone = { number: phoneDigits, countryCallingCode: callingCode } as const;
 
 const userFields = {
   roleName: 'nonEmptyText?',
@@ -54,6 +56,17 @@ interface UserBody {
   birthCertificatePlace?: string;
   birthDate?: string;
   gender?: 1 | 2;
+}
+
+/** A new user needs a role that exists, a valid national code when it has one, and a way to reach it. */
+function newUserRefused(body: UserBody): Status | null {
+  if (body.roleName !== undefined && !roleNames.includes(body.roleName))
+    return new Status(400, { error: 'InvalidRequestBody' });
+  if (body.nationalCode && !isValidNationalCode(body.nationalCode))
+    return new Status(400, { error: 'InvalidNationalCode' });
+  if (!body.mobilePhoneOne && !body.mobilePhoneTwo && !body.email?.trim())
+    return new Status(400, { error: 'InvalidRequestBody' });
+  return null;
 }
 
 const samePhone = (a: SandboxUser['mobilePhoneOne'], b: UserBody['mobilePhoneOne']) =>
@@ -145,6 +158,8 @@ export function registerUserRegistrationRoutes(router: ApiRouter, data: SandboxD
     .post(
       '/users',
       ({ tenant, body }) => {
+        const refused = newUserRefused(body);
+        if (refused) return refused;
         const users = usersOf(data, tenant.id);
         const duplicate = duplicateOf(users.values(), body, null);
         if (duplicate) return new Status(500, { error: duplicate });

@@ -93,3 +93,31 @@ describe('the users module', () => {
     expect((await get(`/users/${buyerId}/personal-information`)).body).toMatchObject({ avatar: null });
   });
 });
+
+describe('a user nobody has', () => {
+  const double = apiDoublePerFile([usersApi]);
+  const staffSub = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a1001';
+
+  it.each<[string, 'GET' | 'PATCH', string, unknown?]>([
+    ['its birth certificate', 'GET', '/users/-1/birth-certificate-information'],
+    ['its contacts', 'GET', '/users/0b7f1d2e-9999-4c1e-9a51-000000000000/contact-information'],
+    ['whether its contacts change', 'GET', '/users/-1/can-modify-contact-info'],
+    ['a new name', 'PATCH', '/users/personal-information', { userId: '-1', firstName: 'نام' }],
+    [
+      'a new national code',
+      'PATCH',
+      '/users/birth-certificate',
+      { userId: '-1', nationalCode: '0012345679' },
+    ],
+  ])('is answered 404 for %s', async (_what, method, path, body) => {
+    const answer = await double.call(method, path, { tenant: tenantIds.aria, body });
+    expect([answer.status, answer.body]).toEqual([404, { error: 'UserNotFound' }]);
+  });
+
+  it("still answers a member's certificate before any record was made", async () => {
+    const answer = await double.call('GET', `/users/${staffSub}/birth-certificate-information`, {
+      tenant: tenantIds.aria,
+    });
+    expect(answer.status).toBe(200);
+  });
+});

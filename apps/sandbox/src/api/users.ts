@@ -1,3 +1,4 @@
+import { roleNames } from '../rest/roleTable';
 import {
   blankUser,
   isValidNationalCode,
@@ -6,6 +7,10 @@ import {
   type SandboxUser,
 } from '../data/users';
 import { documentStoreOf } from '../data/documentStore';
+import { employeeStore } from '../data/employees';
+import { buyerStore } from '../data/buyers';
+import { buyerDirectoryStore } from '../data/buyerDirectory';
+import { knownPersonStore } from '../data/knownPersons';
 import { storageStore } from '../data/storages';
 import type { SandboxData } from '../data/SandboxData';
 import { recordPerson } from '../data/personRecords';
@@ -53,6 +58,20 @@ export function userFor(data: SandboxData, tenantId: string, userId: string): Sa
   return user;
 }
 
+/**
+ * A user the complex knows: one with a record, a demo account, or a person of the complex's own records
+ * (an employee, a buyer) who gets a record on the first save.
+ */
+export function isKnownUser(data: SandboxData, tenantId: string, userId: string): boolean {
+  if (usersOf(data, tenantId).has(userId) || data.account(userId)) return true;
+  const quoted = JSON.stringify(userId);
+  return [employeeStore, buyerStore, buyerDirectoryStore, knownPersonStore].some((store) =>
+    JSON.stringify(store(data).get(tenantId) ?? null).includes(quoted),
+  );
+}
+
+export const unknownUser = () => new Status(404, { error: 'UserNotFound' });
+
 /** The users module: identity and birth-certificate records, the own profile's and, for staff, anyone's. */
 export const usersApi: ApiModule = {
   server: 'main',
@@ -97,7 +116,7 @@ export const usersApi: ApiModule = {
         certificateOf(tenant.id, account.sub),
       )
       .get('/users/:id/birth-certificate-information', ({ tenant, params }) =>
-        certificateOf(tenant.id, params.id!),
+        isKnownUser(data, tenant.id, params.id!) ? certificateOf(tenant.id, params.id!) : unknownUser(),
       )
       .patch(
         '/users/profile/personal-information',
@@ -106,7 +125,10 @@ export const usersApi: ApiModule = {
       )
       .patch(
         '/users/personal-information',
-        ({ tenant, body }) => saveIdentity(tenant.id, body.userId, body),
+        ({ tenant, body }) =>
+          isKnownUser(data, tenant.id, body.userId)
+            ? saveIdentity(tenant.id, body.userId, body)
+            : unknownUser(),
         { body: { userId: 'nonEmptyText', ...identityFields } },
       )
       .patch(
@@ -116,7 +138,10 @@ export const usersApi: ApiModule = {
       )
       .patch(
         '/users/birth-certificate',
-        ({ tenant, body }) => saveCertificate(tenant.id, body.userId, body),
+        ({ tenant, body }) =>
+          isKnownUser(data, tenant.id, body.userId)
+            ? saveCertificate(tenant.id, body.userId, body)
+            : unknownUser(),
         { body: { userId: 'nonEmptyText', ...certificateFields } },
       );
     registerContactRoutes(router, data);
@@ -151,6 +176,7 @@ export const usersApi: ApiModule = {
           if (!tenant || tenant.members[account.sub] === undefined) {
             return new Status(403, { error: 'AccessDenied' });
           }
+          if (!roleNames.includes(body.roleName)) return new Status(400, { error: 'InvalidRequestBody' });
           const user = usersOf(data, tenant.id).get(body.userId);
           if (!user) return refusal('UserNotFound');
           if (user.roles.includes(body.roleName)) return refusal('UserTenantRoleDuplicated');

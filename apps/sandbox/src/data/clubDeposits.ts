@@ -46,9 +46,11 @@ export function pendingDeposit(deposits: readonly ClubDeposit[], floor: number, 
   };
 }
 
-/** The request to correct, or the server's answer for an id that is none. */
+/** The request to correct, or the server's answer for an id that is none or a request already paid. */
 export function depositToCorrect<T extends ClubDeposit>(deposits: T[], id: string | undefined): T | Status {
-  return (
-    deposits.find((each) => String(each.id) === id) ?? new Status(404, { error: 'WithdrawalRequestNotFound' })
-  );
+  const found = deposits.find((each) => String(each.id) === id);
+  if (!found) return new Status(404, { error: 'WithdrawalRequestNotFound' });
+  // Paid out: its bank details are the ones the money went to.
+  if (found.status === 1) return new Status(500, { error: 'CanNotUpdatePaidWithdrawalRequest' });
+  return found;
 }

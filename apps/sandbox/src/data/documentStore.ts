@@ -1,3 +1,5 @@
+import { seededDocumentIds } from './documentThumbnails';
+import { storageStore } from './storages';
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { SandboxData } from './SandboxData';
@@ -149,4 +151,15 @@ export function documentStoreOf(data: SandboxData): DocumentStore {
     data.onReset(() => created.clearUploads());
     return created;
   });
+}
+
+/** A file id the servers hold: uploaded in the complex or before one was chosen, or of the seed. */
+export function isStoredFile(data: SandboxData, tenantId: string, id: string): boolean {
+  const files = documentStoreOf(data);
+  return (
+    files.get(tenantId, id) !== undefined ||
+    files.get('', id) !== undefined ||
+    storageStore(data).has(id) ||
+    Object.values(seededDocumentIds).includes(id as never)
+  );
 }

@@ -39,6 +39,8 @@ export interface RouteOptions<T extends TenantRule = 'required', S extends Shape
   bodyError?: string;
   /** Answers only the requests it accepts; the others go on to the next route of the path. */
   when?: (request: { params: Record<string, string>; query: URLSearchParams }) => boolean;
+  /** The query keys the route reads, letter case included: any other is answered 400 "InvalidQuery". */
+  query?: readonly string[];
 }
 
 /** The answer of a route: a JSON value, or a status with an optional JSON value. */
@@ -52,6 +54,8 @@ export type ApiHandler<T extends TenantRule = TenantRule, S extends Shape | unde
 
 export interface Route {
   method: Method;
+  /** The path as registered, with its ":name" segments. */
+  path: string;
   pattern: RegExp;
   names: string[];
   options: {
@@ -60,6 +64,7 @@ export interface Route {
     body?: Shape;
     bodyError: string;
     when?: RouteOptions['when'];
+    query?: readonly string[];
   };
   /** Checks the body against the declared shape, then runs the handler. */
   handle(request: ApiRequest): Promise<ApiAnswer>;
@@ -134,17 +139,21 @@ export class ApiRouter {
       bodyError: options.bodyError ?? 'InvalidRequestBody',
       ...(options.body === undefined ? {} : { body: options.body }),
       ...(options.when ? { when: options.when } : {}),
+      ...(options.query ? { query: options.query } : {}),
     };
     // Past the checks above the request has the types the handler was declared with.
     const run = handler as unknown as (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
     this.routes.push({
       method,
+      path,
       pattern,
       names,
       options: settled,
       // Reads the options of the route as it stands, so a test may loosen one to see its guard fail.
       async handle(request) {
-        const { body } = this.options;
+        const { body, query } = this.options;
+        if (query && [...request.query.keys()].some((key) => !query.includes(key)))
+          return new Status(400, { error: 'InvalidQuery' });
         if (body !== undefined && !fitsShape(request.body, body))
           return new Status(400, { error: this.options.bodyError });
         return run(request);

@@ -4,6 +4,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { FaultSwitch, ServerName } from '../faults';
 import { cors, readBody } from '../http';
 import { RawAnswer, Status, type ApiRouter } from './ApiRouter';
+import { mayCall, memberRoles } from './roleTable';
 
 export interface TokenCheck {
   issuer: string;
@@ -66,6 +67,10 @@ export function createRestApp(options: {
       if (!tenant || !account || tenant.members[account.sub] === undefined)
         return problem(ctx, 403, 'Forbidden');
     }
+
+    // The roles the route's pages allow, before any handler: a member with no role holds none of them.
+    if (tenant && account && !mayCall(route.method, route.path, memberRoles(tenant, account)))
+      return problem(ctx, 403, 'Forbidden');
 
     // A multipart body is the handler's to read.
     const multipart = typeof ctx.is('multipart/form-data') === 'string';

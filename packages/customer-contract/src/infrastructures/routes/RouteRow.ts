@@ -38,8 +38,8 @@ export interface ModuleRouteRow extends RowBase {
   readonly module: RouteModuleMount;
   /** The module routes' own paths, as the module declares them. */
   readonly paths: readonly string[];
-  /** The roles the mounted routes are tested against; without them they are not role-tested. */
-  readonly roles?: 'userManagementRoles';
+  /** The roles the mounted routes are tested against (the entry's that opens them); without them they are not role-tested. */
+  readonly roles?: 'userManagementRoles' | RoleListName;
 }
 
 export type RouteRow = PageRouteRow | ModuleRouteRow;

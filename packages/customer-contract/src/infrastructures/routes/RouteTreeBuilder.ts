@@ -4,6 +4,7 @@ import { AuthenticationGuard } from '../middlewares/AuthenticationGuard';
 import { ComplexComplementationMiddleware } from '../middlewares/ComplexComplementationMiddleware';
 import { ModuleRoleGuard } from '../middlewares/ModuleRoleGuard';
 import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware';
+import { RoleLists } from '../role-management/RoleLists';
 import { userManagementRoles } from '../role-management/RoleUtils';
 import { pageRoute } from './pageRoute';
 import type { ModuleRouteRow, PageRouteRow, RouteGuardName, RouteRow } from './RouteRow';
@@ -61,8 +62,16 @@ export class RouteTreeBuilder {
     if (row.kind !== 'module') return [this._page(row, parentPath)];
     const mounts = this._mounts(row);
     if (!row.roles) return mounts;
-    const guard = new ModuleRoleGuard(userManagementRoles);
-    return mounts.map((page) => page.copy({ middlewares: [guard, ...page.middlewares] }));
+    const guard = new ModuleRoleGuard(
+      row.roles === 'userManagementRoles' ? userManagementRoles : RoleLists[row.roles],
+    );
+    // Behind a sign-in check: a deep link is signed in and given its complex before its roles are read.
+    const signIn = this._guards.authentication;
+    return mounts.map((page) => {
+      // A module page with guards of its own brings its sign-in check; the identity pages bring none.
+      const own = page.middlewares.length > 0 ? page.middlewares : [signIn];
+      return page.copy({ middlewares: [...own, guard] });
+    });
   }
 
   private _middlewares(row: RouteRow): Middleware[] {

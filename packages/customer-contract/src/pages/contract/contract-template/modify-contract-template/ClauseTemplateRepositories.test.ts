@@ -82,10 +82,10 @@ describe('the older template editor against the server', () => {
     expect([emptied.description, emptied.segments.length, emptied.remarks.length]).toEqual(['', 1, 0]);
   });
 
-  it('is refused to a buyer, who still reads the clause', async () => {
+  it('is refused to a buyer, who reads no clause of a template either', async () => {
     await session.signIn('buyer', aria);
     const item = new ClauseTemplateItemRepository();
-    expect((await item.getTemplateClauseById(12002)).isRight()).toBe(true);
+    expect((await item.getTemplateClauseById(12002)).isRight()).toBe(false);
     const refused = await item.modifyContractTemplateDescription('شرح', 12002);
     expect(
       refused.fold(

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { tenantIds } from '../data/tenants';
+import { apiDoublePerFile } from '../testing/apiDouble';
+import { clubCommissionsApi } from './clubCommissions';
+import { clubScoresApi } from './clubScores';
+import { contractConfirmationsApi } from './contractConfirmations';
+import { contractsApi } from './contracts';
+import { notificationsApi } from './notifications';
+
+const double = apiDoublePerFile([
+  contractConfirmationsApi,
+  contractsApi,
+  notificationsApi,
+  clubScoresApi,
+  clubCommissionsApi,
+]);
+
+describe('the lists read only the query keys they know', () => {
+  it.each([
+    ['staff', '/contracts/all-draft-contracts', 'limit=10&offset=0&searchText=1403', 'SearchText=1403'],
+    [
+      'staff',
+      '/contracts/all-completed-contracts',
+      'limit=10&offset=0&contractStatuses=3',
+      'ContractStatuses=3',
+    ],
+    ['staff', '/contracts/all-contracts-awaiting-approval', 'limit=10&offset=0&BlockId=1', 'blockId=1'],
+    ['staff', '/contracts/all-completed-with-at-least-one-payment-receipt', 'limit=10&offset=0', 'search=1'],
+    ['director', '/contracts/get-contracts-for-login-approver', 'limit=10&offset=0&Type=1', 'type=1'],
+    ['staff', '/notifications', 'limit=10&offset=0', 'Limit=10'],
+    ['staff', '/api/v2/Bonuses/user-score', 'limit=10&offset=0&Score=100', 'score=100'],
+    ['staff', '/api/v2/commissions/all', 'limit=10&offset=0&ProductId=1', 'productId=1'],
+  ])('%s: %s', async (as, path, good, wrong) => {
+    const get = (query: string) => double.call('GET', `${path}?${query}`, { as, tenant: tenantIds.aria });
+    expect((await get(good)).status).toBe(200);
+    for (const query of [`${good}&${wrong}`, `${good}&unknown=1`])
+      expect([query, (await get(query)).body]).toEqual([query, { error: 'InvalidQuery' }]);
+  });
+});

@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { apiModules } from '../api/modules';
+import { SandboxData } from '../data/SandboxData';
+import { tenantIds } from '../data/tenants';
+import { approverDraftId } from '../data/contracts';
+import { apiDoublePerFile, startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { ApiRouter, Status, type Method } from './ApiRouter';
+import { memberRoles, roleLists, routeRoles } from './roleTable';
+
+const mainModules = apiModules.filter((module) => module.server === 'main');
+
+function registered(): { key: string; tenant: string }[] {
+  const router = new ApiRouter();
+  const data = new SandboxData({ staff: '', buyer: '', others: '' });
+  for (const module of mainModules) module.register(router, data);
+  return router.routes.map((route) => ({
+    key: `${route.method} ${route.path}`,
+    tenant: route.options.tenant,
+  }));
+}
+
+describe('the role table', () => {
+  it('names each route of the main API that reads a complex once, and no route that is not there', () => {
+    const routes = registered();
+    const reading = new Set(routes.filter((route) => route.tenant !== 'none').map((route) => route.key));
+    const named = routeRoles.flatMap((entry) => entry.routes);
+    expect(named.filter((key, index) => named.indexOf(key) !== index)).toEqual([]);
+    expect([...reading].filter((key) => !named.includes(key as never))).toEqual([]);
+    expect(named.filter((key) => !reading.has(key))).toEqual([]);
+  });
+});
+
+describe('every route for every demo member', () => {
+  let double: ApiDouble;
+  // The handlers stand aside: a call the table lets through answers 299, so no store changes.
+  beforeAll(async () => {
+    double = await startApiDouble(mainModules, {
+      alter: (route) => {
+        route.handle = () => Promise.resolve(new Status(299));
+        delete route.options.when;
+      },
+    });
+  });
+  afterAll(() => double.close());
+
+  const data = new SandboxData({ staff: '', buyer: '', others: '' });
+  const members = data.tenants.flatMap((tenant) =>
+    Object.keys(tenant.members).map((sub) => {
+      const account = data.account(sub)!;
+      return [account.username, tenant.name, tenant.id, memberRoles(tenant, account)] as const;
+    }),
+  );
+
+  it.each(members)('%s in %s is answered as the table says', async (username, _name, tenant, roles) => {
+    const wrong: string[] = [];
+    for (const entry of routeRoles) {
+      const allowed =
+        entry.roles === null ||
+        roles.some((role) => (roleLists[entry.roles!] as readonly string[]).includes(role));
+      for (const key of entry.routes) {
+        const [method, path] = key.split(' ') as [Method, string];
+        const answer = await double.call(method, path.replace(/:\w+/g, '1'), { as: username, tenant });
+        const expected = allowed ? 299 : 403;
+        if (answer.status !== expected) wrong.push(`${key}: ${answer.status}, not ${expected}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('what a member may not do', () => {
+  const double = apiDoublePerFile(mainModules);
+  const draft = approverDraftId(0);
+
+  it.each<[string, string, string, Method, string, unknown?]>([
+    ['buyer', 'gives itself a role', tenantIds.aria, 'PATCH', '/users/user-to-role', {}],
+    ['buyer', 'renames another user', tenantIds.aria, 'PATCH', '/users/personal-information', {}],
+    ['buyer', "edits another's birth certificate", tenantIds.aria, 'PATCH', '/users/birth-certificate', {}],
+    ['buyer', 'creates a user', tenantIds.aria, 'POST', '/users', {}],
+    ['buyer', "lists the users' contacts", tenantIds.aria, 'GET', '/users/short-info?Limit=10&Offset=0'],
+    [
+      'buyer',
+      "switches a bank account's contract flag",
+      tenantIds.aria,
+      'PATCH',
+      '/legal-product-buyer-bank-accounts/1/toggling-show-in-contract-status',
+    ],
+    [
+      'buyer',
+      'refers a draft into approval',
+      tenantIds.aria,
+      'PATCH',
+      `/contracts/${draft}/sent-to-organization-confirmation-process`,
+    ],
+    ['buyer', "deletes a draft's document", tenantIds.aria, 'DELETE', '/contract-documents/1'],
+    ['buyer', "reads a draft's subject", tenantIds.aria, 'GET', `/contract-subjects/${draft}`],
+    ['buyer', "reads a draft's documents", tenantIds.aria, 'GET', `/contract-documents/${draft}?status=1`],
+    [
+      'buyer',
+      "reads a draft's approval history",
+      tenantIds.aria,
+      'GET',
+      `/contracts/${draft}/confirmation-process`,
+    ],
+    ['buyer', "sets a cheque's destination", tenantIds.aria, 'PATCH', '/contract-cheques/1', {}],
+    ['buyer', 'reads the employees', tenantIds.aria, 'GET', '/employees?limit=10&offset=0'],
+    ['buyer', "reads an employee's address", tenantIds.aria, 'GET', '/employees/all-info/1'],
+    [
+      'buyer',
+      "reads the staff's receipt review list",
+      tenantIds.aria,
+      'GET',
+      '/contracts/all-completed-with-at-least-one-payment-receipt?limit=10&offset=0',
+    ],
+    ['buyer', 'deletes a partner', tenantIds.aria, 'DELETE', '/product-buyer-real-partners/999'],
+    ['norole', 'adds an adjustment year', tenantIds.negin, 'POST', '/adjustment-year/1405'],
+    ['norole', 'adds a commission', tenantIds.negin, 'POST', '/sales-commissions', {}],
+    ['norole', 'changes the receipt types', tenantIds.negin, 'PATCH', '/payment-receipt-types', {}],
+    [
+      'staff',
+      'adds an adjustment year as a manager only',
+      tenantIds.caspian,
+      'POST',
+      '/adjustment-year/1405',
+    ],
+    [
+      'staff',
+      'adds an approval step as a manager only',
+      tenantIds.caspian,
+      'POST',
+      '/confirmation-settings',
+      {},
+    ],
+  ])('%s %s: 403', async (as, _what, tenant, method, path, body) => {
+    const answer = await double.call(method, path, { as, tenant, body });
+    expect([answer.status, answer.body]).toEqual([403, { error: 'Forbidden' }]);
+  });
+});

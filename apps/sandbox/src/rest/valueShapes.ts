@@ -1,0 +1,35 @@
+import { isValidNationalCode } from '../data/users';
+import { check } from './bodyShape';
+
+/** A text with something besides blanks: a name, a title. */
+export const filledText = check((value): value is string => typeof value === 'string' && value.trim() !== '');
+
+/** A whole number from `least` to `most`: a month, a percent. */
+export const wholeBetween = (least: number, most: number) =>
+  check(
+    (value): value is number =>
+      Number.isInteger(value) && (value as number) >= least && (value as number) <= most,
+  );
+
+/** Latin digits only, `least` to `most` of them: a receipt number, a Sayad number, a phone number. */
+export const digitText = (least: number, most = least) =>
+  check(
+    (value): value is string =>
+      typeof value === 'string' && value.length >= least && value.length <= most && /^[0-9]+$/.test(value),
+  );
+
+/** A phone number as the forms send it: its digits without the calling code. */
+export const phoneDigits = digitText(4, 15);
+
+/** Ten digits with their check digit. */
+export const nationalCode = check(
+  (value): value is string => typeof value === 'string' && isValidNationalCode(value),
+);
+
+// Ten digits standing alone: the first four of 1 and 3 to 9, not all alike, the fifth not 0, 2 or 5.
+const iranianPostalCode = /\b(?!(\d)\1{3})[13-9]{4}[1346-9][0-9]{5}\b/;
+
+/** An Iranian postal code. */
+export const postalCode = check(
+  (value): value is string => typeof value === 'string' && iranianPostalCode.test(value),
+);
