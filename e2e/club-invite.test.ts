@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control } from './support/app';
+import { appUrl, control } from './support/app';
 import { closeAllPages, demo, freshSandboxPerTest, openRoute, screenshotMatrix } from './support/journey';
 import { shoot, signedInAs } from './support/journey';
 
@@ -43,9 +43,7 @@ describe('the club invite page', () => {
     expect(await field.inputValue()).toBe('HLV-۲۰۰۲');
     await page.getByRole('button', { name: texts.fa.copied }).click();
     await page.getByText(texts.fa.copied).last().waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'https://halvora.ir/#/first-enter/HLV-2002',
-    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(appUrl('/#/first-enter/HLV-2002'));
     await page.getByRole('button', { name: texts.fa.howToEarn }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByTestId('install-score').getByText('۱۰.۰', { exact: false }).waitFor();

@@ -4,7 +4,7 @@ import {
   clubSwitchStore,
   emptyStanding,
   productGifts,
-  productWebAddresses,
+  productWebAddress,
   type ClubMember,
 } from '../data/clubEntries';
 import { productCatalogue, type DemoProduct } from '../data/salesProducts';
@@ -123,14 +123,17 @@ export const clubApi: ApiModule = {
       )
       .get(
         '/api/v2/marketing-users/invite-code',
-        ({ account, query }) =>
-          asMarketer(data, account, query, (product, inviteCode) => ({
-            inviteCode,
-            firstName: account.firstName,
-            lastName: account.lastName,
-            productName: product.name,
-            ...(productWebAddresses[product.id] ? { webAddress: productWebAddresses[product.id] } : {}),
-          })),
+        ({ account, query, ctx }) =>
+          asMarketer(data, account, query, (product, inviteCode) => {
+            const webAddress = productWebAddress(product.id, ctx.get('origin'));
+            return {
+              inviteCode,
+              firstName: account.firstName,
+              lastName: account.lastName,
+              productName: product.name,
+              ...(webAddress ? { webAddress } : {}),
+            };
+          }),
         { tenant: 'none' },
       )
       .get(
