@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, control } from './support/app';
+import { seriousViolations } from './support/axe';
 import { closeAllPages, demo, freshSandboxPerTest, openRoute, screenshotMatrix } from './support/journey';
-import { shoot, signedInAs } from './support/journey';
+import { settle, shoot, signedInAs } from './support/journey';
 
 const texts = {
   fa: {
@@ -65,6 +66,20 @@ describe('the club invite page', () => {
     await page.getByRole('button', { name: texts.fa.retry }).click();
     await page.getByRole('textbox').waitFor();
     expect(await page.getByRole('textbox').inputValue()).toBe('HLV-۲۰۰۱');
+  });
+
+  it('leaves axe no serious finding and asks for nothing that is missing', async () => {
+    const page = await signedInAs(demo.staff);
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await openRoute(page, '/invite/halvora');
+    await page.getByRole('textbox').waitFor();
+    await page.waitForLoadState('networkidle');
+    await settle(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(failed).toEqual([]);
   });
 
   screenshotMatrix('club-invite', async (look) => {

@@ -146,6 +146,10 @@ describe("the maker's products", () => {
       '/api/v2/storages/club-product-preview-halvora-0?thumbnailsize=165',
     );
     expect(picture.status).toBe(200);
+    // the logo the score gauge names is the product's own, kept in the sales back end's store
+    const gauge = await double.call('GET', '/api/v2/marketing-users/gift-gage?productId=halvora');
+    const logo = (gauge.body as { logo: { documentId: string } }).logo.documentId;
+    expect((await double.call('GET', `/api/v2/storages/${logo}?thumbnailsize=32`)).status).toBe(200);
     expect((await double.call('GET', '/api/v2/storages/no-such-picture')).status).toBe(404);
   });
 });
