@@ -1,8 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, control } from './support/app';
+import { appUrl, control, waitForPath } from './support/app';
 import { seriousViolations } from './support/axe';
-import { closeAllPages, demo, freshSandboxPerTest, openRoute, screenshotMatrix } from './support/journey';
+import {
+  closeAllPages,
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  screenshotMatrix,
+} from './support/journey';
 import { settle, shoot, signedInAs } from './support/journey';
 
 const texts = {
@@ -14,6 +21,8 @@ const texts = {
     gotIt: 'متوجه شدم',
     retry: 'تلاش مجدد',
     myScores: 'امتیازات و عملکرد من',
+    openMenu: 'باز کردن منو',
+    home: 'خانه',
   },
   en: {
     inviteCode: 'Invite code',
@@ -67,6 +76,22 @@ describe('the club invite page', () => {
     await page.getByRole('textbox').waitFor();
     expect(await page.getByRole('textbox').inputValue()).toBe('HLV-۲۰۰۱');
   });
+
+  it.each([390, 1280])(
+    'at %i px stands in the frame with the menu, so the way in from the menu leads back home',
+    async (width) => {
+      const page = await signedInAs(demo.staff, { width });
+      if (width < 960) await page.getByRole('button', { name: texts.fa.openMenu }).click();
+      const nav = page.getByRole('navigation', { name: 'منو' });
+      await nav.getByRole('button', { name: texts.fa.menuInvite }).click();
+      await page.waitForURL((url) => url.pathname.startsWith('/invite/'));
+      await page.getByRole('textbox').waitFor();
+      await shoot(page, 'club-invite', `framed-fa-${width}`);
+      if (width < 960) await page.getByRole('button', { name: texts.fa.openMenu }).click();
+      await page.getByRole('toolbar').getByRole('button', { name: texts.fa.home, exact: true }).click();
+      await waitForPath(page, home);
+    },
+  );
 
   it('leaves axe no serious finding and asks for nothing that is missing', async () => {
     const page = await signedInAs(demo.staff);
