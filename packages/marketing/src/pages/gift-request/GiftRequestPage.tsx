@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { container, tr } from 'velk-runtime';
 import { Breakpoint } from 'velk-infrastructure';
-import { VelkButton, VelkDialog, VelkStringExtensions, VelkTextField } from 'velk-ui';
+import {
+  useStyleData,
+  VelkButton,
+  VelkDialog,
+  VelkStringExtensions,
+  VelkStyleDataExtensions as S,
+  VelkTextField,
+} from 'velk-ui';
 import { marketingRouteVariants } from '../../routes/VelkMarketingRouteNames';
 import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
 import { PageStatusWidget } from '../shared/PageStatusWidget';
@@ -58,6 +65,7 @@ const ShabaAccountNumber = observer(function ShabaAccountNumber({
 }: {
   controller: GiftRequestController;
 }) {
+  const map = useStyleData();
   const held = controller.bankDetails;
   const price = VelkStringExtensions.localizeNumber(
     VelkStringExtensions.toCurrencyFormat(String(giftCoinPrice)),
@@ -66,9 +74,17 @@ const ShabaAccountNumber = observer(function ShabaAccountNumber({
     void VelkDialog.showDialog((close) => (
       <AddShabaNumberDialog onSubmit={(entered) => controller.submitShaba(entered)} close={() => close()} />
     ));
-  const box = { border: '1px solid rgba(0,0,0,0.6)', borderRadius: 8, padding: 12 } as const;
+  const box = { border: `1px solid ${S.disabledColor(map).toCss()}`, borderRadius: 8, padding: 12 } as const;
   return (
-    <div style={{ background: '#f7f7f7', borderRadius: 12, padding: 12, display: 'grid', gap: 12 }}>
+    <div
+      style={{
+        background: S.lightBackgroundColor(map).toCss(),
+        borderRadius: 12,
+        padding: 12,
+        display: 'grid',
+        gap: 12,
+      }}
+    >
       <div>{tr('velk_marketing_marketer_guide_receiving_coins')}</div>
       <div style={box}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
