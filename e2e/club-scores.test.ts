@@ -9,6 +9,7 @@ const texts = {
     buy: 'خرید',
     rejected: 'درخواست جایزه رد شد',
     pending: 'درخواست جایزه در حال بررسی است',
+    paid: 'معادل نقدی سکه واریز شد',
     edit: 'ویرایش اطلاعات حساب',
     shaba: 'شماره شبا',
     owner: 'نام صاحب حساب',
@@ -113,6 +114,21 @@ describe('the club score list', () => {
     const box = (await tiles.last().boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(1080);
     await shoot(page, 'club-scores', 'list-end-fa-1920');
+  });
+
+  it('shows a paid gift’s receipt picture, loaded with the session, enlarged on a tap', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, scores);
+    await (await scrollToFind(page, page.getByRole('button', { name: texts.fa.paid }))).click();
+    const dialog = page.getByRole('dialog');
+    const picture = dialog.locator('img').first();
+    await picture.waitFor();
+    await expect
+      .poll(() => picture.evaluate((node: HTMLImageElement) => node.naturalWidth))
+      .toBeGreaterThan(0);
+    await shoot(page, 'club-scores', 'gift-receipt-fa-1280');
+    await picture.click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(2);
   });
 
   it('corrects a rejected gift’s Shaba, and the list reloads', async () => {

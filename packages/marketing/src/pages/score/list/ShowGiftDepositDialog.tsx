@@ -11,7 +11,7 @@ import {
   VelkWidgetShape,
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
-import { VelkMarketingRepositoryUrl } from '../../../infrastructure/VelkMarketingRepositoryUrl';
+import { CustomImage } from '../../shared/CustomImage';
 import {
   DepositDetailsDialog,
   useDepositDetails,
@@ -66,13 +66,9 @@ export const ShowGiftDepositDialog = observer(function ShowGiftDepositDialog({
             }
           />
           {deposit.status === DepositStatus.approved && deposit.document ? (
-            <div>
+            <div style={{ display: 'grid', gap: 8 }}>
               <span>{`${tr('velk_marketing_marketer_receipt_image')} : `}</span>
-              <img
-                alt={tr('velk_marketing_marketer_receipt_image')}
-                height={165}
-                src={VelkMarketingRepositoryUrl.getDocumentThumbnail(deposit.document.id, 165)}
-              />
+              <CustomImage documentId={deposit.document.id} height={165} />
             </div>
           ) : null}
           {deposit.status === DepositStatus.rejected ? (
