@@ -8,14 +8,13 @@ import {
   VelkDialog,
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
-  VelkTextField,
 } from 'velk-ui';
 import { marketingRouteVariants } from '../../routes/VelkMarketingRouteNames';
 import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
 import { PageStatusWidget } from '../shared/PageStatusWidget';
 import { ScoreInformation } from '../score/list/ScoreListPage';
 import { ShabaNumberViewModel } from '../score/list/scoreModels';
-import { shabaMaxLength, typedShaba } from '../score/list/shabaField';
+import { ShabaFields } from '../score/list/ShabaFields';
 import { giftCoinPrice, GiftRequestController } from './GiftRequestController';
 
 /** Only holds what is typed; the page sends it with the request. */
@@ -29,24 +28,16 @@ export function AddShabaNumberDialog({
   const [shaba, setShaba] = useState('');
   const [owner, setOwner] = useState('');
   const [submitted, setSubmitted] = useState(false);
-  const shabaLabel = tr('velk_marketing_marketer_shaba_number');
-  const ownerLabel = tr('velk_marketing_marketer_owner_account_name');
-  const message = (label: string, value: string) =>
-    submitted && value.trim() === '' ? (
-      <span role="alert">{tr('velk_marketing_shared_field_mandatory', { name: label })}</span>
-    ) : null;
   return (
     <div style={{ padding: 16, minWidth: 280, maxWidth: 480, display: 'grid', gap: 12 }}>
       <div style={{ textAlign: 'center' }}>{tr('velk_marketing_marketer_add_bank_information')}</div>
-      <VelkTextField
-        label={shabaLabel}
-        suffixText=" IR "
-        maxLength={shabaMaxLength}
-        onChanged={(text) => setShaba(typedShaba(text))}
+      <ShabaFields
+        shabaNumber={shaba}
+        ownerAccountName={owner}
+        submitted={submitted}
+        onShabaNumber={setShaba}
+        onOwnerAccountName={setOwner}
       />
-      {message(shabaLabel, shaba)}
-      <VelkTextField label={ownerLabel} onChanged={setOwner} />
-      {message(ownerLabel, owner)}
       <VelkButton
         text={tr('velk_marketing_shared_submit')}
         onPressed={() => {
