@@ -131,6 +131,22 @@ describe('the club score list', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(2);
   });
 
+  it.each([390, 1280])('in the dark theme at %i px takes the theme’s light background', async (width) => {
+    const page = await signedInAs(demo.staff, { width, stored: { theme: 2 } });
+    await openRoute(page, scores);
+    const card = page.getByTestId('score-card').first();
+    await card.waitFor();
+    const lightText = await card.evaluate((node) => getComputedStyle(node).color);
+    const background = await card.evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(background).not.toBe('rgb(247, 247, 247)');
+    expect(background).not.toBe(lightText);
+    await shoot(page, 'club-scores', `list-dark-fa-${width}`);
+    await page.getByRole('button', { name: texts.fa.apply, exact: true }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/gift-request'));
+    await page.getByRole('button', { name: texts.fa.addShaba }).waitFor();
+    await shoot(page, 'club-scores', `gift-request-dark-fa-${width}`);
+  });
+
   it('corrects a rejected gift’s Shaba, and the list reloads', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, scores);
