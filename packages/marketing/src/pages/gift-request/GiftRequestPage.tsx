@@ -15,6 +15,7 @@ import { PageStatusWidget } from '../shared/PageStatusWidget';
 import { ScoreInformation } from '../score/list/ScoreListPage';
 import { ShabaNumberViewModel } from '../score/list/scoreModels';
 import { ShabaFields } from '../score/list/ShabaFields';
+import { typedShaba } from '../score/list/shabaField';
 import { giftCoinPrice, GiftRequestController } from './GiftRequestController';
 
 /** Only holds what is typed; the page sends it with the request. */
@@ -35,7 +36,7 @@ export function AddShabaNumberDialog({
         shabaNumber={shaba}
         ownerAccountName={owner}
         submitted={submitted}
-        onShabaNumber={setShaba}
+        onShabaNumber={(text) => setShaba(typedShaba(text))}
         onOwnerAccountName={setOwner}
       />
       <VelkButton

@@ -1,7 +1,5 @@
-import { tr } from 'velk-runtime';
-import { AutovalidateMode, VelkTextField } from 'velk-ui';
-import { isFilled } from '../../shared/DepositDetailsController';
-import { shabaMaxLength, typedShaba } from './shabaField';
+import { AccountFields, type AccountFieldsLook } from '../../shared/AccountFields';
+import { shabaMaxLength } from './shabaField';
 
 export interface ShabaFieldsProps {
   shabaNumber: string;
@@ -12,31 +10,16 @@ export interface ShabaFieldsProps {
   onOwnerAccountName: (text: string) => void;
 }
 
+const shabaLook: AccountFieldsLook = {
+  accountLabel: 'velk_marketing_marketer_shaba_number',
+  maxLength: shabaMaxLength,
+  suffixText: ' IR ',
+  filled: false,
+};
+
 /** The Shaba number and its owner's name, both required, shared by the gift request and its correction. */
-export function ShabaFields(props: ShabaFieldsProps) {
-  const shabaLabel = tr('velk_marketing_marketer_shaba_number');
-  const ownerLabel = tr('velk_marketing_marketer_owner_account_name');
-  const mandatory = (label: string) => (text: string) =>
-    isFilled(text) ? undefined : tr('velk_marketing_shared_field_mandatory', { name: label });
-  const mode = props.submitted ? AutovalidateMode.always : AutovalidateMode.onUserInteraction;
+export function ShabaFields({ shabaNumber, onShabaNumber, ...props }: ShabaFieldsProps) {
   return (
-    <div style={{ display: 'grid', gap: 12 }}>
-      <VelkTextField
-        label={shabaLabel}
-        initialValue={props.shabaNumber}
-        suffixText=" IR "
-        maxLength={shabaMaxLength}
-        validator={mandatory(shabaLabel)}
-        validationMode={mode}
-        onChanged={(text) => props.onShabaNumber(typedShaba(text))}
-      />
-      <VelkTextField
-        label={ownerLabel}
-        initialValue={props.ownerAccountName}
-        validator={mandatory(ownerLabel)}
-        validationMode={mode}
-        onChanged={props.onOwnerAccountName}
-      />
-    </div>
+    <AccountFields look={shabaLook} accountNumber={shabaNumber} onAccountNumber={onShabaNumber} {...props} />
   );
 }
