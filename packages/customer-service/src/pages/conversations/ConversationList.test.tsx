@@ -94,3 +94,24 @@ describe('the history times', () => {
     }
   });
 });
+
+describe('the history paging', () => {
+  it('asks the next page by itself when the first one fits without scrolling', async () => {
+    const page = (from: number) => Array.from({ length: 10 }, (_, at) => conversation(1, from + at, null));
+    const getConversations = vi
+      .fn()
+      .mockResolvedValueOnce(new Right(page(1)))
+      .mockResolvedValueOnce(new Right(page(11).slice(0, 3)));
+    const controller = new ConversationDialogController(
+      'c',
+      { getConversations } as unknown as ConversationDialogRepository,
+      vi.fn(),
+    );
+    await controller.onInit();
+    const theme = new CustomerServiceThemeData(new VelkThemeBuilder().styleData);
+    await act(async () => void render(<ConversationList controller={controller} theme={theme} />));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(getConversations).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('conversation-entry')).toHaveLength(13);
+  });
+});
