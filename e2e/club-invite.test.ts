@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control } from './support/app';
-import { closeAllPages, demo, freshSandboxPerTest, openRoute, screenshotMatrix } from './support/journey';
-import { shoot, signedInAs } from './support/journey';
+import { appUrl, control, waitForPath } from './support/app';
+import { seriousViolations } from './support/axe';
+import {
+  closeAllPages,
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  screenshotMatrix,
+} from './support/journey';
+import { settle, shoot, signedInAs } from './support/journey';
 
 const texts = {
   fa: {
@@ -13,6 +21,8 @@ const texts = {
     gotIt: 'متوجه شدم',
     retry: 'تلاش مجدد',
     myScores: 'امتیازات و عملکرد من',
+    openMenu: 'باز کردن منو',
+    home: 'خانه',
   },
   en: {
     inviteCode: 'Invite code',
@@ -43,9 +53,7 @@ describe('the club invite page', () => {
     expect(await field.inputValue()).toBe('HLV-۲۰۰۲');
     await page.getByRole('button', { name: texts.fa.copied }).click();
     await page.getByText(texts.fa.copied).last().waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'https://halvora.ir/#/first-enter/HLV-2002',
-    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(appUrl('/#/first-enter/HLV-2002'));
     await page.getByRole('button', { name: texts.fa.howToEarn }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByTestId('install-score').getByText('۱۰.۰', { exact: false }).waitFor();
@@ -67,6 +75,36 @@ describe('the club invite page', () => {
     await page.getByRole('button', { name: texts.fa.retry }).click();
     await page.getByRole('textbox').waitFor();
     expect(await page.getByRole('textbox').inputValue()).toBe('HLV-۲۰۰۱');
+  });
+
+  it.each([390, 1280])(
+    'at %i px stands in the frame with the menu, so the way in from the menu leads back home',
+    async (width) => {
+      const page = await signedInAs(demo.staff, { width });
+      if (width < 960) await page.getByRole('button', { name: texts.fa.openMenu }).click();
+      const nav = page.getByRole('navigation', { name: 'منو' });
+      await nav.getByRole('button', { name: texts.fa.menuInvite }).click();
+      await page.waitForURL((url) => url.pathname.startsWith('/invite/'));
+      await page.getByRole('textbox').waitFor();
+      await shoot(page, 'club-invite', `framed-fa-${width}`);
+      if (width < 960) await page.getByRole('button', { name: texts.fa.openMenu }).click();
+      await page.getByRole('toolbar').getByRole('button', { name: texts.fa.home, exact: true }).click();
+      await waitForPath(page, home);
+    },
+  );
+
+  it('leaves axe no serious finding and asks for nothing that is missing', async () => {
+    const page = await signedInAs(demo.staff);
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await openRoute(page, '/invite/halvora');
+    await page.getByRole('textbox').waitFor();
+    await page.waitForLoadState('networkidle');
+    await settle(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(failed).toEqual([]);
   });
 
   screenshotMatrix('club-invite', async (look) => {

@@ -63,6 +63,20 @@ describe('the campaign banner', () => {
   });
 });
 
+describe('the campaign strip', () => {
+  it("slides over the home page's app bar at 390 px 600 s on, and opens the invite page", async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    const strip = page.getByTestId('campaign-app-bar-strip');
+    await strip.waitFor({ state: 'attached' });
+    await page.clock.fastForward(600_000);
+    await expect.poll(async () => (await strip.boundingBox())?.width ?? 0).toBeGreaterThan(300);
+    await page.waitForTimeout(900);
+    await shoot(page, 'club-periphery', 'app-bar-strip-fa-390');
+    await strip.click();
+    await page.waitForURL((url) => url.pathname.startsWith('/invite/'));
+  });
+});
+
 async function shootBanner(page: Page, shootAs: (name: string) => Promise<void>) {
   await page.waitForFunction(
     () =>

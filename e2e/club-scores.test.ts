@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control } from './support/app';
-import { closeAllPages, demo, freshSandboxPerTest, openRoute, recordBodies } from './support/journey';
+import { closeAllPages, demo, freshSandboxPerTest, openRoute, recordBodies, shoot } from './support/journey';
 import { screenshotMatrix, signedInAs } from './support/journey';
 
 const texts = {
@@ -9,6 +9,7 @@ const texts = {
     buy: 'خرید',
     rejected: 'درخواست جایزه رد شد',
     pending: 'درخواست جایزه در حال بررسی است',
+    paid: 'معادل نقدی سکه واریز شد',
     edit: 'ویرایش اطلاعات حساب',
     shaba: 'شماره شبا',
     owner: 'نام صاحب حساب',
@@ -22,6 +23,7 @@ const texts = {
 };
 
 const scores = '/my-score-function/scores';
+const listName = 'جزئیات امتیازات من';
 const shaba = { number: '550170000000123456789012', owner: 'کاوه توکلی' };
 
 freshSandboxPerTest();
@@ -39,8 +41,15 @@ async function fillShaba(page: Page) {
   return dialog;
 }
 
+/** Puts the pointer over the list, which scrolls on its own. */
+async function overTheList(page: Page) {
+  const box = (await page.getByLabel(listName, { exact: true }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Scrolls the list, which loads its next pages on the way, until the target is drawn. */
 async function scrollToFind(page: Page, target: Locator) {
+  await overTheList(page);
   for (let turn = 0; turn < 20 && (await target.count()) === 0; turn += 1) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
@@ -62,12 +71,80 @@ describe('the club score list', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="gift-card"]').length === 0);
     await kindChip(page, 'وضعیت دعوت', texts.fa.buy).click();
     await gifts(page).first().waitFor();
+    await overTheList(page);
     await page.mouse.wheel(0, 5000);
     await page.waitForTimeout(600);
     await page.mouse.wheel(0, 5000);
     await page.waitForTimeout(600);
     const titles = await gifts(page).locator('div').first().allTextContents();
     expect(new Set(titles).size).toBe(titles.length);
+  });
+
+  it('reaches its last card and gift on a tall window, where the first page fits', async () => {
+    const page = await signedInAs(demo.staff, { width: 1920 });
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await openRoute(page, scores);
+    await gifts(page).first().waitFor();
+    await overTheList(page);
+    const tiles = page.getByLabel(listName, { exact: true }).locator('[aria-posinset]');
+    const seenGifts = new Set<string>();
+    const loader = page
+      .getByLabel(listName, { exact: true })
+      .locator('[role="listitem"]:not([aria-posinset])');
+    let last = { at: '', of: '-' };
+    // until the last tile shows and no further page is on its way
+    for (let turn = 0; turn < 40 && !(last.at === last.of && (await loader.count()) === 0); turn += 1) {
+      for (const title of await gifts(page).allTextContents()) seenGifts.add(title);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(400);
+      const end = tiles.last();
+      last = {
+        at: (await end.getAttribute('aria-posinset')) ?? '',
+        of: (await end.getAttribute('aria-setsize')) ?? '-',
+      };
+    }
+    for (const title of await gifts(page).allTextContents()) seenGifts.add(title);
+    // 25 score cards and 4 gifts, the last of them within the window
+    expect(last).toEqual({ at: '29', of: '29' });
+    expect(seenGifts.size).toBe(4);
+    for (let turn = 0; turn < 3; turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+    }
+    const box = (await tiles.last().boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(1080);
+    await shoot(page, 'club-scores', 'list-end-fa-1920');
+  });
+
+  it('shows a paid gift’s receipt picture, loaded with the session, enlarged on a tap', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, scores);
+    await (await scrollToFind(page, page.getByRole('button', { name: texts.fa.paid }))).click();
+    const dialog = page.getByRole('dialog');
+    const picture = dialog.locator('img').first();
+    await picture.waitFor();
+    await expect
+      .poll(() => picture.evaluate((node: HTMLImageElement) => node.naturalWidth))
+      .toBeGreaterThan(0);
+    await shoot(page, 'club-scores', 'gift-receipt-fa-1280');
+    await picture.click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(2);
+  });
+
+  it.each([390, 1280])('in the dark theme at %i px takes the theme’s light background', async (width) => {
+    const page = await signedInAs(demo.staff, { width, stored: { theme: 2 } });
+    await openRoute(page, scores);
+    const card = page.getByTestId('score-card').first();
+    await card.waitFor();
+    const lightText = await card.evaluate((node) => getComputedStyle(node).color);
+    const background = await card.evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(background).not.toBe('rgb(247, 247, 247)');
+    expect(background).not.toBe(lightText);
+    await shoot(page, 'club-scores', `list-dark-fa-${width}`);
+    await page.getByRole('button', { name: texts.fa.apply, exact: true }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/gift-request'));
+    await page.getByRole('button', { name: texts.fa.addShaba }).waitFor();
+    await shoot(page, 'club-scores', `gift-request-dark-fa-${width}`);
   });
 
   it('corrects a rejected gift’s Shaba, and the list reloads', async () => {

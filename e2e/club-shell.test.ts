@@ -6,7 +6,8 @@ import { screenshotMatrix, signedInAs, tenants } from './support/journey';
 
 const texts = {
   contactingServer: 'خطا در ارتباط با سرور',
-  loading: 'در حال بارگذاری',
+  retry: 'تلاش مجدد',
+  home: 'خانه',
 };
 
 freshSandboxPerTest();
@@ -40,25 +41,44 @@ describe('the club shell', () => {
     expect(await entriesOf('staff')).toHaveLength(1);
   });
 
-  it('takes a signed-out invite link through the sign-in, records it and lands on the first page', async () => {
-    const context = await newAppContext(await journeyBrowser(), { stored: { tenantId: tenants.aria } });
-    const page = await context.newPage();
-    await page.goto(appUrl('/first-enter/HLV-2001'));
-    await signIn(page, demo.buyer);
+  const invited = { kind: 'first-time', productId: expect.any(String), invitedCode: 'HLV-2001', type: 1 };
+
+  it.each([
+    ['plain', '/first-enter/HLV-2001'],
+    ['shared (hash)', '/#/first-enter/HLV-2001'],
+  ])(
+    'takes a signed-out %s invite link through the sign-in, records it and lands on the first page',
+    async (_form, link) => {
+      const context = await newAppContext(await journeyBrowser(), { stored: { tenantId: tenants.aria } });
+      const page = await context.newPage();
+      await page.goto(appUrl(link));
+      await signIn(page, demo.buyer);
+      await waitForPath(page, home);
+      expect(await entriesOf('buyer')).toEqual([invited]);
+    },
+  );
+
+  it('records a shared (hash) invite link opened by a signed-in user, showing the plain path', async () => {
+    const page = await signedInAs(demo.buyer);
+    const opened: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) opened.push(new URL(frame.url()).pathname);
+    });
+    await page.goto(appUrl('/#/first-enter/HLV-2001'));
     await waitForPath(page, home);
-    expect(await entriesOf('buyer')).toEqual([
-      { kind: 'first-time', productId: expect.any(String), invitedCode: 'HLV-2001', type: 1 },
-    ]);
+    expect(await entriesOf('buyer')).toContainEqual(invited);
+    expect(opened).toContain('/first-enter/HLV-2001');
   });
 
-  it('keeps the spinner after an unknown code, with the generic error', async () => {
+  it('offers retry and the way home after an unknown code, with the generic error', async () => {
     const page = await signedInAs(demo.staff);
     await openRoute(page, '/first-enter/HLV-0000');
     await page.getByText(texts.contactingServer).waitFor();
-    await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/first-enter/HLV-0000');
     await page.getByRole('banner').first().waitFor();
-    await page.getByRole('main').getByRole('progressbar', { name: texts.loading }).waitFor();
+    await page.getByRole('main').getByRole('button', { name: texts.retry }).click();
+    await page.getByRole('main').getByRole('button', { name: texts.home }).click();
+    await waitForPath(page, home);
     expect(await entriesOf('staff')).not.toContainEqual(expect.objectContaining({ kind: 'first-time' }));
   });
 
@@ -69,6 +89,7 @@ describe('the club shell', () => {
       .getByText(look.language === 'fa' ? texts.contactingServer : 'Error connecting to the server')
       .waitFor();
     await page.getByRole('banner').first().waitFor();
+    await page.getByRole('main').getByRole('button').first().waitFor();
     await look.shoot(page, 'first-enter');
   });
 });

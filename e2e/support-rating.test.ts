@@ -19,7 +19,7 @@ const texts = {
   en: {
     submit: 'Submit rating',
     later: 'Later',
-    tag: 'پاسخ دیرهنگام',
+    tag: 'Late answer',
     opinion: 'What do you think?',
     understood: 'Got it',
   },

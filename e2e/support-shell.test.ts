@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, demo, newAppContext, signIn, tenants, waitForPath } from './support/app';
-import { freshSandboxPerTest, journeyBrowser } from './support/journey';
+import { freshSandboxPerTest, home, journeyBrowser, openRoute, shoot, signedInAs } from './support/journey';
 import { sampleHarness } from './support/sample';
 
 const sample = sampleHarness('support-shell-sample', 'support-shell');
@@ -115,6 +115,37 @@ describe('the support shell', () => {
 
 describe('a support route in the app', () => {
   freshSandboxPerTest();
+
+  it.each([390, 1280])(
+    'opens from the profile at %i px, shows its menu with the user, and leaves by it back home',
+    async (width) => {
+      const page = await signedInAs(demo.staff, { width });
+      const failed: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400)
+          failed.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+      });
+      await openRoute(page, `${home}/profile`);
+      await page.getByRole('button', { name: 'پشتیبانی' }).click();
+      await waitForPath(page, '/customer-service/faqs');
+      await menu(page, 'fa', width);
+      const nav = page.getByRole('navigation', { name: 'منو' });
+      for (const name of [texts.fa.faqs, texts.fa.history, texts.fa.back])
+        await nav.getByText(name, { exact: true }).waitFor();
+      await shoot(page, 'support-shell', `menu-from-profile-fa-${width}`);
+      await nav.getByText(texts.fa.history, { exact: true }).click();
+      await waitForPath(page, '/user-consultations');
+      await menu(page, 'fa', width);
+      await nav.getByText(texts.fa.back, { exact: true }).click();
+      await waitForPath(page, home);
+      // the chat's connection checker probes addresses that answer
+      await openRoute(page, '/user-consultations/user-chat/b2e1d0f3-7c4e-4d6f-9a8b-0c1d2e3f4a52/1/2');
+      await page.locator('[data-bubble]').first().waitFor();
+      await page.waitForTimeout(1500);
+      expect(failed.filter((line) => line.startsWith('404 HEAD'))).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it('opened while signed out goes through the sign-in and comes back to it', async () => {
     const context = await newAppContext(await journeyBrowser(), { stored: { tenantId: tenants.aria } });

@@ -49,7 +49,7 @@ export function pickFirstScreen(
 /** What the page runs before anything else: puts the visit's built screen in the root, as the app will draw it. */
 export function firstScreenScript(): string {
   return `(function(){try{
-var v=(${pickFirstScreen.toString()})(function(k){return localStorage.getItem(k)},location.pathname,innerWidth);
+var v=(${pickFirstScreen.toString()})(function(k){return localStorage.getItem(k)},location.hash.indexOf('#/')===0?location.hash.slice(1).split('?')[0]:location.pathname,innerWidth);
 var id=${firstScreenId.toString()},t=document.getElementById(id(v)),root=document.getElementById('root');
 if(!t){v.width=${phoneWidth};t=document.getElementById(id(v));}
 if(t&&root&&!root.firstChild){root.appendChild(t.content.cloneNode(true));

@@ -9,6 +9,7 @@ import {
   keepEarlyMessages,
   loadFrame,
   pushSources,
+  reachabilityProbes,
   userManagementDrawerBuilders,
 } from './hostWiring';
 
@@ -31,6 +32,15 @@ describe('the embedded modules', () => {
   it('give user management the drawer scaffold style', async () => {
     await AppController.instance.userManagementServiceModule('halvora', userManagementDrawerBuilders);
     expect(UserManagementParameters.scaffoldStyle()).toBeInstanceOf(VelkScaffoldStyle);
+  });
+});
+
+describe('reachability probes', () => {
+  it.each([
+    ['http://127.0.0.1:5101', 'http://127.0.0.1:5101/.well-known/openid-configuration'],
+    ['https://id.example.ir/identity/', 'https://id.example.ir/identity/.well-known/openid-configuration'],
+  ])('probe the identity server %s at its discovery document, which answers', (authUrl, probe) => {
+    expect(reachabilityProbes(authUrl)).toEqual([probe]);
   });
 });
 

@@ -57,6 +57,15 @@ export function pushSources(environment: Record<string, string>) {
   return { firebase, sandboxStreamUrl: firebase || !stream ? null : stream };
 }
 
+/**
+ * What the reachability checkers probe: an address that answers without a token, so a probe logs no
+ * failed request. The identity server's discovery document is one; the main API's root is not.
+ */
+export function reachabilityProbes(authUrl: string): string[] {
+  const base = authUrl.endsWith('/') ? authUrl : `${authUrl}/`;
+  return [new URL('.well-known/openid-configuration', base).href];
+}
+
 let pushStart: (() => Promise<Push>) | null = null;
 let pushLoad: Promise<Push | null> | null = null;
 
@@ -69,7 +78,7 @@ export function configureMessaging(
   configuration: InfrastructureVariables,
   environment: Record<string, string>,
 ): void {
-  configureReachabilityAddresses([configuration.oauthInfo.authUrl, configuration.baseUrl]);
+  configureReachabilityAddresses(reachabilityProbes(configuration.oauthInfo.authUrl));
   const { firebase, sandboxStreamUrl } = pushSources(environment);
   const settings: PushSettings = {
     packageInfo: {

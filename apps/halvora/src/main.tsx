@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { i18n, router } from 'velk-runtime';
+import { addressedLocation, i18n, router, splitLocation } from 'velk-runtime';
 import { VelkUI, afterFirstPaint, velkUiCoreTranslations } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { setRenderedWidth, velkInfrastructureTranslations } from 'velk-infrastructure';
@@ -58,9 +58,11 @@ async function main(): Promise<void> {
   if (!configuration.customerServiceBaseUrl) throw new Error('VELK_CUSTOMER_SERVICE_BASE_URL not found');
 
   mountLeadingRoutes();
+  // a shared link's "#/…" form opens its route as the plain path does
+  const openedPath = () => splitLocation(addressedLocation(window.location)).path;
   // The session starts after the first screen; a return from the identity server (whose answer the
   // session takes off the address) and a visit inside the table (whose guards read it) wait for it.
-  const sessionFirst = !opensAtLeadingRoute(window.location.pathname);
+  const sessionFirst = !opensAtLeadingRoute(openedPath());
   if (sessionFirst) await AuthenticationModule.init();
   // Set before any page can show a map or look a place up; the map library itself loads with its pages.
   VelkMapSettings.configure({
@@ -68,7 +70,7 @@ async function main(): Promise<void> {
     geocoderOrigin: environment.VELK_GEOCODER_ORIGIN,
   });
   // A visit that opens inside the product's table (a reload, a link) waits for it; a first visit does not.
-  const tableFirst = !opensAtLeadingRoute(window.location.pathname);
+  const tableFirst = !opensAtLeadingRoute(openedPath());
   if (tableFirst) {
     // without the table the address opens the splash; the login hand-over asks for it again
     await loadFrame().catch(() => undefined);

@@ -89,7 +89,7 @@ describe('the club marketers', () => {
   });
 
   it.each([
-    ['invite-code', 'halvora', 200, { inviteCode: 'HLV-2001', webAddress: 'https://halvora.ir' }],
+    ['invite-code', 'halvora', 200, { inviteCode: 'HLV-2001', webAddress: 'http://127.0.0.1:5173' }],
     ['invite-code', 'velk-service-desk', 200, { inviteCode: 'HLV-2001', productName: 'میز خدمت مشتریان' }],
     ['gift-gage', 'halvora', 200, { currentScore: 175, limitScore: 500, giftCount: 2 }],
     ['gift-gage', 'velk-service-desk', 200, { logo: null }],
@@ -101,6 +101,13 @@ describe('the club marketers', () => {
     const answer = await double.call('GET', `/api/v2/marketing-users/${path}${query}`);
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject(fields);
+  });
+
+  it('invite to the app that asks, so its shared link opens that app', async () => {
+    const answer = await double.call('GET', '/api/v2/marketing-users/invite-code?productId=halvora', {
+      headers: { origin: 'http://127.0.0.1:5273' },
+    });
+    expect(answer.body).toMatchObject({ webAddress: 'http://127.0.0.1:5273' });
   });
 
   it('refuse the invite code of a user who is no marketer', async () => {
@@ -139,6 +146,10 @@ describe("the maker's products", () => {
       '/api/v2/storages/club-product-preview-halvora-0?thumbnailsize=165',
     );
     expect(picture.status).toBe(200);
+    // the logo the score gauge names is the product's own, kept in the sales back end's store
+    const gauge = await double.call('GET', '/api/v2/marketing-users/gift-gage?productId=halvora');
+    const logo = (gauge.body as { logo: { documentId: string } }).logo.documentId;
+    expect((await double.call('GET', `/api/v2/storages/${logo}?thumbnailsize=32`)).status).toBe(200);
     expect((await double.call('GET', '/api/v2/storages/no-such-picture')).status).toBe(404);
   });
 });

@@ -4,10 +4,10 @@ import {
   clubSwitchStore,
   emptyStanding,
   productGifts,
-  productWebAddresses,
+  productWebAddress,
   type ClubMember,
 } from '../data/clubEntries';
-import { productCatalogue, type DemoProduct } from '../data/salesProducts';
+import { productCatalogue, salesStorage, type DemoProduct } from '../data/salesProducts';
 import { clubPictures, velkProducts } from '../data/clubProducts';
 import type { DemoAccount } from '../data/accounts';
 import type { SandboxData } from '../data/SandboxData';
@@ -123,14 +123,17 @@ export const clubApi: ApiModule = {
       )
       .get(
         '/api/v2/marketing-users/invite-code',
-        ({ account, query }) =>
-          asMarketer(data, account, query, (product, inviteCode) => ({
-            inviteCode,
-            firstName: account.firstName,
-            lastName: account.lastName,
-            productName: product.name,
-            ...(productWebAddresses[product.id] ? { webAddress: productWebAddresses[product.id] } : {}),
-          })),
+        ({ account, query, ctx }) =>
+          asMarketer(data, account, query, (product, inviteCode) => {
+            const webAddress = productWebAddress(product.id, ctx.get('origin'));
+            return {
+              inviteCode,
+              firstName: account.firstName,
+              lastName: account.lastName,
+              productName: product.name,
+              ...(webAddress ? { webAddress } : {}),
+            };
+          }),
         { tenant: 'none' },
       )
       .get(
@@ -175,11 +178,13 @@ export const clubApi: ApiModule = {
         },
         { tenant: 'none' },
       )
-      // The thumbnail size rides in the query; every size gets the same drawing.
+      // The thumbnail size rides in the query; every size gets the same drawing. The sales back end
+      // keeps one store of its own pictures besides the club's, so a product's logo is found here too.
       .get(
         '/api/v2/storages/:id',
         ({ params, ctx }) => {
-          const file = clubPictures(data).get(params.id ?? '');
+          const id = params.id ?? '';
+          const file = clubPictures(data).get(id) ?? salesStorage(data).get(id);
           if (!file) return new Status(404, { error: 'NotFound' });
           ctx.status = 200;
           ctx.type = file.contentType;

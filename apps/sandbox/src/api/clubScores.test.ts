@@ -60,6 +60,8 @@ describe("the club's scores", () => {
     ['no paging', '/api/v2/Bonuses/user-score'],
     ['a kind out of range', '/api/v2/Bonuses/user-score?limit=10&offset=0&InviteTypes=4'],
     ['a local date', '/api/v2/Bonuses/user-score?limit=10&offset=0&StartBuyDate=2026-01-01T00:00:00'],
+    ['a wrong-case key', '/api/v2/Bonuses/user-score?limit=10&offset=0&productId=halvora'],
+    ['an unknown key', '/api/v2/Bonuses/user-score?limit=10&offset=0&Product=halvora'],
     ['no product', '/api/v2/marketing-product/all-scores'],
   ])('refuse a query with %s', async (_what, path) => {
     expect((await double.call('GET', path)).status).toBe(400);

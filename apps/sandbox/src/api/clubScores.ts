@@ -20,7 +20,19 @@ interface ScoreQuery {
 const wholeNumber = (text: string | null) => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
 
 /** Null for a query of another shape: paging missing, a kind out of range, a date not in UTC ISO. */
+/** The keys the score list takes, spelled as the server spells them. */
+const scoreQueryKeys = new Set([
+  'limit',
+  'offset',
+  'ProductId',
+  'Score',
+  'InviteTypes',
+  ...['Pwa', 'Apk', 'Buy'].flatMap((part) => [`Start${part}Date`, `End${part}Date`]),
+]);
+
 function readScoreQuery(query: URLSearchParams): ScoreQuery | null {
+  // an unknown or wrongly spelled key is refused rather than ignored, which answered unfiltered cards
+  if ([...query.keys()].some((key) => !scoreQueryKeys.has(key))) return null;
   const limit = wholeNumber(query.get('limit'));
   const offset = wholeNumber(query.get('offset'));
   if (limit === null || offset === null || limit === 0) return null;

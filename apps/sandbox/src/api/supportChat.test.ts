@@ -270,9 +270,15 @@ describe('the conversations and their rating', () => {
     expect((await rate(303, body)).status).toBe(400);
   });
 
+  it.each([
+    ['in progress', 302, 'ConversationDoesNotFinishedYet'],
+    ['reassigned', 3023, 'CanNotAddRatingForReassignedConversation'],
+  ])('refuses to rate a conversation %s with its own key', async (_state, id, error) => {
+    expect(await rate(id, rating)).toMatchObject({ status: 500, body: { error } });
+  });
+
   it('takes one rating of a finished conversation, refuses a second, and lists it', async () => {
     expect((await rate(303, rating, 'buyer')).status).toBe(404);
-    expect((await rate(302, rating)).body).toEqual({ error: 'ConversationIsNotFinished' });
     expect((await rate(303, rating)).status).toBe(200);
     expect(await rate(303, { ...rating, ratingTagsId: null, description: null })).toMatchObject({
       status: 500,
@@ -293,5 +299,16 @@ describe('the conversations and their rating', () => {
     expect((info as { tags: unknown[] }).tags.length).toBeGreaterThan(0);
     const noCategory = (await call('GET', '/conversations/get-conversation-rating-information/302')).body;
     expect(noCategory).not.toHaveProperty('categoryTitle');
+  });
+
+  it.each([
+    ['fa-IR', 'پاسخ دیرهنگام'],
+    ['en-US', 'Late answer'],
+    ['ar-AR', 'رد متأخر'],
+  ])('names the rating tags in the asked language, %s', async (languageCode, first) => {
+    const info = await call('GET', '/conversations/get-conversation-rating-information/303', {
+      headers: { languageCode },
+    });
+    expect((info.body as { tags: { id: number; title: string }[] }).tags[0]).toEqual({ id: 1, title: first });
   });
 });

@@ -15,7 +15,7 @@ import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
 import { supportRoute } from '../rest/support';
 import { sendBytes, uploadedForm } from './documentStore';
-import { productTitle, supportCategories, supportLanguageOf } from '../data/supportFaqs';
+import { productTitle, supportCategories, supportLanguageOf, type Worded } from '../data/supportFaqs';
 
 const none = { tenant: 'none' } as const;
 const api = '/api/v1';
@@ -23,12 +23,16 @@ const api = '/api/v1';
 type Request = ApiRequest<'none', unknown>;
 
 /** The reasons for dissatisfaction the desk offers with every rating. */
-const ratingTags = [
-  { title: 'پاسخ دیرهنگام', id: 1 },
-  { title: 'پاسخ نامفهوم', id: 2 },
-  { title: 'مشکل حل نشد', id: 3 },
-  { title: 'برخورد نامناسب', id: 4 },
+const ratingTags: { id: number; title: Worded }[] = [
+  { id: 1, title: { fa: 'پاسخ دیرهنگام', en: 'Late answer', ar: 'رد متأخر' } },
+  { id: 2, title: { fa: 'پاسخ نامفهوم', en: 'Unclear answer', ar: 'رد غير واضح' } },
+  { id: 3, title: { fa: 'مشکل حل نشد', en: 'Problem not solved', ar: 'لم تُحل المشكلة' } },
+  { id: 4, title: { fa: 'برخورد نامناسب', en: 'Impolite manner', ar: 'تعامل غير لائق' } },
 ];
+
+/** The rating's refusal of a conversation not finished, by its state (2 reassigned, 3 in progress). */
+const notRateable = (status: number) =>
+  status === 2 ? 'CanNotAddRatingForReassignedConversation' : 'ConversationDoesNotFinishedYet';
 
 /** The consultation's conversations, its current one made up when it began after the seed. */
 export function conversationsOf(consultation: Consultation): SupportConversation[] {
@@ -190,7 +194,7 @@ export const supportChatApi: ApiModule = {
           return {
             employeeFullName: conversation.employee?.fullName ?? 'پشتیبانی هالورا',
             productTitle: productTitle[language],
-            tags: ratingTags,
+            tags: ratingTags.map(({ id, title }) => ({ id, title: title[language] })),
             conversationEndDate: conversation.eventDateTime,
             ...(category ? { categoryTitle: category.title[language] } : {}),
             employeeAvatar: conversation.employee?.avatar ?? null,
@@ -218,7 +222,8 @@ export const supportChatApi: ApiModule = {
             return new Status(400, { error: 'InvalidRequestBody' });
           const found = conversationOf(data, request);
           if (found instanceof Status) return found;
-          if (found.conversation.status !== 1) return new Status(500, { error: 'ConversationIsNotFinished' });
+          if (found.conversation.status !== 1)
+            return new Status(500, { error: notRateable(found.conversation.status) });
           if (found.conversation.rateValue !== null)
             return new Status(500, { error: 'ThisConversationAlreadyHaveRating' });
           found.conversation.rateValue = body.rateValue as number;

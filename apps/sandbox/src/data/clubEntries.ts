@@ -1,6 +1,7 @@
 import type { SandboxData } from './SandboxData';
 import { productIds } from './salesProducts';
 import { seededMap } from './tenantStore';
+import { defaultSettings } from '../settings';
 
 /** An entry the app recorded with the club: a first one through an invite code, or a later one. */
 export type ClubEntryRecord =
@@ -82,11 +83,14 @@ export const emptyStanding = (): ClubStanding => ({
   productScore: 0,
 });
 
-/** The web address each product invites to; the service desk has none. */
-export const productWebAddresses: Readonly<Record<string, string>> = {
-  [productIds.halvora]: 'https://halvora.ir',
-  [productIds.club]: 'https://club.velk.ir',
-};
+/**
+ * The web address each product invites to; the service desk has none. Halvora is the app the sandbox
+ * serves, so its links lead to the app that asks (its origin), or to the default app origin.
+ */
+export function productWebAddress(productId: string, appOrigin: string): string | undefined {
+  if (productId === productIds.halvora) return appOrigin || defaultSettings.appOrigins[0];
+  return productId === productIds.club ? 'https://club.velk.ir' : undefined;
+}
 
 /** How a product rewards its marketers. */
 export const productGifts: Readonly<

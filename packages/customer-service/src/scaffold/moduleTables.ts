@@ -4,6 +4,8 @@ import { VelkScaffoldResponsiveDrawerItem } from 'velk-infrastructure';
 import { CustomerServiceNavigationService } from '../infrastructure/CustomerServiceNavigationService';
 
 const faqsRoute = '/customer-service/faqs';
+/** Where the host opens the module: its questions page, whose menu leads on and back. */
+export const customerServiceEntryRoute = faqsRoute;
 const consultationsRoute = '/user-consultations';
 
 const glyphs = {

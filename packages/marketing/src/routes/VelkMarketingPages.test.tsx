@@ -79,13 +79,15 @@ describe('the club routes', () => {
     expect(router.current).toBe('/invite/:productId/other-product');
   });
 
-  it('record the invite code once on the first-enter page, whose spinner stays after a refusal', async () => {
+  it('record the invite code on the first-enter page, which offers retry and home after a refusal', async () => {
     signIn();
     show();
     await act(async () => void router.toNamed('/first-enter/HLV-2001'));
     await act(async () => {});
     expect(enterFirstTime.mock.calls).toEqual([['HLV-2001', 1]]);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
+    expect(enterFirstTime.mock.calls).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
   });
 
   it('name the invite page and its other-product child by their segments', () => {

@@ -49,7 +49,7 @@ export const CustomVelkScaffoldResponsive = observer(function CustomVelkScaffold
   body,
   maxBodySize,
   bodyPadding,
-  hasMenu = false,
+  hasMenu = true,
   actions,
   routeKey,
 }: MarketingScaffoldProps) {

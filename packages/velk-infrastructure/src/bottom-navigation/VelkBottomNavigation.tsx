@@ -35,6 +35,8 @@ export interface VelkBottomNavigationProps {
   onBack?: (() => void) | null;
   scaffoldStyle: VelkScaffoldStyle;
   bodyPadding?: EdgeInsets | null;
+  /** The club's campaign strip, laid over this app bar as over the frame's. */
+  campaignAppBarButton?: ReactNode;
 }
 
 const barHeight = 60;
@@ -170,6 +172,7 @@ export const VelkBottomNavigation = observer(function VelkBottomNavigation(props
         routeTitleBuilder={props.routeTitleBuilder}
         onBack={props.onBack}
         scaffoldStyle={props.scaffoldStyle}
+        campaignAppBarButton={props.campaignAppBarButton}
       />
       <div
         role="tabpanel"

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../controller/Controller';
 import { container } from '../container/container';
-import { MemoryHistory } from './history';
+import { MemoryHistory, addressedLocation } from './history';
 import { Middleware } from './Middleware';
 import { RoutePage, type Binding } from './RoutePage';
 import { Router } from './Router';
@@ -193,6 +193,24 @@ describe('navigation stack', () => {
     router.back();
     expect(controller.closed).toBe(1);
     expect(container.isRegistered(DetailsController)).toBe(false);
+  });
+});
+
+describe('the route an address names', () => {
+  it.each([
+    ['a plain path with its query', '/first-enter/HLV-2001', '?a=1', '', '/first-enter/HLV-2001?a=1'],
+    [
+      "a shared link's fragment, in place of the path",
+      '/',
+      '',
+      '#/first-enter/HLV-2001',
+      '/first-enter/HLV-2001',
+    ],
+    ['a fragment with its own query', '/', '?x=1', '#/home/contracts?page=2', '/home/contracts?page=2'],
+    ['an anchor, which names no route', '/home', '', '#top', '/home'],
+    ['a lone hash', '/home', '', '#', '/home'],
+  ])('%s', (_what, pathname, search, hash, location) => {
+    expect(addressedLocation({ pathname, search, hash })).toBe(location);
   });
 });
 

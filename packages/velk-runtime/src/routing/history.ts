@@ -28,9 +28,18 @@ function readState(value: unknown): HistoryState | null {
   return { gen, idx, location, overlay: overlay === true, guard: guard === true };
 }
 
+/**
+ * The route an address names: a shared link's "#/…" fragment names it in place of the path, so such a
+ * link opens the route as the plain path does; any other fragment is not part of the route.
+ */
+export function addressedLocation(address: { pathname: string; search: string; hash: string }): string {
+  if (address.hash.startsWith('#/')) return address.hash.slice(1);
+  return `${address.pathname}${address.search}`;
+}
+
 export class BrowserHistory implements HistoryAdapter {
   get location(): string {
-    return `${window.location.pathname}${window.location.search}`;
+    return addressedLocation(window.location);
   }
 
   get state(): HistoryState | null {

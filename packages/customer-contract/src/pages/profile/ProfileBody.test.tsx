@@ -98,16 +98,23 @@ describe('the update row', () => {
   });
 });
 
-describe('rows whose page is not there yet', () => {
-  it.each(['unit_sales_contract_profile_support', 'unit_sales_contract_profile_manage_notifications'])(
-    '%s says it is coming soon when tapped',
-    async (title) => {
-      const { show } = showProfile(false);
-      await userEvent.click(screen.getByRole('button', { name: new RegExp(title) }));
-      expect(show).toHaveBeenCalledWith(
-        'unit_sales_contract_profile_coming_soon',
-        expect.objectContaining({ status: VelkWidgetStatus.info }),
-      );
-    },
-  );
+describe('the facilities and settings rows', () => {
+  it('the notifications row says it is coming soon when tapped', async () => {
+    const { show } = showProfile(false);
+    await userEvent.click(
+      screen.getByRole('button', { name: /unit_sales_contract_profile_manage_notifications/ }),
+    );
+    expect(show).toHaveBeenCalledWith(
+      'unit_sales_contract_profile_coming_soon',
+      expect.objectContaining({ status: VelkWidgetStatus.info }),
+    );
+  });
+
+  it('the support row opens the support module', async () => {
+    const { show } = showProfile(false);
+    const toNamed = vi.spyOn(router, 'toNamed').mockResolvedValue(undefined);
+    await userEvent.click(screen.getByRole('button', { name: /unit_sales_contract_profile_support/ }));
+    expect(toNamed.mock.calls.map(([route]) => route)).toEqual(['/customer-service/faqs']);
+    expect(show).not.toHaveBeenCalled();
+  });
 });

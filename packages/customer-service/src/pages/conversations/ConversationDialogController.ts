@@ -45,7 +45,7 @@ export class ConversationViewModel {
     return new ConversationViewModel(
       conversationStateOf(reader.integer('status')),
       reader.integer('conversationId'),
-      DateTimeUtils.gregorianDateFromUtc(reader.string('eventDateTime')),
+      DateTimeUtils.gregorianDateFromUtc(reader.string('eventDateTime')).toLocal(),
       reader.optionalString('employeeFullName') ?? tr('customer_service_chat_customer_service'),
       MediaViewModel.optional(reader, 'employeeAvatar'),
       reader.optionalInteger('conversationRateValue'),

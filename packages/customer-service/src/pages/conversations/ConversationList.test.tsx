@@ -68,3 +68,50 @@ describe('the history list', () => {
     expect(unrated).toBeDefined();
   });
 });
+
+describe('the history times', () => {
+  it('show the local hour beside the local date (Asia/Tehran, 3:30 ahead of UTC)', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Tehran';
+    try {
+      const entry = ConversationViewModel.fromJson({
+        status: 1,
+        conversationId: 9,
+        eventDateTime: '2026-03-20T11:47:00Z',
+      });
+      const theme = new CustomerServiceThemeData(new VelkThemeBuilder().styleData);
+      const repository = { getConversations: () => Promise.resolve(new Right([entry])) };
+      const controller = new ConversationDialogController(
+        'c',
+        repository as unknown as ConversationDialogRepository,
+        vi.fn(),
+      );
+      await controller.onInit();
+      await act(async () => void render(<ConversationList controller={controller} theme={theme} />));
+      expect(screen.getByTestId('conversation-entry').textContent).toContain('15:17');
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+});
+
+describe('the history paging', () => {
+  it('asks the next page by itself when the first one fits without scrolling', async () => {
+    const page = (from: number) => Array.from({ length: 10 }, (_, at) => conversation(1, from + at, null));
+    const getConversations = vi
+      .fn()
+      .mockResolvedValueOnce(new Right(page(1)))
+      .mockResolvedValueOnce(new Right(page(11).slice(0, 3)));
+    const controller = new ConversationDialogController(
+      'c',
+      { getConversations } as unknown as ConversationDialogRepository,
+      vi.fn(),
+    );
+    await controller.onInit();
+    const theme = new CustomerServiceThemeData(new VelkThemeBuilder().styleData);
+    await act(async () => void render(<ConversationList controller={controller} theme={theme} />));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(getConversations).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('conversation-entry')).toHaveLength(13);
+  });
+});

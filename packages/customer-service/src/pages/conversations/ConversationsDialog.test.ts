@@ -6,6 +6,7 @@ import { CustomerServiceThemeData } from '../../scaffold/CustomerServiceTheme';
 import { chatSandboxPerFile } from '../chat/testing/chatSandbox';
 import {
   ConversationDialogController,
+  ConversationDialogRepository,
   ConversationEventState,
   conversationStateOf,
 } from './ConversationDialogController';
@@ -74,10 +75,16 @@ describe('the history of a consultation', () => {
 
   it('reloads from the first page after the rating page, whatever it returns', async () => {
     const open = vi.fn(() => Promise.resolve(undefined));
-    const controller = new ConversationDialogController(archivedConsultationId, undefined, open);
+    const repository = new ConversationDialogRepository();
+    const read = vi.spyOn(repository, 'getConversations');
+    const controller = new ConversationDialogController(archivedConsultationId, repository, open);
     await controller.onInit();
     await controller.goToRatingPage(303);
     expect(open).toHaveBeenCalledWith('/user-consultations/conversation-rating/303');
+    // asked again, for the first page, once the rating page has closed
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(read.mock.calls[1]).toEqual(read.mock.calls[0]);
+    expect(open.mock.invocationCallOrder[0]).toBeLessThan(read.mock.invocationCallOrder[1]!);
     expect(controller.handler.items).toHaveLength(2);
   });
 

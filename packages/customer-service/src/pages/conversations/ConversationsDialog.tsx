@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
@@ -284,6 +284,18 @@ export const ConversationList = observer(function ConversationList({
 }) {
   const wide = useScreenWidth() >= wideFrom;
   const items = controller.handler.items;
+  const list = useRef<HTMLUListElement>(null);
+  const { hasMore, hasError } = controller.handler;
+  // a page that fits without scrolling gives no scroll to ask for the next one: ask after it is drawn
+  useEffect(() => {
+    const element = list.current;
+    if (!element || !hasMore || hasError) return;
+    const timer = setTimeout(() => {
+      if (element.scrollHeight <= element.clientHeight)
+        void controller.getConversations({ resetData: false });
+    }, 500);
+    return () => clearTimeout(timer);
+  }, [controller, items.length, hasMore, hasError]);
   if (items.length === 0)
     return (
       <div style={{ paddingTop: 16, textAlign: 'center' }}>
@@ -292,6 +304,7 @@ export const ConversationList = observer(function ConversationList({
     );
   return (
     <ul
+      ref={list}
       className="velk-hide-scrollbar"
       style={{ margin: 0, padding: 0, paddingTop: 16, overflowY: 'auto', maxHeight: '70vh' }}
       onScroll={(event) => {

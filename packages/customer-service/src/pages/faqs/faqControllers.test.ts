@@ -188,7 +188,7 @@ describe('starting a consultation', () => {
       categoryId: category,
       languageCode: language,
     });
-    expect(navigate).toHaveBeenCalledWith(`/customer-service/faqs/user-chat/42/${type}/:status`);
+    expect(navigate).toHaveBeenCalledWith(`/customer-service/faqs/user-chat/42/${type}/new`);
   });
 
   it('ignores a second tap while the hub call runs', async () => {
@@ -225,7 +225,7 @@ describe('starting a consultation', () => {
   });
 
   it('builds the chat address with the id as one segment', () => {
-    expect(consultationChatAddress('a/b', '1')).toBe('/customer-service/faqs/user-chat/a%2Fb/1/:status');
+    expect(consultationChatAddress('a/b', '1')).toBe('/customer-service/faqs/user-chat/a%2Fb/1/new');
   });
 });
 

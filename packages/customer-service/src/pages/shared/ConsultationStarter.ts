@@ -10,10 +10,15 @@ import { StorageHandler } from '../../infrastructure/StorageHandler';
 export type ConsultationRouteType = '0' | '1';
 
 const chatRoute = '/customer-service/faqs/user-chat/:id/:type/:status';
+/** A status segment that is no number: the chat starts without a known status, as for a new consultation. */
+export const newConsultationStatus = 'new';
 
-/** The chat under the FAQ page; ":status" stays unfilled so the chat starts without a known status. */
+/** The chat under the FAQ page of a consultation just started. */
 export function consultationChatAddress(id: string, type: ConsultationRouteType): string {
-  return chatRoute.replace(':id', encodeURIComponent(id)).replace(':type', type);
+  return chatRoute
+    .replace(':id', encodeURIComponent(id))
+    .replace(':type', type)
+    .replace(':status', newConsultationStatus);
 }
 
 export type Navigate = (address: string) => unknown;

@@ -403,6 +403,7 @@ export function FaqPage<T>({
     <CustomVelkScaffoldResponsive
       routeKey={routeKey}
       pageTitle={pageTitle}
+      hasMenu
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => <FaqPageBody starter={starter} list={<FaqPanelPagedList {...list()} />} />}
     />

@@ -7,11 +7,11 @@ import {
   VelkStyleDataExtensions,
   type Color,
 } from 'velk-ui';
-import { ringPaint } from './ringLabels';
+import { fullReach, ringFit, ringPaint } from './ringLabels';
 
 const emptyColor = '#9E9E9E';
 const ringMax = 200;
-/** The free space on every side for the outside labels, then the ring's own padding. */
+/** The free space above and below for the outside labels, then the ring's own padding. */
 const labelRoom = 50;
 const ringPadding = 8;
 
@@ -24,34 +24,36 @@ export interface HollowPieChartProps {
   labelSuffix: (index: number) => string;
 }
 
-function useRingSide(): [React.RefObject<HTMLDivElement | null>, number] {
+/** The card's width, measured; the ring and its leader lines are fitted into it. */
+function useCardWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
-  const [side, setSide] = useState(ringMax);
+  const [width, setWidth] = useState(ringMax + 2 * (fullReach + ringPadding));
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => {
-      if (entry) setSide(Math.max(0, Math.min(entry.contentRect.width, ringMax)));
+      if (entry) setWidth(Math.max(0, entry.contentRect.width));
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return [ref, side];
+  return [ref, width];
 }
 
 /** A ring of slices that sweeps in once, each non-empty slice with its leader line, share and label. */
 export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix }: HollowPieChartProps) {
   const map = useStyleData();
   const progress = useSweepProgress();
-  const [ref, side] = useRingSide();
+  const [ref, width] = useCardWidth();
+  const { side, reach } = ringFit(width - 2 * ringPadding, ringMax);
   const r = side / 2;
   const labels = [...data.keys()];
-  const paint = ringPaint([...data.values()], colors.length, r, progress);
+  const paint = ringPaint([...data.values()], colors.length, r, progress, reach);
   const textColor = VelkStyleDataExtensions.textColor(map).toCss();
   const font = { fontSize: 12, fontWeight: 700, fill: textColor, textAnchor: 'middle' as const };
   return (
-    <div style={{ padding: labelRoom }}>
-      <div ref={ref} style={{ padding: ringPadding, display: 'flex', justifyContent: 'center' }}>
+    <div ref={ref} style={{ paddingBlock: labelRoom }}>
+      <div style={{ padding: ringPadding, display: 'flex', justifyContent: 'center' }}>
         <div style={{ position: 'relative', width: side, height: side }} data-hollow-pie>
           <svg
             width={side}

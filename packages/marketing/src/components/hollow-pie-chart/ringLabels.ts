@@ -13,19 +13,35 @@ export interface RingLabel {
   percent: string;
 }
 
+/** How far a leader line reaches sideways from its anchor, where there is room for it. */
+export const fullReach = 120;
+/** The least reach that still holds a caption (centred 50 in from the line's end). */
+export const leastReach = 70;
+
+/**
+ * The ring's side and its leader lines' reach in a card `width` wide: the ring (at most `maxSide`)
+ * leaves each side room for the shortest line, and the lines reach as far as the card allows, so the
+ * captions at the ring's sides stay inside it; a phone's card gets shorter lines.
+ */
+export function ringFit(width: number, maxSide: number): { side: number; reach: number } {
+  const side = Math.max(0, Math.min(maxSide, width - 2 * leastReach));
+  return { side, reach: Math.max(leastReach, Math.min(fullReach, width / 2 - side / 2)) };
+}
+
 /** Where a slice's leader line and texts go; equality counts as left and high. */
-export function ringLabel(slice: RingSlice, r: number, sum: number): RingLabel {
+export function ringLabel(slice: RingSlice, r: number, sum: number, reach = fullReach): RingLabel {
   const middle = slice.start + slice.sweep / 2;
   const x = r + r * Math.cos(middle);
   const y = r + r * Math.sin(middle);
   const right = x > r;
   const low = y > r;
   const elbow = { x: x + (right ? 30 : -30), y: y + (low ? 30 : -30) };
+  const text = reach - 50;
   return {
     anchor: { x, y },
     elbow,
-    end: { x: x + (right ? 120 : -120), y: elbow.y },
-    textX: x + (right ? 70 : -70),
+    end: { x: x + (right ? reach : -reach), y: elbow.y },
+    textX: x + (right ? text : -text),
     percentY: y + (low ? 45 : -15),
     labelY: y + (low ? 15 : -40),
     percent: ((slice.value / sum) * 100).toFixed(1),
@@ -43,13 +59,14 @@ export function ringPaint(
   colorCount: number,
   r: number,
   progress: number,
+  reach = fullReach,
 ): RingPaint {
   const sum = values.reduce((total, value) => total + Math.max(0, value), 0);
   return {
     slices: ringSlices(values, progress).map((slice) => ({
       slice,
       colorIndex: colorIndex(slice.index, colorCount),
-      label: slice.value > 0 ? ringLabel(slice, r, sum) : null,
+      label: slice.value > 0 ? ringLabel(slice, r, sum, reach) : null,
     })),
   };
 }

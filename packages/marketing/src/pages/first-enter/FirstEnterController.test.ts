@@ -6,6 +6,7 @@ import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import { marketingTranslations } from '../../marketingTranslations';
 import { FirstEnterController } from './FirstEnterController';
 import { initializeForTest } from '../../testing/clubSandbox';
+import { PageStatusEnum } from '../shared/PageStatusEnum';
 
 let server: Server;
 let base = '';
@@ -32,15 +33,17 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('FirstEnterController', () => {
   it.each([
-    ['an accepted code hands over to the host once', 200, 1, 0],
-    ['an unknown code stays, after the generic toast', 500, 0, 1],
-  ])('%s', async (_what, answer, redirects, toastCount) => {
+    ['an accepted code hands over to the host once', 200, 1, 0, PageStatusEnum.loading],
+    ['an unknown code offers retry, after the generic toast', 500, 0, 1, PageStatusEnum.retry],
+  ])('%s', async (_what, answer, redirects, toastCount, pageStatus) => {
     status = answer;
     bodies.length = 0;
     const show = vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
     const redirect = vi.fn(async () => {});
     initializeForTest(base, { marketType: 1, onLoginRedirect: redirect });
-    await new FirstEnterController('HLV-2001').firstEnter();
+    const controller = new FirstEnterController('HLV-2001');
+    await controller.firstEnter();
+    expect(controller.status).toBe(pageStatus);
     expect(bodies).toEqual([
       {
         url: '/api/v2/invited-users/first-time',
@@ -58,5 +61,21 @@ describe('FirstEnterController', () => {
           ]
         : [],
     );
+  });
+
+  it('a retry after a refusal records the entry and hands over; home hands over without it', async () => {
+    bodies.length = 0;
+    vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
+    const redirect = vi.fn(async () => {});
+    initializeForTest(base, { marketType: 1, onLoginRedirect: redirect });
+    const controller = new FirstEnterController('HLV-2001');
+    status = 500;
+    await controller.firstEnter();
+    await controller.goHome();
+    expect(redirect).toHaveBeenCalledTimes(1);
+    status = 200;
+    await controller.firstEnter();
+    expect(bodies).toHaveLength(2);
+    expect(redirect).toHaveBeenCalledTimes(2);
   });
 });

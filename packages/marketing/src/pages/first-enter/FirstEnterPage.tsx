@@ -1,24 +1,28 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { container } from 'velk-runtime';
-import { Breakpoint } from 'velk-infrastructure';
-import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
+import { container, tr } from 'velk-runtime';
+import { VelkButton, VelkButtonType } from 'velk-ui';
+import { ClubStatusPage } from '../shared/PageStatusWidget';
 import { VelkMarketingRouteNames } from '../../routes/VelkMarketingRouteNames';
-import { MarketingSpinner } from '../shared/PageStatusWidget';
 import { FirstEnterController } from './FirstEnterController';
 
-/** The invite link's landing: one spinner in the club's frame while the entry is recorded. */
+/** The invite link's landing: a spinner in the club's frame while the entry is recorded, else retry or home. */
 export const FirstEnterPage = observer(function FirstEnterPage() {
-  useState(() => container.find(FirstEnterController));
+  const [controller] = useState(() => container.find(FirstEnterController));
   return (
-    <CustomVelkScaffoldResponsive
+    <ClubStatusPage
       routeKey={VelkMarketingRouteNames.firstEnter.fullPath}
-      maxBodySize={Breakpoint.smallTablet}
-      body={
-        <div style={{ display: 'flex', minHeight: 240 }}>
-          <MarketingSpinner />
-        </div>
+      status={{ get: () => controller.status }}
+      onRetry={() => void controller.firstEnter()}
+      retryExtra={
+        <VelkButton
+          type={VelkButtonType.outline}
+          styleName="buttonOutline"
+          text={tr('velk_marketing_route_name_home')}
+          onPressed={() => void controller.goHome()}
+        />
       }
+      content={() => null}
     />
   );
 });

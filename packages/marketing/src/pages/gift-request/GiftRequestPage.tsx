@@ -2,13 +2,20 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { container, tr } from 'velk-runtime';
 import { Breakpoint } from 'velk-infrastructure';
-import { VelkButton, VelkDialog, VelkStringExtensions, VelkTextField } from 'velk-ui';
+import {
+  useStyleData,
+  VelkButton,
+  VelkDialog,
+  VelkStringExtensions,
+  VelkStyleDataExtensions as S,
+} from 'velk-ui';
 import { marketingRouteVariants } from '../../routes/VelkMarketingRouteNames';
 import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
 import { PageStatusWidget } from '../shared/PageStatusWidget';
 import { ScoreInformation } from '../score/list/ScoreListPage';
 import { ShabaNumberViewModel } from '../score/list/scoreModels';
-import { shabaMaxLength, typedShaba } from '../score/list/shabaField';
+import { ShabaFields } from '../score/list/ShabaFields';
+import { typedShaba } from '../score/list/shabaField';
 import { giftCoinPrice, GiftRequestController } from './GiftRequestController';
 
 /** Only holds what is typed; the page sends it with the request. */
@@ -22,24 +29,16 @@ export function AddShabaNumberDialog({
   const [shaba, setShaba] = useState('');
   const [owner, setOwner] = useState('');
   const [submitted, setSubmitted] = useState(false);
-  const shabaLabel = tr('velk_marketing_marketer_shaba_number');
-  const ownerLabel = tr('velk_marketing_marketer_owner_account_name');
-  const message = (label: string, value: string) =>
-    submitted && value.trim() === '' ? (
-      <span role="alert">{tr('velk_marketing_shared_field_mandatory', { name: label })}</span>
-    ) : null;
   return (
     <div style={{ padding: 16, minWidth: 280, maxWidth: 480, display: 'grid', gap: 12 }}>
       <div style={{ textAlign: 'center' }}>{tr('velk_marketing_marketer_add_bank_information')}</div>
-      <VelkTextField
-        label={shabaLabel}
-        suffixText=" IR "
-        maxLength={shabaMaxLength}
-        onChanged={(text) => setShaba(typedShaba(text))}
+      <ShabaFields
+        shabaNumber={shaba}
+        ownerAccountName={owner}
+        submitted={submitted}
+        onShabaNumber={(text) => setShaba(typedShaba(text))}
+        onOwnerAccountName={setOwner}
       />
-      {message(shabaLabel, shaba)}
-      <VelkTextField label={ownerLabel} onChanged={setOwner} />
-      {message(ownerLabel, owner)}
       <VelkButton
         text={tr('velk_marketing_shared_submit')}
         onPressed={() => {
@@ -58,6 +57,7 @@ const ShabaAccountNumber = observer(function ShabaAccountNumber({
 }: {
   controller: GiftRequestController;
 }) {
+  const map = useStyleData();
   const held = controller.bankDetails;
   const price = VelkStringExtensions.localizeNumber(
     VelkStringExtensions.toCurrencyFormat(String(giftCoinPrice)),
@@ -66,9 +66,17 @@ const ShabaAccountNumber = observer(function ShabaAccountNumber({
     void VelkDialog.showDialog((close) => (
       <AddShabaNumberDialog onSubmit={(entered) => controller.submitShaba(entered)} close={() => close()} />
     ));
-  const box = { border: '1px solid rgba(0,0,0,0.6)', borderRadius: 8, padding: 12 } as const;
+  const box = { border: `1px solid ${S.disabledColor(map).toCss()}`, borderRadius: 8, padding: 12 } as const;
   return (
-    <div style={{ background: '#f7f7f7', borderRadius: 12, padding: 12, display: 'grid', gap: 12 }}>
+    <div
+      style={{
+        background: S.lightBackgroundColor(map).toCss(),
+        borderRadius: 12,
+        padding: 12,
+        display: 'grid',
+        gap: 12,
+      }}
+    >
       <div>{tr('velk_marketing_marketer_guide_receiving_coins')}</div>
       <div style={box}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

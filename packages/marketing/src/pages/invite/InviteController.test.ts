@@ -91,7 +91,7 @@ describe('the invite page against the sandbox', () => {
     await controller.loadPageDate();
     expect(calls).toEqual([is, post, is, 'GET invite-code', 'GET gift-gage']);
     expect(controller.pageStatus.get()).toBe(PageStatusEnum.success);
-    expect(controller.inviteCode?.inviteLink).toBe('https://halvora.ir/#/first-enter/HLV-2002');
+    expect(controller.inviteCode?.inviteLink).toBe('http://127.0.0.1:5173/#/first-enter/HLV-2002');
     expect(controller.scoreStatus?.currentScore).toBe(0);
   });
 

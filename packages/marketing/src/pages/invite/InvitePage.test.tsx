@@ -4,7 +4,7 @@ import { VelkToastManager } from 'velk-ui';
 import { marketingTranslations } from '../../marketingTranslations';
 import { marketingRouteVariants, VelkMarketingRouteNames } from '../../routes/VelkMarketingRouteNames';
 import { InviteCodeViewModel } from './inviteModels';
-import { inviteTargets } from './InvitePage';
+import { inviteTargets, scoreOfLimit } from './InvitePage';
 import { copyInviteLink, inviteShareText, shareInvite } from './inviteSharing';
 
 i18n.addTranslations(marketingTranslations);
@@ -68,5 +68,15 @@ describe('the share text', () => {
     writeText.mockRejectedValueOnce(new Error('denied'));
     await copyInviteLink(code());
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the score of the threshold', () => {
+  it.each([
+    ['fa_IR', '\u2066۱۷۵/۵۰۰\u2069'],
+    ['en_US', '\u2066175/500\u2069'],
+  ])('in %s reads the score first, the threshold after it, as one run', (locale, text) => {
+    i18n.setLocale(locale);
+    expect(scoreOfLimit({ currentScore: 175, limitScore: 500 })).toBe(text);
   });
 });

@@ -37,6 +37,13 @@ const digits = (text: string) => VelkStringExtensions.localizeNumber(text, i18n.
 const amount = (value: number) => digits(VelkDoubleExtensions.toCurrencyFormat(value));
 const grouped = (value: number) => digits(VelkIntExtensions.toCurrencyFormat(value));
 
+/** The score of the threshold ("175/500") as one isolated left-to-right run, so no line turns it round. */
+export function scoreOfLimit(
+  status: Pick<MarketerScoreStatusViewModel, 'currentScore' | 'limitScore'>,
+): string {
+  return `\u2066${digits(`${status.currentScore}/${status.limitScore}`)}\u2069`;
+}
+
 /** Where the header and the strip lead, by the route the page was opened under. */
 export function inviteTargets(
   route: VelkRoute,
@@ -157,13 +164,8 @@ function MarketerScoreStatus({ status, onTap }: { status: MarketerScoreStatusVie
   const { progress, missing } = status.gauge;
   return (
     <Card>
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        onKeyDown={(event) => event.key === 'Enter' && onTap()}
-        style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}
-      >
+      {/* the whole row answers a tap; its chevron is the one control, named for where it leads */}
+      <div onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span>
             {tr('velk_marketing_marketer_operating_amount')} :{' '}
@@ -178,6 +180,7 @@ function MarketerScoreStatus({ status, onTap }: { status: MarketerScoreStatusVie
           type={VelkButtonType.outline}
           styleName="iconButtonOutline"
           icon={VelkIconData.light(i18n.isRtl ? 0xf104 : 0xf105)}
+          label={tr('velk_marketing_route_name_my_score_and_function_page')}
           onPressed={onTap}
         />
       </div>
@@ -213,11 +216,12 @@ function MarketerScoreStatus({ status, onTap }: { status: MarketerScoreStatusVie
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <span>{tr('velk_marketing_marketer_scores')} : </span>
         <span style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
-          {tr('velk_marketing_marketer_your_score')} : {digits(`${status.limitScore}/${status.currentScore}`)}
+          {tr('velk_marketing_marketer_your_score')} : {scoreOfLimit(status)}
           <VelkIcon icon={VelkIconData.light(0xf51e)} size={16} color={gold} />
         </span>
       </div>
       <VelkLinearPercentIndicator
+        label={tr('velk_marketing_marketer_your_score')}
         percent={progress}
         lineHeight={24}
         backgroundColor={VelkStyleDataExtensions.disabledColor(map)}

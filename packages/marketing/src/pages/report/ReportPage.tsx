@@ -121,14 +121,22 @@ const ProductStrip = observer(function ProductStrip({
   );
 });
 
+/** The space above the ring and above the best month: each report has its own. */
+export interface ReportSectionGaps {
+  readonly ring: number;
+  readonly best: number;
+}
+
 const ChartSection = observer(function ChartSection<Header, Ring>({
   controller,
   yTitle,
   ring,
+  gaps,
 }: {
   controller: ReportController<Header, Ring>;
   yTitle: string;
   ring: (value: Ring) => ReportRing;
+  gaps: ReportSectionGaps;
 }) {
   const narrow = useScreenWidth() < 720;
   if (controller.selectedProductId === null) {
@@ -175,7 +183,7 @@ const ChartSection = observer(function ChartSection<Header, Ring>({
         </div>
       </ReportCard>
       {shownRing ? (
-        <div style={{ marginTop: 4 }}>
+        <div style={{ marginTop: gaps.ring }}>
           <ReportCard>
             <VelkText text={tr('velk_marketing_marketer_invite_chart_title')} textThemeName="textSubtitle1" />
             <div style={{ margin: '8px 42px 0' }}>
@@ -197,7 +205,7 @@ const ChartSection = observer(function ChartSection<Header, Ring>({
         </div>
       ) : null}
       {controller.bestMonthPerformance ? (
-        <div style={{ marginTop: 4 }}>
+        <div style={{ marginTop: gaps.best }}>
           <BestPerformanceWidget performance={controller.bestMonthPerformance} />
         </div>
       ) : null}
@@ -212,12 +220,14 @@ export const ReportPage = observer(function ReportPage<Header, Ring>({
   header,
   yTitle,
   ring,
+  gaps,
 }: {
   controller: ReportController<Header, Ring>;
   routeKey: string;
   header: (value: Header) => ReactNode;
   yTitle: string;
   ring: (value: Ring) => ReportRing;
+  gaps: ReportSectionGaps;
 }) {
   return (
     <ClubStatusPage
@@ -245,7 +255,7 @@ export const ReportPage = observer(function ReportPage<Header, Ring>({
                 <MarketingSpinner />
               </div>
             }
-            content={() => <ChartSection controller={controller} yTitle={yTitle} ring={ring} />}
+            content={() => <ChartSection controller={controller} yTitle={yTitle} ring={ring} gaps={gaps} />}
           />
         </div>
       )}

@@ -27,6 +27,9 @@ export function FilterChip({
         alignItems: 'center',
         gap: 4,
         margin: 4,
+        // a long product name wraps inside the panel rather than running past its edge
+        maxWidth: 'calc(100% - 8px)',
+        textAlign: 'start',
         padding: '4px 8px',
         border: 0,
         borderRadius: 8,

@@ -10,6 +10,8 @@ export interface PageStatusWidgetProps {
   status: { get(): PageStatusEnum };
   onRetry?: () => void;
   loadingWidget?: ReactNode;
+  /** Offered beneath the retry button, such as a way out of the page. */
+  retryExtra?: ReactNode;
   /** Called anew on every render, so what it reads re-renders with it. */
   content: () => ReactNode;
 }
@@ -24,20 +26,43 @@ export function MarketingSpinner() {
 }
 
 /** A club page's body by its load state: the spinner, the content or a way to try again. */
-export function PageStatusWidget({ status, onRetry, loadingWidget, content }: PageStatusWidgetProps) {
+export function PageStatusWidget({
+  status,
+  onRetry,
+  loadingWidget,
+  retryExtra,
+  content,
+}: PageStatusWidgetProps) {
   return (
     <PageStatusView
       status={() => status.get()}
       loading={() => loadingWidget ?? <MarketingSpinner />}
       content={content}
-      retry={() => (
-        <PageRetryButton
-          icon={VelkIconData.light(0xf2f9)}
-          label={tr('velk_marketing_shared_try_again')}
-          size={VelkWidgetSize.giant}
-          onPressed={onRetry}
-        />
-      )}
+      retry={() => {
+        const button = (
+          <PageRetryButton
+            icon={VelkIconData.light(0xf2f9)}
+            label={tr('velk_marketing_shared_try_again')}
+            size={VelkWidgetSize.giant}
+            onPressed={onRetry}
+          />
+        );
+        if (!retryExtra) return button;
+        return (
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 16,
+              margin: 'auto',
+            }}
+          >
+            {button}
+            {retryExtra}
+          </div>
+        );
+      }}
     />
   );
 }
@@ -48,6 +73,7 @@ export function ClubStatusPage({
   bodyPadding,
   status,
   onRetry,
+  retryExtra,
   content,
 }: {
   routeKey: string;
@@ -60,7 +86,7 @@ export function ClubStatusPage({
       bodyPadding={bodyPadding}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 240 }}>
-          <PageStatusWidget status={status} onRetry={onRetry} content={content} />
+          <PageStatusWidget status={status} onRetry={onRetry} retryExtra={retryExtra} content={content} />
         </div>
       }
     />

@@ -278,7 +278,10 @@ export const VelkAppBar = observer(function VelkAppBar({
         backgroundColor: scaffoldStyle.appBarBackgroundColor(map).toCss(),
       }}
     >
-      {hasMenu && narrow && <MenuButton map={map} style={scaffoldStyle} onPressed={openDrawer} />}
+      {/* the campaign layer brings its own menu button to this place */}
+      {hasMenu && narrow && !campaignAppBarButton && (
+        <MenuButton map={map} style={scaffoldStyle} onPressed={openDrawer} />
+      )}
       {/* without the menu button before it, the title keeps off the screen's edge */}
       <div
         style={{

@@ -20,6 +20,7 @@ import {
   type Color,
 } from 'velk-ui';
 import { MarketingModule } from 'marketing';
+import { customerServiceEntryRoute } from 'customer-service';
 import { AppController } from '../../../infrastructures/session/AppController';
 import { PageStatusWidget } from '../../shared/view/PageStatusWidget';
 import { InfoRowButton } from '../../shared/view/InfoRowButton';
@@ -309,7 +310,7 @@ export const ProfileBody = observer(function ProfileBody({ controller }: { contr
           <InfoRowButton
             title={tr('unit_sales_contract_profile_support')}
             icon={VelkIconData.light(0xf590)}
-            onTap={showComingSoon}
+            onTap={() => void new VelkRoute(customerServiceEntryRoute).toName()}
           />
         </Section>
         <Section title={tr('unit_sales_contract_profile_general_settings')}>

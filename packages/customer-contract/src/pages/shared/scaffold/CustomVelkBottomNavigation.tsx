@@ -11,6 +11,7 @@ export interface CustomVelkBottomNavigationProps {
   onBack?: (() => void) | null;
   scaffoldStyle: VelkScaffoldStyle;
   bodyPadding?: EdgeInsets | null;
+  campaignAppBarButton?: ReactNode;
 }
 
 /** The home page's tabs on phones: the product's tab list and colours, the selected tab from the handler. */
@@ -42,6 +43,7 @@ export const CustomVelkBottomNavigation = observer(function CustomVelkBottomNavi
       onBack={props.onBack}
       scaffoldStyle={props.scaffoldStyle}
       bodyPadding={props.bodyPadding}
+      campaignAppBarButton={props.campaignAppBarButton}
     />
   );
 });

@@ -287,6 +287,7 @@ const CustomVelkScaffoldResponsiveView = observer(function CustomVelkScaffoldRes
             onBack={onBack ?? (() => {})}
             scaffoldStyle={scaffoldStyle}
             bodyPadding={bodyPadding}
+            campaignAppBarButton={campaignAppBarButton}
           />
         }
         bodyPadding={EdgeInsets.zero}

@@ -99,6 +99,7 @@ export function ConsultationsTabsPage() {
     <CustomVelkScaffoldResponsive
       routeKey="/user-consultations"
       pageTitle={tr('customer_service_consultations_consultations')}
+      hasMenu
       maxBodySize={Breakpoint.mediumPhone}
       bodyPadding={EdgeInsets.only({ left: 8, top: 8, right: 8 })}
       bodyBuilder={() => (

@@ -1,6 +1,5 @@
-import { tr } from 'velk-runtime';
-import { AutovalidateMode, VelkTextField } from 'velk-ui';
-import { cardNumberMaxLength, isFilled, latinDigits } from './cardField';
+import { AccountFields, type AccountFieldsLook } from '../../shared/AccountFields';
+import { cardNumberMaxLength } from './cardField';
 
 export interface CardFieldsProps {
   cardNumber: string;
@@ -11,35 +10,15 @@ export interface CardFieldsProps {
   onOwnerAccountName: (text: string) => void;
 }
 
+const cardLook: AccountFieldsLook = {
+  accountLabel: 'velk_marketing_marketer_card_number',
+  maxLength: cardNumberMaxLength,
+  filled: true,
+};
+
 /** The card number and its owner's name, both required, shared by the request and the correction. */
-export function CardFields(props: CardFieldsProps) {
-  const cardLabel = tr('velk_marketing_marketer_card_number');
-  const ownerLabel = tr('velk_marketing_marketer_owner_account_name');
-  const mandatory = (label: string) => (text: string) =>
-    isFilled(text) ? undefined : tr('velk_marketing_shared_field_mandatory', { name: label });
-  const mode = props.submitted ? AutovalidateMode.always : AutovalidateMode.onUserInteraction;
+export function CardFields({ cardNumber, onCardNumber, ...props }: CardFieldsProps) {
   return (
-    <div style={{ display: 'grid', gap: 8 }}>
-      <VelkTextField
-        styleName="textFieldFilled"
-        label={cardLabel}
-        initialValue={props.cardNumber}
-        maxLength={cardNumberMaxLength}
-        leadingInputFormatters={[latinDigits]}
-        textAlign="start"
-        validator={mandatory(cardLabel)}
-        validationMode={mode}
-        onChanged={props.onCardNumber}
-      />
-      <VelkTextField
-        styleName="textFieldFilled"
-        label={ownerLabel}
-        initialValue={props.ownerAccountName}
-        textAlign="start"
-        validator={mandatory(ownerLabel)}
-        validationMode={mode}
-        onChanged={props.onOwnerAccountName}
-      />
-    </div>
+    <AccountFields look={cardLook} accountNumber={cardNumber} onAccountNumber={onCardNumber} {...props} />
   );
 }

@@ -47,6 +47,7 @@ export function FunctionReportPage() {
       header={(info) => <FunctionReportHeaderInformation info={info} />}
       yTitle={tr('velk_marketing_shared_money_unit')}
       ring={functionRing}
+      gaps={{ ring: 4, best: 4 }}
     />
   );
 }

@@ -1,11 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { container, tr, useOptionalRoute } from 'velk-runtime';
-import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import { Breakpoint, useRemainingViewportHeight, useScreenWidth } from 'velk-infrastructure';
 import {
+  EdgeInsets,
   FilterDatePicker,
   VelkButton,
   VelkDialog,
+  VelkGridView,
+  VelkWidgetShape,
+  useStyleData,
+  VelkStyleDataExtensions as S,
   VelkIcon,
   VelkIconData,
   VelkStringExtensions,
@@ -31,6 +36,9 @@ import {
 } from './scoreModels';
 import { ShowGiftDepositDialog } from './ShowGiftDepositDialog';
 
+/** Each tile's height in the grid. */
+export const scoreTileHeight = 135;
+
 const local = (value: number | string) => VelkStringExtensions.localizeNumber(String(value));
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -40,6 +48,7 @@ export const ScoreInformation = observer(function ScoreInformation({
 }: {
   info: { totalScore: number; totalGift: number; receivedGift: number } | null;
 }) {
+  const map = useStyleData();
   if (!info) return null;
   const coin = 'سکه بهار آزادی';
   const rows: [string, string][] = [
@@ -48,7 +57,7 @@ export const ScoreInformation = observer(function ScoreInformation({
     ['velk_marketing_marketer_number_rewards_received_points', `${local(info.receivedGift)} ${coin}`],
   ];
   return (
-    <div style={{ background: 'var(--velk-light, #f7f7f7)', borderRadius: 12, padding: 12 }}>
+    <div style={{ background: S.lightBackgroundColor(map).toCss(), borderRadius: 12, padding: 12 }}>
       {rows.map(([label, value]) => (
         <div key={label} style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0' }}>
           <span>{`${tr(label)} : `}</span>
@@ -86,11 +95,18 @@ export function GiftItemWidget(props: DepositCardProps) {
 }
 
 function ScoreItemWidget({ item, onDeposit }: { item: ScoreItemViewModel; onDeposit: (id: number) => void }) {
+  const map = useStyleData();
   if (item instanceof DepositViewModel) return <GiftItemWidget deposit={item} onTap={onDeposit} />;
   return (
     <div
       data-testid="score-card"
-      style={{ background: '#f7f7f7', borderRadius: 12, padding: 12, minHeight: 111 }}
+      style={{
+        background: S.lightBackgroundColor(map).toCss(),
+        borderRadius: 12,
+        padding: 12,
+        height: '100%',
+        boxSizing: 'border-box',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <Avatar documentId={item.productAvatar?.id} size={24} openImage />
@@ -129,7 +145,14 @@ const ScoreFilter = observer(function ScoreFilter({ controller }: { controller: 
   return (
     <div
       data-testid="score-filter"
-      style={{ padding: 12, display: 'grid', gap: 8, minWidth: 260, maxWidth: 320 }}
+      style={{
+        padding: 12,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 8,
+        maxWidth: 320,
+        boxSizing: 'border-box',
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
         <VelkIcon icon={VelkIconData.light(0xf0b0)} size={16} />
@@ -139,7 +162,7 @@ const ScoreFilter = observer(function ScoreFilter({ controller }: { controller: 
         status={{ get: () => controller.productStatus }}
         onRetry={() => void controller.getProduct()}
         content={() => (
-          <div style={{ display: 'grid', gap: 8 }}>
+          <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}>
             <div>{tr('velk_marketing_marketer_products')}</div>
             <div role="group" aria-label={tr('velk_marketing_marketer_products')}>
               {controller.products.map((product) => (
@@ -214,21 +237,10 @@ const ScoreFilter = observer(function ScoreFilter({ controller }: { controller: 
 export const ScoreListPage = observer(function ScoreListPage() {
   const [controller] = useState(() => container.find(ScoreListController));
   const route = useOptionalRoute();
-  const width = useScreenWidth();
-  const wide = width >= Breakpoint.smallTablet.width;
-  const sentinel = useRef<HTMLDivElement>(null);
+  const wide = useScreenWidth() >= Breakpoint.smallTablet.width;
   const handler = controller.listHandler;
-  useEffect(() => {
-    const node = sentinel.current;
-    if (!node || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting) && handler.hasMore && !handler.hasError) {
-        void controller.getScoreList({ resetData: false });
-      }
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [controller, handler]);
+  // the frame grows with its content: the grid takes the window's rest and scrolls inside it
+  const [listBox, listHeight] = useRemainingViewportHeight<HTMLDivElement>();
   const openDeposit = async (id: number) => {
     const changed = await VelkDialog.showDialog<boolean>((close) => (
       <ShowGiftDepositDialog depositId={id} close={close} />
@@ -240,46 +252,51 @@ export const ScoreListPage = observer(function ScoreListPage() {
     void target.route.toName({ parameters: target.parameters });
   };
   const body = (
-    <div style={{ display: 'flex', gap: 16 }}>
-      <div style={{ flex: 1, display: 'grid', gap: 12, alignContent: 'start' }}>
-        {wide ? null : <FilterButton />}
-        <PageStatusWidget
-          status={{ get: () => controller.headerStatus }}
-          onRetry={() => void controller.loadHeader()}
-          content={() => (
-            <div style={{ display: 'grid', gap: 8 }}>
-              <ScoreInformation info={controller.scoreInformation} />
-              {controller.currentScore?.canApply ? (
-                <VelkButton text={tr('velk_marketing_marketer_apply_award')} onPressed={openGiftRequest} />
-              ) : null}
-            </div>
-          )}
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      {wide ? null : <FilterButton />}
+      <PageStatusWidget
+        status={{ get: () => controller.headerStatus }}
+        onRetry={() => void controller.loadHeader()}
+        content={() => (
+          <div style={{ display: 'grid', gap: 8 }}>
+            <ScoreInformation info={controller.scoreInformation} />
+            {controller.currentScore?.canApply ? (
+              <VelkButton
+                text={tr('velk_marketing_marketer_apply_award')}
+                shape={VelkWidgetShape.semiRound}
+                expanded
+                onPressed={openGiftRequest}
+              />
+            ) : null}
+          </div>
+        )}
+      />
+      <div ref={listBox} style={{ height: listHeight, minHeight: 240 }}>
+        <VelkGridView
+          {...handler.viewState}
+          itemBuilder={(item) => <ScoreItemWidget item={item} onDeposit={(id) => void openDeposit(id)} />}
+          onLoadMore={() => controller.getScoreList({ resetData: false })}
+          onRefresh={() => controller.getScoreList()}
+          retryWidget={<Retry onRetry={() => void controller.getScoreList()} />}
+          emptyText={tr('velk_marketing_shared_no_item_found')}
+          itemExtent={scoreTileHeight}
+          minItemCrossExtent={420}
+          crossAxisSpacing={16}
+          mainAxisSpacing={16}
+          loadMoreOffset={88}
+          padding={EdgeInsets.only({ bottom: 8 })}
+          scrollbarAlwaysVisible
+          label={tr('velk_marketing_route_name_score_list_page')}
         />
-        <div
-          style={{
-            display: 'grid',
-            gap: 16,
-            gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 420px), 1fr))',
-          }}
-        >
-          {handler.items.map((item, at) => (
-            <ScoreItemWidget key={at} item={item} onDeposit={(id) => void openDeposit(id)} />
-          ))}
-        </div>
-        {handler.items.length === 0 && !handler.hasMore && !handler.hasError ? (
-          <div style={{ textAlign: 'center' }}>{tr('velk_marketing_shared_no_item_found')}</div>
-        ) : null}
-        {handler.hasError ? <Retry onRetry={() => void controller.getScoreList()} /> : null}
-        <div ref={sentinel} style={{ height: 1 }} />
       </div>
-      {wide ? <ScoreFilter controller={controller} /> : null}
     </div>
   );
   return (
     <CustomVelkScaffoldResponsive
       routeKey={marketingRouteVariants.scores.invite.fullPath}
-      maxBodySize={wide ? null : Breakpoint.smallTablet}
-      endDrawer={wide ? undefined : <ScoreFilter controller={controller} />}
+      maxBodySize={Breakpoint.smallTablet}
+      bodyPadding={EdgeInsets.symmetric({ horizontal: 8, vertical: 4 })}
+      endDrawer={<ScoreFilter controller={controller} />}
       body={body}
     />
   );

@@ -7,11 +7,11 @@ import {
   VelkIcon,
   VelkIconData,
   VelkStringExtensions,
-  VelkTextField,
   VelkWidgetShape,
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
-import { VelkMarketingRepositoryUrl } from '../../../infrastructure/VelkMarketingRepositoryUrl';
+import { CustomImage } from '../../shared/CustomImage';
+import { ShabaFields } from './ShabaFields';
 import {
   DepositDetailsDialog,
   useDepositDetails,
@@ -19,7 +19,6 @@ import {
 } from '../../shared/DepositDetailsDialog';
 import { PageStatusWidget } from '../../shared/PageStatusWidget';
 import { DepositStatus } from './scoreModels';
-import { shabaMaxLength } from './shabaField';
 import { ShowGiftDepositController } from './ShowGiftDepositController';
 
 const localized = (text: string) => VelkStringExtensions.localizeNumber(text);
@@ -66,13 +65,9 @@ export const ShowGiftDepositDialog = observer(function ShowGiftDepositDialog({
             }
           />
           {deposit.status === DepositStatus.approved && deposit.document ? (
-            <div>
+            <div style={{ display: 'grid', gap: 8 }}>
               <span>{`${tr('velk_marketing_marketer_receipt_image')} : `}</span>
-              <img
-                alt={tr('velk_marketing_marketer_receipt_image')}
-                height={165}
-                src={VelkMarketingRepositoryUrl.getDocumentThumbnail(deposit.document.id, 165)}
-              />
+              <CustomImage documentId={deposit.document.id} height={165} />
             </div>
           ) : null}
           {deposit.status === DepositStatus.rejected ? (
@@ -92,12 +87,6 @@ export const EditGiftDepositDialog = observer(function EditGiftDepositDialog({
   controller: ShowGiftDepositController;
   close: (changed?: boolean) => void;
 }) {
-  const shabaLabel = tr('velk_marketing_marketer_shaba_number');
-  const ownerLabel = tr('velk_marketing_marketer_owner_account_name');
-  const required = (label: string, value: string) =>
-    controller.submitted && value.trim() === ''
-      ? tr('velk_marketing_shared_field_mandatory', { name: label })
-      : null;
   return (
     <VelkDialog
       styleName="dialog"
@@ -127,26 +116,13 @@ export const EditGiftDepositDialog = observer(function EditGiftDepositDialog({
             status={{ get: () => controller.shabaStatus }}
             onRetry={() => void controller.getDepositShabaNumber()}
             content={() => (
-              <div style={{ display: 'grid', gap: 12 }}>
-                <VelkTextField
-                  label={shabaLabel}
-                  initialValue={controller.shabaNumber}
-                  suffixText=" IR "
-                  maxLength={shabaMaxLength}
-                  onChanged={(text) => controller.setShabaNumber(text)}
-                />
-                {required(shabaLabel, controller.shabaNumber) ? (
-                  <span role="alert">{required(shabaLabel, controller.shabaNumber)}</span>
-                ) : null}
-                <VelkTextField
-                  label={ownerLabel}
-                  initialValue={controller.ownerAccountName}
-                  onChanged={(text) => controller.setOwnerAccountName(text)}
-                />
-                {required(ownerLabel, controller.ownerAccountName) ? (
-                  <span role="alert">{required(ownerLabel, controller.ownerAccountName)}</span>
-                ) : null}
-              </div>
+              <ShabaFields
+                shabaNumber={controller.shabaNumber}
+                ownerAccountName={controller.ownerAccountName}
+                submitted={controller.submitted}
+                onShabaNumber={(text) => controller.setShabaNumber(text)}
+                onOwnerAccountName={(text) => controller.setOwnerAccountName(text)}
+              />
             )}
           />
         </div>

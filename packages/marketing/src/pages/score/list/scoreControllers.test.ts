@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Left } from 'velk-http-client';
 import { PageStatusEnum } from '../../shared/PageStatusEnum';
 import { GiftRequestController } from '../../gift-request/GiftRequestController';
 import { ScoreListController } from './ScoreListController';
@@ -102,5 +103,19 @@ describe('the gift request against the sandbox', () => {
     expect(back).toHaveBeenCalledOnce();
     const deposits = (await repository.getGiftDeposit()).rightOrNull();
     expect(deposits?.at(-1)?.status.value).toBe(3);
+  });
+
+  it('stays on the page with the entered Shaba after a failed request', async () => {
+    const back = vi.fn();
+    const repository = new ScoreListRepository();
+    vi.spyOn(repository, 'addShabaAccountNumber').mockResolvedValue(new Left('500'));
+    const controller = new GiftRequestController(repository, back);
+    await controller.loadPageData();
+    const entered = new ShabaNumberViewModel('550170000000123456789012', 'کاوه توکلی');
+    controller.submitShaba(entered);
+    await controller.submit();
+    expect(back).not.toHaveBeenCalled();
+    expect(controller.bankDetails).toEqual(entered);
+    expect([controller.isSubmitting, controller.canSubmit]).toEqual([false, true]);
   });
 });

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { GregorianDate } from 'velk-date';
 import { i18n } from 'velk-runtime';
 import { firstMergeWindow, mergeDeposits, type MergeWindow } from '../../shared/mergeDeposits';
-import { scoreListQuery, type ScoreFilterState } from './scoreListQuery';
+import { scoreListQuery, showsDeposits, type ScoreFilterState } from './scoreListQuery';
 import { CurrentScoreViewModel, depositIndexText, DepositStatus, InviteTypes } from './scoreModels';
 import { scoreTranslations } from './scoreTranslations';
 import { typedShaba } from './shabaField';
@@ -68,6 +68,19 @@ function mergeAll(deposits: Dated[], pages: { cards: Dated[]; isLast: boolean }[
   });
 }
 
+describe('which filters hide the deposits', () => {
+  it.each<[string, Partial<ScoreFilterState>, boolean]>([
+    ['no filter', {}, true],
+    ['a product alone', { productId: 'halvora' }, true],
+    ['a score', { score: 20 }, false],
+    ['an invitation kind', { inviteTypes: [InviteTypes.buy] }, false],
+    ['a date kind', { dateInviteType: InviteTypes.install }, false],
+    ['a date kind with its dates', { dateInviteType: InviteTypes.pwa, startDate: day(1) }, false],
+  ])('%s: deposits shown %s', (_what, filter, shown) => {
+    expect(showsDeposits({ ...noFilter, ...filter })).toBe(shown);
+  });
+});
+
 describe('the deposit merge', () => {
   const deposits = [at('d-newest', 28), at('d-between', 15), at('d-oldest', 2)];
   it.each<[string, { cards: Dated[]; isLast: boolean }[], string[][]]>([
@@ -91,6 +104,17 @@ describe('the deposit merge', () => {
       [
         ['d-newest', 'c1', 'c2'],
         ['d-between', 'c3', 'd-oldest'],
+      ],
+    ],
+    [
+      'a deposit at the very time of a page boundary',
+      [
+        { cards: [at('c1', 20), at('c2', 15)], isLast: false },
+        { cards: [at('c3', 12)], isLast: true },
+      ],
+      [
+        ['d-newest', 'c1', 'c2', 'd-between'],
+        ['c3', 'd-oldest'],
       ],
     ],
   ])('%s: every deposit once, by date', (_what, pages, expected) => {

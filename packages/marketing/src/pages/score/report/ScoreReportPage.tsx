@@ -57,6 +57,7 @@ export function ScoreReportPage() {
       header={(info) => <ScoreReportHeaderInformation info={info} />}
       yTitle={tr('velk_marketing_marketer_score')}
       ring={scoreRing}
+      gaps={{ ring: 8, best: 0 }}
     />
   );
 }
