@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ringArcPath,
   useStyleData,
@@ -45,10 +45,20 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
   const progress = useSweepProgress();
   const [ref, side] = useRingSide();
   const r = side / 2;
-  const labels = [...data.keys()];
-  const paint = ringPaint([...data.values()], colors.length, r, progress);
-  const textColor = VelkStyleDataExtensions.textColor(map).toCss();
-  const font = { fontSize: 12, fontWeight: 700, fill: textColor, textAnchor: 'middle' as const };
+  // What does not sweep is read once, not on every frame of the sweep.
+  const labels = useMemo(() => [...data.keys()], [data]);
+  const values = useMemo(() => [...data.values()], [data]);
+  const strokes = useMemo(() => colors.map((color) => color.toCss()), [colors]);
+  const font = useMemo(
+    () => ({
+      fontSize: 12,
+      fontWeight: 700,
+      fill: VelkStyleDataExtensions.textColor(map).toCss(),
+      textAnchor: 'middle' as const,
+    }),
+    [map],
+  );
+  const paint = ringPaint(values, colors.length, r, progress);
   return (
     <div style={{ padding: labelRoom }}>
       <div ref={ref} style={{ padding: ringPadding, display: 'flex', justifyContent: 'center' }}>
@@ -75,7 +85,7 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
               />
             ) : (
               paint.slices.map(({ slice, colorIndex, label }) => {
-                const color = colors[colorIndex]?.toCss() ?? emptyColor;
+                const color = strokes[colorIndex] ?? emptyColor;
                 return (
                   <g key={slice.index} data-slice={slice.index}>
                     {slice.sweep > 0 ? (
