@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ringArcPath,
   useStyleData,
@@ -27,6 +27,12 @@ export interface HollowPieChartProps {
 function useRingSide(): [React.RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [side, setSide] = useState(ringMax);
+  // Measured before the first paint, so the sweep does not start on a ring that is laid out again.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || element.clientWidth === 0) return;
+    setSide(Math.min(Math.max(0, element.clientWidth - 2 * ringPadding), ringMax));
+  }, []);
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;

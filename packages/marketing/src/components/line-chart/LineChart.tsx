@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   roundHalfAwayFromZero,
   useFrameProgress,
@@ -38,6 +38,11 @@ export interface LineChartProps {
 function useMeasuredWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(unmeasuredWidth);
+  // Measured before the first paint, so the growth does not start on a chart that is laid out again.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element && element.clientWidth > 0) setWidth(element.clientWidth);
+  }, []);
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
