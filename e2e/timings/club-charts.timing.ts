@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
 import { benchRuns, figure } from './figures';
 import { known, timeUntil } from './frameTiming';
+import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
 
@@ -68,10 +69,13 @@ describe('club chart timing', () => {
       await page.context().close();
 
       const report = await signedInAs(demo.staff, { width: 390 });
-      await slowed(report);
+      const cdp = await report.context().newCDPSession(report);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await report.addInitScript(frameScript('[data-hollow-pie] path', 1500));
+      const profile = profiling && run === 0 ? await startProfile(cdp) : undefined;
       await openRoute(report, '/my-score-function/score-report');
       const ring = (await report.evaluate('window.__frames')) as { median: number; longest: number };
+      if (profile) console.log(`profile of the ring's sweep:\n${await profile.stop()}`);
       sweep.push(ring.median);
       sweepLongest.push(ring.longest);
       await report.context().close();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ringArcPath,
   useStyleData,
@@ -28,6 +28,12 @@ export interface HollowPieChartProps {
 function useCardWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(ringMax + 2 * (fullReach + ringPadding));
+  // Measured before the first paint, so the sweep does not start on a ring that is laid out again.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || element.clientWidth === 0) return;
+    setWidth(element.clientWidth);
+  }, []);
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
@@ -47,10 +53,20 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
   const [ref, width] = useCardWidth();
   const { side, reach } = ringFit(width - 2 * ringPadding, ringMax);
   const r = side / 2;
-  const labels = [...data.keys()];
-  const paint = ringPaint([...data.values()], colors.length, r, progress, reach);
-  const textColor = VelkStyleDataExtensions.textColor(map).toCss();
-  const font = { fontSize: 12, fontWeight: 700, fill: textColor, textAnchor: 'middle' as const };
+  // What does not sweep is read once, not on every frame of the sweep.
+  const labels = useMemo(() => [...data.keys()], [data]);
+  const values = useMemo(() => [...data.values()], [data]);
+  const strokes = useMemo(() => colors.map((color) => color.toCss()), [colors]);
+  const font = useMemo(
+    () => ({
+      fontSize: 12,
+      fontWeight: 700,
+      fill: VelkStyleDataExtensions.textColor(map).toCss(),
+      textAnchor: 'middle' as const,
+    }),
+    [map],
+  );
+  const paint = ringPaint(values, colors.length, r, progress, reach);
   return (
     <div ref={ref} style={{ paddingBlock: labelRoom }}>
       <div style={{ padding: ringPadding, display: 'flex', justifyContent: 'center' }}>
@@ -77,7 +93,7 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
               />
             ) : (
               paint.slices.map(({ slice, colorIndex, label }) => {
-                const color = colors[colorIndex]?.toCss() ?? emptyColor;
+                const color = strokes[colorIndex] ?? emptyColor;
                 return (
                   <g key={slice.index} data-slice={slice.index}>
                     {slice.sweep > 0 ? (

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   roundHalfAwayFromZero,
   useFrameProgress,
@@ -38,6 +38,11 @@ export interface LineChartProps {
 function useMeasuredWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(unmeasuredWidth);
+  // Measured before the first paint, so the growth does not start on a chart that is laid out again.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element && element.clientWidth > 0) setWidth(element.clientWidth);
+  }, []);
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
@@ -78,7 +83,21 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
     maxWeight,
   );
   const background = VelkStyleDataExtensions.lightBackgroundColor(map).toCss();
-  const valueLabels = lineChartValueLabels(maxWeight).labels;
+  // Texts that do not grow are formatted once, not on every growth frame.
+  const valueLabels = useMemo(
+    () => lineChartValueLabels(maxWeight).labels.map((value) => localized(value)),
+    [maxWeight],
+  );
+  const monthLabels = useMemo(
+    () =>
+      data.map((point) => {
+        const label = VelkDatePickerExtension.monthName(
+          DateTimeUtils.jalaliDateFromUtc(point.date.toISOString()),
+        );
+        return { label, width: monthLabelWidth(label) };
+      }),
+    [data],
+  );
 
   const toggle = (index: number) => setSelected(selectedIndex === index ? null : { index, progress });
 
@@ -119,11 +138,10 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
               <path d={layout.curve} fill="none" stroke={lineColor} strokeWidth={2} data-part="curve" />
               {layout.area ? <path d={layout.area} fill={`url(#${gradientId})`} data-part="area" /> : null}
               {layout.points.map((point, i) => {
-                const date = shown[i]?.date;
-                const label = date
-                  ? VelkDatePickerExtension.monthName(DateTimeUtils.jalaliDateFromUtc(date.toISOString()))
-                  : '';
-                const labelWidth = monthLabelWidth(label);
+                const { label, width: labelWidth } = monthLabels[i] ?? {
+                  label: '',
+                  width: monthLabelWidth(''),
+                };
                 return (
                   <g key={i} transform={`translate(${point.x} ${layout.a + 48}) rotate(-45)`}>
                     <text
@@ -151,7 +169,7 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
               >
                 {xTitle}
               </text>
-              {valueLabels.map((value, k) => (
+              {valueLabels.map((text, k) => (
                 <text
                   key={k}
                   x={30}
@@ -162,7 +180,7 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
                   fill={valueLabelColor}
                   data-part="value-label"
                 >
-                  {localized(value)}
+                  {text}
                 </text>
               ))}
               <text

@@ -104,6 +104,20 @@ export interface VelkFluentScrollbarProps {
 }
 
 /** The area's length, content and scrolled distance along the axis; a right-to-left strip scrolls negative. */
+/** The bar's inline styles as last written. */
+interface BarStyles {
+  horizontal: boolean;
+  display: string;
+  cross: string;
+  track: string;
+  transform: string;
+  length: string;
+  thickness: string;
+  radius: string;
+  thumb: string;
+  opacity: string;
+}
+
 function axisMetrics(element: HTMLElement, horizontal: boolean) {
   return horizontal
     ? { viewport: element.clientWidth, content: element.scrollWidth, offset: Math.abs(element.scrollLeft) }
@@ -144,6 +158,7 @@ export function VelkFluentScrollbar({
   const [hover] = useState(() => new TweenController(hoverMs, 0, frames));
   const flags = useRef({ pressing: false, hovering: false, active: thumbVisibility });
   const frame = useRef<number | undefined>(undefined);
+  const written = useRef<BarStyles | null>(null);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The area's extents and offset as last read where the layout was fresh (a resize report, a scroll
@@ -176,24 +191,37 @@ export function VelkFluentScrollbar({
         ? ButtonStates.hovering
         : ButtonStates.none;
     const colours = scrollbarColors(isLight, state);
-    bar.style.display = g.visible ? 'block' : 'none';
-    bar.style[horizontal ? 'height' : 'width'] = `${g.thickness + 2 * crossAxisMargin}px`;
-    bar.style.backgroundColor = colours.track.toCss();
-    if (horizontal) {
-      // the thumb starts at the reading start: leftwards in a right-to-left strip
-      const rtl = element.scrollLeft < 0 || getComputedStyle(element).direction === 'rtl';
-      knob.style.transform = `translateX(${rtl ? -g.thumbOffset : g.thumbOffset}px)`;
-      knob.style.width = `${g.thumbLength}px`;
-      knob.style.height = `${g.thickness}px`;
-    } else {
-      knob.style.transform = `translateY(${g.thumbOffset}px)`;
-      knob.style.height = `${g.thumbLength}px`;
-      knob.style.width = `${g.thickness}px`;
-    }
-    knob.style.borderRadius = `${g.radius}px`;
-    knob.style.backgroundColor = colours.thumb.toCss();
-    knob.style.opacity = flags.current.active || flags.current.pressing || flags.current.hovering ? '1' : '0';
-    knob.style.transition = `opacity ${fadeDuration}ms`;
+    // the thumb starts at the reading start: leftwards in a right-to-left strip
+    const rtl = horizontal && (element.scrollLeft < 0 || getComputedStyle(element).direction === 'rtl');
+    const next: BarStyles = {
+      horizontal,
+      display: g.visible ? 'block' : 'none',
+      cross: `${g.thickness + 2 * crossAxisMargin}px`,
+      track: colours.track.toCss(),
+      transform: horizontal
+        ? `translateX(${rtl ? -g.thumbOffset : g.thumbOffset}px)`
+        : `translateY(${g.thumbOffset}px)`,
+      length: `${g.thumbLength}px`,
+      thickness: `${g.thickness}px`,
+      radius: `${g.radius}px`,
+      thumb: colours.thumb.toCss(),
+      opacity: flags.current.active || flags.current.pressing || flags.current.hovering ? '1' : '0',
+    };
+    // A scroll repaints the bar every frame; only what changed is written, so an unchanged bar costs no
+    // style work.
+    const last = written.current?.horizontal === horizontal ? written.current : null;
+    written.current = next;
+    const changed = (key: keyof BarStyles) => !last || last[key] !== next[key];
+    if (changed('display')) bar.style.display = next.display;
+    if (changed('cross')) bar.style[horizontal ? 'height' : 'width'] = next.cross;
+    if (changed('track')) bar.style.backgroundColor = next.track;
+    if (changed('transform')) knob.style.transform = next.transform;
+    if (changed('length')) knob.style[horizontal ? 'width' : 'height'] = next.length;
+    if (changed('thickness')) knob.style[horizontal ? 'height' : 'width'] = next.thickness;
+    if (changed('radius')) knob.style.borderRadius = next.radius;
+    if (changed('thumb')) knob.style.backgroundColor = next.thumb;
+    if (changed('opacity')) knob.style.opacity = next.opacity;
+    if (!last) knob.style.transition = `opacity ${fadeDuration}ms`;
   };
   const latestPaint = useRef(paint);
   const schedule = useCallback(() => {
