@@ -246,6 +246,8 @@ export interface TransferReceiptFormProps {
   destinationOwnerLabel: string;
   /** The card and account forms' reference number; a bank transfer has none. */
   referenceNumberController?: VelkTextEditingController;
+  /** The card form names its date field otherwise. */
+  dateLabelKey?: string;
 }
 
 /** The card, account and bank-transfer forms: the origin and the depositor, then the transfer and the destination. */
@@ -255,6 +257,7 @@ export const TransferReceiptForm = observer(function TransferReceiptForm({
   destination,
   destinationOwnerLabel,
   referenceNumberController,
+  dateLabelKey,
 }: TransferReceiptFormProps) {
   return (
     <ReceiptFormFrame controller={controller} onRetry={() => controller.onInitial()}>
@@ -262,7 +265,7 @@ export const TransferReceiptForm = observer(function TransferReceiptForm({
         {origin}
         <DepositorField controller={controller} />
       </ReceiptBox>
-      <TransferInformationBox controller={controller} gap={8}>
+      <TransferInformationBox controller={controller} gap={8} dateLabelKey={dateLabelKey}>
         <DestinationAccountField controller={controller} {...destination} />
         <OptionalField
           controller={controller.destinationOwnerController}
