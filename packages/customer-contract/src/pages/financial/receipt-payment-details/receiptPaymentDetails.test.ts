@@ -177,6 +177,20 @@ describe("a due item's receipts page", () => {
   });
 
   it.each([
+    ['403', 'accessDenied', PageStatusEnum.retry],
+    ['404', 'notFound', PageStatusEnum.retry],
+    ['500', null, PageStatusEnum.loading],
+  ] as const)('tells a list refused with %s as %s in place of the page', async (key, refusal, status) => {
+    const controller = new ReceiptPaymentDetailsController(ids, repositoryOf(new Left(key)).fake);
+    await controller.getReceiptPaymentDetails();
+    expect([controller.pageRefusal, controller.pageStatus, controller.listHandler.hasError]).toEqual([
+      refusal,
+      status,
+      true,
+    ]);
+  });
+
+  it.each([
     [
       'an add that saved',
       (page: ReceiptPaymentDetailsController) => page.goToAddReceipt(staffReceiptPaymentDetailsPath),

@@ -77,9 +77,10 @@ export class BuyerReceiptListController extends BusinessController {
     if (load !== this._receiptLoad || this.isClosed) return;
     runInAction(() =>
       answer.fold(
-        () => {
+        (key) => {
           handler.onError(ticket);
           this.pageStatus = PageStatusEnum.retry;
+          this.refusePage(key);
         },
         (page) => {
           this.totalElements = page.totalElements;

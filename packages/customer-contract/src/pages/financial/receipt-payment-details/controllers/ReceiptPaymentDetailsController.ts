@@ -67,7 +67,10 @@ export class ReceiptPaymentDetailsController extends BusinessController {
     const answer = await this._repository.getReceiptPaymentDetails(this.ids.dueItemId);
     if (load !== this._listLoad || this.isClosed) return;
     answer.fold<void>(
-      () => void runInAction(() => handler.onError(ticket)),
+      (key) => {
+        runInAction(() => handler.onError(ticket));
+        this.refusePage(key);
+      },
       (receipts) => {
         void this.getDueItemInfo();
         runInAction(() => {
