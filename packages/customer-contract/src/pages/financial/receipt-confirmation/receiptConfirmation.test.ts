@@ -176,7 +176,7 @@ describe("a buyer's receipts", () => {
     ['403', 'accessDenied'],
     ['500', null],
   ] as const)('tells a receipt list refused with %s as %s', async (key, refusal) => {
-    const { controller } = buyerListWith([new Left(key)]);
+    const { controller } = buyerListWith([new Left<string, never>(key)]);
     await controller.getBuyerReceipt();
     expect([controller.pageStatus, controller.pageRefusal]).toEqual([PageStatusEnum.retry, refusal]);
   });
