@@ -108,8 +108,7 @@ const InformationBlock = observer(function InformationBlock({
           wide={wide}
         />
       </div>
-      {/* The date is short and never cut; the number and the buyer share what is left. */}
-      <div style={{ flex: '0 0 auto' }}>
+      <div style={{ flex: 2, minWidth: 0 }}>
         <InfoEntry icon={icons.date} text={VelkStringExtensions.toPersianNumbers(contractDate)} wide={wide} />
       </div>
       <div style={{ flex: 3, minWidth: 0 }}>

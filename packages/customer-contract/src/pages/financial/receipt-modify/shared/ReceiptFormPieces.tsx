@@ -215,10 +215,8 @@ export const ReceiptFormFrame = observer(function ReceiptFormFrame({
       content={() => (
         <ReceiptForm formKey={controller.formKey} readOnly={controller.isReviewed}>
           {children}
-          <ReceiptBox>
-            <ReceiptDocumentsBox controller={controller} />
-          </ReceiptBox>
-          <div style={{ height: 56 }} />
+          <ReceiptDocumentsBox controller={controller} />
+          <div style={{ height: 40 }} />
           <SubmitButton controller={controller} />
         </ReceiptForm>
       )}

@@ -56,6 +56,7 @@ export interface OptionalFieldProps {
   /** Numbers and masks are written left to right in every language. */
   ltr?: boolean;
   prefixText?: string;
+  /** Shown at all times, not only once the label has floated (the Shaba's " IR "). */
   suffixText?: string;
   leadingInputFormatters?: readonly TextInputFormatter[];
   onChanged?: (text: string) => void;
@@ -95,7 +96,13 @@ export function OptionalField({
         {...(formatter ? { inputFormatter: formatter } : {})}
         {...(ltr ? { textDirection: 'ltr' as const, textAlign: 'left' as const } : {})}
         prefixText={prefixText}
-        suffixText={suffixText}
+        suffix={
+          suffixText === undefined ? undefined : (
+            <span dir="ltr" style={{ whiteSpace: 'pre', flexShrink: 0 }}>
+              {suffixText}
+            </span>
+          )
+        }
         leadingInputFormatters={leadingInputFormatters}
         onChanged={onChanged}
         {...(showClearIcon === undefined ? {} : { showClearIcon })}
