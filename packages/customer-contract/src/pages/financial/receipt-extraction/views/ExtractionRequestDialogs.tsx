@@ -185,7 +185,8 @@ export const paymentDecisionDialogs: PaymentDecisionDialogs = {
   askToReject: (action) =>
     ask({
       message: tr('unit_sales_contract_financial_reject_receipt_extraction'),
-      positiveText: tr('unit_sales_contract_shared_reject'),
+      // The status word "rejected" names the state; the button says what it does.
+      positiveText: tr('unit_sales_contract_financial_reject_payment_action'),
       negativeText: tr('unit_sales_contract_shared_back'),
       positiveAction: action,
     }),
