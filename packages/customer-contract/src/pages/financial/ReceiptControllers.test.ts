@@ -348,6 +348,100 @@ describe('the cash and cheque forms', () => {
     expect(NotifyUtils.showEditedToast).toHaveBeenCalledWith('unit_sales_contract_financial_receipt_payment');
   });
 
+  // The edit bodies of both kinds: their keys in the server's order, the date as picked and the
+  // document change under "descriptionDocumentsList"; no contract.
+  it.each([
+    [
+      'cash',
+      () => {
+        const updateReceipt = vi.fn(
+          async (_dto: { toJson(): Record<string, unknown> }) => new Right(true as const),
+        );
+        const controller = new CashEditController(
+          contractId,
+          506,
+          fakeOf<CashRepository>({
+            getReceipt: async () =>
+              new Right(
+                new CashReceiptViewModel(
+                  506,
+                  125_000_000,
+                  '2025-12-29T05:50:00Z',
+                  [doc('a')],
+                  null,
+                  null,
+                  'علی رضایی',
+                  '44060606',
+                ),
+              ),
+            updateReceipt,
+          }),
+        );
+        return { controller, load: () => controller._getCheque(), updateReceipt };
+      },
+      [
+        'paymentAmount',
+        'paymentDateAndTime',
+        'descriptionDocumentsList',
+        'payerFullName',
+        'paymentReceiptNumber',
+      ],
+    ],
+    [
+      'cheque',
+      () => {
+        const updateReceipt = vi.fn(
+          async (_dto: { toJson(): Record<string, unknown> }) => new Right(true as const),
+        );
+        const controller = new ChequeEditController(
+          contractId,
+          505,
+          fakeOf<ChequeRepository>({
+            getReceipt: async () =>
+              new Right(
+                new ChequeReceiptViewModel(
+                  505,
+                  900_000_000,
+                  [doc('a')],
+                  '2025-12-29T05:50:00Z',
+                  '1402061234567890',
+                  '12',
+                  '345678',
+                  'بانک صادرات',
+                  'علی رضایی',
+                ),
+              ),
+            updateReceipt,
+          }),
+        );
+        return { controller, load: () => controller._getCheque(), updateReceipt };
+      },
+      [
+        'paymentAmount',
+        'paymentDateAndTime',
+        'saiadiNumber',
+        'seriChequeNumber',
+        'serialChequeNumber',
+        'originBankName',
+        'chequeOwnerName',
+        'descriptionDocumentsList',
+      ],
+    ],
+  ] as const)('edits a %s receipt with its own body', async (_kind, make, keys) => {
+    const { controller, load, updateReceipt } = make();
+    await load();
+    controller.onDateTimeChange(date);
+    controller.deleteDocument('a');
+    controller.validateForm = () => true;
+    await controller.onSubmit();
+    const body = updateReceipt.mock.calls[0]![0].toJson();
+    expect([Object.keys(body), body.paymentDateAndTime, body.descriptionDocumentsList]).toEqual([
+      keys,
+      '2026-03-08T07:30:00.000Z',
+      { deletingDocumentsId: ['a'], newDocuments: [] },
+    ]);
+  });
+
   it('fills the cash form from its receipt, documents as copies', async () => {
     const loaded = new CashReceiptViewModel(
       506,
