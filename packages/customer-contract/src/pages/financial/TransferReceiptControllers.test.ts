@@ -187,7 +187,7 @@ describe('the destination account', () => {
   it.each([
     [
       'add',
-      (send: ReturnType<typeof sender>) =>
+      (send: ReturnType<typeof sender<true>>) =>
         new CardToCardAddController(
           contractId,
           fakeOf<CardToCardRepository>({ addCardToCardOneReceipt: send }),
@@ -195,7 +195,7 @@ describe('the destination account', () => {
     ],
     [
       'edit',
-      (send: ReturnType<typeof sender>) =>
+      (send: ReturnType<typeof sender<true>>) =>
         new CardToCardEditController(contractId, 501, fakeOf<CardToCardRepository>({ editReceipt: send })),
     ],
   ] as const)('the card %s sends the origin card without its mask', async (_case, make) => {
