@@ -32,11 +32,12 @@ const fa = {
   submit: 'ثبت',
   delete: 'حذف',
   yes: 'بله',
+  originCard: 'شماره کارت مبدا',
   options: 'گزینه‌های بیشتر',
   edit: 'ویرایش',
   mandatory: (label: string) => `لطفا ${label} را وارد نمایید`,
 };
-const en = { cash: 'Cash', cheque: 'Cheque', add: 'Add' };
+const en = { cash: 'Cash', cheque: 'Cheque', add: 'Add', originCard: 'Origin card number' };
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const tiles = (page: Page) => page.getByRole('list', { name: /^(مدارک|Documents)$/ }).getByRole('listitem');
@@ -144,14 +145,40 @@ describe('receipt entry', () => {
     await page.context().close();
   });
 
-  it("changes a card receipt's kind from its edit address: the DELETE goes, then the add page opens", async () => {
+  it("changes a card receipt's kind from its edit address: the old receipt goes only once the new one is saved", async () => {
     const page = await signedInAs(demo.buyer, { width: 1280 });
-    const deleted = requestsTo(page, 'DELETE', '/deleting');
+    const writes: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (
+        request.method() === 'DELETE' ||
+        (request.method() === 'POST' && path === '/contract-cash-payments')
+      )
+        writes.push(`${request.method()} ${path}`);
+    });
     await openRoute(page, editCard);
     await page.getByRole('button', { name: fa.cash }).click();
     await dialog(page).getByRole('button', { name: fa.yes }).click();
     await waitForPath(page, addReceipt);
-    expect(deleted).toEqual(['/card-to-card-contract-payment-receipts/501/deleting']);
+    expect(writes).toEqual([]);
+    // Until the add page has taken over, the edit page's chips still answer (with the change question).
+    const live = page.locator(':not([inert] *)');
+    const top = (name: string) => field(page, name).and(live);
+    const cashChips = page.getByRole('button', { name: fa.cash });
+    await expect.poll(() => cashChips.and(live).count()).toBe(1);
+    await cashChips.and(live).click();
+    await top(fa.depositor).fill('علی رضایی');
+    await top(fa.amount).fill('125000000');
+    await pickShownDay(page, top(fa.date), '۱');
+    await top(fa.receiptNumber).fill('440219');
+    await page.getByRole('button', { name: fa.submit, exact: true }).and(live).click();
+    await expect
+      .poll(() => writes, { timeout: 20_000 })
+      .toEqual([
+        'POST /contract-cash-payments',
+        'DELETE /card-to-card-contract-payment-receipts/501/deleting',
+      ]);
+    await expect.poll(() => new URL(page.url()).pathname).not.toBe(editCard);
     await page.context().close();
   });
 
@@ -171,6 +198,8 @@ describe('receipt entry', () => {
     const texts = look.language === 'fa' ? fa : en;
     const page = await look.signedIn(demo.buyer);
     await openRoute(page, addReceipt);
+    await page.getByRole('textbox', { name: texts.originCard, exact: true }).fill('6037991234567890');
+    await look.shoot(page, 'card');
     await page.getByRole('button', { name: texts.cash }).click();
     await page.getByRole('button', { name: texts.add, exact: true }).waitFor();
     await look.shoot(page, 'cash');
