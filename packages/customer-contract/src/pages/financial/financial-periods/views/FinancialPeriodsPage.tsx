@@ -108,7 +108,8 @@ const InformationBlock = observer(function InformationBlock({
           wide={wide}
         />
       </div>
-      <div style={{ flex: 2, minWidth: 0 }}>
+      {/* 3 : 2 : 3, but the short date is never cut: it keeps at least its own width. */}
+      <div style={{ flex: 2, minWidth: 'max-content' }}>
         <InfoEntry icon={icons.date} text={VelkStringExtensions.toPersianNumbers(contractDate)} wide={wide} />
       </div>
       <div style={{ flex: 3, minWidth: 0 }}>

@@ -14,8 +14,8 @@ import { CardBankLogo } from '../../../../../bank-accounts/shared/views/CardBank
 
 /**
  * The origin card in its mask, its recognised bank's icon before it and its name as the prefix at
- * every width. On a phone the name, the clear icon and the whole number do not fit in the field
- * together, so there the field has no clear icon and less inset.
+ * every width. On a phone the icon, the name and the whole number do not fit on one line, so there
+ * the icon stands above the field, which has no clear icon and less inset.
  */
 const OriginCardNumber = observer(function OriginCardNumber({
   controller,
@@ -25,13 +25,21 @@ const OriginCardNumber = observer(function OriginCardNumber({
   const bank = controller.selectedBank;
   const wide = useScreenWidth() >= Breakpoint.largeTablet.width;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, minWidth: 0 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: wide ? 'row' : 'column',
+        alignItems: 'flex-start',
+        gap: 8,
+        minWidth: 0,
+      }}
+    >
       {bank && (
         <div style={{ width: 60 }}>
           <CardBankLogo bank={bank} />
         </div>
       )}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 0, alignSelf: 'stretch' }}>
         <OptionalField
           controller={controller.originCardNumberController}
           label={tr('unit_sales_contract_financial_origin_card_number')}
@@ -39,7 +47,7 @@ const OriginCardNumber = observer(function OriginCardNumber({
           ltr
           prefixText={bank?.name}
           showClearIcon={wide}
-          narrow={!wide && bank !== null}
+          narrow={!wide}
           leadingInputFormatters={[latinDigits]}
           onChanged={(text) => controller.bankValidation(text)}
           hint={tr('unit_sales_contract_financial_origin_card_number_hint')}
