@@ -46,6 +46,7 @@ describe('error toasts', () => {
     ['fa_IR', 'ContractNumberIsDuplicated', 'شماره قرارداد تکراری است'],
     ['fa_IR', 'NoSuchCode', 'خطا در برقراری ارتباط با سرور'],
     ['fa_IR', '404', 'خطا در برقراری ارتباط با سرور'],
+    ['fa_IR', '403', 'شما به این بخش دسترسی ندارید'],
     ['fa_IR', 'connectTimeout', 'خطا در برقراری ارتباط با سرور'],
     [
       'en_US',

@@ -9,11 +9,14 @@ import {
   contactingServerErrorKey,
 } from '../translations/businessExceptions';
 
+const accessDeniedErrorKey = 'unit_sales_contract_shared_error_access_denied';
+
 /** Known once the business texts are loaded; every language has the same codes. */
 const toasts = errorToasts({
   prefix: businessExceptionKeyPrefix,
   isKnown: (translationKey) => HttpClientUtils.isKnownException(translationKey),
-  fallback: () => tr(contactingServerErrorKey),
+  // A refusal is no connection failure: the user is told so.
+  fallback: (errorKey) => tr(errorKey === '403' ? accessDeniedErrorKey : contactingServerErrorKey),
 });
 
 /** The product's HTTP-client factory and its translator of error keys into toasts. */

@@ -177,17 +177,13 @@ describe("a due item's receipts page", () => {
   });
 
   it.each([
-    ['403', 'accessDenied', PageStatusEnum.retry],
-    ['404', 'notFound', PageStatusEnum.retry],
-    ['500', null, PageStatusEnum.loading],
-  ] as const)('tells a list refused with %s as %s in place of the page', async (key, refusal, status) => {
+    ['403', 'accessDenied'],
+    ['404', 'notFound'],
+    ['500', null],
+  ] as const)('tells a list refused with %s as %s in place of the page', async (key, refusal) => {
     const controller = new ReceiptPaymentDetailsController(ids, repositoryOf(new Left(key)).fake);
     await controller.getReceiptPaymentDetails();
-    expect([controller.pageRefusal, controller.pageStatus, controller.listHandler.hasError]).toEqual([
-      refusal,
-      status,
-      true,
-    ]);
+    expect([controller.readRefusal, controller.listHandler.hasError]).toEqual([refusal, true]);
   });
 
   it.each([

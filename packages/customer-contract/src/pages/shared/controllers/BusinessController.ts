@@ -55,12 +55,18 @@ export abstract class BusinessController extends Controller {
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
   /** Why `pageStatus` is retry when the server refused or lacks the page's data; none otherwise. */
   pageRefusal: PageRefusal | null = null;
+  /** The refusal of a read outside the load chain, kept whatever the chain does. */
+  readRefusal: PageRefusal | null = null;
   /** The newest load of each status field; an older one's answers are dropped. */
   private readonly _loads = new Map<string, number>();
 
   constructor() {
     super();
-    makeObservable<BusinessController>(this, { pageStatus: observable, pageRefusal: observable });
+    makeObservable<BusinessController>(this, {
+      pageStatus: observable,
+      pageRefusal: observable,
+      readRefusal: observable,
+    });
   }
 
   /**
@@ -110,16 +116,12 @@ export abstract class BusinessController extends Controller {
   }
 
   /**
-   * A read outside the load chain (a list's page) that the server refused or lacks: the page then
-   * says so in place of its body. Any other failure is the read's own to show.
+   * A read outside the load chain (a list's page): a refusal (403) or a missing record (404) the
+   * page then says in place of its body, whatever its load chain did; none after a read that passed.
    */
-  protected refusePage(key: string): void {
-    const refusal = refusalOf(key);
-    if (refusal === null) return;
-    runInAction(() => {
-      this.pageStatus = PageStatusEnum.retry;
-      this.pageRefusal = refusal;
-    });
+  protected noteReadOutcome(failureKey: string | null): void {
+    const refusal = failureKey === null ? null : refusalOf(failureKey);
+    runInAction(() => (this.readRefusal = refusal));
   }
 
   /** Runs a save with the flag set; a second tap while it runs does nothing. */

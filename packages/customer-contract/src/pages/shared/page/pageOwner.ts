@@ -8,6 +8,6 @@ export const PageOwnerContext = createContext<object | null>(null);
 /** The refusal behind the page's retry, when its controller is a business one. */
 export function usePageRefusal(): PageRefusal | null {
   const owner = useContext(PageOwnerContext);
-  if (!(owner instanceof BusinessController) || owner.pageStatus !== PageStatusEnum.retry) return null;
-  return owner.pageRefusal;
+  if (!(owner instanceof BusinessController)) return null;
+  return (owner.pageStatus === PageStatusEnum.retry ? owner.pageRefusal : null) ?? owner.readRefusal;
 }

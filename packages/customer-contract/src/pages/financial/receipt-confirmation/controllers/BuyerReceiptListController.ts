@@ -80,9 +80,10 @@ export class BuyerReceiptListController extends BusinessController {
         (key) => {
           handler.onError(ticket);
           this.pageStatus = PageStatusEnum.retry;
-          this.refusePage(key);
+          this.noteReadOutcome(key);
         },
         (page) => {
+          this.noteReadOutcome(null);
           this.totalElements = page.totalElements;
           handler.onSuccess(page.elements, ticket);
         },

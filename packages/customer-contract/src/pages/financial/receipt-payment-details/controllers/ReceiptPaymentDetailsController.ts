@@ -69,9 +69,10 @@ export class ReceiptPaymentDetailsController extends BusinessController {
     answer.fold<void>(
       (key) => {
         runInAction(() => handler.onError(ticket));
-        this.refusePage(key);
+        this.noteReadOutcome(key);
       },
       (receipts) => {
+        this.noteReadOutcome(null);
         void this.getDueItemInfo();
         runInAction(() => {
           handler.onSuccess(receipts, ticket);
