@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { waitForPath } from './support/app';
 import { pickShownDay } from './support/datePicker';
 import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
-import { screenshotMatrix, signedInAs } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 import { addGalleryPhoto } from './support/pictures';
 
 freshSandboxPerTest();
@@ -32,6 +32,7 @@ const fa = {
   submit: 'ثبت',
   delete: 'حذف',
   yes: 'بله',
+  reviewed: /^این فیش بررسی شده است/,
   originCard: 'شماره کارت مبدا',
   options: 'گزینه‌های بیشتر',
   edit: 'ویرایش',
@@ -179,6 +180,18 @@ describe('receipt entry', () => {
         'DELETE /card-to-card-contract-payment-receipts/501/deleting',
       ]);
     await expect.poll(() => new URL(page.url()).pathname).not.toBe(editCard);
+    await page.context().close();
+  });
+
+  it('shows a confirmed receipt opened by its edit address as reviewed: no save, no change of kind', async () => {
+    const page = await signedInAs(demo.buyer, { width: 390 });
+    await openRoute(page, `${receipts}/edit-receipt/503/3`);
+    await page.getByRole('status').getByText(fa.reviewed).waitFor();
+    await shoot(page, 'receipt-entry', 'reviewed-fa-390');
+    expect([
+      await page.getByRole('button', { name: fa.submit, exact: true }).count(),
+      await page.getByRole('button', { name: fa.cash }).isDisabled(),
+    ]).toEqual([0, true]);
     await page.context().close();
   });
 

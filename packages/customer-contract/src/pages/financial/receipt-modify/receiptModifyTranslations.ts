@@ -55,6 +55,8 @@ export const receiptModifyTranslations = {
     unit_sales_contract_shared_save: 'ذخیره',
     unit_sales_contract_shared_cancel: 'انصراف',
     unit_sales_contract_financial_deposit_date: 'تاریخ واریز',
+    unit_sales_contract_financial_confirmed: 'تأیید شده',
+    unit_sales_contract_financial_not_confirmed: 'رد شده',
     unit_sales_contract_financial_old_receipt_not_deleted_message:
       'فیش جدید ثبت شد، اما فیش قبلی حذف نشد. دوباره حذف شود؟',
     unit_sales_contract_financial_receipt_reviewed_message:
@@ -113,6 +115,8 @@ export const receiptModifyTranslations = {
     unit_sales_contract_shared_save: 'حفظ',
     unit_sales_contract_shared_cancel: 'إلغاء',
     unit_sales_contract_financial_deposit_date: 'تاريخ الإيداع',
+    unit_sales_contract_financial_confirmed: 'تمت الموافقة',
+    unit_sales_contract_financial_not_confirmed: 'مرفوض',
     unit_sales_contract_financial_old_receipt_not_deleted_message:
       'تم تسجيل الإيصال الجديد، لكن الإيصال السابق لم يُحذف. هل تحاول حذفه مرة أخرى؟',
     unit_sales_contract_financial_receipt_reviewed_message:
@@ -171,6 +175,8 @@ export const receiptModifyTranslations = {
     unit_sales_contract_shared_save: 'Save',
     unit_sales_contract_shared_cancel: 'Cancel',
     unit_sales_contract_financial_deposit_date: 'Deposit date',
+    unit_sales_contract_financial_confirmed: 'Confirmed',
+    unit_sales_contract_financial_not_confirmed: 'Rejected',
     unit_sales_contract_financial_old_receipt_not_deleted_message:
       'The new receipt is saved, but the previous one was not deleted. Delete it again?',
     unit_sales_contract_financial_receipt_reviewed_message:
