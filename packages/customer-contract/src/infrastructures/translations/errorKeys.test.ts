@@ -54,7 +54,7 @@ describe('the error keys of the HTTP client', () => {
 
   it.each(
     languages.flatMap((language) =>
-      ['connectTimeout', 'sendTimeout', 'receiveTimeout', 'other', '401', '404', '500', 'NoSuchCode'].map(
+      ['connectTimeout', 'sendTimeout', 'receiveTimeout', 'other', '401', '500', 'NoSuchCode'].map(
         (key) => [language, key] as const,
       ),
     ),
@@ -63,15 +63,15 @@ describe('the error keys of the HTTP client', () => {
     expect(HttpClientUtils.translateException(key)).toBe(contactingServerTexts[language]);
   });
 
-  it.each(languages)(
-    '%s: a refusal (403) reads as such, not as the connection error, even offline',
-    (language) => {
-      i18n.setLocale(locales[language]);
-      expect(HttpClientUtils.translateException('403')).toBe(
-        sharedTranslations[language].unit_sales_contract_shared_error_access_denied,
-      );
-    },
-  );
+  it.each(
+    languages.flatMap((language) => [
+      [language, '403', sharedTranslations[language].unit_sales_contract_shared_error_access_denied] as const,
+      [language, '404', sharedTranslations[language].unit_sales_contract_shared_error_not_found] as const,
+    ]),
+  )('%s: "%s" reads as what it is, not as the connection error, even offline', (language, key, text) => {
+    i18n.setLocale(locales[language]);
+    expect(HttpClientUtils.translateException(key)).toBe(text);
+  });
 });
 
 describe('the texts the pages ask for', () => {
