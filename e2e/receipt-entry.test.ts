@@ -161,7 +161,13 @@ describe('receipt entry', () => {
     await page.getByRole('button', { name: fa.cash }).click();
     await dialog(page).getByRole('button', { name: fa.yes }).click();
     await waitForPath(page, addReceipt);
+    // Backing out of the add page keeps the receipt: nothing was deleted, and the question comes again.
+    await page.goBack();
+    await waitForPath(page, editCard);
     expect(writes).toEqual([]);
+    await page.getByRole('button', { name: fa.cash }).click();
+    await dialog(page).getByRole('button', { name: fa.yes }).click();
+    await waitForPath(page, addReceipt);
     // Until the add page has taken over, the edit page's chips still answer (with the change question).
     const live = page.locator(':not([inert] *)');
     const top = (name: string) => field(page, name).and(live);
