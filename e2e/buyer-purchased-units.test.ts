@@ -63,7 +63,7 @@ describe("the buyer's purchased units and due items", () => {
     await page.context().close();
   });
 
-  it('opens the contracts for receipts and one contract payment receipt page', async () => {
+  it("opens the contracts for receipts, a card the contract's receipts, and the payment receipt page by its address", async () => {
     const page = await signedInAs(demo.buyer, { width: 1280 });
     await openRoute(page, forReceipts);
     await expect.poll(() => contractCards(page, fa.contract).count()).toBe(3);
@@ -72,7 +72,8 @@ describe("the buyer's purchased units and due items", () => {
     await page.getByRole('textbox', { name: fa.search }).fill('');
     await expect.poll(() => contractCards(page, fa.contract).count(), { timeout: 5000 }).toBe(3);
     await page.getByRole('button', { name: `قرارداد ${persianDigits('1404-301')}` }).click();
-    await waitForPath(page, paymentReceipt);
+    await waitForPath(page, `${home}/buyer-contract-list/${complete}/detail/receipts`);
+    await openRoute(page, paymentReceipt);
     await page.getByText('data', { exact: true }).waitFor();
     await page.context().close();
   });

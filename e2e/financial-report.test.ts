@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
 import { pickShownDay } from './support/datePicker';
 import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
-import { screenshotMatrix, signedInAs } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -14,6 +14,7 @@ const receipts = `${home}/purchased-units/financial-periods/${contractId}/receip
 
 const fa = {
   reports: /^گزارش‌های مالی/,
+  notMade: 'گزارش مالی این قرارداد هنوز ساخته نشده است.',
   history: 'تاریخچه پرداخت',
   year: 'سال',
   register: 'ثبت فیش واریزی',
@@ -105,6 +106,21 @@ describe('the financial report', () => {
     await awaiting.waitFor({ state: 'detached', timeout: 20_000 });
     await page.context().close();
   }, 180_000);
+
+  it('says a report the server never made (404) is missing, with the way home and no retry', async () => {
+    await control('/faults', 'POST', {
+      path: `/contracts/${contractId}/financial-due-item-years`,
+      status: 404,
+      times: 1,
+    });
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await openRoute(page, details);
+    await page.getByRole('button', { name: fa.reports }).click({ timeout: 20_000 });
+    await page.getByRole('alert').getByText(fa.notMade).waitFor({ timeout: 20_000 });
+    await shoot(page, 'financial-report', 'missing-fa-390');
+    expect(await page.getByRole('button', { name: fa.retry }).count()).toBe(0);
+    await page.context().close();
+  }, 120_000);
 
   it('offers retry when the first load fails, and recovers', async () => {
     await control('/faults', 'POST', {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { waitForPath } from './support/app';
 import { pickShownDay } from './support/datePicker';
 import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
-import { screenshotMatrix, signedInAs } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 import { addGalleryPhoto } from './support/pictures';
 
 freshSandboxPerTest();
@@ -32,12 +32,14 @@ const fa = {
   submit: 'ثبت',
   delete: 'حذف',
   yes: 'بله',
+  reviewed: /^این فیش بررسی شده است/,
+  originCard: 'شماره کارت مبدا',
   options: 'گزینه‌های بیشتر',
   edit: 'ویرایش',
   mandatory: (label: string) => `لطفا ${label} را وارد نمایید`,
   noFraction: 'این عدد اعشار ندارد؛ فقط عدد صحیح وارد کنید',
 };
-const en = { cash: 'Cash', cheque: 'Cheque', add: 'Add' };
+const en = { cash: 'Cash', cheque: 'Cheque', add: 'Add', originCard: 'Origin card number' };
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const tiles = (page: Page) => page.getByRole('list', { name: /^(مدارک|Documents)$/ }).getByRole('listitem');
@@ -145,14 +147,58 @@ describe('receipt entry', () => {
     await page.context().close();
   });
 
-  it("changes a card receipt's kind from its edit address: the DELETE goes, then the add page opens", async () => {
+  it("changes a card receipt's kind from its edit address: the old receipt goes only once the new one is saved", async () => {
     const page = await signedInAs(demo.buyer, { width: 1280 });
-    const deleted = requestsTo(page, 'DELETE', '/deleting');
+    const writes: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (
+        request.method() === 'DELETE' ||
+        (request.method() === 'POST' && path === '/contract-cash-payments')
+      )
+        writes.push(`${request.method()} ${path}`);
+    });
     await openRoute(page, editCard);
     await page.getByRole('button', { name: fa.cash }).click();
     await dialog(page).getByRole('button', { name: fa.yes }).click();
     await waitForPath(page, addReceipt);
-    expect(deleted).toEqual(['/card-to-card-contract-payment-receipts/501/deleting']);
+    // Backing out of the add page keeps the receipt: nothing was deleted, and the question comes again.
+    await page.goBack();
+    await waitForPath(page, editCard);
+    expect(writes).toEqual([]);
+    await page.getByRole('button', { name: fa.cash }).click();
+    await dialog(page).getByRole('button', { name: fa.yes }).click();
+    await waitForPath(page, addReceipt);
+    // Until the add page has taken over, the edit page's chips still answer (with the change question).
+    const live = page.locator(':not([inert] *)');
+    const top = (name: string) => field(page, name).and(live);
+    const cashChips = page.getByRole('button', { name: fa.cash });
+    await expect.poll(() => cashChips.and(live).count()).toBe(1);
+    await cashChips.and(live).click();
+    await top(fa.depositor).fill('علی رضایی');
+    await top(fa.amount).fill('125000000');
+    await pickShownDay(page, top(fa.date), '۱');
+    await top(fa.receiptNumber).fill('440219');
+    await page.getByRole('button', { name: fa.submit, exact: true }).and(live).click();
+    await expect
+      .poll(() => writes, { timeout: 20_000 })
+      .toEqual([
+        'POST /contract-cash-payments',
+        'DELETE /card-to-card-contract-payment-receipts/501/deleting',
+      ]);
+    await expect.poll(() => new URL(page.url()).pathname).not.toBe(editCard);
+    await page.context().close();
+  });
+
+  it('shows a confirmed receipt opened by its edit address as reviewed: no save, no change of kind', async () => {
+    const page = await signedInAs(demo.buyer, { width: 390 });
+    await openRoute(page, `${receipts}/edit-receipt/503/3`);
+    await page.getByRole('status').getByText(fa.reviewed).waitFor();
+    await shoot(page, 'receipt-entry', 'reviewed-fa-390');
+    expect([
+      await page.getByRole('button', { name: fa.submit, exact: true }).count(),
+      await page.getByRole('button', { name: fa.cash }).isDisabled(),
+    ]).toEqual([0, true]);
     await page.context().close();
   });
 
@@ -202,6 +248,8 @@ describe('receipt entry', () => {
     const texts = look.language === 'fa' ? fa : en;
     const page = await look.signedIn(demo.buyer);
     await openRoute(page, addReceipt);
+    await page.getByRole('textbox', { name: texts.originCard, exact: true }).fill('6037991234567890');
+    await look.shoot(page, 'card');
     await page.getByRole('button', { name: texts.cash }).click();
     await page.getByRole('button', { name: texts.add, exact: true }).waitFor();
     await look.shoot(page, 'cash');

@@ -28,6 +28,7 @@ const fa = {
   reject: 'رد فیش',
   yes: 'تایید',
   no: 'رد شده',
+  rejectAction: 'رد کردن',
   confirmed: 'تأیید شده',
   deposit: (n: string) => `واریزی ${n}`,
 };
@@ -96,16 +97,21 @@ describe('receipt extraction', () => {
     const second = page.getByRole('article', { name: fa.deposit('۲'), exact: true });
     await first.waitFor();
 
-    const approved = recordBodies(page, 'PATCH', '/approving-payment-receipt');
+    // The sent instant is checked as it leaves: a wrong one would only show as a state that never comes.
+    const approval = page.waitForRequest(
+      (request) =>
+        request.method() === 'PATCH' &&
+        new URL(request.url()).pathname.endsWith('/approving-payment-receipt'),
+    );
     await first.getByRole('button', { name: fa.options }).click();
     await page.getByRole('menuitem', { name: fa.approve }).click();
     await page.getByRole('dialog').getByRole('button', { name: fa.yes, exact: true }).click();
+    expect((await approval).postDataJSON()).toEqual({ paymentDateAndTime: '2025-04-20T07:30:00.000Z' });
     await first.getByText(fa.confirmed, { exact: true }).waitFor();
-    expect(approved).toEqual([{ paymentDateAndTime: '2025-04-20T07:30:00.000Z' }]);
 
     await second.getByRole('button', { name: fa.options }).click();
     await page.getByRole('menuitem', { name: fa.reject }).click();
-    await page.getByRole('dialog').getByRole('button', { name: fa.no, exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: fa.rejectAction, exact: true }).click();
     await second.getByText(fa.no, { exact: true }).waitFor();
     await first.getByText(fa.confirmed, { exact: true }).waitFor();
     await page.context().close();

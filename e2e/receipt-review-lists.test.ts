@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
-import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+import {
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  screenshotMatrix,
+  shoot,
+  signedInAs,
+} from './support/journey';
 
 freshSandboxPerTest();
 
@@ -24,6 +32,8 @@ const fa = {
   more: 'گزینه‌های بیشتر',
   toPending: 'تغییر به در انتظار بررسی',
   tryAgain: 'تلاش دوباره',
+  denied: 'شما به این صفحه دسترسی ندارید',
+  home: 'بازگشت به خانه',
 };
 
 const contractCards = (page: Page) =>
@@ -73,6 +83,18 @@ describe('the receipts to review', () => {
     await openRoute(page, buyerList);
     await page.getByRole('button', { name: fa.tryAgain }).first().click();
     await expect.poll(() => receiptCards(page).count(), { timeout: 10_000 }).toBeGreaterThan(2);
+    await page.context().close();
+  });
+
+  it('says a receipts page refused with 403 is denied, with the way home, and no retry', async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await control('/faults', 'POST', { path: receiptsPath, status: 403, times: 1 });
+    await openRoute(page, buyerList);
+    await page.getByRole('alert').getByText(fa.denied).waitFor();
+    await shoot(page, 'receipt-review-lists', 'access-denied-fa-390');
+    expect(await page.getByRole('button', { name: fa.tryAgain }).count()).toBe(0);
+    await page.getByRole('button', { name: fa.home }).click();
+    await waitForPath(page, home);
     await page.context().close();
   });
 

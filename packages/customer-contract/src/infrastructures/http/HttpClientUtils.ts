@@ -9,11 +9,17 @@ import {
   contactingServerErrorKey,
 } from '../translations/businessExceptions';
 
+/** Refused (403) and missing (404) are no connection failures: the user is told which. */
+const statusErrorKeys: Readonly<Record<string, string>> = {
+  '403': 'unit_sales_contract_shared_error_access_denied',
+  '404': 'unit_sales_contract_shared_error_not_found',
+};
+
 /** Known once the business texts are loaded; every language has the same codes. */
 const toasts = errorToasts({
   prefix: businessExceptionKeyPrefix,
   isKnown: (translationKey) => HttpClientUtils.isKnownException(translationKey),
-  fallback: () => tr(contactingServerErrorKey),
+  fallback: (errorKey) => tr(statusErrorKeys[errorKey] ?? contactingServerErrorKey),
 });
 
 /** The product's HTTP-client factory and its translator of error keys into toasts. */

@@ -8,6 +8,7 @@ import { businessExceptionsAr } from './businessExceptions.ar';
 import { businessExceptionsEn } from './businessExceptions.en';
 import { businessExceptionsFa } from './businessExceptions.fa';
 import { productTranslations } from './productTranslations';
+import { sharedTranslations } from '../../pages/shared/sharedTranslations';
 import { contactingServerTexts, startTranslations } from './startTranslations';
 
 const languages = ['fa', 'ar', 'en'] as const;
@@ -53,21 +54,23 @@ describe('the error keys of the HTTP client', () => {
 
   it.each(
     languages.flatMap((language) =>
-      [
-        'connectTimeout',
-        'sendTimeout',
-        'receiveTimeout',
-        'other',
-        '401',
-        '403',
-        '404',
-        '500',
-        'NoSuchCode',
-      ].map((key) => [language, key] as const),
+      ['connectTimeout', 'sendTimeout', 'receiveTimeout', 'other', '401', '500', 'NoSuchCode'].map(
+        (key) => [language, key] as const,
+      ),
     ),
   )('%s: "%s" reads as the connection error even offline', (language, key) => {
     i18n.setLocale(locales[language]);
     expect(HttpClientUtils.translateException(key)).toBe(contactingServerTexts[language]);
+  });
+
+  it.each(
+    languages.flatMap((language) => [
+      [language, '403', sharedTranslations[language].unit_sales_contract_shared_error_access_denied] as const,
+      [language, '404', sharedTranslations[language].unit_sales_contract_shared_error_not_found] as const,
+    ]),
+  )('%s: "%s" reads as what it is, not as the connection error, even offline', (language, key, text) => {
+    i18n.setLocale(locales[language]);
+    expect(HttpClientUtils.translateException(key)).toBe(text);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { DateTimeUtils } from '../../infrastructures/utils/DateTimeUtils';
+import { NotifyUtils } from '../../infrastructures/utils/NotifyUtils';
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
 import { DocumentViewModel } from '../shared/models/DocumentViewModel';
 import { controllerHarness, fakeOf } from '../shared/testing/controllerHarness';
@@ -349,4 +350,43 @@ describe('the referral', () => {
     expect([close.mock.calls.length, controller.isWithoutCustomerLoading]).toEqual([0, false]);
     expect(calls.referralWithCustomerApproval).not.toHaveBeenCalled();
   });
+});
+
+describe('a decision that is done', () => {
+  const answered = (answer: Either<string, true>) => vi.fn(async () => answer);
+  const decisions = {
+    referral: (answer: Either<string, true>, close: () => void) =>
+      new ReferralApprovalController(
+        contractId,
+        fakeOf<ReferralApprovalRepository>({ referralWithoutCustomerApproval: answered(answer) }),
+      ).referralWithoutCustomerApproval(close),
+    'draft approval': (answer: Either<string, true>, close: () => void) =>
+      new DraftApprovalController(
+        contractId,
+        null,
+        fakeOf<DraftApprovalRepository>({ contractDraftApproval: answered(answer) }),
+      ).onSubmitTap(close),
+    amendment: (answer: Either<string, true>, close: () => void) =>
+      new AmendmentController(
+        '201',
+        fakeOf<AmendmentRepository>({ submitAmendment: answered(answer) }),
+        () => true,
+      ).submitAmendment(close),
+  };
+
+  it.each([
+    ['referral', 'unit_sales_contract_contract_referred_message'],
+    ['draft approval', 'unit_sales_contract_contract_draft_approved_message'],
+    ['amendment', 'unit_sales_contract_contract_amendment_sent_message'],
+  ] as const)(
+    'says the %s is done and closes; a refused one says nothing of its own',
+    async (kind, message) => {
+      const toast = vi.spyOn(NotifyUtils, 'showSuccessToast').mockImplementation(() => undefined);
+      const close = vi.fn();
+      await decisions[kind](new Left('500'), close);
+      expect([toast.mock.calls.length, close.mock.calls.length]).toEqual([0, 0]);
+      await decisions[kind](done, close);
+      expect([toast.mock.calls, close.mock.calls.length]).toEqual([[[message]], 1]);
+    },
+  );
 });

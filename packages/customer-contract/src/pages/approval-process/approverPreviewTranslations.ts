@@ -2,6 +2,10 @@ import { contractPreviewTranslations } from '../contract-new/contractPreviewTran
 import { documentTranslations } from '../contract-new/register/documentTranslations';
 
 const fa = {
+  unit_sales_contract_contract_draft_approved_message: 'پیش‌نویس را تایید کردید.',
+  unit_sales_contract_contract_finalized_message: 'قرارداد نهایی شد.',
+  unit_sales_contract_contract_amendment_sent_message: 'درخواست اصلاحیه ثبت شد.',
+  unit_sales_contract_contract_you_approved_draft: 'شما این پیش‌نویس را تایید کرده‌اید.',
   unit_sales_contract_contract_approval_history: 'تاریخچه تایید',
   unit_sales_contract_contract_registering_amendment: 'ثبت اصلاحیه',
   unit_sales_contract_contract_finalize_draft_approve: 'تایید نهایی پیش‌نویس',
@@ -27,6 +31,10 @@ const fa = {
 };
 
 const ar: Record<keyof typeof fa, string> = {
+  unit_sales_contract_contract_draft_approved_message: 'لقد وافقت على المسودة.',
+  unit_sales_contract_contract_finalized_message: 'تم اعتماد العقد نهائيًا.',
+  unit_sales_contract_contract_amendment_sent_message: 'تم تسجيل طلب التعديل.',
+  unit_sales_contract_contract_you_approved_draft: 'لقد وافقت على هذه المسودة.',
   unit_sales_contract_contract_approval_history: 'سجل الموافقات',
   unit_sales_contract_contract_registering_amendment: 'تسجيل تعديل',
   unit_sales_contract_contract_finalize_draft_approve: 'الموافقة النهائية على المسودة',
@@ -52,6 +60,10 @@ const ar: Record<keyof typeof fa, string> = {
 };
 
 const en: Record<keyof typeof fa, string> = {
+  unit_sales_contract_contract_draft_approved_message: 'You have approved the draft.',
+  unit_sales_contract_contract_finalized_message: 'The contract is finalised.',
+  unit_sales_contract_contract_amendment_sent_message: 'Your amendment request is recorded.',
+  unit_sales_contract_contract_you_approved_draft: 'You have approved this draft.',
   unit_sales_contract_contract_approval_history: 'Approval history',
   unit_sales_contract_contract_registering_amendment: 'Request an amendment',
   unit_sales_contract_contract_finalize_draft_approve: 'Final approval of the draft',

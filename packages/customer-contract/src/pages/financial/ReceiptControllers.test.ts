@@ -137,7 +137,9 @@ describe('the entry page', () => {
     },
   );
 
-  it('deletes on a yes under the loading layer, opens the add page, then closes itself', async () => {
+  const addPage = `/customers-contract-home/buyer-contract-list/${contractId}/detail/reports/add-receipt`;
+
+  it('on a yes opens the add page first, and deletes the old receipt only once the new one is saved', async () => {
     const dialogs = recordDialogs();
     const { toNamed } = harness.navigation(true);
     const deleteReceipt = vi.fn(async (): Promise<Either<string, true>> => new Right(true));
@@ -151,30 +153,98 @@ describe('the entry page', () => {
     controller.onChipTap(PaymentReceiptTypeEnum.cash);
     dialogs[0]!.onPositive!();
     await vi.waitFor(() => expect(back).toHaveBeenCalledWith(true));
+    expect(toNamed.mock.calls[0]![0]).toBe(addPage);
     expect(deleteReceipt).toHaveBeenCalledWith(PaymentReceiptTypeEnum.card, 501);
+    expect(toNamed.mock.invocationCallOrder[0]!).toBeLessThan(deleteReceipt.mock.invocationCallOrder[0]!);
     expect(harness.loading).toEqual(['show', 'hide']);
-    expect(toNamed.mock.calls[0]![0]).toBe(
-      `/customers-contract-home/buyer-contract-list/${contractId}/detail/reports/add-receipt`,
-    );
   });
 
-  it('stays as it was when the DELETE fails', async () => {
-    const { toNamed } = harness.navigation();
+  // The add page closes with true only after its receipt is saved; a back, or an add the server
+  // refused followed by a back, closes it with nothing.
+  it.each([
+    ['a back out of the add page', undefined],
+    ['a failed add, then back', false],
+  ])('keeps the registered receipt after %s', async (_case, addResult) => {
+    const { toNamed } = harness.navigation(addResult);
+    const deleteReceipt = vi.fn(async (): Promise<Either<string, true>> => new Right(true));
     const controller = new ReceiptEditController(
       contractId,
       506,
       5,
-      fakeOf<ReceiptModifyRepository>({ deleteReceipt: async () => new Left('500') }),
+      fakeOf<ReceiptModifyRepository>({ deleteReceipt }),
     );
     controller.onInit();
-    await controller.deleteReceipt();
+    await controller.replaceReceipt();
     expect([
-      harness.loading,
       toNamed.mock.calls.length,
+      deleteReceipt.mock.calls.length,
       back.mock.calls.length,
       controller.selectedPaymentType,
-    ]).toEqual([['show', 'hide'], 0, 0, PaymentReceiptTypeEnum.cash]);
+    ]).toEqual([1, 0, 0, PaymentReceiptTypeEnum.cash]);
   });
+
+  it('asks again when the old receipt cannot be deleted after the new one is saved, opening no second add page', async () => {
+    const dialogs = recordDialogs();
+    const { toNamed } = harness.navigation(true);
+    const deleteReceipt = vi
+      .fn<() => Promise<Either<string, true>>>()
+      .mockResolvedValueOnce(new Left('500'))
+      .mockResolvedValueOnce(new Right(true));
+    const controller = new ReceiptEditController(
+      contractId,
+      506,
+      5,
+      fakeOf<ReceiptModifyRepository>({ deleteReceipt }),
+    );
+    controller.onInit();
+    await controller.replaceReceipt();
+    expect([dialogs.map((dialog) => dialog.message), back.mock.calls.length]).toEqual([
+      ['unit_sales_contract_financial_old_receipt_not_deleted_message'],
+      0,
+    ]);
+    dialogs[0]!.onPositive!();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith(true));
+    expect([toNamed.mock.calls.length, deleteReceipt.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['confirmed', 1, true],
+    ['rejected', 2, true],
+    ['awaiting review', 3, false],
+    ['without a state', undefined, false],
+  ])(
+    'opens a %s receipt (state %s) by its edit address: no save and no change of kind once reviewed',
+    async (_case, state, reviewed) => {
+      const dialogs = recordDialogs();
+      const updateReceipt = vi.fn(async (): Promise<Either<string, true>> => new Right(true));
+      const details = CashReceiptViewModel.fromJson({
+        id: 505,
+        paymentAmount: 125_000_000,
+        paymentDateAndTime: '2025-12-29T05:50:00Z',
+        descriptionDocuments: [],
+        payerFullName: 'علی رضایی',
+        paymentReceiptNumber: '44060606',
+        ...(state === undefined ? {} : { approvingStatus: state }),
+      });
+      const page = new ReceiptEditController(contractId, 505, 5);
+      page.onInit();
+      const form = new CashEditController(
+        contractId,
+        505,
+        fakeOf<CashRepository>({ getReceipt: async () => new Right(details), updateReceipt }),
+      );
+      vi.spyOn(page, 'cashBaseController', 'get').mockReturnValue(form);
+      form.validateForm = () => true;
+      await form._getCheque();
+      page.onChipTap(PaymentReceiptTypeEnum.card);
+      await form.onSubmit();
+      expect([page.isReviewed, dialogs.length, updateReceipt.mock.calls.length]).toEqual([
+        reviewed,
+        reviewed ? 0 : 1,
+        reviewed ? 0 : 1,
+      ]);
+    },
+  );
 });
 
 describe('the cash and cheque forms', () => {
@@ -276,6 +346,100 @@ describe('the cash and cheque forms', () => {
       '2026-01-12T10:00:00.000Z',
     ]);
     expect(NotifyUtils.showEditedToast).toHaveBeenCalledWith('unit_sales_contract_financial_receipt_payment');
+  });
+
+  // The edit bodies of both kinds: their keys in the server's order, the date as picked and the
+  // document change under "descriptionDocumentsList"; no contract.
+  it.each([
+    [
+      'cash',
+      () => {
+        const updateReceipt = vi.fn(
+          async (_dto: { toJson(): Record<string, unknown> }) => new Right(true as const),
+        );
+        const controller = new CashEditController(
+          contractId,
+          506,
+          fakeOf<CashRepository>({
+            getReceipt: async () =>
+              new Right(
+                new CashReceiptViewModel(
+                  506,
+                  125_000_000,
+                  '2025-12-29T05:50:00Z',
+                  [doc('a')],
+                  null,
+                  null,
+                  'علی رضایی',
+                  '44060606',
+                ),
+              ),
+            updateReceipt,
+          }),
+        );
+        return { controller, load: () => controller._getCheque(), updateReceipt };
+      },
+      [
+        'paymentAmount',
+        'paymentDateAndTime',
+        'descriptionDocumentsList',
+        'payerFullName',
+        'paymentReceiptNumber',
+      ],
+    ],
+    [
+      'cheque',
+      () => {
+        const updateReceipt = vi.fn(
+          async (_dto: { toJson(): Record<string, unknown> }) => new Right(true as const),
+        );
+        const controller = new ChequeEditController(
+          contractId,
+          505,
+          fakeOf<ChequeRepository>({
+            getReceipt: async () =>
+              new Right(
+                new ChequeReceiptViewModel(
+                  505,
+                  900_000_000,
+                  [doc('a')],
+                  '2025-12-29T05:50:00Z',
+                  '1402061234567890',
+                  '12',
+                  '345678',
+                  'بانک صادرات',
+                  'علی رضایی',
+                ),
+              ),
+            updateReceipt,
+          }),
+        );
+        return { controller, load: () => controller._getCheque(), updateReceipt };
+      },
+      [
+        'paymentAmount',
+        'paymentDateAndTime',
+        'saiadiNumber',
+        'seriChequeNumber',
+        'serialChequeNumber',
+        'originBankName',
+        'chequeOwnerName',
+        'descriptionDocumentsList',
+      ],
+    ],
+  ] as const)('edits a %s receipt with its own body', async (_kind, make, keys) => {
+    const { controller, load, updateReceipt } = make();
+    await load();
+    controller.onDateTimeChange(date);
+    controller.deleteDocument('a');
+    controller.validateForm = () => true;
+    await controller.onSubmit();
+    const body = updateReceipt.mock.calls[0]![0].toJson();
+    expect([Object.keys(body), body.paymentDateAndTime, body.descriptionDocumentsList]).toEqual([
+      keys,
+      '2026-03-08T07:30:00.000Z',
+      { deletingDocumentsId: ['a'], newDocuments: [] },
+    ]);
   });
 
   it('fills the cash form from its receipt, documents as copies', async () => {

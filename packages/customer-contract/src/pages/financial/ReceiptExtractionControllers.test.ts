@@ -57,14 +57,20 @@ const request = (status: number) =>
 
 /** Dialogs that answer as told; the asking ones run their action as a confirming tap would. */
 function dialogs(
-  answer: boolean | undefined,
+  answer: boolean | 'saved after a dismissal' | undefined,
   confirm: boolean,
 ): ExtractionRequestDialogs & { kept: boolean[] } {
   const kept: boolean[] = [];
   const ask = async (action: () => Promise<boolean>) => {
     if (confirm) kept.push(!(await action()));
   };
-  return { kept, add: async () => answer, edit: async () => answer, askToDelete: ask, askToExtract: ask };
+  // A tap beside the dialog closes it at once; the save it started still ends, later.
+  const form = async (_id: string, onSaved: () => void) => {
+    if (answer === 'saved after a dismissal') setTimeout(onSaved, 0);
+    else if (answer === true) onSaved();
+    return answer === true ? true : undefined;
+  };
+  return { kept, add: form, edit: form, askToDelete: ask, askToExtract: ask };
 }
 
 const listed = (requests: RequestViewModel[]) =>
@@ -105,7 +111,9 @@ describe('the request list', () => {
   it.each([
     ['an added request', 'add', true, true, undefined, 1],
     ['a cancelled add', 'add', undefined, false, undefined, 0],
+    ['an add dismissed while it saved', 'add', 'saved after a dismissal', false, undefined, 1],
     ['an edited request', 'edit', true, true, undefined, 1],
+    ['an edit dismissed while it saved', 'edit', 'saved after a dismissal', false, undefined, 1],
     ['a confirmed extraction', 'extract', undefined, true, done, 1],
     ['a refused extraction', 'extract', undefined, true, refused, 1],
     ['a dismissed extraction', 'extract', undefined, false, undefined, 1],
@@ -117,6 +125,8 @@ describe('the request list', () => {
     if (action === 'add') await controller.goToAddRequest();
     if (action === 'edit') await controller.onEditTap('r-1');
     if (action === 'extract') await controller.onExtractTap('r-1');
+    await vi.waitFor(() => expect(repository.getRequestList).toHaveBeenCalledTimes(reloads));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(repository.getRequestList).toHaveBeenCalledTimes(reloads);
   });
 
@@ -198,17 +208,20 @@ describe('the receipt file', () => {
     );
     await controller.upload(fileOf('first.xlsx'));
     await controller.upload(fileOf('second.xlsx'));
-    controller.title.text = 'فیش خرداد';
+    // The title goes as typed, its blanks too.
+    controller.title.text = ' فیش خرداد ';
+    const onSaved = vi.fn();
+    controller.onSaved = onSaved;
     expect([controller.fileName, controller.isUploading, await controller.submit(true)]).toEqual([
       'first.xlsx',
       false,
       true,
     ]);
-    expect(repository.addRequest.mock.calls[0]![1].toJson().document).toEqual({
-      id: 'f-1',
-      extension: 'xlsx',
-      capacity: null,
+    expect(repository.addRequest.mock.calls[0]![1].toJson()).toEqual({
+      title: ' فیش خرداد ',
+      document: { id: 'f-1', extension: 'xlsx', capacity: null },
     });
+    expect(onSaved).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -183,6 +183,31 @@ describe('the destination account', () => {
     ]);
   });
 
+  // The field keeps the card in its mask; the server takes the digits alone (it answers 400 otherwise).
+  it.each([
+    [
+      'add',
+      (send: ReturnType<typeof sender<true>>) =>
+        new CardToCardAddController(
+          contractId,
+          fakeOf<CardToCardRepository>({ addCardToCardOneReceipt: send }),
+        ),
+    ],
+    [
+      'edit',
+      (send: ReturnType<typeof sender<true>>) =>
+        new CardToCardEditController(contractId, 501, fakeOf<CardToCardRepository>({ editReceipt: send })),
+    ],
+  ] as const)('the card %s sends the origin card without its mask', async (_case, make) => {
+    const send = sender();
+    const controller = make(send);
+    controller.validateForm = () => true;
+    controller.originCardNumberController.updateText('6037991234567890');
+    expect(controller.originCardNumberController.text).toBe('6037 - 9912 - 3456 - 7890');
+    await controller.onSubmit();
+    expect(send.mock.calls[0]![0].toJson().originCardNumber).toBe('6037991234567890');
+  });
+
   it('sends no id once the card choice is cleared', async () => {
     const addCardToCardOneReceipt = sender();
     const controller = new CardToCardAddController(

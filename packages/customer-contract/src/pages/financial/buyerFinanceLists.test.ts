@@ -234,7 +234,7 @@ describe("the buyer's lists are not paged", () => {
     ]);
   });
 
-  it('opens a unit due items and a contract payment receipt page by their ids', async () => {
+  it("opens a unit's due items and a contract's receipts by their ids", async () => {
     const { toNamed } = harness.navigation(undefined);
     const units = new BuyerContractListController(fakeOf<BuyerContractListRepository>({}));
     await units.toDetailPage('c-1');
@@ -244,7 +244,7 @@ describe("the buyer's lists are not paged", () => {
     new BuyerReceiptListController('c-3', fakeOf<BuyerReceiptsListRepository>({})).openReceipts(805);
     expect(toNamed.mock.calls.map((call: unknown[]) => call[0])).toEqual([
       '/customers-contract-home/purchased-units/receipt-list/c-1',
-      '/customers-contract-home/receipts/c-2/payment-receipt',
+      '/customers-contract-home/buyer-contract-list/c-2/detail/receipts',
       '/customers-contract-home/purchased-units/receipt-list/c-3/detail/805',
     ]);
   });

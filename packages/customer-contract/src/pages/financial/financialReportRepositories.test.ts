@@ -63,6 +63,48 @@ describe("the report's nine requests", () => {
   });
 });
 
+describe('a report answer holding a date that is no date', () => {
+  const year = {
+    start: GregorianDate.parse('2024-03-19T20:30:00.000Z'),
+    end: GregorianDate.parse('2025-03-20T20:29:59.999999Z'),
+  };
+  // Read after the request succeeded, such a text used to throw while the page drew, leaving it loading.
+  it.each([
+    [
+      'the due-item years',
+      ['2024-04-20T20:30:00Z', '1403/13/45'],
+      (repository: FinancialPeriodsRepository) => repository.getTargetYears(contractId),
+    ],
+    [
+      'one monthly point',
+      [
+        {
+          date: '2024-04-20T20:30:00Z',
+          totalPenaltyPrice: 0,
+          totalPaymentPrice: 1,
+          totalFinancialDueItemPrice: 2,
+        },
+        { date: 'not a date', totalPenaltyPrice: 0, totalPaymentPrice: 1, totalFinancialDueItemPrice: 2 },
+      ],
+      (repository: FinancialPeriodsRepository) =>
+        repository.getMonthlyPaymentReport(contractId, 1403, year.start, year.end),
+    ],
+  ])('fails the read of %s, as a failed request does', async (_case, body, read) => {
+    const answer = vi.spyOn(globalThis, 'fetch').mockImplementation(
+      async () =>
+        new Response(JSON.stringify(body), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
+    try {
+      expect((await read(new FinancialPeriodsRepository())).isLeft()).toBe(true);
+    } finally {
+      answer.mockRestore();
+    }
+  });
+});
+
 describe("a due item's receipts", () => {
   it('reads the eleven receipts and the header, and deletes an awaiting one by its kind', async () => {
     const repository = new ReceiptPaymentDetailsRepository();

@@ -546,7 +546,12 @@ describe('the review tab', () => {
     expect(tab.puts).toEqual([]);
     tab.refuse();
     expect(await tab.controller.saveCorrection(payer, 'مریم')).toBeNull();
-    expect(tab.controller.receipt!.text('payerFullName')).toBe('111');
+    // A refused correction leaves every row as it was, the amount's too.
+    expect(await tab.controller.saveCorrection(rowOf(cash, 'isPaymentAmountApproved'), 9)).toBeNull();
+    expect([tab.controller.receipt!.text('payerFullName'), tab.controller.receipt!.paymentAmount]).toEqual([
+      '111',
+      1_500_000.5,
+    ]);
     expect(NotifyUtils.showEditedToast).not.toHaveBeenCalled();
     const { puts } = tab;
     expect(puts[0]).toMatchObject({

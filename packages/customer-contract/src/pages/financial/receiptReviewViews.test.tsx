@@ -110,6 +110,10 @@ describe('the review tab layout', () => {
     setScreenWidthForTest(390);
     await shownTab(PaymentReceiptTypeEnum.cash, { approvingStatus: 1, descriptionDocuments: [] });
     const switches = screen.getAllByRole('switch');
+    // Each switch is named by what it confirms, not by its state word alone.
+    expect(switches[0]!.getAttribute('aria-label')).toMatch(
+      new RegExp(`^${fa.unit_sales_contract_shared_confirm} .+`),
+    );
     await userEvent.click(switches[0]!);
     expect(switches[0]!.getAttribute('aria-checked')).toBe('true');
     expect(screen.queryAllByRole('button', { name: /^ویرایش/ })).toEqual([]);

@@ -3,6 +3,8 @@ export const sharedTranslations = {
   fa: {
     unit_sales_contract_shared_unit_sales_contract: 'سامانه قرارداد فروش واحد',
     unit_sales_contract_shared_back_to_home: 'بازگشت به خانه',
+    unit_sales_contract_shared_error_access_denied: 'شما به این بخش دسترسی ندارید',
+    unit_sales_contract_shared_error_not_found: 'آنچه خواستید روی سرور پیدا نشد',
     unit_sales_contract_shared_more_options: 'گزینه‌های بیشتر',
     unit_sales_contract_shared_loading: 'در حال بارگذاری',
     unit_sales_contract_shared_date: 'تاریخ',
@@ -13,6 +15,8 @@ export const sharedTranslations = {
   ar: {
     unit_sales_contract_shared_unit_sales_contract: 'نظام عقود بيع الوحدات',
     unit_sales_contract_shared_back_to_home: 'العودة إلى الرئيسية',
+    unit_sales_contract_shared_error_access_denied: 'ليس لديك صلاحية الوصول إلى هذا القسم',
+    unit_sales_contract_shared_error_not_found: 'لم يُعثر على المطلوب في الخادم',
     unit_sales_contract_shared_more_options: 'المزيد من الخيارات',
     unit_sales_contract_shared_loading: 'جارٍ التحميل',
     unit_sales_contract_shared_date: 'التاريخ',
@@ -23,6 +27,8 @@ export const sharedTranslations = {
   en: {
     unit_sales_contract_shared_unit_sales_contract: 'Unit sales contracts',
     unit_sales_contract_shared_back_to_home: 'Back to home',
+    unit_sales_contract_shared_error_access_denied: 'You do not have access to this part',
+    unit_sales_contract_shared_error_not_found: 'What you asked for is not on the server',
     unit_sales_contract_shared_more_options: 'More options',
     unit_sales_contract_shared_loading: 'Loading',
     unit_sales_contract_shared_date: 'date',

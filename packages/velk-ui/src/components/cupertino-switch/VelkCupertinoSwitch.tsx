@@ -9,6 +9,8 @@ export interface VelkCupertinoSwitchProps extends SwitchLookArguments {
   value: boolean;
   onChanged: (value: boolean) => void;
   label?: string;
+  /** The switch's accessible name: what it decides, where the shown label is only its state. */
+  accessibleLabel?: string;
   disabled?: boolean;
   styleName?: string;
   width?: number;
@@ -20,6 +22,7 @@ export function VelkCupertinoSwitch({
   value,
   onChanged,
   label,
+  accessibleLabel,
   labelStyle,
   padding,
   disabled = false,
@@ -47,6 +50,7 @@ export function VelkCupertinoSwitch({
         thumbColor={value ? look.activeThumbColor : look.inactiveThumbColor}
         width={width}
         thumbText={thumbText}
+        label={accessibleLabel}
       />
     </ToggleRow>
   );

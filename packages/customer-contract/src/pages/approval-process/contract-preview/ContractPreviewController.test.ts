@@ -15,6 +15,7 @@ import {
 import type { ApprovalDialogs } from '../approvalDialogs';
 import { ContractPreviewController } from './controllers/ContractPreviewController';
 import { UserPrimaryApproverViewModel } from './models/UserPrimaryApproverViewModel';
+import { ApprovalStatus } from '../history/models/ApprovalHistoryViewModel';
 import type { ContractPreviewRepository } from './repositories/ContractPreviewRepository';
 
 const harness = controllerHarness();
@@ -39,6 +40,7 @@ function repository(overrides: Partial<ContractPreviewRepository> = {}) {
     };
   const calls = {
     isPrimaryApprover: vi.fn(answer('approver', new UserPrimaryApproverViewModel(true, false))),
+    getOwnApproval: vi.fn(answer('own approval', ApprovalStatus.pendingApproval)),
     getContractSubjectPreview: vi.fn(
       answer('subject', ShowContractSubjectViewModel.fromJson({ contractDate: date })),
     ),
@@ -91,6 +93,7 @@ describe("the approver's preview controller", () => {
       'financial',
       'documents',
       'chart',
+      'own approval',
       'prepayment',
       'instalment',
       'company loan',
@@ -175,23 +178,30 @@ describe("the approver's preview controller", () => {
     },
   );
 
-  it('loads everything again when the history closes, and nothing after a dialog', async () => {
+  it.each([
+    ['a done decision reads the approval state again', true, 3],
+    ['a dismissed dialog changes nothing', undefined, 0],
+  ])('after the approval dialogs, %s; the history reloads everything', async (_case, done, reads) => {
     const navigation = harness.navigation(undefined);
     const dialogs = {
-      draftApproval: vi.fn(async () => true),
-      finalApproval: vi.fn(async () => true),
-      amendment: vi.fn(async () => true),
+      draftApproval: vi.fn(async () => done),
+      finalApproval: vi.fn(async () => done),
+      amendment: vi.fn(async () => done),
     } satisfies ApprovalDialogs;
     const { calls, fake } = repository();
     const controller = new ContractPreviewController(contractId, fake, dialogs);
-    controller.onDraftApprovalProcessTap();
-    controller.onFinalizeApprovalProcessTap();
+    await controller.onDraftApprovalProcessTap();
+    await controller.onFinalizeApprovalProcessTap();
     await controller.onAmendmentTap();
     await settle();
-    expect(calls.isPrimaryApprover).not.toHaveBeenCalled();
+    expect([
+      vi.mocked(calls.isPrimaryApprover).mock.calls.length,
+      vi.mocked(calls.getOwnApproval).mock.calls.length,
+    ]).toEqual([reads, reads]);
     expect(
       [dialogs.draftApproval, dialogs.finalApproval, dialogs.amendment].map((open) => open.mock.calls),
     ).toEqual([[[contractId]], [[contractId]], [[contractId]]]);
+    vi.mocked(calls.isPrimaryApprover).mockClear();
     await controller.onHistoryTap();
     expect(navigation.toNamed).toHaveBeenCalledWith(
       `/customers-contract-home/drafts-awaiting-approval/contract-preview/${contractId}/contract-preview`,

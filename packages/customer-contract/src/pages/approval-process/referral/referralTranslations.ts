@@ -6,6 +6,7 @@ export const referralTranslations = {
       'با ارجاع، پیش‌نویس قرارداد برای بررسی و تایید به تاییدکنندگان سازمان فرستاده می‌شود و تا پایان تایید قابل ویرایش نیست.',
     unit_sales_contract_contract_not_buyer_approval_process: 'ارجاع بدون تایید خریدار',
     unit_sales_contract_contract_buyer_approval_process: 'ارجاع با تایید خریدار',
+    unit_sales_contract_contract_referred_message: 'قرارداد به فرآیند تایید ارجاع شد.',
   },
   ar: {
     unit_sales_contract_contract_approval_process_title: 'الإحالة إلى مسار الموافقة',
@@ -13,6 +14,7 @@ export const referralTranslations = {
       'بالإحالة تُرسل مسودة العقد إلى معتمدي المؤسسة للمراجعة والموافقة، ولا يمكن تعديلها حتى انتهاء الموافقة.',
     unit_sales_contract_contract_not_buyer_approval_process: 'إحالة دون موافقة المشتري',
     unit_sales_contract_contract_buyer_approval_process: 'إحالة مع موافقة المشتري',
+    unit_sales_contract_contract_referred_message: 'أُحيل العقد إلى مسار الموافقة.',
   },
   en: {
     unit_sales_contract_contract_approval_process_title: 'Refer to the approval process',
@@ -20,5 +22,6 @@ export const referralTranslations = {
       "Referring sends the draft to the firm's approvers for review; it cannot be edited until the approval ends.",
     unit_sales_contract_contract_not_buyer_approval_process: "Refer without the buyer's approval",
     unit_sales_contract_contract_buyer_approval_process: "Refer with the buyer's approval",
+    unit_sales_contract_contract_referred_message: 'The contract is referred to the approval process.',
   },
 } as const;

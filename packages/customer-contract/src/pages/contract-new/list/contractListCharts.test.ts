@@ -61,15 +61,15 @@ describe('the delivery and status charts', () => {
       'awaiting 0, finalized 1, drafted 99: two slices titled by their true counts',
       new ContractStatusChartViewModel(99, 0, 1),
       [
-        { value: 8.4, color: 'successColor', title: '1\nUnit', titleOffset: 0.7 },
-        { value: 83.2, color: 'warningColor', title: '99\nUnit', titleOffset: 0.7 },
+        { value: 8.4, color: 'successColor', title: '1\nContract', titleOffset: 0.7 },
+        { value: 83.2, color: 'warningColor', title: '99\nContract', titleOffset: 0.7 },
       ],
     ],
     [
       // The zeros still take their 10 % in the sizes; the one slice drawn fills the circle.
       'drafted alone, its title centred',
       new ContractStatusChartViewModel(5, 0, 0),
-      [{ value: 83.3, color: 'warningColor', title: '5\nUnit', titleOffset: 0 }],
+      [{ value: 83.3, color: 'warningColor', title: '5\nContract', titleOffset: 0 }],
     ],
   ])('statuses: %s', (_case, chart, slices) => {
     const drawn = statusSlices(chart)!.map((slice) => ({ ...slice, value: Number(slice.value.toFixed(1)) }));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from 'velk-http-client';
-import type { ListQuery } from 'velk-infrastructure';
+import { PaginationViewModel, type ListQuery } from 'velk-infrastructure';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
 import { headerInformation, receiptPage } from './buyerReceiptsFixtures';
@@ -38,6 +38,17 @@ describe("a contract's receipts", () => {
       { limit: '10', offset: '1' },
     ]);
     expect([controller.listHandler.items.length, controller.listHandler.hasMore]).toEqual([10, false]);
+  });
+
+  it('numbers 12 receipts from the whole count, the same before and after the second page', async () => {
+    const page = (list: ReturnType<typeof receiptPage>) =>
+      new Right(new PaginationViewModel(12, list.rightOrNull()!.elements));
+    const { controller } = made([page(receiptPage(10)), page(receiptPage(2, 11))]);
+    await controller.getBuyerReceipt();
+    const numbers = () => controller.listHandler.items.map((_, at) => controller.depositNumberAt(at));
+    expect(numbers()).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3]);
+    await controller.getBuyerReceipt({ resetData: false });
+    expect(numbers()).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
   });
 
   it('loads the header on its own: a failed header leaves the list, a failed list leaves the header', async () => {

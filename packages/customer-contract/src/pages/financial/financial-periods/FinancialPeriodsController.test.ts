@@ -128,6 +128,28 @@ describe("the report's load", () => {
     expect(controller.pageStatus).toBe(status);
   });
 
+  // A report the server never made answers 404 "ReportNotFound"; a foreign one 403: no retry helps.
+  it.each([
+    ['403', 'accessDenied'],
+    ['404', 'notFound'],
+    ['500', null],
+  ] as const)('tells a first load whose years fail with %s as refused: %s', async (key, refusal) => {
+    const { repository } = repositoryOf({ getTargetYears: new Left(key) });
+    const controller = new FinancialPeriodsController('c', 'u', repository);
+    await controller.onInitPage();
+    expect([controller.pageStatus, controller.pageRefusal]).toEqual([PageStatusEnum.retry, refusal]);
+  });
+
+  it.each([
+    ['no user', 'c', ''],
+    ['no contract', '', 'u'],
+  ])('asks nothing for a route with %s', (_case, contractId, userId) => {
+    const { calls, repository } = repositoryOf();
+    const controller = new FinancialPeriodsController(contractId, userId, repository);
+    controller.onInit();
+    expect([controller.isValidRoute, calls]).toEqual([false, []]);
+  });
+
   it('stops a first load whose years fail, asking nothing more', async () => {
     const { calls, repository } = repositoryOf({ getTargetYears: new Left('500') });
     const controller = new FinancialPeriodsController('c', 'u', repository);

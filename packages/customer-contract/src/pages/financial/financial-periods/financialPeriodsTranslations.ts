@@ -1,6 +1,7 @@
 /** The texts of the financial report and its cards. */
 export const financialPeriodsTranslations = {
   fa: {
+    unit_sales_contract_financial_report_not_found: 'گزارش مالی این قرارداد هنوز ساخته نشده است.',
     unit_sales_contract_contract_sale: 'فروش',
     unit_sales_contract_contract_pre_sale: 'پیش‌فروش',
     unit_sales_contract_adjustment_calculated_adjustment_price: 'مبلغ تعدیل محاسبه‌شده:',
@@ -66,6 +67,7 @@ export const financialPeriodsTranslations = {
     unit_sales_contract_shared_unit: 'واحد',
   },
   ar: {
+    unit_sales_contract_financial_report_not_found: 'لم يُعدّ التقرير المالي لهذا العقد بعد.',
     unit_sales_contract_contract_sale: 'بيع',
     unit_sales_contract_contract_pre_sale: 'بيع مسبق',
     unit_sales_contract_adjustment_calculated_adjustment_price: 'مبلغ التعديل المحسوب:',
@@ -131,6 +133,8 @@ export const financialPeriodsTranslations = {
     unit_sales_contract_shared_unit: 'وحدة',
   },
   en: {
+    unit_sales_contract_financial_report_not_found:
+      'The financial report of this contract has not been made yet.',
     unit_sales_contract_contract_sale: 'Sale',
     unit_sales_contract_contract_pre_sale: 'Pre-sale',
     unit_sales_contract_adjustment_calculated_adjustment_price: 'Calculated adjustment price:',

@@ -172,6 +172,19 @@ function buyerListWith(
 const failed = () => new Left('500');
 
 describe("a buyer's receipts", () => {
+  it.each([
+    ['403', 'accessDenied'],
+    ['500', null],
+  ] as const)(
+    'tells a receipt list refused with %s as %s, whenever the buyer arrives',
+    async (key, refusal) => {
+      const { controller } = buyerListWith([new Left<string, never>(key)]);
+      await controller.getBuyerReceipt();
+      await controller.getBuyerInfo();
+      expect(controller.readRefusal).toBe(refusal);
+    },
+  );
+
   it('numbers 15 receipts from the whole count on one page and on two', async () => {
     const { controller } = buyerListWith([pageOf(15, receipts(10)), pageOf(15, receipts(5, 11))]);
     await controller.getBuyerReceipt();

@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { Right } from 'velk-http-client';
 import { PaginationViewModel } from 'velk-infrastructure';
 import { i18n } from 'velk-runtime';
 import { componentTranslations } from '../../../components/componentTranslations';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { BuyerReceiptListViewModel } from '../../contract/buyer-contract/buyer-contract-receipts/models/BuyerReceiptListViewModel';
+import { BuyerContractAllReceiptsItem } from '../../contract/buyer-contract/buyer-contract-receipts/views/BuyerContractAllReceiptsItem';
 import { receiptJson } from '../../contract/buyer-contract/buyerReceiptsFixtures';
 import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
 import { fakeOf } from '../../shared/testing/controllerHarness';
@@ -50,6 +52,39 @@ describe('a contract card', () => {
   });
 });
 
+describe('the cards to review', () => {
+  it.each([
+    [
+      'a contract',
+      (onTap: () => void) => (
+        <AllReceiptItem card={AllCompleteContractListViewModel.fromJson(cardJson({}))} onTap={onTap} />
+      ),
+      'شماره قرارداد ۱۴۰۵-۵۰۱',
+    ],
+    [
+      'a receipt',
+      (onTap: () => void) => (
+        <BuyerContractAllReceiptsItem
+          number={15}
+          record={BuyerReceiptListViewModel.fromJson(receiptJson({ id: 1, approvingStatus: 3 }))}
+          options={[]}
+          onTap={onTap}
+        />
+      ),
+      'واریزی ۱۵',
+    ],
+  ])('opens %s from the keyboard: a tab stop named as the card, and Enter', async (_case, card, name) => {
+    act(() => i18n.setLocale('fa_IR'));
+    const onTap = vi.fn();
+    renderThemed(card(onTap));
+    await userEvent.tab();
+    const button = screen.getByRole('button', { name });
+    expect(button).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
 describe("a buyer's receipt list", () => {
   it('numbers from the whole count and offers the move back only for reviewed receipts', async () => {
     const elements = [1, 3, 2].map((approvingStatus, at) =>
@@ -70,6 +105,10 @@ describe("a buyer's receipt list", () => {
       'واریزی ۱۴',
       'واریزی ۱۳',
     ]);
-    expect(cards.map((card) => card.querySelectorAll('button').length > 0)).toEqual([true, false, true]);
+    const optionButtons = (card: HTMLElement) =>
+      within(card)
+        .queryAllByRole('button')
+        .filter((button) => button.getAttribute('aria-label') !== card.getAttribute('aria-label'));
+    expect(cards.map((card) => optionButtons(card).length > 0)).toEqual([true, false, true]);
   });
 });

@@ -5,8 +5,8 @@ import type { PaymentDecisionDialogs } from './controllers/ExtractionReceiptDeta
 const dialogs = () => import('./views/ExtractionRequestDialogs');
 
 export const lazyRequestDialogs: ExtractionRequestDialogs = {
-  add: async (contractId) => (await dialogs()).extractionRequestDialogs.add(contractId),
-  edit: async (requestId) => (await dialogs()).extractionRequestDialogs.edit(requestId),
+  add: async (contractId, onSaved) => (await dialogs()).extractionRequestDialogs.add(contractId, onSaved),
+  edit: async (requestId, onSaved) => (await dialogs()).extractionRequestDialogs.edit(requestId, onSaved),
   askToDelete: async (action) => (await dialogs()).extractionRequestDialogs.askToDelete(action),
   askToExtract: async (action) => (await dialogs()).extractionRequestDialogs.askToExtract(action),
 };

@@ -28,7 +28,7 @@ export const receiptModifyTranslations = {
     unit_sales_contract_financial_cash: 'نقدی',
     unit_sales_contract_buyer_other: 'سایر',
     unit_sales_contract_financial_change_receipt_type_message:
-      'با تغییر نوع واریز، فیش ثبت‌شده حذف می‌شود و باید فیش جدیدی ثبت کنید. ادامه می‌دهید؟',
+      'با تغییر نوع واریز، فیش جدیدی ثبت می‌کنید و فیش ثبت‌شده پس از ثبت فیش جدید حذف می‌شود. ادامه می‌دهید؟',
     unit_sales_contract_shared_yes: 'بله',
     unit_sales_contract_shared_no: 'خیر',
     unit_sales_contract_financial_depositor_full_name: 'نام و نام خانوادگی واریزکننده',
@@ -54,6 +54,13 @@ export const receiptModifyTranslations = {
     unit_sales_contract_shared_back: 'بازگشت',
     unit_sales_contract_shared_save: 'ذخیره',
     unit_sales_contract_shared_cancel: 'انصراف',
+    unit_sales_contract_financial_deposit_date: 'تاریخ واریز',
+    unit_sales_contract_financial_confirmed: 'تأیید شده',
+    unit_sales_contract_financial_not_confirmed: 'رد شده',
+    unit_sales_contract_financial_old_receipt_not_deleted_message:
+      'فیش جدید ثبت شد، اما فیش قبلی حذف نشد. دوباره حذف شود؟',
+    unit_sales_contract_financial_receipt_reviewed_message:
+      'این فیش بررسی شده است (@state) و دیگر ویرایش یا تغییر نوع نمی‌شود.',
   },
   ar: {
     unit_sales_contract_financial_origin_card_number: 'رقم البطاقة المصدر',
@@ -81,7 +88,7 @@ export const receiptModifyTranslations = {
     unit_sales_contract_financial_cash: 'نقدًا',
     unit_sales_contract_buyer_other: 'أخرى',
     unit_sales_contract_financial_change_receipt_type_message:
-      'بتغيير نوع الإيداع يُحذف الإيصال المسجل ويجب تسجيل إيصال جديد. هل تتابع؟',
+      'بتغيير نوع الإيداع تسجّل إيصالًا جديدًا، ويُحذف الإيصال المسجل بعد حفظ الإيصال الجديد. هل تتابع؟',
     unit_sales_contract_shared_yes: 'نعم',
     unit_sales_contract_shared_no: 'لا',
     unit_sales_contract_financial_depositor_full_name: 'الاسم الكامل للمودِع',
@@ -107,6 +114,13 @@ export const receiptModifyTranslations = {
     unit_sales_contract_shared_back: 'رجوع',
     unit_sales_contract_shared_save: 'حفظ',
     unit_sales_contract_shared_cancel: 'إلغاء',
+    unit_sales_contract_financial_deposit_date: 'تاريخ الإيداع',
+    unit_sales_contract_financial_confirmed: 'تمت الموافقة',
+    unit_sales_contract_financial_not_confirmed: 'مرفوض',
+    unit_sales_contract_financial_old_receipt_not_deleted_message:
+      'تم تسجيل الإيصال الجديد، لكن الإيصال السابق لم يُحذف. هل تحاول حذفه مرة أخرى؟',
+    unit_sales_contract_financial_receipt_reviewed_message:
+      'تمت مراجعة هذا الإيصال (@state) ولم يعد يُعدّل أو يُغيَّر نوعه.',
   },
   en: {
     unit_sales_contract_financial_origin_card_number: 'Origin card number',
@@ -134,7 +148,7 @@ export const receiptModifyTranslations = {
     unit_sales_contract_financial_cash: 'Cash',
     unit_sales_contract_buyer_other: 'other',
     unit_sales_contract_financial_change_receipt_type_message:
-      'Changing the payment kind deletes the registered receipt; you then enter a new one. Continue?',
+      'Changing the payment kind means entering a new receipt; the registered one is deleted once the new one is saved. Continue?',
     unit_sales_contract_shared_yes: 'Yes',
     unit_sales_contract_shared_no: 'No',
     unit_sales_contract_financial_depositor_full_name: "Depositor's full name",
@@ -160,5 +174,12 @@ export const receiptModifyTranslations = {
     unit_sales_contract_shared_back: 'Back',
     unit_sales_contract_shared_save: 'Save',
     unit_sales_contract_shared_cancel: 'Cancel',
+    unit_sales_contract_financial_deposit_date: 'Deposit date',
+    unit_sales_contract_financial_confirmed: 'Confirmed',
+    unit_sales_contract_financial_not_confirmed: 'Rejected',
+    unit_sales_contract_financial_old_receipt_not_deleted_message:
+      'The new receipt is saved, but the previous one was not deleted. Delete it again?',
+    unit_sales_contract_financial_receipt_reviewed_message:
+      'This receipt has been reviewed (@state): it can no longer be edited or change its kind.',
   },
 };

@@ -177,6 +177,16 @@ describe("a due item's receipts page", () => {
   });
 
   it.each([
+    ['403', 'accessDenied'],
+    ['404', 'notFound'],
+    ['500', null],
+  ] as const)('tells a list refused with %s as %s in place of the page', async (key, refusal) => {
+    const controller = new ReceiptPaymentDetailsController(ids, repositoryOf(new Left(key)).fake);
+    await controller.getReceiptPaymentDetails();
+    expect([controller.readRefusal, controller.listHandler.hasError]).toEqual([refusal, true]);
+  });
+
+  it.each([
     [
       'an add that saved',
       (page: ReceiptPaymentDetailsController) => page.goToAddReceipt(staffReceiptPaymentDetailsPath),

@@ -136,6 +136,22 @@ describe('a step with options', () => {
   });
 });
 
+describe("the page's refusal", () => {
+  it.each([
+    ['403', 'accessDenied'],
+    ['404', 'notFound'],
+    ['500', null],
+    ['other', null],
+  ] as const)('after a load failed with %s is %s, and a reload clears it', async (key, refusal) => {
+    const page = new ThreeSteps({ first: right(1), second: async () => new Left(key), third: right(3) });
+    await page.initial();
+    expect([page.pageStatus, page.pageRefusal]).toEqual([PageStatusEnum.retry, refusal]);
+    page.answers.second = right(2);
+    await page.initial();
+    expect([page.pageStatus, page.pageRefusal]).toEqual([PageStatusEnum.success, null]);
+  });
+});
+
 describe('the saving flag', () => {
   it('is set while the save runs, cleared after a failure, and a second save meanwhile does nothing', async () => {
     const page = new ThreeSteps({ first: right(1), second: right(2), third: right(3) });

@@ -3,8 +3,26 @@ import { Controller } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
 import { PageStatusEnum } from '../models/PageStatusEnum';
 
+/** What a failed step does, and the failure's key when it came from a server's answer. */
+export type StepFailure = (() => void) & { readonly key?: string };
+
 /** One step of a page load: it asks, then hands back what to do with the answer (stored or failed). */
-export type LoadStep = () => Promise<Either<() => void, () => void>>;
+export type LoadStep = () => Promise<Either<StepFailure, () => void>>;
+
+/** Why a page's data is not there when a retry cannot bring it: refused to this user, or missing. */
+export type PageRefusal = 'accessDenied' | 'notFound';
+
+/** A refusal no retry helps with: 403 and 404; any other failure may pass. */
+export function refusalOf(key: string | undefined): PageRefusal | null {
+  if (key === '403') return 'accessDenied';
+  if (key === '404') return 'notFound';
+  return null;
+}
+
+/** A failed read's step outcome, keeping its key for the page's refusal. */
+export function failureOf(key: string, run: () => void = () => {}): StepFailure {
+  return Object.assign(run, { key });
+}
 
 export interface StepOptions<T> {
   /** Runs when the read fails while its load is still the newest, as the retry shows. */
@@ -20,11 +38,11 @@ export function step<T>(
   options: StepOptions<T> = {},
 ): LoadStep {
   return async () =>
-    (await read()).fold<Either<() => void, () => void>>(
+    (await read()).fold<Either<StepFailure, () => void>>(
       (key) =>
         'orElse' in options
           ? new Right(() => store(options.orElse as T))
-          : new Left(() => options.onFailure?.(key)),
+          : new Left(failureOf(key, () => options.onFailure?.(key))),
       (value) => new Right(() => store(value)),
     );
 }
@@ -35,17 +53,25 @@ export function step<T>(
  */
 export abstract class BusinessController extends Controller {
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** Why `pageStatus` is retry when the server refused or lacks the page's data; none otherwise. */
+  pageRefusal: PageRefusal | null = null;
+  /** The refusal of a read outside the load chain, kept whatever the chain does. */
+  readRefusal: PageRefusal | null = null;
   /** The newest load of each status field; an older one's answers are dropped. */
   private readonly _loads = new Map<string, number>();
 
   constructor() {
     super();
-    makeObservable<BusinessController>(this, { pageStatus: observable });
+    makeObservable<BusinessController>(this, {
+      pageStatus: observable,
+      pageRefusal: observable,
+      readRefusal: observable,
+    });
   }
 
   /**
    * Sets the status to loading, then runs the steps one after another: a failed step runs its
-   * failure hook, sets retry and stops; each answer is stored; success comes at the end. A load started later on the same status wins:
+   * failure hook, sets retry (for the page's status, with the refusal its key tells) and stops; each answer is stored; success comes at the end. A load started later on the same status wins:
    * this one stops storing and setting. True when every step succeeded and this load was the newest.
    */
   protected async load<K extends string>(
@@ -57,7 +83,11 @@ export abstract class BusinessController extends Controller {
     this._loads.set(status, generation);
     const current = () => this._loads.get(status) === generation && !this.isClosed;
     const fields = this as Record<K, PageStatusEnum>;
-    const set = (value: PageStatusEnum) => runInAction(() => (fields[status] = value));
+    const set = (value: PageStatusEnum, refusal: PageRefusal | null = null) =>
+      runInAction(() => {
+        fields[status] = value;
+        if (status === 'pageStatus') this.pageRefusal = refusal;
+      });
     set(PageStatusEnum.loading);
     for (const run of steps) {
       const answer = await run();
@@ -69,12 +99,29 @@ export abstract class BusinessController extends Controller {
         ),
       );
       if (answer.isLeft()) {
-        set(PageStatusEnum.retry);
+        set(
+          PageStatusEnum.retry,
+          refusalOf(
+            answer.fold(
+              (failure) => failure.key,
+              () => undefined,
+            ),
+          ),
+        );
         return false;
       }
     }
     set(PageStatusEnum.success);
     return true;
+  }
+
+  /**
+   * A read outside the load chain (a list's page): a refusal (403) or a missing record (404) the
+   * page then says in place of its body, whatever its load chain did; none after a read that passed.
+   */
+  protected noteReadOutcome(failureKey: string | null): void {
+    const refusal = failureKey === null ? null : refusalOf(failureKey);
+    runInAction(() => (this.readRefusal = refusal));
   }
 
   /** Runs a save with the flag set; a second tap while it runs does nothing. */

@@ -8,7 +8,17 @@ import { StorageHandler } from '../../../infrastructures/storage/StorageHandler'
 import { PageStatusEnum } from '../models/PageStatusEnum';
 import { renderApp } from '../testing/renderApp';
 import { setScreenWidthForTest } from '../testing/screen';
+import { BusinessController, type PageRefusal } from '../controllers/BusinessController';
 import { BusinessPageFrame } from './BusinessPageFrame';
+import { PageOwnerContext } from './pageOwner';
+
+class RefusedPage extends BusinessController {
+  constructor(refusal: PageRefusal) {
+    super();
+    this.pageStatus = PageStatusEnum.retry;
+    this.pageRefusal = refusal;
+  }
+}
 
 beforeAll(() => {
   i18n.addTranslations(velkInfrastructureTranslations);
@@ -20,10 +30,18 @@ beforeEach(async () => {
 });
 afterEach(() => router.stop());
 
-function show(route: string, props: { status?: PageStatusEnum; onRetry?: () => void } = {}) {
+function show(
+  route: string,
+  props: { status?: PageStatusEnum; onRetry?: () => void; notFoundMessage?: string } = {},
+  owner: object | null = null,
+) {
   renderApp(
     {
-      [route]: () => <BusinessPageFrame route={route} {...props} content={() => <p>the body</p>} />,
+      [route]: () => (
+        <PageOwnerContext.Provider value={owner}>
+          <BusinessPageFrame route={route} {...props} content={() => <p>the body</p>} />
+        </PageOwnerContext.Provider>
+      ),
       '/not-found': () => null,
     },
     route,
@@ -63,5 +81,19 @@ describe('the business page frame', () => {
     show('/customers-contract-home/complex', { status: PageStatusEnum.retry, onRetry });
     await userEvent.click(screen.getByRole('button', { name: 'unit_sales_contract_shared_retry' }));
     expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['accessDenied', undefined, 'unit_sales_contract_route_name_you_not_access_this_page'],
+    ['notFound', undefined, 'unit_sales_contract_route_name_this_page_not_found'],
+    ['notFound', 'no report yet', 'no report yet'],
+  ] as const)('says a load refused as %s is so, with no retry', (refusal, notFoundMessage, message) => {
+    show(
+      '/customers-contract-home/complex',
+      { status: PageStatusEnum.retry, notFoundMessage },
+      new RefusedPage(refusal),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByRole('button', { name: 'unit_sales_contract_shared_retry' })).toBeNull();
   });
 });

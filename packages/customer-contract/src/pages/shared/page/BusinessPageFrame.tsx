@@ -9,6 +9,8 @@ import {
   type CustomVelkScaffoldResponsiveProps,
 } from '../scaffold/CustomVelkScaffoldResponsive';
 import { PageStatusWidget } from '../view/PageStatusWidget';
+import { RefusedPageBody } from '../view/NotFoundPage';
+import { usePageRefusal } from './pageOwner';
 
 /** The business pages' body padding: 8 at the sides and the top, none at the bottom. */
 export const businessBodyPadding = new EdgeInsets(8, 8, 8, 0);
@@ -27,13 +29,19 @@ export interface BusinessPageFrameProps extends Omit<
   content: () => ReactNode;
   /** The body takes the window's height below the header, for a page that scrolls inside itself. */
   fillViewport?: { minHeight: number };
+  /** What a page whose data the server does not have says, in place of the retry. */
+  notFoundMessage?: string;
 }
 
+/** A load refused with 403, or whose data is missing (404), says so with the way home: no retry helps. */
 const StatusBody = observer(function StatusBody({
   status,
   onRetry,
   content,
-}: Pick<BusinessPageFrameProps, 'status' | 'onRetry' | 'content'>) {
+  notFoundMessage,
+}: Pick<BusinessPageFrameProps, 'status' | 'onRetry' | 'content' | 'notFoundMessage'>) {
+  const refusal = usePageRefusal();
+  if (refusal !== null) return <RefusedPageBody refusal={refusal} notFoundMessage={notFoundMessage} />;
   if (status === undefined) return <>{content()}</>;
   return <PageStatusWidget status={{ get: () => status }} onRetry={onRetry} content={content} />;
 });
@@ -58,13 +66,16 @@ export const BusinessPageFrame = observer(function BusinessPageFrame({
   onRetry,
   content,
   fillViewport,
+  notFoundMessage,
   hasMenu,
   maxBodySize = Breakpoint.largePhone,
   bodyPadding = businessBodyPadding,
   ...scaffold
 }: BusinessPageFrameProps) {
   const firstRun = isFirstRunRoute(route);
-  const body = <StatusBody status={status} onRetry={onRetry} content={content} />;
+  const body = (
+    <StatusBody status={status} onRetry={onRetry} content={content} notFoundMessage={notFoundMessage} />
+  );
   return (
     <CustomVelkScaffoldResponsive
       {...scaffold}

@@ -7,6 +7,7 @@ import type {
 } from '../../../infrastructures/routes/RoutePageRegistry';
 import type { BindingArgument, BindingName } from '../../../infrastructures/routes/routeNames';
 import { useController } from '../view/ControllerView';
+import { PageOwnerContext } from './pageOwner';
 
 /** What a page's binding knows when its route opens. */
 export interface BindingContext {
@@ -71,7 +72,11 @@ export function definePage<C extends object>(definition: PageDefinition<C>): Pag
         parameters: router.parameters,
       }),
     );
-    return <View {...props} route={props.route ?? definition.route ?? ''} controller={controller} />;
+    return (
+      <PageOwnerContext.Provider value={controller}>
+        <View {...props} route={props.route ?? definition.route ?? ''} controller={controller} />
+      </PageOwnerContext.Provider>
+    );
   }
   return {
     Page: DefinedPage,

@@ -13,6 +13,7 @@ import {
 import { RoleGuardMiddleware } from '../../../infrastructures/middlewares/RoleGuardMiddleware';
 import { AppController } from '../../../infrastructures/session/AppController';
 import { LockedIllustration } from './artwork';
+import type { PageRefusal } from '../controllers/BusinessController';
 
 interface LockedPageButton {
   text: string;
@@ -24,53 +25,53 @@ interface LockedPageButton {
 interface LockedPageProps {
   message: string;
   buttons: readonly LockedPageButton[];
+  /** Inside a page's frame the frame's title is the page's heading. */
+  heading?: 'h1' | 'h2';
 }
 
 const homeRoute = '/customers-contract-home';
 
-const LockedPage = observer(function LockedPage({ message, buttons }: LockedPageProps) {
+/** The illustration, the message and the ways out, centred. */
+const LockedBody = observer(function LockedBody({ message, buttons, heading = 'h1' }: LockedPageProps) {
   const map = useStyleData();
   return (
-    <VelkScaffold
-      alignment="center"
-      body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-            flex: 1,
-            justifyContent: 'center',
-          }}
-        >
-          <LockedIllustration
-            color={VelkStyleDataExtensions.textColor(map)}
-            accent={VelkStyleDataExtensions.primaryColor(map)}
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        flex: 1,
+        justifyContent: 'center',
+      }}
+    >
+      <LockedIllustration
+        color={VelkStyleDataExtensions.textColor(map)}
+        accent={VelkStyleDataExtensions.primaryColor(map)}
+      />
+      <VelkText as={heading} text={message} textThemeName="textSubtitle1" />
+      <div style={{ height: 16 }} />
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'center', maxWidth: 480 }}>
+        {buttons.map((button) => (
+          <VelkButton
+            key={button.text}
+            type={VelkButtonType.outline}
+            styleName="buttonOutline"
+            text={button.text}
+            status={button.status}
+            icon={button.icon}
+            iconPosition="end"
+            iconSpacing={10}
+            onPressed={button.onPressed}
           />
-          <VelkText as="h1" text={message} textThemeName="textSubtitle1" />
-          <div style={{ height: 16 }} />
-          <div
-            style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'center', maxWidth: 480 }}
-          >
-            {buttons.map((button) => (
-              <VelkButton
-                key={button.text}
-                type={VelkButtonType.outline}
-                styleName="buttonOutline"
-                text={button.text}
-                status={button.status}
-                icon={button.icon}
-                iconPosition="end"
-                iconSpacing={10}
-                onPressed={button.onPressed}
-              />
-            ))}
-          </div>
-        </div>
-      }
-    />
+        ))}
+      </div>
+    </div>
   );
+});
+
+const LockedPage = observer(function LockedPage(props: LockedPageProps) {
+  return <VelkScaffold alignment="center" body={<LockedBody {...props} />} />;
 });
 
 /**
@@ -104,6 +105,28 @@ function homeAdmitsUser(): boolean {
   if (session.tenantId === null || session.tenantId === '') return false;
   return new RoleGuardMiddleware().redirect(homeRoute) === null;
 }
+
+/**
+ * A page's body when the server refused its data to this user or does not have it: the frame and its
+ * back stay, and the way home where home admits the user.
+ */
+export const RefusedPageBody = observer(function RefusedPageBody({
+  refusal,
+  notFoundMessage,
+}: {
+  refusal: PageRefusal;
+  notFoundMessage?: string;
+}) {
+  const message =
+    refusal === 'accessDenied'
+      ? tr('unit_sales_contract_route_name_you_not_access_this_page')
+      : (notFoundMessage ?? tr('unit_sales_contract_route_name_this_page_not_found'));
+  return (
+    <div role="alert" style={{ display: 'flex', minHeight: '60vh' }}>
+      <LockedBody message={message} heading="h2" buttons={homeAdmitsUser() ? [backToHomeButton()] : []} />
+    </div>
+  );
+});
 
 /**
  * Shown at "/access-denied". It always offers the logout and, to a user with tenants, the complex

@@ -1,6 +1,8 @@
 import { createRef } from 'react';
 import { makeObservable, observable } from 'mobx';
+import { tr } from 'velk-runtime';
 import { VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
+import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
 import { AmendmentRepository, SubmitAmendmentDto } from '../repositories/AmendmentRepository';
 
@@ -29,7 +31,9 @@ export class AmendmentController extends BusinessController {
     if (this.isLoading || !this._validate()) return;
     await this.withSaving('isLoading', async () => {
       const dto = new SubmitAmendmentDto(this.reasonController.text, this.contractId);
-      if ((await this._repository.submitAmendment(dto)).isRight()) close();
+      if ((await this._repository.submitAmendment(dto)).isLeft()) return;
+      NotifyUtils.showSuccessToast(tr('unit_sales_contract_contract_amendment_sent_message'));
+      close();
     });
   }
 }

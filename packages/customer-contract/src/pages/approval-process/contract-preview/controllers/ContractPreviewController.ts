@@ -4,6 +4,7 @@ import { step } from '../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { DocumentDeletingPreview } from '../../../contract-new/show-preview/controllers/ShowContractPreviewController';
 import type { UserPrimaryApproverViewModel } from '../models/UserPrimaryApproverViewModel';
+import type { ApprovalStatus } from '../../history/models/ApprovalHistoryViewModel';
 import { ContractPreviewRepository } from '../repositories/ContractPreviewRepository';
 import { approvalDialogs, type ApprovalDialogs } from '../../approvalDialogs';
 
@@ -19,6 +20,8 @@ export const approvalHistoryRoute = new VelkRoute(
 export class ContractPreviewController extends DocumentDeletingPreview<ContractPreviewRepository> {
   primaryApproverStatus = PageStatusEnum.success;
   primaryApprover: UserPrimaryApproverViewModel | null = null;
+  /** The signed-in user's own approval as the process records it; none while the user has no row. */
+  ownApproval: ApprovalStatus | null = null;
 
   constructor(
     contractId: string,
@@ -26,7 +29,11 @@ export class ContractPreviewController extends DocumentDeletingPreview<ContractP
     private readonly _dialogs: ApprovalDialogs = approvalDialogs,
   ) {
     super(contractId, repository);
-    makeObservable(this, { primaryApproverStatus: observable, primaryApprover: observableRef });
+    makeObservable(this, {
+      primaryApproverStatus: observable,
+      primaryApprover: observableRef,
+      ownApproval: observableRef,
+    });
   }
 
   override getInitialData(): void {
@@ -34,13 +41,17 @@ export class ContractPreviewController extends DocumentDeletingPreview<ContractP
     super.getInitialData();
   }
 
-  /** Also the retry of the whole body. */
+  /** Whether the user gives the final approval, then the user's own approval state; the retry of the whole body. */
   async getPrimaryApproverDetails(): Promise<void> {
     await this.load(
       'primaryApproverStatus',
       step(
         () => this._repository.isPrimaryApprover(this.contractId),
         (approver) => (this.primaryApprover = approver),
+      ),
+      step(
+        () => this._repository.getOwnApproval(this.contractId),
+        (status) => (this.ownApproval = status),
       ),
     );
   }
@@ -50,17 +61,23 @@ export class ContractPreviewController extends DocumentDeletingPreview<ContractP
     this.financialStatus = PageStatusEnum.retry;
   }
 
-  /** Not awaited: the preview stays as it is whatever the dialog did. */
-  onDraftApprovalProcessTap(): void {
-    if (!this.isClosed) void this._dialogs.draftApproval(this.contractId);
+  /** A given approval changes what the user may still do: the footer reads the approval state again. */
+  async onDraftApprovalProcessTap(): Promise<void> {
+    if (this.isClosed) return;
+    if ((await this._dialogs.draftApproval(this.contractId)) === true && !this.isClosed)
+      await this.getPrimaryApproverDetails();
   }
 
-  onFinalizeApprovalProcessTap(): void {
-    if (!this.isClosed) void this._dialogs.finalApproval(this.contractId);
+  async onFinalizeApprovalProcessTap(): Promise<void> {
+    if (this.isClosed) return;
+    if ((await this._dialogs.finalApproval(this.contractId)) === true && !this.isClosed)
+      await this.getPrimaryApproverDetails();
   }
 
   async onAmendmentTap(): Promise<void> {
-    if (!this.isClosed) await this._dialogs.amendment(this.contractId);
+    if (this.isClosed) return;
+    if ((await this._dialogs.amendment(this.contractId)) === true && !this.isClosed)
+      await this.getPrimaryApproverDetails();
   }
 
   /** The history may have changed who approved what: everything loads again on return. */

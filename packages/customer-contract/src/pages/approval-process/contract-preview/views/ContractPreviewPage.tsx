@@ -22,6 +22,7 @@ import {
 } from '../../../contract-new/show-preview/views/widgets/PreviewPieces';
 import type { ContractPreviewController } from '../controllers/ContractPreviewController';
 import type { UserPrimaryApproverViewModel } from '../models/UserPrimaryApproverViewModel';
+import { ApprovalStatus } from '../../history/models/ApprovalHistoryViewModel';
 
 /** Rows keep their two boxes side by side on a phone; an empty text shows "-", an absent one " - ". */
 export const approverLook: PreviewLook = {
@@ -66,21 +67,30 @@ function HistoryLink({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** Which approval buttons the footer shows, and whether the final one may be tapped. */
-export function footerButtons(approver: UserPrimaryApproverViewModel): {
+/**
+ * Which approval buttons the footer shows, and whether the final one may be tapped: only what the
+ * user may still do. An approval the user has given is not offered again; nor is one to a user the
+ * process does not ask, or asks for an amendment's outcome first.
+ */
+export function footerButtons(
+  approver: UserPrimaryApproverViewModel,
+  own: ApprovalStatus | null,
+): {
   finalApproval: { enabled: boolean } | null;
   draftApproval: boolean;
 } {
+  const awaitsUser = own === ApprovalStatus.pendingApproval;
   return approver.isLoginUserPrimaryApprover
-    ? { finalApproval: { enabled: approver.isReadyToFinalize }, draftApproval: false }
-    : { finalApproval: null, draftApproval: true };
+    ? { finalApproval: awaitsUser ? { enabled: approver.isReadyToFinalize } : null, draftApproval: false }
+    : { finalApproval: null, draftApproval: awaitsUser };
 }
 
 function Footer({ controller }: { controller: ContractPreviewController }) {
   const map = useStyleData();
   const approver = controller.primaryApprover;
   if (!approver) return null;
-  const { finalApproval, draftApproval } = footerButtons(approver);
+  const { finalApproval, draftApproval } = footerButtons(approver, controller.ownApproval);
+  const given = controller.ownApproval?.isSuccess === true;
   return (
     <div
       style={{
@@ -94,6 +104,14 @@ function Footer({ controller }: { controller: ContractPreviewController }) {
         backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
       }}
     >
+      {given && (
+        <div role="status" style={{ flex: '1 1 200px', alignSelf: 'center' }}>
+          <VelkText
+            text={tr('unit_sales_contract_contract_you_approved_draft')}
+            textThemeName="textCaption1"
+          />
+        </div>
+      )}
       <VelkButton
         type={VelkButtonType.outline}
         styleName="buttonOutline"
@@ -108,7 +126,7 @@ function Footer({ controller }: { controller: ContractPreviewController }) {
           size={VelkWidgetSize.medium}
           text={tr('unit_sales_contract_contract_finalize_draft_approve')}
           disabled={!finalApproval.enabled}
-          onPressed={() => controller.onFinalizeApprovalProcessTap()}
+          onPressed={() => void controller.onFinalizeApprovalProcessTap()}
         />
       )}
       {draftApproval && (
@@ -117,7 +135,7 @@ function Footer({ controller }: { controller: ContractPreviewController }) {
           styleName="buttonFilled"
           size={VelkWidgetSize.medium}
           text={tr('unit_sales_contract_contract_draft_approval')}
-          onPressed={() => controller.onDraftApprovalProcessTap()}
+          onPressed={() => void controller.onDraftApprovalProcessTap()}
         />
       )}
     </div>

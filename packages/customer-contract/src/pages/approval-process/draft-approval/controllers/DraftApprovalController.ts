@@ -1,4 +1,6 @@
 import { makeObservable, observable } from 'mobx';
+import { tr } from 'velk-runtime';
+import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
 import { DraftApprovalRepository } from '../repositories/DraftApprovalRepository';
 
@@ -24,7 +26,9 @@ export class DraftApprovalController extends BusinessController {
         this.userId === null
           ? await this._repository.contractDraftApproval(this.contractId)
           : await this._repository.contractDraftApprovalForFinalizeApprover(this.contractId, this.userId);
-      if (answer.isRight()) close();
+      if (answer.isLeft()) return;
+      NotifyUtils.showSuccessToast(tr('unit_sales_contract_contract_draft_approved_message'));
+      close();
     });
   }
 }

@@ -15,6 +15,12 @@ import {
 } from './DraftsAwaitingApprovalItems';
 
 const listPadding = EdgeInsets.only({ bottom: 16 });
+
+/** The card of a screen this wide: the stacked one below the large phone's width. */
+export const draftItemOf = (screenWidth: number) =>
+  screenWidth < Breakpoint.largePhone.width
+    ? DraftsAwaitingApprovalSmallItem
+    : DraftsAwaitingApprovalLargeItem;
 /** Each row's card and the room around it. */
 const rowGap = 16;
 
@@ -24,8 +30,8 @@ export const DraftsAwaitingApprovalList = observer(function DraftsAwaitingApprov
 }: {
   controller: DraftsAwaitingApprovalController;
 }) {
-  const small = useScreenWidth() < Breakpoint.largePhone.width;
-  const Item = small ? DraftsAwaitingApprovalSmallItem : DraftsAwaitingApprovalLargeItem;
+  const Item = draftItemOf(useScreenWidth());
+  const small = Item === DraftsAwaitingApprovalSmallItem;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <VelkListView

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
 import { VelkIconData, VelkWidgetStatus } from 'velk-ui';
+import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
 import { AskDialog } from '../../../shared/view/AskDialog';
@@ -97,7 +98,9 @@ export class FinalApprovalController extends BusinessController {
     if (!document) return;
     await this.withSaving('isLoading', async () => {
       const answer = await this._repository.finalizeContract(this.contractId, new FinalApprovalDto(document));
-      if (answer.isRight()) close();
+      if (answer.isLeft()) return;
+      NotifyUtils.showSuccessToast(tr('unit_sales_contract_contract_finalized_message'));
+      close();
     });
   }
 }

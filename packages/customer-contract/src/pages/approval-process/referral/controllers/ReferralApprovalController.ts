@@ -1,7 +1,15 @@
 import { makeObservable, observable } from 'mobx';
+import { tr } from 'velk-runtime';
+import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
 import { ClientApprovalStatusViewModel } from '../models/ClientApprovalStatusViewModel';
 import { ReferralApprovalRepository } from '../repositories/ReferralApprovalRepository';
+
+/** The referral is done: it says so, and the dialog closes for the page to show what is still possible. */
+function referred(close: () => void): void {
+  NotifyUtils.showSuccessToast(tr('unit_sales_contract_contract_referred_message'));
+  close();
+}
 
 /**
  * One opening of the referral. Whether the buyer's approval can be asked for is never requested: the
@@ -22,14 +30,15 @@ export class ReferralApprovalController extends BusinessController {
 
   async referralWithoutCustomerApproval(close: () => void): Promise<void> {
     await this.withSaving('isWithoutCustomerLoading', async () => {
-      if ((await this._repository.referralWithoutCustomerApproval(this.contractId)).isRight()) close();
+      if ((await this._repository.referralWithoutCustomerApproval(this.contractId)).isRight())
+        referred(close);
     });
   }
 
   /** Its button is always disabled; kept for the server's second referral. */
   async referralWithCustomerApproval(close: () => void): Promise<void> {
     await this.withSaving('isWithCustomerLoading', async () => {
-      if ((await this._repository.referralWithCustomerApproval(this.contractId)).isRight()) close();
+      if ((await this._repository.referralWithCustomerApproval(this.contractId)).isRight()) referred(close);
     });
   }
 }

@@ -299,9 +299,12 @@ export class ContractDetailsController extends BusinessController {
     if (transferringId) void contractDetailsRoutes.details.offAllNamed({ contractId: transferringId });
   }
 
-  /** The page reloads nothing after the referral, whatever it did. */
-  onReferralTap(): void {
-    void Utils.showDialog(createElement(ReferralApprovalDialog, { contractId: this.contractId }));
+  /** A done referral changes the contract's state: the page reads it again and no longer offers it. */
+  async onReferralTap(): Promise<void> {
+    const referred = await Utils.showDialog(
+      createElement(ReferralApprovalDialog, { contractId: this.contractId }),
+    );
+    if (referred === true && !this.isClosed) await this.getDetails();
   }
 
   onPartnersTap(): void {

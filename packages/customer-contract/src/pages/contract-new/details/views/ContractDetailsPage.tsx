@@ -27,7 +27,7 @@ export const ContractDetailsSections = observer(function ContractDetailsSections
           styleName="buttonFilled"
           text={tr('unit_sales_contract_contract_reference_to_approval_process')}
           fullWidth
-          onPressed={() => controller.onReferralTap()}
+          onPressed={() => void controller.onReferralTap()}
         />
       )}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}>

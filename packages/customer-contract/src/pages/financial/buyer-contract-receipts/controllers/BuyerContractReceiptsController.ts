@@ -2,7 +2,7 @@ import { Controller } from 'velk-runtime';
 import { VelkListViewHandler } from 'velk-infrastructure';
 import { VelkRoute, VelkTextEditingController } from 'velk-ui';
 import { Utils } from '../../../../infrastructures/utils/Utils';
-import { buyerPaymentReceiptRoute } from '../../buyer-shared/buyerFinanceRoutes';
+import { buyerContractReceiptsRoute } from '../../../contract/buyer-contract/shared/buyerContractRoutes';
 import { putSearchText } from '../../buyer-shared/searchText';
 import type { BuyerContractReceiptsViewModel } from '../models/BuyerContractReceiptsViewModel';
 import { BuyerContractReceiptsRepository } from '../repositories/BuyerContractReceiptsRepository';
@@ -43,8 +43,11 @@ export class BuyerContractReceiptsController extends Controller {
     });
   }
 
-  /** Does not wait for the page it opens. */
+  /**
+   * Opens the contract's receipts, which the buyer registers and follows there; the payment receipt
+   * page under this one has nothing to show. Does not wait for the page it opens.
+   */
   goToContractDetail(contractId: string): void {
-    void new VelkRoute(buyerPaymentReceiptRoute).toName({ parameters: { contractId } });
+    void new VelkRoute(buyerContractReceiptsRoute).toName({ parameters: { contractId } });
   }
 }

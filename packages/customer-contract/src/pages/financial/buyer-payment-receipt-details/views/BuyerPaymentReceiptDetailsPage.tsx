@@ -42,7 +42,7 @@ export const BuyerPaymentReceiptDetailsPage = observer(function BuyerPaymentRece
               controller.receipt && (
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
                   <BuyerPaymentDueItemOriginInfo receipt={controller.receipt} kind={controller.paymentType} />
-                  <BuyerPaymentDueItemDestinationInfo details={controller.receipt} />
+                  <BuyerPaymentDueItemDestinationInfo details={controller.receipt} withBankIcon />
                   <BuyerPaymentDueItemTransferInfo details={controller.receipt} />
                   <BuyerPaymentDueItemDocs details={controller.receipt} />
                 </div>

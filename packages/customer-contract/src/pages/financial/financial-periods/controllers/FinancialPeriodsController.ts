@@ -7,7 +7,12 @@ import type { DoubleLineChartModel } from '../../../../components/double-line-ch
 import type { CustomTripleLineChartModel } from '../../../../components/triple-line-chart/CustomTripleLineChartModel';
 import { StorageHandler } from '../../../../infrastructures/storage/StorageHandler';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
-import { BusinessController, type LoadStep } from '../../../shared/controllers/BusinessController';
+import {
+  BusinessController,
+  failureOf,
+  type LoadStep,
+  type StepFailure,
+} from '../../../shared/controllers/BusinessController';
 import { openSavedPdf, showFileStatus } from '../../../shared/controllers/savedFiles';
 import type { AdjustmentViewModel } from '../../../shared/models/AdjustmentViewModel';
 import { LanguageEnum } from '../../../shared/models/enums/LanguageEnum';
@@ -43,10 +48,10 @@ function lenient<T>(
   onFailure: () => boolean | void = () => {},
 ): LoadStep {
   return async () =>
-    (await read()).fold<Either<() => void, () => void>>(
-      () => {
+    (await read()).fold<Either<StepFailure, () => void>>(
+      (key) => {
         const stop = onFailure() === true;
-        return stop ? new Left(() => {}) : new Right(() => {});
+        return stop ? new Left(failureOf(key)) : new Right(() => {});
       },
       (value) => new Right(() => store(value)),
     );
@@ -117,8 +122,14 @@ export class FinancialPeriodsController extends BusinessController {
     });
   }
 
+  /** Both ids come from the route; the receipt buttons' addresses cannot be made without them. */
+  get isValidRoute(): boolean {
+    return this.contractId !== '' && this.userId !== '';
+  }
+
   /** The report's load, and beside it the additional costs. */
   override onInit(): void {
+    if (!this.isValidRoute) return;
     void this.onInitPage();
     void this._getFinancialCostReport();
   }

@@ -7,6 +7,7 @@ import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtil
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { AdjustmentViewModel } from '../../../shared/models/AdjustmentViewModel';
 import { dataOf, getList, getOne } from '../../../shared/repository/repositoryResults';
+import { utcDateText } from '../../../shared/repository/utcDateText';
 import {
   AdditionalCostViewModel,
   FinancialContractInfoPeriodViewModel,
@@ -34,6 +35,13 @@ export const RepositoryUrls = {
     `${contract(contractId)}/financial-monthly-report-pdf/${encodeURIComponent(periodDate)}`,
 };
 
+/** A month's point whose date is no date fails the read, as a failed request does. */
+function monthlyPointOf(json: unknown): CustomTripleLineChartModel {
+  const point = CustomTripleLineChartModel.fromJson(json);
+  utcDateText(point.date, '$.date');
+  return point;
+}
+
 const bounds = (start: GregorianDate, end: GregorianDate) => ({
   queryParameters: {
     startDate: DateTimeUtils.gregorianDateToUtc(start),
@@ -47,7 +55,7 @@ export class FinancialPeriodsRepository {
 
   getTargetYears(contractId: string): Promise<Either<string, string[]>> {
     return getOne(this._httpClient, RepositoryUrls.getTargetYears(contractId), (body) =>
-      readStringList(body),
+      readStringList(body).map((text, index) => utcDateText(text, `$[${index}]`)),
     );
   }
 
@@ -76,7 +84,7 @@ export class FinancialPeriodsRepository {
     return getList(
       this._httpClient,
       RepositoryUrls.getMonthlyPaymentReport(contractId, year),
-      CustomTripleLineChartModel.fromJson,
+      monthlyPointOf,
       bounds(start, end),
     );
   }

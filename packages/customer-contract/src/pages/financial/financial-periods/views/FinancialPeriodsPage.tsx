@@ -37,6 +37,7 @@ import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
+import { NotFoundPage } from '../../../shared/view/NotFoundPage';
 import { ContractTypeEnum } from '../../../contract-new/shared/models/contractEnums';
 import { allYears } from '../controllers/reportCalendar';
 import type { FinancialPeriodsController } from '../controllers/FinancialPeriodsController';
@@ -107,8 +108,8 @@ const InformationBlock = observer(function InformationBlock({
           wide={wide}
         />
       </div>
-      {/* The date is short and never cut; the number and the buyer share what is left. */}
-      <div style={{ flex: '0 0 auto' }}>
+      {/* 3 : 2 : 3, but the short date is never cut: it keeps at least its own width. */}
+      <div style={{ flex: 2, minWidth: 'max-content' }}>
         <InfoEntry icon={icons.date} text={VelkStringExtensions.toPersianNumbers(contractDate)} wide={wide} />
       </div>
       <div style={{ flex: 3, minWidth: 0 }}>
@@ -639,11 +640,13 @@ export const FinancialPeriodsPage = observer(function FinancialPeriodsPage({
   const large = isLargeLayout(width);
   // A crossing of 960 either way goes back to summary; the first build keeps the selection.
   useLayoutEffect(() => controller.setLayout(large), [controller, large]);
+  if (!controller.isValidRoute) return <NotFoundPage />;
   return (
     <BusinessPageFrame
       route={route}
       status={controller.pageStatus}
       onRetry={() => void controller.onInitPage()}
+      notFoundMessage={tr('unit_sales_contract_financial_report_not_found')}
       maxBodySize={Breakpoint.desktop}
       content={() => <Content controller={controller} route={route} />}
     />

@@ -77,11 +77,13 @@ export class BuyerReceiptListController extends BusinessController {
     if (load !== this._receiptLoad || this.isClosed) return;
     runInAction(() =>
       answer.fold(
-        () => {
+        (key) => {
           handler.onError(ticket);
           this.pageStatus = PageStatusEnum.retry;
+          this.noteReadOutcome(key);
         },
         (page) => {
+          this.noteReadOutcome(null);
           this.totalElements = page.totalElements;
           handler.onSuccess(page.elements, ticket);
         },

@@ -23,6 +23,7 @@ import type { AllReceiptListController } from '../controllers/AllReceiptListCont
 import type { AllCompleteContractListViewModel } from '../models/AllCompleteContractListViewModel';
 import { awaitingCountText, contractNumberText, placeText } from './allReceiptTexts';
 import { handlerListProps } from '../../../shared/view/handlerListProps';
+import { CardButton, cardButtonHost } from '../../../shared/view/CardButton';
 
 const cardHeight = 240;
 const localized = (text: string) => VelkStringExtensions.localizeNumber(text);
@@ -59,8 +60,10 @@ export function AllReceiptItem({
   return (
     <article
       aria-label={contractNumberText(card).trim()}
+      className={cardButtonHost}
       onClick={onTap}
       style={{
+        position: 'relative',
         height: cardHeight,
         boxSizing: 'border-box',
         padding: 12,
@@ -72,6 +75,7 @@ export function AllReceiptItem({
         backgroundColor: S.lightBackgroundColor(map).toCss(),
       }}
     >
+      <CardButton label={contractNumberText(card).trim()} borderRadius={12} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 28 }}>
         <ContractTag
           text={tr(card.type.titleKey)}

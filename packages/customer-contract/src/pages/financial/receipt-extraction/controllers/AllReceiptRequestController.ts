@@ -9,9 +9,12 @@ import { extractionReceiptDetailsRoute } from '../receiptExtractionPaths';
 
 /** The dialogs the list opens; each answers once it has closed. */
 export interface ExtractionRequestDialogs {
-  /** True after a saved request, nothing when cancelled or tapped beside. */
-  add(contractId: string): Promise<boolean | undefined>;
-  edit(requestId: string): Promise<boolean | undefined>;
+  /**
+   * `onSaved` runs once the request is saved, even when the dialog was dismissed while the save
+   * ran; the promise answers when the dialog has closed.
+   */
+  add(contractId: string, onSaved: () => void): Promise<unknown>;
+  edit(requestId: string, onSaved: () => void): Promise<unknown>;
   /** The asking dialog; `action` answers true to close it, false to keep it open. */
   askToDelete(action: () => Promise<boolean>): Promise<unknown>;
   askToExtract(action: () => Promise<boolean>): Promise<unknown>;
@@ -50,16 +53,17 @@ export class AllReceiptRequestController extends BusinessController {
     return this.handler.load((query) => this._repository.getRequestList(this.contractId, query), resetData);
   }
 
-  private async _reloadOn(result: Promise<boolean | undefined>): Promise<void> {
-    if ((await result) === true && !this.isClosed) await this.getRequestList();
+  /** A saved request reloads the list, on the save's result rather than on how the dialog closed. */
+  private readonly _reloadOnSave = (): void => {
+    if (!this.isClosed) void this.getRequestList();
+  };
+
+  async goToAddRequest(): Promise<void> {
+    await this._dialogs.add(this.contractId, this._reloadOnSave);
   }
 
-  goToAddRequest(): Promise<void> {
-    return this._reloadOn(this._dialogs.add(this.contractId));
-  }
-
-  onEditTap(requestId: string): Promise<void> {
-    return this._reloadOn(this._dialogs.edit(requestId));
+  async onEditTap(requestId: string): Promise<void> {
+    await this._dialogs.edit(requestId, this._reloadOnSave);
   }
 
   async onDeleteTap(requestId: string): Promise<void> {

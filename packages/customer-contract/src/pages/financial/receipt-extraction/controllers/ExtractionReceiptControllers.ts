@@ -39,6 +39,8 @@ export abstract class ExtractionReceiptFormController extends BusinessController
   fileExtension: string | null = null;
   fileName: string | null = null;
   readonly title = new VelkTextEditingController();
+  /** Told of a saved request, whether or not its dialog is still open. */
+  onSaved: () => void = () => {};
 
   constructor(
     protected readonly _repository: ExtractionRequestRepository,
@@ -107,6 +109,7 @@ export abstract class ExtractionReceiptFormController extends BusinessController
     await this.withSaving('isBusy', async () => {
       saved = await this._save(dto);
     });
+    if (saved) this.onSaved();
     return saved;
   }
 }

@@ -60,7 +60,7 @@ function DetailsHeader({ details }: { details: ExtractionReceiptDetailsViewModel
             textThemeName="textCaption2"
             style={new TextStyle({ color: S.disabledColor(map) })}
           />
-          <VelkText text={details.mainBuyerFullName ?? '-'} textThemeName="textCaption2" maxLines={1} />
+          <VelkText text={details.mainBuyerFullName || '-'} textThemeName="textCaption2" maxLines={1} />
         </div>
       </div>
       <ProcessingStatusChip status={details.proccessingStatus} />

@@ -109,24 +109,26 @@ const RequestDialog = observer(function RequestDialog({
 
 export const AddExtractionRequestDialog = observer(function AddExtractionRequestDialog({
   contractId,
+  onSaved,
 }: {
   contractId: string;
+  onSaved: () => void;
 }) {
-  const controller = useController(
-    AddExtractionReceiptController,
-    () => new AddExtractionReceiptController(contractId),
+  const controller = useController(AddExtractionReceiptController, () =>
+    Object.assign(new AddExtractionReceiptController(contractId), { onSaved }),
   );
   return <RequestDialog controller={controller} buttonsDisabled={controller.isBusy} body={(form) => form} />;
 });
 
 export const EditExtractionRequestDialog = observer(function EditExtractionRequestDialog({
   requestId,
+  onSaved,
 }: {
   requestId: string;
+  onSaved: () => void;
 }) {
-  const controller = useController(
-    EditExtractionReceiptController,
-    () => new EditExtractionReceiptController(requestId),
+  const controller = useController(EditExtractionReceiptController, () =>
+    Object.assign(new EditExtractionReceiptController(requestId), { onSaved }),
   );
   return (
     <RequestDialog
@@ -149,12 +151,12 @@ const ask = (props: React.ComponentProps<typeof AskDialog>) =>
 
 /** The request list's dialogs, each closed by a tap beside it without a result. */
 export const extractionRequestDialogs: ExtractionRequestDialogs = {
-  add: (contractId) =>
-    Utils.showDialog<boolean>(<AddExtractionRequestDialog contractId={contractId} />, {
+  add: (contractId, onSaved) =>
+    Utils.showDialog<boolean>(<AddExtractionRequestDialog contractId={contractId} onSaved={onSaved} />, {
       label: tr('unit_sales_contract_financial_receipt_extraction_file'),
     }),
-  edit: (requestId) =>
-    Utils.showDialog<boolean>(<EditExtractionRequestDialog requestId={requestId} />, {
+  edit: (requestId, onSaved) =>
+    Utils.showDialog<boolean>(<EditExtractionRequestDialog requestId={requestId} onSaved={onSaved} />, {
       label: tr('unit_sales_contract_financial_receipt_extraction_file'),
     }),
   askToDelete: (action) =>
@@ -183,7 +185,8 @@ export const paymentDecisionDialogs: PaymentDecisionDialogs = {
   askToReject: (action) =>
     ask({
       message: tr('unit_sales_contract_financial_reject_receipt_extraction'),
-      positiveText: tr('unit_sales_contract_shared_reject'),
+      // The status word "rejected" names the state; the button says what it does.
+      positiveText: tr('unit_sales_contract_financial_reject_payment_action'),
       negativeText: tr('unit_sales_contract_shared_back'),
       positiveAction: action,
     }),

@@ -135,15 +135,31 @@ export const ReceiptAddDocumentDialog = observer(function ReceiptAddDocumentDial
   );
 });
 
-/** The form's documents: the title with the add button, then the pictures in list order. */
+/**
+ * The form's documents on the disabled colour at 40 %, set 16 apart from the boxes around it: the
+ * title with the add button, then the pictures in list order.
+ */
 export const ReceiptDocumentsBox = observer(function ReceiptDocumentsBox({
   controller,
 }: {
   controller: ReceiptFormController;
 }) {
+  const map = useStyleData();
   const title = tr('unit_sales_contract_shared_file_description');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <section
+      aria-label={title}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        margin: 16,
+        padding: 16,
+        borderRadius: 8,
+        minWidth: 0,
+        backgroundColor: S.disabledColor(map).withOpacity(0.4).toCss(),
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
         <VelkText as="h2" text={title} textThemeName="textHeadline6" />
         <VelkButton
@@ -167,6 +183,6 @@ export const ReceiptDocumentsBox = observer(function ReceiptDocumentsBox({
           />
         ))}
       </div>
-    </div>
+    </section>
   );
 });

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 import { tr } from 'velk-runtime';
-import { VelkIconData, VelkWidgetStatus } from 'velk-ui';
+import { VelkIconData } from 'velk-ui';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
 import { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
@@ -58,7 +58,6 @@ export abstract class ReceiptDocumentsController extends BusinessController {
       createElement(AskDialog, {
         message: tr('unit_sales_contract_contract_are_sure_delete_document'),
         icon: trashIcon,
-        status: VelkWidgetStatus.danger,
         positiveText: tr('unit_sales_contract_shared_delete'),
         negativeText: tr('unit_sales_contract_shared_back'),
         onPositive: () => this.deleteDocument(documentId),

@@ -10,6 +10,7 @@ import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { step } from '../../../shared/controllers/BusinessController';
 import type { DocumentViewModel, EditDocumentDto } from '../../../shared/models/DocumentViewModel';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
+import { PaymentStateEnum } from '../../shared/models/paymentEnums';
 import { ReceiptDocumentsController } from './ReceiptDocumentsController';
 import { copyDocuments, documentChange } from './receiptDocuments';
 
@@ -27,6 +28,7 @@ export interface LoadedReceipt {
   readonly paymentAmount: number;
   readonly paymentDateAndTime: string;
   readonly descriptionDocuments: readonly DocumentViewModel[];
+  readonly approvingStatus: PaymentStateEnum;
 }
 
 /** The latest moment a deposit date may take: one minute from `now`. */
@@ -42,6 +44,8 @@ export abstract class ReceiptFormController extends ReceiptDocumentsController {
   readonly formKey = createRef<HTMLFormElement>();
   isLoading = false;
   paymentDate: GregorianDate | null = null;
+  /** The loaded receipt's review state; none in add mode and until the receipt is read. */
+  reviewState: PaymentStateEnum | null = null;
   readonly paymentAmountController = new VelkMoneyMaskedTextController(0);
   /** The form check, each field showing its message; replaced in tests, where no form is drawn. */
   validateForm: () => boolean = () => VelkFormKeyExtension.validateForm(this.formKey);
@@ -52,6 +56,7 @@ export abstract class ReceiptFormController extends ReceiptDocumentsController {
     makeObservable(this, {
       isLoading: observable,
       paymentDate: observableRef,
+      reviewState: observableRef,
       onDateTimeChange: action,
     });
   }
@@ -64,6 +69,11 @@ export abstract class ReceiptFormController extends ReceiptDocumentsController {
   abstract onInitial(): void;
 
   abstract onSubmit(): Promise<void>;
+
+  /** A confirmed or rejected receipt is the reviewer's: it is shown, never saved again. */
+  get isReviewed(): boolean {
+    return this.reviewState !== null && this.reviewState !== PaymentStateEnum.awaitingConfirmation;
+  }
 
   onDateTimeChange(date: GregorianDate | null): void {
     this.paymentDate = date;
@@ -103,6 +113,7 @@ export abstract class ReceiptFormController extends ReceiptDocumentsController {
     this.paymentDate = DateTimeUtils.gregorianDateFromUtc(receipt.paymentDateAndTime);
     this.paymentAmountController.doubleValue = receipt.paymentAmount;
     this.documents.replace(copyDocuments(receipt.descriptionDocuments));
+    this.reviewState = receipt.approvingStatus;
   }
 
   /**
@@ -110,7 +121,7 @@ export abstract class ReceiptFormController extends ReceiptDocumentsController {
    * page closes with true and the toast names the receipt; a failure keeps every value.
    */
   protected async submit(send: () => Promise<Either<string, true>>, edited: boolean): Promise<void> {
-    if (this.isLoading || !this.validateForm()) return;
+    if (this.isLoading || this.isReviewed || !this.validateForm()) return;
     await this.withSaving('isLoading', async () => {
       if ((await send()).isLeft()) return;
       if (!this.isClosed) VelkExtensions.velkBack(true);

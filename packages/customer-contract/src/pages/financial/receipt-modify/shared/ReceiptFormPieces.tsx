@@ -123,17 +123,22 @@ export function PaymentAmountField({ controller }: { controller: ReceiptFormCont
   );
 }
 
+/** The deposit date's label where the field names it; its required message names the deposit. */
+const depositDateLabelKey = 'unit_sales_contract_financial_date_and_time_deposit_cash';
+
 /** The deposit date: date only, no later than a minute after the form was built. */
 export const DepositDateField = observer(function DepositDateField({
   controller,
+  labelKey = depositDateLabelKey,
 }: {
   controller: ReceiptFormController;
+  labelKey?: string;
 }) {
   const [latest] = useState(() => latestDepositMoment());
-  const label = tr('unit_sales_contract_financial_date_and_time_deposit_cash');
+  const label = tr(depositDateLabelKey);
   return (
     <VelkCalendarPickerTextField
-      label={label}
+      label={tr(labelKey)}
       pickerMode={VelkCalendarPickerMode.date}
       initialDate={controller.paymentDate ?? GregorianDate.now()}
       selectedDate={controller.paymentDate}
@@ -160,23 +165,26 @@ export function TransferHeading() {
 export function TransferInformationBox({
   controller,
   gap,
+  dateLabelKey,
   children,
 }: {
   controller: ReceiptFormController;
   gap?: number;
+  dateLabelKey?: string;
   children?: ReactNode;
 }) {
   return (
     <ReceiptBox gap={gap} label={tr('unit_sales_contract_financial_transfer_information')}>
       <TransferHeading />
       <PaymentAmountField controller={controller} />
-      <DepositDateField controller={controller} />
+      <DepositDateField controller={controller} labelKey={dateLabelKey} />
       {children}
     </ReceiptBox>
   );
 }
 
 const SubmitButton = observer(function SubmitButton({ controller }: { controller: ReceiptFormController }) {
+  if (controller.isReviewed) return null;
   return (
     <VelkButton
       type={VelkButtonType.filled}
@@ -207,12 +215,10 @@ export const ReceiptFormFrame = observer(function ReceiptFormFrame({
       status={{ get: () => controller.pageStatus }}
       onRetry={onRetry}
       content={() => (
-        <ReceiptForm formKey={controller.formKey}>
+        <ReceiptForm formKey={controller.formKey} readOnly={controller.isReviewed}>
           {children}
-          <ReceiptBox>
-            <ReceiptDocumentsBox controller={controller} />
-          </ReceiptBox>
-          <div style={{ height: 56 }} />
+          <ReceiptDocumentsBox controller={controller} />
+          <div style={{ height: 40 }} />
           <SubmitButton controller={controller} />
         </ReceiptForm>
       )}
@@ -220,11 +226,14 @@ export const ReceiptFormFrame = observer(function ReceiptFormFrame({
   );
 });
 
+/** A reviewed receipt is shown with every field and document button disabled. */
 function ReceiptForm({
   formKey,
+  readOnly,
   children,
 }: {
   formKey: RefObject<HTMLFormElement | null>;
+  readOnly: boolean;
   children: ReactNode;
 }) {
   return (
@@ -233,9 +242,51 @@ function ReceiptForm({
       noValidate
       // Enter in a field must not send the receipt: only the submit button does.
       onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
     >
-      {children}
+      <fieldset
+        disabled={readOnly}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          border: 0,
+          margin: 0,
+          padding: 0,
+          minWidth: 0,
+        }}
+      >
+        {children}
+      </fieldset>
     </form>
   );
 }
+
+/** The edit page's word on a reviewed receipt, above its kinds. */
+export const ReviewedNotice = observer(function ReviewedNotice({
+  form,
+}: {
+  form: ReceiptFormController | null;
+}) {
+  const map = useStyleData();
+  const state = form?.isReviewed ? form.reviewState : null;
+  if (!state) return null;
+  return (
+    <div
+      role="status"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 8,
+        padding: 12,
+        borderRadius: 8,
+        backgroundColor: state.getStatusColor(map).withOpacity(0.12).toCss(),
+      }}
+    >
+      <VelkIcon icon={state.icon} size={VelkWidgetSize.small} color={state.getStatusColor(map)} />
+      <VelkText
+        text={tr('unit_sales_contract_financial_receipt_reviewed_message', { state: state.title })}
+        textThemeName="textCaption1"
+      />
+    </div>
+  );
+});

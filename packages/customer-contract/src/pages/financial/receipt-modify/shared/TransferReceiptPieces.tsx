@@ -55,6 +55,7 @@ export interface OptionalFieldProps {
   /** Numbers and masks are written left to right in every language. */
   ltr?: boolean;
   prefixText?: string;
+  /** Shown at all times, not only once the label has floated (the Shaba's " IR "). */
   suffixText?: string;
   leadingInputFormatters?: readonly TextInputFormatter[];
   onChanged?: (text: string) => void;
@@ -93,7 +94,13 @@ export function OptionalField({
         {...(formatter ? { inputFormatter: formatter } : {})}
         {...(ltr ? { textDirection: 'ltr' as const, textAlign: 'left' as const } : {})}
         prefixText={prefixText}
-        suffixText={suffixText}
+        suffix={
+          suffixText === undefined ? undefined : (
+            <span dir="ltr" style={{ whiteSpace: 'pre', flexShrink: 0 }}>
+              {suffixText}
+            </span>
+          )
+        }
         leadingInputFormatters={leadingInputFormatters}
         onChanged={onChanged}
         {...(showClearIcon === undefined ? {} : { showClearIcon })}
@@ -244,6 +251,8 @@ export interface TransferReceiptFormProps {
   destinationOwnerLabel: string;
   /** The card and account forms' reference number; a bank transfer has none. */
   referenceNumberController?: VelkTextEditingController;
+  /** The card form names its date field otherwise. */
+  dateLabelKey?: string;
 }
 
 /** The card, account and bank-transfer forms: the origin and the depositor, then the transfer and the destination. */
@@ -253,6 +262,7 @@ export const TransferReceiptForm = observer(function TransferReceiptForm({
   destination,
   destinationOwnerLabel,
   referenceNumberController,
+  dateLabelKey,
 }: TransferReceiptFormProps) {
   return (
     <ReceiptFormFrame controller={controller} onRetry={() => controller.onInitial()}>
@@ -260,7 +270,7 @@ export const TransferReceiptForm = observer(function TransferReceiptForm({
         {origin}
         <DepositorField controller={controller} />
       </ReceiptBox>
-      <TransferInformationBox controller={controller} gap={8}>
+      <TransferInformationBox controller={controller} gap={8} dateLabelKey={dateLabelKey}>
         <DestinationAccountField controller={controller} {...destination} />
         <OptionalField
           controller={controller.destinationOwnerController}

@@ -1,6 +1,7 @@
-import { GregorianDate } from 'velk-date';
-import { JsonFormatError, type JsonReader } from 'velk-runtime';
+import type { JsonReader } from 'velk-runtime';
 import { DocumentViewModel, EditDocumentDto } from '../../../shared/models/DocumentViewModel';
+import { PaymentStateEnum } from '../../shared/models/paymentEnums';
+import { utcDateText } from '../../../shared/repository/utcDateText';
 
 /** A receipt's documents as a details reply lists them: none when the key is absent or null. */
 export function readReceiptDocuments(value: unknown): DocumentViewModel[] {
@@ -8,6 +9,10 @@ export function readReceiptDocuments(value: unknown): DocumentViewModel[] {
   if (!Array.isArray(value)) throw new TypeError('$.descriptionDocuments: expected a list');
   return value.map((entry) => DocumentViewModel.fromJson(entry));
 }
+
+/** A receipt's review state in its details; an absent one awaits review. */
+export const readReviewState = (reader: JsonReader): PaymentStateEnum =>
+  PaymentStateEnum.fromValue(reader.optionalInteger('approvingStatus'));
 
 /** Copies, so the form's list never shares an entry with the receipt it was loaded from. */
 export const copyDocuments = (documents: readonly DocumentViewModel[]): DocumentViewModel[] =>
@@ -30,15 +35,8 @@ export function documentChange(
 }
 
 /** A date-time text the form can show: a text that reads as no date is a wrong reply. */
-export function readUtcText(reader: JsonReader, key: string): string {
-  const text = reader.string(key);
-  try {
-    GregorianDate.parse(text);
-  } catch {
-    throw new JsonFormatError(`$.${key}: expected a UTC date-time, found ${JSON.stringify(text)}`);
-  }
-  return text;
-}
+export const readUtcText = (reader: JsonReader, key: string): string =>
+  utcDateText(reader.string(key), `$.${key}`);
 
 /** A body's documents: the whole list on an add, the change on an edit. */
 export type ReceiptDocuments = readonly DocumentViewModel[] | EditDocumentDto;

@@ -1,7 +1,8 @@
 import type { JsonReader } from 'velk-runtime';
 import { BankAccountViewModel } from '../../../bank-accounts/shared/models/BankAccountViewModel';
-import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
-import { readReceiptDocuments, readUtcText } from './receiptDocuments';
+import { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
+import type { PaymentStateEnum } from '../../shared/models/paymentEnums';
+import { readReceiptDocuments, readReviewState, readUtcText } from './receiptDocuments';
 
 /** A choice's owners in the card and bank-transfer forms. */
 export const chosenOwnersSeparator = ' ، ';
@@ -21,17 +22,25 @@ export interface TransferReceiptCommon {
   readonly payerFullName: string | null;
   readonly trackingNumber: string | null;
   readonly destinationBankAccount: BankAccountViewModel | null;
+  readonly approvingStatus: PaymentStateEnum;
 }
 
-export function readTransferCommon(reader: JsonReader): TransferReceiptCommon {
+/** The bank-transfer details must list their documents; the card's and the account's may leave them out. */
+export function readTransferCommon(
+  reader: JsonReader,
+  { documentsRequired = false }: { documentsRequired?: boolean } = {},
+): TransferReceiptCommon {
   const destination = reader.raw('destinationBankAccount');
   return {
     paymentAmount: reader.number('paymentAmount'),
     paymentDateAndTime: readUtcText(reader, 'paymentDateAndTime'),
-    descriptionDocuments: readReceiptDocuments(reader.raw('descriptionDocuments')),
+    descriptionDocuments: documentsRequired
+      ? reader.list('descriptionDocuments', (document) => DocumentViewModel.fromJson(document))
+      : readReceiptDocuments(reader.raw('descriptionDocuments')),
     payerFullName: reader.optionalString('payerFullName'),
     trackingNumber: reader.optionalString('trackingNumber'),
     destinationBankAccount:
       destination === null || destination === undefined ? null : BankAccountViewModel.fromJson(destination),
+    approvingStatus: readReviewState(reader),
   };
 }

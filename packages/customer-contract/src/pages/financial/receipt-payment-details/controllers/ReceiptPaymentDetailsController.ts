@@ -67,8 +67,12 @@ export class ReceiptPaymentDetailsController extends BusinessController {
     const answer = await this._repository.getReceiptPaymentDetails(this.ids.dueItemId);
     if (load !== this._listLoad || this.isClosed) return;
     answer.fold<void>(
-      () => void runInAction(() => handler.onError(ticket)),
+      (key) => {
+        runInAction(() => handler.onError(ticket));
+        this.noteReadOutcome(key);
+      },
       (receipts) => {
+        this.noteReadOutcome(null);
         void this.getDueItemInfo();
         runInAction(() => {
           handler.onSuccess(receipts, ticket);

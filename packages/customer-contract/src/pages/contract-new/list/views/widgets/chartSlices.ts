@@ -79,7 +79,8 @@ export function statusSlices(chart: ContractStatusChartViewModel): ChartSlice[] 
       { count: chart.completedCount, color: 'successColor' },
       { count: chart.draftedCount, color: 'warningColor' },
     ],
-    'unit_sales_contract_shared_unit',
+    // The statuses count contracts, not units.
+    'unit_sales_contract_shared_contract',
   );
 }
 

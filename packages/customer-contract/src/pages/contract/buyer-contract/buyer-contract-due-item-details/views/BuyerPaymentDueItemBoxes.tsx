@@ -13,12 +13,15 @@ import {
 } from 'velk-ui';
 import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
+import { Avatar } from '../../../../shared/view/Avatar';
 import { VelkDoubleExtensions } from 'velk-ui';
 import {
   groupedCardNumber,
   groupedShabaNumber,
   type ReceiptConfirmationViewModel,
 } from '../../shared/models/ReceiptConfirmationViewModel';
+
+const userIcon = VelkIconData.solid(0xf007);
 
 /** A block of a receipt's details: a light card, radius 12, headed by an info glyph and its title. */
 function Box({ title, icon = 0xf19c, children }: { title: string; icon?: number; children: ReactNode }) {
@@ -60,13 +63,43 @@ function Line({ label, value, bar = false }: { label: string; value: string; bar
   );
 }
 
-/** The seller's account the money went to; nothing when the details name none. */
-export function BuyerPaymentDueItemDestinationInfo({ details }: { details: ReceiptConfirmationViewModel }) {
+/** The bank's small icon, a circle with a user glyph while it has none, before its name. */
+function BankNameRow({ bankName, iconId }: { bankName: string; iconId: string }) {
+  const map = useStyleData();
+  const primary = VelkStyleDataExtensions.primaryColor(map);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+      <Avatar documentId={iconId === '' ? null : iconId} size={20} shape="circle" defaultIcon={userIcon} />
+      <VelkText
+        text={bankName}
+        textThemeName="textHeadline6"
+        style={new TextStyle({ color: primary.shade(900) ?? primary.toColor() })}
+        maxLines={1}
+      />
+    </div>
+  );
+}
+
+/**
+ * The seller's account the money went to; nothing when the details name none. The buyer's receipt
+ * details page heads it with the bank's icon and name.
+ */
+export function BuyerPaymentDueItemDestinationInfo({
+  details,
+  withBankIcon = false,
+}: {
+  details: ReceiptConfirmationViewModel;
+  withBankIcon?: boolean;
+}) {
   const account = details.destinationBankAccount;
   if (!account) return null;
   return (
     <Box title={tr('unit_sales_contract_financial_destination_information')}>
-      <VelkText text={account.bankName} textThemeName="textOverline" />
+      {withBankIcon ? (
+        <BankNameRow bankName={account.bankName} iconId={account.bankIconId} />
+      ) : (
+        <VelkText text={account.bankName} textThemeName="textOverline" />
+      )}
       <Line
         label={tr('unit_sales_contract_financial_shaba_number')}
         value={groupedShabaNumber(account.shabaNumber)}

@@ -15,6 +15,7 @@ import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
 import type { BuyerReceiptListViewModel } from '../models/BuyerReceiptListViewModel';
+import { aboveCardButton, CardButton, cardButtonHost } from '../../../../shared/view/CardButton';
 
 const radius = 12;
 
@@ -84,9 +85,17 @@ export function BuyerContractAllReceiptsItem({
     <div style={{ paddingBottom: 16 }}>
       <article
         aria-label={numberText}
-        style={{ height, display: 'flex', cursor: onTap ? 'pointer' : undefined }}
+        className={onTap ? cardButtonHost : undefined}
+        style={{
+          position: 'relative',
+          height,
+          display: 'flex',
+          borderRadius: radius,
+          cursor: onTap ? 'pointer' : undefined,
+        }}
         onClick={onTap}
       >
+        {onTap && <CardButton label={numberText} borderRadius={radius} />}
         <div
           style={{
             width: 28,
@@ -138,7 +147,11 @@ export function BuyerContractAllReceiptsItem({
               />
             </div>
             {hasOptions && (
-              <span onClick={(event) => event.stopPropagation()}>
+              <span
+                style={aboveCardButton}
+                onClick={(event) => event.stopPropagation()}
+                onKeyDown={(event) => event.stopPropagation()}
+              >
                 <CustomItemOption size={VelkWidgetSize.large} options={[...options]} />
               </span>
             )}

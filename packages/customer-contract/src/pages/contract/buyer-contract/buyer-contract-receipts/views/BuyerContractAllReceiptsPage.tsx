@@ -22,7 +22,7 @@ export const BuyerContractAllReceipts = observer(function BuyerContractAllReceip
       errorMessage={tr('unit_sales_contract_shared_no_item_found')}
       itemBuilder={(record, index) => (
         <BuyerContractAllReceiptsItem
-          number={handler.items.length - index}
+          number={controller.depositNumberAt(index)}
           record={record}
           options={receiptEditOptions(
             record,

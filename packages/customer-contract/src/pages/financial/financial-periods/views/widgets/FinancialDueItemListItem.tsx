@@ -117,7 +117,8 @@ export function FinancialDueItemListItem({
           }}
         >
           <VelkText
-            text={VelkStringExtensions.localizeNumber(item.financialDueItemDate)}
+            // A Jalali date, in Persian digits in every language.
+            text={VelkStringExtensions.toPersianNumbers(item.financialDueItemDate)}
             textThemeName="textOverline"
           />
           {warning ? (

@@ -120,6 +120,7 @@ export const CheckingReceiptDetailsWidget = observer(function CheckingReceiptDet
         disabled={!isEditable}
         onChanged={flip}
         label={tr(approved ? 'unit_sales_contract_shared_confirm' : 'unit_sales_contract_shared_reject')}
+        accessibleLabel={`${tr('unit_sales_contract_shared_confirm')} ${label}`}
         labelStyle={new TextStyle({ color: colour.toColor(), fontSize: wide ? 14 : 11 })}
         activeTrackColor={S.successColor(map).toColor()}
         inactiveTrackColor={S.dangerColor(map).toColor()}

@@ -7,6 +7,7 @@ import {
   VelkButton,
   VelkButtonType,
   VelkFilePreview,
+  VelkScrollbar,
   VelkIconButton,
   VelkIconData,
   VelkStyleDataExtensions as S,
@@ -56,44 +57,42 @@ const StoredDocuments = observer(function StoredDocuments({
           showRetry
         />
       </div>
-      <div
-        role="list"
-        aria-label={name}
-        style={{ display: 'flex', height: 95, maxWidth: '100%', overflowX: 'auto', overflowY: 'hidden' }}
-      >
-        {stored.map((document, at) => (
-          <button
-            key={`${document.id}-${at}`}
-            type="button"
-            role="listitem"
-            aria-label={`${name} ${at + 1}`}
-            aria-current={at === position}
-            onClick={() => controller.onDocumentTap(at)}
-            style={{
-              flexShrink: 0,
-              margin: 4,
-              padding: 2,
-              height: 58,
-              background: 'none',
-              cursor: 'pointer',
-              borderRadius: 6,
-              border: `2px solid ${at === position ? S.infoColor(map).toCss() : 'transparent'}`,
-            }}
-          >
-            <VelkFilePreview
-              imageConfig={previewOf(document)}
-              extension={document.extension}
-              size={{ width: 50, height: 50 }}
-              showDownloadOption
-              showDeleteOption={false}
-              showOptionsMenu={false}
-              openImageDialog={false}
-              // the thumbnail is a button itself: a failed one is tried again on the large preview
-              showRetry={false}
-            />
-          </button>
-        ))}
-      </div>
+      <VelkScrollbar axis="horizontal" style={{ height: 95, maxWidth: '100%' }}>
+        <div role="list" aria-label={name} style={{ display: 'flex', width: 'max-content' }}>
+          {stored.map((document, at) => (
+            <button
+              key={`${document.id}-${at}`}
+              type="button"
+              role="listitem"
+              aria-label={`${name} ${at + 1}`}
+              aria-current={at === position}
+              onClick={() => controller.onDocumentTap(at)}
+              style={{
+                flexShrink: 0,
+                margin: 4,
+                padding: 2,
+                height: 58,
+                background: 'none',
+                cursor: 'pointer',
+                borderRadius: 6,
+                border: `2px solid ${at === position ? S.infoColor(map).toCss() : 'transparent'}`,
+              }}
+            >
+              <VelkFilePreview
+                imageConfig={previewOf(document)}
+                extension={document.extension}
+                size={{ width: 50, height: 50 }}
+                showDownloadOption
+                showDeleteOption={false}
+                showOptionsMenu={false}
+                openImageDialog={false}
+                // the thumbnail is a button itself: a failed one is tried again on the large preview
+                showRetry={false}
+              />
+            </button>
+          ))}
+        </div>
+      </VelkScrollbar>
     </div>
   );
 });

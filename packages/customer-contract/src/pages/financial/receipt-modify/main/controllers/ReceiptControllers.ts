@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
 import { VelkExtensions } from 'velk-infrastructure';
-import { VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { VelkRoute } from 'velk-ui';
 import { sessionServices } from '../../../../../infrastructures/session/sessionServices';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { BusinessController } from '../../../../shared/controllers/BusinessController';
@@ -11,6 +11,7 @@ import { AskDialog } from '../../../../shared/view/AskDialog';
 import { buyerContractAddReceiptRoute } from '../../../../contract/buyer-contract/shared/buyerContractRoutes';
 import { PaymentReceiptTypeEnum } from '../../../shared/models/paymentEnums';
 import { trashIcon } from '../../shared/ReceiptDocumentsController';
+import type { ReceiptFormController } from '../../shared/ReceiptFormController';
 import {
   CashAddController,
   CashEditController,
@@ -120,10 +121,33 @@ export abstract class ReceiptBaseController extends BusinessController {
 
   protected abstract _makeBank(): BankToBankBaseController;
 
+  /** The form of the selected kind; none for other, which has no form. */
+  get selectedForm(): ReceiptFormController | null {
+    switch (this.selectedPaymentType) {
+      case PaymentReceiptTypeEnum.card:
+        return this.cardBaseController;
+      case PaymentReceiptTypeEnum.account:
+        return this.accountBaseController;
+      case PaymentReceiptTypeEnum.bankTransfer:
+        return this.bankBaseController;
+      case PaymentReceiptTypeEnum.cheque:
+        return this.chequeBaseController;
+      case PaymentReceiptTypeEnum.cash:
+        return this.cashBaseController;
+      default:
+        return null;
+    }
+  }
+
+  /** A registered receipt that is confirmed or rejected: its kind can no longer change. */
+  get isReviewed(): boolean {
+    return this.isEditMod && (this.selectedForm?.isReviewed ?? false);
+  }
+
   /** Add mode shows the tapped kind's form; edit mode asks first, for every chip. */
   onChipTap(kind: PaymentReceiptTypeEnum): void {
-    if (this.isEditMod) void this.showChangeDialog();
-    else this.selectedPaymentType = kind;
+    if (!this.isEditMod) this.selectedPaymentType = kind;
+    else if (!this.isReviewed) void this.showChangeDialog();
   }
 
   /** The change-of-kind question; a tap beside it or "no" changes nothing. */
@@ -132,15 +156,14 @@ export abstract class ReceiptBaseController extends BusinessController {
       createElement(AskDialog, {
         message: tr('unit_sales_contract_financial_change_receipt_type_message'),
         icon: trashIcon,
-        status: VelkWidgetStatus.danger,
         positiveText: tr('unit_sales_contract_shared_yes'),
         negativeText: tr('unit_sales_contract_shared_no'),
-        onPositive: () => void this.deleteReceipt(),
+        onPositive: () => void this.replaceReceipt(),
       }),
     );
   }
 
-  abstract deleteReceipt(): Promise<void>;
+  abstract replaceReceipt(): Promise<void>;
 }
 
 /** A new receipt of the route's contract, card to card first. */
@@ -173,8 +196,8 @@ export class ReceiptAddController extends ReceiptBaseController {
     return new BankToBankAddController(this.contractId);
   }
 
-  /** A new receipt has nothing registered to delete. */
-  deleteReceipt(): Promise<void> {
+  /** A new receipt has nothing registered to replace. */
+  replaceReceipt(): Promise<void> {
     return Promise.resolve();
   }
 }
@@ -188,7 +211,11 @@ export class ReceiptEditController extends ReceiptBaseController {
     repository = new ReceiptModifyRepository(),
   ) {
     super(contractId, true, repository);
+    makeObservable(this, { awaitsOldReceiptDeletion: observable });
   }
+
+  /** The replacing receipt is saved and this one is still to be deleted: a chip then deletes it only. */
+  awaitsOldReceiptDeletion = false;
 
   override get isValidRoute(): boolean {
     return (
@@ -221,22 +248,45 @@ export class ReceiptEditController extends ReceiptBaseController {
   }
 
   /**
-   * Deletes the registered receipt on its kind's delete path, then opens the add page above this
-   * one. Once that page closes, this one closes too: its receipt is gone.
+   * Opens the add page above this one and deletes the registered receipt only once the new one is
+   * saved there: backing out of the add page, or an add that fails, leaves the receipt as it was.
    */
-  async deleteReceipt(): Promise<void> {
+  async replaceReceipt(): Promise<void> {
+    if (!this.awaitsOldReceiptDeletion) {
+      const saved = await changedKindRoute.toName({ parameters: { contractId: this.contractId } });
+      if (saved !== true || this.isClosed) return;
+      this.awaitsOldReceiptDeletion = true;
+    }
+    if (await this.deleteReceipt()) {
+      if (!this.isClosed) VelkExtensions.velkBack(true);
+      return;
+    }
+    if (!this.isClosed) void this._askDeletionAgain();
+  }
+
+  /** Deletes the registered receipt on its kind's delete path, under the loading layer. */
+  async deleteReceipt(): Promise<boolean> {
     const kind = this.selectedPaymentType ?? PaymentReceiptTypeEnum.card;
     const services = sessionServices();
     services.showLoading();
-    let deleted = false;
     try {
-      deleted = (await this._repository.deleteReceipt(kind, this.receiptId)).isRight();
+      return (await this._repository.deleteReceipt(kind, this.receiptId)).isRight();
     } finally {
       services.hideLoading();
     }
-    if (!deleted || this.isClosed) return;
-    await changedKindRoute.toName({ parameters: { contractId: this.contractId } });
-    if (!this.isClosed) VelkExtensions.velkBack(true);
+  }
+
+  /** The new receipt is saved and the old one still stands: the user is asked to delete it again. */
+  private _askDeletionAgain(): Promise<unknown> {
+    return Utils.showDialog(
+      createElement(AskDialog, {
+        message: tr('unit_sales_contract_financial_old_receipt_not_deleted_message'),
+        icon: trashIcon,
+        positiveText: tr('unit_sales_contract_shared_try_again'),
+        negativeText: tr('unit_sales_contract_shared_no'),
+        onPositive: () => void this.replaceReceipt(),
+      }),
+    );
   }
 }
 

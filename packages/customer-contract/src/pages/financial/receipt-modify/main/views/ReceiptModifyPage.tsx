@@ -13,7 +13,7 @@ import type { PageViewProps } from '../../../../shared/page/definePage';
 import { NotFoundPage } from '../../../../shared/view/NotFoundPage';
 import { PaymentReceiptTypeEnum } from '../../../shared/models/paymentEnums';
 import { enteredReceiptKinds } from '../../../shared/receiptKinds';
-import { HeadingRow, HintRow, ReceiptBox } from '../../shared/ReceiptFormPieces';
+import { HeadingRow, HintRow, ReceiptBox, ReviewedNotice } from '../../shared/ReceiptFormPieces';
 import { AccountToAccountModifyPage } from '../../tabs/account-modify/views/AccountToAccountModifyPage';
 import { BankToBankModifyPage } from '../../tabs/bank-transfer-modify/views/BankToBankModifyPage';
 import { CardToCardModifyPage } from '../../tabs/card-modify/views/CardToCardModifyPage';
@@ -27,10 +27,12 @@ const walletIcon = VelkIconData.light(0xf555);
 function BankTransferTypeTag({
   kind,
   selected,
+  disabled,
   onTap,
 }: {
   kind: PaymentReceiptTypeEnum;
   selected: boolean;
+  disabled: boolean;
   onTap: (kind: PaymentReceiptTypeEnum) => void;
 }) {
   const map = useStyleData();
@@ -41,6 +43,7 @@ function BankTransferTypeTag({
       labelStyle={new TextStyle({ fontSize: 14 })}
       labelPadding={EdgeInsets.symmetric({ horizontal: 4, vertical: 8 })}
       selected={selected}
+      disabled={disabled}
       showCheckmark={selected}
       backgroundColor={S.disabledColor(map).withOpacity(0.4)}
       selectedColor={S.primaryColor(map).toColor()}
@@ -67,6 +70,7 @@ const KindCard = observer(function KindCard({ controller }: { controller: Receip
             key={type.value}
             kind={type}
             selected={controller.selectedPaymentType === type}
+            disabled={controller.isReviewed}
             onTap={(kind) => controller.onChipTap(kind)}
           />
         ))}
@@ -103,6 +107,7 @@ const ReceiptModifyBody = observer(function ReceiptModifyBody({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       <HintRow text={tr('unit_sales_contract_financial_register_receipt_instruction')} />
+      {controller.isEditMod && <ReviewedNotice form={controller.selectedForm} />}
       <KindCard controller={controller} />
       <SelectedForm controller={controller} />
     </div>

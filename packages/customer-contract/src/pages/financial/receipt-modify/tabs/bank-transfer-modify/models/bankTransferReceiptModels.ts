@@ -16,7 +16,7 @@ export class BankToBankReceiptViewModel {
   static fromJson(json: unknown): BankToBankReceiptViewModel {
     const reader = JsonReader.of(json);
     return new BankToBankReceiptViewModel(
-      readTransferCommon(reader),
+      readTransferCommon(reader, { documentsRequired: true }),
       reader.optionalString('originShabaNumber'),
       reader.optionalString('nationalCodeOrCompanyRegisterationCode') ?? '',
       reader.optionalString('bankTransferOwnerName'),

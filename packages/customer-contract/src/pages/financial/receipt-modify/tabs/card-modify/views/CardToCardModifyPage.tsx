@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { VelkText } from 'velk-ui';
 import { latinDigits } from '../../../../../bank-accounts/bank-account-modify/views/BankAccountModifyPage';
 import { useController } from '../../../../../shared/view/ControllerView';
 import {
@@ -14,9 +13,9 @@ import { CardToCardBaseController } from '../controllers/CardToCardControllers';
 import { CardBankLogo } from '../../../../../bank-accounts/shared/views/CardBankLogo';
 
 /**
- * The origin card in its mask, its recognised bank's icon before it and its name as the prefix. On a
- * phone the name, the clear icon and the whole number do not fit in the field together, so the name
- * goes under the icon and the field has no clear icon.
+ * The origin card in its mask, its recognised bank's icon before it and its name as the prefix at
+ * every width. On a phone the icon, the name and the whole number do not fit on one line, so there
+ * the icon stands above the field, which has no clear icon and less inset.
  */
 const OriginCardNumber = observer(function OriginCardNumber({
   controller,
@@ -26,22 +25,29 @@ const OriginCardNumber = observer(function OriginCardNumber({
   const bank = controller.selectedBank;
   const wide = useScreenWidth() >= Breakpoint.largeTablet.width;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, minWidth: 0 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: wide ? 'row' : 'column',
+        alignItems: 'flex-start',
+        gap: 8,
+        minWidth: 0,
+      }}
+    >
       {bank && (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, width: 60 }}>
+        <div style={{ width: 60 }}>
           <CardBankLogo bank={bank} />
-          {!wide && <VelkText text={bank.name} textThemeName="textCaption2" maxLines={1} />}
         </div>
       )}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 0, alignSelf: 'stretch' }}>
         <OptionalField
           controller={controller.originCardNumberController}
           label={tr('unit_sales_contract_financial_origin_card_number')}
           maxLength={25}
           ltr
-          prefixText={wide ? bank?.name : undefined}
+          prefixText={bank?.name}
           showClearIcon={wide}
-          narrow={!wide && bank !== null}
+          narrow={!wide}
           leadingInputFormatters={[latinDigits]}
           onChanged={(text) => controller.bankValidation(text)}
           hint={tr('unit_sales_contract_financial_origin_card_number_hint')}
@@ -86,6 +92,7 @@ export const CardToCardModifyPage = observer(function CardToCardModifyPage({
         'unit_sales_contract_financial_destination_card_number',
       )}
       referenceNumberController={controller.referenceNumberController}
+      dateLabelKey="unit_sales_contract_financial_deposit_date"
     />
   );
 });

@@ -1,7 +1,8 @@
 import { JsonReader } from 'velk-runtime';
 import { Json } from '../../../../../../infrastructures/utils/Json';
 import type { DocumentViewModel, EditDocumentDto } from '../../../../../shared/models/DocumentViewModel';
-import { readReceiptDocuments, readUtcText } from '../../../shared/receiptDocuments';
+import { readReceiptDocuments, readReviewState, readUtcText } from '../../../shared/receiptDocuments';
+import { PaymentStateEnum } from '../../../../shared/models/paymentEnums';
 
 /** A registered cash receipt as its details call answers it. */
 export class CashReceiptViewModel {
@@ -14,6 +15,7 @@ export class CashReceiptViewModel {
     readonly buyerFullName: string | null,
     readonly payerFullName: string | null,
     readonly paymentReceiptNumber: string | null,
+    readonly approvingStatus: PaymentStateEnum = PaymentStateEnum.awaitingConfirmation,
   ) {}
 
   static fromJson(json: unknown): CashReceiptViewModel {
@@ -27,6 +29,7 @@ export class CashReceiptViewModel {
       reader.optionalString('buyerFullName'),
       reader.optionalString('payerFullName'),
       reader.optionalString('paymentReceiptNumber'),
+      readReviewState(reader),
     );
   }
 }

@@ -1,7 +1,8 @@
 import { JsonReader } from 'velk-runtime';
 import { Json } from '../../../../../../infrastructures/utils/Json';
 import type { DocumentViewModel, EditDocumentDto } from '../../../../../shared/models/DocumentViewModel';
-import { readReceiptDocuments, readUtcText } from '../../../shared/receiptDocuments';
+import { readReceiptDocuments, readReviewState, readUtcText } from '../../../shared/receiptDocuments';
+import { PaymentStateEnum } from '../../../../shared/models/paymentEnums';
 
 /** A registered cheque as its details call answers it. */
 export class ChequeReceiptViewModel {
@@ -15,6 +16,7 @@ export class ChequeReceiptViewModel {
     readonly serialChequeNumber: string | null,
     readonly originBankName: string | null,
     readonly chequeOwnerName: string | null,
+    readonly approvingStatus: PaymentStateEnum = PaymentStateEnum.awaitingConfirmation,
   ) {}
 
   static fromJson(json: unknown): ChequeReceiptViewModel {
@@ -29,6 +31,7 @@ export class ChequeReceiptViewModel {
       reader.optionalString('serialChequeNumber'),
       reader.optionalString('originBankName'),
       reader.optionalString('chequeOwnerName'),
+      readReviewState(reader),
     );
   }
 }
