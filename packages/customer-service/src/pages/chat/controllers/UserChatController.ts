@@ -194,7 +194,8 @@ export class UserChatController extends Controller {
   // The recorder keeps reporting while it stops: the first report at the limit ends the note, once.
   private _voiceLimitReached = false;
   private _isStoppingRecorder = false;
-  private readonly _onMessageText = () => this._setInputEmpty(this.messageController.text === '');
+  // Blanks and line breaks alone send nothing, so they show the record button as an empty field does.
+  private readonly _onMessageText = () => this._setInputEmpty(this.messageController.text.trim() === '');
 
   constructor(route: UserChatRoute, dependencies: UserChatDependencies = {}) {
     super();
@@ -823,7 +824,7 @@ export class UserChatController extends Controller {
       messageContent: content,
       authorFullName: member.fullName,
       authorId: member.id,
-      authorAvatar: member.avatar ?? mediaOf(AppController.instance.userInfo?.avatar?.documentId),
+      authorAvatar: member.avatar ?? AppController.instance.userInfo?.avatar ?? null,
       status: MessageStatus.sending,
       repliedMessageId: reply.repliedMessageId,
       repliedMessageAuthorId: reply.repliedMessageAuthorId,
@@ -838,22 +839,22 @@ export class UserChatController extends Controller {
       this.showCategoryMenu = false;
       this.isConsultationEnded = false;
     });
-    const wasArchived = this.consultationStatus === ConsultationStatus.archive;
     const confirmation = await this.chatHubConnection.sendMessage(
       new SendMessageDto({ text, consultationId, repliedMessageId: reply.repliedMessageId, file }),
     );
-    if (confirmation !== null && wasArchived) {
+    if (confirmation !== null && this.consultationStatus === ConsultationStatus.archive) {
       await this.getConsultationStatus();
       await this.getContactInformationSummary();
     }
     reply.resetReply();
     // A confirmation is all that tells a sent message; null (a failure, a time-out) leaves it sending.
     if (confirmation === null || this.isClosed) return;
+    // Its own content, not only its time: two messages sent within one millisecond share the time.
     const index = this.messages.findIndex(
       (message) =>
         UserChatUtils.isMessageMine(message.authorId, member.id) &&
         message.status === MessageStatus.sending &&
-        message.messageContent.time.millisecondsSinceEpoch === now.millisecondsSinceEpoch,
+        message.messageContent === content,
     );
     if (index >= 0) {
       const sent = new MessageViewModel({
@@ -868,8 +869,8 @@ export class UserChatController extends Controller {
         status: MessageStatus.sent,
       });
       runInAction(() => this.messagesHandler.editItem(index, sent));
+      this.sendingMessages.shift();
     }
-    this.sendingMessages.shift();
     if (this.consultationStatus === ConsultationStatus.ai && this.aiAnswerTimer.isRunning) {
       runInAction(() => (this.isWaitingForAiAnswer = true));
       this.aiAnswerTimer.restart();
@@ -1025,6 +1026,3 @@ export class UserChatController extends Controller {
     }
   }
 }
-
-const mediaOf = (documentId: string | undefined): MediaViewModel | null =>
-  documentId ? new MediaViewModel(documentId, 'jpg') : null;
