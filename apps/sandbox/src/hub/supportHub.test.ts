@@ -405,6 +405,59 @@ describe('the methods', () => {
     expect(await hub.endConsultation(consultationId as string)).toBe(confirmation!.conversationId);
   });
 
+  it.each([
+    [
+      "answers a question it has written, in the consultation's language",
+      'en-US',
+      'How can I pay my instalment?',
+      null,
+      'Choose the instalment under contracts and upload the deposit receipt.',
+    ],
+    ['points to an expert for a question it has no answer to', 'fa-IR', 'سلام', null, 'اتصال به کارشناس'],
+    ['stays silent when asked to', 'fa-IR', 'قسط را چطور پرداخت کنم؟', { kind: 'none' }, null],
+  ])('the assistant of a new consultation %s', async (_case, language, question, answers, reply) => {
+    const hub = hubFor();
+    await hub.initializeConnection();
+    const received: unknown[] = [];
+    hub.addListener('ReceiveMessage', (args) => received.push(args?.[0]));
+    const consultationId = (await hub.createConsultation(
+      new CreateConsultationDto(supportProductId, 'sub-tenant', 3, language as 'fa-IR'),
+    )) as string;
+    if (answers) await control('POST', 'answers', { consultationId, ...answers });
+    const confirmation = await hub.sendMessage(new SendMessageDto({ text: question, consultationId }));
+    const consultation = listener.consultations.find(supportTenantId, consultationId)!;
+    if (reply === null) {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      expect(received).toEqual([]);
+      return;
+    }
+    await until(() => received.length === 1);
+    const message = MessageViewModel.fromHubJson(received[0]);
+    expect(message).toMatchObject({
+      authorId: 'Ai',
+      repliedMessageId: confirmation!.messageId,
+      consultationStatus: 4,
+    });
+    expect(message.messageContent.text).toContain(reply);
+    expect(consultation.messages.find((entry) => entry.messageId === confirmation!.messageId)!.status).toBe(
+      4,
+    );
+  });
+
+  it('the assistant answers nothing once an expert was asked for meanwhile', async () => {
+    const hub = hubFor();
+    await hub.initializeConnection();
+    const received: unknown[] = [];
+    hub.addListener('ReceiveMessage', (args) => received.push(args?.[0]));
+    const consultationId = (await hub.createConsultation(
+      new CreateConsultationDto(supportProductId, 'sub-tenant', null, 'fa-IR'),
+    )) as string;
+    await hub.sendMessage(new SendMessageDto({ text: 'قسط را چطور پرداخت کنم؟', consultationId }));
+    listener.consultations.find(supportTenantId, consultationId)!.status = 3;
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    expect(received).toEqual([]);
+  });
+
   it('answers the receipts, the loading confirmations and the category pick', async () => {
     const hub = hubFor();
     await hub.initializeConnection();

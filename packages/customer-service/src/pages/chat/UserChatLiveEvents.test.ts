@@ -6,6 +6,7 @@ import { VelkToastManager } from 'velk-ui';
 import { ConsultationStatus, ConsultationType, MessageStatus } from '../../chat/models/chatEnums';
 import {
   ContactInformationSummaryViewModel,
+  SendMessageConfirmationViewModel,
   SenderInformationSummaryViewModel,
   type MessageInformationDto,
 } from '../../chat/models/hubRecords';
@@ -260,6 +261,21 @@ describe('the wait for the assistant', () => {
     emit('ReceiveMessage', hubJson(1, 'Ai'));
     await expect(closed).resolves.toBe(false);
     expect([controller.isWaitingForAiAnswer, controller.aiAnswerTimer.isRunning]).toEqual([false, false]);
+  });
+
+  it('a new consultation: the first message sent and unanswered brings the notice after 25 s', async () => {
+    vi.useFakeTimers();
+    const { controller, dialogs, hub } = chat(ConsultationStatus.ai);
+    hub.sendMessage.mockResolvedValue(
+      new SendMessageConfirmationViewModel(5001, 400, GregorianDate.now()) as never,
+    );
+    await controller.initialize();
+    expect(controller.isWaitingForAiAnswer).toBe(false);
+    controller.messageController.text = 'قسط را چطور پرداخت کنم؟';
+    await controller.sendMessage();
+    expect(controller.isWaitingForAiAnswer).toBe(true);
+    vi.advanceTimersByTime(25_000);
+    expect(dialogs.showAiDelay).toHaveBeenCalledTimes(1);
   });
 
   it.each([
