@@ -170,10 +170,10 @@ export function operatorStep(
         (step.messageId ?? message.messageId) === message.messageId
       )
         message.status = Math.max(message.status, status);
-    notify(step.action === 'seen' ? 'MessageSeen' : 'MessageDelivered', {
-      messageId: step.messageId ?? null,
-      consultationId,
-    });
+    const messageId = step.messageId ?? null;
+    if (step.action === 'seen')
+      notify('MessageSeen', { messageId, consultationId, conversationId: consultation.conversationId });
+    else notify('MessageDelivered', { messageId, consultationId });
   } else {
     notify('ConsultationReassign', { consultationId });
   }

@@ -335,6 +335,49 @@ describe('after the quick reconnections', () => {
     await until(async () => (await openConnections())[0]?.tenantId === supportTenantId);
   });
 
+  it('tries again at most every 5 s while the page is shown', async () => {
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockImplementation(() => undefined);
+    vi.spyOn(HubConnectionUtils, 'showConnectionRefusal').mockImplementation(() => undefined);
+    const hub = hubFor('staff', { wakeups: { listen: () => () => undefined, isShown: () => true } });
+    await hub.initializeConnection();
+    // Refused past the first slow try: the second comes 5 s after it, not 15.
+    await control('POST', 'refuse-negotiation', { ms: 7_000 });
+    const dropped = Date.now();
+    await control('POST', 'drop');
+    await until(async () => (await openConnections())[0]?.tenantId === supportTenantId, 14_000);
+    expect(Date.now() - dropped).toBeLessThan(13_000);
+  }, 20_000);
+
+  it('waits while the page is hidden and tries at once when it shows', async () => {
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockImplementation(() => undefined);
+    vi.spyOn(HubConnectionUtils, 'showConnectionRefusal').mockImplementation(() => undefined);
+    let shown = false;
+    let wake = () => undefined as void;
+    const hub = hubFor('staff', {
+      slowRetryDelaysMs: [100],
+      wakeups: { listen: (onWake) => ((wake = onWake), () => undefined), isShown: () => shown },
+    });
+    await hub.initializeConnection();
+    await control('POST', 'refuse-negotiation', { count: 3 });
+    await control('POST', 'drop');
+    await until(() => hub.state === HubConnectionState.disconnected, 8000);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(await openConnections()).toEqual([]);
+    shown = true;
+    wake();
+    await until(async () => (await openConnections())[0]?.tenantId === supportTenantId);
+  });
+
+  it('shows a silent link as lost within 10 s, with the default time-out', async () => {
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockImplementation(() => undefined);
+    const hub = hubFor('staff');
+    await hub.initializeConnection();
+    await control('POST', 'silence');
+    const silenced = Date.now();
+    await until(() => hub.state !== HubConnectionState.connected, 11_000);
+    expect(Date.now() - silenced).toBeLessThan(10_000);
+  }, 15_000);
+
   it('recovers by itself from a restart of the server', async () => {
     vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockImplementation(() => undefined);
     const hub = hubFor('staff', { slowRetryDelaysMs: [200] });
@@ -456,6 +499,19 @@ describe('the methods', () => {
     listener.consultations.find(supportTenantId, consultationId)!.status = 3;
     await new Promise((resolve) => setTimeout(resolve, 2000));
     expect(received).toEqual([]);
+  });
+
+  it("tells the user's connections an operator's read receipt with the conversation", async () => {
+    const hub = hubFor();
+    await hub.initializeConnection();
+    const seen: unknown[] = [];
+    hub.addListener('MessageSeen', (args) => seen.push(args?.[0]));
+    const [withOperator] = listener.consultations.list(supportTenantId).filter((entry) => entry.status === 2);
+    await control('POST', 'operator', { consultationId: withOperator!.id, action: 'seen' });
+    await until(() => seen.length === 1);
+    expect(seen).toEqual([
+      { messageId: null, consultationId: withOperator!.id, conversationId: withOperator!.conversationId },
+    ]);
   });
 
   it('answers the receipts, the loading confirmations and the category pick', async () => {

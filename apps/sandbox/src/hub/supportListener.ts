@@ -70,7 +70,8 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
   const keys = createLocalJWKSet({ keys: [tokens.publicJwk] });
   const consultations = consultationStoreOf(data);
   const hub = new SupportHub(consultations, {
-    pingIntervalMs: options.pingIntervalMs ?? 15_000,
+    // Well inside the client's 8 s server time-out: a live link is never taken for lost, a dead one soon.
+    pingIntervalMs: options.pingIntervalMs ?? 3_000,
     clientTimeoutMs: options.clientTimeoutMs ?? 30_000,
   });
   consultations.notifyUser = (sub, target, payload) => hub.notifyUserBySub(sub, target, payload);

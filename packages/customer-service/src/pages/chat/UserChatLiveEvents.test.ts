@@ -73,6 +73,7 @@ function chat(status: ConsultationStatus, listed: MessageViewModel[] = []) {
     initializeConnection: vi.fn(async () => undefined),
     addListener: vi.fn((name: string, listener: HubListener) => listeners.set(name, listener)),
     removeListener: vi.fn(),
+    onReconnected: vi.fn(() => () => undefined),
     confirmGetMessages: vi.fn(async () => undefined),
     confirmMessageSeen: vi.fn(async (_dto: MessageInformationDto) => undefined),
     messageReceived: vi.fn(async (_dto: MessageInformationDto) => undefined),
@@ -219,6 +220,38 @@ describe('the live events', () => {
     emit('MessageSeen', { consultationId });
     expect(controller.messages.map((entry) => entry.status)).toEqual(expected);
   });
+
+  it.each([
+    ['"MessageSeen" without an id', 'MessageSeen', { consultationId }],
+    ['"MessageSeen" naming the stand-in id', 'MessageSeen', { messageId: 1, consultationId }],
+    ['"MessageDelivered" naming the stand-in id', 'MessageDelivered', { messageId: 1, consultationId }],
+    [
+      "the assistant's reply naming the stand-in id",
+      'ReceiveMessage',
+      hubJson(7, 'Ai', { repliedMessageId: 1 }),
+    ],
+  ])('leaves a message still being sent as it is on %s', async (_case, method, payload) => {
+    const placeholder = message('member-1', MessageStatus.sending, { messageId: 1 });
+    const { controller, emit } = chat(ConsultationStatus.ai, [
+      placeholder,
+      message('member-1', MessageStatus.sent),
+    ]);
+    await controller.initialize();
+    emit(method, payload);
+    const still = controller.messages.find((entry) => entry.messageContent === placeholder.messageContent);
+    expect(still!.status).toBe(MessageStatus.sending);
+  });
+
+  it.each(['ReceiveMessage', 'NotifySelfSendMessage'])(
+    '"%s" of a message listed already lists it once',
+    async (method) => {
+      const listed = message('operator', MessageStatus.sent);
+      const { controller, emit } = chat(ConsultationStatus.inProgress, [listed]);
+      await controller.initialize();
+      emit(method, hubJson(listed.messageId, 'operator'));
+      expect(controller.messages.map((entry) => entry.messageId)).toEqual([listed.messageId]);
+    },
+  );
 
   it.each([
     [
