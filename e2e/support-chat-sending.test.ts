@@ -158,6 +158,27 @@ describe('sending in the chat', () => {
     180_000,
   );
 
+  it('two quick messages, the first held by the hub: both listed once, in order, each sent', async () => {
+    const page = await openChat('fa', 390);
+    await holdSendConfirmation(1_500);
+    const send = page.getByRole('button', { name: texts.fa.send, exact: true });
+    await field(page, 'fa').fill('پیام اول');
+    await send.click();
+    await field(page, 'fa').fill('پیام دوم');
+    await send.click();
+    const own = page.locator('[data-bubble="MyTextMessage"]');
+    const first = own.filter({ hasText: 'پیام اول' });
+    const second = own.filter({ hasText: 'پیام دوم' });
+    await second.waitFor();
+    const keys = page.locator('[data-message-key]');
+    await expect.poll(() => keys.nth(0).textContent()).toContain('پیام دوم');
+    expect(await keys.nth(1).textContent()).toContain('پیام اول');
+    await keys.nth(0).getByText(texts.fa.sent).waitFor({ timeout: 10_000 });
+    await keys.nth(1).getByText(texts.fa.sent).waitFor({ timeout: 10_000 });
+    expect([await first.count(), await second.count()]).toEqual([1, 1]);
+    await page.context().close();
+  }, 120_000);
+
   it('with the upload refused, a caption-only message goes out and the error shows', async () => {
     const page = await openChat('fa', 390);
     await control('/faults', 'POST', { server: 'support', path: '/api/v1/storages/', status: 500, times: 1 });

@@ -230,16 +230,14 @@ describe('the live events', () => {
       'ReceiveMessage',
       hubJson(7, 'Ai', { repliedMessageId: 1 }),
     ],
-  ])('leaves a message still being sent as it is on %s', async (_case, method, payload) => {
-    const placeholder = message('member-1', MessageStatus.sending, { messageId: 1 });
-    const { controller, emit } = chat(ConsultationStatus.ai, [
-      placeholder,
-      message('member-1', MessageStatus.sent),
-    ]);
+  ])('leaves a message the hub has not confirmed as it is on %s', async (_case, method, payload) => {
+    const { controller, emit } = chat(ConsultationStatus.ai, [message('member-1', MessageStatus.sent)]);
     await controller.initialize();
+    controller.messageController.text = 'بی‌پاسخ از هاب';
+    await controller.sendMessage();
     emit(method, payload);
-    const still = controller.messages.find((entry) => entry.messageContent === placeholder.messageContent);
-    expect(still!.status).toBe(MessageStatus.sending);
+    const placeholder = controller.messages.find((entry) => entry.messageId === 1);
+    expect(placeholder?.status).toBe(MessageStatus.sending);
   });
 
   it.each(['ReceiveMessage', 'NotifySelfSendMessage'])(

@@ -549,18 +549,37 @@ export class UserChatController extends Controller {
     });
   }
 
-  /** Only a message the server confirmed can be delivered or seen: one still sending keeps its status. */
+  /** Only a message the server confirmed can be delivered or seen: one awaited keeps its status. */
+  /** Below the newer messages at the top, those being sent meanwhile among them. */
+  private _insertByTime(message: MessageViewModel): void {
+    const time = message.messageContent.time.millisecondsSinceEpoch;
+    let index = 0;
+    while (
+      index < this.messages.length &&
+      this.messages[index]!.messageContent.time.millisecondsSinceEpoch > time
+    )
+      index += 1;
+    runInAction(() => {
+      this.messagesHandler.addItem(message, { atIndex: index });
+      this.messageKeys.splice(index, 0, newMessageKey());
+    });
+  }
+
   private _setStatusAt(index: number, status: MessageStatus): void {
     const message = this.messages[index];
-    if (message && message.status !== MessageStatus.sending)
+    if (message && !this._isAwaited(message))
       runInAction(() => this.messagesHandler.editItem(index, message.copyWith({ status })));
+  }
+
+  /** A message listed by this page before the server confirmed it: its id is a stand-in. */
+  private _isAwaited(message: MessageViewModel): boolean {
+    return this._outgoing.has(message.messageContent);
   }
 
   /** The ids of the listed messages the server gave; a message being sent has only a stand-in id. */
   private _confirmedIds(): Set<number> {
     const ids = new Set<number>();
-    for (const message of this.messages)
-      if (message.status !== MessageStatus.sending) ids.add(message.messageId);
+    for (const message of this.messages) if (!this._isAwaited(message)) ids.add(message.messageId);
     return ids;
   }
 
@@ -576,7 +595,7 @@ export class UserChatController extends Controller {
     this._acknowledge(message);
     if (message.consultationStatus === ConsultationStatus.ai && message.repliedMessageId !== null) {
       const index = this.messages.findIndex(
-        (entry) => entry.messageId === message.repliedMessageId && entry.status !== MessageStatus.sending,
+        (entry) => entry.messageId === message.repliedMessageId && !this._isAwaited(entry),
       );
       if (index >= 0) this._setStatusAt(index, MessageStatus.seen);
     }
@@ -603,7 +622,7 @@ export class UserChatController extends Controller {
       const matches =
         event.messageId === null
           ? message.status === MessageStatus.sent
-          : message.messageId === event.messageId && message.status !== MessageStatus.sending;
+          : message.messageId === event.messageId && !this._isAwaited(message);
       if (matches) this._setStatusAt(index, MessageStatus.delivered);
     });
   }
@@ -613,7 +632,7 @@ export class UserChatController extends Controller {
     const event = MessageInformationViewModel.fromJson(payload);
     if (event.messageId !== null) {
       const index = this.messages.findIndex(
-        (message) => message.messageId === event.messageId && message.status !== MessageStatus.sending,
+        (message) => message.messageId === event.messageId && !this._isAwaited(message),
       );
       if (index >= 0) this._setStatusAt(index, MessageStatus.seen);
       return;
@@ -1047,7 +1066,7 @@ export class UserChatController extends Controller {
       }
     }
     for (const message of missed) {
-      this._insertAtTop(message);
+      this._insertByTime(message);
       if (!mine(message)) this._acknowledge(message);
     }
     if (missed.length > 0 && this.consultationStatus !== ConsultationStatus.archive)
@@ -1065,7 +1084,7 @@ export class UserChatController extends Controller {
   /** A listed message takes the status the server has for it, when that is further on. */
   private _takeStatus(stored: MessageViewModel): void {
     const index = this.messages.findIndex(
-      (message) => message.messageId === stored.messageId && message.status !== MessageStatus.sending,
+      (message) => message.messageId === stored.messageId && !this._isAwaited(message),
     );
     const listed = this.messages[index];
     if (listed && stored.status !== null && (listed.status ?? 0) < stored.status)
