@@ -134,7 +134,7 @@ describe('sending in the chat', () => {
     await page.context().close();
   });
 
-  it('leaves a message the hub refused as sending', async () => {
+  it('says a message the hub refused was not sent, and sends it again once', async () => {
     const { supportUrl, controlToken } = inject('sandbox');
     await fetch(`${supportUrl}/__sandbox/hub/send-message`, {
       method: 'POST',
@@ -144,13 +144,17 @@ describe('sending in the chat', () => {
     const page = await signedInAs(demo.staff, { width: 390, language: 'en' });
     await openChat(page);
     await send(page, 'This one will not go out');
-    await page.waitForTimeout(1500);
     const row = page
       .locator('[data-bubble="MyTextMessage"]')
       .filter({ hasText: 'will not go out' })
       .locator('xpath=../..');
-    expect(await row.innerText()).toContain('Sending');
+    await row.getByText('Not sent').waitFor({ timeout: 10_000 });
     await shoot(page, 'support-chat', 'input-refused-en-390');
+    await row.getByRole('button', { name: 'Send again' }).click();
+    await row.getByText('Sent', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(
+      await page.locator('[data-bubble="MyTextMessage"]').filter({ hasText: 'will not go out' }).count(),
+    ).toBe(1);
     await page.context().close();
   });
 });

@@ -205,6 +205,21 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
       );
       return json(204);
     }
+    if (route === 'POST /__sandbox/hub/burst') {
+      const consultation = consultationOf(body);
+      const count = (body as { count?: unknown } | undefined)?.count;
+      if (!consultation || !Number.isSafeInteger(count) || (count as number) < 1)
+        return json(400, { error: 'Expected {"consultationId", "count"}.' });
+      // A timing's burst: the operator's messages written one after another, each sent as it is written.
+      for (let index = 1; index <= (count as number); index++)
+        operatorStep(
+          consultations,
+          consultation,
+          { action: 'write', text: `پیام پیاپی ${index}` },
+          (target, payload) => hub.notifyUserBySub(consultation.userId, target, payload),
+        );
+      return json(204);
+    }
     if (route === 'POST /__sandbox/hub/grow') {
       const consultation = consultationOf(body);
       const count = (body as { count?: unknown } | undefined)?.count;

@@ -91,35 +91,27 @@ function replyPartsOf(controller: UserChatController): ReplyParts {
 const rowStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' };
 
 // The row takes its key from the list: reading the keys itself made every row follow the whole array,
-// so each older page drew every row loaded before it again.
+// so each older page drew every row loaded before it again. It gets what it shows, not its place: with
+// its index, a new message drew every row below it again.
 const ChatRow = observer(function ChatRow({
   controller,
   message,
   messageKey,
-  index,
-  olderMessage,
-  isLast,
+  withDate,
+  withShimmer,
   parts,
 }: {
   controller: UserChatController;
   message: MessageViewModel;
   messageKey: string | undefined;
-  index: number;
-  olderMessage: MessageViewModel | undefined;
-  isLast: boolean;
+  withDate: boolean;
+  withShimmer: boolean;
   parts: ReplyParts;
 }) {
-  const handler = controller.messagesHandler;
   const time = message.messageContent.time;
-  const withDate = UserChatUtils.shouldInsertDate(
-    index,
-    isLast ? index : index + 1,
-    time,
-    olderMessage?.messageContent.time,
-  );
   return (
     <div role="listitem" style={rowStyle}>
-      {isLast && handler.hasMore ? <MessageShimmer /> : null}
+      {withShimmer ? <MessageShimmer /> : null}
       {withDate ? <ChatDateViewer dateText={DateTimeUtils.gregorianToLocale(time)} /> : null}
       <div data-message-key={messageKey}>
         <MessageBubble
@@ -184,8 +176,12 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     if (left < loadMoreOffsetPx) void controller.getMessages();
   };
 
-  // A first page that does not fill the list asks for the next one.
-  useLayoutEffect(askForMore);
+  // A first page that does not fill the list asks for the next one; read when the rows change, not at
+  // every render.
+  const hasMore = handler.hasMore;
+  const asking = useRef(askForMore);
+  asking.current = askForMore;
+  useLayoutEffect(() => asking.current(), [count, pending, hasMore]);
 
   const onScroll = () => {
     const helper = controller.chatScrollHelper;
@@ -228,18 +224,25 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
           aria-label={tr('customer_service_chat_chat_page')}
           style={{ display: 'flex', flexDirection: 'column-reverse' }}
         >
-          {messages.slice(0, mountedCount).map((message, index) => (
-            <ChatRow
-              key={controller.messageKeys[index] ?? `m${message.messageId}-${index}`}
-              controller={controller}
-              message={message}
-              messageKey={controller.messageKeys[index]}
-              index={index}
-              olderMessage={messages[index + 1]}
-              isLast={index === count - 1}
-              parts={parts}
-            />
-          ))}
+          {messages.slice(0, mountedCount).map((message, index) => {
+            const isLast = index === count - 1;
+            return (
+              <ChatRow
+                key={keys[index] ?? `m${message.messageId}-${index}`}
+                controller={controller}
+                message={message}
+                messageKey={keys[index]}
+                withDate={UserChatUtils.shouldInsertDate(
+                  index,
+                  isLast ? index : index + 1,
+                  message.messageContent.time,
+                  messages[index + 1]?.messageContent.time,
+                )}
+                withShimmer={isLast && handler.hasMore}
+                parts={parts}
+              />
+            );
+          })}
         </div>
         {count > 0 && handler.hasError ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
