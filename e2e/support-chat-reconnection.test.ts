@@ -60,7 +60,7 @@ describe('the chat across a cut', () => {
     await shoot(page, 'support-chat-reconnection', 'not-sent-fa-390');
     await page.getByRole('button', { name: 'ارسال دوباره' }).click();
     await page.getByText('ارسال نشد').waitFor({ state: 'detached', timeout: 10_000 });
-    const newest = page.locator('[data-message-key]').first();
+    const newest = page.locator('[data-message-key]').last();
     await newest.getByText('ارسال شد').waitFor({ timeout: 10_000 });
     expect(await newest.textContent()).toContain('پرسش در قطعی');
     await hub('POST', 'operator', { consultationId: inProgress, action: 'write', text: 'پاسخ پس از وصل' });
@@ -70,9 +70,12 @@ describe('the chat across a cut', () => {
 
     const receipts = (await hub('GET', `receipts/${inProgress}`)) as { messageId: number; status: number }[];
     const stored = receipts.slice(-4).map((entry) => entry.messageId);
-    const listed = await page
-      .locator('[data-message-key]')
-      .evaluateAll((rows) => rows.slice(0, 4).map((row) => row.textContent ?? ''));
+    const listed = await page.locator('[data-message-key]').evaluateAll((rows) =>
+      rows
+        .slice(-4)
+        .reverse()
+        .map((row) => row.textContent ?? ''),
+    );
     expect(
       listed.map((text) =>
         ['پاسخ پس از وصل', 'پرسش در قطعی', 'پاسخ دوم در قطعی', 'پاسخ اول در قطعی'].find((t) =>

@@ -72,7 +72,8 @@ async function openChat(language: Language, width: number): Promise<Page> {
 }
 
 const field = (page: Page, language: Language) => page.getByRole('textbox', { name: texts[language].field });
-const newest = (page: Page) => page.locator('[data-message-key]').first();
+/** The newest message: the list runs from the oldest at the top. */
+const newest = (page: Page) => page.locator('[data-message-key]').last();
 
 async function pickPicture(page: Page, language: Language) {
   const chooser = page.waitForEvent('filechooser');
@@ -171,10 +172,11 @@ describe('sending in the chat', () => {
     const second = own.filter({ hasText: 'پیام دوم' });
     await second.waitFor();
     const keys = page.locator('[data-message-key]');
-    await expect.poll(() => keys.nth(0).textContent()).toContain('پیام دوم');
-    expect(await keys.nth(1).textContent()).toContain('پیام اول');
-    await keys.nth(0).getByText(texts.fa.sent).waitFor({ timeout: 10_000 });
-    await keys.nth(1).getByText(texts.fa.sent).waitFor({ timeout: 10_000 });
+    const beforeNewest = async () => keys.nth((await keys.count()) - 2);
+    await expect.poll(() => keys.nth(-1).textContent()).toContain('پیام دوم');
+    expect(await (await beforeNewest()).textContent()).toContain('پیام اول');
+    await keys.nth(-1).getByText(texts.fa.sent).waitFor({ timeout: 10_000 });
+    await (await beforeNewest()).getByText(texts.fa.sent).waitFor({ timeout: 10_000 });
     expect([await first.count(), await second.count()]).toEqual([1, 1]);
     await page.context().close();
   }, 120_000);

@@ -15,14 +15,16 @@ freshSandboxPerTest();
 
 const consultation = 'b2e1d0f3-7c4e-4d6f-9a8b-0c1d2e3f4a52';
 const path = `/user-consultations/user-chat/${consultation}/1/2`;
-const bubbles = 'document.querySelectorAll("[data-bubble]").length';
+// The list draws the rows near the viewport; each says how many messages it holds.
+const bubbles =
+  'Number(document.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0) * Math.min(1, document.querySelectorAll("[data-bubble]").length)';
 
-async function hubControl(path: 'grow' | 'burst', count: number): Promise<void> {
+async function hubControl(path: 'grow' | 'burst', count: number, text?: string): Promise<void> {
   const { supportUrl, controlToken } = inject('sandbox');
   const response = await fetch(`${supportUrl}/__sandbox/hub/${path}`, {
     method: 'POST',
     headers: { 'x-sandbox-control': controlToken, 'content-type': 'application/json' },
-    body: JSON.stringify({ consultationId: consultation, count }),
+    body: JSON.stringify({ consultationId: consultation, count, text }),
   });
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
 }
@@ -49,27 +51,34 @@ async function hubReady(): Promise<void> {
 }
 
 /** From the burst to the frame that shows its last message, and the longest task meanwhile. */
-async function timeBurst(page: Page, count: number): Promise<{ shown: number; longestTask: number }> {
-  await page.evaluate((expected) => {
-    const watch = { start: 0, end: 0, longest: 0 };
-    (window as unknown as { __burst: typeof watch }).__burst = watch;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        if (watch.start > 0 && entry.startTime >= watch.start)
-          watch.longest = Math.max(watch.longest, entry.duration);
-    }).observe({ type: 'longtask' });
-    const last = `پیام پیاپی ${expected}`;
-    const check = () => {
-      const newest = document.querySelector('[data-message-key]');
-      if (watch.start > 0 && newest?.textContent?.includes(last)) watch.end = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, count);
+async function timeBurst(
+  page: Page,
+  count: number,
+  text: string,
+): Promise<{ shown: number; longestTask: number }> {
+  await page.evaluate(
+    ({ expected, text }) => {
+      const watch = { start: 0, end: 0, longest: 0 };
+      (window as unknown as { __burst: typeof watch }).__burst = watch;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (watch.start > 0 && entry.startTime >= watch.start)
+            watch.longest = Math.max(watch.longest, entry.duration);
+      }).observe({ type: 'longtask' });
+      const last = `${text} ${expected}`;
+      const check = () => {
+        const newest = [...document.querySelectorAll('[data-message-key]')].at(-1);
+        if (watch.start > 0 && newest?.textContent?.includes(last)) watch.end = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { expected: count, text },
+  );
   await page.evaluate(
     () => ((window as unknown as { __burst: { start: number } }).__burst.start = performance.now()),
   );
-  await hubControl('burst', count);
+  await hubControl('burst', count, text);
   await page.waitForFunction(
     () => (window as unknown as { __burst: { end: number } }).__burst.end > 0,
     null,
@@ -108,11 +117,8 @@ async function scrollThrough(page: Page): Promise<number[]> {
     while (performance.now() - started < 60_000) {
       list.scrollBy({ top: -600 });
       await new Promise((done) => setTimeout(done, 50));
-      if (
-        document.querySelectorAll('[data-bubble]').length >= 400 &&
-        list.scrollTop <= -(list.scrollHeight - list.clientHeight) + 2
-      )
-        break;
+      const held = Number(document.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
+      if (held >= 400 && list.scrollTop <= 2) break;
     }
     running = false;
     return frames;
@@ -137,7 +143,6 @@ describe('support chat timing', () => {
       appends.push(
         await timeUntil(
           page,
-          // the whole older page: it mounts a few rows a frame, nearest the reader first
           `return ${bubbles} >= 40;`,
           async () => {
             await page.mouse.move(195, 400);
@@ -169,9 +174,11 @@ describe('support chat timing', () => {
       const page = await signedInAs(demo.staff, { width: 390 });
       await timeOpening(page, path, `return ${bubbles} >= 20;`, 'get-all-consultation-messages');
       await hubReady();
-      await slowed(page);
+      const cdp = await slowed(page);
       await page.waitForTimeout(1000);
-      bursts.push(await timeBurst(page, 200));
+      const burst = profiling && run === 1 ? await startProfile(cdp) : undefined;
+      bursts.push(await timeBurst(page, 200, `پیام پیاپی دور ${run + 1}،`));
+      if (burst) console.log(`profile of the burst:\n${await burst.stop()}`);
       await page.context().close();
     }
     figure(

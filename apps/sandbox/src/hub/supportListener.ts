@@ -207,15 +207,15 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
     }
     if (route === 'POST /__sandbox/hub/burst') {
       const consultation = consultationOf(body);
-      const count = (body as { count?: unknown } | undefined)?.count;
-      if (!consultation || !Number.isSafeInteger(count) || (count as number) < 1)
-        return json(400, { error: 'Expected {"consultationId", "count"}.' });
+      const { count, text } = (body ?? {}) as { count?: unknown; text?: unknown };
+      if (!consultation || !Number.isSafeInteger(count) || (count as number) < 1 || typeof text !== 'string')
+        return json(400, { error: 'Expected {"consultationId", "count", "text"}.' });
       // A timing's burst: the operator's messages written one after another, each sent as it is written.
       for (let index = 1; index <= (count as number); index++)
         operatorStep(
           consultations,
           consultation,
-          { action: 'write', text: `پیام پیاپی ${index}` },
+          { action: 'write', text: `${text} ${index}` },
           (target, payload) => hub.notifyUserBySub(consultation.userId, target, payload),
         );
       return json(204);
