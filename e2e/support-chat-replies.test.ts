@@ -14,6 +14,9 @@ const texts = {
 
 const rows = (page: Page) => page.getByRole('list').first().getByRole('listitem');
 
+/** How many messages the list holds: only those near the viewport are drawn, each says the count. */
+const loaded = async (page: Page) => Number((await rows(page).first().getAttribute('aria-setsize')) ?? 0);
+
 /** Whether a message row holding the text shows the jump's blue-grey flash. */
 const flashed = (page: Page, text: string) =>
   page.evaluate(
@@ -59,7 +62,8 @@ describe('replies in the chat', () => {
     await openChat(page);
     await page.locator('[data-quote]').first().waitFor();
     await shoot(page, 'support-chat-replies', 'quotes-fa-390');
-    const row = page.locator('[data-swipe-to]').first();
+    // The newest, on screen: the rows drawn just above the viewport come first.
+    const row = page.locator('[data-swipe-to]').last();
     const box = (await row.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 40, y);
@@ -83,7 +87,7 @@ describe('replies in the chat', () => {
       await quote.waitFor();
       await shoot(page, 'support-chat-replies', `quotes-${language}-${width}`);
       await quote.click();
-      await expect.poll(() => rows(page).count(), { timeout: 30_000 }).toBe(240);
+      await expect.poll(() => loaded(page), { timeout: 30_000 }).toBe(240);
       await expect.poll(() => flashed(page, '(3)'), { timeout: 15_000 }).toBe(true);
       await page.context().close();
     },
@@ -96,7 +100,7 @@ describe('replies in the chat', () => {
     const quote = page.locator('[data-quote]').filter({ hasText: 'این پیام از تاریخچه حذف شده است.' });
     await quote.waitFor();
     await quote.click();
-    await expect.poll(() => rows(page).count(), { timeout: 30_000 }).toBe(240);
+    await expect.poll(() => loaded(page), { timeout: 30_000 }).toBe(240);
     await page.waitForTimeout(2_500);
     expect(await flashed(page, '')).toBe(false);
     await page.context().close();

@@ -72,7 +72,8 @@ async function openChat(language: Language, width: number): Promise<Page> {
 }
 
 const field = (page: Page, language: Language) => page.getByRole('textbox', { name: texts[language].field });
-const newest = (page: Page) => page.locator('[data-message-key]').first();
+/** The newest message: the list runs from the oldest at the top. */
+const newest = (page: Page) => page.locator('[data-message-key]').last();
 
 async function pickPicture(page: Page, language: Language) {
   const chooser = page.waitForEvent('filechooser');
@@ -157,6 +158,28 @@ describe('sending in the chat', () => {
     },
     180_000,
   );
+
+  it('two quick messages, the first held by the hub: both listed once, in order, each sent', async () => {
+    const page = await openChat('fa', 390);
+    await holdSendConfirmation(1_500);
+    const send = page.getByRole('button', { name: texts.fa.send, exact: true });
+    await field(page, 'fa').fill('پیام اول');
+    await send.click();
+    await field(page, 'fa').fill('پیام دوم');
+    await send.click();
+    const own = page.locator('[data-bubble="MyTextMessage"]');
+    const first = own.filter({ hasText: 'پیام اول' });
+    const second = own.filter({ hasText: 'پیام دوم' });
+    await second.waitFor();
+    const keys = page.locator('[data-message-key]');
+    const beforeNewest = async () => keys.nth((await keys.count()) - 2);
+    await expect.poll(() => keys.nth(-1).textContent()).toContain('پیام دوم');
+    expect(await (await beforeNewest()).textContent()).toContain('پیام اول');
+    await keys.nth(-1).getByText(texts.fa.sent).waitFor({ timeout: 10_000 });
+    await (await beforeNewest()).getByText(texts.fa.sent).waitFor({ timeout: 10_000 });
+    expect([await first.count(), await second.count()]).toEqual([1, 1]);
+    await page.context().close();
+  }, 120_000);
 
   it('with the upload refused, a caption-only message goes out and the error shows', async () => {
     const page = await openChat('fa', 390);

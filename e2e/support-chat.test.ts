@@ -27,7 +27,10 @@ const texts = {
 
 const rows = (page: Page) => page.getByRole('list', { name: /گفتگو|Chat/ }).getByRole('listitem');
 
-/** The list's scroll element, scrolled up (its offsets run negative from the newest message). */
+/** How many messages the list holds: only those near the viewport are drawn, each says the count. */
+const loaded = async (page: Page) => Number((await rows(page).first().getAttribute('aria-setsize')) ?? 0);
+
+/** The list's scroll element, scrolled up towards the older messages. */
 async function scrollUp(page: Page, by: number) {
   await page.evaluate((distance) => {
     const list = document.querySelector('[role="list"]')!.parentElement!;
@@ -44,7 +47,7 @@ describe('the chat page', () => {
   it('shows the history on both sides with status lines and dates, pages back and returns to the newest', async () => {
     const page = await signedInAs(demo.staff, { width: 390 });
     await openChat(page);
-    expect(await rows(page).count()).toBe(20);
+    expect(await loaded(page)).toBe(20);
     const own = page.locator('[data-bubble^="My"]');
     const other = page.locator('[data-bubble^="Opposite"]');
     expect(await own.count()).toBeGreaterThan(0);
@@ -56,19 +59,24 @@ describe('the chat page', () => {
     const [ownBox, otherBox] = [await own.first().boundingBox(), await other.first().boundingBox()];
     expect(ownBox!.x + ownBox!.width).toBeGreaterThan(otherBox!.x + otherBox!.width);
 
-    for (let turn = 0; turn < 6 && (await rows(page).count()) < 60; turn += 1) {
+    for (let turn = 0; turn < 6 && (await loaded(page)) < 60; turn += 1) {
       await scrollUp(page, 4000);
       await page.waitForTimeout(300);
     }
-    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(60);
+    await expect.poll(() => loaded(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(60);
     await shoot(page, 'support-chat', 'older-pages-fa-390');
     await page.getByRole('button', { name: texts.fa.newest }).click();
     await expect
       // the glide back over the older pages takes about a second
-      .poll(() => page.evaluate(() => document.querySelector('[role="list"]')!.parentElement!.scrollTop), {
-        timeout: 10_000,
-      })
-      .toBeGreaterThan(-20);
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const list = document.querySelector('[role="list"]')!.parentElement!;
+            return list.scrollHeight - list.clientHeight - list.scrollTop;
+          }),
+        { timeout: 10_000 },
+      )
+      .toBeLessThan(20);
     await page.context().close();
   });
 
@@ -92,7 +100,7 @@ describe('the chat page', () => {
     });
     await scrollUp(page, 5000);
     await page.getByRole('button', { name: texts.en.retry }).click();
-    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThan(20);
+    await expect.poll(() => loaded(page), { timeout: 10_000 }).toBeGreaterThan(20);
     await page.context().close();
   });
 
@@ -134,7 +142,7 @@ describe('sending in the chat', () => {
     await page.context().close();
   });
 
-  it('leaves a message the hub refused as sending', async () => {
+  it('says a message the hub refused was not sent, and sends it again once', async () => {
     const { supportUrl, controlToken } = inject('sandbox');
     await fetch(`${supportUrl}/__sandbox/hub/send-message`, {
       method: 'POST',
@@ -144,13 +152,17 @@ describe('sending in the chat', () => {
     const page = await signedInAs(demo.staff, { width: 390, language: 'en' });
     await openChat(page);
     await send(page, 'This one will not go out');
-    await page.waitForTimeout(1500);
     const row = page
       .locator('[data-bubble="MyTextMessage"]')
       .filter({ hasText: 'will not go out' })
       .locator('xpath=../..');
-    expect(await row.innerText()).toContain('Sending');
+    await row.getByText('Not sent').waitFor({ timeout: 10_000 });
     await shoot(page, 'support-chat', 'input-refused-en-390');
+    await row.getByRole('button', { name: 'Send again' }).click();
+    await row.getByText('Sent', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(
+      await page.locator('[data-bubble="MyTextMessage"]').filter({ hasText: 'will not go out' }).count(),
+    ).toBe(1);
     await page.context().close();
   });
 });

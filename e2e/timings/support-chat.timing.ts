@@ -1,8 +1,9 @@
 // The support chat's message list on the production build at 390 px under a 4x CPU slowdown, its
 // consultation grown to 400 messages (20 pages): from the first page's answer to the frame that holds
 // its bubbles, from an older page's answer to the frame that holds it, and the frames while the reader
-// scrolls up through every page. Run with `npm run bench:pages`; not part of npm test, and it asserts
-// no figure.
+// scrolls up through every page; and a burst of 200 messages of the operator, from the burst to the
+// frame that shows the last, with the longest task meanwhile. Run with `npm run bench:pages`; not part
+// of npm test, and it asserts no figure.
 import type { Page } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { demo, freshSandboxPerTest, signedInAs } from '../support/journey';
@@ -14,16 +15,83 @@ freshSandboxPerTest();
 
 const consultation = 'b2e1d0f3-7c4e-4d6f-9a8b-0c1d2e3f4a52';
 const path = `/user-consultations/user-chat/${consultation}/1/2`;
-const bubbles = 'document.querySelectorAll("[data-bubble]").length';
+// The list draws the rows near the viewport; each says how many messages it holds.
+const bubbles =
+  'Number(document.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0) * Math.min(1, document.querySelectorAll("[data-bubble]").length)';
 
-async function grow(count: number): Promise<void> {
+async function hubControl(path: 'grow' | 'burst', count: number, text?: string): Promise<void> {
   const { supportUrl, controlToken } = inject('sandbox');
-  const response = await fetch(`${supportUrl}/__sandbox/hub/grow`, {
+  const response = await fetch(`${supportUrl}/__sandbox/hub/${path}`, {
     method: 'POST',
     headers: { 'x-sandbox-control': controlToken, 'content-type': 'application/json' },
-    body: JSON.stringify({ consultationId: consultation, count }),
+    body: JSON.stringify({ consultationId: consultation, count, text }),
   });
-  if (!response.ok) throw new Error(`grow answered ${response.status}`);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+}
+
+const grow = (count: number) => hubControl('grow', count);
+
+interface HubConnection {
+  open: boolean;
+  tenantId: string | null;
+}
+
+/** The page's hub connection has registered its tenant. */
+async function hubReady(): Promise<void> {
+  const { supportUrl, controlToken } = inject('sandbox');
+  for (const started = Date.now(); Date.now() - started < 15_000;) {
+    const response = await fetch(`${supportUrl}/__sandbox/hub/connections`, {
+      headers: { 'x-sandbox-control': controlToken },
+    });
+    const connections = (await response.json()) as HubConnection[];
+    if (connections.some((connection) => connection.open && connection.tenantId !== null)) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error('the chat did not connect');
+}
+
+/** From the burst to the frame that shows its last message, and the longest task meanwhile. */
+async function timeBurst(
+  page: Page,
+  count: number,
+  text: string,
+): Promise<{ shown: number; longestTask: number }> {
+  await page.evaluate(
+    ({ expected, text }) => {
+      const watch = { start: 0, end: 0, longest: 0 };
+      (window as unknown as { __burst: typeof watch }).__burst = watch;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (watch.start > 0 && entry.startTime >= watch.start)
+            watch.longest = Math.max(watch.longest, entry.duration);
+      }).observe({ type: 'longtask' });
+      const last = `${text} ${expected}`;
+      const check = () => {
+        const newest = [...document.querySelectorAll('[data-message-key]')].at(-1);
+        if (watch.start > 0 && newest?.textContent?.includes(last)) watch.end = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { expected: count, text },
+  );
+  await page.evaluate(
+    () => ((window as unknown as { __burst: { start: number } }).__burst.start = performance.now()),
+  );
+  await hubControl('burst', count, text);
+  await page.waitForFunction(
+    () => (window as unknown as { __burst: { end: number } }).__burst.end > 0,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  // Tasks that end after the last frame are counted too.
+  await page.waitForTimeout(500);
+  return page.evaluate(() => {
+    const watch = (window as unknown as { __burst: { start: number; end: number; longest: number } }).__burst;
+    return { shown: watch.end - watch.start, longestTask: watch.longest };
+  });
 }
 
 const slowed = async (page: Page) => {
@@ -49,11 +117,8 @@ async function scrollThrough(page: Page): Promise<number[]> {
     while (performance.now() - started < 60_000) {
       list.scrollBy({ top: -600 });
       await new Promise((done) => setTimeout(done, 50));
-      if (
-        document.querySelectorAll('[data-bubble]').length >= 400 &&
-        list.scrollTop <= -(list.scrollHeight - list.clientHeight) + 2
-      )
-        break;
+      const held = Number(document.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
+      if (held >= 400 && list.scrollTop <= 2) break;
     }
     running = false;
     return frames;
@@ -78,7 +143,6 @@ describe('support chat timing', () => {
       appends.push(
         await timeUntil(
           page,
-          // the whole older page: it mounts a few rows a frame, nearest the reader first
           `return ${bubbles} >= 40;`,
           async () => {
             await page.mouse.move(195, 400);
@@ -103,4 +167,29 @@ describe('support chat timing', () => {
       detail: `median ${(sorted[Math.floor(sorted.length / 2)] ?? 0).toFixed(0)} ms over ${sorted.length} frames`,
     });
   }, 900_000);
+
+  it('a burst of 200 messages of the operator', async () => {
+    const bursts: { shown: number; longestTask: number }[] = [];
+    for (let run = 0; run < benchRuns; run++) {
+      const page = await signedInAs(demo.staff, { width: 390 });
+      await timeOpening(page, path, `return ${bubbles} >= 20;`, 'get-all-consultation-messages');
+      await hubReady();
+      const cdp = await slowed(page);
+      await page.waitForTimeout(1000);
+      const burst = profiling && run === 1 ? await startProfile(cdp) : undefined;
+      bursts.push(await timeBurst(page, 200, `پیام پیاپی دور ${run + 1}،`));
+      if (burst) console.log(`profile of the burst:\n${await burst.stop()}`);
+      await page.context().close();
+    }
+    figure(
+      'support chat, 200 incoming messages shown',
+      bursts.map((burst) => burst.shown),
+      1500,
+    );
+    figure(
+      'support chat, longest task while 200 messages come in',
+      bursts.map((burst) => burst.longestTask),
+      50,
+    );
+  }, 600_000);
 });

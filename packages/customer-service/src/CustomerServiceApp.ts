@@ -1,5 +1,5 @@
 import { i18n } from 'velk-runtime';
-import { TokenInfo } from 'velk-http-client';
+import { SessionInterceptor, TokenInfo } from 'velk-http-client';
 import { customerServiceTranslations } from './customerServiceTranslations';
 import { ChatHubConnection } from './hub/ChatHubConnection';
 import { HubConnectionUtils } from './hub/HubConnectionUtils';
@@ -36,7 +36,7 @@ export class CustomerServiceApp {
     hub ??= new ChatHubConnection({
       baseUrl: customerServiceBaseUrl,
       tenantId: () => CustomerServiceUserParameters.customerServiceTenantId,
-      accessToken: () => TokenInfo.token,
+      accessToken: () => SessionInterceptor.validToken(),
     });
     return hub;
   }

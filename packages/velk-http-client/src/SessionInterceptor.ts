@@ -57,6 +57,12 @@ export class SessionInterceptor {
     return renewing;
   }
 
+  /** The signed-in user's token, renewed first when it is due, as for every request; fails as they do. */
+  static async validToken(): Promise<string> {
+    if (!(await SessionInterceptor._refreshTokenIfNecessary())) throw new SessionRenewalError();
+    return TokenInfo.token;
+  }
+
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!(await SessionInterceptor._refreshTokenIfNecessary())) {
       throw new SessionRenewalError();

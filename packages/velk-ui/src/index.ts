@@ -228,6 +228,7 @@ export * from './components/pagination-wrapper/VelkPaginationWrapper';
 export * from './components/list-view/PagedRows';
 export * from './components/list-view/pagedViewParts';
 export * from './components/list-view/VelkListView';
+export { useRowWindow, WindowGap, type RowWindow } from './components/list-view/windowing';
 export * from './components/grid-view/CrossAxisCount';
 export * from './components/grid-view/VelkGridView';
 export * from './components/time-picker/TimeOfDay';

@@ -4,6 +4,7 @@ import {
   type ConsultationStore,
   type SupportMessage,
 } from '../data/consultations';
+import { supportCategories, supportLanguageOf, type Worded } from '../data/supportFaqs';
 import { hubMessage } from './hubMethods';
 
 /** What the desk does after the user's message in a consultation, as a test asks it to. */
@@ -58,16 +59,59 @@ type Notify = (target: string, payload: unknown) => void;
 
 const assistant = { authorId: 'Ai', authorFullName: 'دستیار هوشمند', authorAvatar: null };
 
-/** The assistant's reply to the user's message, or its failure, after the delay the test set. */
+/** How long the assistant thinks when a test set no answer of its own. */
+export const assistantDelayMs = 1_500;
+
+const noAnswer: Worded = {
+  fa: 'پاسخی برای این پرسش ندارم. برای گفتگو با کارشناس، «اتصال به کارشناس» را بزنید.',
+  en: 'I have no answer to this question. To talk to an expert, tap "Connect to an expert".',
+  ar: 'ليس لدي جواب لهذا السؤال. للتحدث مع خبير، اضغط «الاتصال بخبير».',
+};
+
+const wordsOf = (text: string) =>
+  new Set(
+    text
+      .replace(/[؟?!.,،:;«»"()]/g, ' ')
+      .split(/\s+/)
+      .filter((word) => word.length > 2),
+  );
+
+/**
+ * The assistant's reply: the written answer whose question shares the most words with the message, in
+ * the consultation's language, its own category's questions first; none shared, it points to an expert.
+ */
+export function assistantReplyText(consultation: Consultation, asked: SupportMessage): string {
+  const language = supportLanguageOf(consultation.languageCode);
+  const words = wordsOf(asked.text ?? '');
+  const questions = [...supportCategories]
+    .sort(
+      (a, b) =>
+        Number(b.categoryId === consultation.categoryId) - Number(a.categoryId === consultation.categoryId),
+    )
+    .flatMap((category) => category.questions);
+  let best: { shared: number; answer: string } | null = null;
+  for (const { question, answer } of questions) {
+    const shared = [...wordsOf(question[language])].filter((word) => words.has(word)).length;
+    if (shared > 0 && (best === null || shared > best.shared)) best = { shared, answer: answer[language] };
+  }
+  return best?.answer ?? noAnswer[language];
+}
+
+/**
+ * The assistant's reply to the user's message, or its failure, after a moment; a test may set its own
+ * answer, a failure or silence.
+ */
 export function scheduleAutoAnswer(
   store: ConsultationStore,
   consultation: Consultation,
   asked: SupportMessage,
   notify: Notify,
 ): void {
-  const answer = store.autoAnswers.get(consultation.id);
-  if (!answer || answer.kind === 'none' || consultation.status !== 4) return;
+  const answer = store.autoAnswers.get(consultation.id) ?? { kind: 'ai', delayMs: assistantDelayMs };
+  if (answer.kind === 'none' || consultation.status !== 4) return;
   store.later(answer.delayMs, () => {
+    // An expert asked for, or the consultation ended, meanwhile: the assistant no longer answers.
+    if (consultation.status !== 4) return;
     if (answer.kind === 'aiException') {
       notify('AIException', consultation.id);
       return;
@@ -75,7 +119,7 @@ export function scheduleAutoAnswer(
     const reply: SupportMessage = {
       messageId: store.nextMessageId(),
       ...assistant,
-      text: answer.text ?? 'برای این کار رسید واریز و شماره قرارداد کافی است.',
+      text: answer.text ?? assistantReplyText(consultation, asked),
       file: null,
       time: new Date().toISOString(),
       repliedMessageId: asked.messageId,
@@ -126,10 +170,10 @@ export function operatorStep(
         (step.messageId ?? message.messageId) === message.messageId
       )
         message.status = Math.max(message.status, status);
-    notify(step.action === 'seen' ? 'MessageSeen' : 'MessageDelivered', {
-      messageId: step.messageId ?? null,
-      consultationId,
-    });
+    const messageId = step.messageId ?? null;
+    if (step.action === 'seen')
+      notify('MessageSeen', { messageId, consultationId, conversationId: consultation.conversationId });
+    else notify('MessageDelivered', { messageId, consultationId });
   } else {
     notify('ConsultationReassign', { consultationId });
   }

@@ -335,6 +335,49 @@ describe('after the quick reconnections', () => {
     await until(async () => (await openConnections())[0]?.tenantId === supportTenantId);
   });
 
+  it('tries again at most every 5 s while the page is shown', async () => {
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockImplementation(() => undefined);
+    vi.spyOn(HubConnectionUtils, 'showConnectionRefusal').mockImplementation(() => undefined);
+    const hub = hubFor('staff', { wakeups: { listen: () => () => undefined, isShown: () => true } });
+    await hub.initializeConnection();
+    // Refused past the first slow try: the second comes 5 s after it, not 15.
+    await control('POST', 'refuse-negotiation', { ms: 7_000 });
+    const dropped = Date.now();
+    await control('POST', 'drop');
+    await until(async () => (await openConnections())[0]?.tenantId === supportTenantId, 14_000);
+    expect(Date.now() - dropped).toBeLessThan(13_000);
+  }, 20_000);
+
+  it('waits while the page is hidden and tries at once when it shows', async () => {
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockImplementation(() => undefined);
+    vi.spyOn(HubConnectionUtils, 'showConnectionRefusal').mockImplementation(() => undefined);
+    let shown = false;
+    let wake = () => undefined as void;
+    const hub = hubFor('staff', {
+      slowRetryDelaysMs: [100],
+      wakeups: { listen: (onWake) => ((wake = onWake), () => undefined), isShown: () => shown },
+    });
+    await hub.initializeConnection();
+    await control('POST', 'refuse-negotiation', { count: 3 });
+    await control('POST', 'drop');
+    await until(() => hub.state === HubConnectionState.disconnected, 8000);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(await openConnections()).toEqual([]);
+    shown = true;
+    wake();
+    await until(async () => (await openConnections())[0]?.tenantId === supportTenantId);
+  });
+
+  it('shows a silent link as lost within 10 s, with the default time-out', async () => {
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockImplementation(() => undefined);
+    const hub = hubFor('staff');
+    await hub.initializeConnection();
+    await control('POST', 'silence');
+    const silenced = Date.now();
+    await until(() => hub.state !== HubConnectionState.connected, 11_000);
+    expect(Date.now() - silenced).toBeLessThan(10_000);
+  }, 15_000);
+
   it('recovers by itself from a restart of the server', async () => {
     vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockImplementation(() => undefined);
     const hub = hubFor('staff', { slowRetryDelaysMs: [200] });
@@ -403,6 +446,72 @@ describe('the methods', () => {
       messageContent: { text: 'سلام، قسط چهارم کی سررسید می‌شود؟' },
     });
     expect(await hub.endConsultation(consultationId as string)).toBe(confirmation!.conversationId);
+  });
+
+  it.each([
+    [
+      "answers a question it has written, in the consultation's language",
+      'en-US',
+      'How can I pay my instalment?',
+      null,
+      'Choose the instalment under contracts and upload the deposit receipt.',
+    ],
+    ['points to an expert for a question it has no answer to', 'fa-IR', 'سلام', null, 'اتصال به کارشناس'],
+    ['stays silent when asked to', 'fa-IR', 'قسط را چطور پرداخت کنم؟', { kind: 'none' }, null],
+  ])('the assistant of a new consultation %s', async (_case, language, question, answers, reply) => {
+    const hub = hubFor();
+    await hub.initializeConnection();
+    const received: unknown[] = [];
+    hub.addListener('ReceiveMessage', (args) => received.push(args?.[0]));
+    const consultationId = (await hub.createConsultation(
+      new CreateConsultationDto(supportProductId, 'sub-tenant', 3, language as 'fa-IR'),
+    )) as string;
+    if (answers) await control('POST', 'answers', { consultationId, ...answers });
+    const confirmation = await hub.sendMessage(new SendMessageDto({ text: question, consultationId }));
+    const consultation = listener.consultations.find(supportTenantId, consultationId)!;
+    if (reply === null) {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      expect(received).toEqual([]);
+      return;
+    }
+    await until(() => received.length === 1);
+    const message = MessageViewModel.fromHubJson(received[0]);
+    expect(message).toMatchObject({
+      authorId: 'Ai',
+      repliedMessageId: confirmation!.messageId,
+      consultationStatus: 4,
+    });
+    expect(message.messageContent.text).toContain(reply);
+    expect(consultation.messages.find((entry) => entry.messageId === confirmation!.messageId)!.status).toBe(
+      4,
+    );
+  });
+
+  it('the assistant answers nothing once an expert was asked for meanwhile', async () => {
+    const hub = hubFor();
+    await hub.initializeConnection();
+    const received: unknown[] = [];
+    hub.addListener('ReceiveMessage', (args) => received.push(args?.[0]));
+    const consultationId = (await hub.createConsultation(
+      new CreateConsultationDto(supportProductId, 'sub-tenant', null, 'fa-IR'),
+    )) as string;
+    await hub.sendMessage(new SendMessageDto({ text: 'قسط را چطور پرداخت کنم؟', consultationId }));
+    listener.consultations.find(supportTenantId, consultationId)!.status = 3;
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    expect(received).toEqual([]);
+  });
+
+  it("tells the user's connections an operator's read receipt with the conversation", async () => {
+    const hub = hubFor();
+    await hub.initializeConnection();
+    const seen: unknown[] = [];
+    hub.addListener('MessageSeen', (args) => seen.push(args?.[0]));
+    const [withOperator] = listener.consultations.list(supportTenantId).filter((entry) => entry.status === 2);
+    await control('POST', 'operator', { consultationId: withOperator!.id, action: 'seen' });
+    await until(() => seen.length === 1);
+    expect(seen).toEqual([
+      { messageId: null, consultationId: withOperator!.id, conversationId: withOperator!.conversationId },
+    ]);
   });
 
   it('answers the receipts, the loading confirmations and the category pick', async () => {

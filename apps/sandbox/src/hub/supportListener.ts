@@ -70,7 +70,8 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
   const keys = createLocalJWKSet({ keys: [tokens.publicJwk] });
   const consultations = consultationStoreOf(data);
   const hub = new SupportHub(consultations, {
-    pingIntervalMs: options.pingIntervalMs ?? 15_000,
+    // Well inside the client's 8 s server time-out: a live link is never taken for lost, a dead one soon.
+    pingIntervalMs: options.pingIntervalMs ?? 3_000,
     clientTimeoutMs: options.clientTimeoutMs ?? 30_000,
   });
   consultations.notifyUser = (sub, target, payload) => hub.notifyUserBySub(sub, target, payload);
@@ -202,6 +203,21 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
       operatorStep(consultations, consultation, step, (target, payload) =>
         hub.notifyUserBySub(consultation.userId, target, payload),
       );
+      return json(204);
+    }
+    if (route === 'POST /__sandbox/hub/burst') {
+      const consultation = consultationOf(body);
+      const { count, text } = (body ?? {}) as { count?: unknown; text?: unknown };
+      if (!consultation || !Number.isSafeInteger(count) || (count as number) < 1 || typeof text !== 'string')
+        return json(400, { error: 'Expected {"consultationId", "count", "text"}.' });
+      // A timing's burst: the operator's messages written one after another, each sent as it is written.
+      for (let index = 1; index <= (count as number); index++)
+        operatorStep(
+          consultations,
+          consultation,
+          { action: 'write', text: `${text} ${index}` },
+          (target, payload) => hub.notifyUserBySub(consultation.userId, target, payload),
+        );
       return json(204);
     }
     if (route === 'POST /__sandbox/hub/grow') {

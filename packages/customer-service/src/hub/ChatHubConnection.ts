@@ -26,9 +26,9 @@ export interface ChatHubConnectionOptions {
   baseUrl: () => string;
   /** The support tenant registered on the hub. */
   tenantId: () => string;
-  /** The signed-in user's current token, asked at every (re)connection. */
+  /** The signed-in user's token, valid for the (re)connection it is asked for. */
   accessToken: () => string | Promise<string>;
-  /** The client's defaults unless a test shortens them. */
+  /** The values below unless a test shortens them. */
   serverTimeoutMs?: number;
   keepAliveIntervalMs?: number;
   /** The waits between tries once the quick reconnection gave up; the last one repeats. */
@@ -39,9 +39,12 @@ export interface ChatHubConnectionOptions {
 
 export interface HubWakeups {
   listen(onWake: () => void): () => void;
+  /** Whether the page is shown: a hidden page is tried again when it shows, not on a timer. */
+  isShown?(): boolean;
 }
 
 const browserWakeups: HubWakeups = {
+  isShown: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
   listen(onWake) {
     if (typeof window === 'undefined' || typeof document === 'undefined') return () => undefined;
     const onVisibility = () => {
@@ -57,7 +60,15 @@ const browserWakeups: HubWakeups = {
 };
 
 export const reconnectDelaysMs = [200, 500, 700];
-export const slowRetryDelaysMs = [5_000, 15_000, 30_000];
+/** Once the quick reconnections gave up, a shown page tries again at most this long after each failure. */
+export const slowRetryDelaysMs = [5_000];
+/**
+ * A link that brought nothing this long, the server's pings included, is lost: the offline notice shows
+ * and the reconnections start. It bounds a handshake the server holds as well.
+ */
+export const serverTimeoutMs = 8_000;
+/** The client's own pings, well inside the server's patience and giving it a frame to answer. */
+export const keepAliveIntervalMs = 3_000;
 const httpTimeoutMs = 2000;
 
 /** The support chat's one hub connection of the process: start, tenant, invocations and listeners. */
@@ -73,7 +84,10 @@ export class ChatHubConnection {
   /** Whether the current outage's refusal was already told to the user. */
   private _refusalTold = false;
   private _everConnected = false;
+  /** Set by a loss of the connection, cleared when it is back and its tenant registered again. */
+  private _lost = false;
   private readonly _stateListeners = new Set<() => void>();
+  private readonly _reconnectedListeners = new Set<() => void>();
   /** Listeners by method name in lower case: the client matches names without regard to case. */
   private readonly _listeners = new Map<string, Set<HubListener>>();
 
@@ -97,6 +111,25 @@ export class ChatHubConnection {
 
   private _notifyState(): void {
     for (const listener of [...this._stateListeners]) listener();
+  }
+
+  /**
+   * Called each time the connection is back after a loss, once its tenant is registered: what the server
+   * sent meanwhile never reached this client.
+   */
+  onReconnected(listener: () => void): () => void {
+    this._reconnectedListeners.add(listener);
+    return () => {
+      this._reconnectedListeners.delete(listener);
+    };
+  }
+
+  /** Registers the tenant again after a loss, then tells the listeners. */
+  private async _comeBack(): Promise<void> {
+    await this.setTenant(this._options.tenantId());
+    if (!this._lost || !this.isConnected) return;
+    this._lost = false;
+    for (const listener of [...this._reconnectedListeners]) listener();
   }
 
   /** Built on first use, with the client library loaded then; fails when the base address is absent. */
@@ -123,10 +156,8 @@ export class ChatHubConnection {
       .withAutomaticReconnect(reconnectDelaysMs)
       .configureLogging(hubLogger)
       .build();
-    if (options.serverTimeoutMs !== undefined)
-      connection.serverTimeoutInMilliseconds = options.serverTimeoutMs;
-    if (options.keepAliveIntervalMs !== undefined)
-      connection.keepAliveIntervalInMilliseconds = options.keepAliveIntervalMs;
+    connection.serverTimeoutInMilliseconds = options.serverTimeoutMs ?? serverTimeoutMs;
+    connection.keepAliveIntervalInMilliseconds = options.keepAliveIntervalMs ?? keepAliveIntervalMs;
     for (const name of this._listeners.keys()) this._dispatch(connection, name);
     this._connection = connection;
     return connection;
@@ -146,32 +177,36 @@ export class ChatHubConnection {
       try {
         await this._start(connection);
       } catch (error) {
+        // What the pages loaded meanwhile may miss what the server sent: the next start is a comeback.
+        this._lost = true;
         this._reportFailure(error);
       }
     }
     if (this.isConnected) {
       this._recovered();
-      await this.setTenant(this._options.tenantId());
+      await this._comeBack();
     } else if (this.state === HubConnectionState.disconnected) {
       this._scheduleRetry();
     }
     if (!this._lifecycleRegistered) {
       this._lifecycleRegistered = true;
       connection.onreconnecting((error) => {
+        this._lost = true;
         this._notifyState();
         HubConnectionUtils.handleExceptionOrError(error ?? new Error('null'));
       });
       connection.onreconnected(() => {
         this._notifyState();
         this._recovered();
-        if (this.isConnected) void this.setTenant(this._options.tenantId());
+        if (this.isConnected) void this._comeBack();
       });
       connection.onclose((error) => {
+        this._lost = true;
         this._notifyState();
         this._reportFailure(error ?? new Error('null'));
         this._scheduleRetry();
       });
-      this._stopWakeups = (this._options.wakeups ?? browserWakeups).listen(() => this._retryNow());
+      this._stopWakeups = this._wakeups.listen(() => this.retryNow());
     }
   }
 
@@ -210,6 +245,8 @@ export class ChatHubConnection {
   /** After the quick reconnections, the connection keeps being tried, more slowly, for as long as it lives. */
   private _scheduleRetry(): void {
     if (this._disposed || this._retryTimer !== null) return;
+    // A hidden page waits for the wakeup of its showing again.
+    if (!(this._wakeups.isShown?.() ?? true)) return;
     const delays = this._options.slowRetryDelaysMs ?? slowRetryDelaysMs;
     const delay = delays[Math.min(this._slowRetries, delays.length - 1)] ?? 0;
     this._slowRetries += 1;
@@ -219,7 +256,12 @@ export class ChatHubConnection {
     }, delay);
   }
 
-  private _retryNow(): void {
+  private get _wakeups(): HubWakeups {
+    return this._options.wakeups ?? browserWakeups;
+  }
+
+  /** The offline notice's "try now", the browser back online, the page shown again. */
+  retryNow(): void {
     if (this._disposed || this.state !== HubConnectionState.disconnected) return;
     this._clearRetry();
     void this.initializeConnection();
@@ -236,6 +278,7 @@ export class ChatHubConnection {
     this._clearRetry();
     this._stopWakeups?.();
     this._stateListeners.clear();
+    this._reconnectedListeners.clear();
     await this._connection?.stop();
   }
 

@@ -34,14 +34,15 @@ afterEach(() => {
 describe('the signed-in user', () => {
   it('is loaded at the first use, with the unread count', async () => {
     const { controller } = controllerOn();
-    await vi.waitFor(() => expect(controller.userInfo).not.toBeNull());
+    await controller.firstLoad;
     expect(controller.userInfo!.fullName).toBeTruthy();
     expect(controller.unreadMessageCount).toBeGreaterThanOrEqual(0);
   });
 
   it('an account the desk does not know (204) keeps the previous user and shows no toast', async () => {
     const { controller } = controllerOn();
-    await vi.waitFor(() => expect(controller.userInfo).not.toBeNull());
+    await controller.firstLoad;
+    expect(controller.userInfo).not.toBeNull();
     const before = controller.userInfo;
     const toast = vi.spyOn(VelkToastManager.instance, 'showToast');
     await sandbox.session.signIn('buyer');

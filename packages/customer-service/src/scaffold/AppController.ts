@@ -37,7 +37,7 @@ export class AppController {
         },
       );
       AppController._instance = made;
-      void made._initialize();
+      made.firstLoad = made._initialize();
     }
     return AppController._instance;
   }
@@ -53,6 +53,9 @@ export class AppController {
   isDrawerExpanded = true;
   /** -1 until loaded; no screen shows it. */
   unreadMessageCount = -1;
+
+  /** The first use's load, for whoever must wait for its answer rather than for a time. */
+  firstLoad: Promise<void> = Promise.resolve();
 
   private readonly _hub: ChatHubConnection;
   private readonly _repository: VelkScaffoldResponsiveRepository;

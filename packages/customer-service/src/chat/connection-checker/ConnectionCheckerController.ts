@@ -18,6 +18,8 @@ export interface ReachabilityChecker {
 export interface HubStatusSource {
   readonly isConnected: boolean;
   onStateChange(listener: () => void): () => void;
+  /** A try now instead of at the next retry. */
+  retryNow?(): void;
 }
 
 /** Whether the page is hidden; the app's paused and resumed states. */
@@ -120,6 +122,15 @@ export class ConnectionCheckerController extends Controller {
     ) {
       this._setStatus(connectionStatusLost);
     }
+  }
+
+  /** Whether the notice offers to try the hub now: it is the hub, not the network, that is missing. */
+  get canTryNow(): boolean {
+    return !this.hubConnected && this.connectionStatus === connectionStatusStable;
+  }
+
+  tryNow(): void {
+    this._hub?.retryNow?.();
   }
 
   private _followHub(): void {

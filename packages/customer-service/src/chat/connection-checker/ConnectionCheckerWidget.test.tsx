@@ -36,3 +36,18 @@ it('hides its child behind "connecting" while offline, and shows it 2 s after th
   await act(() => vi.advanceTimersByTimeAsync(2000));
   expect(screen.getByRole('heading', { name: 'مریم احمدی' })).toBeInTheDocument();
 });
+
+it('offers to try the hub now beside the notice while the network is there and the hub is not', async () => {
+  const hub = { isConnected: false, onStateChange: () => () => undefined, retryNow: vi.fn() };
+  const online = { hasConnection: async () => true, onStatusChange: statuses };
+  container.put(new ConnectionCheckerController(online, undefined, hub));
+  render(
+    <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+      <ConnectionCheckerWidget child={<h1>مریم احمدی</h1>} />
+    </VelkThemeEngine>,
+  );
+  await act(() => vi.advanceTimersByTimeAsync(200));
+  expect(screen.getByRole('status')).toHaveTextContent('در حال اتصال...');
+  act(() => screen.getByRole('button', { name: 'اکنون تلاش کن' }).click());
+  expect(hub.retryNow).toHaveBeenCalledTimes(1);
+});

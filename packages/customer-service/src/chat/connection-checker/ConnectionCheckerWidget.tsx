@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { InternetConnectionChecker } from 'velk-connectivity';
 import { container, tr } from 'velk-runtime';
-import { TextStyle, VelkShimmerEffect, VelkText } from 'velk-ui';
+import { TextStyle, VelkButton, VelkButtonType, VelkShimmerEffect, VelkText, VelkWidgetSize } from 'velk-ui';
 import { CustomerServiceApp } from '../../CustomerServiceApp';
 import { useCustomerServiceTheme } from '../../scaffold/CustomerServiceTheme';
 import { ConnectionCheckerController } from './ConnectionCheckerController';
@@ -45,7 +45,7 @@ export const ConnectionCheckerWidget = observer(function ConnectionCheckerWidget
   const theme = useCustomerServiceTheme();
   if (controller.isNetworkStable) return <>{child}</>;
   // the kit's shimmer lightens the child's own pixels, so the text is drawn in the primary colour
-  return (
+  const notice = (
     <span role="status">
       <VelkShimmerEffect>
         <VelkText
@@ -54,6 +54,19 @@ export const ConnectionCheckerWidget = observer(function ConnectionCheckerWidget
           style={new TextStyle({ color: theme.primaryColor })}
         />
       </VelkShimmerEffect>
+    </span>
+  );
+  if (!controller.canTryNow) return notice;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+      {notice}
+      <VelkButton
+        type={VelkButtonType.flat}
+        styleName="buttonFlat"
+        size={VelkWidgetSize.tiny}
+        text={tr('customer_service_shared_try_now')}
+        onPressed={() => controller.tryNow()}
+      />
     </span>
   );
 });

@@ -15,6 +15,11 @@ import { HubConnectionUtils } from '../../hub/HubConnectionUtils';
 import type { ChatHubConnection } from '../../hub/ChatHubConnection';
 import { chatHubMethods, UserChatController, type UserChatRoute } from './controllers/UserChatController';
 import { UserChatRepository } from './repositories/UserChatRepository';
+import { sendOrRecordOf } from './views/widgets/MessageInputViews';
+import { AppController } from '../../scaffold/AppController';
+import { VelkScaffoldResponsiveRepository } from '../../scaffold/VelkScaffoldResponsiveRepository';
+import { MediaViewModel } from '../../chat/models/MediaViewModel';
+import { SenderInformationSummaryViewModel } from '../../chat/models/hubRecords';
 import { chatSandboxPerFile } from './testing/chatSandbox';
 
 const sandbox = chatSandboxPerFile();
@@ -181,9 +186,12 @@ describe('sending', () => {
     controller.messageController.text = text;
   };
 
-  it('lists two quick messages as sending and confirms them in order while the hub holds the first', async () => {
+  it.each([
+    ['the hub holds the first', { delayMs: 300, times: 1 }],
+    ['their confirmations come in order', { delayMs: 100, times: 2 }],
+  ])('lists two quick messages as sending and confirms each: %s', async (_case, control) => {
     const { controller } = await open({});
-    store().sendMessageControl = { delayMs: 300, times: 1 };
+    store().sendMessageControl = control;
     type(controller, 'اولی');
     const first = controller.sendMessage();
     type(controller, '  دومی  ');
@@ -194,6 +202,7 @@ describe('sending', () => {
         ['اولی', MessageStatus.sending],
       ],
     );
+    expect(controller.sendingMessages).toHaveLength(2);
     await Promise.all([first, second]);
     const [newest, older] = controller.messages;
     expect([newest!.status, older!.status]).toEqual([MessageStatus.sent, MessageStatus.sent]);
@@ -204,6 +213,100 @@ describe('sending', () => {
         .messages.slice(-2)
         .map((entry) => entry.text),
     ).toEqual(['اولی', 'دومی']);
+  });
+
+  it('keeps the awaited entry when its confirmation finds no listed message', async () => {
+    const { controller } = await open({});
+    store().sendMessageControl = { delayMs: 300, times: 1 };
+    type(controller, 'در راه');
+    const sending = controller.sendMessage();
+    // The first page loaded again while the hub held the confirmation: the placeholder is gone.
+    await controller.getMessages({ resetData: true });
+    await sending;
+    expect(controller.sendingMessages).toHaveLength(1);
+  });
+
+  it('a reply, then a plain message: the second answers nothing', async () => {
+    const { controller, hub } = await open({});
+    const sent = vi.spyOn(hub, 'sendMessage');
+    const answered = controller.messages.find(
+      (entry) => entry.authorId !== controller.senderInformation!.id,
+    )!;
+    controller.userReplyHelper.showReplyPreviewTextWidget(answered);
+    type(controller, 'پاسخ به این');
+    await controller.sendMessage();
+    type(controller, 'پیام ساده');
+    await controller.sendMessage();
+    expect(sent.mock.calls.map(([dto]) => dto.toJson())).toEqual([
+      { text: 'پاسخ به این', consultationId: inProgressConsultationId, repliedMessageId: answered.messageId },
+      { text: 'پیام ساده', consultationId: inProgressConsultationId },
+    ]);
+    const [plain, reply] = controller.messages;
+    expect(reply!.repliedMessageId).toBe(answered.messageId);
+    expect([
+      plain!.repliedMessageId,
+      plain!.repliedMessageAuthorId,
+      plain!.repliedMessageAuthorFullName,
+      plain!.repliedMessageContent?.text,
+      plain!.repliedMessageContent?.attachedFile,
+    ]).toEqual([null, '', '', '', null]);
+    expect(consultation(inProgressConsultationId).messages.at(-1)!.repliedMessageId).toBeNull();
+  });
+
+  it.each([
+    [
+      'archived when confirmed, though not when sent',
+      inProgressConsultationId,
+      ConsultationStatus.archive,
+      1,
+    ],
+    ['claimed while it was sent into the archive', archivedConsultationId, ConsultationStatus.inProgress, 0],
+  ])('loads the state again when the consultation is %s', async (_case, id, meanwhile, loads) => {
+    const { controller } = await open({ consultationId: id });
+    const status = vi.spyOn(controller.repository, 'getConsultationStatus');
+    status.mockClear();
+    store().sendMessageControl = { delayMs: 200, times: 1 };
+    type(controller, 'پیام');
+    const sending = controller.sendMessage();
+    controller.consultationStatus = meanwhile;
+    await sending;
+    expect(status).toHaveBeenCalledTimes(loads);
+  });
+
+  it("shows the module user's own picture, with its own extension, when the member has none", async () => {
+    const { controller, hub } = await open({});
+    AppController.reset(() => ({ hub, repository: new VelkScaffoldResponsiveRepository() }));
+    AppController.instance.userInfo = { fullName: 'سارا', avatar: new MediaViewModel('avatar-7', 'png') };
+    const member = controller.senderInformation!;
+    controller.senderInformation = new SenderInformationSummaryViewModel(member.id, member.fullName, null);
+    type(controller, 'با عکس');
+    await controller.sendMessage();
+    expect(controller.messages[0]!.authorAvatar).toEqual(new MediaViewModel('avatar-7', 'png'));
+    AppController.reset();
+  });
+
+  it.each([
+    ['an empty field records', {}, '', 'record', false],
+    ['typed text sends', {}, 'سلام', 'send', false],
+    ['a field of blanks records, as an empty one', {}, '  \n ', 'record', false],
+    ['an upload disables it', { isUploadingFile: true }, 'سلام', 'send', true],
+    ['waiting for the assistant disables it', { isWaitingForAiAnswer: true }, 'سلام', 'send', true],
+    ['while recording it sends the note', { isRecording: true }, '', 'sendNote', false],
+  ] as const)('the send-or-record button: %s', async (_case, state, text, kind, disabled) => {
+    const { controller } = await open({});
+    Object.assign(controller, state);
+    type(controller, text);
+    expect(sendOrRecordOf(controller)).toEqual({ kind, disabled });
+  });
+
+  it('the send-or-record button is disabled while a page of messages loads, and again once it failed', async () => {
+    const { controller } = await open({});
+    vi.spyOn(HttpClientUtils, 'handleException').mockReturnValue(undefined);
+    sandbox.session.sandbox.faults.set({ server: 'support', path: '/api/v1/*', status: 500, times: 1 });
+    const loading = controller.getMessages();
+    expect(sendOrRecordOf(controller).disabled).toBe(true);
+    await loading;
+    expect([controller.messagesHandler.hasError, sendOrRecordOf(controller).disabled]).toEqual([true, false]);
   });
 
   it('leaves a message the hub did not confirm as sending', async () => {

@@ -6,6 +6,7 @@ import { VelkToastManager } from 'velk-ui';
 import { ConsultationStatus, ConsultationType, MessageStatus } from '../../chat/models/chatEnums';
 import {
   ContactInformationSummaryViewModel,
+  SendMessageConfirmationViewModel,
   SenderInformationSummaryViewModel,
   type MessageInformationDto,
 } from '../../chat/models/hubRecords';
@@ -72,6 +73,7 @@ function chat(status: ConsultationStatus, listed: MessageViewModel[] = []) {
     initializeConnection: vi.fn(async () => undefined),
     addListener: vi.fn((name: string, listener: HubListener) => listeners.set(name, listener)),
     removeListener: vi.fn(),
+    onReconnected: vi.fn(() => () => undefined),
     confirmGetMessages: vi.fn(async () => undefined),
     confirmMessageSeen: vi.fn(async (_dto: MessageInformationDto) => undefined),
     messageReceived: vi.fn(async (_dto: MessageInformationDto) => undefined),
@@ -220,6 +222,36 @@ describe('the live events', () => {
   });
 
   it.each([
+    ['"MessageSeen" without an id', 'MessageSeen', { consultationId }],
+    ['"MessageSeen" naming the stand-in id', 'MessageSeen', { messageId: 1, consultationId }],
+    ['"MessageDelivered" naming the stand-in id', 'MessageDelivered', { messageId: 1, consultationId }],
+    [
+      "the assistant's reply naming the stand-in id",
+      'ReceiveMessage',
+      hubJson(7, 'Ai', { repliedMessageId: 1 }),
+    ],
+  ])('leaves a message the hub has not confirmed as it is on %s', async (_case, method, payload) => {
+    const { controller, emit } = chat(ConsultationStatus.ai, [message('member-1', MessageStatus.sent)]);
+    await controller.initialize();
+    controller.messageController.text = 'بی‌پاسخ از هاب';
+    await controller.sendMessage();
+    emit(method, payload);
+    const placeholder = controller.messages.find((entry) => entry.messageId === 1);
+    expect(placeholder?.status).toBe(MessageStatus.sending);
+  });
+
+  it.each(['ReceiveMessage', 'NotifySelfSendMessage'])(
+    '"%s" of a message listed already lists it once',
+    async (method) => {
+      const listed = message('operator', MessageStatus.sent);
+      const { controller, emit } = chat(ConsultationStatus.inProgress, [listed]);
+      await controller.initialize();
+      emit(method, hubJson(listed.messageId, 'operator'));
+      expect(controller.messages.map((entry) => entry.messageId)).toEqual([listed.messageId]);
+    },
+  );
+
+  it.each([
     [
       'UserConsultationClaimed',
       { consultationId, fullName: 'مریم احمدی', employeeId: 'e', avatar: null },
@@ -260,6 +292,21 @@ describe('the wait for the assistant', () => {
     emit('ReceiveMessage', hubJson(1, 'Ai'));
     await expect(closed).resolves.toBe(false);
     expect([controller.isWaitingForAiAnswer, controller.aiAnswerTimer.isRunning]).toEqual([false, false]);
+  });
+
+  it('a new consultation: the first message sent and unanswered brings the notice after 25 s', async () => {
+    vi.useFakeTimers();
+    const { controller, dialogs, hub } = chat(ConsultationStatus.ai);
+    hub.sendMessage.mockResolvedValue(
+      new SendMessageConfirmationViewModel(5001, 400, GregorianDate.now()) as never,
+    );
+    await controller.initialize();
+    expect(controller.isWaitingForAiAnswer).toBe(false);
+    controller.messageController.text = 'قسط را چطور پرداخت کنم؟';
+    await controller.sendMessage();
+    expect(controller.isWaitingForAiAnswer).toBe(true);
+    vi.advanceTimersByTime(25_000);
+    expect(dialogs.showAiDelay).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -115,11 +115,13 @@ describe('choosing a message to answer', () => {
     ]);
     expect(state.isCaptioningFile).toBe(false);
     helper.resetReply();
-    expect([helper.messageReplyPreview, helper.repliedMessageId, helper.repliedMessageContent]).toEqual([
-      MessageReplyPreview.none,
-      null,
-      null,
-    ]);
+    expect([helper.messageReplyPreview, helper.repliedMessageId]).toEqual([MessageReplyPreview.none, null]);
+    expect([
+      helper.repliedMessageAuthorId,
+      helper.repliedMessageAuthorFullName,
+      helper.repliedMessageContent.text,
+      helper.repliedMessageContent.attachedFile,
+    ]).toEqual(['', '', '', null]);
   });
 
   it('refuses a message still being sent', () => {

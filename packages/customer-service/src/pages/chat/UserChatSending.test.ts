@@ -84,6 +84,15 @@ describe('attaching a file', () => {
       dialog: true,
     },
     {
+      case: 'a name without a point goes without an extension',
+      file: 'NOEXTENSION فایل',
+      typed: '',
+      caption: true,
+      sent: { text: null, extension: '' },
+      field: '',
+      dialog: false,
+    },
+    {
       case: 'a cancelled caption sends nothing and keeps the typed text',
       file: 'clip.mp4',
       typed: 'فیلم بازدید',
@@ -223,6 +232,7 @@ function offline(recorder: VelkVoiceRecorderBase) {
     initializeConnection: vi.fn(async () => undefined),
     addListener: vi.fn(),
     removeListener: vi.fn(),
+    onReconnected: vi.fn(() => () => undefined),
     confirmGetMessages: vi.fn(async () => undefined),
     sendMessage: vi.fn(
       async (_dto: unknown) => new SendMessageConfirmationViewModel(9001, 7, GregorianDate.now()),

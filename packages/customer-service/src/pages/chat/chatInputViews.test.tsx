@@ -9,7 +9,7 @@ import { customerServiceTranslations } from '../../customerServiceTranslations';
 import { CustomerServiceUserParameters } from '../../infrastructure/CustomerServiceUserParameters';
 import { CustomerServiceThemeData } from '../../scaffold/CustomerServiceTheme';
 import { quoteColoursOf, quoteKindOf, type QuoteKind } from './views/widgets/ChatReplyViews';
-import { attachmentControlOf, recordingTimeText, sendOrRecordOf } from './views/widgets/MessageInputViews';
+import { attachmentControlOf, recordingTimeText } from './views/widgets/MessageInputViews';
 import { SwipeTo, swipeSideOf } from './views/widgets/SwipeTo';
 
 CustomerServiceUserParameters.baseUrl = 'http://support.test';
@@ -20,37 +20,7 @@ afterEach(() => {
 });
 
 describe('the input row', () => {
-  const state = (over: Partial<Record<string, boolean>>) => ({
-    isInputEmpty: true,
-    isRecording: false,
-    isUploadingFile: false,
-    isLoadingMessagesPage: false,
-    isWaitingForAiAnswer: false,
-    ...over,
-  });
-  const button = (over: Partial<Record<string, boolean>>) => {
-    const s = state(over);
-    return sendOrRecordOf({
-      ...s,
-      isSendOrRecordDisabled: s.isUploadingFile || s.isLoadingMessagesPage || s.isWaitingForAiAnswer,
-    });
-  };
-  it.each([
-    ['an empty field records', {}, 'record', false],
-    ['typed text sends', { isInputEmpty: false }, 'send', false],
-    ['while recording it sends the note', { isRecording: true }, 'sendNote', false],
-    ['an upload disables it', { isInputEmpty: false, isUploadingFile: true }, 'send', true],
-    ['a page loading disables it', { isLoadingMessagesPage: true }, 'record', true],
-    [
-      'waiting for the assistant disables it',
-      { isInputEmpty: false, isWaitingForAiAnswer: true },
-      'send',
-      true,
-    ],
-  ])('the send-or-record button: %s', (_case, over, kind, disabled) => {
-    expect(button(over)).toEqual({ kind, disabled });
-  });
-
+  // The send-or-record rule is tested through the controller itself (UserChatController.test.ts).
   it.each([
     ['hidden with the assistant', ConsultationStatus.ai, { isCaptioningFile: true }, 'hidden'],
     ['cancel while captioning', ConsultationStatus.inProgress, { isCaptioningFile: true }, 'cancel'],

@@ -8,6 +8,8 @@ import { mediaTranslations } from '../../utils/mediaTranslations';
 import { FileDetails } from '../file-details/FileDetails';
 import { ImageEditorWidget } from './ImageEditorWidget';
 import { ImageUtils } from './ImageUtils';
+import { VelkToastManager } from '../toast/VelkToastManager';
+import { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 
 const theme = new VelkThemeBuilder().styleData;
 const picture = () => new FileDetails('p.jpg', null, 2, new Uint8Array([0xff, 0xd8]));
@@ -38,19 +40,14 @@ function open() {
 }
 
 describe('ImageEditorWidget', () => {
-  it('offers a reload button for a picture that cannot be decoded', async () => {
-    vi.stubGlobal(
-      'createImageBitmap',
-      vi
-        .fn()
-        .mockRejectedValueOnce(new Error('bad'))
-        .mockResolvedValue({ width: 4, height: 2, close() {} }),
-    );
-    open();
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Choose' })).toBeEnabled(), {
-      timeout: 5000,
-    });
+  it('says a file that is no picture cannot be read, and closes', async () => {
+    vi.stubGlobal('createImageBitmap', vi.fn().mockRejectedValue(new Error('bad')));
+    const toast = vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
+    const result = open();
+    await expect(result()).resolves.toBeNull();
+    expect(toast.mock.calls.map(([text, options]) => [text, options?.status])).toEqual([
+      ['The file "p.jpg" is not a picture that can be read', VelkWidgetStatus.danger],
+    ]);
   });
 
   it('stays open after two failed chooses and gives up on the third', async () => {

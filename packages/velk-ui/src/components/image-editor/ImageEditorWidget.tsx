@@ -17,6 +17,8 @@ import type { FileDetails } from '../file-details/FileDetails';
 import { VelkIconData } from '../icon/VelkIconData';
 import { VelkIconButton } from '../icon-button/VelkIconButton';
 import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
+import { VelkToastManager } from '../toast/VelkToastManager';
+import { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import {
   cropToSourceRect,
   identityTransform,
@@ -93,14 +95,14 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
   const areaHeight = fitted?.for === screenKey ? fitted.height : estimatedHeight;
   const viewBox = useRef<HTMLDivElement>(null);
 
-  const [reloads, setReloads] = useState(0);
   const [decoded, setDecoded] = useState<Decoded | null>(null);
-  const [failed, setFailed] = useState(false);
   const [transform, setTransform] = useState<EditTransform>(identityTransform);
   const [crop, setCrop] = useState<PercentCrop>(toPercent(initialCrop(false, 1, 1)));
   const [busy, setBusy] = useState(false);
   const failures = useRef(0);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const closing = useRef(close);
+  closing.current = close;
   useLayoutEffect(() => {
     const body = viewBox.current?.closest<HTMLElement>('[data-part="dialog-body"]');
     if (!body) return;
@@ -110,16 +112,23 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
 
   useEffect(() => {
     let live = true;
-    setFailed(false);
     setDecoded(null);
     decodeForView(file).then(
       (result) => (live ? setDecoded(result) : result.bitmap.close()),
-      () => live && setFailed(true),
+      () => {
+        if (!live) return;
+        // A file named as a picture that is none (a text file called .png) is said so, and the editor
+        // closes: trying it again would read the same bytes.
+        VelkToastManager.instance.showToast(tr('velkUi_imageEditor_not_a_picture', { name: file.name }), {
+          status: VelkWidgetStatus.danger,
+        });
+        closing.current(null);
+      },
     );
     return () => {
       live = false;
     };
-  }, [file, reloads]);
+  }, [file]);
 
   const shownSize = useMemo(() => {
     if (!decoded) return { width: 0, height: 0 };
@@ -201,20 +210,7 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
   );
 
   let view;
-  if (failed) {
-    view = (
-      <VelkIconButton
-        icon={VelkIconData.light(0xf2f9)}
-        label={tr('velkUi_commons_retry')}
-        type={VelkButtonType.flat}
-        styleName="iconButtonFlat"
-        size={VelkWidgetSize.giant}
-        shape={VelkWidgetShape.round}
-        iconColor={toolColour}
-        onPressed={() => setReloads((count) => count + 1)}
-      />
-    );
-  } else if (!decoded) {
+  if (!decoded) {
     view = <VelkCircularProgressIndicator size={16} strokeWidth={2} label={tr('velkUi_commons_loading')} />;
   } else {
     view = (

@@ -30,6 +30,7 @@ import {
   MessageInformationViewModel,
   SendMessageDto,
   type CategoryViewModel,
+  type SendMessageConfirmationViewModel,
   type SenderInformationSummaryViewModel,
 } from '../../../chat/models/hubRecords';
 import { MediaViewModel } from '../../../chat/models/MediaViewModel';
@@ -107,11 +108,16 @@ export const maxMessageLength = 500;
 /** A voice note stops and goes out by itself when it reaches this many milliseconds. */
 export const maxVoiceNoteMs = 20_000;
 
+/** The part of a file's name after its last point; a name without a point has none. */
+export function extensionOf(name: string): string {
+  const point = name.lastIndexOf('.');
+  return point < 0 ? '' : name.slice(point + 1);
+}
+
 /** Whether a picked file is a picture or a video by the part of its name after the last point, any case. */
 export function isAttachedFileImageOrVideo(name: string): boolean {
-  const point = name.lastIndexOf('.');
-  if (point < 0) return false;
-  const type = UserChatUtils.getFileType({ extension: name.slice(point + 1) });
+  if (!name.includes('.')) return false;
+  const type = UserChatUtils.getFileType({ extension: extensionOf(name) });
   return type === FileType.picture || type === FileType.video;
 }
 
@@ -123,6 +129,14 @@ const kitPicker = (imageEditorColor?: Color) =>
 
 const kitRecorder = async (): Promise<VelkVoiceRecorderBase> =>
   new VelkVoiceRecorder(await PlatformAudioRecorders.create());
+
+/** How many pages a catch-up reads back at most, looking for the newest message it lists. */
+const catchUpPages = 10;
+
+/** The same text and the same stored file: how a message awaited is found in the server's history. */
+const sameContent = (a: MessageContentViewModel, b: MessageContentViewModel) =>
+  (a.text ?? '') === (b.text ?? '') &&
+  (a.attachedFile?.documentId ?? null) === (b.attachedFile?.documentId ?? null);
 
 let nextKey = 0;
 const newMessageKey = () => `message-${(nextKey += 1)}`;
@@ -152,6 +166,8 @@ export class UserChatController extends Controller {
   categoryTitle: string | null = null;
   visibleDate: string | null = null;
   readonly sendingMessages: MessageViewModel[] = [];
+  /** The messages the server turned out not to hold, by their content: shown "not sent", with a resend. */
+  readonly unsentMessages = observable.set<MessageContentViewModel>([], { deep: false });
   readonly messageKeys = observable.array<string>([], { deep: false });
   readonly messageController = new VelkTextEditingController();
   readonly captionController = new VelkTextEditingController();
@@ -186,6 +202,13 @@ export class UserChatController extends Controller {
   readonly aiAnswerTimer = new RestartableTimer();
 
   private _handlersRegistered = false;
+  /** The contents of the sends whose invocation has not answered yet. */
+  private readonly _inFlight = new Set<MessageContentViewModel>();
+  private _catchingUp: Promise<void> | null = null;
+  private _catchUpAgain = false;
+  private _stopReconnected: (() => void) | null = null;
+  /** What each message awaiting its confirmation was sent with, for a resend. */
+  private readonly _outgoing = new Map<MessageContentViewModel, SendMessageDto>();
   private readonly _handlers = new Map<string, HubListener>();
   private _closeDelayDialog: ((result: boolean) => void) | null = null;
   private _closeCaptionDialog: (() => void) | null = null;
@@ -194,7 +217,8 @@ export class UserChatController extends Controller {
   // The recorder keeps reporting while it stops: the first report at the limit ends the note, once.
   private _voiceLimitReached = false;
   private _isStoppingRecorder = false;
-  private readonly _onMessageText = () => this._setInputEmpty(this.messageController.text === '');
+  // Blanks and line breaks alone send nothing, so they show the record button as an empty field does.
+  private readonly _onMessageText = () => this._setInputEmpty(this.messageController.text.trim() === '');
 
   constructor(route: UserChatRoute, dependencies: UserChatDependencies = {}) {
     super();
@@ -310,9 +334,14 @@ export class UserChatController extends Controller {
           if (this.messages.length === 0) this.pageStatus = PageStatusEnum.retry;
           this.messagesHandler.onError(ticket);
         }),
-      (messages) => {
+      (page) => {
+        // Messages that came live meanwhile moved the pages: what is listed already is not listed twice.
+        const listed = resetData ? new Set<number>() : this._confirmedIds();
+        const messages = page.filter((message) => !listed.has(message.messageId));
         runInAction(() => {
           this.messagesHandler.onSuccess(messages, ticket);
+          // Whether more pages follow goes by what the server sent, not by what was new of it.
+          if (messages.length < page.length) this.messagesHandler.hasMore = page.length >= 20;
           this.isMessagesLoading = false;
           this.pageStatus = PageStatusEnum.success;
           this.messageKeys.push(...messages.map(newMessageKey));
@@ -465,6 +494,7 @@ export class UserChatController extends Controller {
     this._closeDelayDialog?.(false);
     for (const [method, handler] of this._handlers) this.chatHubConnection.removeListener(method, handler);
     this._handlers.clear();
+    this._stopReconnected?.();
     this._chatScrollHelper?.dispose();
   }
 
@@ -473,6 +503,7 @@ export class UserChatController extends Controller {
   private _registerHubHandlers(): void {
     if (this._handlersRegistered) return;
     this._handlersRegistered = true;
+    this._stopReconnected = this.chatHubConnection.onReconnected(() => void this.catchUp());
     const handlers: Record<(typeof chatHubMethods)[number], (payload: unknown) => void> = {
       ReceiveMessage: (payload) => this.receiveMessage(payload),
       NotifySelfSendMessage: (payload) => this.notifySelfSendMessage(payload),
@@ -518,31 +549,70 @@ export class UserChatController extends Controller {
     });
   }
 
+  /** Only a message the server confirmed can be delivered or seen: one awaited keeps its status. */
+  /** Below the newer messages at the top, those being sent meanwhile among them. */
+  private _insertByTime(message: MessageViewModel): void {
+    const time = message.messageContent.time.millisecondsSinceEpoch;
+    let index = 0;
+    while (
+      index < this.messages.length &&
+      this.messages[index]!.messageContent.time.millisecondsSinceEpoch > time
+    )
+      index += 1;
+    runInAction(() => {
+      this.messagesHandler.addItem(message, { atIndex: index });
+      this.messageKeys.splice(index, 0, newMessageKey());
+    });
+  }
+
   private _setStatusAt(index: number, status: MessageStatus): void {
     const message = this.messages[index];
-    if (message) runInAction(() => this.messagesHandler.editItem(index, message.copyWith({ status })));
+    if (message && !this._isAwaited(message))
+      runInAction(() => this.messagesHandler.editItem(index, message.copyWith({ status })));
+  }
+
+  /** A message listed by this page before the server confirmed it: its id is a stand-in. */
+  private _isAwaited(message: MessageViewModel): boolean {
+    return this._outgoing.has(message.messageContent);
+  }
+
+  /** The ids of the listed messages the server gave; a message being sent has only a stand-in id. */
+  private _confirmedIds(): Set<number> {
+    const ids = new Set<number>();
+    for (const message of this.messages) if (!this._isAwaited(message)) ids.add(message.messageId);
+    return ids;
   }
 
   receiveMessage(payload: unknown): void {
     if (!this._isThisConsultation(this._consultationIdOf(payload))) return;
     const message = MessageViewModel.fromHubJson(payload);
+    // Already merged by a catch-up after a reconnection.
+    if (this._confirmedIds().has(message.messageId)) return;
     if (this.consultationStatus === ConsultationStatus.ai || message.authorId === aiAuthorId)
       this.stopWaitingForAi();
     this._insertAtTop(message);
     if (!this.chatHubConnection.isConnected) void this.chatHubConnection.initializeConnection();
-    const receipt = new MessageInformationDto(message.messageId, this.consultationId!);
-    if (this.appLifecycleState === AppLifecycleState.resumed)
-      void this.chatHubConnection.confirmMessageSeen(receipt);
-    else void this.chatHubConnection.messageReceived(receipt);
+    this._acknowledge(message);
     if (message.consultationStatus === ConsultationStatus.ai && message.repliedMessageId !== null) {
-      const index = this.messages.findIndex((entry) => entry.messageId === message.repliedMessageId);
+      const index = this.messages.findIndex(
+        (entry) => entry.messageId === message.repliedMessageId && !this._isAwaited(entry),
+      );
       if (index >= 0) this._setStatusAt(index, MessageStatus.seen);
     }
   }
 
+  /** Seen in the foreground, received behind. */
+  private _acknowledge(message: MessageViewModel): void {
+    const receipt = new MessageInformationDto(message.messageId, this.consultationId!);
+    if (this.appLifecycleState === AppLifecycleState.resumed)
+      void this.chatHubConnection.confirmMessageSeen(receipt);
+    else void this.chatHubConnection.messageReceived(receipt);
+  }
+
   notifySelfSendMessage(payload: unknown): void {
     if (!this._isThisConsultation(this._consultationIdOf(payload))) return;
-    this._insertAtTop(MessageViewModel.fromHubJson(payload));
+    const message = MessageViewModel.fromHubJson(payload);
+    if (!this._confirmedIds().has(message.messageId)) this._insertAtTop(message);
   }
 
   messageDelivered(payload: unknown): void {
@@ -552,7 +622,7 @@ export class UserChatController extends Controller {
       const matches =
         event.messageId === null
           ? message.status === MessageStatus.sent
-          : message.messageId === event.messageId;
+          : message.messageId === event.messageId && !this._isAwaited(message);
       if (matches) this._setStatusAt(index, MessageStatus.delivered);
     });
   }
@@ -561,11 +631,14 @@ export class UserChatController extends Controller {
     if (this.consultationStatus === ConsultationStatus.unclaimed) return;
     const event = MessageInformationViewModel.fromJson(payload);
     if (event.messageId !== null) {
-      const index = this.messages.findIndex((message) => message.messageId === event.messageId);
+      const index = this.messages.findIndex(
+        (message) => message.messageId === event.messageId && !this._isAwaited(message),
+      );
       if (index >= 0) this._setStatusAt(index, MessageStatus.seen);
       return;
     }
     if (!this._isThisConsultation(event.consultationId)) return;
+    // Messages still being sent are passed over, not marked: the server may not hold them.
     for (let index = 0; index < this.messages.length; index += 1) {
       if (this.messages[index]!.status === MessageStatus.seen) break;
       this._setStatusAt(index, MessageStatus.seen);
@@ -804,8 +877,7 @@ export class UserChatController extends Controller {
       const caption = this.captionController.text.trim();
       text = caption === '' ? null : caption;
       if (documentId !== null) {
-        const name = attached.name;
-        file = new MediaViewModel(documentId, name.slice(name.lastIndexOf('.') + 1));
+        file = new MediaViewModel(documentId, extensionOf(attached.name));
       }
     }
     const member = this.senderInformation;
@@ -823,7 +895,7 @@ export class UserChatController extends Controller {
       messageContent: content,
       authorFullName: member.fullName,
       authorId: member.id,
-      authorAvatar: member.avatar ?? mediaOf(AppController.instance.userInfo?.avatar?.documentId),
+      authorAvatar: member.avatar ?? AppController.instance.userInfo?.avatar ?? null,
       status: MessageStatus.sending,
       repliedMessageId: reply.repliedMessageId,
       repliedMessageAuthorId: reply.repliedMessageAuthorId,
@@ -838,44 +910,185 @@ export class UserChatController extends Controller {
       this.showCategoryMenu = false;
       this.isConsultationEnded = false;
     });
-    const wasArchived = this.consultationStatus === ConsultationStatus.archive;
-    const confirmation = await this.chatHubConnection.sendMessage(
-      new SendMessageDto({ text, consultationId, repliedMessageId: reply.repliedMessageId, file }),
-    );
-    if (confirmation !== null && wasArchived) {
+    const dto = new SendMessageDto({ text, consultationId, repliedMessageId: reply.repliedMessageId, file });
+    this._outgoing.set(content, dto);
+    const confirmation = await this._invokeSend(content, dto);
+    if (confirmation !== null && this.consultationStatus === ConsultationStatus.archive) {
       await this.getConsultationStatus();
       await this.getContactInformationSummary();
     }
     reply.resetReply();
-    // A confirmation is all that tells a sent message; null (a failure, a time-out) leaves it sending.
-    if (confirmation === null || this.isClosed) return;
-    const index = this.messages.findIndex(
-      (message) =>
-        UserChatUtils.isMessageMine(message.authorId, member.id) &&
-        message.status === MessageStatus.sending &&
-        message.messageContent.time.millisecondsSinceEpoch === now.millisecondsSinceEpoch,
-    );
-    if (index >= 0) {
-      const sent = new MessageViewModel({
-        ...this.messages[index]!,
-        messageId: confirmation.messageId,
-        conversationId: confirmation.conversationId,
-        messageContent: new MessageContentViewModel({
-          text: content.text,
-          attachedFile: content.attachedFile,
-          time: confirmation.messageTime,
-        }),
-        status: MessageStatus.sent,
-      });
-      runInAction(() => this.messagesHandler.editItem(index, sent));
+    if (this.isClosed) return;
+    if (confirmation === null) {
+      this._unconfirmed();
+      return;
     }
-    this.sendingMessages.shift();
+    this._confirm(content, confirmation);
     if (this.consultationStatus === ConsultationStatus.ai && this.aiAnswerTimer.isRunning) {
       runInAction(() => (this.isWaitingForAiAnswer = true));
       this.aiAnswerTimer.restart();
     } else {
       this.scheduleAiAnswerWait();
     }
+  }
+
+  private async _invokeSend(
+    content: MessageContentViewModel,
+    dto: SendMessageDto,
+  ): Promise<SendMessageConfirmationViewModel | null> {
+    this._inFlight.add(content);
+    try {
+      return await this.chatHubConnection.sendMessage(dto);
+    } finally {
+      this._inFlight.delete(content);
+    }
+  }
+
+  /**
+   * No confirmation: the server may hold the message or not. Connected, the history tells at once;
+   * otherwise the reconnection does.
+   */
+  private _unconfirmed(): void {
+    if (this.chatHubConnection.isConnected) void this.catchUp();
+  }
+
+  /**
+   * The listed message with this very content becomes sent under the confirmation's id and time, and
+   * leaves the awaited ones; none listed (the list was loaded again meanwhile), the entry stays.
+   */
+  private _confirm(content: MessageContentViewModel, confirmation: SendMessageConfirmationViewModel): void {
+    // Its own content, not only its time: two messages sent within one millisecond share the time.
+    const index = this.messages.findIndex(
+      (message) => message.status === MessageStatus.sending && message.messageContent === content,
+    );
+    if (index < 0) return;
+    const sent = new MessageViewModel({
+      ...this.messages[index]!,
+      messageId: confirmation.messageId,
+      conversationId: confirmation.conversationId,
+      messageContent: new MessageContentViewModel({
+        text: content.text,
+        attachedFile: content.attachedFile,
+        time: confirmation.messageTime,
+      }),
+      status: MessageStatus.sent,
+    });
+    runInAction(() => this.messagesHandler.editItem(index, sent));
+    this._settled(content);
+  }
+
+  /** A message no longer awaited: confirmed, or found in the server's history. */
+  private _settled(content: MessageContentViewModel): void {
+    const at = this.sendingMessages.findIndex((message) => message.messageContent === content);
+    if (at >= 0) this.sendingMessages.splice(at, 1);
+    this._outgoing.delete(content);
+    runInAction(() => this.unsentMessages.delete(content));
+  }
+
+  isUnsent(message: MessageViewModel): boolean {
+    return this.unsentMessages.has(message.messageContent);
+  }
+
+  /** A message the server turned out not to hold, sent again: stored once, as the history showed none. */
+  async resendMessage(message: MessageViewModel): Promise<void> {
+    const content = message.messageContent;
+    const dto = this._outgoing.get(content);
+    if (!this.isUnsent(message) || dto === undefined) return;
+    runInAction(() => this.unsentMessages.delete(content));
+    if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
+    const confirmation = await this._invokeSend(content, dto);
+    if (this.isClosed) return;
+    if (confirmation === null) this._unconfirmed();
+    else this._confirm(content, confirmation);
+  }
+
+  /**
+   * After the hub came back, or a send that got no answer while connected: what the server holds since
+   * the newest listed message is merged in once and acknowledged, and each message still awaiting its
+   * confirmation is settled against that history: found, it shows the server's state; not found, it is
+   * "not sent". One run at a time; a call during a run runs once more after it.
+   */
+  catchUp(): Promise<void> {
+    if (this._catchingUp) {
+      this._catchUpAgain = true;
+      return this._catchingUp;
+    }
+    this._catchingUp = this._catchUp().finally(() => {
+      this._catchingUp = null;
+      if (this._catchUpAgain && !this.isClosed) {
+        this._catchUpAgain = false;
+        void this.catchUp();
+      }
+    });
+    return this._catchingUp;
+  }
+
+  private async _catchUp(): Promise<void> {
+    const consultationId = this.consultationId;
+    const member = this.senderInformation;
+    if (consultationId === null || member === null || this.pageStatus !== PageStatusEnum.success) return;
+    const listed = this._confirmedIds();
+    // Newest first, as the pages come; the history's known part refreshes the listed statuses.
+    const newer: MessageViewModel[] = [];
+    for (let offset = 0; offset < catchUpPages; offset += 1) {
+      const answer = await this.repository.getMessages(consultationId, {
+        limit: String(this.messagesHandler.limit),
+        offset: String(offset),
+      });
+      // A failure leaves everything as it is, for the next reconnection.
+      if (this.isClosed || !answer.isRight()) return;
+      const page = answer.value;
+      const known = page.findIndex((message) => listed.has(message.messageId));
+      newer.push(...(known < 0 ? page : page.slice(0, known)));
+      if (known >= 0) {
+        for (const stored of page.slice(known)) this._takeStatus(stored);
+        break;
+      }
+      if (page.length < this.messagesHandler.limit || listed.size === 0) break;
+    }
+    const mine = (message: MessageViewModel) => UserChatUtils.isMessageMine(message.authorId, member.id);
+    const missed = [...newer].reverse();
+    for (const waiting of [...this.sendingMessages]) {
+      const content = waiting.messageContent;
+      if (this._inFlight.has(content)) continue;
+      const at = missed.findIndex((stored) => mine(stored) && sameContent(stored.messageContent, content));
+      const index = this.messages.findIndex(
+        (message) => message.status === MessageStatus.sending && message.messageContent === content,
+      );
+      if (at >= 0) {
+        const [stored] = missed.splice(at, 1);
+        if (index >= 0) runInAction(() => this.messagesHandler.editItem(index, stored!));
+        this._settled(content);
+      } else if (index >= 0) {
+        runInAction(() => this.unsentMessages.add(content));
+      } else {
+        this._settled(content);
+      }
+    }
+    for (const message of missed) {
+      this._insertByTime(message);
+      if (!mine(message)) this._acknowledge(message);
+    }
+    if (missed.length > 0 && this.consultationStatus !== ConsultationStatus.archive)
+      void this.chatHubConnection.confirmGetMessages(consultationId);
+    // A claim, a request for an expert or an end may have come meanwhile too.
+    const status = this.consultationStatus;
+    await this.getConsultationStatus();
+    if (this.isClosed) return;
+    if (this.consultationStatus !== status) await this.getContactInformationSummary();
+    const answered = missed.some((message) => message.authorId === aiAuthorId);
+    if (answered || (status === ConsultationStatus.ai && this.consultationStatus !== ConsultationStatus.ai))
+      this.stopWaitingForAi();
+  }
+
+  /** A listed message takes the status the server has for it, when that is further on. */
+  private _takeStatus(stored: MessageViewModel): void {
+    const index = this.messages.findIndex(
+      (message) => message.messageId === stored.messageId && !this._isAwaited(message),
+    );
+    const listed = this.messages[index];
+    if (listed && stored.status !== null && (listed.status ?? 0) < stored.status)
+      this._setStatusAt(index, stored.status);
   }
 
   private async _uploadAttachedFile(file: FileDetails, bytes: Uint8Array): Promise<string | null> {
@@ -1025,6 +1238,3 @@ export class UserChatController extends Controller {
     }
   }
 }
-
-const mediaOf = (documentId: string | undefined): MediaViewModel | null =>
-  documentId ? new MediaViewModel(documentId, 'jpg') : null;

@@ -66,19 +66,21 @@ export class UserChatReplyHelper {
     });
   }
 
-  get repliedMessageAuthorId(): string | null {
-    return this.repliedMessageId === null ? null : this.repliedAuthorId || null;
+  /** Empty texts when not replying, as a message without a reply carries them. */
+  get repliedMessageAuthorId(): string {
+    return this.repliedMessageId === null ? '' : this.repliedAuthorId;
   }
 
-  get repliedMessageAuthorFullName(): string | null {
-    return this.repliedMessageId === null ? null : this.repliedAuthorName || null;
+  get repliedMessageAuthorFullName(): string {
+    return this.repliedMessageId === null ? '' : this.repliedAuthorName;
   }
 
-  /** The quoted content a message being sent carries. */
-  get repliedMessageContent(): MessageContentViewModel | null {
-    if (this.repliedMessageId === null || (this.repliedText === '' && this.repliedFile === null)) return null;
+  /** The quoted content a message being sent carries; an empty text when it answers nothing. */
+  get repliedMessageContent(): MessageContentViewModel {
+    if (this.repliedMessageId === null)
+      return new MessageContentViewModel({ text: '', time: GregorianDate.now() });
     return new MessageContentViewModel({
-      text: this.repliedText === '' ? null : this.repliedText,
+      text: this.repliedText === '' && this.repliedFile !== null ? null : this.repliedText,
       attachedFile: this.repliedFile,
       time:
         this._owner.messages.find((entry) => entry.messageId === this.repliedMessageId)?.messageContent

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { DateTimeUtils } from '../../../chat/utils/DateTimeUtils';
 import type { MessageViewModel } from '../../../chat/models/MessageViewModel';
 
-/** The message list's scroll element; offset 0 is the newest message, older ones lie above. */
+/** The message list's scroll element: the newest message at its bottom, older ones above. */
 export interface ChatScrollController {
   current: HTMLElement | null;
 }
@@ -26,8 +26,9 @@ interface ScrollOwner {
   setScrollOffset(offset: number): void;
 }
 
-/** How far the list is from its newest message, whichever way the browser counts a reversed scroll. */
-export const distanceFromNewest = (element: HTMLElement) => Math.abs(element.scrollTop);
+/** How far the list is scrolled up from its newest message. */
+export const distanceFromNewest = (element: HTMLElement) =>
+  Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop);
 
 /** Scrolling the chat's list: the floating date, the jump to the newest message and past the oldest. */
 export class UserChatScrollHelper {
@@ -55,15 +56,17 @@ export class UserChatScrollHelper {
   /** Back to the newest message; stops any search for a quoted message. */
   scrollToBottom(): void {
     this._owner.keepSeekingRepliedMessage = false;
-    this._scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    const element = this._scroll.current;
+    element?.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
   }
 
   /** Past the oldest loaded message, so the list asks for the next page; resolves when the move ends. */
   async scrollToTopToLoadMoreMessages(): Promise<void> {
     const element = this._scroll.current;
+    // At the top already, a scroll would report nothing: a step down first lets the list see the move.
     if (element) {
-      const extent = element.scrollHeight - element.clientHeight;
-      element.scrollTo({ top: -(extent + beyondTopPx), behavior: 'smooth' });
+      if (element.scrollTop < beyondTopPx) element.scrollTop = beyondTopPx;
+      element.scrollTo({ top: 0, behavior: 'smooth' });
     }
     // Waited also without a list, so a search for a quoted message never spins without a pause.
     await new Promise((resolve) => setTimeout(resolve, 300));

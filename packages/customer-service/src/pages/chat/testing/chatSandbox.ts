@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSandboxSignIn, supportProductId, supportTenantId, type SandboxSignIn } from 'sandbox/testing';
-import { TokenInfo } from 'velk-http-client';
+import { SessionInterceptor } from 'velk-http-client';
 import { i18n } from 'velk-runtime';
 import { customerServiceTranslations } from '../../../customerServiceTranslations';
-import { ChatHubConnection } from '../../../hub/ChatHubConnection';
+import { ChatHubConnection, type ChatHubConnectionOptions } from '../../../hub/ChatHubConnection';
 import { CustomerServiceUserParameters } from '../../../infrastructure/CustomerServiceUserParameters';
 import { RepositoryUrls } from '../../../infrastructure/RepositoryUrls';
 import { UserChatUtils } from '../../../chat/utils/UserChatUtils';
@@ -11,7 +11,7 @@ import { UserChatUtils } from '../../../chat/utils/UserChatUtils';
 export interface ChatSandbox {
   readonly session: SandboxSignIn;
   /** A hub connection of the signed-in user, closed after the test. */
-  hub(): ChatHubConnection;
+  hub(options?: Partial<ChatHubConnectionOptions>): ChatHubConnection;
 }
 
 /**
@@ -47,11 +47,12 @@ export function chatSandboxPerFile(): ChatSandbox {
     get session() {
       return session!;
     },
-    hub() {
+    hub(options = {}) {
       const connection = new ChatHubConnection({
         baseUrl: () => session!.sandbox.supportUrl,
         tenantId: () => supportTenantId,
-        accessToken: () => TokenInfo.token,
+        accessToken: () => SessionInterceptor.validToken(),
+        ...options,
       });
       opened.push(connection);
       return connection;

@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import {
+  useRowWindow,
   VelkButtonType,
   VelkIconButton,
   VelkIconData,
+  VelkScrollController,
   VelkText,
   VelkWidgetShape,
   VelkWidgetSize,
   VelkWidgetStatus,
+  WindowGap,
 } from 'velk-ui';
 import { ConsultationStatus } from '../../../../chat/models/chatEnums';
 import type { MessageViewModel } from '../../../../chat/models/MessageViewModel';
@@ -34,8 +29,6 @@ import { MessageQuote, ReplyButton, SwipeToReply } from './ChatReplyViews';
 export const loadMoreOffsetPx = 88;
 /** The newest-message button shows from this share of the page's height scrolled away. */
 export const newestButtonShare = 0.55;
-/** How many rows of an older page mount in each frame. */
-const olderRowsPerFrame = 5;
 /** A pause in the scroll events this long is the end of a scroll. */
 const scrollEndIdleMs = 150;
 
@@ -85,41 +78,25 @@ function replyPartsOf(controller: UserChatController): ReplyParts {
   };
 }
 
-// A row off screen is neither styled, laid out nor painted: with every message of the consultation
-// mounted, each scroll frame and each older page otherwise went through all of them. Once drawn, a row
-// keeps its own height while off screen.
-const rowStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' };
-
 // The row takes its key from the list: reading the keys itself made every row follow the whole array,
-// so each older page drew every row loaded before it again.
+// so each older page drew every row loaded before it again. It gets what it shows, not its place: with
+// its index, a new message drew every row below it again.
 const ChatRow = observer(function ChatRow({
   controller,
   message,
   messageKey,
-  index,
-  olderMessage,
-  isLast,
+  withDate,
   parts,
 }: {
   controller: UserChatController;
   message: MessageViewModel;
   messageKey: string | undefined;
-  index: number;
-  olderMessage: MessageViewModel | undefined;
-  isLast: boolean;
+  withDate: boolean;
   parts: ReplyParts;
 }) {
-  const handler = controller.messagesHandler;
   const time = message.messageContent.time;
-  const withDate = UserChatUtils.shouldInsertDate(
-    index,
-    isLast ? index : index + 1,
-    time,
-    olderMessage?.messageContent.time,
-  );
   return (
-    <div role="listitem" style={rowStyle}>
-      {isLast && handler.hasMore ? <MessageShimmer /> : null}
+    <>
       {withDate ? <ChatDateViewer dateText={DateTimeUtils.gregorianToLocale(time)} /> : null}
       <div data-message-key={messageKey}>
         <MessageBubble
@@ -131,41 +108,92 @@ const ChatRow = observer(function ChatRow({
           quote={parts.quote}
         />
       </div>
-    </div>
+    </>
   );
 });
 
+/** A row's place in the window: its measured box, known by its message's key. */
+function WindowedRow({
+  place,
+  setSize,
+  measure,
+  children,
+}: {
+  place: number;
+  setSize: number;
+  measure: (element: Element | null) => void;
+  children: ReactNode;
+}) {
+  // Its place among all loaded messages, oldest first, as only the rows near the viewport are drawn.
+  return (
+    <div ref={measure} data-index={place} role="listitem" aria-posinset={place + 1} aria-setsize={setSize}>
+      {children}
+    </div>
+  );
+}
+
+/** The number a list-item key carries ("message-12" is 12): the window knows its rows by it. */
+const keyNumber = (key: string | undefined, fallback: number) => {
+  const number = key === undefined ? Number.NaN : Number(key.slice(key.lastIndexOf('-') + 1));
+  return Number.isSafeInteger(number) ? number : -1 - fallback;
+};
+
+/** Offset from the newest message under which the list follows new messages and its own growth. */
+const stickPx = 24;
+
 /**
- * The messages, newest at the bottom: a column laid out from its end, so offset 0 is the newest message,
- * older pages come above it and the reading position stays where it was when they arrive.
+ * The messages, oldest at the top and newest at the bottom, windowed: only the rows near the viewport
+ * are drawn, each measured once and known by its message's key, so a new message or an older page
+ * draws only its own rows. At the bottom the list follows what comes; an older page keeps the reading
+ * position by the browser's scroll anchoring.
  */
 export const ChatList = observer(function ChatList({ controller }: { controller: UserChatController }) {
   const handler = controller.messagesHandler;
   const scroll = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollController = useMemo(() => new VelkScrollController('chat'), []);
   const messages = handler.items;
   const count = messages.length;
   const keys = controller.messageKeys;
-  // An older page mounts a few rows a frame, nearest the reader first: all at once, it held the scroll
-  // for as long as its twenty messages took to build. The rows of a first page and of new messages mount
-  // at once.
-  const oldestMounted = useRef<string | null>(null);
-  const [, mountMore] = useReducer((step: number) => step + 1, 0);
-  const oldestIndex = oldestMounted.current === null ? -1 : keys.indexOf(oldestMounted.current);
-  const mountedCount = oldestIndex < 0 ? count : oldestIndex + 1;
-  const pending = mountedCount < count;
-  useLayoutEffect(() => {
-    if (!pending) oldestMounted.current = keys[count - 1] ?? null;
-  });
-  useEffect(() => {
-    if (!pending) return;
-    const frame = requestAnimationFrame(() => {
-      oldestMounted.current = keys[Math.min(mountedCount + olderRowsPerFrame, count) - 1] ?? null;
-      mountMore();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [pending, keys, mountedCount, count]);
   const parts = useMemo(() => replyPartsOf(controller), [controller]);
+  // The window runs from the oldest loaded message (its place 0) to the newest.
+  const windowed = useRowWindow({
+    count,
+    estimate: 96,
+    horizontal: false,
+    keyOf: (place) => keyNumber(keys[count - 1 - place], place),
+    list,
+    controller: scrollController,
+    shrinkWrap: false,
+  });
+  const atNewest = useRef(true);
+
+  useLayoutEffect(() => {
+    const element = scroll.current;
+    if (!element) return;
+    scrollController.attach(element);
+    return () => scrollController.detach(element);
+  }, [scrollController]);
+
+  // At the bottom, the list stays there while rows come and are measured.
+  useLayoutEffect(() => {
+    const element = scroll.current;
+    const content = list.current;
+    if (!element || !content || typeof ResizeObserver === 'undefined') return;
+    const follow = () => {
+      if (atNewest.current) element.scrollTop = element.scrollHeight;
+    };
+    const observer = new ResizeObserver(follow);
+    observer.observe(content);
+    follow();
+    return () => observer.disconnect();
+  }, []);
+  const newestKey = keys[0];
+  useLayoutEffect(() => {
+    const element = scroll.current;
+    if (element && atNewest.current) element.scrollTop = element.scrollHeight;
+  }, [newestKey, count]);
 
   useEffect(() => {
     const element = scroll.current;
@@ -179,15 +207,22 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
 
   const askForMore = () => {
     const element = scroll.current;
-    if (!element || pending || !handler.hasMore || handler.hasError || controller.isMessagesLoading) return;
+    if (!element || !handler.hasMore || handler.hasError || controller.isMessagesLoading) return;
     const left = element.scrollHeight - element.clientHeight - distanceFromNewest(element);
     if (left < loadMoreOffsetPx) void controller.getMessages();
   };
 
-  // A first page that does not fill the list asks for the next one.
-  useLayoutEffect(askForMore);
+  // A page that does not fill the list asks for the next one; read when a page came, not with every
+  // message (each read laid the page out).
+  const loadedPages = handler.page;
+  const hasMore = handler.hasMore;
+  const asking = useRef(askForMore);
+  asking.current = askForMore;
+  useLayoutEffect(() => asking.current(), [loadedPages, hasMore]);
 
   const onScroll = () => {
+    const element = scroll.current;
+    if (element) atNewest.current = distanceFromNewest(element) < stickPx;
     const helper = controller.chatScrollHelper;
     if (helper.scrollState === ScrollState.ended) helper.onScrollStart();
     else helper.onScrollUpdate();
@@ -219,28 +254,10 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
           overflowY: 'auto',
           scrollbarWidth: 'none',
           display: 'flex',
-          flexDirection: 'column-reverse',
+          flexDirection: 'column',
           paddingTop: 56,
         }}
       >
-        <div
-          role="list"
-          aria-label={tr('customer_service_chat_chat_page')}
-          style={{ display: 'flex', flexDirection: 'column-reverse' }}
-        >
-          {messages.slice(0, mountedCount).map((message, index) => (
-            <ChatRow
-              key={controller.messageKeys[index] ?? `m${message.messageId}-${index}`}
-              controller={controller}
-              message={message}
-              messageKey={controller.messageKeys[index]}
-              index={index}
-              olderMessage={messages[index + 1]}
-              isLast={index === count - 1}
-              parts={parts}
-            />
-          ))}
-        </div>
         {count > 0 && handler.hasError ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
             <CustomRetryButton
@@ -248,6 +265,8 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
               onPressed={() => void controller.getMessages()}
             />
           </div>
+        ) : count > 0 && handler.hasMore ? (
+          <MessageShimmer />
         ) : null}
         {count === 0 && !handler.hasMore ? (
           <div style={{ margin: 'auto', padding: 24 }}>
@@ -258,6 +277,41 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
             />
           </div>
         ) : null}
+        <div
+          ref={list}
+          role="list"
+          aria-label={tr('customer_service_chat_chat_page')}
+          style={{ display: 'flex', flexDirection: 'column', marginTop: 'auto' }}
+          onFocus={windowed.onFocus}
+          onBlur={windowed.onBlur}
+        >
+          {windowed.rows.map((drawn, at) => {
+            const index = count - 1 - drawn.index;
+            const message = messages[index];
+            if (!message) return null;
+            const key = keys[index] ?? `m${message.messageId}-${index}`;
+            return (
+              <Fragment key={key}>
+                <WindowGap size={windowed.gapBefore(at)} horizontal={false} />
+                <WindowedRow place={drawn.index} setSize={count} measure={windowed.measure}>
+                  <ChatRow
+                    controller={controller}
+                    message={message}
+                    messageKey={keys[index]}
+                    withDate={UserChatUtils.shouldInsertDate(
+                      index,
+                      index === count - 1 ? index : index + 1,
+                      message.messageContent.time,
+                      messages[index + 1]?.messageContent.time,
+                    )}
+                    parts={parts}
+                  />
+                </WindowedRow>
+              </Fragment>
+            );
+          })}
+          <WindowGap size={windowed.gapAfter} horizontal={false} />
+        </div>
       </div>
       <NewestMessageButton controller={controller} />
     </div>

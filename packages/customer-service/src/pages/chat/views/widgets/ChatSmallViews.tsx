@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { TextStyle, TinyColorExtension, VelkText } from 'velk-ui';
+import { TextStyle, TinyColorExtension, VelkButton, VelkButtonType, VelkText, VelkWidgetSize } from 'velk-ui';
 import { messageStatusTitleKeys, type MessageStatus } from '../../../../chat/models/chatEnums';
 import { useCustomerServiceTheme } from '../../../../scaffold/CustomerServiceTheme';
 
@@ -13,6 +13,27 @@ export function MessageStatusWidget({ status }: { status: MessageStatus }) {
         text={tr(messageStatusTitleKeys[status])}
         textThemeName="textOverline"
         style={new TextStyle({ color: theme.darkTextColor.withOpacity(0.85) })}
+      />
+    </div>
+  );
+}
+
+/** An own message the server turned out not to hold: said so, with the way to send it again. */
+export function UnsentMessageStatus({ onResend }: { onResend: () => void }) {
+  const theme = useCustomerServiceTheme();
+  return (
+    <div role="status" style={{ paddingInlineStart: 16, display: 'flex', alignItems: 'center', gap: 8 }}>
+      <VelkText
+        text={tr('customer_service_chat_status_not_sent')}
+        textThemeName="textOverline"
+        style={new TextStyle({ color: theme.dangerColor })}
+      />
+      <VelkButton
+        type={VelkButtonType.flat}
+        styleName="buttonFlat"
+        size={VelkWidgetSize.tiny}
+        text={tr('customer_service_chat_resend')}
+        onPressed={onResend}
       />
     </div>
   );

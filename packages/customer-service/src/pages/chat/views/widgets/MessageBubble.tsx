@@ -26,7 +26,7 @@ import {
   type CustomerServiceThemeData,
 } from '../../../../scaffold/CustomerServiceTheme';
 import type { UserChatController } from '../../controllers/UserChatController';
-import { HoverContainer, MessageStatusWidget } from './ChatSmallViews';
+import { HoverContainer, MessageStatusWidget, UnsentMessageStatus } from './ChatSmallViews';
 
 /** The own bubbles' fixed blue. */
 export const ownBubbleBlue = new Color(0xff5095d6);
@@ -260,7 +260,11 @@ export const MessageBubble = observer(function MessageBubble({
         />
       )}
       {bubble}
-      {own ? <MessageStatusWidget status={message.status ?? MessageStatus.sending} /> : null}
+      {own && controller.isUnsent(message) ? (
+        <UnsentMessageStatus onResend={() => void controller.resendMessage(message)} />
+      ) : own ? (
+        <MessageStatusWidget status={message.status ?? MessageStatus.sending} />
+      ) : null}
     </div>
   );
 

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { demo, freshSandboxPerTest, openRoute, shoot, signedInAs } from './support/journey';
+
+freshSandboxPerTest();
+
+const inProgress = 'b2e1d0f3-7c4e-4d6f-9a8b-0c1d2e3f4a52';
+const chat = `/user-consultations/user-chat/${inProgress}/1/2`;
+
+async function hub(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+  const { supportUrl, controlToken } = inject('sandbox');
+  const response = await fetch(`${supportUrl}/__sandbox/hub/${path}`, {
+    method,
+    headers: { 'x-sandbox-control': controlToken, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Hub control ${path} answered ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}
+
+/** The page's hub connection has registered its tenant. */
+async function hubReady(): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        ((await hub('GET', 'connections')) as { open: boolean; tenantId: string | null }[]).some(
+          (connection) => connection.open && connection.tenantId !== null,
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+async function openChat(): Promise<Page> {
+  const page = await signedInAs(demo.staff, { width: 390 });
+  await openRoute(page, chat);
+  await page.locator('[data-bubble]').first().waitFor();
+  await hubReady();
+  return page;
+}
+
+const bubbles = (page: Page, text: string) => page.locator('[data-bubble]').filter({ hasText: text });
+
+describe('the chat across a cut', () => {
+  it('cut off, the operator writes; back, every message is listed once and nothing sent is lost', async () => {
+    const page = await openChat();
+    await hub('POST', 'refuse-negotiation', { ms: 4_000 });
+    await hub('POST', 'drop');
+    const notice = page.getByRole('banner').getByRole('status');
+    await notice.waitFor({ timeout: 10_000 });
+    await hub('POST', 'operator', { consultationId: inProgress, action: 'write', text: 'پاسخ اول در قطعی' });
+    await hub('POST', 'operator', { consultationId: inProgress, action: 'write', text: 'پاسخ دوم در قطعی' });
+    await page.getByRole('textbox').fill('پرسش در قطعی');
+    await page.getByRole('button', { name: 'ارسال', exact: true }).click();
+    await shoot(page, 'support-chat-reconnection', 'cut-fa-390');
+
+    await notice.waitFor({ state: 'detached', timeout: 20_000 });
+    await bubbles(page, 'پاسخ دوم در قطعی').waitFor({ timeout: 10_000 });
+    await page.getByText('ارسال نشد').waitFor({ timeout: 10_000 });
+    await shoot(page, 'support-chat-reconnection', 'not-sent-fa-390');
+    await page.getByRole('button', { name: 'ارسال دوباره' }).click();
+    await page.getByText('ارسال نشد').waitFor({ state: 'detached', timeout: 10_000 });
+    const newest = page.locator('[data-message-key]').last();
+    await newest.getByText('ارسال شد').waitFor({ timeout: 10_000 });
+    expect(await newest.textContent()).toContain('پرسش در قطعی');
+    await hub('POST', 'operator', { consultationId: inProgress, action: 'write', text: 'پاسخ پس از وصل' });
+    await bubbles(page, 'پاسخ پس از وصل').waitFor({ timeout: 10_000 });
+    for (const text of ['پاسخ اول در قطعی', 'پاسخ دوم در قطعی', 'پرسش در قطعی', 'پاسخ پس از وصل'])
+      expect(await bubbles(page, text).count(), text).toBe(1);
+
+    const receipts = (await hub('GET', `receipts/${inProgress}`)) as { messageId: number; status: number }[];
+    const stored = receipts.slice(-4).map((entry) => entry.messageId);
+    const listed = await page.locator('[data-message-key]').evaluateAll((rows) =>
+      rows
+        .slice(-4)
+        .reverse()
+        .map((row) => row.textContent ?? ''),
+    );
+    expect(
+      listed.map((text) =>
+        ['پاسخ پس از وصل', 'پرسش در قطعی', 'پاسخ دوم در قطعی', 'پاسخ اول در قطعی'].find((t) =>
+          text.includes(t),
+        ),
+      ),
+    ).toEqual(['پاسخ پس از وصل', 'پرسش در قطعی', 'پاسخ دوم در قطعی', 'پاسخ اول در قطعی']);
+    expect(stored).toHaveLength(4);
+    // The operator's messages of the cut were answered with read receipts.
+    expect(receipts.slice(-4, -2).map((entry) => entry.status)).toEqual([4, 4]);
+    await page.context().close();
+  }, 120_000);
+});

@@ -1,0 +1,159 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { consultationStoreOf, inProgressConsultationId, supportTenantId } from 'sandbox/testing';
+import { SessionInterceptor, TokenInfo, type TokenRenewal } from 'velk-http-client';
+import { ConsultationStatus, ConsultationType, MessageStatus } from '../../chat/models/chatEnums';
+import type { ChatHubConnection } from '../../hub/ChatHubConnection';
+import { HubConnectionUtils } from '../../hub/HubConnectionUtils';
+import { UserChatController } from './controllers/UserChatController';
+import { chatSandboxPerFile } from './testing/chatSandbox';
+
+const sandbox = chatSandboxPerFile();
+const opened: UserChatController[] = [];
+const renewal = SessionInterceptor.renewal;
+afterEach(() => {
+  for (const controller of opened.splice(0)) controller.close();
+  SessionInterceptor.renewal = renewal;
+  vi.restoreAllMocks();
+});
+
+const store = () => consultationStoreOf(sandbox.session.sandbox.data);
+const history = (id: string) => store().find(supportTenantId, id)!.messages;
+
+async function hubControl(path: string, body?: unknown): Promise<void> {
+  const { supportUrl, controlToken } = sandbox.session.sandbox;
+  const answer = await fetch(`${supportUrl}/__sandbox/hub/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-sandbox-control': controlToken },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+/** The chat of a consultation over the real hub, which tries again every 100 ms once it gave up. */
+async function open(consultationId: string, status: ConsultationStatus) {
+  vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockReturnValue(undefined);
+  vi.spyOn(HubConnectionUtils, 'showConnectionRefusal').mockReturnValue(undefined);
+  const hub = sandbox.hub({ slowRetryDelaysMs: [100] });
+  await hub.initializeConnection();
+  const controller = new UserChatController(
+    { consultationId, consultationType: ConsultationType.category, consultationStatus: status },
+    { hub },
+  );
+  opened.push(controller);
+  await controller.initialize();
+  return { controller, hub };
+}
+
+/** The socket cut, and no way back for a while. */
+async function cut(hub: ChatHubConnection, ms: number): Promise<void> {
+  await hubControl('refuse-negotiation', { ms });
+  await hubControl('drop');
+  await vi.waitFor(() => expect(hub.isConnected).toBe(false));
+}
+
+/** Back, and what the reconnection started has ended. */
+async function back(hub: ChatHubConnection, controller: UserChatController): Promise<void> {
+  await vi.waitFor(() => expect(hub.isConnected).toBe(true), { timeout: 8000 });
+  await vi.waitFor(() => expect(controller['_catchingUp']).toBeNull(), { timeout: 5000 });
+}
+
+/** The list's newest messages are the server's newest, each once. */
+function expectListedAsStored(controller: UserChatController, consultationId: string): void {
+  const listed = controller.messages.map((message) => message.messageId);
+  const stored = [...history(consultationId)].reverse().map((message) => message.messageId);
+  expect(new Set(listed).size).toBe(listed.length);
+  expect(listed.slice(0, 5)).toEqual(stored.slice(0, 5));
+}
+
+describe('after a reconnection', () => {
+  it('shows once what the operator wrote while the chat was cut, acknowledges it and follows the claim', async () => {
+    const unclaimed = store()
+      .list(supportTenantId)
+      .find((consultation) => consultation.status === 3)!;
+    const { controller, hub } = await open(unclaimed.id, ConsultationStatus.unclaimed);
+    await cut(hub, 1500);
+    await hubControl('operator', { consultationId: unclaimed.id, action: 'claim' });
+    await hubControl('operator', { consultationId: unclaimed.id, action: 'write', text: 'سلام، در خدمتم' });
+    await hubControl('operator', { consultationId: unclaimed.id, action: 'write', text: 'شماره قرارداد؟' });
+    await back(hub, controller);
+    expect(controller.messages.slice(0, 2).map((message) => message.messageContent.text)).toEqual([
+      'شماره قرارداد؟',
+      'سلام، در خدمتم',
+    ]);
+    expectListedAsStored(controller, unclaimed.id);
+    expect(
+      history(unclaimed.id)
+        .slice(-2)
+        .map((message) => message.status),
+    ).toEqual([4, 4]);
+    expect([controller.consultationStatus, controller.contactInformation?.fullName]).toEqual([
+      ConsultationStatus.inProgress,
+      'مریم احمدی',
+    ]);
+  });
+
+  it('a message sent while the hub was down is "not sent", never seen, and its resend stores it once', async () => {
+    const { controller, hub } = await open(inProgressConsultationId, ConsultationStatus.inProgress);
+    await cut(hub, 1500);
+    controller.messageController.text = 'این پیام در قطعی رفت';
+    await controller.sendMessage();
+    await back(hub, controller);
+    const [placeholder] = controller.messages;
+    expect([placeholder!.status, controller.isUnsent(placeholder!)]).toEqual([MessageStatus.sending, true]);
+    await hubControl('operator', { consultationId: inProgressConsultationId, action: 'seen' });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(controller.messages[0]!.status).toBe(MessageStatus.sending);
+
+    await controller.resendMessage(controller.messages[0]!);
+    expect([controller.messages[0]!.status, controller.isUnsent(controller.messages[0]!)]).toEqual([
+      MessageStatus.sent,
+      false,
+    ]);
+    expect(
+      history(inProgressConsultationId).filter((entry) => entry.text === 'این پیام در قطعی رفت'),
+    ).toHaveLength(1);
+    expect(controller.sendingMessages).toEqual([]);
+    expectListedAsStored(controller, inProgressConsultationId);
+  });
+
+  it('a message stored whose confirmation was lost to the cut shows its real state', async () => {
+    const { controller, hub } = await open(inProgressConsultationId, ConsultationStatus.inProgress);
+    store().sendMessageControl = { delayMs: 2000, times: 1 };
+    controller.messageController.text = 'تأیید این گم شد';
+    const sending = controller.sendMessage();
+    await vi.waitFor(() => expect(history(inProgressConsultationId).at(-1)!.text).toBe('تأیید این گم شد'));
+    await cut(hub, 300);
+    await sending;
+    await back(hub, controller);
+    const [message] = controller.messages;
+    expect([message!.messageId, message!.status, controller.isUnsent(message!)]).toEqual([
+      history(inProgressConsultationId).at(-1)!.messageId,
+      MessageStatus.sent,
+      false,
+    ]);
+    expect(controller.sendingMessages).toEqual([]);
+    expectListedAsStored(controller, inProgressConsultationId);
+  });
+
+  it('comes back once the token expired: the hub asks the session, which renews it', async () => {
+    const { controller, hub } = await open(inProgressConsultationId, ConsultationStatus.inProgress);
+    const refreshToken = vi.fn(async () => {
+      await sandbox.session.signIn('staff');
+      return TokenInfo.tokenResponse;
+    });
+    SessionInterceptor.renewal = {
+      refreshToken,
+      getToken: () => Promise.reject(new Error('no')),
+    } as TokenRenewal;
+    const current = TokenInfo.tokenResponse!;
+    // Expired, as the identity server's tokens are after 300 s: refused by the hub's negotiation.
+    TokenInfo.setTokenResponse({
+      ...current,
+      access_token: `${current.access_token.slice(0, -4)}AAAA`,
+      expiration_date: Date.now() - 1000,
+    });
+    await cut(hub, 0);
+    await back(hub, controller);
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+  });
+});
