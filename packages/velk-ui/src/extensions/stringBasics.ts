@@ -59,6 +59,11 @@ export function localizeFigures(text: string, languageCode: string | undefined =
     .replace(/%/g, '\u066a');
 }
 
+/** A left-to-right run kept whole inside right-to-left text ("1403-101" is not drawn as "101-1403"). */
+export function isolatedLtr(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
 /** The text with its first letter in upper case. */
 export function capitalize(text: string): string {
   return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1);
