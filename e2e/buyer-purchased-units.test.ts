@@ -21,7 +21,7 @@ const fa = {
   tryAgain: 'تلاش دوباره',
   firstDueItem: 'قسط اول',
   contract: 'قرارداد',
-  header: `شماره قرارداد   ${persianDigits('1403-101')}`,
+  header: `شماره قرارداد   \u2066${persianDigits('1403-101')}\u2069`,
 };
 const en = { search: 'Search', firstDueItem: 'قسط اول', contract: 'Contract' };
 
