@@ -21,7 +21,7 @@ const fa = {
   tryAgain: 'تلاش دوباره',
   firstDueItem: 'قسط اول',
   contract: 'قرارداد',
-  header: `شماره قرارداد   ${persianDigits('1404-301')}`,
+  header: `شماره قرارداد   \u2066${persianDigits('1404-301')}\u2069`,
 };
 const en = { search: 'Search', firstDueItem: 'قسط اول', contract: 'Contract' };
 

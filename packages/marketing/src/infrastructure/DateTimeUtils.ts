@@ -1,4 +1,5 @@
 import { JalaliUtcTexts, type JalaliDate } from 'velk-date';
+import { localizeFigures } from 'velk-ui';
 
 type Text = string | null | undefined;
 
@@ -8,8 +9,9 @@ export const DateTimeUtils = {
     return JalaliUtcTexts.localDate(utc);
   },
 
+  /** The Jalali date in the language's digits, as the club's lists show it. */
   displayDateFormatFromUtc(utc: Text): string {
-    return JalaliUtcTexts.date(utc);
+    return localizeFigures(JalaliUtcTexts.date(utc));
   },
 
   displayDateTimeFormatFromUtc(utc: Text): string {

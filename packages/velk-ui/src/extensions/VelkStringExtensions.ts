@@ -2,6 +2,7 @@ import { VelkStringMask } from '../utils/VelkStringMask';
 import {
   capitalize,
   localizeFigures,
+  localizeIdentifier,
   localizeNumber,
   toArabicNumbers,
   toEnglishNumbers,
@@ -18,6 +19,8 @@ export const VelkStringExtensions = {
   localizeNumber,
   /** A figure in the language's digits and decimal separator (Arabic: group separator and percent too). */
   localizeFigures,
+  /** A phone number or national code: Persian digits in Persian, else Latin (isolated in Arabic). */
+  localizeIdentifier,
 
   /** Latin digits grouped in threes with ","; expects a text of Latin digits only. */
   toCurrencyFormat(text: string): string {

@@ -59,6 +59,24 @@ export function localizeFigures(text: string, languageCode: string | undefined =
     .replace(/%/g, '\u066a');
 }
 
+/**
+ * A phone number, national code or postal code: Persian digits in Persian, Latin digits otherwise, as
+ * Arabic readers write these codes in Latin; there the Latin run is isolated so it reads left to right.
+ */
+export function localizeIdentifier(
+  text: string,
+  languageCode: string | undefined = i18n.languageCode,
+): string {
+  if (languageCode === 'fa') return toPersianNumbers(text);
+  const latin = toEnglishNumbers(text);
+  return languageCode === 'ar' && latin !== '' ? isolatedLtr(latin) : latin;
+}
+
+/** A left-to-right run kept whole inside right-to-left text ("1403-101" is not drawn as "101-1403"). */
+export function isolatedLtr(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
 /** The text with its first letter in upper case. */
 export function capitalize(text: string): string {
   return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1);

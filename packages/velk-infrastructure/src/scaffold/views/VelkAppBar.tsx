@@ -6,6 +6,7 @@ import {
   useStyleData,
   VelkButton,
   VelkButtonType,
+  VelkDirectionWiseFlip,
   VelkIcon,
   VelkIconButton,
   VelkIconData,
@@ -168,8 +169,14 @@ function RouteMap({
                     text={title ?? '---'}
                     textColor={colours}
                     iconColor={colours}
-                    icon={last ? undefined : VelkIconData.solid(i18n.isRtl ? 0xf104 : 0xf105)}
-                    iconPosition="end"
+                    // One chevron mirrored by the crumb's own direction, so it points away from home.
+                    endIconElement={
+                      last ? undefined : (
+                        <VelkDirectionWiseFlip>
+                          <VelkIcon icon={VelkIconData.solid(0xf105)} />
+                        </VelkDirectionWiseFlip>
+                      )
+                    }
                     onPressed={
                       last
                         ? undefined

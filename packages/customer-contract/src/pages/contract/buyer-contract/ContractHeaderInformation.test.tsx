@@ -24,7 +24,7 @@ describe('the contract header card', () => {
           <ContractHeaderInformation information={record} />
         </VelkThemeEngine>,
       );
-      expect(screen.getByText(new RegExp(` {3}${number}$`), asWritten)).toBeInTheDocument();
+      expect(screen.getByText(new RegExp(` {3}\u2066${number}\u2069$`), asWritten)).toBeInTheDocument();
       expect(screen.getByText(new RegExp(` {2}${unit}$`), asWritten)).toBeInTheDocument();
       expect(screen.getByText(/ {3}-$/, asWritten)).toBeInTheDocument();
     },

@@ -102,7 +102,8 @@ describe("the buyer's contract texts", () => {
   it('writes the header texts with their blanks, and "-" for an empty date', () => {
     const texts = contractHeaderTexts(ContractInformationViewModel.fromJson({ ...header, contractDate: '' }));
     expect(texts.date).toMatch(/ {3}-$/);
-    expect(texts.number).toMatch(/ {3}1403-101$/);
+    // The number is isolated so that its hyphen keeps "1403-101" in order beside a Persian label.
+    expect(texts.number).toMatch(/ {3}\u20661403-101\u2069$/);
     expect([texts.block, texts.floor, texts.unit].every((text) => /\S {2}\S+$/.test(text))).toBe(true);
   });
 

@@ -76,7 +76,7 @@ const AgentHeader = observer(function AgentHeader({ controller }: { controller: 
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <VelkIcon icon={mobileIcon} size={wide ? 18 : 14} color={primary.shade(300) ?? primary.toColor()} />
           <VelkText
-            text={VelkStringExtensions.localizeNumber(dash(agent?.mobile))}
+            text={VelkStringExtensions.localizeIdentifier(dash(agent?.mobile))}
             textThemeName={wide ? 'textSubtitle1' : 'textSubtitle2'}
             style={new TextStyle({ color: shade })}
           />

@@ -31,7 +31,7 @@ function BuyerCard({ buyer, style }: { buyer: BuyerDetailsRealViewModel; style: 
       <LabelValueReadMoreText label={tr('unit_sales_contract_buyer_job')} value={buyer.job ?? ''} />
       <LabelValueReadMoreText
         label={tr('unit_sales_contract_shared_phone_number')}
-        value={VelkStringExtensions.localizeNumber(buyer.tel ?? '')}
+        value={VelkStringExtensions.localizeIdentifier(buyer.tel ?? '')}
       />
     </BuyerInfoCard>
   );

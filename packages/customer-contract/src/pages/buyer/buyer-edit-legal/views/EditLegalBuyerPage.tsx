@@ -71,7 +71,7 @@ const Header = observer(function Header({ controller }: { controller: BuyerEditL
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <VelkIcon icon={mobileIcon} size={wide ? 18 : 14} color={primary.shade(300) ?? primary.toColor()} />
           <VelkText
-            text={buyer?.mobile ? VelkStringExtensions.localizeNumber(buyer.mobile) : '-'}
+            text={buyer?.mobile ? VelkStringExtensions.localizeIdentifier(buyer.mobile) : '-'}
             textThemeName={wide ? 'textSubtitle1' : 'textSubtitle2'}
             style={new TextStyle({ color: shade })}
           />

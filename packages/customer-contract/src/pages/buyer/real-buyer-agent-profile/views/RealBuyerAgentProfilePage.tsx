@@ -82,7 +82,7 @@ function Header({ controller, wide }: { controller: RealBuyerAgentProfileControl
             color={primary.shade(300) ?? primary.toColor()}
           />
           <VelkText
-            text={agent ? VelkStringExtensions.localizeNumber(agent.mobile) : '-'}
+            text={agent ? VelkStringExtensions.localizeIdentifier(agent.mobile) : '-'}
             textThemeName={sized(wide, 'textSubtitle2', 'textHeadline5')}
             style={nameStyle}
           />

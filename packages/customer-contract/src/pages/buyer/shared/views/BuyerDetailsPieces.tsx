@@ -86,7 +86,9 @@ export function BuyerCardsRow({
       address={place.address ?? ''}
       provinceName={place.provinceName}
       cityName={place.cityName}
-      postalCode={place.postalCode === null ? null : VelkStringExtensions.localizeNumber(place.postalCode)}
+      postalCode={
+        place.postalCode === null ? null : VelkStringExtensions.localizeIdentifier(place.postalCode)
+      }
       latitude={place.latitude}
       longitude={place.longitude}
       width="100%"

@@ -19,9 +19,11 @@ export function amountText(value: number | null | undefined): string {
   return value === null || value === undefined ? absentValue : VelkDoubleExtensions.toCurrencyFormat(value);
 }
 
-/** A date as Jalali "Y/m/d"; " - " when absent. */
+/** A date as Jalali "Y/m/d" in the language's digits; " - " when absent. */
 export function dateText(date: GregorianDate | null): string {
-  return date === null ? absentValue : DateTimeUtils.displayDateFormatFromGregorian(date);
+  return date === null
+    ? absentValue
+    : VelkStringExtensions.localizeFigures(DateTimeUtils.displayDateFormatFromGregorian(date));
 }
 
 /** A text as it stands; " - " when absent, and `emptyText` (" - " unless told) when empty. */

@@ -12,9 +12,11 @@ export const employeeNameText = (employee: EmployeeListViewModel): string =>
 export const employeeRolesText = (employee: EmployeeListViewModel): string =>
   employee.roles.length === 0 ? '-' : employee.roles.map((role) => tr(role.titleKey)).join(' ، ');
 
-/** Jalali "Y/m/d" in Persian digits whatever the language; "-" without a date. */
+/** Jalali "Y/m/d" in the language's digits; "-" without a date. */
 export const contractDateText = (date: GregorianDate | null): string =>
-  date === null ? '-' : DateTimeUtils.displayDateFormatFromGregorian(date);
+  date === null
+    ? '-'
+    : VelkStringExtensions.localizeFigures(DateTimeUtils.displayDateFormatFromGregorian(date));
 
 export const contractPeriodText = (employee: EmployeeListViewModel): string =>
   tr('unit_sales_contract_employee_contract_period_from_to', {
@@ -24,5 +26,5 @@ export const contractPeriodText = (employee: EmployeeListViewModel): string =>
 
 export const personalCodeText = (employee: EmployeeListViewModel): string =>
   `${tr('unit_sales_contract_employee_personal_code')} : ${
-    employee.personalCode ? VelkStringExtensions.localizeNumber(employee.personalCode) : '-'
+    employee.personalCode ? VelkStringExtensions.localizeIdentifier(employee.personalCode) : '-'
   }`;

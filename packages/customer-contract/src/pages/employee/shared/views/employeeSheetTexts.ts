@@ -41,12 +41,13 @@ export const sheetNameLine = (person: UserBasicInfoViewModel | null): string => 
   return `${title} ${person?.firstName ?? ''} ${person?.lastName ?? ''}`;
 };
 
-/** Jalali "Y/m/d" in Persian digits; "-" without a date. */
+/** Jalali "Y/m/d" in the language's digits; "-" without a date. */
 export const sheetDate = (date: JalaliDate | null): string =>
-  date === null ? '-' : date.formatter.echo('Y/m/d');
+  date === null ? '-' : VelkStringExtensions.localizeFigures(date.formatter.echo('Y/m/d'));
 
+/** A code (national, postal, personal) as codes are written in the language; "-" without one. */
 const localized = (text: string | null | undefined): string =>
-  text ? VelkStringExtensions.localizeNumber(text) : '-';
+  text ? VelkStringExtensions.localizeIdentifier(text) : '-';
 
 export interface SheetRow {
   readonly label: string;

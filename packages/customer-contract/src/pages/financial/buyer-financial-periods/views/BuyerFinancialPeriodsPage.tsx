@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
+  isolatedLtr,
   useStyleData,
   VelkIcon,
   VelkIconData,
+  VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkVerticalDivider,
@@ -41,7 +43,7 @@ function ContractCard({ report }: { report: BuyerFinancialPeriodsViewModel }) {
     >
       <Half
         label={tr('unit_sales_contract_contract_contract_number')}
-        value={`\u200e${report.contractNumber}`}
+        value={isolatedLtr(VelkStringExtensions.localizeFigures(report.contractNumber))}
       />
       <VelkVerticalDivider styleName="verticalDivider" height={16} />
       <Half label={tr('unit_sales_contract_complex_info_unit_name')} value={report.unitNumber} />

@@ -10,7 +10,6 @@ import {
   useStyleData,
   VelkButton,
   VelkButtonType,
-  VelkDoubleExtensions,
   VelkDropdown,
   VelkIcon,
   VelkIconData,
@@ -43,6 +42,7 @@ import { allYears } from '../controllers/reportCalendar';
 import type { FinancialPeriodsController } from '../controllers/FinancialPeriodsController';
 import type { FinancialDueItemViewModel, FinancialDurationViewModel } from '../models/financialPeriodModels';
 import { DueItemGridView } from './widgets/DueItemWidget';
+import { currencyText } from './widgets/periodFigures';
 import { legibleOn, primaryShade } from './widgets/figureColors';
 import { FinancialDurationListItem } from './widgets/FinancialDurationListItem';
 import {
@@ -261,11 +261,7 @@ const TotalAmountCard = observer(function TotalAmountCard({ controller }: Props)
   const subRow = (name: string, amount: number) => (
     <div key={name} style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
       <VelkText text={name} textThemeName="textOverline2" maxLines={1} />
-      <VelkText
-        text={`${VelkStringExtensions.localizeNumber(VelkDoubleExtensions.toCurrencyFormat(amount))} ${tr('unit_sales_contract_financial_currency')} `}
-        textThemeName="textOverline2"
-        maxLines={1}
-      />
+      <VelkText text={`${currencyText(amount)} `} textThemeName="textOverline2" maxLines={1} />
     </div>
   );
   const rows: [string, number][] = [

@@ -91,7 +91,10 @@ export const Header = observer(function Header({ controller }: Props) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <VelkIcon icon={phoneIcon} color={primary.mid} size={16} />
           <bdi>
-            <VelkText text={VelkStringExtensions.localizeNumber(buyer.mobile)} textThemeName="textBody2" />
+            <VelkText
+              text={VelkStringExtensions.localizeIdentifier(buyer.mobile)}
+              textThemeName="textBody2"
+            />
           </bdi>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

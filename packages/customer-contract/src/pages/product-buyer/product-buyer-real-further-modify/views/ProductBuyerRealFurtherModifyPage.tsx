@@ -73,7 +73,7 @@ function Header({ buyer, wide }: { buyer: ProductBuyerRealFurtherForEditViewMode
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
         <VelkIcon icon={phoneIcon} color={primary.mid} size={16} />
         <bdi>
-          <VelkText text={VelkStringExtensions.localizeNumber(buyer.mobile)} textThemeName="textBody2" />
+          <VelkText text={VelkStringExtensions.localizeIdentifier(buyer.mobile)} textThemeName="textBody2" />
         </bdi>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkButton, VelkButtonType, VelkText } from 'velk-ui';
-import { formatDigits } from '../../../../infrastructures/utils/customUtils';
+import { VelkButton, VelkButtonType, VelkStringExtensions, VelkText } from 'velk-ui';
 import type { BirthCertificateInfoViewModel } from '../../../shared/model/BirthCertificateInfoViewModel';
 import { ModulePage } from '../../../shared/scaffold/ModulePage';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
@@ -11,11 +10,12 @@ import { BirthCertificateDetailsController } from '../controllers/BirthCertifica
 /** The rows of the card, in order; a missing value is "-". */
 export function birthCertificateRows(record: BirthCertificateInfoViewModel): [string, string][] {
   const date = record.birthDate
-    ? formatDigits(record.birthDate.toJalaliDate().formatter.echo('Y/m/d'))
+    ? VelkStringExtensions.localizeFigures(record.birthDate.toJalaliDate().formatter.echo('Y/m/d'))
     : null;
+  const code = (text: string | null) => (text ? VelkStringExtensions.localizeIdentifier(text) : text);
   return [
-    ['user_management_national_code', record.nationalCode],
-    ['user_management_birth_certificate_number', record.birthCertificateNumber],
+    ['user_management_national_code', code(record.nationalCode)],
+    ['user_management_birth_certificate_number', code(record.birthCertificateNumber)],
     ['user_management_birth_certificate_place', record.birthCertificatePlace],
     ['user_management_father_name', record.fatherName],
     ['user_management_birth_date', date],

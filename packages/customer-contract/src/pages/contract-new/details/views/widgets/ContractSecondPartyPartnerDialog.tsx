@@ -39,7 +39,7 @@ function PartyRow({ party }: { party: ContractSecondarySecondParty }) {
             style={new TextStyle({ color: VelkStyleDataExtensions.disabledColor(map) })}
           />
           <VelkText
-            text={VelkStringExtensions.localizeNumber(party.nationalCode)}
+            text={VelkStringExtensions.localizeIdentifier(party.nationalCode)}
             textThemeName="textCaption1"
             maxLines={1}
           />

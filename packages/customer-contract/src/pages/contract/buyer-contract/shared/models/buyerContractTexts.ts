@@ -1,4 +1,5 @@
 import { tr } from 'velk-runtime';
+import { isolatedLtr } from 'velk-ui';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import type { BuyerContractViewModel } from '../../buyer-contract-list/models/BuyerContractViewModel';
 import type { ContractInformationViewModel } from './ContractInformationViewModel';
@@ -18,7 +19,7 @@ export function buyerContractCardTexts(record: BuyerContractViewModel): { number
 /** The five texts of the header card: label, blanks, value; the card turns their digits. */
 export function contractHeaderTexts(record: ContractInformationViewModel) {
   return {
-    number: `${tr('unit_sales_contract_contract_contract_number')}   ${record.contractNumber}`,
+    number: `${tr('unit_sales_contract_contract_contract_number')}   ${isolatedLtr(record.contractNumber)}`,
     date: `${tr('unit_sales_contract_contract_contract_date')}   ${DateTimeUtils.displayDateFormatFromUtc(record.contractDate)}`,
     block: `${tr('unit_sales_contract_contract_block_name')}  ${record.blockName}`,
     floor: `${tr('unit_sales_contract_contract_floor_number')}  ${record.floorNumber}`,

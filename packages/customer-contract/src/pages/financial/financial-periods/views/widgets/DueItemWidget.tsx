@@ -8,9 +8,9 @@ import {
   VelkButton,
   VelkButtonType,
   VelkDivider,
-  VelkDoubleExtensions,
   VelkGridView,
   VelkStateColor,
+  VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkWidgetSize,
@@ -21,7 +21,13 @@ import type { FinancialPeriodsController } from '../../controllers/FinancialPeri
 import { financialPeriodsRoutes } from '../../financialPeriodsRoutes';
 import type { CostDueItemViewModel } from '../../models/financialPeriodModels';
 import { legibleOn } from './figureColors';
-import { costReceiptParameters, costRowsOf, type AmountRow } from './periodFigures';
+import {
+  costReceiptParameters,
+  costRowsOf,
+  currencyText,
+  daysLateText,
+  type AmountRow,
+} from './periodFigures';
 
 const disabledGrey = new Color(0xffa1a1a1);
 
@@ -59,8 +65,6 @@ export function DueItemWidget({ item, contractId, onReload }: DueItemWidgetProps
   const primary = statusColor(map, 'text');
   const danger = statusColor(map, 'danger');
   const noDebt = item.totalFinancialDueItemDebitPrice === 0;
-  const money = (value: number) =>
-    `${VelkDoubleExtensions.toCurrencyFormat(value)} ${tr('unit_sales_contract_financial_currency')}`;
   const fill = noDebt ? S.textColor(map) : legibleOn(S.primaryColor(map).toColor(), Color.white);
   return (
     <article
@@ -85,13 +89,15 @@ export function DueItemWidget({ item, contractId, onReload }: DueItemWidgetProps
         />
         {item.totalPenaltyPeriodDay !== 0 ? (
           <VelkText
-            text={`${item.totalPenaltyPeriodDay} ${tr('unit_sales_contract_financial_days_late')}`}
+            text={daysLateText(item.totalPenaltyPeriodDay)}
             textThemeName="textButton"
             style={new TextStyle({ color: danger })}
           />
         ) : null}
         <VelkText
-          text={DateTimeUtils.displayDateFormatFromGregorian(item.financialDueItemDate)}
+          text={VelkStringExtensions.localizeFigures(
+            DateTimeUtils.displayDateFormatFromGregorian(item.financialDueItemDate),
+          )}
           textThemeName="textButton"
           style={new TextStyle({ color: primary })}
         />
@@ -105,7 +111,7 @@ export function DueItemWidget({ item, contractId, onReload }: DueItemWidgetProps
           return (
             <div key={row.labelKey} style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
               <VelkText text={tr(row.labelKey)} textThemeName="textButton" style={style} />
-              <VelkText text={money(row.value)} textThemeName="textButton" style={style} />
+              <VelkText text={currencyText(row.value)} textThemeName="textButton" style={style} />
             </div>
           );
         })}

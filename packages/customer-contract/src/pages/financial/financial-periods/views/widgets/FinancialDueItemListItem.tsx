@@ -46,7 +46,7 @@ function Row({ row }: { row: AmountRow }) {
   const map = useStyleData();
   const color = rowColor(map, row);
   const amount = VelkDoubleExtensions.toCurrencyFormat(row.value);
-  const value = VelkStringExtensions.localizeNumber(
+  const value = VelkStringExtensions.localizeFigures(
     row.withCurrency ? `${amount} ${tr('unit_sales_contract_financial_currency')}` : amount,
   );
   const style = color ? new TextStyle({ color }) : undefined;

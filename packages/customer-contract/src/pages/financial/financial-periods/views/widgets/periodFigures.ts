@@ -20,9 +20,9 @@ export interface PieFigure {
   readonly titleKey: string;
 }
 
-/** "1,234.5 <currency>" in the language's digits. */
+/** "1,234.5 <currency>" in the language's digits and decimal separator. */
 export const currencyText = (amount: number): string =>
-  `${VelkStringExtensions.localizeNumber(VelkDoubleExtensions.toCurrencyFormat(amount))} ${tr('unit_sales_contract_financial_currency')}`;
+  `${VelkStringExtensions.localizeFigures(VelkDoubleExtensions.toCurrencyFormat(amount))} ${tr('unit_sales_contract_financial_currency')}`;
 
 /** The period card's total: the whole parts of the period's total and of its penalty. */
 export const periodTotalOf = (period: FinancialDurationViewModel): number =>
@@ -136,11 +136,11 @@ export function dueItemRowsOf(item: FinancialDueItemViewModel): AmountRow[] {
 
 /** The delay warning's text, only when the due item carries a penalty. */
 export const delayWarningOf = (item: FinancialDueItemViewModel): string | null =>
-  item.totalFinancialDueItemPenalty === 0
-    ? null
-    : VelkStringExtensions.localizeNumber(
-        `${item.totalPenaltyPeriodDay} ${tr('unit_sales_contract_financial_days_late')}`,
-      );
+  item.totalFinancialDueItemPenalty === 0 ? null : daysLateText(item.totalPenaltyPeriodDay);
+
+/** "<days> days late" in the language's digits. */
+export const daysLateText = (days: number): string =>
+  VelkStringExtensions.localizeFigures(`${days} ${tr('unit_sales_contract_financial_days_late')}`);
 
 /** The due item's receipts: the staff's page only under a buyer's completed contracts, else the buyer's. */
 export function dueItemDetailsTarget(

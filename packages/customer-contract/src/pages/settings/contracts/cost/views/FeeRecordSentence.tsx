@@ -31,9 +31,10 @@ const unitKey = (record: FeeRecord) =>
     ? 'unit_sales_contract_contract_percent'
     : 'unit_sales_contract_shared_price';
 
+const local = (text: string) => VelkStringExtensions.localizeFigures(text);
+
 /** The record pages' sentence: its numbers in the language's digits, the commission's name too. */
 export function recordSentencePieces(record: FeeRecord, kind: FeeRecordKind): SentencePiece[] {
-  const local = VelkStringExtensions.localizeNumber;
   return [
     plain(tr('unit_sales_contract_settings_with_direction_distribution_form')),
     value(` ${tr(record.type.titleKey)} \n`),
@@ -49,17 +50,17 @@ export function recordSentencePieces(record: FeeRecord, kind: FeeRecordKind): Se
   ];
 }
 
-/** The older selling-expenses page's sentence: its own keys and separators, Latin digits throughout. */
+/** The older selling-expenses page's sentence: its own keys and separators, its numbers in the language's digits. */
 export function sellingExpenseSentencePieces(record: FeeRecord): SentencePiece[] {
   return [
     plain(` ${tr('unit_sales_contract_Selling_expenses_as')} `),
     value(`${tr(record.type.titleKey)}  `),
     plain(`، ${tr('unit_sales_contract_Selling_expenses_with_amount')} `),
-    value(`${amountText(record)}  `),
+    value(local(`${amountText(record)}  `)),
     plain(`${tr(unitKey(record))}  ,`),
-    value(`${sentenceNumber(record.buyerShare)}  `),
+    value(local(`${sentenceNumber(record.buyerShare)}  `)),
     plain(` ${tr('unit_sales_contract_Selling_expenses_percentage_share_of_the_buyer_and')} `),
-    value(`${sentenceNumber(record.sellerShare)}  `),
+    value(local(`${sentenceNumber(record.sellerShare)}  `)),
     plain(` ${tr('unit_sales_contract_Selling_expenses_percentage_share_of_the_seller_owned_by')} `),
     value(`${record.name}  `),
     plain(` ${tr('unit_sales_contract_Selling_expenses_is')}. `),

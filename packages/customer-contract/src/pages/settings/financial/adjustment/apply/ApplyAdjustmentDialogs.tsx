@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   EdgeInsets,
+  isolatedLtr,
   TextStyle,
   useStyleData,
   VelkDialogSimple,
@@ -31,7 +32,11 @@ import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 /** The calculated price: grouped, two fraction digits when not zero, the language's digits, the unit. */
 export const calculatedPriceText = (price: number): string =>
-  `${VelkStringExtensions.localizeNumber(VelkDoubleExtensions.toCurrencyFormat(price))} ${tr('unit_sales_contract_shared_money_unit')}`;
+  `${VelkStringExtensions.localizeFigures(VelkDoubleExtensions.toCurrencyFormat(price))} ${tr('unit_sales_contract_shared_money_unit')}`;
+
+/** "Contract number: 1403-101", the number kept in its own order inside right-to-left text. */
+export const contractNumberText = (contractNumber: string): string =>
+  `${tr('unit_sales_contract_contract_contract_number')}: ${isolatedLtr(VelkStringExtensions.localizeFigures(contractNumber))}`;
 
 function ContractRow({
   row,
@@ -70,7 +75,7 @@ function ContractRow({
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <CustomVelkReadMoreText
-            text={`${tr('unit_sales_contract_contract_contract_number')}: ${row.contractNumber}`}
+            text={contractNumberText(row.contractNumber)}
             textThemeName="textCaption1"
             style={style}
           />

@@ -78,17 +78,17 @@ export function joinRates(
   });
 }
 
-const local = (text: string) => VelkStringExtensions.localizeNumber(text);
+const local = (text: string) => VelkStringExtensions.localizeFigures(text);
 const currency = (value: number) => VelkDoubleExtensions.toCurrencyFormat(value);
 
 export const AdjustmentFormats = {
   annualRate: (value: number) => `${local(decimalText(value))} %`,
   pointToPoint: (value: number) => `${local(currency(value))} %`,
   factor: (value: number) => local(decimalText(value)),
-  constructionCost: (value: number) => currency(value),
+  constructionCost: (value: number) => local(currency(value)),
   change: (value: number) => `${local(decimalText(value))} % `,
   monthChip: (row: AdjustmentIndicatorMonthViewModel) =>
-    `${row.month.name} ${decimalText(row.percent ?? 0)} %`,
+    local(`${row.month.name} ${decimalText(row.percent ?? 0)} %`),
   province: (value: number | null) => (value === null ? '-' : local(currency(value))),
 };
 

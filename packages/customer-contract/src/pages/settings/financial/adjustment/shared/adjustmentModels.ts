@@ -118,10 +118,10 @@ export function isMonthEnabled(rows: readonly AdjustmentIndicatorMonthViewModel[
 export const decimalText = (value: number): string =>
   Number.isInteger(value) ? value.toFixed(1) : String(value);
 
-/** "فروردین 3.0": the percent's plain decimal, not localised. */
+/** "فروردین ۳٫۰": the percent's decimal in the language's digits and separator. */
 export function monthChipText(row: AdjustmentIndicatorMonthViewModel): string {
   if (row.percent === null) return `${row.month.name} `;
-  return `${row.month.name} ${decimalText(row.percent)}`;
+  return VelkStringExtensions.localizeFigures(`${row.month.name} ${decimalText(row.percent)}`);
 }
 
 /** The year list's caption: statistics, central bank, engineering, in that order; a trailing "، " stays. */
@@ -204,8 +204,8 @@ export function monthPercentError(text: string): string | undefined {
     return undefined;
   }
   return tr('unit_sales_contract_adjustment_month_percent_bounds', {
-    above: VelkStringExtensions.localizeNumber(String(monthPercentBounds.above)),
-    atMost: VelkStringExtensions.localizeNumber(String(monthPercentBounds.atMost)),
+    above: VelkStringExtensions.localizeFigures(String(monthPercentBounds.above)),
+    atMost: VelkStringExtensions.localizeFigures(String(monthPercentBounds.atMost)),
   });
 }
 

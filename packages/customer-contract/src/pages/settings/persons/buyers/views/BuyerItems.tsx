@@ -119,7 +119,7 @@ export const RealBuyersItem = observer(function RealBuyersItem({
   return (
     <BuyerCard controller={controller} card={buyer} title={name} avatarId={buyer.avatar?.id}>
       <InfoRow icon={icons.person} text={name} />
-      <InfoRow icon={icons.phone} text={` ${VelkStringExtensions.localizeNumber(buyer.mobile ?? '')}`} />
+      <InfoRow icon={icons.phone} text={` ${VelkStringExtensions.localizeIdentifier(buyer.mobile ?? '')}`} />
       <InfoRow icon={icons.pin} text={` ${locationText(buyer)}`} />
     </BuyerCard>
   );

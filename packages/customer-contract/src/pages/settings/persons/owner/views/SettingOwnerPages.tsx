@@ -108,7 +108,7 @@ function PersonHeader({
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <VelkIcon icon={mobileIcon} styleName="icon" size={VelkWidgetSize.small} />
             <VelkText
-              text={VelkStringExtensions.localizeNumber(mobile)}
+              text={VelkStringExtensions.localizeIdentifier(mobile)}
               textThemeName={wide ? 'textHeadline5' : 'textSubtitle2'}
             />
           </div>
