@@ -216,3 +216,20 @@ describe('a complex entered before its usage types are recorded', () => {
     await page.context().close();
   });
 });
+
+describe('a complex the user holds no role in', () => {
+  it.each([390, 1280])('says so when its card is tapped at %i px, and stays on the list', async (width) => {
+    const page = await signedInAs(demo.norole, { width, tenant: null });
+    const card = page.locator('[data-testid="complex-item"][aria-label="مجتمع نگین"]');
+    const reason = page.getByText('در این مجتمع نقشی به شما داده نشده است').first();
+    // on its counts or on its name (the picture opens the picture): it says why
+    await card.getByTestId('complex-counts').click();
+    await reason.waitFor();
+    await reason.waitFor({ state: 'hidden', timeout: 10_000 });
+    await card.getByText('مجتمع نگین').click();
+    await reason.waitFor();
+    expect(pathOf(page)).toBe('/select-complex');
+    await shoot(page, 'dead-ends', `norole-card-fa-${width}`);
+    await page.context().close();
+  });
+});
