@@ -18,6 +18,7 @@ import type { PageViewProps } from '../../../shared/page/definePage';
 import { NotFoundPage } from '../../../shared/view/NotFoundPage';
 import type { ConfirmationFlowController } from '../controllers/ConfirmationFlowController';
 import { ConfirmationItem } from './ConfirmationItem';
+import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 
 const plusIcon = VelkIconData.light(0x2b);
 const infoIcon = VelkIconData.light(0xf05a);
@@ -28,7 +29,7 @@ const TitleBox = observer(function TitleBox({ controller }: { controller: Confir
   return (
     <h2 style={{ margin: 0, textAlign: 'center' }}>
       <VelkText
-        text={`${tr('unit_sales_contract_route_name_confirmation_usage_type_page')} ${controller.currentUsageType?.title ?? '-'}`}
+        text={`${tr('unit_sales_contract_route_name_confirmation_usage_type_page')} ${controller.currentUsageType ? UsageTypeEnum.localTitle(controller.currentUsageType.title) : '-'}`}
         textThemeName="textHeadline5"
       />
     </h2>
