@@ -17,18 +17,18 @@ describe('system back', () => {
   it('stays in the app from a page opened from the menu and from home', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     const menu = page.getByRole('navigation', { name: 'منو' });
-    await menu.getByRole('button', { name: 'کارشناسان' }).click();
+    await menu.getByRole('button', { name: 'کارمندان' }).click();
     await waitForPath(page, `${home}/employees`);
 
     await backAndSettle(page);
     expect(new URL(page.url()).origin).toBe(appOrigin());
     await waitForPath(page, home);
-    await menu.getByRole('button', { name: 'کارشناسان' }).waitFor();
+    await menu.getByRole('button', { name: 'کارمندان' }).waitFor();
 
     await backAndSettle(page);
     expect(new URL(page.url()).origin).toBe(appOrigin());
     expect(pathOf(page)).toBe(home);
-    await menu.getByRole('button', { name: 'کارشناسان' }).waitFor();
+    await menu.getByRole('button', { name: 'کارمندان' }).waitFor();
     await page.screenshot({ path: 'test-results/back-home-after-back-1280.png' });
     await page.context().close();
   });

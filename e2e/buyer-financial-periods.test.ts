@@ -43,7 +43,7 @@ describe("the buyer's financial periods and contract preview", () => {
     await period(page, fa.mehr).locator('[aria-expanded]').first().click();
     await expect.poll(() => expanded(page, fa.mehr)).toBe('true');
     await expect.poll(() => period(page, fa.mehr).getByRole('article').count()).toBe(4);
-    await period(page, fa.mehr).getByRole('button', { name: fa.mehr, exact: true }).click();
+    await period(page, fa.mehr).locator('[aria-expanded]').first().click();
     await expect.poll(() => expanded(page, fa.mehr)).toBe('false');
 
     const reads = countPreviewReads(page);

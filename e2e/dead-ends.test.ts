@@ -161,27 +161,75 @@ describe("the contract hub's discount and unit-delivery cards", () => {
 });
 
 describe('a complex entered before its usage types are recorded', () => {
-  it('opens home from the list, asks for the usage types after a reload, and opens home once they are saved', async () => {
-    const page = await signedInAs(demo.staff, { width: 1280, tenant: null });
+  const hub = `${home}/complex/complex-info`;
+
+  /** Chosen from the list, home opens; a reload of home or of another page opens it again. */
+  async function choosesAlvandAndReloads(page: Page, name: string): Promise<void> {
     await page.locator('[data-testid="complex-item"][aria-label="مجتمع الوند"]').click();
     await waitForPath(page, home);
     await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
-    await shoot(page, 'dead-ends', 'alvand-before-reload-fa-1280');
+    await shoot(page, 'dead-ends', `${name}-before-reload-fa-1280`);
     await page.reload();
     await skipSplashPauses(page);
-    await waitForPath(page, '/complex-info');
+    await waitForPath(page, home);
+    await page.getByRole('banner').first().waitFor();
+    await openRoute(page, profile);
+    await page.reload();
+    await skipSplashPauses(page);
+    await waitForPath(page, profile);
+    await shoot(page, 'dead-ends', `${name}-after-reload-fa-1280`);
+  }
+
+  it('opens home from the list and after a reload, and its hub leaves the way home open', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280, tenant: null });
+    await choosesAlvandAndReloads(page, 'alvand');
+    await openRoute(page, hub);
     // the details card is filled and, like the usage types, always marked required
     const usage = page.getByRole('button', { name: 'نوع کاربری مجتمع *', exact: true });
     await usage.waitFor();
-    await shoot(page, 'dead-ends', 'alvand-after-reload-fa-1280');
+    await openRoute(page, settings);
+    await page.getByRole('banner').first().waitFor();
+    await openRoute(page, hub);
     await usage.click();
-    await waitForPath(page, '/complex-info/usage-type');
+    await waitForPath(page, `${hub}/usage-type`);
     await page.getByRole('button', { name: 'اداری' }).click();
     await page.getByRole('button', { name: 'ثبت تغییرات' }).click();
-    await waitForPath(page, home);
-    await openRoute(page, home);
-    await page.getByRole('banner').first().waitFor();
+    await waitForPath(page, hub);
+    await page.getByText('اداری').first().waitFor();
     await shoot(page, 'dead-ends', 'alvand-completed-fa-1280');
+    await page.context().close();
+  });
+
+  it('brings the legal firm, its own data complete, home again after a reload', async () => {
+    const page = await signedInAs(demo.legalFirm, {
+      width: 1280,
+      tenant: null,
+      stored: { tenantType: 2 },
+      // the firm's onboarding is its own journey: here its data is complete
+      before: (opened) =>
+        void opened.route('**/persons/login-info', async (route) => {
+          const answer = await route.fetch();
+          await route.fulfill({ response: answer, json: { ...(await answer.json()), isCompleted: true } });
+        }),
+    });
+    await choosesAlvandAndReloads(page, 'legal-firm-alvand');
+    await page.context().close();
+  });
+});
+
+describe('a complex the user holds no role in', () => {
+  it.each([390, 1280])('says so when its card is tapped at %i px, and stays on the list', async (width) => {
+    const page = await signedInAs(demo.norole, { width, tenant: null });
+    const card = page.locator('[data-testid="complex-item"][aria-label="مجتمع نگین"]');
+    const reason = page.getByText('در این مجتمع نقشی به شما داده نشده است').first();
+    // on its counts or on its name (the picture opens the picture): it says why
+    await card.getByTestId('complex-counts').click();
+    await reason.waitFor();
+    await reason.waitFor({ state: 'hidden', timeout: 10_000 });
+    await card.getByText('مجتمع نگین').click();
+    await reason.waitFor();
+    expect(pathOf(page)).toBe('/select-complex');
+    await shoot(page, 'dead-ends', `norole-card-fa-${width}`);
     await page.context().close();
   });
 });

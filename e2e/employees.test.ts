@@ -12,7 +12,7 @@ const karimi = 'e5a1c7d0-0001-4b2e-9f10-aria00000001';
 
 const fa = {
   menu: 'منو',
-  employees: 'کارشناسان',
+  employees: 'کارمندان',
   search: 'جستجو',
   moreOptions: 'گزینه‌های بیشتر',
   edit: 'ویرایش',

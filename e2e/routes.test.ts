@@ -64,7 +64,7 @@ const fa = {
   buyerContracts: 'فهرست قرارداد ها',
   complex: 'مجتمع',
   unitDelivery: 'تحویل واحد',
-  employees: 'کارشناسان',
+  employees: 'کارمندان',
   contract: 'قرارداد',
   drafts: 'پیش نویس های در انتظار بررسی',
   receipts: 'فهرست فیش های واریزی',

@@ -20,7 +20,7 @@ describe('session', () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await page.screenshot({ path: 'test-results/home-staff-fa-1280.png' });
     const menu = page.getByRole('navigation', { name: 'منو' });
-    await menu.getByRole('button', { name: 'کارشناسان' }).waitFor();
+    await menu.getByRole('button', { name: 'کارمندان' }).waitFor();
 
     await page.getByRole('button', { name: 'کوچک کردن منو' }).click();
     await page.getByRole('button', { name: 'انتخاب مجتمع' }).click();

@@ -20,4 +20,7 @@ startNode(
   ['node_modules/vite/bin/vite.js', 'preview', 'apps/halvora', '--port', String(appPort), '--strictPort'],
   env,
 );
-announce(`Halvora (production build): open http://127.0.0.1:${appPort}/`);
+await announce(`Halvora (production build): open http://127.0.0.1:${appPort}/`, [
+  `${appEnv.VELK_AUTH_BASE_URL}/.well-known/openid-configuration`,
+  `http://127.0.0.1:${appPort}/`,
+]);

@@ -9,4 +9,7 @@ startNode(
   ['node_modules/vite/bin/vite.js', 'apps/halvora', '--port', String(appPort), '--strictPort'],
   appEnv,
 );
-announce(`Halvora: open http://127.0.0.1:${appPort}/`);
+await announce(`Halvora: open http://127.0.0.1:${appPort}/`, [
+  `${appEnv.VELK_AUTH_BASE_URL}/.well-known/openid-configuration`,
+  `http://127.0.0.1:${appPort}/`,
+]);

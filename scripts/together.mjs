@@ -1,3 +1,4 @@
+/* global fetch, AbortSignal */
 // Child processes that run together: when one stops, the others are stopped and the script ends.
 import { spawn } from 'node:child_process';
 
@@ -21,7 +22,27 @@ export function startNode(label, args, env) {
   children.push(child);
 }
 
-/** Says where the app is once the servers have printed their own lines. */
-export function announce(text) {
-  setTimeout(() => console.log(`\n${text}\n`), 1500);
+/** Whether every address answers with a success, each within a second. */
+async function allAnswer(urls) {
+  const answers = await Promise.all(
+    urls.map((url) =>
+      fetch(url, { signal: AbortSignal.timeout(1000) }).then(
+        (response) => response.ok,
+        () => false,
+      ),
+    ),
+  );
+  return answers.every(Boolean);
+}
+
+/**
+ * Says where the app is once every address in `ready` answers (the identity server's discovery and the
+ * app's page: a sign-in can then go through), after the servers have printed their own lines.
+ */
+export async function announce(text, ready) {
+  for (;;) {
+    if (await allAnswer(ready)) break;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  console.log(`\n${text}\n`);
 }

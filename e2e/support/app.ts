@@ -15,6 +15,8 @@ export const demo = {
   agent: { username: 'agent', password: 'demo-pass' },
   /** A business just registered, with no complex yet. */
   newcomer: { username: 'newcomer', password: 'demo-pass' },
+  /** A member of Negin without any role there. */
+  norole: { username: 'norole', password: 'demo-pass' },
   buyerAgent: { username: 'buyeragent', password: 'demo-pass' },
   /** A legal developer firm that has not completed its own information. */
   legalFirm: { username: 'legalfirm', password: 'demo-pass' },

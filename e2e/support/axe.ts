@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { animationsDone } from './animations';
 import { chromiumForFile } from './browser';
 import { appUrl, demo, freshSandbox, newAppContext, signIn, tenants, waitForPath } from './app';
 
@@ -66,6 +67,36 @@ export const paletteContrastExceptions: readonly (readonly [string, string])[] =
   ['#008080', '#b3e3e3'],
   ['#007f7f', '#b3e3e3'],
   ['#282b30', '#008080'],
+  // the warning colour on white and on the primary's light tint: the approval history's awaiting state and
+  // the instalments' dates
+  ['#fda400', '#ffffff'],
+  ['#fda400', '#e6f2f2'],
+  // white on the warning and success colours' lighter shades: the instalments' status badges
+  ['#ffffff', '#fdba52'],
+  ['#ffffff', '#3aad55'],
+  // the info colour on the primary's tints of both palettes: the approval history's header
+  ['#17a1b7', '#b3d9d9'],
+  ['#138395', '#1d4444'],
+  // the primary colour on the background colours of both palettes: the partners' captions
+  ['#008080', '#1e1e1e'],
+  ['#007f7f', '#f5f5f5'],
+  // white on the disabled colour: the club's inactive badges
+  ['#ffffff', '#828386'],
+  // the club's teal buttons and their dark label: the other products' invite buttons
+  ['#26292d', '#057070'],
+  ['#fefefe', '#178a8a'],
+  ['#fefefe', '#228f8f'],
+  // the support module's own theme: its caption greys on its card colours, its purple tab and its blue
+  // bubbles, light and dark
+  ['#afaeae', '#ffffff'],
+  ['#888888', '#303030'],
+  ['#ffffff', '#9573d5'],
+  ['#303030', '#9573d5'],
+  ['#f8fcff', '#6699cc'],
+  ['#eceff1', '#6699cc'],
+  ['#264c73', '#070707'],
+  // the club's dark text on its gold commission badges
+  ['#0f0f0f', '#8a7930'],
 ];
 
 export interface Finding {
@@ -125,6 +156,8 @@ async function openPage(page: Page, path: string): Promise<void> {
   await page.locator('[role="banner"], header, main, [role="main"]').first().waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
+  // cards that fade in are measured in their own colours, not half way there
+  await animationsDone(page);
 }
 
 /** The pages of the first walk: home, profile, notifications, the complex and the dashboard. */

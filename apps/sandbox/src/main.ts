@@ -12,14 +12,19 @@ Sandbox support server   ${sandbox.supportUrl}
 App origins              ${settings.appOrigins.join(', ')}
 OAuth client             ${settings.clientId} (${settings.clientSecret ? 'confidential, HTTP Basic' : 'public, PKCE'})
 API scopes               ${settings.apiScopes.join(', ')}
+Sign-ins and data        kept in memory: a restart signs everyone out and puts the demo data back
 Demo accounts:`);
+const listed = (items: readonly string[]) => (items.length === 0 ? 'none' : items.join(', '));
 for (const account of sandbox.data.accounts) {
   const tenants = sandbox.data.tenantsOf(account.sub).map((tenant) => tenant.name);
   console.log(
-    `  ${account.username} / ${account.password}   ${account.roles.join(', ')}; tenants: ${tenants.join(', ')}`,
+    `  ${account.username} / ${account.password}   roles: ${listed(account.roles)}; tenants: ${listed(tenants)}`,
   );
 }
-if (!settings.controlToken) console.log('Test control is off (set SANDBOX_CONTROL_TOKEN to turn it on).');
+if (!settings.controlToken)
+  console.log(
+    "Test control (the tests' faults, resets and pushes under /__sandbox/) is off: set SANDBOX_CONTROL_TOKEN to turn it on.",
+  );
 
 const stop = () => {
   void sandbox.close().then(() => process.exit(0));

@@ -45,7 +45,7 @@ function serve(overrides: Record<string, Answer> = {}) {
   answers = {
     'GET /building-complexes': { body: [tenant('t1', true, ['UnitSalesContractManager'])] },
     'PATCH /users/active-user-contact': { status: 204 },
-    'GET /building-complexes/building-complex-info-completion-status': { body: true },
+    'GET /building-complexes/completion-status-by-unit-and-block-count': { body: true },
     'GET /persons': { body: { firstName: 'Sara', lastName: 'Karimi', avatarId: null } },
     'GET /business-settings': { body: 1 },
     'GET /persons/login-info': {
@@ -102,14 +102,34 @@ beforeEach(async () => {
   serve();
 });
 
+const blockAndUnit = 'GET /building-complexes/completion-status-by-unit-and-block-count';
+
 describe('post-login redirect', () => {
   it.each<[string, Record<string, unknown>, Record<string, Answer>, string | null, string]>([
     ['no tenant at all', {}, { 'GET /building-complexes': { body: [] } }, null, '/select-complex'],
     ['no selected tenant', {}, {}, null, '/select-complex'],
     [
-      'an incomplete complex',
+      'a complex without its blocks and units',
+      { tenantId: 't1' },
+      { [blockAndUnit]: { body: false } },
+      null,
+      '/complex-info',
+    ],
+    [
+      // chosen from the list before its usage types were recorded: it opened home then, so it does now
+      'a complex with its blocks and units but not its usage types',
       { tenantId: 't1' },
       { 'GET /building-complexes': { body: [tenant('t1', false, ['UnitSalesContractManager'])] } },
+      null,
+      '/customers-contract-home',
+    ],
+    [
+      'an incomplete complex whose block-and-unit check fails',
+      { tenantId: 't1' },
+      {
+        'GET /building-complexes': { body: [tenant('t1', false, ['UnitSalesContractManager'])] },
+        [blockAndUnit]: { status: 500, body: {} },
+      },
       null,
       '/complex-info',
     ],
@@ -178,7 +198,7 @@ describe('post-login redirect', () => {
 });
 
 describe('loads that ignore failures', () => {
-  const completion = 'GET /building-complexes/building-complex-info-completion-status';
+  const completion = blockAndUnit;
   const unseen = 'GET /notifications/unseen-count';
   const approval = 'GET /contract-confirmations/contracts-waiting-for-approver';
 

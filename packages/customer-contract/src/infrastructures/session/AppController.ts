@@ -270,8 +270,10 @@ export class AppController {
       return;
     }
     await (await import('./userManagementEntry')).UserManagementModule.activeUserContactInfo();
-    const completed = (await this.userInfoRepository.isComplexCompleted()).rightOrNull();
-    if (completed !== null) runInAction(() => (this.isComplexCompleted = completed));
+    // The same check as the complex list's choice, so a complex that opened home opens it after a reload too.
+    const completed = (await this.userInfoRepository.isComplexHasBlockAndUnit()).rightOrNull();
+    const listed = this.tenantList.find((tenant) => tenant.id === this.tenantId)!;
+    runInAction(() => (this.isComplexCompleted = completed ?? listed.isCompletedTenant));
     await this.loadUserInformation();
     const storage = StorageHandler.instance;
     await storage.setIsUserIdExist();
@@ -360,7 +362,7 @@ export class AppController {
     }
     const tenant = this.selectedTenant;
     if (this.tenantId !== null && tenant) {
-      if (!tenant.isCompletedTenant) return '/complex-info';
+      if (!this.isComplexCompleted) return '/complex-info';
       if (tenant.roles.length === 0) return '/select-complex';
     }
     if (this.tenantId === null) return '/select-complex';

@@ -1,6 +1,8 @@
 /** Texts of the approval workflow's pages: the approver's drafts and their drawer. */
 export const approvalProcessTranslations = {
   fa: {
+    // between the search field's two kinds of value; the comma of the language
+    unit_sales_contract_contract_search_separator: '، ',
     unit_sales_contract_contract_awaiting_you_approval: 'در انتظار تایید شما',
     unit_sales_contract_contract_awaiting_other_approval: 'در انتظار تایید سایرین',
     unit_sales_contract_contract_awaiting_final_approval: 'در انتظار تایید نهایی',
@@ -18,6 +20,8 @@ export const approvalProcessTranslations = {
     unit_sales_contract_shared_date: 'تاریخ',
   },
   ar: {
+    // between the search field's two kinds of value; the comma of the language
+    unit_sales_contract_contract_search_separator: '، ',
     unit_sales_contract_contract_awaiting_you_approval: 'بانتظار موافقتك',
     unit_sales_contract_contract_awaiting_other_approval: 'بانتظار موافقة الآخرين',
     unit_sales_contract_contract_awaiting_final_approval: 'بانتظار الموافقة النهائية',
@@ -35,6 +39,8 @@ export const approvalProcessTranslations = {
     unit_sales_contract_shared_date: 'التاريخ',
   },
   en: {
+    // between the search field's two kinds of value; the comma of the language
+    unit_sales_contract_contract_search_separator: ', ',
     unit_sales_contract_contract_awaiting_you_approval: 'Awaiting your approval',
     unit_sales_contract_contract_awaiting_other_approval: 'Awaiting other approvers',
     unit_sales_contract_contract_awaiting_final_approval: 'Awaiting final approval',

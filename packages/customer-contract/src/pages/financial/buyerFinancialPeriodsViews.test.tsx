@@ -83,15 +83,14 @@ describe("a period's badge and amounts", () => {
 
 describe('a period item', () => {
   const header = () =>
-    screen.getByRole('button', { expanded: false }) ?? screen.getByRole('button', { expanded: true });
+    screen.queryByRole('button', { expanded: false }) ?? screen.getByRole('button', { expanded: true });
   const isOpen = () =>
     screen
       .getAllByRole('button')
       .find((button) => button.hasAttribute('aria-expanded'))!
       .getAttribute('aria-expanded');
-  const toggle = () => screen.getAllByRole('button').find((button) => !button.hasAttribute('aria-expanded'))!;
 
-  it('opens and closes from its header and from its toggle, and keeps its state while it stays', () => {
+  it('opens and closes from its header, its one control, and keeps its state while it stays', () => {
     const shown = period([2, 1]);
     const { rerender } = renderThemed(<BuyerFinancialPeriodsItem period={shown} />);
     expect(isOpen()).toBe('false');
@@ -104,9 +103,8 @@ describe('a period item', () => {
       </VelkThemeEngine>,
     );
     expect(isOpen()).toBe('true');
-    act(() => fireEvent.click(toggle()));
+    expect(header().querySelectorAll('button, [role="button"]')).toHaveLength(0);
+    act(() => fireEvent.click(header()));
     expect(isOpen()).toBe('false');
-    act(() => fireEvent.click(toggle()));
-    expect(isOpen()).toBe('true');
   });
 });

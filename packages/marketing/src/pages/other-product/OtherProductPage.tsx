@@ -68,9 +68,11 @@ export function OtherProductItem({ item, onInvite }: { item: OtherProductViewMod
           onPressed={onInvite}
         />
       </div>
+      {/* a strip that scrolls sideways takes the focus, so the arrow keys scroll it too */}
       <div
         role="group"
         aria-label={item.name}
+        tabIndex={0}
         style={{ display: 'flex', gap: 8, overflowX: 'auto', overflowY: 'hidden', minHeight: 165 }}
       >
         {item.previews.map((preview) => (

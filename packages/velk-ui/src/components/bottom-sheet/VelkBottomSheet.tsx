@@ -17,6 +17,7 @@ import {
   useEntered,
   useLeavingClose,
   useOverlayEscape,
+  useOverlayName,
   useWindowSize,
 } from '../common/overlaySupport';
 import { OverlayBarrier } from '../common/OverlayBarrier';
@@ -219,6 +220,8 @@ function SheetLayer({
   const duration = motionMs(200);
   const { leaving, requestClose } = useLeavingClose(close, duration);
   useOverlayEscape(() => requestClose());
+  const surface = useRef<HTMLDivElement>(null);
+  useOverlayName(surface, undefined);
   return (
     <OverlayBarrier
       testId="velk-sheet-barrier"
@@ -229,7 +232,7 @@ function SheetLayer({
         ...defaultTransitionBuilder(entered && !leaving, duration),
       }}
     >
-      <div role="dialog" aria-modal="true" style={{ width: '100%', ...constraints }}>
+      <div ref={surface} role="dialog" aria-modal="true" style={{ width: '100%', ...constraints }}>
         <OverlaySurfaceClose.Provider value={requestClose}>{child}</OverlaySurfaceClose.Provider>
       </div>
     </OverlayBarrier>
@@ -259,6 +262,7 @@ function FixedSheetLayer({
   const duration = motionMs(250);
   const { leaving, requestClose } = useLeavingClose(close, duration);
   useOverlayEscape(isDismissible ? () => requestClose() : undefined);
+  useOverlayName(sheet, undefined);
 
   const onPointerDown = (event: ReactPointerEvent) => {
     if (!isDismissible || (sheet.current?.scrollTop ?? 0) > 0) return;

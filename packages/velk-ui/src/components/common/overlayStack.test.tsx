@@ -151,4 +151,18 @@ describe('the overlay stack', () => {
     await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
     expect(chosen).toEqual([]);
   });
+
+  it.each([
+    ['after the control that opened it', 'Actions', () => <p>options</p>, 'Actions'],
+    ['by its own title, over its opener', 'Actions', () => <VelkDialogSimple title="Rename" />, 'Rename'],
+    ['as the popup when no control opened it', null, () => <p>options</p>, 'Popup menu'],
+  ] as const)('names a dialog left unnamed %s', async (_case, opener, content, name) => {
+    if (opener) {
+      const control = screen.getByRole('button', { name: 'page button' });
+      control.setAttribute('aria-label', opener);
+      control.focus();
+    } else (document.activeElement as HTMLElement | null)?.blur();
+    act(() => void VelkDialog.showDialog(content, { transitionDuration: 0 }));
+    await waitFor(() => expect(screen.getByRole('dialog', { name })).toBeInTheDocument());
+  });
 });

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { router, useOverlayEntry } from 'velk-runtime';
+import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { router, tr, useOverlayEntry } from 'velk-runtime';
 
 /** The surface's own closing (with its leaving animation), given to what it shows. */
 export const OverlaySurfaceClose = createContext<((result?: unknown) => void) | null>(null);
@@ -108,4 +108,40 @@ export function useLeavingClose<T = unknown>(
     else setTimeout(() => close(result), duration);
   };
   return { leaving, requestClose };
+}
+
+/** Marks a surface's name as the opener's, for a content with a title of its own to replace. */
+export const openerNamedAttribute = 'data-opener-named';
+
+/** The accessible name of the control that holds the focus, or "" when the focus is on no control. */
+function accessibleNameOf(focused: Element | null): string {
+  const element = focused?.closest('button, a, [role="button"], [role="menuitem"], [role="link"]');
+  if (!element) return '';
+  const labelled = element.getAttribute('aria-labelledby');
+  const byIds = labelled
+    ?.split(/\s+/)
+    .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+    .join(' ')
+    .trim();
+  return byIds || element.getAttribute('aria-label')?.trim() || element.textContent?.trim() || '';
+}
+
+/**
+ * Names a dialog surface that its opener and its content leave unnamed: after the control that opened
+ * it (the "more" button of a card, a "… more" link), or else as the kit's popup. Content with a title of
+ * its own names the surface after it instead.
+ */
+export function useOverlayName(surface: RefObject<HTMLElement | null>, label: string | undefined): void {
+  const opener = useRef<Element | null>(null);
+  opener.current ??= document.activeElement;
+  useEffect(() => {
+    const element = surface.current;
+    if (!element || label || element.hasAttribute('aria-labelledby') || element.hasAttribute('aria-label'))
+      return;
+    element.setAttribute(
+      'aria-label',
+      accessibleNameOf(opener.current).slice(0, 80) || tr('velkUi_popup_menu'),
+    );
+    element.setAttribute(openerNamedAttribute, '');
+  }, [surface, label]);
 }

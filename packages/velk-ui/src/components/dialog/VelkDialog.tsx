@@ -23,6 +23,7 @@ import {
   useEntered,
   useLeavingClose,
   useOverlayEscape,
+  useOverlayName,
   useWindowSize,
 } from '../common/overlaySupport';
 import { OverlayBarrier } from '../common/OverlayBarrier';
@@ -306,6 +307,7 @@ function DialogLayer<T>({
   const map = useStyleData();
   const entered = useEntered();
   const dialog = useRef<HTMLDivElement>(null);
+  useOverlayName(dialog, label);
   useEffect(() => dialog.current?.focus(), []);
   const duration = motionMs(transitionDuration);
   const barrier = resolveDialogBarrierColor(map, barrierColor);

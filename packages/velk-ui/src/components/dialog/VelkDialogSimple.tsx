@@ -14,7 +14,7 @@ import { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import { TinyColorExtension } from '../../utils/TinyColor';
 import { VelkButton } from '../button/VelkButton';
 import { VelkButtonType } from '../button/VelkButtonType';
-import { useCloseOverlay } from '../common/overlaySupport';
+import { openerNamedAttribute, useCloseOverlay } from '../common/overlaySupport';
 import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
 
@@ -118,7 +118,11 @@ export function VelkDialogSimple({
     mounted.current = true;
     // The opener often passes no name, so the dialog is named by its own title or message.
     const dialog = root.current?.closest('[role="dialog"]');
-    if (dialog && !dialog.hasAttribute('aria-label') && (title || message)) {
+    const unnamed =
+      dialog && (!dialog.hasAttribute('aria-label') || dialog.hasAttribute(openerNamedAttribute));
+    if (dialog && unnamed && (title || message)) {
+      dialog.removeAttribute('aria-label');
+      dialog.removeAttribute(openerNamedAttribute);
       dialog.setAttribute('aria-labelledby', title ? titleId : messageId);
       if (message) dialog.setAttribute('aria-describedby', messageId);
     }

@@ -105,12 +105,17 @@ describe('the hub', () => {
     expect(hubCards.map((card) => card.required)).toEqual([true, true, false, false, false, false, false]);
   });
 
-  it('hands the completion flag to the session', async () => {
-    await loaded({ completed: new Right(true) });
-    expect(AppController.instance.isComplexCompleted).toBe(true);
-    await loaded({ completed: new Right(false) });
-    expect(AppController.instance.isComplexCompleted).toBe(false);
-  });
+  it.each([
+    ['details without usage types', false, true],
+    ['nothing recorded', false, false],
+    ['everything recorded', true, true],
+  ] as const)(
+    'hands the session the block-and-unit answer as its completion with %s, as the complex list does',
+    async (_case, completed, hasBlockAndUnit) => {
+      await loaded({ completed: new Right(completed), hasBlockAndUnit: new Right(hasBlockAndUnit) });
+      expect(AppController.instance.isComplexCompleted).toBe(hasBlockAndUnit);
+    },
+  );
 
   it.each([
     ['the completion call', { completed: new Left('500') }, 1],

@@ -84,6 +84,7 @@ describe('UserInfoRepository', () => {
   it.each([
     ['fetchTenantType', '/business-settings', '"2"'],
     ['isComplexCompleted', '/building-complexes/building-complex-info-completion-status', 1],
+    ['isComplexHasBlockAndUnit', '/building-complexes/completion-status-by-unit-and-block-count', 'true'],
     ['getComplexesList', '/building-complexes', { elements: [] }],
     ['unSeenNotificationCount', '/notifications/unseen-count', '3'],
     ['getApprovalStatus', '/contract-confirmations/contracts-waiting-for-approver', { isApprover: true }],

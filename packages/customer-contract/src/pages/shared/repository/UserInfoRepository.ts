@@ -36,6 +36,11 @@ export class UserInfoRepository {
     return getBoolean(this._currentClient, '/building-complexes/building-complex-info-completion-status');
   }
 
+  /** The check the complex list makes when a complex is chosen: its picture, block and unit counts. */
+  isComplexHasBlockAndUnit(): Promise<Either<string, boolean>> {
+    return getBoolean(this._currentClient, '/building-complexes/completion-status-by-unit-and-block-count');
+  }
+
   async getUserInfo(): Promise<Either<string, UserInfoViewModel>> {
     const client = this._newClient({
       ...TokenInfo.authHeader,

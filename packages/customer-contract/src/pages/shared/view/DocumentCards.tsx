@@ -279,10 +279,10 @@ export function DocumentPickerWidget({ document, onTap, label, boxHeight = 143 }
   const upload = tr('unit_sales_contract_buyer_upload_file', { label: title });
   return (
     <div style={{ padding: '12px 8px', display: 'inline-flex' }}>
+      {/* named by its visible "upload …" line; the title above it says the same kind again */}
       <button
         type="button"
         onClick={onTap}
-        aria-label={upload}
         style={{
           backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
           borderRadius: 8,
@@ -297,7 +297,9 @@ export function DocumentPickerWidget({ document, onTap, label, boxHeight = 143 }
           alignItems: 'center',
         }}
       >
-        <VelkText text={title} textThemeName="textSubtitle2" />
+        <span aria-hidden="true">
+          <VelkText text={title} textThemeName="textSubtitle2" />
+        </span>
         <span
           style={{
             width: 150,

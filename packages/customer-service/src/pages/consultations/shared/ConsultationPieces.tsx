@@ -78,10 +78,11 @@ export function PreviousEmployees({
         <RingedAvatar documentId={documentId} />
       </button>
     );
+  // the name begins with the count it shows, as a voice user says it
   return (
     <button
       type="button"
-      aria-label={label}
+      aria-label={`${previousEmployeesText(count)} ${label}`}
       onClick={onTap}
       style={{
         width: size,

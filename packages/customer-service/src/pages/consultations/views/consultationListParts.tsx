@@ -105,7 +105,11 @@ export const ConsultationListView = observer(function ConsultationListView<T ext
   );
 });
 
-/** The card frame: the consultation's colour as a 32-pixel strip at the start, the card over the rest. */
+/**
+ * The card frame: the consultation's colour as a 32-pixel strip at the start, the card over the rest. The
+ * card's button lies beneath its content, named after the consultation, for the keyboard and screen readers:
+ * the content's own buttons stay beside it rather than inside it, and a tap anywhere else opens the chat.
+ */
 export function ConsultationFrame({
   isCategory,
   onTap,
@@ -120,27 +124,33 @@ export function ConsultationFrame({
   const theme = useCustomerServiceTheme();
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
       data-testid="consultation-card"
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.target !== event.currentTarget) return;
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onTap();
-        }
-      }}
       style={{
+        position: 'relative',
         cursor: 'pointer',
         borderRadius: 20,
         backgroundColor: ConsultationUtils.consultationColor(isCategory, theme).toCss(),
         paddingInlineStart: 32,
       }}
     >
+      <button
+        type="button"
+        aria-label={label}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          margin: 0,
+          padding: 0,
+          border: 0,
+          borderRadius: 20,
+          background: 'transparent',
+          cursor: 'inherit',
+        }}
+      />
       <div
         style={{
+          position: 'relative',
           backgroundColor: theme.lightBackgroundColor.toCss(),
           borderStartEndRadius: 20,
           borderEndEndRadius: 20,

@@ -7,6 +7,7 @@ import {
   useEntered,
   useLeavingClose,
   useOverlayEscape,
+  useOverlayName,
 } from '../../common/overlaySupport';
 import type { VelkBoxConstraints } from '../../dialog/VelkDialog';
 import {
@@ -166,6 +167,7 @@ function FlyoutLayer({ anchor, targetSize, configuration, close, builder }: Flyo
 
   const { leaving, requestClose } = useLeavingClose(close, duration);
   useOverlayEscape(() => requestClose());
+  useOverlayName(content, undefined);
 
   const resolved = placed?.resolved ?? VelkFlyoutPlacement.auto;
   const shown = entered && !leaving && placed !== null;

@@ -71,7 +71,7 @@ export const DraftsAwaitingApprovalPage = observer(function DraftsAwaitingApprov
             <div style={{ paddingTop: 16 }}>
               <ListHeaderWidget
                 onSearch={(text) => controller.searchText(text)}
-                searchFieldLabel={`${tr('unit_sales_contract_contract_contract_number')}، ${tr('unit_sales_contract_shared_full_name')}`}
+                searchFieldLabel={`${tr('unit_sales_contract_contract_contract_number')}${tr('unit_sales_contract_contract_search_separator')}${tr('unit_sales_contract_shared_full_name')}`}
                 showFilterButton
               />
             </div>

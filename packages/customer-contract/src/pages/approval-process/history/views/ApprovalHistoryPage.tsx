@@ -24,7 +24,7 @@ import type {
   ApprovalHistoryViewModel,
 } from '../models/ApprovalHistoryViewModel';
 
-/** Five equal columns at every width: on a phone the texts wrap, and every row's action stays in view. */
+/** Five equal columns from the large-phone width; the texts wrap, and every row's action stays in view. */
 const columns: CSSProperties = {
   display: 'grid',
   gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
@@ -32,8 +32,28 @@ const columns: CSSProperties = {
   gap: 8,
 };
 
-function Cell({ children }: { children: ReactNode }) {
-  return (
+/** On a phone each row is a card of two columns, every value under its own heading. */
+const phoneColumns: CSSProperties = { ...columns, gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' };
+
+/** The heading row of a phone's cards: kept for screen readers, not drawn. */
+const unseen: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
+const heads = [
+  'unit_sales_contract_contract_person_name',
+  'unit_sales_contract_contract_review_date',
+  'unit_sales_contract_shared_state',
+  'unit_sales_contract_contract_review_description',
+] as const;
+
+function Cell({ head, children }: { head?: string; children: ReactNode }) {
+  const cell = (
     <div
       role="cell"
       style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, minWidth: 0 }}
@@ -41,15 +61,26 @@ function Cell({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
+  if (!head) return cell;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, minWidth: 0 }}>
+      <span aria-hidden="true">
+        <VelkText text={tr(head)} textThemeName="textCaption2" />
+      </span>
+      {cell}
+    </div>
+  );
 }
 
 const ApprovalHistoryItem = observer(function ApprovalHistoryItem({
   history,
   row,
+  phone,
   onConfirm,
 }: {
   history: ApprovalHistoryViewModel;
   row: ApprovalHistoryItemViewModel;
+  phone: boolean;
   onConfirm: () => void;
 }) {
   const map = useStyleData();
@@ -63,7 +94,12 @@ const ApprovalHistoryItem = observer(function ApprovalHistoryItem({
     <div
       role="row"
       aria-label={row.fullName}
-      style={{ ...columns, padding: 8, borderRadius: 8, backgroundColor: primary.withOpacity(0.1).toCss() }}
+      style={{
+        ...(phone ? phoneColumns : columns),
+        padding: 8,
+        borderRadius: 8,
+        backgroundColor: primary.withOpacity(0.1).toCss(),
+      }}
     >
       <Cell>
         {/* A crown: the final approver's badge (U+F2F7) is not in the bundled free font. */}
@@ -72,7 +108,7 @@ const ApprovalHistoryItem = observer(function ApprovalHistoryItem({
         )}
         <VelkText text={row.fullName} textThemeName="textSubtitle2" textAlign="center" />
       </Cell>
-      <Cell>
+      <Cell head={phone ? heads[1] : undefined}>
         <VelkText
           text={
             row.reviewDate === null
@@ -82,7 +118,7 @@ const ApprovalHistoryItem = observer(function ApprovalHistoryItem({
           textThemeName="textCaption1"
         />
       </Cell>
-      <Cell>
+      <Cell head={phone ? heads[2] : undefined}>
         <VelkIcon icon={VelkIconData.solid(status.icon)} size={VelkWidgetSize.small} color={statusColour} />
         <VelkText
           text={tr(status.titleKey)}
@@ -90,7 +126,7 @@ const ApprovalHistoryItem = observer(function ApprovalHistoryItem({
           style={new TextStyle({ color: statusColour })}
         />
       </Cell>
-      <Cell>
+      <Cell head={phone ? heads[3] : undefined}>
         <div style={{ minWidth: 0, width: '100%' }}>
           <CustomVelkReadMoreText
             text={row.revisionDescription?.trim() || ' - '}
@@ -129,12 +165,6 @@ const HistoryPanel = observer(function HistoryPanel({
   if (!history) return null;
   const primary = VelkStyleDataExtensions.primaryColor(map);
   const info = VelkStyleDataExtensions.infoColor(map);
-  const heads = [
-    'unit_sales_contract_contract_person_name',
-    'unit_sales_contract_contract_review_date',
-    'unit_sales_contract_shared_state',
-    'unit_sales_contract_contract_review_description',
-  ];
   return (
     <section
       aria-label={tr('unit_sales_contract_contract_approval_history')}
@@ -159,12 +189,12 @@ const HistoryPanel = observer(function HistoryPanel({
       <div
         role="table"
         aria-label={tr('unit_sales_contract_contract_approval_history')}
-        style={{ minWidth: 0 }}
+        style={{ minWidth: 0, position: 'relative' }}
       >
         <div
           role="row"
           style={{
-            ...columns,
+            ...(wide ? columns : unseen),
             marginTop: 8,
             padding: 8,
             borderRadius: 8,
@@ -189,6 +219,7 @@ const HistoryPanel = observer(function HistoryPanel({
               key={row.userId}
               history={history}
               row={row}
+              phone={!wide}
               onConfirm={() => void controller.onApprovalProcessTap(row)}
             />
           ))}

@@ -44,17 +44,18 @@ export class ComplexInformationController extends BusinessController {
   private get _completed() {
     return step(
       () => this._repository.isComplexCompleted(),
-      (completed) => {
-        AppController.instance.setSession({ isComplexCompleted: completed });
-        this.isCompleted = completed;
-      },
+      (completed) => (this.isCompleted = completed),
     );
   }
 
   private get _hasBlockAndUnit() {
     return step(
       () => this._repository.isComplexHasBlockAndUnit(),
-      (has) => (this.isHasBlockAndUnit = has),
+      // the guards decide by the check the complex list's choice made: a hub visit never locks home
+      (has) => {
+        AppController.instance.setSession({ isComplexCompleted: has });
+        this.isHasBlockAndUnit = has;
+      },
     );
   }
 

@@ -27,8 +27,9 @@ const DateFields = observer(function DateFields({ controller }: { controller: Ed
   const today = GregorianDate.now().withoutTime();
   const start = controller.startContractDate;
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    // side by side where both dates fit whole, one above the other on a phone
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div style={{ flex: '1 1 200px', minWidth: 0 }}>
         <VelkCalendarPickerTextField
           label={tr('unit_sales_contract_employee_start_contract_date')}
           pickerMode={VelkCalendarPickerMode.date}
@@ -40,7 +41,7 @@ const DateFields = observer(function DateFields({ controller }: { controller: Ed
           autoValidateMode={AutovalidateMode.disabled}
         />
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div style={{ flex: '1 1 200px', minWidth: 0 }}>
         <VelkCalendarPickerTextField
           label={tr('unit_sales_contract_employee_end_contract_date')}
           pickerMode={VelkCalendarPickerMode.date}

@@ -31,7 +31,8 @@ import {
 
 export const employeeCardHeight = 210;
 const moreIcon = VelkIconData.light(0xf142);
-const roleStyle = new TextStyle({ fontSize: 8 });
+// legible on a phone, and every role shown: the titles wrap in the box rather than being cut
+const roleStyle = new TextStyle({ fontSize: 11 });
 
 /**
  * The disabled colour lightened by 10 %; on a dark palette that grey would carry the light text at too
@@ -110,10 +111,10 @@ export const EmployeeItem = observer(function EmployeeItem({
         />
         <div
           style={{
-            height: 30,
+            minHeight: 30,
             width: '100%',
             boxSizing: 'border-box',
-            padding: '0 4px',
+            padding: '2px 4px',
             borderRadius: 4,
             display: 'flex',
             alignItems: 'center',
@@ -127,7 +128,7 @@ export const EmployeeItem = observer(function EmployeeItem({
               text={employeeRolesText(employee)}
               textThemeName="textCaption1"
               style={roleStyle}
-              maxLines={1}
+              textAlign="center"
             />
           </div>
         </div>

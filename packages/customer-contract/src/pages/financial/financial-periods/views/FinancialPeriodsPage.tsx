@@ -100,19 +100,21 @@ const InformationBlock = observer(function InformationBlock({
     DateTimeUtils.gregorianDateFromUtc(info.contractDate).toJalaliDate(),
   );
   const contractCard = (
-    <div style={{ ...card(map), flex: 1, minWidth: 0, display: 'flex', gap: 8, padding: 12 }}>
-      <div style={{ flex: 3, minWidth: 0 }}>
+    <div
+      style={{ ...card(map), flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 8, padding: 12 }}
+    >
+      <div style={{ flex: wide ? 3 : '1 1 auto', minWidth: 0 }}>
         <InfoEntry
           icon={icons.number}
           text={`${tr('unit_sales_contract_contract_contract_number')} : ${info.contractNumber}`}
           wide={wide}
         />
       </div>
-      {/* 3 : 2 : 3, but the short date is never cut: it keeps at least its own width. */}
-      <div style={{ flex: 2, minWidth: 'max-content' }}>
+      {/* 3 : 2 : 3 where it fits, the short date never cut; on a phone the buyer takes a line of its own. */}
+      <div style={{ flex: wide ? 2 : '0 0 auto', minWidth: 'max-content' }}>
         <InfoEntry icon={icons.date} text={VelkStringExtensions.toPersianNumbers(contractDate)} wide={wide} />
       </div>
-      <div style={{ flex: 3, minWidth: 0 }}>
+      <div style={{ flex: wide ? 3 : '1 1 100%', minWidth: 0 }}>
         <InfoEntry
           icon={icons.buyer}
           text={`${tr('unit_sales_contract_buyer_buyer')} : ${info.secondPartyName}`}

@@ -19,6 +19,7 @@ import { NotFoundPage } from '../../../shared/view/NotFoundPage';
 import { RefreshableColumn } from '../../../shared/view/RefreshableColumn';
 import type { ConfirmationFlowController } from '../controllers/ConfirmationFlowController';
 import { ConfirmationItem } from './ConfirmationItem';
+import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 
 const plusIcon = VelkIconData.light(0x2b);
 const infoIcon = VelkIconData.light(0xf05a);
@@ -29,7 +30,7 @@ const TitleBox = observer(function TitleBox({ controller }: { controller: Confir
   return (
     <h2 style={{ margin: 0, textAlign: 'center' }}>
       <VelkText
-        text={`${tr('unit_sales_contract_route_name_confirmation_usage_type_page')} ${controller.currentUsageType?.title ?? '-'}`}
+        text={`${tr('unit_sales_contract_route_name_confirmation_usage_type_page')} ${controller.currentUsageType ? UsageTypeEnum.localTitle(controller.currentUsageType.title) : '-'}`}
         textThemeName="textHeadline5"
       />
     </h2>

@@ -13,6 +13,7 @@ import type { UsageTypeViewModel } from '../../../complex/shared/models/UsageTyp
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import type { ConfirmationUsageTypeController } from '../controllers/ConfirmationUsageTypeController';
+import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 
 const checkCircle = VelkIconData.light(0xf058);
 const nextIcon = VelkIconData.solid(0xf054);
@@ -44,7 +45,7 @@ export function UsageTypeItem({ usageType, onTap }: { usageType: UsageTypeViewMo
       >
         <VelkIcon icon={checkCircle} size={VelkWidgetSize.small} status={VelkWidgetStatus.success} />
         <span style={{ flex: 1, minWidth: 0 }}>
-          <VelkText text={usageType.title} textThemeName="textSubtitle2" />
+          <VelkText text={UsageTypeEnum.localTitle(usageType.title)} textThemeName="textSubtitle2" />
         </span>
         <span
           style={{

@@ -3,15 +3,13 @@ import { useState } from 'react';
 import {
   TextStyle,
   useStyleData,
-  VelkButtonType,
   VelkExpandable,
   VelkExpandableController,
-  VelkIconButton,
+  VelkIcon,
   VelkIconData,
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkText,
-  VelkWidgetSize,
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import type { BuyerFinancialPeriodsItemViewModel } from '../../models/BuyerFinancialPeriodsViewModel';
@@ -73,15 +71,23 @@ export const BuyerFinancialPeriodsItem = observer(function BuyerFinancialPeriods
                 style={new TextStyle({ color: S.primaryColor(map).toColor() })}
               />
             </span>
-            {/* The header toggles on its own tap; the button's tap stays the button's. */}
-            <span onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
-              <VelkIconButton
+            {/* the chevron only shows the state: the whole header is the one toggle */}
+            <span
+              aria-hidden
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: 32,
+                height: 32,
+                borderRadius: '50%',
+                backgroundColor: S.primaryColor(map).toCss(),
+              }}
+            >
+              <VelkIcon
                 icon={VelkIconData.light(open ? 0xf077 : 0xf078)}
-                label={month}
-                type={VelkButtonType.filled}
-                styleName="iconButtonFilled"
-                size={VelkWidgetSize.small}
-                onPressed={() => controller.toggle()}
+                size={16}
+                color={S.lightBackgroundColor(map)}
               />
             </span>
           </div>
