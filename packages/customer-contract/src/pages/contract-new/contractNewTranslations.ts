@@ -76,7 +76,7 @@ export const contractNewTranslations = {
     unit_sales_contract_shared_block: 'مبنى',
     unit_sales_contract_complex_info_floor: 'طابق',
     unit_sales_contract_shared_unit: 'وحدة',
-    unit_sales_contract_shared_contract: 'عقد',
+    unit_sales_contract_shared_contract: 'العقد',
     unit_sales_contract_contract_contract_conclusion: 'إبرام العقد',
     unit_sales_contract_contract_register_in_system: 'التسجيل في النظام',
     unit_sales_contract_contract_debt_status_settled: 'مسدَّد',

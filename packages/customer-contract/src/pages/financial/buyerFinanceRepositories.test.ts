@@ -31,7 +31,7 @@ describe("the buyer's finance repositories against the sandbox", () => {
   it.each([
     [
       'the purchased units',
-      '۱۰۱',
+      '۳۰۵',
       () => {
         const controller = new BuyerContractListController();
         return { controller, search: (text: string) => controller.searchPurchasedUnits(text) };
@@ -39,17 +39,17 @@ describe("the buyer's finance repositories against the sandbox", () => {
     ],
     [
       'the contracts for receipts',
-      '۱۴۰۳',
+      '۱۴۰۴-۳۰۲',
       () => {
         const controller = new BuyerContractReceiptsController();
         return { controller, search: (text: string) => controller.searchBelonging(text) };
       },
     ],
-  ])('finds 1403-101 among %s searched in Persian digits as %j', async (_list, typed, make) => {
+  ])('finds 1404-302 among %s searched in Persian digits as %j', async (_list, typed, make) => {
     const { controller, search } = make();
     search(typed);
     await vi.waitFor(
-      () => expect(controller.listHandler.items.map((row) => row.contractNumber)).toEqual(['1403-101']),
+      () => expect(controller.listHandler.items.map((row) => row.contractNumber)).toEqual(['1404-302']),
       { timeout: 3000 },
     );
     controller.onClose();
