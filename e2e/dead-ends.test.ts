@@ -62,7 +62,7 @@ describe('every row of the profile and the settings does something visible', () 
     ['اطلاعات پایه', 'page'],
     ['اطلاعات کسب و کار', 'page'],
     ['اطلاعات کارمند', 'page'],
-    ['پشتیبانی', 'toast'],
+    ['پشتیبانی', 'page'],
     ['مدیریت اعلان ها', 'toast'],
     ['رمز عبور', 'tab'],
     ['خروج از حساب کاربری', 'dialog'],

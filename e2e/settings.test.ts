@@ -137,12 +137,8 @@ describe('the settings hub', () => {
     expect(await buyer.getByRole('button', { name: fa.approval }).count()).toBe(0);
     await buyer.context().close();
 
-    const manager = await signedInAs(demo.staff, { width: 1280, tenant: alvand, landing: '/complex-info' });
-    await manager.getByRole('button', { name: fa.usageCard, exact: true }).click();
-    await waitForPath(manager, '/complex-info/usage-type');
-    await manager.getByRole('button', { name: 'اداری' }).click();
-    await manager.getByRole('button', { name: 'ثبت تغییرات' }).click();
-    await waitForPath(manager, home);
+    // Alvand has its blocks and units, so the sign-in reaches home though its usage types are not chosen.
+    const manager = await signedInAs(demo.staff, { width: 1280, tenant: alvand });
     await manager.goto(appUrl(settings));
     await heading(manager, fa.setting).waitFor();
     await manager.getByRole('button', { name: fa.approval }).click();
