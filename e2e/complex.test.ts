@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, pathOf, waitForPath } from './support/app';
-import { demo, home, recordBodies, screenshotMatrix, shoot, signedInAs } from './support/journey';
+import { demo, home, openRoute, recordBodies, screenshotMatrix, shoot, signedInAs } from './support/journey';
 import { freshSandboxPerTest } from './support/journey';
 import { drawnPicture } from './support/pictures';
 
@@ -177,7 +177,9 @@ describe('complexes and the tenant choice', () => {
   });
 
   screenshotMatrix('complex', async (look) => {
-    const page = await look.signedIn(demo.staff, { tenant: alvand, landing: '/complex-info' });
+    // Alvand has its blocks and units, so the sign-in reaches home; its first-run hub opens by address.
+    const page = await look.signedIn(demo.staff, { tenant: alvand });
+    await openRoute(page, '/complex-info');
     const cards = page.locator('[role="button"][aria-label]');
     await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(7);
     await look.shoot(page, 'hub');

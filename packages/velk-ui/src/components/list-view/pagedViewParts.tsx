@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { i18n, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import type { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkButton } from '../button/VelkButton';
 import { VelkButtonType } from '../button/VelkButtonType';
@@ -101,20 +101,10 @@ export function PagedEmptyView({
   );
 }
 
-/** The room a vertical paged view leaves at its inline end for the scrollbar. */
-const scrollbarGutter = 10;
-
-/**
- * The padding of a paged view: 10 at the end side (vertical) or at the bottom (horizontal) by default; a
- * vertical view's own padding keeps at least that at its end side.
- */
+/** The default padding of a paged view: 10 at the end side (vertical) or at the bottom (horizontal). */
 export function defaultPagedPadding(direction: VelkScrollDirection, padding?: EdgeInsets): CSSProperties {
-  if (!padding)
-    return direction === 'vertical' ? { paddingInlineEnd: scrollbarGutter } : { paddingBottom: 10 };
-  if (direction !== 'vertical') return { padding: padding.toCss() };
-  // the kit's scrollbar is drawn at the inline end over whatever lies there: the items keep clear of it
-  const end = i18n.isRtl ? padding.left : padding.right;
-  return { padding: padding.toCss(), paddingInlineEnd: Math.max(end, scrollbarGutter) };
+  if (padding) return { padding: padding.toCss() };
+  return direction === 'vertical' ? { paddingInlineEnd: 10 } : { paddingBottom: 10 };
 }
 
 /**
