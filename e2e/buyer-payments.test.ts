@@ -33,11 +33,14 @@ describe("the buyer's payments", () => {
     await waitForPath(page, receipts);
     await page.getByText(fa.number).first().waitFor();
     await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
-    expect(await cards(page).first().getAttribute('aria-label')).toBe('واریزی ۱۰');
+    // The numbers count down from the contract's twelve, so each keeps its number once the next page comes.
+    expect(await cards(page).first().getAttribute('aria-label')).toBe('واریزی ۱۲');
+    expect(await cards(page).last().getAttribute('aria-label')).toBe('واریزی ۳');
 
     await cards(page).last().scrollIntoViewIfNeeded();
     await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(12);
     expect(await cards(page).first().getAttribute('aria-label')).toBe('واریزی ۱۲');
+    expect(await cards(page).last().getAttribute('aria-label')).toBe('واریزی ۱');
     await page.context().close();
   });
 

@@ -8,7 +8,7 @@ beforeEach(freshSandbox);
 
 const home = '/customers-contract-home';
 const accounts = { ...demo, director: { username: 'director', password: 'demo-pass' } };
-/** The staff user's complex whose details are recorded and whose usage types are not. */
+/** The staff user's complex whose details, blocks and units are recorded and whose usage types are not. */
 const alvand = 'b7d1e0c4-0005-4a6f-8d2e-5c3b9a000500';
 
 /** Signs in at the splash with a stored tenant and waits for the hand-over to settle on a page. */
@@ -70,7 +70,8 @@ describe('a page opened by its address', () => {
 
 describe('the first run of a complex', () => {
   it('goes home after saving the usage types without signing in again', async () => {
-    const page = await signedIn(demo.staff, alvand, '/complex-info');
+    // Alvand has its blocks and units, so the sign-in reaches home; its first run's usage types open by address.
+    const page = await signedIn(demo.staff, alvand, home);
     await reload(page, '/complex-info/usage-type');
     await page.getByRole('button', { name: 'ثبت تغییرات' }).waitFor();
     const visited: string[] = [];
