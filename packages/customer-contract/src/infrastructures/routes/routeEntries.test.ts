@@ -67,8 +67,9 @@ const entries: Record<string, RoleListName | 'userManagement' | null> = {
 };
 
 /**
- * Pages whose own rules give a list other than the page that opens them: a narrower one, or another
- * staff list. Every other route takes the roles of the page it is opened from.
+ * Pages whose own rules give a list other than the page that opens them: a narrower one, another
+ * staff list, or the lists of all the pages that open it. Every other route takes the roles of the page
+ * it is opened from.
  */
 const ownLists: Record<string, RoleListName> = {
   A16: 'staffRoles',
@@ -130,6 +131,8 @@ const ownLists: Record<string, RoleListName> = {
   P82: 'ownerRoles',
   P83: 'ownerRoles',
   P84: 'ownerRolesWithoutManager',
+  // A due item's receipts: opened from the buyer's report and from the staff's report of a contract.
+  B22: 'staffAndBuyerRoles',
 };
 
 const rows: readonly RouteRow[] = [
