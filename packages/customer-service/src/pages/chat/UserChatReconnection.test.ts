@@ -44,16 +44,31 @@ async function open(consultationId: string, status: ConsultationStatus) {
   return { controller, hub };
 }
 
-/** The socket cut, and no way back for a while. */
-async function cut(hub: ChatHubConnection, ms: number): Promise<void> {
+/**
+ * The socket cut, and no way back for a while. Answers the comeback: the hub tells its listeners only once
+ * the tenant is registered again, after `isConnected` is already true, so waiting on that alone races.
+ */
+async function cut(hub: ChatHubConnection, ms: number): Promise<{ comeback: Promise<void> }> {
+  const comeback = new Promise<void>((resolve) => {
+    const stop = hub.onReconnected(() => {
+      stop();
+      resolve();
+    });
+  });
   await hubControl('refuse-negotiation', { ms });
   await hubControl('drop');
   await vi.waitFor(() => expect(hub.isConnected).toBe(false));
+  // Wrapped: an async function answering a promise would wait for it.
+  return { comeback };
 }
 
 /** Back, and what the reconnection started has ended. */
-async function back(hub: ChatHubConnection, controller: UserChatController): Promise<void> {
-  await vi.waitFor(() => expect(hub.isConnected).toBe(true), { timeout: 8000 });
+async function back(comeback: Promise<void>, controller: UserChatController): Promise<void> {
+  let late: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    late = setTimeout(() => reject(new Error('the hub did not come back within 8 s')), 8000);
+  });
+  await Promise.race([comeback, timeout]).finally(() => clearTimeout(late));
   await vi.waitFor(() => expect(controller['_catchingUp']).toBeNull(), { timeout: 5000 });
 }
 
@@ -71,11 +86,11 @@ describe('after a reconnection', () => {
       .list(supportTenantId)
       .find((consultation) => consultation.status === 3)!;
     const { controller, hub } = await open(unclaimed.id, ConsultationStatus.unclaimed);
-    await cut(hub, 1500);
+    const { comeback } = await cut(hub, 1500);
     await hubControl('operator', { consultationId: unclaimed.id, action: 'claim' });
     await hubControl('operator', { consultationId: unclaimed.id, action: 'write', text: 'سلام، در خدمتم' });
     await hubControl('operator', { consultationId: unclaimed.id, action: 'write', text: 'شماره قرارداد؟' });
-    await back(hub, controller);
+    await back(comeback, controller);
     expect(controller.messages.slice(0, 2).map((message) => message.messageContent.text)).toEqual([
       'شماره قرارداد؟',
       'سلام، در خدمتم',
@@ -94,10 +109,10 @@ describe('after a reconnection', () => {
 
   it('a message sent while the hub was down is "not sent", never seen, and its resend stores it once', async () => {
     const { controller, hub } = await open(inProgressConsultationId, ConsultationStatus.inProgress);
-    await cut(hub, 1500);
+    const { comeback } = await cut(hub, 1500);
     controller.messageController.text = 'این پیام در قطعی رفت';
     await controller.sendMessage();
-    await back(hub, controller);
+    await back(comeback, controller);
     const [placeholder] = controller.messages;
     expect([placeholder!.status, controller.isUnsent(placeholder!)]).toEqual([MessageStatus.sending, true]);
     await hubControl('operator', { consultationId: inProgressConsultationId, action: 'seen' });
@@ -122,9 +137,9 @@ describe('after a reconnection', () => {
     controller.messageController.text = 'تأیید این گم شد';
     const sending = controller.sendMessage();
     await vi.waitFor(() => expect(history(inProgressConsultationId).at(-1)!.text).toBe('تأیید این گم شد'));
-    await cut(hub, 300);
+    const { comeback } = await cut(hub, 300);
     await sending;
-    await back(hub, controller);
+    await back(comeback, controller);
     const [message] = controller.messages;
     expect([message!.messageId, message!.status, controller.isUnsent(message!)]).toEqual([
       history(inProgressConsultationId).at(-1)!.messageId,
@@ -152,8 +167,8 @@ describe('after a reconnection', () => {
       access_token: `${current.access_token.slice(0, -4)}AAAA`,
       expiration_date: Date.now() - 1000,
     });
-    await cut(hub, 0);
-    await back(hub, controller);
+    const { comeback } = await cut(hub, 0);
+    await back(comeback, controller);
     expect(refreshToken).toHaveBeenCalledTimes(1);
   });
 });
