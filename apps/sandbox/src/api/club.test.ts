@@ -91,7 +91,7 @@ describe('the club marketers', () => {
   it.each([
     ['invite-code', 'halvora', 200, { inviteCode: 'HLV-2001', webAddress: 'http://127.0.0.1:5173' }],
     ['invite-code', 'velk-service-desk', 200, { inviteCode: 'HLV-2001', productName: 'میز خدمت مشتریان' }],
-    ['gift-gage', 'halvora', 200, { currentScore: 175, limitScore: 500, giftCount: 2 }],
+    ['gift-gage', 'halvora', 200, { currentScore: 340, limitScore: 200, giftCount: 3 }],
     ['gift-gage', 'velk-service-desk', 200, { logo: null }],
     ['get-gift', 'halvora', 200, { installScore: 10, minBuyScore: 2.5, pwaScore: 5 }],
     ['invite-code', '', 400, { error: 'ProductIdIsRequired' }],

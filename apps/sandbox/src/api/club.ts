@@ -1,12 +1,18 @@
 import {
   clubMemberStore,
-  clubStandingStore,
   clubSwitchStore,
-  emptyStanding,
   productGifts,
   productWebAddress,
   type ClubMember,
 } from '../data/clubEntries';
+import {
+  awardedGifts,
+  clubRecordsOf,
+  commissionOf,
+  currentScoreOf,
+  giftScoreLimit,
+  scoreOf,
+} from '../data/clubRecords';
 import { productCatalogue, salesStorage, type DemoProduct } from '../data/salesProducts';
 import { clubPictures, velkProducts } from '../data/clubProducts';
 import type { DemoAccount } from '../data/accounts';
@@ -139,11 +145,19 @@ export const clubApi: ApiModule = {
       .get(
         '/api/v2/marketing-users/gift-gage',
         ({ account, query }) =>
-          asMarketer(data, account, query, (product, inviteCode) => ({
-            ...(clubStandingStore(data).get(`${inviteCode}/${product.id}`) ?? emptyStanding()),
-            productName: product.name,
-            logo: logoOf(product),
-          })),
+          asMarketer(data, account, query, (product) => {
+            const records = clubRecordsOf(data, account.sub);
+            return {
+              commissionAmount: commissionOf(records),
+              giftCount: awardedGifts(records).length,
+              currentScore: currentScoreOf(records),
+              limitScore: giftScoreLimit,
+              productCommission: Math.trunc(commissionOf(records, product.id)),
+              productScore: scoreOf(records, product.id),
+              productName: product.name,
+              logo: logoOf(product),
+            };
+          }),
         { tenant: 'none' },
       )
       .get(
@@ -153,7 +167,7 @@ export const clubApi: ApiModule = {
             logo: logoOf(product) ?? { documentId: '', documentExtensions: '' },
             ...(productGifts[product.id] ?? productGifts.halvora),
             pwaScore: 5,
-            limitScore: 500,
+            limitScore: giftScoreLimit,
           })),
         { tenant: 'none' },
       )

@@ -1,4 +1,18 @@
-import { clubChartsOf, type ChartMonth, type ClubCharts } from '../data/clubCharts';
+import {
+  bestMonthOf,
+  cardScore,
+  clubRecordsOf,
+  commissionBalance,
+  commissionDates,
+  commissionOf,
+  earnedWithin,
+  furthestSteps,
+  giftScoreLimit,
+  rangeOf,
+  scoreDates,
+  scoreOf,
+  type ClubRecords,
+} from '../data/clubRecords';
 import { marketingProducts } from '../data/clubScores';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -44,45 +58,28 @@ function productOf(query: URLSearchParams, key: 'ProductId' | 'productId'): stri
   return id ?? undefined;
 }
 
-function monthsOf(charts: ClubCharts, productId: string | undefined): ChartMonth[] {
-  if (productId !== undefined) return charts.products[productId]?.months ?? [];
-  return Object.values(charts.products).flatMap((product) => product.months);
-}
-
-const within = (month: ChartMonth, from: RequestMonth) => {
-  const time = Date.parse(month.date);
-  return time >= Date.parse(from.startDate) && time <= Date.parse(from.endDate);
-};
-
-const sum = (months: readonly ChartMonth[], key: keyof Omit<ChartMonth, 'date'>) =>
-  months.reduce((total, month) => total + month[key], 0);
-
-/** The most active product of the marketer's data, with its logo; null names without data. */
-function mostReceived(charts: ClubCharts, key: 'score' | 'commission') {
-  const ranked = Object.entries(charts.products)
-    .map(([id, product]) => ({ id, total: sum(product.months, key) }))
+/** The most active product of the marketer's records, with its logo; null names without any. */
+function mostReceived(records: ClubRecords, key: 'score' | 'commission') {
+  const of = key === 'score' ? scoreOf : commissionOf;
+  const ranked = marketingProducts
+    .map((product) => ({ product, total: of(records, product.id) }))
     .filter((entry) => entry.total > 0)
     .sort((a, b) => b.total - a.total);
-  const product = marketingProducts.find((each) => each.id === ranked[0]?.id);
-  const months = monthsOf(charts, undefined);
+  const product = ranked[0]?.product;
   return {
     mostReceivedAppName: product?.name ?? null,
     mostReceivedAppAvatar: product?.logo ?? null,
-    totalInvited: sum(months, 'invited'),
+    totalInvited: records.cards.length,
   };
 }
 
-function bestMonth(charts: ClubCharts) {
-  const months = monthsOf(charts, undefined);
-  const best = months.reduce<ChartMonth | null>(
-    (kept, month) => (kept === null || month.commission > kept.commission ? month : kept),
-    null,
-  );
+function bestMonth(records: ClubRecords) {
+  const best = bestMonthOf(records);
   return {
     invitedUser: best?.invited ?? 0,
     userBuyCount: best?.bought ?? 0,
     userInstallCount: best?.installed ?? 0,
-    giftCount: best ? Math.floor(best.score / 100) : 0,
+    giftCount: best ? Math.floor(best.score / giftScoreLimit) : 0,
     commission: best?.commission ?? 0,
     currentScore: best?.score ?? 0,
   };
@@ -92,7 +89,7 @@ function bestMonth(charts: ClubCharts) {
 export const clubChartsApi: ApiModule = {
   server: 'sales',
   register(router, data) {
-    const mine = (sub: string) => clubChartsOf(data, sub);
+    const mine = (sub: string) => clubRecordsOf(data, sub);
     const chartAnswer =
       (kind: 'score' | 'price') =>
       ({
@@ -106,19 +103,26 @@ export const clubChartsApi: ApiModule = {
       }) => {
         const productId = productOf(query, 'productId');
         if (productId === null) return badQuery();
-        const months = monthsOf(mine(account.sub), productId);
+        const records = mine(account.sub);
         return body.map((month) => {
-          const inMonth = months.filter((each) => within(each, month));
+          const earned = earnedWithin(
+            records,
+            Date.parse(month.startDate),
+            Date.parse(month.endDate),
+            productId,
+          );
           return kind === 'score'
-            ? { type: month.type, score: sum(inMonth, 'score'), price: null, date: month.startDate }
-            : { type: month.type, price: sum(inMonth, 'commission'), score: null, date: month.startDate };
+            ? { type: month.type, score: earned.score, price: null, date: month.startDate }
+            : { type: month.type, price: earned.commission, score: null, date: month.startDate };
         });
       };
-    const yearAnswer = ({ account, query }: { account: { sub: string }; query: URLSearchParams }) => {
-      const productId = productOf(query, 'ProductId');
-      if (!productId) return badQuery();
-      return mine(account.sub).products[productId]?.range ?? new Status(204);
-    };
+    const yearAnswer =
+      (dates: typeof scoreDates) =>
+      ({ account, query }: { account: { sub: string }; query: URLSearchParams }) => {
+        const productId = productOf(query, 'ProductId');
+        if (!productId) return badQuery();
+        return rangeOf(dates(mine(account.sub), productId)) ?? new Status(204);
+      };
     router
       .post('/api/v2/Bonuses/score-bar-chart-report', chartAnswer('score'), {
         tenant: 'none',
@@ -143,15 +147,13 @@ export const clubChartsApi: ApiModule = {
       .get(
         '/api/v2/commissions/commission-detail-header',
         ({ account }) => {
-          const charts = mine(account.sub);
-          const months = monthsOf(charts, undefined);
-          const commissionAmount = sum(months, 'commission');
-          const receivedAmount = Math.min(commissionAmount, charts.commission.receivedAmount);
+          const records = mine(account.sub);
+          const { earned, received, remaining } = commissionBalance(records);
           return {
-            commissionAmount,
-            receivedAmount,
-            remainingAmount: commissionAmount - receivedAmount,
-            userInvitedCount: sum(months, 'invited'),
+            commissionAmount: earned,
+            receivedAmount: received,
+            remainingAmount: remaining,
+            userInvitedCount: records.cards.length,
           };
         },
         { tenant: 'none' },
@@ -159,32 +161,32 @@ export const clubChartsApi: ApiModule = {
       .get(
         '/api/v2/Bonuses/user-score-detail-header',
         ({ account }) => {
-          const months = monthsOf(mine(account.sub), undefined);
-          const buy = sum(months, 'bought') * 50;
+          const records = mine(account.sub);
+          const totalScore = scoreOf(records);
+          const buy = records.cards.reduce((sum, card) => sum + (card.buyScore?.score ?? 0), 0);
           return {
-            totalScore: sum(months, 'score'),
+            totalScore,
             packageBuyScore: buy,
-            packagePwaAndApkScore: sum(months, 'score') - buy,
-            invitedUserCount: sum(months, 'invited'),
+            packagePwaAndApkScore: totalScore - buy,
+            invitedUserCount: records.cards.length,
           };
         },
         { tenant: 'none' },
       )
-      .get('/api/v2/commissions/year-chart', yearAnswer, { tenant: 'none' })
-      .get('/api/v2/Bonuses/chart-year', yearAnswer, { tenant: 'none' })
+      .get('/api/v2/commissions/year-chart', yearAnswer(commissionDates), { tenant: 'none' })
+      .get('/api/v2/Bonuses/chart-year', yearAnswer(scoreDates), { tenant: 'none' })
       .get(
         '/api/v2/commissions/commission-donate-chart',
         ({ account, query }) => {
           const productId = productOf(query, 'ProductId');
           if (!productId) return badQuery();
-          const months = monthsOf(mine(account.sub), productId);
-          const bought = sum(months, 'bought');
-          const invited = sum(months, 'invited');
+          const records = mine(account.sub);
+          const { invited, bought } = furthestSteps(records, productId);
           return {
-            userBuyCount: bought,
-            userWithOutBuyCount: invited - bought,
-            totalInvited: invited,
-            userBuyCommission: sum(months, 'commission'),
+            userBuyCount: bought.length,
+            userWithOutBuyCount: invited.length - bought.length,
+            totalInvited: invited.length,
+            userBuyCommission: commissionOf(records, productId),
           };
         },
         { tenant: 'none' },
@@ -194,18 +196,17 @@ export const clubChartsApi: ApiModule = {
         ({ account, query }) => {
           const productId = productOf(query, 'ProductId');
           if (!productId) return badQuery();
-          const months = monthsOf(mine(account.sub), productId);
-          const bought = sum(months, 'bought');
-          const installed = sum(months, 'installed');
-          const entered = sum(months, 'entered');
+          // Each person counts once, in the furthest step taken, with every score that person brought.
+          const { invited, bought, installed, entered } = furthestSteps(mine(account.sub), productId);
+          const scores = (cards: typeof invited) => cards.reduce((sum, card) => sum + cardScore(card), 0);
           return {
-            userInstallScore: installed * 20,
-            userInstallCount: installed,
-            userPwaScore: entered * 10,
-            userPwaCount: entered,
-            userBuyScore: bought * 50,
-            userBuyCount: bought,
-            totalInvited: bought + installed + entered,
+            userInstallScore: scores(installed),
+            userInstallCount: installed.length,
+            userPwaScore: scores(entered),
+            userPwaCount: entered.length,
+            userBuyScore: scores(bought),
+            userBuyCount: bought.length,
+            totalInvited: invited.length,
           };
         },
         { tenant: 'none' },

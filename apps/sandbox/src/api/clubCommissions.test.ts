@@ -24,13 +24,16 @@ guardedEndpoints(
 const double = apiDoublePerFile([clubScoresApi, clubCommissionsApi]);
 
 type Page = { elements: { creationDate: string; productAvatar: unknown }[] };
-const page = async (query: string) =>
-  (await double.call('GET', `/api/v2/commissions/all?limit=10&${query}`)) as { status: number; body: Page };
+const page = async (query: string, limit = 10) =>
+  (await double.call('GET', `/api/v2/commissions/all?limit=${limit}&${query}`)) as {
+    status: number;
+    body: Page;
+  };
 
 describe("the club's commissions", () => {
-  it('page the 22 seeded commissions newest first, each with its product logo', async () => {
-    const pages = await Promise.all([0, 1, 2].map((offset) => page(`offset=${offset}`)));
-    expect(pages.map((each) => each.body.elements.length)).toEqual([10, 10, 2]);
+  it('page the 20 seeded commissions newest first, each with its product logo', async () => {
+    const pages = await Promise.all([0, 1, 2].map((offset) => page(`offset=${offset}`, 8)));
+    expect(pages.map((each) => each.body.elements.length)).toEqual([8, 8, 4]);
     const elements = pages.flatMap((each) => each.body.elements);
     const dates = elements.map((each) => Date.parse(each.creationDate));
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
@@ -38,8 +41,8 @@ describe("the club's commissions", () => {
   });
 
   it('filter by product and a local date range', async () => {
-    const start = '2024-03-20T00:00:00.000';
-    const end = '2025-03-20T23:59:59.000';
+    const start = '2026-03-21T00:00:00.000';
+    const end = '2027-03-20T23:59:59.000';
     const { body } = await page(`offset=0&ProductId=halvora&StartDate=${start}&EndDate=${end}`);
     expect(body.elements.length).toBeGreaterThan(0);
     for (const each of body.elements) {

@@ -1,4 +1,12 @@
-import { clubCommissionsOf, type Commission } from '../data/clubCommissions';
+import type { Commission } from '../data/clubCommissions';
+import {
+  clubRecordsOf,
+  commissionBalance,
+  commissionDates,
+  rangeOf,
+  requestableCommission,
+} from '../data/clubRecords';
+import type { SandboxData } from '../data/SandboxData';
 import { marketingProducts } from '../data/clubScores';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -49,12 +57,8 @@ function commissionJson({ productId, ...commission }: Commission) {
 }
 
 /** A commission deposit's details, for the shared "received-gift" path; null when the id is not one. */
-export function commissionDepositDetails(
-  data: Parameters<typeof clubCommissionsOf>[0],
-  sub: string,
-  id: string,
-) {
-  const found = clubCommissionsOf(data, sub).deposits.find((each) => String(each.id) === id);
+export function commissionDepositDetails(data: SandboxData, sub: string, id: string) {
+  const found = clubRecordsOf(data, sub).commissionDeposits.find((each) => String(each.id) === id);
   return found ? depositDetails(found, { shabaNumber: null, cardNumber: found.cardNumber }) : null;
 }
 
@@ -62,16 +66,13 @@ export function commissionDepositDetails(
 export const clubCommissionsApi: ApiModule = {
   server: 'sales',
   register(router, data) {
-    const mine = (sub: string) => clubCommissionsOf(data, sub);
+    const mine = (sub: string) => clubRecordsOf(data, sub);
     router
       .get(
         '/api/v2/commissions/details',
         ({ account }) => {
-          const { commissions, deposits } = mine(account.sub);
-          const earned = commissions.reduce((sum, each) => sum + (each.operatingAmount ?? 0), 0);
-          // Each approved withdrawal paid out a fixed share of what was earned.
-          const received = deposits.filter((each) => each.status === 1).length * 1500000;
-          return { commissionAmount: earned, receviedAmount: received, remaningAmount: earned - received };
+          const { earned, received, remaining } = commissionBalance(mine(account.sub));
+          return { commissionAmount: earned, receviedAmount: received, remaningAmount: remaining };
         },
         { tenant: 'none' },
       )
@@ -93,18 +94,13 @@ export const clubCommissionsApi: ApiModule = {
         ({ account, query }) => {
           const id = query.get('ProductId');
           if (!id) return badQuery();
-          const dates = mine(account.sub)
-            .commissions.filter((each) => each.productId === id)
-            .map((each) => each.creationDate)
-            .sort();
-          if (dates.length === 0) return new Status(204);
-          return { startDate: dates[0], endDate: dates[dates.length - 1] };
+          return rangeOf(commissionDates(mine(account.sub), id)) ?? new Status(204);
         },
         { tenant: 'none' },
       )
       .get(
         '/api/v2/withdrawal-request/commission-deposit',
-        ({ account }) => mine(account.sub).deposits.map(depositRow),
+        ({ account }) => mine(account.sub).commissionDeposits.map(depositRow),
         { tenant: 'none' },
       )
       .get('/api/v2/withdrawal-request/card-number', ({ account }) => mine(account.sub).card ?? '', {
@@ -115,10 +111,11 @@ export const clubCommissionsApi: ApiModule = {
         ({ account, body }) => {
           if (body.cardNumber.length !== 16) return new Status(500, { error: 'InvalidCardNumber' });
           const commissions = mine(account.sub);
-          commissions.deposits.push({
-            ...pendingDeposit(commissions.deposits, 500, body.ownerAccountName),
+          commissions.commissionDeposits.push({
+            ...pendingDeposit(commissions.commissionDeposits, 500, body.ownerAccountName),
             cardNumber: body.cardNumber,
             document: null,
+            amount: requestableCommission(commissions),
           });
           commissions.card = { ...body };
           return new Status(200);
@@ -129,7 +126,7 @@ export const clubCommissionsApi: ApiModule = {
         '/api/v2/withdrawal-request/:id/change-card-number',
         ({ account, params, body }) => {
           const commissions = mine(account.sub);
-          const found = depositToCorrect(commissions.deposits, params.id);
+          const found = depositToCorrect(commissions.commissionDeposits, params.id);
           if (found instanceof Status) return found;
           if (body.cardNumber.length !== 16) return new Status(500, { error: 'InvalidCardNumber' });
           found.ownerAccountName = body.ownerAccountName;

@@ -1,4 +1,5 @@
-import { clubScoresOf, marketingProducts, productScores, type ScoreCard } from '../data/clubScores';
+import { marketingProducts, productScores, type ScoreCard } from '../data/clubScores';
+import { awardedGifts, clubRecordsOf, currentScoreOf, giftScoreLimit, scoreOf } from '../data/clubRecords';
 import type { ApiModule } from '../rest/ApiModule';
 import { commissionDepositDetails } from './clubCommissions';
 import { depositDetails, depositRow, depositToCorrect, pendingDeposit } from '../data/clubDeposits';
@@ -88,7 +89,7 @@ function cardJson(card: ScoreCard) {
 export const clubScoresApi: ApiModule = {
   server: 'sales',
   register(router, data) {
-    const mine = (sub: string) => clubScoresOf(data, sub);
+    const mine = (sub: string) => clubRecordsOf(data, sub);
     router
       .get('/api/v2/products/all-marketing-products', () => marketingProducts, { tenant: 'none' })
       .get(
@@ -103,25 +104,20 @@ export const clubScoresApi: ApiModule = {
       .get(
         '/api/v2/Bonuses/score-detail',
         ({ account }) => {
-          const scores = mine(account.sub);
-          const total = scores.cards.reduce(
-            (sum, card) =>
-              sum +
-              (card.pwaScore?.score ?? 0) +
-              (card.installScore?.score ?? 0) +
-              (card.buyScore?.score ?? 0),
-            0,
-          );
-          const received = scores.deposits.filter((each) => each.status === 1).length;
-          return { totalScore: total, totalGift: scores.deposits.length, receivedGift: received };
+          const records = mine(account.sub);
+          const received = records.giftDeposits.filter((each) => each.status === 1).length;
+          return {
+            totalScore: scoreOf(records),
+            totalGift: awardedGifts(records).length,
+            receivedGift: received,
+          };
         },
         { tenant: 'none' },
       )
       .get(
         '/api/v2/Bonuses/current-score',
         ({ account }) => {
-          const { currentScore, limitScore } = mine(account.sub);
-          return { currentScore, limitScore };
+          return { currentScore: currentScoreOf(mine(account.sub)), limitScore: giftScoreLimit };
         },
         { tenant: 'none' },
       )
@@ -156,7 +152,7 @@ export const clubScoresApi: ApiModule = {
       .get(
         '/api/v2/withdrawal-request/gift-deposit',
         ({ account }) =>
-          mine(account.sub).deposits.map((each) => ({ ...depositRow(each), depositPrice: 50000000 })),
+          mine(account.sub).giftDeposits.map((each) => ({ ...depositRow(each), depositPrice: 50000000 })),
         { tenant: 'none' },
       )
       .get('/api/v2/withdrawal-request/shaba-number', ({ account }) => mine(account.sub).shaba ?? '', {
@@ -165,7 +161,7 @@ export const clubScoresApi: ApiModule = {
       .get(
         '/api/v2/withdrawal-request/:id/received-gift',
         ({ account, params }) => {
-          const found = mine(account.sub).deposits.find((each) => String(each.id) === params.id);
+          const found = mine(account.sub).giftDeposits.find((each) => String(each.id) === params.id);
           // The same path serves the commission withdrawals.
           const commission = found ? null : commissionDepositDetails(data, account.sub, params.id ?? '');
           if (commission) return commission;
@@ -181,7 +177,7 @@ export const clubScoresApi: ApiModule = {
         '/api/v2/withdrawal-request/:id/change-shaba-number',
         ({ account, params, body }) => {
           const scores = mine(account.sub);
-          const found = depositToCorrect(scores.deposits, params.id);
+          const found = depositToCorrect(scores.giftDeposits, params.id);
           if (found instanceof Status) return found;
           found.ownerAccountName = body.ownerAccountName;
           found.shabaNumber = body.shabaNumber;
@@ -196,13 +192,13 @@ export const clubScoresApi: ApiModule = {
         '/api/v2/withdrawal-request/by-shaba-number',
         ({ account, body }) => {
           const scores = mine(account.sub);
-          if (scores.currentScore < scores.limitScore) return new Status(500, { error: 'ScoreNotEnough' });
-          scores.deposits.push({
-            ...pendingDeposit(scores.deposits, 400, body.ownerAccountName),
+          // A request spends the score of one gift; a rejected one gives it back.
+          if (currentScoreOf(scores) < giftScoreLimit) return new Status(500, { error: 'ScoreNotEnough' });
+          scores.giftDeposits.push({
+            ...pendingDeposit(scores.giftDeposits, 400, body.ownerAccountName),
             shabaNumber: body.shabaNumber,
             document: null,
           });
-          scores.currentScore -= scores.limitScore;
           scores.shaba = { ...body };
           return new Status(200);
         },

@@ -8,6 +8,7 @@ import {
   type DemoScheduledDueItem,
 } from '../data/financialReports';
 import type { DemoPaymentReceipt } from '../data/dueItemReceipts';
+import { addJalaliMonths, jalaliOf } from '../data/jalaliCalendar';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { apiModules } from './modules';
@@ -362,5 +363,156 @@ describe("a draft's preview and its list row", () => {
     const pre = await get<{ amount: number }>(`/contracts/${id}/pre-payments-preview`);
     const instalments = await get<{ amount: number }>(`/contracts/${id}/installments-preview`);
     expect([pre.amount, instalments.amount]).toEqual([4_500_000_000, 7_000_000_000]);
+  });
+});
+
+describe("the club's summary, lists, reports and invite gauge", () => {
+  const club = async <T>(path: string, method: 'GET' | 'POST' = 'GET', body?: unknown) =>
+    (await api.call(method, `/api/v2/${path}`, body === undefined ? {} : { body })).body as T;
+  type Figures = Record<string, number>;
+  const products = ['halvora', 'halvora-buyer', 'halvora-club'];
+
+  /** The twelve local months of each Jalali year from 1404 to 1405, the years of the seeded records. */
+  const yearsOfMonths = [0, 12].map((from) =>
+    Array.from({ length: 12 }, (_, index) => {
+      const first = new Date(2025, 2, 21);
+      return {
+        type: index + 1,
+        startDate: addJalaliMonths(first, from + index).toISOString(),
+        endDate: new Date(addJalaliMonths(first, from + index + 1).getTime() - 1000).toISOString(),
+      };
+    }),
+  );
+  const charted = async (path: string, productId?: string) => {
+    const query = productId === undefined ? '' : `?productId=${productId}`;
+    const years = await Promise.all(
+      yearsOfMonths.map((months) =>
+        club<{ score: number | null; price: number | null }[]>(`${path}${query}`, 'POST', months),
+      ),
+    );
+    return years.flat().map((month) => month.score ?? month.price ?? 0);
+  };
+  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+  it('covers the seeded years with the months the charts are asked for', () => {
+    expect(jalaliOf(new Date(yearsOfMonths[0]![0]!.startDate))).toEqual([1404, 1, 1]);
+    expect(jalaliOf(new Date(yearsOfMonths[1]![11]!.endDate))).toEqual([1405, 12, 29]);
+  });
+
+  it('count one commission on the summary, the list, the report, its chart and the gauge', async () => {
+    const summary = await club<Figures>('commissions/details');
+    const header = await club<Figures>('commissions/commission-detail-header');
+    const gauge = await club<Figures>('marketing-users/gift-gage?productId=halvora');
+    const list = await club<{ elements: { operatingAmount: number | null }[] }>(
+      'commissions/all?limit=100&offset=0',
+    );
+    const listed = sum(list.elements.map((each) => each.operatingAmount ?? 0));
+    expect([summary.commissionAmount, header.commissionAmount, gauge.commissionAmount]).toEqual([
+      listed,
+      listed,
+      listed,
+    ]);
+    expect(sum(await charted('commissions/operating-bar-chart-report'))).toBe(listed);
+    expect(listed).toBe(15_250_000.5);
+    expect([header.receivedAmount, header.remainingAmount]).toEqual([
+      summary.receviedAmount,
+      summary.remaningAmount,
+    ]);
+    for (const productId of products) {
+      const ring = await club<Figures>(`commissions/commission-donate-chart?ProductId=${productId}`);
+      expect(ring.userBuyCommission).toBe(
+        sum(await charted('commissions/operating-bar-chart-report', productId)),
+      );
+    }
+  });
+
+  it('count one score on the summary, the list, the report, its rings and the gauge', async () => {
+    const summary = await club<Figures>('Bonuses/score-detail');
+    const header = await club<Figures>('Bonuses/user-score-detail-header');
+    const cards = await club<{ elements: Record<string, { score: number } | null>[]; totalCount: number }>(
+      'Bonuses/user-score?limit=100&offset=0',
+    );
+    const listed = sum(
+      cards.elements.flatMap((card) =>
+        ['pwaScore', 'installScore', 'buyScore'].map((key) => card[key]?.score ?? 0),
+      ),
+    );
+    expect([
+      summary.totalScore,
+      header.totalScore,
+      header.packageBuyScore! + header.packagePwaAndApkScore!,
+    ]).toEqual([listed, listed, listed]);
+    expect(sum(await charted('Bonuses/score-bar-chart-report'))).toBe(listed);
+    let productScores = 0;
+    for (const productId of products) {
+      const ring = await club<Figures>(`Bonuses/product-score-donate-chart?ProductId=${productId}`);
+      const ringScore = ring.userBuyScore! + ring.userInstallScore! + ring.userPwaScore!;
+      expect(ringScore).toBe(sum(await charted('Bonuses/score-bar-chart-report', productId)));
+      // The invite page offers the products of the sales catalogue, of which only Halvora scores.
+      if (productId === 'halvora') {
+        const gauge = await club<Figures>(`marketing-users/gift-gage?productId=${productId}`);
+        expect(gauge.productScore).toBe(ringScore);
+      }
+      productScores += ringScore;
+    }
+    expect([productScores, listed]).toEqual([940, 940]);
+  });
+
+  it('count the invited people once: the headers over every product, each ring over its own', async () => {
+    const cards = await club<{ totalCount: number }>('Bonuses/user-score?limit=1&offset=0');
+    const figures = await Promise.all(
+      [
+        'commissions/commission-detail-header',
+        'Bonuses/user-score-detail-header',
+        'Bonuses/score-chart-additional-information',
+        'commissions/operating-chart-information',
+      ].map((path) => club<Figures>(path)),
+    );
+    expect(
+      figures.map((each) => each.userInvitedCount ?? each.invitedUserCount ?? each.totalInvited),
+    ).toEqual(Array(4).fill(cards.totalCount));
+    let invited = 0;
+    for (const productId of products) {
+      const score = await club<Figures>(`Bonuses/product-score-donate-chart?ProductId=${productId}`);
+      const commission = await club<Figures>(`commissions/commission-donate-chart?ProductId=${productId}`);
+      expect([
+        score.userBuyCount! + score.userInstallCount! + score.userPwaCount!,
+        commission.totalInvited,
+      ]).toEqual([score.totalInvited, score.totalInvited]);
+      expect(commission.userBuyCount! + commission.userWithOutBuyCount!).toBe(commission.totalInvited);
+      expect(commission.userBuyCount).toBe(score.userBuyCount);
+      invited += score.totalInvited!;
+    }
+    expect([invited, cards.totalCount]).toEqual([25, 25]);
+  });
+
+  it("name as the best month the summary chart's highest month", async () => {
+    const best = await club<Figures>('marketing-users/best-month-performance');
+    expect(best.commission).toBe(Math.max(...(await charted('commissions/operating-bar-chart-report'))));
+  });
+
+  it('count the gifts and the score left alike on the summary, the score list and the gauge, also after a request', async () => {
+    const figures = async () => {
+      const summary = await club<Figures>('Bonuses/score-detail');
+      const current = await club<Figures>('Bonuses/current-score');
+      const gauge = await club<Figures>('marketing-users/gift-gage?productId=halvora');
+      const gifts = await club<{ status: number }[]>('withdrawal-request/gift-deposit');
+      expect([gauge.giftCount, summary.receivedGift]).toEqual([
+        summary.totalGift,
+        gifts.filter((each) => each.status === 1).length,
+      ]);
+      expect([gauge.currentScore, gauge.limitScore]).toEqual([current.currentScore, current.limitScore]);
+      return [summary.totalGift, current.currentScore, gifts.length];
+    };
+    const [gifts, score, listed] = await figures();
+    expect(
+      (
+        await api.call('POST', '/api/v2/withdrawal-request/by-shaba-number', {
+          body: { ownerAccountName: 'کاوه توکلی', shabaNumber: '120170000000123456789012' },
+        })
+      ).status,
+    ).toBe(200);
+    const limit = (await club<Figures>('Bonuses/current-score')).limitScore!;
+    expect(await figures()).toEqual([gifts! + 1, score! - limit, listed! + 1]);
   });
 });

@@ -1,6 +1,4 @@
-import type { SandboxData } from './SandboxData';
-import { marketingProducts } from './clubScores';
-import { seededMap } from './tenantStore';
+import type { ScoreCard } from './clubScores';
 
 export interface Commission {
   productId: string;
@@ -18,52 +16,51 @@ export interface CommissionDeposit {
   ownerAccountName: string;
   cardNumber: string;
   document: { documentId: string; documentExtensions: string } | null;
+  /** What the request asked for; only a paid one counts as received. */
+  amount: number;
 }
-
-export interface ClubCommissions {
-  commissions: Commission[];
-  deposits: CommissionDeposit[];
-  card: { cardNumber: string; ownerAccountName: string } | null;
-}
-
-const buyers = [
-  'کیوان اکبری',
-  'شیرین مرادی',
-  'بهرام یزدانی',
-  'نسرین کاظمی',
-  'پژمان رستمی',
-  'آزاده فرهادی',
-  'داوود سلیمانی',
-  'مینا طاهری',
-  'سعید عباسی',
-  'هانیه نیک‌نام',
-  'فرهاد زارعی',
-];
 
 const day = 86_400_000;
-/** The newest commission (Bahman 1404); the others count back about a month each, into Farvardin 1403. */
-const newest = Date.parse('2026-02-10T09:15:00.000Z');
+const newest = Date.parse('2026-12-20T08:30:00.000Z');
 const at = (daysBack: number) => new Date(newest - daysBack * day).toISOString();
+/** A bought package is renewed every 120 days, each renewal a purchase of its own. */
+const renewal = 120 * day;
 
-/** 22 commissions over the Jalali years 1403 and 1404, for the first two marketing products. */
-function seedCommissions(): Commission[] {
-  return Array.from({ length: 22 }, (_, index) => {
-    const product = marketingProducts[index % 2] as (typeof marketingProducts)[number];
-    const back = index * 31;
-    return {
-      productId: product.id,
-      // One buyer left no name, one commission carries no amount yet.
-      userName: index === 5 ? null : (buyers[index % buyers.length] as string),
-      operatingAmount: index === 7 ? null : 250000 * ((index % 6) + 1) + (index === 1 ? 0.5 : 0),
-      buyingDate: index === 9 ? null : at(back + 2),
-      creationDate: at(back),
-    };
+/**
+ * One commission for each purchase of an invited person: the first on the day of the score for buying,
+ * then each renewal up to the newest card's day; newest first, the second carries half a toman, the
+ * fifth no amount yet.
+ */
+export function seedCommissions(cards: readonly ScoreCard[]): Commission[] {
+  const purchases = cards.flatMap((card) => {
+    if (!card.buyScore) return [];
+    const dates: string[] = [];
+    for (let time = Date.parse(card.buyScore.date); time <= newest; time += renewal) {
+      dates.push(new Date(time).toISOString());
+    }
+    if (dates.length === 0) dates.push(card.buyScore.date);
+    return dates.map((date) => ({ card, date }));
   });
+  return purchases
+    .sort((a, b) => Date.parse(b.date) - Date.parse(a.date))
+    .map(({ card, date }, index) => ({
+      productId: card.productId,
+      userName: card.userName,
+      operatingAmount: index === 4 ? null : 250000 * ((index % 6) + 1) + (index === 1 ? 0.5 : 0),
+      buyingDate: date,
+      creationDate: date,
+    }));
 }
 
 /** Oldest first as the server lists them: approved with its receipt, rejected, pending. */
-function seedDeposits(): CommissionDeposit[] {
-  const deposit = (id: number, daysBack: number, status: 1 | 2 | 3, paid = false): CommissionDeposit => ({
+export function seedCommissionDeposits(): CommissionDeposit[] {
+  const deposit = (
+    id: number,
+    daysBack: number,
+    status: 1 | 2 | 3,
+    amount: number,
+    paid = false,
+  ): CommissionDeposit => ({
     id,
     requestDate: at(daysBack),
     depositDate: paid ? at(daysBack - 4) : null,
@@ -71,28 +68,11 @@ function seedDeposits(): CommissionDeposit[] {
     ownerAccountName: 'کاوه توکلی',
     cardNumber: '6037991234567890',
     document: paid ? { documentId: 'club-receipt-2', documentExtensions: 'jpg' } : null,
+    amount,
   });
-  return [deposit(501, 400, 1, true), deposit(502, 200, 2), deposit(503, 15, 3)];
-}
-
-export const clubCommissionStore = seededMap<string, ClubCommissions>(
-  'clubCommissions',
-  (data: SandboxData) =>
-    data.accounts
-      .filter((account) => account.username === 'staff')
-      .map(
-        (account) =>
-          [account.sub, { commissions: seedCommissions(), deposits: seedDeposits(), card: null }] as const,
-      ),
-);
-
-/** An account without club activity reads empty lists. */
-export function clubCommissionsOf(data: SandboxData, sub: string): ClubCommissions {
-  const store = clubCommissionStore(data);
-  let found = store.get(sub);
-  if (!found) {
-    found = { commissions: [], deposits: [], card: null };
-    store.set(sub, found);
-  }
-  return found;
+  return [
+    deposit(501, 300, 1, 1_500_000, true),
+    deposit(502, 200, 2, 1_000_000),
+    deposit(503, 15, 3, 750_000),
+  ];
 }

@@ -38,51 +38,6 @@ export const clubMemberStore = seededMap<string, ClubMember>('clubMembers', (dat
   ),
 );
 
-/** A marketer's standing in one product, as the invite page's gauge reads it. */
-export interface ClubStanding {
-  commissionAmount: number;
-  giftCount: number;
-  currentScore: number;
-  limitScore: number;
-  productCommission: number;
-  productScore: number;
-}
-
-/** The staff marketer's standing by product; a new marketer starts at nothing. */
-export const clubStandingStore = seededMap<string, ClubStanding>('clubStandings', () => [
-  [
-    `HLV-2001/${productIds.halvora}`,
-    {
-      commissionAmount: 1_250_000.5,
-      giftCount: 2,
-      currentScore: 175,
-      limitScore: 500,
-      productCommission: 450_000,
-      productScore: 175,
-    },
-  ],
-  [
-    `HLV-2001/${productIds.club}`,
-    {
-      commissionAmount: 1_250_000.5,
-      giftCount: 2,
-      currentScore: 1000,
-      limitScore: 500,
-      productCommission: 800_000,
-      productScore: 1000,
-    },
-  ],
-]);
-
-export const emptyStanding = (): ClubStanding => ({
-  commissionAmount: 0,
-  giftCount: 0,
-  currentScore: 0,
-  limitScore: 500,
-  productCommission: 0,
-  productScore: 0,
-});
-
 /**
  * The web address each product invites to; the service desk has none. Halvora is the app the sandbox
  * serves, so its links lead to the app that asks (its origin), or to the default app origin.

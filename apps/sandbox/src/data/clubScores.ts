@@ -1,6 +1,3 @@
-import type { SandboxData } from './SandboxData';
-import { seededMap } from './tenantStore';
-
 export interface ScoreEvent {
   score: number;
   date: string;
@@ -24,14 +21,6 @@ export interface GiftDeposit {
   ownerAccountName: string;
   shabaNumber: string;
   document: { documentId: string; documentExtensions: string } | null;
-}
-
-export interface ClubScores {
-  cards: ScoreCard[];
-  deposits: GiftDeposit[];
-  shaba: { shabaNumber: string; ownerAccountName: string } | null;
-  currentScore: number;
-  limitScore: number;
 }
 
 export const marketingProducts = [
@@ -75,14 +64,17 @@ const day = 86_400_000;
 const newest = Date.parse('2026-12-20T08:30:00.000Z');
 const at = (daysBack: number) => new Date(newest - daysBack * day).toISOString();
 
-/** 25 cards about 17 days apart, over fourteen months, newest first, every kind present. */
-function seedCards(): ScoreCard[] {
+/**
+ * 25 invited people about 17 days apart, over fourteen months, newest first, every kind present; each
+ * entered, installed or bought. The third product has none.
+ */
+export function seedCards(): ScoreCard[] {
   return Array.from({ length: 25 }, (_, index) => {
     const back = index * 17;
-    const product = marketingProducts[index % 3] as (typeof marketingProducts)[number];
-    const pwa = index % 4 !== 3;
+    const product = marketingProducts[index % 2] as (typeof marketingProducts)[number];
     const install = index % 2 === 0;
     const buy = index % 3 === 0;
+    const pwa = index % 4 !== 3 || (!install && !buy);
     return {
       productId: product.id,
       userName: names[index % names.length] as string,
@@ -95,7 +87,7 @@ function seedCards(): ScoreCard[] {
 }
 
 /** Oldest first as the server lists them: one approved with its receipt, one rejected, two pending. */
-function seedDeposits(): GiftDeposit[] {
+export function seedGiftDeposits(): GiftDeposit[] {
   const deposit = (id: number, daysBack: number, status: 1 | 2 | 3, paid = false): GiftDeposit => ({
     id,
     requestDate: at(daysBack),
@@ -113,33 +105,4 @@ function seedDeposits(): GiftDeposit[] {
     // Newer than every card.
     deposit(404, -3, 3),
   ];
-}
-
-export const clubScoreStore = seededMap<string, ClubScores>('clubScores', (data: SandboxData) =>
-  data.accounts
-    .filter((account) => account.username === 'staff')
-    .map(
-      (account) =>
-        [
-          account.sub,
-          {
-            cards: seedCards(),
-            deposits: seedDeposits(),
-            shaba: null,
-            currentScore: 120,
-            limitScore: 100,
-          },
-        ] as const,
-    ),
-);
-
-/** An account without club activity reads empty lists. */
-export function clubScoresOf(data: SandboxData, sub: string): ClubScores {
-  const store = clubScoreStore(data);
-  let found = store.get(sub);
-  if (!found) {
-    found = { cards: [], deposits: [], shaba: null, currentScore: 0, limitScore: 100 };
-    store.set(sub, found);
-  }
-  return found;
 }

@@ -101,7 +101,7 @@ describe('the invite page against the sandbox', () => {
     const controller = new InviteController('halvora');
     await controller.loadPageDate();
     expect(calls).toEqual([is, 'GET invite-code', 'GET gift-gage']);
-    expect(controller.scoreStatus?.currentScore).toBe(175);
+    expect(controller.scoreStatus?.currentScore).toBe(340);
     expect(controller.pageStatus.get()).toBe(PageStatusEnum.retry);
   });
 

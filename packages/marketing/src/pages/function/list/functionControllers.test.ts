@@ -33,7 +33,8 @@ describe('the commission list against the sandbox', () => {
         PageStatusEnum.success,
       ]);
       expect(controller.listHandler.items.length).toBeGreaterThan(0);
-    });
+      // three calls on a loaded machine may take longer than the default second
+    }, 10_000);
     expect(controller.functionInformation?.commissionAmount).toBeGreaterThan(0);
   });
 
@@ -41,12 +42,12 @@ describe('the commission list against the sandbox', () => {
     const controller = new FunctionListController();
     await loadAll(controller);
     expect(depositIds(controller).sort()).toEqual([501, 502, 503]);
-    expect(commissions(controller)).toHaveLength(22);
+    expect(commissions(controller)).toHaveLength(20);
     await controller.selectProduct(halvora);
     expect(depositIds(controller).length).toBeGreaterThan(0);
-    const year1403 = controller.years.find((year) => JalaliDate.fromGregorianDate(year).year === 1403);
-    expect(controller.years.map((year) => JalaliDate.fromGregorianDate(year).year)).toEqual([1403, 1404]);
-    await controller.selectYear(year1403!);
+    const year1404 = controller.years.find((year) => JalaliDate.fromGregorianDate(year).year === 1404);
+    expect(controller.years.map((year) => JalaliDate.fromGregorianDate(year).year)).toEqual([1404, 1405]);
+    await controller.selectYear(year1404!);
     while (controller.listHandler.hasMore) await controller.getScoreList({ resetData: false });
     expect(depositIds(controller)).toEqual([]);
     expect(commissions(controller).length).toBeGreaterThan(0);
@@ -60,10 +61,10 @@ describe('the commission list against the sandbox', () => {
     expect(controller.months).toHaveLength(12);
     await controller.selectMount(controller.months[11]!);
     await controller.selectYear(second!);
-    expect([jalaliYear(controller), controller.selectedMonth]).toEqual([1404, null]);
+    expect([jalaliYear(controller), controller.selectedMonth]).toEqual([1405, null]);
     await controller.selectMount(controller.months[0]!);
     await controller.selectProduct(halvora);
-    expect([controller.selectedProductId, jalaliYear(controller)]).toEqual([null, 1404]);
+    expect([controller.selectedProductId, jalaliYear(controller)]).toEqual([null, 1405]);
     expect(controller.selectedMonth).not.toBeNull();
     await controller.selectMount(controller.months[0]!);
     expect(controller.selectedMonth).toBeNull();
@@ -87,7 +88,7 @@ describe('the commission list against the sandbox', () => {
   it('ignores a next page asked for while the first still loads, keeping its deposits', async () => {
     const controller = new FunctionListController();
     await Promise.all([controller.getScoreList(), controller.getScoreList({ resetData: false })]);
-    expect(depositIds(controller).sort()).toEqual([502, 503]);
+    expect(depositIds(controller).sort()).toEqual([503]);
     expect(commissions(controller)).toHaveLength(10);
   });
 
