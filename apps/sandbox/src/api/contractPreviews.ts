@@ -240,6 +240,19 @@ export const contractPreviewsApi: ApiModule = {
         return new Status(403, { error: 'Forbidden' });
       return answer(contract, preview, request);
     };
+    /** A schedule's preview: the preview's own, else the one its due items of `dueType` make. */
+    const schedulePreview = (
+      key: 'prePayments' | 'installments' | 'companyLoan',
+      dueType: number,
+      defineAmount: (prices: DemoContractFinancial) => number,
+      withAmount: boolean,
+    ) =>
+      withPreview((contract, preview, request) =>
+        scheduleRow(
+          scheduleOfKind(data, request.tenant.id, contract.id, preview.financial[key], dueType, defineAmount),
+          withAmount,
+        ),
+      );
     const staff = { when: isStaffContract };
     router
       .get(
@@ -258,52 +271,16 @@ export const contractPreviewsApi: ApiModule = {
       )
       .get(
         '/contracts/:id/pre-payments-preview',
-        withPreview((contract, preview, request) =>
-          scheduleRow(
-            scheduleOfKind(
-              data,
-              request.tenant.id,
-              contract.id,
-              preview.financial.prePayments,
-              2,
-              (prices) => prices.prePaymentAmount,
-            ),
-            true,
-          ),
-        ),
+        schedulePreview('prePayments', 2, (prices) => prices.prePaymentAmount, true),
       )
       .get(
         '/contracts/:id/installments-preview',
-        withPreview((contract, preview, request) =>
-          scheduleRow(
-            scheduleOfKind(
-              data,
-              request.tenant.id,
-              contract.id,
-              preview.financial.installments,
-              1,
-              (prices) => prices.installmentAmount,
-            ),
-            true,
-          ),
-        ),
+        schedulePreview('installments', 1, (prices) => prices.installmentAmount, true),
       )
       // This server leaves the corporate loan's registered total out.
       .get(
         '/contracts/:id/company-loan-preview',
-        withPreview((contract, preview, request) =>
-          scheduleRow(
-            scheduleOfKind(
-              data,
-              request.tenant.id,
-              contract.id,
-              preview.financial.companyLoan,
-              5,
-              (prices) => prices.companyLoan,
-            ),
-            false,
-          ),
-        ),
+        schedulePreview('companyLoan', 5, (prices) => prices.companyLoan, false),
       )
       .get(
         '/contracts/:id/contract-info-for-financial-period',

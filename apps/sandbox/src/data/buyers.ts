@@ -29,6 +29,18 @@ interface DemoPlace {
   longitude: number | null;
 }
 
+/** A place nobody has given yet. */
+const noPlace = (): DemoPlace => ({
+  tel: null,
+  address: null,
+  postalCode: null,
+  provinceName: null,
+  cityName: null,
+  cityId: null,
+  latitude: null,
+  longitude: null,
+});
+
 export interface DemoRealBuyer extends DemoPlace {
   userId: string;
   job: string | null;
@@ -38,6 +50,15 @@ export interface DemoRealBuyer extends DemoPlace {
   /** Absent on an older record. */
   documents?: DemoBuyerDocument[];
 }
+
+/** A real buyer's record with only what is `given`, as staff or user management first record one. */
+export const realBuyerRecord = (userId: string, given: Partial<DemoRealBuyer> = {}): DemoRealBuyer => ({
+  userId,
+  job: null,
+  ...noPlace(),
+  socialNetworks: [],
+  ...given,
+});
 
 export interface DemoLegalBuyer extends DemoPlace {
   userId: string;
@@ -147,19 +168,12 @@ function ariaBuyers(data: SandboxData): BuyerRecords {
       ],
       [
         seededBuyerIds.realWithoutDocuments,
-        {
-          userId: seededBuyerIds.realWithoutDocuments,
-          job: null,
-          tel: null,
+        realBuyerRecord(seededBuyerIds.realWithoutDocuments, {
           address: 'اصفهان، خیابان چهارباغ بالا',
-          postalCode: null,
           provinceName: 'اصفهان',
           cityName: 'اصفهان',
           cityId: 1001,
-          latitude: null,
-          longitude: null,
-          socialNetworks: [],
-        },
+        }),
       ],
     ]),
     legal: new Map([
@@ -220,14 +234,9 @@ function ariaBuyers(data: SandboxData): BuyerRecords {
           companyRegistrationNumber: '77310',
           commercialName: '',
           nationalId: '10861234567',
+          ...noPlace(),
           tel: '07132345678',
           address: 'بلوار چمران، نبش کوچه‌ی ۱۴',
-          postalCode: null,
-          provinceName: null,
-          cityName: null,
-          cityId: null,
-          latitude: null,
-          longitude: null,
           socialNetworks: [],
           documents: [],
         },

@@ -1,5 +1,5 @@
 import { buyerDirectoryStore } from './buyerDirectory';
-import { buyerStore } from './buyers';
+import { buyerStore, realBuyerRecord } from './buyers';
 import { employeeStore, financialEmployee, officialEmployee, type DemoFirmEmployee } from './employees';
 import { knownPersonStore } from './knownPersons';
 import type { SandboxData } from './SandboxData';
@@ -76,19 +76,7 @@ export function recordPerson(data: SandboxData, tenantId: string, user: SandboxU
   const buyers = buyerStore(data).get(tenantId);
   if (!buyers) return;
   if (user.roles.includes(realBuyerRole) && !buyers.real.has(user.id)) {
-    buyers.real.set(user.id, {
-      userId: user.id,
-      job: null,
-      tel: null,
-      address: null,
-      postalCode: null,
-      provinceName: null,
-      cityName: null,
-      cityId: null,
-      latitude: null,
-      longitude: null,
-      socialNetworks: [],
-    });
+    buyers.real.set(user.id, realBuyerRecord(user.id));
     const directory = buyerDirectoryStore(data).get(tenantId);
     if (directory && !directory.real.some((entry) => entry.userId === user.id))
       directory.real.unshift({
