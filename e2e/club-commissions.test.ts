@@ -7,8 +7,8 @@ import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 const texts = {
   fa: {
     product: 'هالورا فروش واحد',
-    year: '۱۴۰۳',
-    month: 'بهمن',
+    year: '۱۴۰۴',
+    month: 'آبان',
     request: 'درخواست جایزه',
     cardNumber: 'شماره کارت',
     owner: 'نام صاحب حساب',
@@ -47,7 +47,7 @@ async function requestWithdrawal(page: Page) {
 }
 
 describe('the club commission list', () => {
-  it('filters a product, the year 1403 and a month, hiding the deposits, then clears the year', async () => {
+  it('filters a product, the year 1404 and a month, hiding the deposits, then clears the year', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, commissions);
     await page.getByTestId('function-card').first().waitFor();
@@ -64,8 +64,8 @@ describe('the club commission list', () => {
     await page.getByTestId('function-card').first().waitFor();
     expect(Object.fromEntries(queries.at(-1) ?? [])).toMatchObject({
       ProductId: 'halvora',
-      StartDate: '2025-01-20T00:00:00.000',
-      EndDate: '2025-02-18T23:59:59.000',
+      StartDate: '2025-10-23T00:00:00.000',
+      EndDate: '2025-11-21T23:59:59.000',
     });
     await shoot(page, 'club-commissions', 'filtered-fa-1280');
     await filter(page).getByRole('button', { name: texts.fa.year, exact: true }).click();
