@@ -7,6 +7,7 @@ import {
   VelkDialog,
   VelkIcon,
   VelkIconData,
+  VelkStateColor,
   VelkStyleDataExtensions,
   VelkWidgetShape,
   type Color,
@@ -63,7 +64,7 @@ export function BankInformationDialog({
           isLoading={isSubmitting}
           disabled={isSubmitting}
           onPressed={onSubmit}
-          {...(submitTextColor ? { textColor: submitTextColor } : {})}
+          {...(submitTextColor ? { textColor: new VelkStateColor(submitTextColor, submitTextColor) } : {})}
         />
       }
       footerPadding={EdgeInsets.all(8)}
