@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { control } from './support/app';
 import { closeAllPages, demo, freshSandboxPerTest, openRoute, recordBodies, shoot } from './support/journey';
 import { screenshotMatrix, signedInAs } from './support/journey';
+import { themeLooks } from './support/themes';
 
 const texts = {
   fa: {
@@ -19,7 +20,13 @@ const texts = {
     second: 'کسب جایزه دوم',
     fifth: 'کسب جایزه پنجم',
   },
-  en: { rejected: 'Prize request rejected' },
+  en: {
+    rejected: 'Prize request rejected',
+    rejectedGift: 'The prize request was rejected',
+    edit: 'Edit bank details',
+    apply: 'Request a prize',
+    addShaba: 'Add a Shaba number',
+  },
 };
 
 const scores = '/my-score-function/scores';
@@ -219,4 +226,44 @@ describe('the club score list', () => {
       await look.shoot(page, 'drawer');
     }
   });
+
+  screenshotMatrix(
+    'club-scores',
+    async (look) => {
+      const fa = look.language === 'fa';
+      const words = {
+        rejected: fa ? texts.fa.rejected : texts.en.rejectedGift,
+        edit: fa ? texts.fa.edit : texts.en.edit,
+        apply: fa ? texts.fa.apply : texts.en.apply,
+        addShaba: fa ? texts.fa.addShaba : texts.en.addShaba,
+      };
+      for (const { theme, stored } of themeLooks) {
+        const page = await look.signedIn(demo.staff, { stored });
+        await openRoute(page, scores);
+        const list = page.getByLabel(fa ? listName : 'My score details', { exact: true });
+        const rejected = page.getByRole('button', { name: words.rejected });
+        await gifts(page).first().waitFor();
+        // the list scrolls inside itself, whatever the pointer is over
+        for (let turn = 0; turn < 30 && (await rejected.count()) === 0; turn += 1) {
+          await list.evaluate((node) => node.scrollBy(0, 600));
+          await page.waitForTimeout(300);
+        }
+        await rejected.first().scrollIntoViewIfNeeded();
+        await rejected.first().click();
+        const details = page.getByRole('dialog');
+        await details.getByTestId('receive-type').waitFor();
+        await look.shoot(page, `gift-details-${theme}`);
+        await details.getByRole('button', { name: words.edit }).click();
+        await page.getByRole('dialog').nth(1).getByRole('textbox').first().waitFor();
+        await look.shoot(page, `gift-edit-${theme}`);
+        await openRoute(page, scores);
+        await page.getByRole('button', { name: words.apply, exact: true }).click();
+        await page.waitForURL((url) => url.pathname.endsWith('/gift-request'));
+        await page.getByRole('button', { name: words.addShaba }).click();
+        await page.getByRole('dialog').getByRole('textbox').first().waitFor();
+        await look.shoot(page, `add-shaba-${theme}`);
+      }
+    },
+    'gift dialogs look finished',
+  );
 });

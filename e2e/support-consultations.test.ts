@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { control } from './support/app';
 import { demo, freshSandboxPerTest, openRoute, screenshotMatrix, shoot, signedInAs } from './support/journey';
+import { themeLooks } from './support/themes';
 
 freshSandboxPerTest();
 
@@ -90,13 +91,32 @@ describe('the consultation tabs', () => {
 });
 
 screenshotMatrix('support-consultations', async ({ language, signedIn, shoot: look }) => {
-  const page = await signedIn(demo.staff);
-  await openRoute(page, consultations);
-  await card(page, 1).getByTestId('consultation-card').waitFor();
-  await page.waitForTimeout(300);
-  await look(page, 'in-progress');
-  await page.getByRole('tab', { name: texts[language].archive }).click();
-  await card(page, 1).getByTestId('consultation-card').waitFor();
-  await page.waitForTimeout(300);
-  await look(page, 'archive');
+  for (const { theme, stored } of themeLooks) {
+    const page = await signedIn(demo.staff, { stored });
+    await openRoute(page, consultations);
+    await card(page, 1).getByTestId('consultation-card').waitFor();
+    await page.waitForTimeout(300);
+    await look(page, `in-progress-${theme}`);
+    await page.getByRole('tab', { name: texts[language].archive }).click();
+    await card(page, 1).getByTestId('consultation-card').waitFor();
+    await page.waitForTimeout(300);
+    await look(page, `archive-${theme}`);
+  }
 });
+
+screenshotMatrix(
+  'support-consultations',
+  async ({ signedIn, shoot: look }) => {
+    const page = await signedIn(demo.staff);
+    await control('/faults', 'POST', {
+      server: 'support',
+      path: `/api/v1/consultations/${product}/user-in-progress-consultations`,
+      delayMs: 4000,
+      times: 1,
+    });
+    await openRoute(page, consultations);
+    await page.getByTestId('consultation-shimmer').first().waitFor();
+    await look(page, 'loading');
+  },
+  'the loading cards look finished',
+);

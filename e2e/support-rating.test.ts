@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demo, freshSandboxPerTest, openRoute, recordBodies, screenshotMatrix } from './support/journey';
+import { demo, freshSandbox, freshSandboxPerTest, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix } from './support/journey';
 import { signedInAs } from './support/journey';
+import { themeLooks } from './support/themes';
 
 freshSandboxPerTest();
 
@@ -54,10 +56,17 @@ describe('the rating page', () => {
 });
 
 screenshotMatrix('support-rating', async ({ language, signedIn, shoot }) => {
-  const page = await signedIn(demo.staff);
-  await openRoute(page, rating);
-  await page.getByRole('button', { name: texts[language].later }).waitFor();
-  await shoot(page, 'empty');
-  await rate(page, language, language === 'fa' ? 'پاسخ کامل بود' : 'A complete answer');
-  await shoot(page, 'filled');
+  for (const { theme, stored } of themeLooks) {
+    // each look rates the same conversation once
+    await freshSandbox();
+    const page = await signedIn(demo.staff, { stored });
+    await openRoute(page, rating);
+    await page.getByRole('button', { name: texts[language].later }).waitFor();
+    await shoot(page, `empty-${theme}`);
+    await rate(page, language, language === 'fa' ? 'پاسخ کامل بود' : 'A complete answer');
+    await shoot(page, `filled-${theme}`);
+    await page.getByRole('button', { name: texts[language].submit }).click();
+    await page.getByRole('button', { name: texts[language].understood }).waitFor();
+    await shoot(page, `confirmed-${theme}`);
+  }
 });

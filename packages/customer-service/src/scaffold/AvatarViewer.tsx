@@ -1,8 +1,11 @@
-import type { Color, VelkIconData } from 'velk-ui';
-import { TinyColorExtension, VelkIcon, VelkImage } from 'velk-ui';
+import type { VelkIconData } from 'velk-ui';
+import { Color, TinyColorExtension, VelkIcon, VelkImage } from 'velk-ui';
 import { HttpClientUtils } from '../infrastructure/HttpClientUtils';
 import { RepositoryUrls } from '../infrastructure/RepositoryUrls';
 import { useCustomerServiceTheme } from './CustomerServiceTheme';
+
+/** The blue-grey behind the person icon where an expert has no picture. */
+export const blueGreyPlaceholder = new Color(0xffb0bec5);
 
 export interface AvatarViewerProps {
   documentId?: string | null;

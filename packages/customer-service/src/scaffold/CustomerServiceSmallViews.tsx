@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { PageStatusView, type PageStatusViewProps } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
@@ -54,8 +54,8 @@ export const CustomerServiceShimmer = {
   Avatar: function ShimmerAvatar({ size = 32 }: { size?: number }) {
     return <ShimmerBlock width={size} height={size} borderRadius="50%" flexShrink={0} />;
   },
-  Title: function ShimmerTitle() {
-    return <ShimmerBlock width="100%" height={16} borderRadius={12} />;
+  Title: function ShimmerTitle({ borderRadius = 12 }: { borderRadius?: number }) {
+    return <ShimmerBlock width="100%" height={16} borderRadius={borderRadius} />;
   },
   Button: function ShimmerButton({ text }: { text: string }) {
     const theme = useCustomerServiceTheme();
@@ -216,5 +216,67 @@ export function CustomerServiceStatusView({
       retry={() => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={onRetry} />}
       content={content}
     />
+  );
+}
+
+/** The share of its natural width a piece keeps in the room it has: never enlarged. */
+export const fitScale = (room: number, need: number): number => (need > room && room > 0 ? room / need : 1);
+
+// One observer for every scaled piece: their sizes come with its reports, after layout, never read apart.
+const fitReports = new Map<Element, (entry: ResizeObserverEntry) => void>();
+let fitObserver: ResizeObserver | undefined;
+
+function observeFit(element: Element, report: (entry: ResizeObserverEntry) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  fitObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) fitReports.get(entry.target)?.(entry);
+  });
+  fitReports.set(element, report);
+  fitObserver.observe(element, { box: 'border-box' });
+  return () => {
+    fitReports.delete(element);
+    fitObserver?.unobserve(element);
+  };
+}
+
+const widthOf = (entry: ResizeObserverEntry) =>
+  entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+
+/** Its content at its natural size where that fits, else scaled down to the width there is, centred. */
+export function ScaleDownToFit({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const content = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = content.current;
+    if (!outer || !inner) return;
+    const sizes = { room: 0, need: 0 };
+    const apply = () => {
+      const scale = fitScale(sizes.room, sizes.need);
+      inner.style.transform = scale < 1 ? `scale(${scale})` : '';
+    };
+    const stopRoom = observeFit(outer, (entry) => {
+      sizes.room = widthOf(entry);
+      apply();
+    });
+    const stopNeed = observeFit(inner, (entry) => {
+      sizes.need = widthOf(entry);
+      apply();
+    });
+    return () => {
+      stopRoom();
+      stopNeed();
+    };
+  }, []);
+  return (
+    <span
+      ref={box}
+      data-scale-to-fit
+      style={{ display: 'flex', justifyContent: 'center', minWidth: 0, maxWidth: '100%' }}
+    >
+      <span ref={content} style={{ flex: 'none', display: 'inline-flex' }}>
+        {children}
+      </span>
+    </span>
   );
 }

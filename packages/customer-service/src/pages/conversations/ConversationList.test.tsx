@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Right } from 'velk-http-client';
 import { i18n } from 'velk-runtime';
@@ -110,8 +110,9 @@ describe('the history paging', () => {
     await controller.onInit();
     const theme = new CustomerServiceThemeData(new VelkThemeBuilder().styleData);
     await act(async () => void render(<ConversationList controller={controller} theme={theme} />));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // the list draws the rows in view; the set size counts them all
+    await waitFor(() => expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '13'));
     expect(getConversations).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByTestId('conversation-entry')).toHaveLength(13);
+    expect(getConversations.mock.calls[1]![1]).toMatchObject({ offset: '1' });
   });
 });

@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   Color,
+  EdgeInsets,
   TextStyle,
   VelkButton,
   VelkButtonType,
   VelkDialog,
   VelkIcon,
   VelkIconData,
+  VelkListView,
   VelkText,
   VelkWidgetShape,
   VelkWidgetSize,
@@ -18,7 +20,7 @@ import { GregorianDate } from 'velk-date';
 import { DateTimeUtils } from '../../chat/utils/DateTimeUtils';
 import { Utils } from '../../chat/utils/Utils';
 import { AvatarViewer } from '../../scaffold/AvatarViewer';
-import { CustomerServiceStatusView } from '../../scaffold/CustomerServiceSmallViews';
+import { CustomerServiceStatusView, ScaleDownToFit } from '../../scaffold/CustomerServiceSmallViews';
 import {
   CustomerServiceTheme,
   useCustomerServiceTheme,
@@ -37,6 +39,9 @@ const outlinedStar = VelkIconData.light(0xf005);
 const closeGlyph = VelkIconData.light(0xf00d);
 const personGlyph = VelkIconData.light(0xf007);
 export const wideFrom = 720;
+/** The dialog's list grows with its entries up to this height, then scrolls. */
+const historyListBound = '70vh';
+const historyDialogWidth = 'min(calc(100vw - 50px), 720px)';
 
 /** The entry's own colour: the dot, the bar's upper half and the chip. */
 export function stateColor(state: ConversationEventStateMember, theme: CustomerServiceThemeData): Color {
@@ -66,10 +71,12 @@ const RatingArea = function RatingArea({
   conversation,
   onRate,
   theme,
+  narrow = false,
 }: {
   conversation: ConversationViewModel;
   onRate: () => void;
   theme: CustomerServiceThemeData;
+  narrow?: boolean;
 }) {
   if (conversation.state !== ConversationEventState.finished) return null;
   if (conversation.conversationRateValue !== null)
@@ -78,7 +85,7 @@ const RatingArea = function RatingArea({
         dir="ltr"
         role="img"
         aria-label={String(conversation.conversationRateValue)}
-        style={{ display: 'inline-flex', justifyContent: 'center' }}
+        style={{ display: 'inline-flex', justifyContent: 'center', paddingBottom: narrow ? 4 : 0 }}
       >
         {starsOf(conversation.conversationRateValue).map((solid, index) => (
           <span key={index} data-star={solid ? 'solid' : 'outlined'} style={{ paddingLeft: 2 }}>
@@ -198,10 +205,10 @@ function Entry({
     />
   );
   return (
-    <li
+    <div
       data-testid="conversation-entry"
       data-bar-height={height}
-      style={{ position: 'relative', display: 'flex', paddingInlineStart: 8, listStyle: 'none' }}
+      style={{ position: 'relative', display: 'flex', paddingInlineStart: 8 }}
     >
       <span
         aria-hidden="true"
@@ -236,42 +243,60 @@ function Entry({
           borderEndEndRadius: 12,
           display: 'flex',
           alignItems: 'center',
-          gap: wide ? 4 : 16,
         }}
       >
         {wide ? (
           <>
-            <div style={{ flex: 8, display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-              {dateColumn}
-              {divider}
-              {avatar}
-              <div style={{ minWidth: 0, flex: 1 }}>{name}</div>
+            <div style={{ flex: '8 1 0', display: 'flex', alignItems: 'center', minWidth: 0 }}>
+              <div style={{ flex: '9 1 0', minWidth: 0 }}>{dateColumn}</div>
+              <div
+                style={{
+                  flex: '14 1 0',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 8,
+                  paddingInlineStart: 8,
+                  minWidth: 0,
+                }}
+              >
+                {divider}
+                {avatar}
+                <div style={{ minWidth: 0, flex: 1 }}>{name}</div>
+              </div>
             </div>
-            <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end' }}>
+            <div style={{ flex: '3 1 0', display: 'flex', justifyContent: 'flex-end', minWidth: 0 }}>
               <RatingArea conversation={conversation} onRate={onRate} theme={theme} />
             </div>
-            <div style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
-              <StateChip state={conversation.state} color={color} />
+            <span style={{ width: 4, flexShrink: 0 }} />
+            <div style={{ flex: '3 1 0', minWidth: 0 }}>
+              <ScaleDownToFit>
+                <StateChip state={conversation.state} color={color} />
+              </ScaleDownToFit>
             </div>
           </>
         ) : (
           <>
-            <div style={{ flex: 4, display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+            <div style={{ flex: '4 1 0', display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
               {dateColumn}
               {divider}
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+              <div style={{ flex: '3 1 0', display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
                 {avatar}
                 {name}
               </div>
             </div>
-            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-              <RatingArea conversation={conversation} onRate={onRate} theme={theme} />
-              <StateChip state={conversation.state} color={color} />
+            <span style={{ width: 16, flexShrink: 0 }} />
+            <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+              <ScaleDownToFit>
+                <RatingArea conversation={conversation} onRate={onRate} theme={theme} narrow />
+              </ScaleDownToFit>
+              <ScaleDownToFit>
+                <StateChip state={conversation.state} color={color} />
+              </ScaleDownToFit>
             </div>
           </>
         )}
       </div>
-    </li>
+    </div>
   );
 }
 
@@ -283,52 +308,36 @@ export const ConversationList = observer(function ConversationList({
   theme: CustomerServiceThemeData;
 }) {
   const wide = useScreenWidth() >= wideFrom;
-  const items = controller.handler.items;
-  const list = useRef<HTMLUListElement>(null);
-  const { hasMore, hasError } = controller.handler;
-  // a page that fits without scrolling gives no scroll to ask for the next one: ask after it is drawn
-  useEffect(() => {
-    const element = list.current;
-    if (!element || !hasMore || hasError) return;
-    const timer = setTimeout(() => {
-      if (element.scrollHeight <= element.clientHeight)
-        void controller.getConversations({ resetData: false });
-    }, 500);
-    return () => clearTimeout(timer);
-  }, [controller, items.length, hasMore, hasError]);
-  if (items.length === 0)
-    return (
-      <div style={{ paddingTop: 16, textAlign: 'center' }}>
-        <VelkText text={tr('customer_service_consultations_no_consultation_found_errors')} />
-      </div>
-    );
+  const { handler } = controller;
+  const items = handler.items;
   return (
-    <ul
-      ref={list}
-      className="velk-hide-scrollbar"
-      style={{ margin: 0, padding: 0, paddingTop: 16, overflowY: 'auto', maxHeight: '70vh' }}
-      onScroll={(event) => {
-        const list = event.currentTarget;
-        if (
-          controller.handler.hasMore &&
-          !controller.handler.hasError &&
-          list.scrollTop + list.clientHeight >= list.scrollHeight - 40
-        )
-          void controller.getConversations({ resetData: false });
-      }}
+    // sized to its entries up to the bound, which the list scrolls and pulls in
+    <div
+      data-testid="conversation-list"
+      style={{ display: 'grid', gridTemplateRows: 'minmax(0, 1fr)', maxHeight: historyListBound }}
     >
-      {items.map((conversation, index) => (
-        <Entry
-          key={conversation.conversationId}
-          conversation={conversation}
-          next={items[index + 1]}
-          isLast={index === items.length - 1}
-          wide={wide}
-          theme={theme}
-          onRate={() => void controller.goToRatingPage(conversation.conversationId)}
-        />
-      ))}
-    </ul>
+      <VelkListView
+        {...handler.viewState}
+        label={tr('customer_service_consultations_conversation_history')}
+        padding={EdgeInsets.only({ top: 16 })}
+        loadMoreOffset={88}
+        estimatedItemExtent={92}
+        hideScrollbar
+        onLoadMore={() => void controller.getConversations({ resetData: false })}
+        onRefresh={() => controller.getConversations()}
+        emptyText={tr('customer_service_consultations_no_consultation_found_errors')}
+        itemBuilder={(conversation, index) => (
+          <Entry
+            conversation={conversation}
+            next={items[index + 1]}
+            isLast={index === items.length - 1}
+            wide={wide}
+            theme={theme}
+            onRate={() => void controller.goToRatingPage(conversation.conversationId)}
+          />
+        )}
+      />
+    </div>
   );
 });
 
@@ -353,8 +362,9 @@ const DialogBody = observer(function DialogBody({
         padding: 16,
         borderRadius: 12,
         backgroundColor: theme.backgroundColor.toColor().toCss(),
-        minWidth: 'min(90vw, 320px)',
-        maxWidth: 960,
+        // the entries share the width by proportions: the dialog gives them all the window allows
+        width: historyDialogWidth,
+        boxSizing: 'border-box',
       }}
     >
       <button

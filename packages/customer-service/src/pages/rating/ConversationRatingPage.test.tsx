@@ -98,6 +98,16 @@ describe('the rating page', () => {
     expect(screen.getByRole('button', { name: /Not solved/ })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('puts the expert without a picture on blue-grey and pads both actions 32 at the sides, 8 above and below', async () => {
+    await show(7);
+    const placeholder = document.querySelector<HTMLElement>('span[role="img"]')!;
+    expect(getComputedStyle(placeholder).backgroundColor).toBe('rgb(176, 190, 197)');
+    for (const name of ['Submit rating', 'Later']) {
+      const look = getComputedStyle(screen.getByRole('button', { name }));
+      expect([look.paddingTop, look.paddingLeft, look.paddingBottom]).toEqual(['8px', '32px', '8px']);
+    }
+  });
+
   it('shows the retry after a failed load', async () => {
     await show(7, 'fail');
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();

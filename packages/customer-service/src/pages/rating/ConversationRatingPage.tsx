@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Breakpoint, useRemainingViewportHeight, useScreenWidth } from 'velk-infrastructure';
 import { container, router, tr, UnknownRoutePage, type Binding, type OpeningRoute } from 'velk-runtime';
 import {
+  EdgeInsets,
   FontWeight,
   TextStyle,
   VelkButton,
@@ -21,7 +22,7 @@ import {
 } from 'velk-ui';
 import { DateTimeUtils } from '../../chat/utils/DateTimeUtils';
 import { Utils } from '../../chat/utils/Utils';
-import { AvatarViewer } from '../../scaffold/AvatarViewer';
+import { AvatarViewer, blueGreyPlaceholder } from '../../scaffold/AvatarViewer';
 import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
 import { CustomerServiceStatusView } from '../../scaffold/CustomerServiceSmallViews';
 import { useCustomerServiceTheme, type CustomerServiceThemeData } from '../../scaffold/CustomerServiceTheme';
@@ -77,6 +78,8 @@ function RatingSubmittedBody({ close }: { close: () => void }) {
       }
       status={VelkWidgetStatus.success}
       showIcon
+      padding={EdgeInsets.all(32)}
+      backgroundColor={theme.lightBackgroundColor}
       confirmText={tr('customer_service_rating_understood')}
       onConfirm={close}
     />
@@ -163,6 +166,7 @@ const Content = observer(function Content({ controller }: { controller: Conversa
             size={size}
             borderRadius={size / 2}
             placeholder={glyphs.person}
+            placeholderBackgroundColor={blueGreyPlaceholder}
           />
           <VelkText
             text={information.employeeFullName}
@@ -286,6 +290,8 @@ const RatingTags = observer(function RatingTags({
   );
 });
 
+const actionPadding = EdgeInsets.symmetric({ horizontal: 32, vertical: 8 });
+
 /** Laid out right to left in every language. */
 const ActionRow = observer(function ActionRow({ controller }: { controller: ConversationRatingController }) {
   const theme = useCustomerServiceTheme();
@@ -296,6 +302,7 @@ const ActionRow = observer(function ActionRow({ controller }: { controller: Conv
       <VelkButton
         type={VelkButtonType.filled}
         shape={VelkWidgetShape.round}
+        padding={actionPadding}
         text={tr('customer_service_rating_submit_feedback')}
         disabled={controller.rateValue === 0}
         isLoading={controller.isSubmitting}
@@ -306,6 +313,7 @@ const ActionRow = observer(function ActionRow({ controller }: { controller: Conv
       <VelkButton
         type={VelkButtonType.outline}
         shape={VelkWidgetShape.round}
+        padding={actionPadding}
         text={tr('customer_service_rating_later_button')}
         onPressed={() => router.back()}
         {...(outlined.borderColor ? { borderColor: outlined.borderColor } : {})}

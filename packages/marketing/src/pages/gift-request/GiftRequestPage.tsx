@@ -11,6 +11,7 @@ import {
 } from 'velk-ui';
 import { marketingRouteVariants } from '../../routes/VelkMarketingRouteNames';
 import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
+import { BankInformationDialog } from '../shared/BankInformationDialog';
 import { PageStatusWidget } from '../shared/PageStatusWidget';
 import { ScoreInformation } from '../score/list/ScoreListPage';
 import { ShabaNumberViewModel } from '../score/list/scoreModels';
@@ -29,26 +30,29 @@ export function AddShabaNumberDialog({
   const [shaba, setShaba] = useState('');
   const [owner, setOwner] = useState('');
   const [submitted, setSubmitted] = useState(false);
+  const map = useStyleData();
   return (
-    <div style={{ padding: 16, minWidth: 280, maxWidth: 480, display: 'grid', gap: 12 }}>
-      <div style={{ textAlign: 'center' }}>{tr('velk_marketing_marketer_add_bank_information')}</div>
-      <ShabaFields
-        shabaNumber={shaba}
-        ownerAccountName={owner}
-        submitted={submitted}
-        onShabaNumber={(text) => setShaba(typedShaba(text))}
-        onOwnerAccountName={setOwner}
-      />
-      <VelkButton
-        text={tr('velk_marketing_shared_submit')}
-        onPressed={() => {
-          setSubmitted(true);
-          if (shaba.trim() === '' || owner.trim() === '') return;
-          onSubmit(new ShabaNumberViewModel(shaba, owner));
-          close();
-        }}
-      />
-    </div>
+    <BankInformationDialog
+      glyphAbove
+      submitTextColor={S.textColor(map)}
+      onSubmit={() => {
+        setSubmitted(true);
+        if (shaba.trim() === '' || owner.trim() === '') return;
+        onSubmit(new ShabaNumberViewModel(shaba, owner));
+        close();
+      }}
+      body={
+        <div style={{ minWidth: 260, maxWidth: 440 }}>
+          <ShabaFields
+            shabaNumber={shaba}
+            ownerAccountName={owner}
+            submitted={submitted}
+            onShabaNumber={(text) => setShaba(typedShaba(text))}
+            onOwnerAccountName={setOwner}
+          />
+        </div>
+      }
+    />
   );
 }
 

@@ -231,7 +231,8 @@ const Body = observer(function Body({
         unit={tr('velk_marketing_shared_money_unit')}
         onMore={open(targets?.functionReport)}
       />
-      {gap(8)}
+      {/* 8 and 16: the commission pair stands apart from the score pair, each pair 8 apart inside */}
+      {gap(8 + 16)}
       <SummaryCard
         title={tr('velk_marketing_marketer_score')}
         onHeaderTap={open(targets?.scores)}
@@ -244,7 +245,7 @@ const Body = observer(function Body({
           ],
         ]}
       />
-      {gap(16)}
+      {gap(8)}
       <SummaryChart
         information={controller.scoreChartInformation}
         charts={controller.scoreCharts}

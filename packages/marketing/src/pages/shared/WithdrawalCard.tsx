@@ -13,6 +13,8 @@ import {
 import { DateTimeUtils } from '../../infrastructure/DateTimeUtils';
 import type { DepositStatus } from '../score/list/scoreModels';
 
+export const moneyGlyph = VelkIconData.light(0xf0d6);
+
 const yellow = new Color(0xfff0d042);
 
 /** A withdrawal among a list's cards: its picture, title, dates and a status button opening its details. */
@@ -70,7 +72,7 @@ export function WithdrawalCard({
             borderWidth={1}
             textColor={Color.black}
             iconColor={Color.black}
-            endIcon={VelkIconData.light(0xf0d6)}
+            endIcon={moneyGlyph}
             fontSize={12}
             onPressed={onPressed}
           />

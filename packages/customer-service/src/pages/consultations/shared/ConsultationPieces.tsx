@@ -1,11 +1,11 @@
 import { useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
-import { Color, TextStyle, TinyColorExtension, VelkIcon, VelkIconData, VelkText } from 'velk-ui';
+import { TextStyle, TinyColorExtension, VelkIcon, VelkIconData, VelkText } from 'velk-ui';
 import type { MediaViewModel } from '../../../chat/models/MediaViewModel';
 import type { MessageContentViewModel } from '../../../chat/models/MessageContentViewModel';
 import { DateTimeUtils } from '../../../chat/utils/DateTimeUtils';
 import { Utils } from '../../../chat/utils/Utils';
-import { AvatarViewer } from '../../../scaffold/AvatarViewer';
+import { AvatarViewer, blueGreyPlaceholder } from '../../../scaffold/AvatarViewer';
 import {
   CustomerServiceReadMoreText,
   CustomerServiceShimmer,
@@ -15,7 +15,6 @@ import { ConsultationUtils } from './ConsultationUtils';
 
 const personGlyph = VelkIconData.light(0xf007);
 const paperclipGlyph = VelkIconData.light(0xf0c6);
-const placeholderBackground = new Color(0xffb0bec5);
 
 function RingedAvatar({ documentId }: { documentId: string | null }) {
   const theme = useCustomerServiceTheme();
@@ -34,7 +33,7 @@ function RingedAvatar({ documentId }: { documentId: string | null }) {
         size={size}
         borderRadius={size / 2}
         placeholder={personGlyph}
-        placeholderBackgroundColor={placeholderBackground}
+        placeholderBackgroundColor={blueGreyPlaceholder}
         placeholderIconColor={theme.shade(theme.secondaryColor, 50)}
       />
     </span>
@@ -201,12 +200,13 @@ export function ConsultationShimmerItem() {
   const theme = useCustomerServiceTheme();
   const bar = (width: number | string) => (
     <span style={{ display: 'block', width }}>
-      <CustomerServiceShimmer.Title />
+      <CustomerServiceShimmer.Title borderRadius={20} />
     </span>
   );
   return (
     <div
       aria-hidden="true"
+      data-testid="consultation-shimmer"
       style={{
         marginTop: 16,
         borderRadius: 20,

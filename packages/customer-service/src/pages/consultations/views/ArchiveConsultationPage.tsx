@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useScreenWidth, Breakpoint } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import { Color, TextStyle, VelkIcon, VelkIconData, VelkText } from 'velk-ui';
+import { ScaleDownToFit } from '../../../scaffold/CustomerServiceSmallViews';
 import { useCustomerServiceTheme } from '../../../scaffold/CustomerServiceTheme';
 import { starsOf, SubmitFeedbackButton } from '../../conversations/ConversationsDialog';
 import { ArchiveConsultationController } from '../controllers/ArchiveConsultationController';
@@ -78,11 +79,13 @@ const ArchiveConsultationItem = observer(function ArchiveConsultationItem({
       onTap={() => void controller.goToChatPage(consultation.categoryTitle, consultation.consultationId)}
       spread
       aside={
-        <span data-testid="rating-area" style={{ marginInlineEnd: 16, flexShrink: 0 }}>
-          <Rating
-            averageRating={consultation.averageRating}
-            onRate={() => void controller.goToRatingPage(consultation.conversationId)}
-          />
+        <span data-testid="rating-area" style={{ marginInlineEnd: 16, minWidth: 0 }}>
+          <ScaleDownToFit>
+            <Rating
+              averageRating={consultation.averageRating}
+              onRate={() => void controller.goToRatingPage(consultation.conversationId)}
+            />
+          </ScaleDownToFit>
         </span>
       }
     />

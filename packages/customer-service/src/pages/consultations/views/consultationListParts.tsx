@@ -122,10 +122,23 @@ export function ConsultationFrame({
   children: ReactNode;
 }) {
   const theme = useCustomerServiceTheme();
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
   return (
     <div
       data-testid="consultation-card"
+      className="velk-pressable"
+      data-pressed={pressed || undefined}
       onClick={onTap}
+      // the kit's press feedback over the whole block, unless the press is on one of the card's own buttons
+      onPointerDown={(event) => {
+        const control = event.target instanceof Element ? event.target.closest('button') : null;
+        if (event.button === 0 && (control === null || control.parentElement === event.currentTarget))
+          setPressed(true);
+      }}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
       style={{
         position: 'relative',
         cursor: 'pointer',

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { i18n } from 'velk-runtime';
 import { customerServiceTranslations } from '../../../customerServiceTranslations';
 import { CustomerServiceUserParameters } from '../../../infrastructure/CustomerServiceUserParameters';
 import { RepositoryUrls } from '../../../infrastructure/RepositoryUrls';
 import { Rating } from './ArchiveConsultationPage';
-import { ExpertInformation } from './consultationListParts';
+import { ConsultationFrame, ExpertInformation } from './consultationListParts';
 import { inProgressName } from './InProgressConsultations';
 
 beforeAll(() => {
@@ -67,5 +67,27 @@ describe('a card’s expert part', () => {
     // no expert: the desk's own name; no category: the product's title
     expect(screen.getByText('پشتیبانی')).toBeTruthy();
     expect(screen.getByText('سامانه فروش هالورا')).toBeTruthy();
+  });
+});
+
+describe('a card’s press feedback', () => {
+  it.each([
+    { where: 'the card', onInnerButton: false, pressed: true },
+    { where: 'a button inside it', onInnerButton: true, pressed: false },
+  ])('a press on $where marks the whole block pressed: $pressed', ({ onInnerButton, pressed }) => {
+    render(
+      <ConsultationFrame isCategory={false} label="مریم احمدی" onTap={() => undefined}>
+        <button type="button">ثبت بازخورد</button>
+        <span>متن پیام</span>
+      </ConsultationFrame>,
+    );
+    const target = onInnerButton
+      ? screen.getByRole('button', { name: 'ثبت بازخورد' })
+      : screen.getByText('متن پیام');
+    fireEvent.pointerDown(target, { button: 0 });
+    const card = screen.getByTestId('consultation-card');
+    expect(card.hasAttribute('data-pressed')).toBe(pressed);
+    fireEvent.pointerUp(target);
+    expect(card.hasAttribute('data-pressed')).toBe(false);
   });
 });

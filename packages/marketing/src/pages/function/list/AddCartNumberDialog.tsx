@@ -1,54 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
-import { EdgeInsets, VelkButton, VelkDialog, VelkIcon, VelkIconData, VelkWidgetShape } from 'velk-ui';
+import { BankInformationDialog } from '../../shared/BankInformationDialog';
 import { CardFields } from './CardFields';
 import { isFilled, typedCardNumber } from './cardField';
 import { CartNumberViewModel } from './functionModels';
-
-export const creditCardGlyph = VelkIconData.light(0xf09d);
-
-export function BankInformationHeader() {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <VelkIcon icon={creditCardGlyph} size={18} />
-      <span>{tr('velk_marketing_marketer_add_bank_information')}</span>
-    </div>
-  );
-}
-
-/** The bank card form's dialog, for a new card as for the correction of a rejected one. */
-export function CardFormDialog({
-  body,
-  isSubmitting,
-  onSubmit,
-}: {
-  body: ReactNode;
-  isSubmitting: boolean;
-  onSubmit: () => void;
-}) {
-  return (
-    <VelkDialog
-      styleName="dialog"
-      shape={VelkWidgetShape.semiRound}
-      header={<BankInformationHeader />}
-      headerPadding={EdgeInsets.all(8)}
-      body={body}
-      bodyPadding={EdgeInsets.all(8)}
-      footer={
-        <VelkButton
-          text={tr('velk_marketing_shared_submit')}
-          shape={VelkWidgetShape.semiRound}
-          expanded
-          isLoading={isSubmitting}
-          disabled={isSubmitting}
-          onPressed={onSubmit}
-        />
-      }
-      footerPadding={EdgeInsets.all(8)}
-    />
-  );
-}
 
 /**
  * The withdrawal request to a bank card. It stays open, its button showing progress, while the
@@ -72,7 +27,7 @@ export const AddCartNumberDialog = observer(function AddCartNumberDialog({
     if (await onSubmit(new CartNumberViewModel(cardNumber, owner))) close();
   };
   return (
-    <CardFormDialog
+    <BankInformationDialog
       body={
         <div style={{ minWidth: 260, maxWidth: 440, overflowY: 'auto' }}>
           <CardFields

@@ -10,7 +10,7 @@ import {
   type DepositDialogProps,
 } from '../../shared/DepositDetailsDialog';
 import { PageStatusWidget } from '../../shared/PageStatusWidget';
-import { CardFormDialog } from './AddCartNumberDialog';
+import { BankInformationDialog } from '../../shared/BankInformationDialog';
 import { CardFields } from './CardFields';
 import { ShowDepositController } from './ShowDepositController';
 
@@ -91,7 +91,7 @@ export const EditDepositDialog = observer(function EditDepositDialog({
   close: (changed?: boolean) => void;
 }) {
   return (
-    <CardFormDialog
+    <BankInformationDialog
       body={
         <div style={{ minWidth: 260, maxWidth: 440 }}>
           <PageStatusWidget

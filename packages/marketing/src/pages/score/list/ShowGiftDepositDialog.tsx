@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
-  EdgeInsets,
+  Color,
+  useStyleData,
   VelkButton,
-  VelkDialog,
   VelkIcon,
-  VelkIconData,
   VelkStringExtensions,
-  VelkWidgetShape,
+  VelkStyleDataExtensions,
+  VelkText,
 } from 'velk-ui';
+import { BankInformationDialog } from '../../shared/BankInformationDialog';
+import { moneyGlyph } from '../../shared/WithdrawalCard';
 import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
 import { CustomImage } from '../../shared/CustomImage';
 import { ShabaFields } from './ShabaFields';
@@ -32,6 +34,31 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** How the gift is received, on the disabled colour at 40 %: in cash, the only way there is. */
+function ReceiveType() {
+  const map = useStyleData();
+  return (
+    <div
+      data-testid="receive-type"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 12,
+        padding: 8,
+        borderRadius: 8,
+        background: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.4).toCss(),
+      }}
+    >
+      <VelkText text={`${tr('velk_marketing_marketer_receive_type')} : `} textThemeName="textSubtitle1" />
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+        <VelkIcon icon={moneyGlyph} size={16} />
+        {tr('velk_marketing_marketer_cash_receive')}
+      </span>
+    </div>
+  );
+}
+
 /** One gift deposit's details; a rejected one leads to the edit of its bank details. */
 export const ShowGiftDepositDialog = observer(function ShowGiftDepositDialog({
   depositId,
@@ -45,10 +72,7 @@ export const ShowGiftDepositDialog = observer(function ShowGiftDepositDialog({
       edit={(closeEdit) => <EditGiftDepositDialog controller={controller} close={closeEdit} />}
       details={(deposit, openEdit) => (
         <div>
-          <Row
-            label="velk_marketing_marketer_receive_type"
-            value={tr('velk_marketing_marketer_cash_receive')}
-          />
+          <ReceiveType />
           <Row label="velk_marketing_marketer_owner_account_name" value={deposit.ownerAccountName} />
           <Row
             label="velk_marketing_marketer_shaba_number"
@@ -88,28 +112,11 @@ export const EditGiftDepositDialog = observer(function EditGiftDepositDialog({
   close: (changed?: boolean) => void;
 }) {
   return (
-    <VelkDialog
-      styleName="dialog"
-      shape={VelkWidgetShape.semiRound}
-      header={
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <VelkIcon icon={VelkIconData.light(0xf09d)} size={18} />
-          <span>{tr('velk_marketing_marketer_add_bank_information')}</span>
-        </div>
-      }
-      headerPadding={EdgeInsets.all(8)}
-      bodyPadding={EdgeInsets.all(8)}
-      footerPadding={EdgeInsets.all(8)}
-      footer={
-        <VelkButton
-          text={tr('velk_marketing_shared_submit')}
-          shape={VelkWidgetShape.semiRound}
-          expanded
-          isLoading={controller.isSubmitting}
-          disabled={controller.isSubmitting}
-          onPressed={() => void controller.updateDeposit().then((saved) => saved && close(true))}
-        />
-      }
+    <BankInformationDialog
+      glyphAbove
+      submitTextColor={Color.white}
+      isSubmitting={controller.isSubmitting}
+      onSubmit={() => void controller.updateDeposit().then((saved) => saved && close(true))}
       body={
         <div style={{ minWidth: 260, maxWidth: 440 }}>
           <PageStatusWidget
