@@ -86,6 +86,12 @@ describe('VelkButton', () => {
     expect(screen.getByRole('button', { name: 'own' }).style.color).toBe('rgb(255, 0, 0)');
   });
 
+  it('draws a plain colour given as its text colour, which the type check lets through', () => {
+    const plain = new Color(0xff0000ff) as unknown as VelkStateColor;
+    themed(<VelkButton text="plain" textColor={plain} onPressed={() => {}} />);
+    expect(screen.getByRole('button', { name: 'plain' }).style.color).toBe('rgb(0, 0, 255)');
+  });
+
   it('rounds its corners from the builder button shape', () => {
     themed(<VelkButton text="round" onPressed={() => {}} />, { buttonShape: VelkWidgetShape.round });
     expect(screen.getByRole('button', { name: 'round' }).style.borderRadius).toBe('2000px');

@@ -2,7 +2,7 @@ import type { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import { VelkWidgetStatusUtils } from '../../theme/VelkWidgetStatusUtils';
 import type { StyleData } from '../../engine/StyleData';
 import { StyleKinds } from '../../engine/StyleKind';
-import type { Color } from '../../theme/values/Color';
+import { Color } from '../../theme/values/Color';
 import type { VelkState } from '../../theme/VelkState';
 import type { VelkStateColor } from '../../theme/VelkStateColor';
 import { getColorForState, getStateColorFromStyle } from '../../theme/VelkStateColorUtils';
@@ -16,6 +16,9 @@ export function resolveStateColor(
 ): Color | undefined {
   const stateColor = given.find((value) => value !== undefined) ?? map.get(key, StyleKinds.stateColor);
   if (!stateColor) return undefined;
+  // A plain colour passes the type check (every field of a state colour is optional): it is that colour in
+  // every state, never the default black.
+  if ((stateColor as unknown) instanceof Color) return stateColor as unknown as Color;
   return getColorForState(getStateColorFromStyle(map, stateColor), state);
 }
 
