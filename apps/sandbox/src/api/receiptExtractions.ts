@@ -148,18 +148,22 @@ export const receiptExtractionsApi: ApiModule = {
       documentStoreOf(data).get(tenantId, id) !== undefined;
 
     router
-      .get(`${base}/:id/all-payments`, (request) => {
-        const refused = forbidden(request);
-        if (refused) return refused;
-        if (!contractOf(data, request)) return new Status(404, { error: 'ContractNotFound' });
-        const rows = [...requestsOf(data, request.tenant.id, request.params.id!)]
-          .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate))
-          .map(listRow);
-        const { query } = request;
-        if (!query.has('limit') && !query.has('offset')) return { elements: rows };
-        const paging = pagingOf(query);
-        return paging instanceof Status ? paging : { elements: pageSlice(rows, paging) };
-      })
+      .get(
+        `${base}/:id/all-payments`,
+        (request) => {
+          const refused = forbidden(request);
+          if (refused) return refused;
+          if (!contractOf(data, request)) return new Status(404, { error: 'ContractNotFound' });
+          const rows = [...requestsOf(data, request.tenant.id, request.params.id!)]
+            .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate))
+            .map(listRow);
+          const { query } = request;
+          if (!query.has('limit') && !query.has('offset')) return { elements: rows };
+          const paging = pagingOf(query);
+          return paging instanceof Status ? paging : { elements: pageSlice(rows, paging) };
+        },
+        { query: ['limit', 'offset'] },
+      )
       .get(`${base}/:id/payment-detail`, (request) => {
         const refused = forbidden(request);
         if (refused) return refused;
