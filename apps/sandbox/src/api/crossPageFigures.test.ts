@@ -8,6 +8,7 @@ import {
   type DemoScheduledDueItem,
 } from '../data/financialReports';
 import type { DemoPaymentReceipt } from '../data/dueItemReceipts';
+import { extractionRequestId } from '../data/receiptExtractions';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { apiModules } from './modules';
@@ -236,6 +237,22 @@ describe('what the ledger pays of each due item', () => {
 });
 
 describe("an approved payment of an extraction's file", () => {
+  it('is seeded with its receipt: the confirmed 9101 is a receipt of 1403-101 paying off its 909', async () => {
+    const detail = await get<{
+      paymentReceipts: { id: number; paymentAmount: number; approvingStatus: number }[];
+    }>(`/ai-managements/payment-receipts/contracts/${extractionRequestId(3)}/payment-detail`);
+    const approved = detail.paymentReceipts.find((payment) => payment.id === 9101)!;
+    const receipts = (paymentReceiptStore(api.data).get(tenantIds.aria) ?? []).filter(
+      (receipt) => receipt.contractId === reportContractId && receipt.receiptType === 6,
+    );
+    expect([
+      approved.approvingStatus,
+      receipts.map((receipt) => [receipt.price, receipt.approvingStatus]),
+    ]).toEqual([1, expect.arrayContaining([[approved.paymentAmount, 1]])]);
+    const periods = await get<Periods>(`/contracts/${reportContractId}/financial-periods-report`);
+    expect([dueItemPaid(periods, 909), dueItemPaid(periods, 903)]).toEqual([1_500_000_000, 560_000_000]);
+  });
+
   it("is a confirmed receipt of the contract: its list, its count and its report's paid amount follow", async () => {
     const list = () =>
       get<{ totalElements: number; elements: { id: number; price: number; approvingStatus: number }[] }>(

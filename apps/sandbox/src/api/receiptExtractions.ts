@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { contractStore } from '../data/contracts';
 import { documentStoreOf } from '../data/documentStore';
-import { approvalKeys, paymentReceiptStore } from '../data/dueItemReceipts';
+import { extractedReceipt, paymentReceiptStore } from '../data/dueItemReceipts';
 import {
   approvingStatus,
   foundPayments,
@@ -92,21 +92,8 @@ function addConfirmedReceipt(
 ): void {
   const receipts = tenantList(paymentReceiptStore(data), tenantId);
   const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === request.contractId);
-  receipts.unshift({
-    id: nextId(paymentReceiptStore(data).values()),
-    contractId: request.contractId,
-    price: payment.paymentAmount,
-    approvingStatus: 1,
-    receiptType: 6,
-    date: new Date(Date.parse(payment.paymentDateAndTime.replace(/(\.\d{3})\d+Z$/, '$1Z'))).toISOString(),
-    fields: {
-      payerFullName: contract ? `${contract.buyer.firstName} ${contract.buyer.lastName}` : null,
-      description: payment.description ?? request.title,
-    },
-    approvingData: Object.fromEntries((approvalKeys[6] ?? []).map((key) => [key, true])),
-    documents: [],
-    destinationAccountId: null,
-  });
+  const payer = contract ? `${contract.buyer.firstName} ${contract.buyer.lastName}` : null;
+  receipts.unshift(extractedReceipt(nextId(paymentReceiptStore(data).values()), request, payment, payer));
 }
 
 /** Sends every request sent to extraction to completed, with the payments found in its file. */
