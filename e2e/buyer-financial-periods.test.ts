@@ -12,7 +12,7 @@ const periodsPath = `/contracts/${complete}/buyer-contract-financial-due-item-pe
 
 const fa = {
   mehr: 'مهر ۱۴۰۴',
-  badge: 'سررسید پرداختی ۲ / ۴',
+  badge: 'سررسید پرداختی ۰ / ۱',
   previewLink: 'پیش‌نمایش قرارداد',
   clause: /طرفین قرارداد/,
   download: 'دریافت PDF',
@@ -42,7 +42,7 @@ describe("the buyer's financial periods and contract preview", () => {
     expect(await expanded(page, fa.mehr)).toBe('false');
     await period(page, fa.mehr).locator('[aria-expanded]').first().click();
     await expect.poll(() => expanded(page, fa.mehr)).toBe('true');
-    await expect.poll(() => period(page, fa.mehr).getByRole('article').count()).toBe(4);
+    await expect.poll(() => period(page, fa.mehr).getByRole('article').count()).toBe(1);
     await period(page, fa.mehr).locator('[aria-expanded]').first().click();
     await expect.poll(() => expanded(page, fa.mehr)).toBe('false');
 
@@ -93,7 +93,7 @@ describe("the buyer's financial periods and contract preview", () => {
     const texts = look.language === 'fa' ? fa : en;
     await openRoute(page, periods);
     await period(page, texts.mehr).locator('[aria-expanded]').first().click();
-    await expect.poll(() => period(page, texts.mehr).getByRole('article').count()).toBe(4);
+    await expect.poll(() => period(page, texts.mehr).getByRole('article').count()).toBe(1);
     await look.shoot(page, 'periods');
     await openRoute(page, preview);
     await page.getByRole('article').getByText(fa.clause).waitFor();

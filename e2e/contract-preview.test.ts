@@ -6,7 +6,7 @@ import { shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
-/** 1403-101, finalized, with every term, four documents in two categories and twelve due items. */
+/** 1403-101, finalized, with every term, four documents in two categories and sixteen due items. */
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const details = `${home}/contract-list/${contractId}/details`;
 const preview = `${details}/show-preview`;
@@ -76,7 +76,7 @@ describe("a contract's preview, due items and documents", () => {
     await waitForPath(page, dueItems);
     // The list draws only the cards near the view; each row tells the list's size.
     const cards = page.getByRole('listitem').filter({ has: page.getByRole('article') });
-    await expect.poll(() => heldItems(cards), { timeout: 10_000 }).toBe(12);
+    await expect.poll(() => heldItems(cards), { timeout: 10_000 }).toBe(16);
     expect(await page.getByRole('progressbar').count()).toBe(0);
 
     await page.goBack();

@@ -17,8 +17,11 @@ const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const userId = 'c0a8e3f2-0001-4d1b-8e77-3a9c5e000001';
 /** The staff's own address of the due item's receipts. */
 const dueItem = `${home}/contract-list/${userId}/all-completed-contract-list/${contractId}/contract-reports/receipt-payment-details/903`;
-/** A bank transfer of 130,000,000 on 903, awaiting review: the sixth of the contract's receipts. */
-const awaiting = { id: 576, position: 5 };
+/**
+ * A bank transfer of 130,000,000 on 903, awaiting review: the seventh of the contract's receipts, after
+ * the extraction's approved payment and five of 903's.
+ */
+const awaiting = { id: 576, position: 6 };
 
 const fa = {
   search: /^(جستجو|Search)$/,

@@ -234,19 +234,18 @@ describe("a contract's financial periods for its buyer", () => {
     periods?: { financialDueItems: { paymentType: number; financialDueItemTitle: string | null }[] }[];
   };
 
-  it('answers six periods of the complete contract, one with two paid of four and one empty', async () => {
+  it("answers the complete contract's twelve due items by month, five paid off, one partly, one untitled", async () => {
     const report = (await periods(complete)).body as Report;
     const counts = report.periods!.map((period) => period.financialDueItems.length);
-    const paid = report.periods![0]!.financialDueItems.filter((item) => item.paymentType === 2).length;
     const items = report.periods!.flatMap((period) => period.financialDueItems);
-    expect([report.contractNumber, report.unitNumber, counts, paid]).toEqual([
+    const states = [2, 3].map((state) => items.filter((item) => item.paymentType === state).length);
+    expect([report.contractNumber, report.unitNumber, counts, states]).toEqual([
       '1404-301',
       '101',
-      [4, 1, 0, 1, 1, 1],
-      2,
+      Array.from({ length: 12 }, () => 1),
+      [5, 1],
     ]);
-    expect(items.some((item) => item.paymentType === 9)).toBe(true);
-    expect(items.some((item) => item.financialDueItemTitle === null)).toBe(true);
+    expect(items.filter((item) => item.financialDueItemTitle === null)).toHaveLength(1);
   });
 
   it('answers a contract without periods by leaving the key out, and refuses another buyer one', async () => {

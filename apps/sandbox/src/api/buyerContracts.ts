@@ -5,9 +5,14 @@ import {
   type DemoBuyerFigures,
 } from '../data/buyerContracts';
 import { contractStore } from '../data/contracts';
-import { buyerFiguresOf, buyerReportOf } from '../data/financialReports';
-import { dueItemReportRow } from '../data/buyerDueItemStates';
-import { buyerPeriodsStore } from '../data/buyerFinancialPeriods';
+import {
+  buyerFiguresOf,
+  buyerReportOf,
+  ledgerOf,
+  periodStartOf,
+  type DemoPaidDueItem,
+} from '../data/financialReports';
+import { dueItemReportRow, paymentTypeOf } from '../data/buyerDueItemStates';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -79,6 +84,21 @@ const matches = (contract: DemoBuyerContract, text: string | null) =>
     field.includes(text),
   );
 
+/** One due item of a period, its figures the ledger's as every report of the contract shows them. */
+const periodDueItemRow = (item: DemoPaidDueItem) => ({
+  financialDueItemId: item.id,
+  financialDueItemPrice: item.price,
+  financialDueItemTitle: item.title,
+  financialDueItemDate: item.date,
+  totalPenaltyPeriodDay: item.penaltyDays ?? 0,
+  totalFinancialDueItemPenalty: item.penalty,
+  totalFinancialDueItemPaymentReceiptPrice: item.paid,
+  totalFinancialDueItemDebitPrice: item.debit,
+  financialDueItemType: item.kind,
+  paymentType: paymentTypeOf(item.paid, item.paid + item.debit, item.date),
+  totalDiscount: item.discount,
+});
+
 /** A query holding keys other than these is refused, as the server binds only its own. */
 const onlyKeys = (request: ApiRequest<'required'>, ...keys: string[]) =>
   [...request.query.keys()].every((key) => keys.includes(key));
@@ -145,17 +165,22 @@ export const buyerContractsApi: ApiModule = {
       .get(
         '/contracts/:id/buyer-contract-financial-due-item-periods-report',
         withContract((contract, request) => {
-          const entry = (buyerPeriodsStore(data).get(request.tenant.id) ?? []).find(
-            (candidate) => candidate.contractId === contract.contractId,
-          );
           const head = { contractNumber: contract.contractNumber, unitNumber: contract.unitNumber };
-          if (entry?.periods === null) return head;
+          // The ledger's due items by Jalali month; a contract without a payment report has no periods.
+          const ledger =
+            buyerReportOf(data, request.tenant.id, contract.contractId) &&
+            ledgerOf(data, request.tenant.id, contract.contractId);
+          if (!ledger) return head;
+          const periods = new Map<string, ReturnType<typeof periodDueItemRow>[]>();
+          for (const item of ledger.dueItems) {
+            const start = periodStartOf(item.date);
+            periods.set(start, [...(periods.get(start) ?? []), periodDueItemRow(item)]);
+          }
           return {
             ...head,
-            periods: (entry?.periods ?? []).map((period) => ({
-              periodDate: period.periodDate,
-              financialDueItems: period.financialDueItems.map((item) => ({ ...item })),
-            })),
+            periods: [...periods.entries()]
+              .sort(([a], [b]) => Date.parse(a) - Date.parse(b))
+              .map(([periodDate, financialDueItems]) => ({ periodDate, financialDueItems })),
           };
         }),
       )

@@ -47,20 +47,24 @@ export const buyerDueItemReceiptsApi: ApiModule = {
         const item = dueItemOf(data, request);
         return item instanceof Status ? item : dueItemReportRow(item);
       })
-      .get('/contract-financial-due-item-payment-receipts/due-items/:id/all-for-buyer', (request) => {
-        const paging = pagingOf(request.query);
-        if (paging instanceof Status) return paging;
-        const item = dueItemOf(data, request);
-        if (item instanceof Status) return item;
-        const shared = (dueItemReceiptStore(data).get(request.tenant.id) ?? [])
-          .filter((share) => share.dueItemId === item.id)
-          .map((share) => share.receiptId);
-        const ids = new Set([...shared, ...(buyerDueItemReceiptIds[item.id] ?? [])]);
-        const all = (paymentReceiptStore(data).get(request.tenant.id) ?? []).filter((receipt) =>
-          ids.has(receipt.id),
-        );
-        return { totalElements: all.length, elements: pageSlice(all, paging).map(receiptRow) };
-      })
+      .get(
+        '/contract-financial-due-item-payment-receipts/due-items/:id/all-for-buyer',
+        (request) => {
+          const paging = pagingOf(request.query);
+          if (paging instanceof Status) return paging;
+          const item = dueItemOf(data, request);
+          if (item instanceof Status) return item;
+          const shared = (dueItemReceiptStore(data).get(request.tenant.id) ?? [])
+            .filter((share) => share.dueItemId === item.id)
+            .map((share) => share.receiptId);
+          const ids = new Set([...shared, ...(buyerDueItemReceiptIds[item.id] ?? [])]);
+          const all = (paymentReceiptStore(data).get(request.tenant.id) ?? []).filter((receipt) =>
+            ids.has(receipt.id),
+          );
+          return { totalElements: all.length, elements: pageSlice(all, paging).map(receiptRow) };
+        },
+        { query: ['limit', 'offset'] },
+      )
       // The report's own due items answer in the report's module; these are the buyer's payment report's.
       .get(
         '/contract-financial-due-item/:id/financial-due-Item-Info',

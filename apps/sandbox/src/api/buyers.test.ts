@@ -11,7 +11,7 @@ const person = {
   firstName: 'نرگس',
   lastName: 'کاظمی',
   fatherName: 'حسن',
-  nationalCode: '0081234567',
+  nationalCode: '0081234562',
   gender: 2,
   type: 1,
   address: 'شیراز، خیابان زند',

@@ -43,25 +43,29 @@ export const complexDocumentsApi: ApiModule = {
     };
 
     router
-      .get('/building-complex-documents/all', ({ tenant, query }) => {
-        const limit = queryNumber(query.get('limit'), 10, 1);
-        const offset = queryNumber(query.get('offset'), 0, 0);
-        if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
-        const state = of(tenant.id);
-        const files = newestFirst(state.files);
-        return {
-          totalElements: files.length,
-          elements: files.slice(offset * limit, offset * limit + limit).map((file) => ({
-            id: file.id,
-            categoryTitle: state.categories.find((entry) => entry.id === file.categoryId)?.title ?? null,
-            subject: state.subjects.find((entry) => entry.id === file.subjectId)?.title ?? null,
-            registerationDate: file.registerationDate,
-            description: file.description,
-            documentId: file.documentId,
-            documentExtension: file.documentExtension,
-          })),
-        };
-      })
+      .get(
+        '/building-complex-documents/all',
+        ({ tenant, query }) => {
+          const limit = queryNumber(query.get('limit'), 10, 1);
+          const offset = queryNumber(query.get('offset'), 0, 0);
+          if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+          const state = of(tenant.id);
+          const files = newestFirst(state.files);
+          return {
+            totalElements: files.length,
+            elements: files.slice(offset * limit, offset * limit + limit).map((file) => ({
+              id: file.id,
+              categoryTitle: state.categories.find((entry) => entry.id === file.categoryId)?.title ?? null,
+              subject: state.subjects.find((entry) => entry.id === file.subjectId)?.title ?? null,
+              registerationDate: file.registerationDate,
+              description: file.description,
+              documentId: file.documentId,
+              documentExtension: file.documentExtension,
+            })),
+          };
+        },
+        { query: ['limit', 'offset'] },
+      )
       .post(
         '/building-complex-documents',
         ({ tenant, body }) => {

@@ -75,16 +75,20 @@ export const contractAmendmentsApi: ApiModule = {
     const contractOf = (tenantId: string, id: string) =>
       (contractStore(data).get(tenantId) ?? []).find((contract) => contract.id === id) ?? null;
     router
-      .get('/contracts/:id/get-all-amendments', ({ tenant, params, query }) => {
-        const paging = pagingOf(query);
-        if (paging instanceof Status) return paging;
-        if (!contractOf(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
-        const searchText = query.get('searchText');
-        const found = (amendments.get(tenant.id) ?? []).filter(
-          (entry) => entry.amendedContractId === params.id && matches(entry.record, searchText),
-        );
-        return pageSlice(found, paging).map((entry) => amendmentRow(entry.record));
-      })
+      .get(
+        '/contracts/:id/get-all-amendments',
+        ({ tenant, params, query }) => {
+          const paging = pagingOf(query);
+          if (paging instanceof Status) return paging;
+          if (!contractOf(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
+          const searchText = query.get('searchText');
+          const found = (amendments.get(tenant.id) ?? []).filter(
+            (entry) => entry.amendedContractId === params.id && matches(entry.record, searchText),
+          );
+          return pageSlice(found, paging).map((entry) => amendmentRow(entry.record));
+        },
+        { query: ['limit', 'offset', 'searchText'] },
+      )
       .post(
         '/contracts/amendment',
         ({ tenant, account, body }) => {

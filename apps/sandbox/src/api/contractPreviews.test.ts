@@ -80,7 +80,14 @@ describe("a contract's preview records", () => {
     expect('commission' in (await get(`/contracts/${plain}/financials-preview`)).body).toBe(false);
     const report = (await get(`/contract-financial-due-item/${plain}/all-financial-due-items-payment-detail`))
       .body;
-    expect([report.dueItemsPaymentDetail, 'obligationsOutsideTheContract' in report]).toEqual([[], false]);
+    expect('obligationsOutsideTheContract' in report).toBe(false);
+  });
+
+  it('lists no due items for a draft in approval that scheduled none', async () => {
+    const report = (
+      await get(`/contract-financial-due-item/${approverDraftId(1)}/all-financial-due-items-payment-detail`)
+    ).body;
+    expect([report.dueItemsPaymentDetail, report.totalDueItemCount]).toEqual([[], 0]);
   });
 
   it('lists the due items the registration scheduled for a contract the preview seeds none for', async () => {
@@ -96,12 +103,12 @@ describe("a contract's preview records", () => {
     expect(body).toMatchObject({ totalDueItemCount: 9, totalPaidDueItemCount: 0 });
   });
 
-  it('gives the full contract twelve due items, one paid late and one without a title', async () => {
+  it("gives the full contract its ledger's sixteen due items, six paid off and one without a title", async () => {
     const { body } = await get(`/contract-financial-due-item/${full}/all-financial-due-items-payment-detail`);
     const items = body.dueItemsPaymentDetail as Body[];
-    expect(items).toHaveLength(12);
+    expect(items).toHaveLength(16);
     expect(items.filter((item) => !('title' in item))).toHaveLength(1);
-    expect(body).toMatchObject({ totalDueItemCount: 12, totalPaidDueItemCount: 5, totalPenalty: 25_000_000 });
+    expect(body).toMatchObject({ totalDueItemCount: 16, totalPaidDueItemCount: 6, totalPenalty: 33_000_000 });
   });
 });
 

@@ -14,6 +14,7 @@ import { financialOf, type DemoContractFinancial } from '../data/contractFinanci
 import { buyerStore } from '../data/buyers';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, employeesByTenant } from '../data/contractSubjects';
+import { reportDueItemsOf } from '../data/financialReports';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -123,8 +124,9 @@ function scheduledDueItems(data: SandboxData, tenantId: string, contractId: stri
 }
 
 /**
- * The payment report: the seeded due items, else those the registration scheduled, so a contract whose
- * preview counts prepayments and instalments does not show an empty list of due items.
+ * The payment report: a concluded contract's due items as its ledger pays them (the financial report's),
+ * else those the registration scheduled, so a contract whose preview counts prepayments and instalments
+ * does not show an empty list of due items.
  */
 function reportRow(
   data: SandboxData,
@@ -133,12 +135,14 @@ function reportRow(
   preview: DemoContractPreview,
 ): Row {
   const prices = financialOf(data, tenantId, contract.id)!;
-  const items =
-    preview.dueItems.length > 0 ? preview.dueItems : scheduledDueItems(data, tenantId, contract.id);
+  const entries =
+    reportDueItemsOf(data, tenantId, contract.id) ??
+    scheduledDueItems(data, tenantId, contract.id).map((item) => ({ item, debit: item.dueItemPrice }));
+  const items = entries.map((entry) => entry.item);
   const now = Date.now();
   const totalPrice = prices.totalPrice;
   const paid = sum(items.map((item) => item.paymentAmount));
-  const overdue = items.filter((item) => Date.parse(item.dueItemDate) < now);
+  const overdue = entries.filter((entry) => Date.parse(entry.item.dueItemDate) < now);
   return present({
     dueItemsPaymentDetail: items.map((item) => present({ ...item })),
     totalPaymentAmount: paid,
@@ -146,7 +150,7 @@ function reportRow(
     totalPrice,
     totalDueItemCount: items.length,
     totalPaidDueItemCount: items.filter((item) => item.dueItemCompletionPaymentDate !== null).length,
-    overDueDebitPrice: sum(overdue.map((item) => item.dueItemPrice - item.paymentAmount)),
+    overDueDebitPrice: sum(overdue.map((entry) => entry.debit)),
     totalPenalty: sum(items.map((item) => item.penalty)),
     obligationsOutsideTheContract: preview.obligationsOutsideTheContract,
   });

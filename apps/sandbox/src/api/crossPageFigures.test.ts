@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { hasBuyerSide } from '../data/buyerContracts';
+import { contractDueItemStore } from '../data/contractDueItems';
 import { buyerContractIds, contractStore } from '../data/contracts';
-import { paymentReceiptStore } from '../data/dueItemReceipts';
+import { approvalKeys, paymentReceiptStore } from '../data/dueItemReceipts';
 import {
   hasFinancialReport,
   paidDueItems,
@@ -9,6 +11,7 @@ import {
 } from '../data/financialReports';
 import type { DemoPaymentReceipt } from '../data/dueItemReceipts';
 import { addJalaliMonths, jalaliOf } from '../data/jalaliCalendar';
+import { extractionRequestId } from '../data/receiptExtractions';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { apiModules } from './modules';
@@ -178,6 +181,102 @@ describe("1403-101's due item 903 and its receipts", () => {
   });
 });
 
+interface PeriodItem {
+  financialDueItemId: number;
+  totalFinancialDueItemPaymentReceiptPrice: number;
+  totalFinancialDueItemDebitPrice: number;
+}
+const figuresOf = (items: PeriodItem[]) =>
+  items.map((item) => [
+    item.financialDueItemId,
+    item.totalFinancialDueItemPaymentReceiptPrice,
+    item.totalFinancialDueItemDebitPrice,
+  ]);
+const reportItems = async (contractId: string) =>
+  (await get<Periods>(`/contracts/${contractId}/financial-periods-report`)).financialPeriods.flatMap(
+    (period) => period.financialDueItems as PeriodItem[],
+  );
+/** The staff's due-items page: each due item's id and paid amount. */
+const staffDueItems = async (contractId: string) =>
+  (
+    await get<{ dueItemsPaymentDetail: { id: number; paymentAmount: number }[] }>(
+      `/contract-financial-due-item/${contractId}/all-financial-due-items-payment-detail`,
+    )
+  ).dueItemsPaymentDetail.map((item) => [item.id, item.paymentAmount]);
+const dueItemInfo = async (id: number, as = 'staff') => {
+  const info = await get<{ totalPaid: string; debit: string }>(
+    `/contract-financial-due-item/${id}/financial-due-Item-Info`,
+    as,
+  );
+  return [id, Number(info.totalPaid), Number(info.debit)];
+};
+
+describe("one due item's figures on every page", () => {
+  it("gives the buyer's due items, periods, financial report and due item summaries one paid and one remaining amount", async () => {
+    const contractId = buyerContractIds.complete;
+    const report = figuresOf(await reportItems(contractId));
+    const buyers = await get<PeriodItem[]>(
+      `/contracts/${contractId}/buyer-contract-due-items-report`,
+      'buyer',
+    );
+    const periods = await get<{ periods: { financialDueItems: PeriodItem[] }[] }>(
+      `/contracts/${contractId}/buyer-contract-financial-due-item-periods-report`,
+      'buyer',
+    );
+    expect(report).toHaveLength(12);
+    expect(figuresOf(buyers)).toEqual(report);
+    expect(figuresOf(periods.periods.flatMap((period) => period.financialDueItems))).toEqual(report);
+    const infos = [];
+    for (const [id] of report) infos.push(await dueItemInfo(id!, 'buyer'));
+    expect(infos).toEqual(report);
+  });
+
+  it("lists every concluded contract's due items as its financial report does, a registered schedule too", async () => {
+    // The buyer's own contracts without a payment report of theirs answer no due items yet.
+    const listed = aria().filter(
+      (contract) =>
+        hasFinancialReport(contract) &&
+        (!hasBuyerSide(api.data, contract.id) || contract.id === buyerContractIds.complete),
+    );
+    expect(listed.length).toBeGreaterThan(12);
+    for (const contract of listed) {
+      const report = figuresOf(await reportItems(contract.id)).map(([id, paid]) => [id, paid]);
+      expect([contract.contractNumber, await staffDueItems(contract.id)]).toEqual([
+        contract.contractNumber,
+        report,
+      ]);
+    }
+    const registered = (contractDueItemStore(api.data).get(tenantIds.aria)?.items ?? []).filter(
+      (item) => item.contractId === aria().find((entry) => entry.contractNumber === '1404-006')!.id,
+    );
+    const registeredList = await staffDueItems(registered[0]!.contractId);
+    expect([registeredList.length, registeredList.map(([id]) => id)]).toEqual([
+      registered.filter((item) => item.financialDueType !== 5).length,
+      expect.arrayContaining(registered.filter((item) => item.financialDueType !== 5).map((item) => item.id)),
+    ]);
+  });
+
+  it("gives 1403-101's staff due items the financial report's paid amounts, and both follow a review", async () => {
+    const paidOfReport = async () =>
+      figuresOf(await reportItems(reportContractId)).map(([id, paid]) => [id, paid]);
+    const before = await paidOfReport();
+    expect(before).toHaveLength(16);
+    expect(await staffDueItems(reportContractId)).toEqual(before);
+    const infos = [];
+    for (const [id, paid, debit] of figuresOf(await reportItems(reportContractId)))
+      infos.push([await dueItemInfo(id!), [id, paid, debit]]);
+    for (const [info, figures] of infos) expect(info).toEqual(figures);
+    const reviewed = await api.call('PATCH', '/bank-transfer-contract-payment-receipts/576/approving-by-id', {
+      tenant: tenantIds.aria,
+      body: Object.fromEntries(approvalKeys[3]!.map((key) => [key, true])),
+    });
+    expect(reviewed.status).toBe(204);
+    const after = await staffDueItems(reportContractId);
+    expect(after).toEqual(await paidOfReport());
+    expect(after.find(([id]) => id === 903)).toEqual([903, 690_000_000]);
+  });
+});
+
 describe('what the ledger pays of each due item', () => {
   const item = (id: number, price: number, day: number): DemoScheduledDueItem => ({
     id,
@@ -237,6 +336,22 @@ describe('what the ledger pays of each due item', () => {
 });
 
 describe("an approved payment of an extraction's file", () => {
+  it('is seeded with its receipt: the confirmed 9101 is a receipt of 1403-101 paying off its 909', async () => {
+    const detail = await get<{
+      paymentReceipts: { id: number; paymentAmount: number; approvingStatus: number }[];
+    }>(`/ai-managements/payment-receipts/contracts/${extractionRequestId(3)}/payment-detail`);
+    const approved = detail.paymentReceipts.find((payment) => payment.id === 9101)!;
+    const receipts = (paymentReceiptStore(api.data).get(tenantIds.aria) ?? []).filter(
+      (receipt) => receipt.contractId === reportContractId && receipt.receiptType === 6,
+    );
+    expect([
+      approved.approvingStatus,
+      receipts.map((receipt) => [receipt.price, receipt.approvingStatus]),
+    ]).toEqual([1, expect.arrayContaining([[approved.paymentAmount, 1]])]);
+    const periods = await get<Periods>(`/contracts/${reportContractId}/financial-periods-report`);
+    expect([dueItemPaid(periods, 909), dueItemPaid(periods, 903)]).toEqual([1_500_000_000, 560_000_000]);
+  });
+
   it("is a confirmed receipt of the contract: its list, its count and its report's paid amount follow", async () => {
     const list = () =>
       get<{ totalElements: number; elements: { id: number; price: number; approvingStatus: number }[] }>(

@@ -330,18 +330,22 @@ export const dueItemReceiptsApi: ApiModule = {
         return new Status(204);
       });
     }
-    router.get('/contract-payment-receipts/contracts/:id/all', (request) => {
-      const paging = pagingOf(request.query);
-      if (paging instanceof Status) return paging;
-      const contractId = receiptListContractOf(data, request);
-      if (contractId instanceof Status) return contractId;
-      const all = (receipts.get(request.tenant.id) ?? []).filter(
-        (receipt) => receipt.contractId === contractId,
-      );
-      return {
-        totalElements: all.length,
-        elements: pageSlice(all, paging).map(receiptRow),
-      };
-    });
+    router.get(
+      '/contract-payment-receipts/contracts/:id/all',
+      (request) => {
+        const paging = pagingOf(request.query);
+        if (paging instanceof Status) return paging;
+        const contractId = receiptListContractOf(data, request);
+        if (contractId instanceof Status) return contractId;
+        const all = (receipts.get(request.tenant.id) ?? []).filter(
+          (receipt) => receipt.contractId === contractId,
+        );
+        return {
+          totalElements: all.length,
+          elements: pageSlice(all, paging).map(receiptRow),
+        };
+      },
+      { query: ['limit', 'offset'] },
+    );
   },
 };

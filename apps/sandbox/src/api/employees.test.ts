@@ -142,6 +142,20 @@ describe('the employees double', () => {
     expect((await double.call('POST', '/employees', { ...aria, body })).status).toBe(400);
   });
 
+  it.each([
+    ['a wrong check digit', '0081234563', 400],
+    ['three digits', '123', 400],
+    ['letters', '00812345ab', 400],
+    ['none', null, 200],
+    ['an empty one', '', 200],
+  ])('answers an add with %s for a national code, %s, by %i', async (_case, nationalCode, status) => {
+    const answer = await double.call('POST', '/employees', { ...aria, body: { ...added, nationalCode } });
+    expect([answer.status, status === 400 ? answer.body : null]).toEqual([
+      status,
+      status === 400 ? { error: 'InvalidNationalCode' } : null,
+    ]);
+  });
+
   it('adds the known person under their id, lists them, and refuses the same number again', async () => {
     const answer = await double.call('POST', '/employees', { ...aria, body: added });
     expect(answer.status).toBe(200);
@@ -170,7 +184,7 @@ describe('the employees double', () => {
       firstName: 'مهدی',
       lastName: 'کریمی',
       gender: 1,
-      nationalCode: '0012345670',
+      nationalCode: '0012345660',
       fatherName: 'احمد',
       mobilePhone: { number: '9121110001', countryCallingCode: '98' },
     });

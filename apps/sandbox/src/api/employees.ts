@@ -1,4 +1,4 @@
-import { filledText, postalCode } from '../rest/valueShapes';
+import { filledText, nationalCodeRefusal, postalCode } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import {
   employeeAnywhere,
@@ -224,6 +224,8 @@ export const employeesApi: ApiModule = {
           if (hasBuyerRolesOnly(request)) return forbidden();
           const body = request.body;
           if (endsBeforeStart(body.startContractDate, body.endContractDate)) return badBody();
+          const badCode = nationalCodeRefusal(body.nationalCode);
+          if (badCode) return badCode;
           const list = of(request.tenant.id);
           if (list.some((entry) => entry.mobile === body.mobile))
             return refusal('UserMobileNumberIsDuplicated');

@@ -231,7 +231,7 @@ export const productBuyerPartnersApi: ApiModule = {
             ),
           );
         },
-        { tenant: 'optional' },
+        { tenant: 'optional', query: ['limit', 'offset', 'searchText'] },
       )
       .get('/product-buyer-real-partners/:id', ({ tenant, params }) => {
         const partner = partnersOf(data, tenant).real.find((entry) => entry.id === params.id);
@@ -256,7 +256,7 @@ export const productBuyerPartnersApi: ApiModule = {
           );
           return listAnswer(pageSlice(found, paging));
         },
-        { tenant: 'optional' },
+        { tenant: 'optional', query: ['limit', 'offset', 'searchText'] },
       )
       .get('/product-buyer-legal-partners/:id', ({ tenant, params }) => {
         const partner = partnersOf(data, tenant).legal.find((entry) => entry.id === params.id);

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { contractStore } from '../data/contracts';
 import { documentStoreOf } from '../data/documentStore';
-import { approvalKeys, paymentReceiptStore } from '../data/dueItemReceipts';
+import { extractedReceipt, paymentReceiptStore } from '../data/dueItemReceipts';
 import {
   approvingStatus,
   foundPayments,
@@ -92,21 +92,8 @@ function addConfirmedReceipt(
 ): void {
   const receipts = tenantList(paymentReceiptStore(data), tenantId);
   const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === request.contractId);
-  receipts.unshift({
-    id: nextId(paymentReceiptStore(data).values()),
-    contractId: request.contractId,
-    price: payment.paymentAmount,
-    approvingStatus: 1,
-    receiptType: 6,
-    date: new Date(Date.parse(payment.paymentDateAndTime.replace(/(\.\d{3})\d+Z$/, '$1Z'))).toISOString(),
-    fields: {
-      payerFullName: contract ? `${contract.buyer.firstName} ${contract.buyer.lastName}` : null,
-      description: payment.description ?? request.title,
-    },
-    approvingData: Object.fromEntries((approvalKeys[6] ?? []).map((key) => [key, true])),
-    documents: [],
-    destinationAccountId: null,
-  });
+  const payer = contract ? `${contract.buyer.firstName} ${contract.buyer.lastName}` : null;
+  receipts.unshift(extractedReceipt(nextId(paymentReceiptStore(data).values()), request, payment, payer));
 }
 
 /** Sends every request sent to extraction to completed, with the payments found in its file. */
@@ -148,18 +135,22 @@ export const receiptExtractionsApi: ApiModule = {
       documentStoreOf(data).get(tenantId, id) !== undefined;
 
     router
-      .get(`${base}/:id/all-payments`, (request) => {
-        const refused = forbidden(request);
-        if (refused) return refused;
-        if (!contractOf(data, request)) return new Status(404, { error: 'ContractNotFound' });
-        const rows = [...requestsOf(data, request.tenant.id, request.params.id!)]
-          .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate))
-          .map(listRow);
-        const { query } = request;
-        if (!query.has('limit') && !query.has('offset')) return { elements: rows };
-        const paging = pagingOf(query);
-        return paging instanceof Status ? paging : { elements: pageSlice(rows, paging) };
-      })
+      .get(
+        `${base}/:id/all-payments`,
+        (request) => {
+          const refused = forbidden(request);
+          if (refused) return refused;
+          if (!contractOf(data, request)) return new Status(404, { error: 'ContractNotFound' });
+          const rows = [...requestsOf(data, request.tenant.id, request.params.id!)]
+            .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate))
+            .map(listRow);
+          const { query } = request;
+          if (!query.has('limit') && !query.has('offset')) return { elements: rows };
+          const paging = pagingOf(query);
+          return paging instanceof Status ? paging : { elements: pageSlice(rows, paging) };
+        },
+        { query: ['limit', 'offset'] },
+      )
       .get(`${base}/:id/payment-detail`, (request) => {
         const refused = forbidden(request);
         if (refused) return refused;

@@ -1,8 +1,8 @@
 import { roleNames } from '../rest/roleTable';
-import { phoneDigits } from '../rest/valueShapes';
+import { nationalCodeRefusal, phoneDigits } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import { recordPerson } from '../data/personRecords';
-import { blankUser, isValidNationalCode, usersOf, type SandboxUser } from '../data/users';
+import { blankUser, usersOf, type SandboxUser } from '../data/users';
 import { productIds } from '../data/salesProducts';
 import { isContactConfirmed } from '../data/verificationCodes';
 import type { SandboxData } from '../data/SandboxData';
@@ -62,8 +62,8 @@ interface UserBody {
 function newUserRefused(body: UserBody): Status | null {
   if (body.roleName !== undefined && !roleNames.includes(body.roleName))
     return new Status(400, { error: 'InvalidRequestBody' });
-  if (body.nationalCode && !isValidNationalCode(body.nationalCode))
-    return new Status(400, { error: 'InvalidNationalCode' });
+  const badCode = nationalCodeRefusal(body.nationalCode);
+  if (badCode) return badCode;
   if (!body.mobilePhoneOne && !body.mobilePhoneTwo && !body.email?.trim())
     return new Status(400, { error: 'InvalidRequestBody' });
   return null;

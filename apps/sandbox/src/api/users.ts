@@ -1,11 +1,6 @@
 import { roleNames } from '../rest/roleTable';
-import {
-  blankUser,
-  isValidNationalCode,
-  usersOf,
-  type BirthCertificateInformation,
-  type SandboxUser,
-} from '../data/users';
+import { nationalCodeRefusal } from '../rest/valueShapes';
+import { blankUser, usersOf, type BirthCertificateInformation, type SandboxUser } from '../data/users';
 import { documentStoreOf } from '../data/documentStore';
 import { employeeStore } from '../data/employees';
 import { buyerStore } from '../data/buyers';
@@ -98,9 +93,8 @@ export const usersApi: ApiModule = {
 
     const saveCertificate = (tenantId: string, userId: string, body: BirthCertificateInformation): Status => {
       const code = body.nationalCode;
-      if (code !== undefined && code !== '' && !isValidNationalCode(code)) {
-        return new Status(400, { error: 'InvalidNationalCode' });
-      }
+      const badCode = nationalCodeRefusal(code);
+      if (badCode) return badCode;
       const users = usersOf(data, tenantId);
       const taken = [...users.values()].some(
         (other) => other.id !== userId && code && other.birthCertificate.nationalCode === code,

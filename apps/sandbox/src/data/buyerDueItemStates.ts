@@ -23,13 +23,19 @@ export const buyerDueItemStates: Readonly<
   812: { kind: 4, paymentType: 4 },
 };
 
-/** Paid in full 2, partly 3, not yet due 4, else unpaid 1; the table's word first. */
+/** Paid in full 2, partly 3, not yet due 4, else unpaid 1, from what is paid of what is owed. */
+export function paymentTypeOf(paid: number, owed: number, date: string, now = Date.now()): number {
+  if (paid >= owed) return 2;
+  if (paid > 0) return 3;
+  return Date.parse(date) > now ? 4 : 1;
+}
+
+/** A due item's paid state as the due-items report gives it: the table's word first. */
 export function dueItemPaymentType(item: DemoBuyerDueItem, now = Date.now()): number | null {
   const state = buyerDueItemStates[item.id];
   if (state && 'paymentType' in state) return state.paymentType ?? null;
-  if (item.paymentAmount >= item.dueItemPrice + item.penalty - (state?.discount ?? 0)) return 2;
-  if (item.paymentAmount > 0) return 3;
-  return Date.parse(item.dueItemDate) > now ? 4 : 1;
+  const owed = item.dueItemPrice + item.penalty - (state?.discount ?? 0);
+  return paymentTypeOf(item.paymentAmount, owed, item.dueItemDate, now);
 }
 
 /** One row of the buyer's due-items report. */

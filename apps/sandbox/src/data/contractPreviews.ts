@@ -75,7 +75,6 @@ export interface DemoDueItem {
 export interface DemoContractPreview {
   firstParties: DemoFirstParty[];
   financial: DemoFinancialTerms;
-  dueItems: DemoDueItem[];
   obligationsOutsideTheContract: number | null;
 }
 
@@ -108,7 +107,6 @@ function fullPreview(contract: DemoContract): DemoContractPreview {
     amount: 1_250_000_000,
     financialDate: dateAfter(start, 60 * (index + 1)),
   });
-  const paid = (index: number) => index < 5;
   return {
     firstParties: [
       { ...firm, partnerPortion: 4 },
@@ -145,19 +143,6 @@ function fullPreview(contract: DemoContract): DemoContractPreview {
         items: [{ title: 'وام شرکتی', amount: 1_000_000_000, financialDate: dateAfter(start, 400) }],
       },
     },
-    dueItems: Array.from({ length: 12 }, (_, index): DemoDueItem => {
-      const price = index === 0 ? 3_000_000_000 : 1_250_000_000;
-      return {
-        title: index === 3 ? null : index === 0 ? 'پیش‌پرداخت' : `قسط ${index}`,
-        dueItemPrice: price,
-        paymentAmount: paid(index) ? price : index === 5 ? 400_000_000 : 0,
-        penalty: index === 2 || index === 5 ? 12_500_000 : 0,
-        dueItemDate: dateAfter(start, 30 * index),
-        dueItemCompletionPaymentDate: paid(index)
-          ? dateAfter(start, 30 * index + (index === 2 ? 9 : 0))
-          : null,
-      };
-    }),
     obligationsOutsideTheContract: 35_000_000,
   };
 }
@@ -166,7 +151,6 @@ function fullPreview(contract: DemoContract): DemoContractPreview {
 const plainPreview = (): DemoContractPreview => ({
   firstParties: [firm],
   financial: plainTerms(),
-  dueItems: [],
   obligationsOutsideTheContract: null,
 });
 
@@ -211,7 +195,6 @@ function approverDraftPreviews(): [string, DemoContractPreview][] {
       installments: schedule(11_955_000_000, ['قسط اول', 'قسط دوم', 'قسط سوم'], 3_985_000_000),
       companyLoan: schedule(1_500_000_000, ['وام شرکتی'], 1_500_000_000),
     },
-    dueItems: [],
     obligationsOutsideTheContract: null,
   };
   const third: DemoContractPreview = {

@@ -1,5 +1,10 @@
 import { buyerContractIds } from './buyerContracts';
 import { seededContractId } from './contracts';
+import {
+  seededApprovedPayments,
+  type DemoExtractedPayment,
+  type DemoExtractionRequest,
+} from './receiptExtractions';
 import type { DemoDueItem } from './contractPreviews';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
@@ -29,6 +34,30 @@ export interface DemoPaymentReceipt {
   documents: DemoReceiptDocument[];
   /** The seller's account the payment went to, when the receipt names one. */
   destinationAccountId: number | null;
+}
+
+/**
+ * An approved payment of an extraction's file as a confirmed receipt of the request's contract: an
+ * "other" receipt, since no form entered it, dated to the millisecond.
+ */
+export function extractedReceipt(
+  id: number,
+  request: DemoExtractionRequest,
+  payment: DemoExtractedPayment,
+  payerFullName: string | null,
+): DemoPaymentReceipt {
+  return {
+    id,
+    contractId: request.contractId,
+    price: payment.paymentAmount,
+    approvingStatus: 1,
+    receiptType: 6,
+    date: new Date(Date.parse(payment.paymentDateAndTime.replace(/(\.\d{3})\d+Z$/, '$1Z'))).toISOString(),
+    fields: { payerFullName, description: payment.description ?? request.title },
+    approvingData: Object.fromEntries((approvalKeys[6] ?? []).map((key) => [key, true])),
+    documents: [],
+    destinationAccountId: null,
+  };
 }
 
 /** The keys each kind keeps beside the amount and the date. */
@@ -275,9 +304,14 @@ function ariaReceipts(): DemoPaymentReceipt[] {
     [860_000_000, 1, 3, '2026-03-29T07:00:00.000Z', [slip], { paidInto: true }],
     [245_000_000, 2, 3, '2026-03-28T07:00:00.000Z', []],
   ];
+  // The extraction's payments approved before the run, newest of 1403-101's (its buyer علی رضایی).
+  const extracted = seededApprovedPayments().map(({ request, payment }, index) =>
+    extractedReceipt(extractedFirstId + index, request, payment, 'علی رضایی'),
+  );
   return [
     ...seededReceipts(staffReceiptContracts.amir, 'امیر نوری', reviewTabFirstId, reviewTabRows),
     ...seededReceipts(buyerContractIds.complete, 'علی رضایی', 501, buyerRows),
+    ...extracted,
     ...seededReceipts(staffReceiptContracts.report, 'علی رضایی', 571, reportRows),
     ...seededReceipts(staffReceiptContracts.report, 'علی رضایی', openingFirstId, openingRows),
     ...seededReceipts(staffReceiptContracts.review, 'علی رضایی', 541, reviewRows),
@@ -302,6 +336,13 @@ const openingShares: readonly (readonly [dueItemId: number, amount: number, date
   [908, 700_000_000, '2024-08-30T07:30:00.000Z'],
 ];
 const openingFirstId = 582;
+
+/**
+ * The receipts of the extraction's approved payments from this id on, each paying off one later
+ * instalment of 1403-101 (909 on), so that 903 keeps what its own receipts paid.
+ */
+const extractedFirstId = 590;
+const extractedDueItemId = 909;
 
 /** The first of the review tabs' receipts on 1404-001, in the order of `reviewTabRows`. */
 export const reviewTabFirstId = 601;
@@ -427,6 +468,12 @@ export const dueItemReceiptStore = tenantStore<DemoDueItemReceipt[]>('due-item-r
         dueItemId,
         receiptId: openingFirstId + index,
         paymentAmount,
+        remainingPaymentAmountForOtherDueItem: 0,
+      })),
+      ...seededApprovedPayments().map(({ payment }, index) => ({
+        dueItemId: extractedDueItemId + index,
+        receiptId: extractedFirstId + index,
+        paymentAmount: payment.paymentAmount,
         remainingPaymentAmountForOtherDueItem: 0,
       })),
     ],

@@ -1,5 +1,6 @@
 import type { DemoBuyerFigures } from './buyerContracts';
 import { buyerDueItemStates } from './buyerDueItemStates';
+import { contractDueItemStore } from './contractDueItems';
 import { contractStatus, contractStore, seededContractId, type DemoContract } from './contracts';
 import {
   buyerReportStore,
@@ -263,7 +264,37 @@ export const reportScheduleStore = tenantStore<Map<string, DemoReportSchedule>>(
 /** Where the derived schedules' due item ids start, a hundred for each contract of the list. */
 const derivedIdBase = 50_000;
 
-/** The schedule of a contract: its seeded one, else one derived when it is concluded. */
+/**
+ * The due items the registration scheduled for a contract, prepayments and instalments; its corporate
+ * loan's instalments are the loan, owed beside them. Null when it scheduled none.
+ */
+function registeredSchedule(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+): DemoReportSchedule | null {
+  const items = (contractDueItemStore(data).get(tenantId)?.items ?? []).filter(
+    (item) => item.contractId === contractId,
+  );
+  if (items.length === 0) return null;
+  const owed = items.filter((item) => item.financialDueType !== 5);
+  return {
+    dueItems: owed.map((item) => ({
+      id: item.id,
+      title: item.title,
+      price: item.price,
+      date: item.financialDate,
+      penaltyDays: 0,
+      discount: 0,
+      penalty: 0,
+      kind: item.financialDueType,
+    })),
+    loan: sum(items.filter((item) => item.financialDueType === 5).map((item) => item.price)),
+    costs: [],
+  };
+}
+
+/** The schedule of a contract: its seeded one, else, when it is concluded, its registered or a derived one. */
 export function scheduleOf(
   data: SandboxData,
   tenantId: string,
@@ -279,7 +310,9 @@ export function scheduleOf(
   const index = contracts.findIndex((contract) => contract.id === contractId);
   const contract = contracts[index];
   if (!contract || !hasFinancialReport(contract)) return null;
-  return derivedSchedule(contract, derivedIdBase + index * 100);
+  return (
+    registeredSchedule(data, tenantId, contractId) ?? derivedSchedule(contract, derivedIdBase + index * 100)
+  );
 }
 
 /** One accepted receipt's part of a due item. */
@@ -339,7 +372,7 @@ export function paidDueItems(
 }
 
 /** The local midnight of the first day of the Jalali month a date falls in. */
-function periodStartOf(date: string): string {
+export function periodStartOf(date: string): string {
   const at = new Date(date);
   const start = addLocalDays(at, 1 - jalaliOf(at)[2]);
   start.setHours(0, 0, 0, 0);
@@ -449,19 +482,24 @@ export function reportContractIds(data: SandboxData, tenantId: string): string[]
 /** The due item of ۱۴۰۳-۱۰۱ named by eleven receipts, and its prepayment with nothing owed. */
 export const reportDueItems = { withReceipts: 903, withoutDebt: 900 } as const;
 
-/** The buyer's payment report of a contract, its paid amounts the ledger's; null without one. */
-export function buyerReportOf(
+/** A due item as the payment reports list it, with what it still owes beside it. */
+export interface DemoLedgerReportItem {
+  item: DemoBuyerDueItem;
+  debit: number;
+}
+
+/**
+ * A contract's due items as its payment reports list them, in date order, paid as its accepted receipts
+ * pay them; null for a contract without a schedule.
+ */
+export function reportDueItemsOf(
   data: SandboxData,
   tenantId: string,
   contractId: string,
-): DemoBuyerReport | null {
-  const report = buyerReportStore(data)
-    .get(tenantId)
-    ?.find((entry) => entry.contractId === contractId);
-  const ledger = report && ledgerOf(data, tenantId, contractId);
-  if (!report || !ledger) return null;
+): DemoLedgerReportItem[] | null {
+  const ledger = ledgerOf(data, tenantId, contractId);
+  if (!ledger) return null;
   const receipts = paymentReceiptStore(data).get(tenantId) ?? [];
-  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
   /** A due item is paid off on the day of the last receipt that paid it. */
   const paidOffOn = (item: DemoPaidDueItem) => {
     if (item.state !== 2) return null;
@@ -475,13 +513,43 @@ export function buyerReportOf(
         .at(-1) ?? null
     );
   };
+  return ledger.dueItems.map((paid) => ({
+    item: {
+      id: paid.id,
+      title: paid.title,
+      dueItemPrice: paid.price,
+      paymentAmount: paid.paid,
+      penalty: paid.penalty,
+      dueItemDate: paid.date,
+      dueItemCompletionPaymentDate: paidOffOn(paid),
+    },
+    debit: paid.debit,
+  }));
+}
+
+/** The buyer's payment report of a contract, its paid amounts the ledger's; null without one. */
+export function buyerReportOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+): DemoBuyerReport | null {
+  const report = buyerReportStore(data)
+    .get(tenantId)
+    ?.find((entry) => entry.contractId === contractId);
+  const ledger = report && reportDueItemsOf(data, tenantId, contractId);
+  if (!report || !ledger) return null;
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
   return {
     ...report,
     totalPrice: contract?.totalPrice ?? report.totalPrice,
     dueItems: report.dueItems.map((item): DemoBuyerDueItem => {
-      const paid = ledger.dueItems.find((entry) => entry.id === item.id);
+      const paid = ledger.find((entry) => entry.item.id === item.id)?.item;
       return paid
-        ? { ...item, paymentAmount: paid.paid, dueItemCompletionPaymentDate: paidOffOn(paid) }
+        ? {
+            ...item,
+            paymentAmount: paid.paymentAmount,
+            dueItemCompletionPaymentDate: paid.dueItemCompletionPaymentDate,
+          }
         : { ...item };
     }),
   };

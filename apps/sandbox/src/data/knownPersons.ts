@@ -55,7 +55,7 @@ function ariaPersons(data: SandboxData): KnownPersons {
         lastName: 'کاظمی',
         fatherName: 'حسن',
         email: 'narges.kazemi@example.ir',
-        nationalCode: '0081234567',
+        nationalCode: '0081234562',
         birthCertificateNumber: '1270',
         personalCode: null,
         profilePictureId: null,

@@ -112,6 +112,14 @@ function ariaRequests(): DemoExtractionRequest[] {
   ];
 }
 
+/** The seeded payments approved before the run, each with its request: their receipts are seeded too. */
+export const seededApprovedPayments = () =>
+  ariaRequests().flatMap((request) =>
+    request.payments
+      .filter((payment) => payment.approvingStatus === approvingStatus.confirmed)
+      .map((payment) => ({ request, payment })),
+  );
+
 /** The extraction requests by tenant id, then by contract id. */
 export const receiptExtractionStore = tenantStore<Map<string, DemoExtractionRequest[]>>(
   'receiptExtractions',

@@ -1,4 +1,5 @@
 import { isValidNationalCode } from '../data/users';
+import { Status } from './ApiRouter';
 import { check } from './bodyShape';
 
 /** A text with something besides blanks: a name, a title. */
@@ -20,6 +21,10 @@ export const digitText = (least: number, most = least) =>
 
 /** A phone number as the forms send it: its digits without the calling code. */
 export const phoneDigits = digitText(4, 15);
+
+/** The 400 for a national code given but failing its check digit; none for an absent or empty one. */
+export const nationalCodeRefusal = (code: string | null | undefined): Status | null =>
+  code && !isValidNationalCode(code) ? new Status(400, { error: 'InvalidNationalCode' }) : null;
 
 /** Ten digits with their check digit. */
 export const nationalCode = check(

@@ -24,7 +24,7 @@ const narges = GetMobileViewModel.fromJson({
     firstName: 'نرگس',
     lastName: 'کاظمی',
     mobile: '09351234567',
-    nationalCode: '0081234567',
+    nationalCode: '0081234562',
     fatherName: 'حسن',
     gender: 2,
     birthDate: '1990-03-20T12:00:00.000Z',
@@ -111,7 +111,7 @@ describe('the person look-up', () => {
       'a real person',
       narges,
       [true, true, false],
-      ['نرگس', 'کاظمی', '0081234567', 'حسن', Gender.female, false],
+      ['نرگس', 'کاظمی', '0081234562', 'حسن', Gender.female, false],
     ],
     ['a company', company, [false, false, true], ['', '', '', '', Gender.male, true]],
     ['nobody known', nobody, [true, false, false], ['', '', '', '', Gender.male, true]],
@@ -202,7 +202,7 @@ describe('the add', () => {
       ['mobile', '9351234567'],
       ['gender', 2],
       ['countryCallingCode', '0098'],
-      ['nationalCode', '0081234567'],
+      ['nationalCode', '0081234562'],
       ['fatherName', 'حسن'],
       ['birthDate', '1990-03-20T12:00:00.000Z'],
       ['startContractDate', utc(start)],
@@ -247,6 +247,6 @@ describe('the add', () => {
     expect([repository.addEmployee.mock.calls.length, back.mock.calls.length, controller.submitting]).toEqual(
       [calls, 0, false],
     );
-    expect(identity(controller)).toEqual(['نرگس', 'کاظمی', '0081234567', 'حسن', Gender.female, false]);
+    expect(identity(controller)).toEqual(['نرگس', 'کاظمی', '0081234562', 'حسن', Gender.female, false]);
   });
 });

@@ -39,7 +39,7 @@ const realPerson = {
   firstName: 'نرگس',
   lastName: 'کاظمی',
   fatherName: 'حسن',
-  nationalCode: '0081234567',
+  nationalCode: '0081234562',
   birthCertificateNumber: '1270',
   mobile: '09351234567',
   gender: 2,
@@ -174,7 +174,7 @@ describe('the mobile look-up of the agent forms', () => {
         firstName: 'نرگس',
         lastName: 'کاظمی',
         fatherName: 'حسن',
-        nationalCode: '0081234567',
+        nationalCode: '0081234562',
         gender: Gender.female,
         birthDate: '1990-03-20T20:30:00.000Z',
       });
@@ -308,11 +308,11 @@ describe('saving an agent', () => {
   it.each([
     [
       'real',
-      '{"realBuyerId":"b-1","firstName":"نرگس","lastName":"کاظمی","fatherName":"حسن","nationalCode":"0081234567","gender":2,"type":3,"mobile":"09351234567","address":"شیراز","postalCode":"","countryCallingCode":"0098","birthCertificateNumber":"","birthDate":"1990-03-20T20:30:00.000Z","birthPlace":null,"tel":"","latitude":null,"longitude":null}',
+      '{"realBuyerId":"b-1","firstName":"نرگس","lastName":"کاظمی","fatherName":"حسن","nationalCode":"0081234562","gender":2,"type":3,"mobile":"09351234567","address":"شیراز","postalCode":"","countryCallingCode":"0098","birthCertificateNumber":"","birthDate":"1990-03-20T20:30:00.000Z","birthPlace":null,"tel":"","latitude":null,"longitude":null}',
     ],
     [
       'legal',
-      '{"legalBuyerId":"b-1","firstName":"نرگس","lastName":"کاظمی","fatherName":"حسن","nationalCode":"0081234567","gender":2,"type":3,"mobile":"09351234567","address":"شیراز","postalCode":"","countryCallingCode":"0098","birthCertificateNumber":"","birthDate":"1990-03-20T20:30:00.000Z","birthPlace":null,"tel":"","latitude":null,"longitude":null}',
+      '{"legalBuyerId":"b-1","firstName":"نرگس","lastName":"کاظمی","fatherName":"حسن","nationalCode":"0081234562","gender":2,"type":3,"mobile":"09351234567","address":"شیراز","postalCode":"","countryCallingCode":"0098","birthCertificateNumber":"","birthDate":"1990-03-20T20:30:00.000Z","birthPlace":null,"tel":"","latitude":null,"longitude":null}',
     ],
   ] as const)('adds a %s agent with its body in key order, closing without a result', async (kind, body) => {
     const { calls, repository } = repositoryWith([found]);
