@@ -136,3 +136,15 @@ describe('what a member may not do', () => {
     expect([answer.status, answer.body]).toEqual([403, { error: 'Forbidden' }]);
   });
 });
+
+describe('what the app asks for every member on the way in', () => {
+  const double = apiDoublePerFile(mainModules);
+
+  it.each<[string, string]>([
+    ['buyer', '/building-complexes/completion-status-by-unit-and-block-count'],
+    ['buyer', '/building-complexes/building-complex-info-completion-status'],
+  ])('%s GET %s: answered, so no page opens on a refusal toast', async (as, path) => {
+    const answer = await double.call('GET', path, { as, tenant: tenantIds.aria });
+    expect([answer.status, typeof answer.body]).toEqual([200, 'boolean']);
+  });
+});

@@ -127,8 +127,9 @@ export const routeRoles: readonly RouteRoles[] = [
     roles: 'staffAndBuyerRoles',
     rows: ['B16', 'B2'],
     routes: [
-      // complexes
+      // complexes; the block-and-unit check is made for every member on the choice of a complex
       'GET /building-complexes/building-complex-info-completion-status',
+      'GET /building-complexes/completion-status-by-unit-and-block-count',
       // buyers
       'GET /real-persons/profile',
       'GET /real-buyers/:userId',
@@ -322,7 +323,6 @@ export const routeRoles: readonly RouteRoles[] = [
       'GET /users/:id',
       // complexes
       'GET /building-complexes/by-id',
-      'GET /building-complexes/completion-status-by-unit-and-block-count',
       'GET /building-complexes/details',
       'GET /building-complexes/registered-blocks-and-units-count',
       'POST /building-complexes',
