@@ -68,12 +68,12 @@ describe('the preview repository against the sandbox', () => {
 });
 
 describe('the due items and documents repositories against the sandbox', () => {
-  it("reads the header and the report's twelve due items", async () => {
+  it("reads the header and the report's sixteen due items, those of its financial report", async () => {
     const repository = new ContractDueItemsRepository();
     const header = (await repository.getContractInformation(full())).rightOrNull();
     const report = (await repository.getReport(full())).rightOrNull();
     expect([header?.contractNumber, header?.unitNumber]).toEqual(['1403-101', '101']);
-    expect([report?.dueItems.length, report?.totalPaidDueItemCount]).toEqual([12, 5]);
+    expect([report?.dueItems.length, report?.totalPaidDueItemCount]).toEqual([16, 6]);
     const plainReport = (await repository.getReport(plain())).rightOrNull();
     expect([plainReport?.dueItems.length, plainReport?.obligationsOutsideTheContract]).toEqual([0, 0]);
   });
