@@ -88,4 +88,29 @@ describe('the chat across a cut', () => {
     expect(receipts.slice(-4, -2).map((entry) => entry.status)).toEqual([4, 4]);
     await page.context().close();
   }, 120_000);
+
+  it('a burst of 200 messages on a 4x slower processor: each listed once, the list ends on the newest', async () => {
+    const page = await openChat();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await hub('POST', 'burst', { consultationId: inProgress, count: 200, text: 'پیام پیاپی' });
+    // Several messages come within each frame: the list follows them and draws the last at the bottom.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const newest = [...document.querySelectorAll('[data-message-key]')].at(-1);
+            const list = document.querySelector('[role="list"]')!.parentElement!;
+            return {
+              newest: newest?.textContent?.includes('پیام پیاپی 200') ?? false,
+              atBottom: list.scrollHeight - list.clientHeight - list.scrollTop < 24,
+            };
+          }),
+        { timeout: 30_000 },
+      )
+      .toEqual({ newest: true, atBottom: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(await page.locator('[aria-setsize]').first().getAttribute('aria-setsize')).toBe('220');
+    await page.context().close();
+  });
 });

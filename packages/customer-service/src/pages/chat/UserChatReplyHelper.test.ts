@@ -71,7 +71,6 @@ function owner(loaded: MessageViewModel[], older: MessageViewModel[][] = []) {
           }
           state.messagesHandler.hasMore = pages.length > 0;
         }),
-        getVisibleItems: () => [],
       },
     },
     { highlightColors: false, chatScrollHelper: false },
@@ -174,6 +173,42 @@ describe('the jump to a quoted message', () => {
     await new UserChatReplyHelper(state, { current: null }).onReplyTap(3);
     expect(state.chatScrollHelper.scrollToTopToLoadMoreMessages).toHaveBeenCalledTimes(1);
     expect(state.highlightColors.size).toBe(0);
+  });
+
+  it('jumps straight to the place the list gives for a quoted message not drawn, then centres it', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(0), 16));
+    const loaded = Array.from({ length: 60 }, (_, index) => message(100 + index, 'operator'));
+    const state = owner(loaded);
+    const quoted = { scrollIntoView: vi.fn() };
+    let drawn = false;
+    let top = 5000;
+    // The window draws the rows of a place a frame after the list is scrolled there.
+    const list = {
+      clientHeight: 600,
+      scrollBy: vi.fn(),
+      get scrollTop() {
+        return top;
+      },
+      set scrollTop(value: number) {
+        top = value;
+        setTimeout(() => (drawn = true), 20);
+      },
+      querySelector: (selector: string) => (drawn && selector.includes('"k150"') ? quoted : null),
+    };
+    const centreOf = vi.fn((index: number) => (index === 50 ? 640 : null));
+    const helper = new UserChatReplyHelper(state, {
+      current: list as unknown as HTMLElement,
+      centreOf,
+    });
+    const jump = helper.onReplyTap(150);
+    await vi.advanceTimersByTimeAsync(1_100);
+    expect([top, list.scrollBy.mock.calls.length, centreOf.mock.calls]).toEqual([640, 0, [[50]]]);
+    expect(quoted.scrollIntoView).toHaveBeenCalledWith({ block: 'center', behavior: 'smooth' });
+    expect(state.highlightColors.get(150)).not.toBe('transparent');
+    await vi.advanceTimersByTimeAsync(highlightMs);
+    await jump;
+    vi.unstubAllGlobals();
   });
 
   it('runs a second tap on the same quote after the first', async () => {

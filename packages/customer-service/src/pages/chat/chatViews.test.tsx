@@ -148,6 +148,19 @@ describe('scrolling the list', () => {
     expect(seeking.keepSeekingRepliedMessage).toBe(false);
   });
 
+  it.each([
+    ['short of a bottom that moved, goes on', 202, true, 1, true],
+    ['at the bottom, has arrived', 10, true, 0, false],
+    ['not on its way there, leaves the list alone', 202, false, 0, false],
+  ])('the way back to the newest, %s', (_case, left, seeking, scrolls, stillSeeking) => {
+    const list = { scrollHeight: 3000, clientHeight: 600, scrollTop: 2400 - left, scrollTo: vi.fn() };
+    const helper = new UserChatScrollHelper(owner(), { current: list as unknown as HTMLElement });
+    if (seeking) helper.scrollToBottom();
+    list.scrollTo.mockClear();
+    helper.continueToNewest(list as unknown as HTMLElement, 24);
+    expect([list.scrollTo.mock.calls.length, helper.seekingNewest]).toEqual([scrolls, stillSeeking]);
+  });
+
   // Ten rows of 50 px, the newest at the bottom of a list 120 px high whose bottom stands at 500.
   it.each([
     ['at the newest', 0, 10, [0, 1, 2]],

@@ -54,4 +54,27 @@ describe('ImageMemoryCache', () => {
     expect(retried.url).toMatch(/^blob:/);
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('drops entries a second after their last view let go, with one timer for all, and keeps one taken again', async () => {
+    const { source, memory } = setup([]);
+    const entries = ['a', 'b', 'c'].map((name) => memory.acquire(source(`https://h/${name}.gif`)));
+    await Promise.all(entries.map(loaded));
+    vi.useFakeTimers();
+    try {
+      const [kept, ...dropped] = entries;
+      for (const entry of entries) memory.release(entry);
+      expect(vi.getTimerCount()).toBe(1);
+      memory.acquire(source('https://h/a.gif'));
+      vi.advanceTimersByTime(999);
+      expect(dropped.map((entry) => memory.has(entry.key))).toEqual([true, true]);
+      vi.advanceTimersByTime(1);
+      expect(dropped.map((entry) => [memory.has(entry.key), entry.url])).toEqual([
+        [false, null],
+        [false, null],
+      ]);
+      expect([memory.has(kept!.key), vi.getTimerCount()]).toEqual([true, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

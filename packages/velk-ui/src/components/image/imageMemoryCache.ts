@@ -63,10 +63,16 @@ async function decodes(url: string): Promise<void> {
   }
 }
 
+/** How long an entry nobody shows is kept. */
+const keptMs = 1000;
+
 /** Loaded images by source key; an entry nobody shows is dropped and its address revoked. */
 export class ImageMemoryCache {
   static readonly instance = new ImageMemoryCache();
   private readonly _entries = new Map<string, ImageEntry>();
+  /** Entries nobody shows any more, by when the last view let go. */
+  private readonly _released = new Map<ImageEntry, number>();
+  private _sweep: ReturnType<typeof setTimeout> | null = null;
 
   get size(): number {
     return this._entries.size;
@@ -94,12 +100,26 @@ export class ImageMemoryCache {
 
   release(entry: ImageEntry): void {
     entry.users -= 1;
-    // Later, so a view that remounts at once keeps the loaded image.
-    setTimeout(() => {
-      if (entry.users > 0) return;
-      if (this._entries.get(entry.key) === entry) this._entries.delete(entry.key);
-      entry.release();
-    }, 1000);
+    if (entry.users > 0) return;
+    // Later, so a view that remounts at once keeps the loaded image. One timer for every entry let go:
+    // a list scrolling past its rows lets go of dozens a second, and a timer each cost the scroll.
+    this._released.set(entry, Date.now());
+    this._sweep ??= setTimeout(() => this._dropReleased(), keptMs);
+  }
+
+  private _dropReleased(): void {
+    this._sweep = null;
+    const now = Date.now();
+    let next = Number.POSITIVE_INFINITY;
+    for (const [entry, at] of this._released) {
+      if (entry.users > 0) this._released.delete(entry);
+      else if (now - at >= keptMs) {
+        this._released.delete(entry);
+        if (this._entries.get(entry.key) === entry) this._entries.delete(entry.key);
+        entry.release();
+      } else next = Math.min(next, at + keptMs - now);
+    }
+    if (this._released.size > 0) this._sweep = setTimeout(() => this._dropReleased(), next);
   }
 
   evict(entry: ImageEntry): void {

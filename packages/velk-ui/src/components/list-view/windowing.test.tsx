@@ -1,7 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { Fragment, useMemo, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VelkGridView } from '../grid-view/VelkGridView';
+import { VelkScrollController } from '../scrollbar/VelkScrollController';
 import { VelkListView, VelkPagedViewKey } from './VelkListView';
+import { useRowWindow, WindowGap } from './windowing';
 
 // jsdom lays nothing out: rows and tiles get a height, the scroll area a viewport, and resize observers
 // report those sizes when the test says so.
@@ -271,4 +274,61 @@ it('measures rows that grew in once they stand, not mid-way', async () => {
   } finally {
     if (offset) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offset);
   }
+});
+
+describe('a view read from its end', () => {
+  /** Rows known by the number in their name ("item 12" is 12), as a chat knows its messages. */
+  function Chat({ items, built }: { items: string[]; built: string[] }) {
+    const list = useRef<HTMLDivElement>(null);
+    const controller = useMemo(() => new VelkScrollController('chat'), []);
+    const windowed = useRowWindow({
+      count: items.length,
+      estimate: rowHeight,
+      horizontal: false,
+      keyOf: (index) => Number(items[index]?.slice(5)),
+      list,
+      controller,
+      shrinkWrap: false,
+      fromEnd: true,
+    });
+    return (
+      <div className="velk-scroll-area" style={{ height: viewport, overflowY: 'auto' }}>
+        <div ref={list} role="list">
+          {windowed.rows.map((row, at) => {
+            const item = items[row.index]!;
+            built.push(item);
+            return (
+              <Fragment key={item}>
+                <WindowGap size={windowed.gapBefore(at)} horizontal={false} />
+                <div ref={windowed.measure} data-index={row.index} className="velk-list-row" role="listitem">
+                  {item}
+                </div>
+              </Fragment>
+            );
+          })}
+          <WindowGap size={windowed.gapAfter} horizontal={false} />
+        </div>
+      </div>
+    );
+  }
+
+  it('draws its last rows first, never its first ones', () => {
+    const built: string[] = [];
+    render(<Chat items={names(50)} built={built} />);
+    expect(built).toContain('item 49');
+    expect(built).not.toContain('item 0');
+  });
+
+  it('keeps the rows it shows when rows come before the first, and scrolls down by their room', () => {
+    const built: string[] = [];
+    const { container, rerender } = render(<Chat items={names(50)} built={built} />);
+    const area = scroller(container);
+    area.moveTo(50 * rowHeight - viewport);
+    const before = [...container.querySelectorAll('[role="listitem"]')];
+    built.length = 0;
+    rerender(<Chat items={[...names(20, 100), ...names(50)]} built={built} />);
+    expect(built).not.toContain('item 100');
+    expect([...container.querySelectorAll('[role="listitem"]')]).toEqual(before);
+    expect(area.scrollTop).toBe(70 * rowHeight - viewport);
+  });
 });

@@ -43,6 +43,11 @@ export interface WindowOptions {
    * windowed by its own growing box, each new page came in two renders and two layouts.
    */
   whole?: boolean;
+  /**
+   * The view reads from its end (a chat, newest at the bottom): its first draw is of its last rows, and
+   * rows added before the first keep the drawn ones where they stand instead of drawing the new ones.
+   */
+  fromEnd?: boolean;
 }
 
 export interface RowWindow {
@@ -55,6 +60,8 @@ export interface RowWindow {
   measure: (element: Element | null) => void;
   /** A drawn row whose animation has ended: measured now, as no resize report may follow. */
   settle: (element: HTMLElement) => void;
+  /** The scroll offset that centres a row, drawn or not (its place measured, else estimated). */
+  centreOf: (index: number) => number | null;
   /** On the list: keeps the focused row and its neighbours drawn, so Tab always finds the next row. */
   onFocus: (event: FocusEvent<HTMLElement>) => void;
   onBlur: (event: FocusEvent<HTMLElement>) => void;
@@ -149,7 +156,17 @@ function startInScroll(list: HTMLElement, scroller: HTMLElement, horizontal: boo
  * stay as if every row were there.
  */
 export function useRowWindow(options: WindowOptions): RowWindow {
-  const { count, estimate, horizontal, keyOf, list, controller, shrinkWrap, whole = false } = options;
+  const {
+    count,
+    estimate,
+    horizontal,
+    keyOf,
+    list,
+    controller,
+    shrinkWrap,
+    whole = false,
+    fromEnd = false,
+  } = options;
   const scroller = useRef<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   // A shrink-wrapped view often stands well down the area it scrolls in. Taken as standing at its top
@@ -206,6 +223,14 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     useFlushSync: false,
     initialRect:
       typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
+    // Drawn first from the top, a view read from its end drew its rows twice as it opened.
+    initialOffset: fromEnd
+      ? (instance) => {
+          const rect = instance.scrollRect ?? instance.options.initialRect;
+          const size = horizontal ? rect.width : rect.height;
+          return Math.max(0, instance.getTotalSize() + instance.options.scrollMargin - size);
+        }
+      : undefined,
     observeElementRect: observeRect,
     observeElementOffset: observeOffset,
     // A row is measured from its resize reports, which come once the browser laid it out: read as it
@@ -265,6 +290,44 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     setPlaced(true);
   }, [placed, list, getScrollElement, horizontal]);
 
+  // Rows added before the first of a view read from its end move the drawn ones down by their room: the
+  // window takes the offset as moved with them, so it keeps drawing the rows that were shown (the new
+  // ones are drawn as they are scrolled to), and the scroll follows once they are in place.
+  const edge = useRef<{ count: number; firstKey: number | null; firstStart: number }>({
+    count: 0,
+    firstKey: null,
+    firstStart: 0,
+  });
+  const shifted = useRef(false);
+  if (fromEnd) {
+    virtualizer.getTotalSize();
+    const starts = virtualizer.measurementsCache;
+    const before = edge.current;
+    const added = count - before.count;
+    if (
+      before.firstKey !== null &&
+      added > 0 &&
+      keyOf(added) === before.firstKey &&
+      virtualizer.scrollOffset !== null
+    ) {
+      const moved = (starts[added]?.start ?? before.firstStart) - before.firstStart;
+      if (moved > 0) {
+        virtualizer.scrollOffset += moved;
+        shifted.current = true;
+      }
+    }
+    edge.current = { count, firstKey: count > 0 ? keyOf(0) : null, firstStart: starts[0]?.start ?? 0 };
+  }
+  useLayoutEffect(() => {
+    if (!shifted.current) return;
+    shifted.current = false;
+    const area = scroller.current;
+    const offset = virtualizer.scrollOffset;
+    if (!area || offset === null) return;
+    if (horizontal) area.scrollLeft = rtl ? -offset : offset;
+    else area.scrollTop = offset;
+  });
+
   const rows = placed ? virtualizer.getVirtualItems() : [];
   const total = virtualizer.getTotalSize();
   const start = virtualizer.options.scrollMargin;
@@ -278,6 +341,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     },
     gapAfter: Math.max(0, start + total - (rows.at(-1)?.end ?? start)),
     measure: virtualizer.measureElement,
+    centreOf: (index) => virtualizer.getOffsetForIndex(index, 'center')?.[0] ?? null,
     settle,
     onFocus: (event) => {
       const row = (event.target as Element).closest?.('[data-index]');

@@ -30,11 +30,14 @@ export interface ReplyOwner {
   readonly messageKeys: readonly string[];
   readonly messagesHandler: { readonly hasMore: boolean; readonly hasError: boolean };
   readonly isMessagesLoading: boolean;
-  readonly chatScrollHelper: Pick<UserChatScrollHelper, 'scrollToTopToLoadMoreMessages' | 'getVisibleItems'>;
+  readonly chatScrollHelper: Pick<UserChatScrollHelper, 'scrollToTopToLoadMoreMessages'>;
   readonly highlightColors: Map<number, string>;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** How long the jump waits for the window to draw the quoted message at its place. */
+const drawnWithinFrames = 30;
 
 /** The reply being written, its preview above the input, and the jump to a quoted message. */
 export class UserChatReplyHelper {
@@ -182,20 +185,22 @@ export class UserChatReplyHelper {
 
   private async _reveal(messageId: number): Promise<void> {
     await wait(settleBeforeRevealMs);
-    const index = () => this._owner.messages.findIndex((entry) => entry.messageId === messageId);
+    const owner = this._owner;
     const element = this._scroll.current;
-    while (this._owner.keepSeekingRepliedMessage && element) {
-      const visible = this._owner.chatScrollHelper.getVisibleItems();
-      if (visible.length === 0) break;
-      const target = index();
-      // A target below the visible messages does not arise; centring is tried all the same.
-      if (target <= visible[visible.length - 1]!) break;
-      element.scrollBy({ top: -(element.clientHeight / 2 + 300) });
-      await wait(200);
+    const index = () => owner.messages.findIndex((entry) => entry.messageId === messageId);
+    const row = () => {
+      const key = owner.messageKeys[index()];
+      return key ? (element?.querySelector(`[data-message-key="${key}"]`) ?? null) : null;
+    };
+    // Only the rows near the viewport are drawn: the list says where the message stands, the jump goes
+    // there at once, and the window draws it with its next frame.
+    const centre = element && !row() ? this._scroll.centreOf?.(index()) : null;
+    if (element && typeof centre === 'number' && owner.keepSeekingRepliedMessage) {
+      element.scrollTop = centre;
+      for (let frame = 0; frame < drawnWithinFrames && !row() && owner.keepSeekingRepliedMessage; frame++)
+        await nextFrame();
     }
-    const key = this._owner.messageKeys[index()];
-    const row = key ? element?.querySelector(`[data-message-key="${key}"]`) : null;
-    row?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+    row()?.scrollIntoView({ block: 'center', behavior: 'smooth' });
     await this._highlightMessage(messageId);
   }
 

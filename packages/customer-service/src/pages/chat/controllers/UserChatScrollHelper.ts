@@ -5,6 +5,8 @@ import type { MessageViewModel } from '../../../chat/models/MessageViewModel';
 /** The message list's scroll element: the newest message at its bottom, older ones above. */
 export interface ChatScrollController {
   current: HTMLElement | null;
+  /** The scroll offset that centres the message of an index, drawn or not; set by the list while it shows. */
+  centreOf?: ((index: number) => number | null) | null;
 }
 
 export enum ScrollState {
@@ -33,6 +35,11 @@ export const distanceFromNewest = (element: HTMLElement) =>
 /** Scrolling the chat's list: the floating date, the jump to the newest message and past the oldest. */
 export class UserChatScrollHelper {
   scrollState = ScrollState.ended;
+  /**
+   * Set by the way back to the newest message until it arrives: the rows drawn on the way take their
+   * measured height, so the bottom it aimed at may have moved by the end of the glide.
+   */
+  seekingNewest = false;
   private _endTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -56,8 +63,16 @@ export class UserChatScrollHelper {
   /** Back to the newest message; stops any search for a quoted message. */
   scrollToBottom(): void {
     this._owner.keepSeekingRepliedMessage = false;
+    this.seekingNewest = true;
     const element = this._scroll.current;
     element?.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+  }
+
+  /** At the end of a scroll: short of a bottom that moved, the way back to the newest goes on. */
+  continueToNewest(element: HTMLElement, arrivedPx: number): void {
+    if (!this.seekingNewest) return;
+    if (distanceFromNewest(element) < arrivedPx) this.seekingNewest = false;
+    else element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
   }
 
   /** Past the oldest loaded message, so the list asks for the next page; resolves when the move ends. */

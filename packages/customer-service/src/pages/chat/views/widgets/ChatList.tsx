@@ -1,5 +1,14 @@
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { tr } from 'velk-runtime';
 import {
   useRowWindow,
@@ -138,6 +147,66 @@ const keyNumber = (key: string | undefined, fallback: number) => {
   return Number.isSafeInteger(number) ? number : -1 - fallback;
 };
 
+interface DrawnMessages {
+  messages: readonly MessageViewModel[];
+  keys: readonly string[];
+}
+
+const sameDrawn = (a: DrawnMessages, b: DrawnMessages) =>
+  a.messages.length === b.messages.length &&
+  a.keys.length === b.keys.length &&
+  a.messages.every((message, index) => message === b.messages[index]) &&
+  a.keys.every((key, index) => key === b.keys[index]);
+
+/**
+ * The messages and their keys as the list draws them. A change is drawn at once and the further ones of
+ * the same frame with the next frame, so a burst of messages draws the list once a frame, not once each.
+ */
+function useMessagesByFrame(controller: UserChatController): DrawnMessages {
+  const store = useMemo(() => {
+    const take = (): DrawnMessages => ({
+      messages: controller.messagesHandler.items.slice(),
+      keys: controller.messageKeys.slice(),
+    });
+    let drawn = untracked(take);
+    return {
+      get: () => drawn,
+      subscribe: (notify: () => void) => {
+        let frame: number | null = null;
+        let pending = false;
+        const draw = () => {
+          const next = take();
+          if (sameDrawn(next, drawn)) return;
+          drawn = next;
+          notify();
+        };
+        const onFrame = () => {
+          frame = null;
+          if (!pending) return;
+          pending = false;
+          draw();
+          frame = requestAnimationFrame(onFrame);
+        };
+        const stop = reaction(take, () => {
+          if (frame !== null) {
+            pending = true;
+            return;
+          }
+          draw();
+          frame = requestAnimationFrame(onFrame);
+        });
+        // What changed between the first draw and now.
+        draw();
+        return () => {
+          stop();
+          if (frame !== null) cancelAnimationFrame(frame);
+        };
+      },
+    };
+  }, [controller]);
+  return useSyncExternalStore(store.subscribe, store.get);
+}
+
 /** Offset from the newest message under which the list follows new messages and its own growth. */
 const stickPx = 24;
 
@@ -153,10 +222,17 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   const list = useRef<HTMLDivElement>(null);
   const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollController = useMemo(() => new VelkScrollController('chat'), []);
-  const messages = handler.items;
+  const { messages, keys } = useMessagesByFrame(controller);
   const count = messages.length;
-  const keys = controller.messageKeys;
   const parts = useMemo(() => replyPartsOf(controller), [controller]);
+  // Attached before the window looks for its scroll element, which it then finds without reading styles.
+  useLayoutEffect(() => {
+    const element = scroll.current;
+    if (!element) return;
+    scrollController.attach(element);
+    return () => scrollController.detach(element);
+  }, [scrollController]);
+
   // The window runs from the oldest loaded message (its place 0) to the newest.
   const windowed = useRowWindow({
     count,
@@ -166,41 +242,44 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     list,
     controller: scrollController,
     shrinkWrap: false,
+    fromEnd: true,
   });
+  const latest = useRef({ centreOf: windowed.centreOf, count });
+  latest.current = { centreOf: windowed.centreOf, count };
   const atNewest = useRef(true);
+  const lastTop = useRef(0);
+  // Where the list last followed to: the scroll that follows is not the reader's (no date, no paging).
+  const followed = useRef<number | null>(null);
 
-  useLayoutEffect(() => {
-    const element = scroll.current;
-    if (!element) return;
-    scrollController.attach(element);
-    return () => scrollController.detach(element);
-  }, [scrollController]);
-
-  // At the bottom, the list stays there while rows come and are measured.
+  // At the bottom, the list stays there while rows come and are measured: once a frame, when the
+  // layout is fresh (a resize report), not at every message (each read laid the list out again).
   useLayoutEffect(() => {
     const element = scroll.current;
     const content = list.current;
     if (!element || !content || typeof ResizeObserver === 'undefined') return;
     const follow = () => {
-      if (atNewest.current) element.scrollTop = element.scrollHeight;
+      if (!atNewest.current) return;
+      element.scrollTop = element.scrollHeight;
+      followed.current = element.scrollTop;
     };
     const observer = new ResizeObserver(follow);
     observer.observe(content);
+    observer.observe(element);
     follow();
     return () => observer.disconnect();
   }, []);
-  const newestKey = keys[0];
-  useLayoutEffect(() => {
-    const element = scroll.current;
-    if (element && atNewest.current) element.scrollTop = element.scrollHeight;
-  }, [newestKey, count]);
 
   useEffect(() => {
     const element = scroll.current;
     const timers = idle;
-    controller.scrollController.current = element;
+    const shown = controller.scrollController;
+    shown.current = element;
+    // Messages are newest first, the window's places oldest first.
+    const centreOf = (index: number) => latest.current.centreOf(latest.current.count - 1 - index);
+    shown.centreOf = centreOf;
     return () => {
-      if (controller.scrollController.current === element) controller.scrollController.current = null;
+      if (shown.current === element) shown.current = null;
+      if (shown.centreOf === centreOf) shown.centreOf = null;
       if (timers.current !== null) clearTimeout(timers.current);
     };
   }, [controller]);
@@ -222,7 +301,16 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
 
   const onScroll = () => {
     const element = scroll.current;
-    if (element) atNewest.current = distanceFromNewest(element) < stickPx;
+    if (element) {
+      // Only a move up leaves the newest message: messages coming before the list followed them
+      // (a burst) put it further from the bottom without the reader leaving it.
+      const top = element.scrollTop;
+      if (distanceFromNewest(element) < stickPx) atNewest.current = true;
+      else if (top < lastTop.current) atNewest.current = false;
+      lastTop.current = top;
+      if (top === followed.current && atNewest.current) return;
+      followed.current = null;
+    }
     const helper = controller.chatScrollHelper;
     if (helper.scrollState === ScrollState.ended) helper.onScrollStart();
     else helper.onScrollUpdate();
@@ -230,6 +318,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     idle.current = setTimeout(() => {
       idle.current = null;
       helper.onScrollEnd();
+      if (element) helper.continueToNewest(element, stickPx);
     }, scrollEndIdleMs);
     askForMore();
   };
@@ -237,6 +326,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   // Any hand on the list wins over a running search for a quoted message.
   const stopSeeking = () => {
     controller.keepSeekingRepliedMessage = false;
+    controller.chatScrollHelper.seekingNewest = false;
   };
 
   return (
