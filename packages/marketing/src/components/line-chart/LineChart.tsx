@@ -112,6 +112,7 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
     () => lineChartLayout(width, height, Array<number>(count).fill(0), maxWeight),
     [width, height, count, maxWeight],
   );
+  const averageDashes = useMemo(() => dashPath(0, width), [width]);
   const fixedParts = useMemo(
     () =>
       frame ? (
@@ -210,7 +211,9 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
               <line x1={40} y1={40 + layout.a} x2={width - 50} y2={40 + layout.a} stroke={axisColor} />
               {layout.averageY !== null ? (
                 <path
-                  d={dashPath(layout.averageY, width)}
+                  d={averageDashes}
+                  // The dashes are laid once per width; a growth frame only moves them.
+                  transform={`translate(0 ${layout.averageY})`}
                   stroke={axisColor}
                   strokeWidth={0.5}
                   data-part="average"
