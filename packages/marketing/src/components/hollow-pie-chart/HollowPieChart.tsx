@@ -7,7 +7,7 @@ import {
   VelkStyleDataExtensions,
   type Color,
 } from 'velk-ui';
-import { fullReach, ringFit, ringPaint } from './ringLabels';
+import { fullReach, ringFit, ringPaint, ringShare, ringSum } from './ringLabels';
 
 const emptyColor = '#9E9E9E';
 const ringMax = 200;
@@ -66,6 +66,14 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
     }),
     [map],
   );
+  // A slice's share and caption stay the same through the sweep: localized once, not on every frame.
+  const shares = useMemo(() => {
+    const sum = ringSum(values);
+    return values.map(
+      (value, index) =>
+        `${VelkStringExtensions.localizeNumber(`${ringShare(value, sum)}%`)}${labelSuffix(index)}`,
+    );
+  }, [values, labelSuffix]);
   const paint = ringPaint(values, colors.length, r, progress, reach);
   return (
     <div ref={ref} style={{ paddingBlock: labelRoom }}>
@@ -113,8 +121,7 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
                           strokeWidth={2}
                         />
                         <text x={label.textX} y={label.percentY} dominantBaseline="middle" {...font}>
-                          {VelkStringExtensions.localizeNumber(`${label.percent}%`)}
-                          {labelSuffix(slice.index)}
+                          {shares[slice.index]}
                         </text>
                         <text x={label.textX} y={label.labelY} dominantBaseline="middle" {...font}>
                           {labels[slice.index] ?? ''}

@@ -28,6 +28,16 @@ export function ringFit(width: number, maxSide: number): { side: number; reach: 
   return { side, reach: Math.max(leastReach, Math.min(fullReach, width / 2 - side / 2)) };
 }
 
+/** A slice's share of the ring with one decimal, before the "%". */
+export function ringShare(value: number, sum: number): string {
+  return ((value / sum) * 100).toFixed(1);
+}
+
+/** The sum the shares are taken of: the values below 0 count as 0. */
+export function ringSum(values: readonly number[]): number {
+  return values.reduce((total, value) => total + Math.max(0, value), 0);
+}
+
 /** Where a slice's leader line and texts go; equality counts as left and high. */
 export function ringLabel(slice: RingSlice, r: number, sum: number, reach = fullReach): RingLabel {
   const middle = slice.start + slice.sweep / 2;
@@ -44,7 +54,7 @@ export function ringLabel(slice: RingSlice, r: number, sum: number, reach = full
     textX: x + (right ? text : -text),
     percentY: y + (low ? 45 : -15),
     labelY: y + (low ? 15 : -40),
-    percent: ((slice.value / sum) * 100).toFixed(1),
+    percent: ringShare(slice.value, sum),
   };
 }
 
@@ -61,7 +71,7 @@ export function ringPaint(
   progress: number,
   reach = fullReach,
 ): RingPaint {
-  const sum = values.reduce((total, value) => total + Math.max(0, value), 0);
+  const sum = ringSum(values);
   return {
     slices: ringSlices(values, progress).map((slice) => ({
       slice,

@@ -100,6 +100,89 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
   );
 
   const toggle = (index: number) => setSelected(selectedIndex === index ? null : { index, progress });
+  const latestToggle = useRef(toggle);
+  useLayoutEffect(() => {
+    latestToggle.current = toggle;
+  });
+
+  // What does not grow (the months, the titles, the value labels and the tap columns) is built once per
+  // size and answer: a growth frame draws again only the curve, its area and the average line.
+  const count = shown.length;
+  const frame = useMemo(
+    () => lineChartLayout(width, height, Array<number>(count).fill(0), maxWeight),
+    [width, height, count, maxWeight],
+  );
+  const averageDashes = useMemo(() => dashPath(0, width), [width]);
+  const fixedParts = useMemo(
+    () =>
+      frame ? (
+        <>
+          {frame.points.map((point, i) => {
+            const { label, width: labelWidth } = monthLabels[i] ?? {
+              label: '',
+              width: monthLabelWidth(''),
+            };
+            return (
+              <g key={i} transform={`translate(${point.x} ${frame.a + 48}) rotate(-45)`}>
+                <text
+                  // The right-to-left label ends at the right of its box, which starts at wₗ/2 − 180.
+                  x={labelWidth / 2 - 180 + labelWidth}
+                  y={-10}
+                  textAnchor="end"
+                  dominantBaseline="hanging"
+                  fontSize={10}
+                  fill={captionColor}
+                  data-part="month"
+                >
+                  {label}
+                </text>
+              </g>
+            );
+          })}
+          <text
+            x={width - 40}
+            y={frame.a + 25}
+            dominantBaseline="hanging"
+            fontSize={14}
+            fill={captionColor}
+            data-part="x-title"
+          >
+            {xTitle}
+          </text>
+          {valueLabels.map((text, k) => (
+            <text
+              key={k}
+              x={30}
+              y={frame.labelYs[k]}
+              textAnchor="middle"
+              dominantBaseline="middle"
+              fontSize={10}
+              fill={valueLabelColor}
+              data-part="value-label"
+            >
+              {text}
+            </text>
+          ))}
+          <text x={25} y={0} dominantBaseline="hanging" fontSize={14} fill={captionColor} data-part="y-title">
+            {yTitle}
+          </text>
+          {frame.points.map((point, i) => (
+            <rect
+              key={i}
+              x={point.x - frame.c / 2}
+              y={40}
+              width={frame.c}
+              height={height - 40}
+              rx={8}
+              fill="transparent"
+              data-part="column"
+              onPointerDown={() => latestToggle.current(i)}
+            />
+          ))}
+        </>
+      ) : null,
+    [frame, width, height, monthLabels, valueLabels, xTitle, yTitle],
+  );
 
   return (
     <div ref={ref} style={{ width: '100%', height }} data-line-chart>
@@ -128,7 +211,9 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
               <line x1={40} y1={40 + layout.a} x2={width - 50} y2={40 + layout.a} stroke={axisColor} />
               {layout.averageY !== null ? (
                 <path
-                  d={dashPath(layout.averageY, width)}
+                  d={averageDashes}
+                  // The dashes are laid once per width; a growth frame only moves them.
+                  transform={`translate(0 ${layout.averageY})`}
                   stroke={axisColor}
                   strokeWidth={0.5}
                   data-part="average"
@@ -137,75 +222,7 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
               <line x1={40} y1={40 + layout.a} x2={40} y2={40} stroke={axisColor} />
               <path d={layout.curve} fill="none" stroke={lineColor} strokeWidth={2} data-part="curve" />
               {layout.area ? <path d={layout.area} fill={`url(#${gradientId})`} data-part="area" /> : null}
-              {layout.points.map((point, i) => {
-                const { label, width: labelWidth } = monthLabels[i] ?? {
-                  label: '',
-                  width: monthLabelWidth(''),
-                };
-                return (
-                  <g key={i} transform={`translate(${point.x} ${layout.a + 48}) rotate(-45)`}>
-                    <text
-                      // The right-to-left label ends at the right of its box, which starts at wₗ/2 − 180.
-                      x={labelWidth / 2 - 180 + labelWidth}
-                      y={-10}
-                      textAnchor="end"
-                      dominantBaseline="hanging"
-                      fontSize={10}
-                      fill={captionColor}
-                      data-part="month"
-                    >
-                      {label}
-                    </text>
-                  </g>
-                );
-              })}
-              <text
-                x={width - 40}
-                y={layout.a + 25}
-                dominantBaseline="hanging"
-                fontSize={14}
-                fill={captionColor}
-                data-part="x-title"
-              >
-                {xTitle}
-              </text>
-              {valueLabels.map((text, k) => (
-                <text
-                  key={k}
-                  x={30}
-                  y={layout.labelYs[k]}
-                  textAnchor="middle"
-                  dominantBaseline="middle"
-                  fontSize={10}
-                  fill={valueLabelColor}
-                  data-part="value-label"
-                >
-                  {text}
-                </text>
-              ))}
-              <text
-                x={25}
-                y={0}
-                dominantBaseline="hanging"
-                fontSize={14}
-                fill={captionColor}
-                data-part="y-title"
-              >
-                {yTitle}
-              </text>
-              {layout.points.map((point, i) => (
-                <rect
-                  key={i}
-                  x={point.x - layout.c / 2}
-                  y={40}
-                  width={layout.c}
-                  height={height - 40}
-                  rx={8}
-                  fill="transparent"
-                  data-part="column"
-                  onPointerDown={() => toggle(i)}
-                />
-              ))}
+              {fixedParts}
               {layout.points.map((point, i) =>
                 i === selectedIndex ? (
                   <g key={`tooltip-${i}`} data-part="tooltip" pointerEvents="none">

@@ -86,7 +86,7 @@ const GridTile = memo(function GridTile<T>({
       className="velk-grid-tile"
       data-phase={phase}
       aria-hidden={phase === 'out' ? true : undefined}
-      style={{ paddingTop: spacing, minWidth: 0 }}
+      style={{ paddingTop: spacing }}
     >
       <GridTileBody item={item} index={index} build={build} />
     </div>
@@ -98,11 +98,9 @@ type TileBodyProps<T> = Pick<TileProps<T>, 'item' | 'index' | 'build'>;
 // The card on its own: the grid's size changing redraws the tile's box, not its card.
 const GridTileBody = memo(
   observer(function GridTileBody<T>({ item, index, build }: TileBodyProps<T>) {
-    return <div style={tileBodyStyle}>{build(item, index)}</div>;
+    return <div className="velk-grid-tile-body">{build(item, index)}</div>;
   }),
 ) as <T>(props: TileBodyProps<T>) => ReactNode;
-
-const tileBodyStyle: CSSProperties = { height: '100%', boxSizing: 'border-box' };
 
 class GridViewState<T> extends PagedViewStateBase<T, VelkGridViewProps<T>> {
   protected readonly enterMs = gridTileFadeMs;

@@ -178,6 +178,8 @@ export function VelkImage({
           key={identity}
           src={url}
           alt={alt}
+          // Decoded off the main thread: decoded while painting, a picture held up the frame it arrived in.
+          decoding="async"
           onLoad={() => setShown(url)}
           onClick={openImageDialog ? open : undefined}
           style={{

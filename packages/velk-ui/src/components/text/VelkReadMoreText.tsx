@@ -108,14 +108,10 @@ export function VelkReadMoreText({
   const map = useStyleData();
   const textStyle = useVelkTextStyle(textThemeName, style, status);
   const popupTextStyle = useVelkTextStyle(popupTextThemeName ?? textThemeName, popupStyle ?? style, status);
-  const linkStyle = textStyle.copyWith({ color: VelkStyleDataExtensions.accentColor(map) });
   const [expanded, setExpanded] = useState(false);
   const host = useRef<HTMLDivElement>(null);
   // The cut of the text it was measured for; a new text shows whole until its own cut lands.
   const [lineCut, setLineCut] = useState<LineCutOf>({ data, text: data, trimmed: false });
-  const endText = expanded
-    ? (trimExpandedText ?? tr('velkUi_read_more_show_less'))
-    : (trimCollapsedText ?? tr('velkUi_read_more_show_more'));
   const direction = Bidi.estimateDirectionOfText(data);
   const shownCut: LineCutOf = lineCut.data === data ? lineCut : { data, text: data, trimmed: false };
 
@@ -187,33 +183,40 @@ export function VelkReadMoreText({
     }
   };
   const css: CSSProperties = { ...textStyle.toCss(), textAlign, margin: 0, whiteSpace: 'pre-wrap' };
-  const link = (
-    <span
-      role="button"
-      tabIndex={0}
-      aria-label={endText || tr(expanded ? 'velkUi_read_more_show_less' : 'velkUi_read_more_show_more')}
-      aria-expanded={showMode === VelkReadMoreShowMode.inline ? expanded : undefined}
-      aria-haspopup={showMode === VelkReadMoreShowMode.inline ? undefined : 'dialog'}
-      onClick={(event) => {
-        event.stopPropagation();
-        toggle();
-      }}
-      onKeyDown={onKey}
-      style={{
-        cursor: 'pointer',
-        ...(expanded ? (lessStyle ?? linkStyle) : (moreStyle ?? linkStyle)).toCss(),
-      }}
-    >
-      {!expanded && <span {...sharedStyleProps(textStyle.toCss())}>{delimiter}</span>}
-      {endText}
-    </span>
-  );
+  // Most texts fit: the link, its texts and its styles are made only for a text that was cut.
+  const link = () => {
+    const endText = expanded
+      ? (trimExpandedText ?? tr('velkUi_read_more_show_less'))
+      : (trimCollapsedText ?? tr('velkUi_read_more_show_more'));
+    const linkStyle = textStyle.copyWith({ color: VelkStyleDataExtensions.accentColor(map) });
+    return (
+      <span
+        role="button"
+        tabIndex={0}
+        aria-label={endText || tr(expanded ? 'velkUi_read_more_show_less' : 'velkUi_read_more_show_more')}
+        aria-expanded={showMode === VelkReadMoreShowMode.inline ? expanded : undefined}
+        aria-haspopup={showMode === VelkReadMoreShowMode.inline ? undefined : 'dialog'}
+        onClick={(event) => {
+          event.stopPropagation();
+          toggle();
+        }}
+        onKeyDown={onKey}
+        style={{
+          cursor: 'pointer',
+          ...(expanded ? (lessStyle ?? linkStyle) : (moreStyle ?? linkStyle)).toCss(),
+        }}
+      >
+        {!expanded && <span {...sharedStyleProps(textStyle.toCss())}>{delimiter}</span>}
+        {endText}
+      </span>
+    );
+  };
   return (
     <div ref={host} {...sharedStyleProps(hostStyle, 'velk-read-more')}>
       {expanded ? (
         <div {...sharedStyleProps(css)} dir={direction}>
           <VelkSelectableText data={data} style={textStyle} />
-          {cut.trimmed && <> {link}</>}
+          {cut.trimmed && <> {link()}</>}
         </div>
       ) : (
         <div
@@ -223,7 +226,7 @@ export function VelkReadMoreText({
           onClick={wholeTextTappable && cut.trimmed ? toggle : undefined}
         >
           {cut.text}
-          {cut.trimmed && link}
+          {cut.trimmed && link()}
         </div>
       )}
     </div>

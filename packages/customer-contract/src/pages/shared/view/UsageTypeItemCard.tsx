@@ -1,5 +1,6 @@
 import { TextStyle, useStyleData, VelkStyleDataExtensions, VelkText, Color } from 'velk-ui';
 import { UsageTypeEnum } from '../models/enums/UsageTypeEnum';
+import './usageTypeItemCard.css';
 
 /** A usage type as the complexes' pages give it. */
 export interface UsageTypeItem {
@@ -13,26 +14,13 @@ const white = new Color(0xffffffff);
 export function UsageTypeItemCard({ usageType }: { usageType: UsageTypeItem }) {
   const map = useStyleData();
   return (
-    <span style={{ paddingInline: 4, display: 'inline-flex' }}>
-      <span
-        style={{
-          padding: 4,
-          borderRadius: 8,
-          backgroundColor: VelkStyleDataExtensions.accentColor(map).withOpacity(0.2).toCss(),
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 4,
-        }}
-      >
+    <span className="usage-type-chip">
+      <span style={{ backgroundColor: VelkStyleDataExtensions.accentColor(map).withOpacity(0.2).toCss() }}>
         <span
           aria-hidden="true"
           data-testid="usage-type-dot"
-          style={{
-            width: 12,
-            height: 12,
-            borderRadius: '50%',
-            backgroundColor: UsageTypeEnum.fromValue(usageType.id).getStatusColor(map).toCss(),
-          }}
+          className="usage-type-chip-dot"
+          style={{ backgroundColor: UsageTypeEnum.fromValue(usageType.id).getStatusColor(map).toCss() }}
         />
         <VelkText
           text={UsageTypeEnum.localTitle(usageType.title)}

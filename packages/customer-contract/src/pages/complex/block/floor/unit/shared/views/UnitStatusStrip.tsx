@@ -1,5 +1,6 @@
 import { Color, TextStyle, useStyleData, VelkText } from 'velk-ui';
 import { statusColor, type UnitStatusName } from './unitCardLooks';
+import './unitStatusStrip.css';
 
 const onStrip = new TextStyle({ color: new Color(0xffffffff) });
 
@@ -16,17 +17,11 @@ export function UnitStatusStrip({
   const map = useStyleData();
   return (
     <div
-      style={{
-        width: 28,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...(rounded && { borderStartStartRadius: 12, borderEndStartRadius: 12 }),
-        backgroundColor: statusColor(map, status).toCss(),
-      }}
+      className="unit-status-strip"
+      data-rounded={rounded ? '' : undefined}
+      style={{ backgroundColor: statusColor(map, status).toCss() }}
     >
-      <span style={{ writingMode: 'vertical-rl', transform: 'rotate(180deg)', whiteSpace: 'nowrap' }}>
+      <span>
         <VelkText text={text} textThemeName="textCaption1" style={onStrip} />
       </span>
     </div>
