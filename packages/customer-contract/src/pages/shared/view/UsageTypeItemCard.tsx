@@ -1,6 +1,6 @@
 import { TextStyle, useStyleData, VelkStyleDataExtensions, VelkText, Color } from 'velk-ui';
 import { UsageTypeEnum } from '../models/enums/UsageTypeEnum';
-import './usageTypeItemCard.css';
+import './usageTypeItemCardLayout.css';
 
 /** A usage type as the complexes' pages give it. */
 export interface UsageTypeItem {

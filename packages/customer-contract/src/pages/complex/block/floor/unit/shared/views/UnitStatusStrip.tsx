@@ -1,6 +1,6 @@
 import { Color, TextStyle, useStyleData, VelkText } from 'velk-ui';
 import { statusColor, type UnitStatusName } from './unitCardLooks';
-import './unitStatusStrip.css';
+import './unitStatusStripLayout.css';
 
 const onStrip = new TextStyle({ color: new Color(0xffffffff) });
 
