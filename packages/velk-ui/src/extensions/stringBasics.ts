@@ -87,6 +87,21 @@ export function localizeIdentifier(
   return languageCode === 'ar' && latin !== '' ? isolatedLtr(latin) : latin;
 }
 
+/**
+ * The language's digits, but a code that `localizeIdentifier` set apart in Arabic (a left-to-right
+ * isolate) keeps the Latin digits it was given.
+ */
+export function localizeNumberBesideCodes(
+  text: string,
+  languageCode: string | undefined = i18n.languageCode,
+): string {
+  if (languageCode !== 'ar') return localizeNumber(text, languageCode);
+  return text
+    .split(/(\u2066[^\u2069]*\u2069)/)
+    .map((part) => (part.startsWith('\u2066') ? part : localizeNumber(part, languageCode)))
+    .join('');
+}
+
 /** A left-to-right run kept whole inside right-to-left text ("1403-101" is not drawn as "101-1403"). */
 export function isolatedLtr(text: string): string {
   return `\u2066${text}\u2069`;
