@@ -453,6 +453,17 @@ describe("VelkTextField draws a number in the reader's figures", () => {
       expect([input.value, input.selectionStart, input.selectionEnd]).toEqual([shown, after, after]);
     },
   );
+
+  it('leaves a composition in Persian as the input method draws it and draws the committed number', () => {
+    i18n.setLocale('fa_IR');
+    const { input, onChanged } = shownField(integer);
+    fireEvent.compositionStart(input);
+    edit(input, '12');
+    expect(input).toHaveValue('12');
+    fireEvent.compositionEnd(input);
+    expect(input).toHaveValue('۱۲');
+    expect(onChanged).toHaveBeenLastCalledWith('12');
+  });
 });
 
 describe('VelkTextField hint and scrolling', () => {

@@ -597,7 +597,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     id: inputId,
     ref: inputRef,
     name: props.name,
-    value: shownTextOf(controller, figures),
+    // The input method owns the text while it composes: a redrawn digit would end its composition.
+    value: composing.current && inputRef.current ? inputRef.current.value : shownTextOf(controller, figures),
     onChange: onInput,
     onCompositionStart,
     onCompositionEnd,
