@@ -41,7 +41,7 @@ describe('buyer agents', () => {
     const firstName = textbox(page, fa.firstName);
     await expect.poll(() => firstName.inputValue()).toBe('نرگس');
     expect(await firstName.isDisabled()).toBe(true);
-    expect(await textbox(page, fa.nationalCode).inputValue()).toBe('0081234562');
+    expect(await textbox(page, fa.nationalCode).inputValue()).toBe('۰۰۸۱۲۳۴۵۶۲');
     await textbox(page, fa.address).fill('شیراز، خیابان زند، کوچه‌ی ۱۲');
     await page.getByRole('button', { name: fa.save }).click();
     await page.waitForURL((url) => !url.pathname.endsWith('/add-agent'));

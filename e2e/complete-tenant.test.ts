@@ -120,7 +120,12 @@ describe('the first complex of a new business', () => {
     await expect.poll(() => sent.length).toBe(1);
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe(creation);
-    for (const [name, value] of typed) expect(await textbox(page, name).inputValue()).toBe(value);
+    // The number fields draw Persian digits; the registration number is plain text.
+    const numbers = new Set([fa.blocks, fa.units, fa.nationalId]);
+    const shown = (name: string, value: string) =>
+      numbers.has(name) ? value.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!) : value;
+    for (const [name, value] of typed)
+      expect(await textbox(page, name).inputValue()).toBe(shown(name, value));
 
     await page.getByRole('button', { name: fa.accept }).click();
     await waitForPath(page, '/select-complex');

@@ -86,7 +86,7 @@ describe('the complex settings', () => {
     await card(page, 'دو خوابه').getByRole('button', { name: fa.more }).click();
     await page.getByText(fa.edit, { exact: true }).click();
     const rooms = page.getByRole('dialog').getByRole('textbox', { name: fa.rooms });
-    await expect.poll(() => rooms.inputValue(), { timeout: 10_000 }).toBe('2');
+    await expect.poll(() => rooms.inputValue(), { timeout: 10_000 }).toBe('۲');
     await rooms.fill('6');
     await page.getByText(fa.roomsWarning).first().waitFor();
     await page.getByRole('dialog').getByRole('button', { name: fa.save }).click();

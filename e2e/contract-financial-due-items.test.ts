@@ -108,7 +108,7 @@ describe('the due-item dialogs', () => {
     await dialog.getByRole('button', { name: fa.save, exact: true }).click();
     await page.getByText(fa.failed).first().waitFor();
     expect(await field(dialog, fa.title).inputValue()).toBe('اقساط ماهانه');
-    expect(await field(dialog, fa.count).inputValue()).toBe('3');
+    expect(await field(dialog, fa.count).inputValue()).toBe('۳');
 
     await control('/faults', 'DELETE');
     const sent = recordBodies(page, 'POST', '/collective-due-items');

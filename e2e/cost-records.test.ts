@@ -82,7 +82,7 @@ describe('the cost records', () => {
     expect([
       await dialog.getByRole('textbox', { name: fa.seller }).inputValue(),
       await dialog.getByRole('textbox', { name: fa.buyer }).inputValue(),
-    ]).toEqual(['70', '30']);
+    ]).toEqual(['۷۰', '۳۰']);
     await dialog.getByRole('combobox', { name: fa.type }).click();
     await page.getByRole('option', { name: fa.price, exact: true }).click();
     await dialog.getByRole('textbox', { name: fa.amount }).fill('1500000');
@@ -113,7 +113,7 @@ describe('the cost records', () => {
     await page.getByRole('dialog').getByRole('button', { name: fa.save }).click();
     await page.getByText(fa.sharesRefused).waitFor();
     const dialog = page.getByRole('dialog');
-    expect(await dialog.getByRole('textbox', { name: fa.seller }).inputValue()).toBe('30');
+    expect(await dialog.getByRole('textbox', { name: fa.seller }).inputValue()).toBe('۳۰');
     expect(await dialog.getByRole('textbox', { name: fa.lawyer }).inputValue()).toBe('وکیل');
     await page.context().close();
   });

@@ -47,7 +47,7 @@ describe('the employee views', () => {
     await page.getByRole('button', { name: fa.edit, exact: true }).click();
     await waitForPath(page, `${profile}/${staff}/edit-employee`);
     const postal = page.getByRole('textbox', { name: fa.postalCode });
-    await expect.poll(() => postal.inputValue()).toBe('7145678912');
+    await expect.poll(() => postal.inputValue()).toBe('۷۱۴۵۶۷۸۹۱۲');
     const saved = recordBodies(page, 'PUT', `/employees/${staff}`);
     await postal.fill('7193846512');
     await page.getByRole('button', { name: fa.edit, exact: true }).click();

@@ -62,10 +62,10 @@ describe('the employee list', () => {
     await page.getByRole('menuitem', { name: fa.edit }).click();
     await waitForPath(page, `${list}/${karimi}/edit-employee`);
     const code = page.getByRole('textbox', { name: fa.personalCode });
-    await expect.poll(() => code.inputValue()).toBe('1001');
+    await expect.poll(() => code.inputValue()).toBe('۱۰۰۱');
     const saved = recordBodies(page, 'PUT', `/employees/${karimi}`);
     await code.fill('۴۳۲۱');
-    expect(await code.inputValue()).toBe('4321');
+    expect(await code.inputValue()).toBe('۴۳۲۱');
     await pickShownDay(page, page.getByRole('textbox', { name: fa.endDate }), '۱۵');
     await shoot(page, 'employees', 'edit-filled-fa-1280');
     await page.getByRole('button', { name: fa.edit, exact: true }).click();

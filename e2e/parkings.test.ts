@@ -49,7 +49,7 @@ describe('parkings and warehouses of a block', () => {
     await page.goBack();
     await waitForPath(page, editForm);
     await chips(page).nth(9).waitFor();
-    expect(await page.getByRole('textbox', { name: 'تعداد پارکینگ' }).inputValue()).toBe('12');
+    expect(await page.getByRole('textbox', { name: 'تعداد پارکینگ' }).inputValue()).toBe('۱۲');
     await page.context().close();
   });
 

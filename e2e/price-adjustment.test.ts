@@ -75,7 +75,7 @@ describe('price adjustment entry', () => {
     const percent = statistics.getByRole('textbox', { name: fa.percent });
     await percent.fill('');
     await percent.pressSequentially('-۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶۷۸');
-    expect(await percent.inputValue()).toBe('-1234');
+    expect(await percent.inputValue()).toBe('-۱۲۳۴');
     await statistics.getByText(fa.wholeDigits).waitFor();
     await statistics.getByRole('button', { name: fa.submit, exact: true }).click();
     await statistics.getByText(fa.bounds).waitFor();

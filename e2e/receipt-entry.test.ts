@@ -118,7 +118,7 @@ describe('receipt entry', () => {
     await waitForPath(page, editCheque);
     await expect
       .poll(() => field(page, fa.saiadi).inputValue(), { timeout: 10_000 })
-      .toBe('1402061234567890');
+      .toBe('۱۴۰۲۰۶۱۲۳۴۵۶۷۸۹۰');
     await expect.poll(() => tiles(page).count()).toBe(2);
 
     await tiles(page).last().getByRole('button', { name: fa.delete }).click();
@@ -225,7 +225,7 @@ describe('receipt entry', () => {
     await page.getByText(fa.noFraction).waitFor();
     await pickShownDay(page, field(page, fa.date), '۱');
     await field(page, fa.receiptNumber).pressSequentially('۴۴۰۲۱۹.۵');
-    expect(await field(page, fa.receiptNumber).inputValue()).toBe('440219');
+    expect(await field(page, fa.receiptNumber).inputValue()).toBe('۴۴۰۲۱۹');
     await page.getByRole('button', { name: fa.submit, exact: true }).click();
     await waitForPath(page, reports);
     expect(sent).toMatchObject([{ paymentAmount: 1500, paymentReceiptNumber: '440219' }]);

@@ -66,7 +66,7 @@ describe('the review tabs', () => {
     const masked = dialog(page).getByRole('textbox', { name: fa.originCard });
     await masked.fill('');
     await masked.pressSequentially('۶۰۳۷۹۹۱۱۱۱۲۲۲۲۳۳');
-    expect(await masked.inputValue()).toBe('6037 - 9911 - 1122 - 2233');
+    expect(await masked.inputValue()).toBe('۶۰۳۷ - ۹۹۱۱ - ۱۱۲۲ - ۲۲۳۳');
     await dialog(page).getByRole('button', { name: fa.save }).click();
     await dialog(page).waitFor({ state: 'detached' });
 

@@ -140,7 +140,7 @@ describe('the cheque review', () => {
     await field.fill('123');
     await dialog(page).getByRole('button', { name: fa.save }).click();
     await expect.poll(() => dialog(page).getByRole('button', { name: fa.save }).isEnabled()).toBe(true);
-    expect(await field.inputValue()).toBe('123');
+    expect(await field.inputValue()).toBe('۱۲۳');
     await shoot(page, 'receipt-review', 'refused-correction-fa-390');
     await page.context().close();
   });

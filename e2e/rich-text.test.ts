@@ -113,7 +113,7 @@ describe('rich text and phone fields in chromium', () => {
     await page.evaluate(() => navigator.clipboard.writeText('+98 912 345 6789'));
     await phone.click();
     await page.keyboard.press('Control+v');
-    await expect.poll(() => phone.inputValue()).toBe('9123456789');
+    await expect.poll(() => phone.inputValue()).toBe('۹۱۲۳۴۵۶۷۸۹');
     expect(await page.getByTestId('phone-value').textContent()).toBe('9123456789');
 
     await page.getByRole('button', { name: 'ایران +98' }).click();

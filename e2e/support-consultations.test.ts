@@ -49,7 +49,7 @@ describe('the consultation tabs', () => {
       },
     ]);
     await card(page, 1).getByText('قسط هشتم هم ثبت شد').waitFor();
-    expect(await card(page, 1).getByTestId('unread-count').innerText()).toBe('11');
+    expect(await card(page, 1).getByTestId('unread-count').innerText()).toBe('۱۱');
     await shoot(page, 'support-consultations', 'moved-to-top-fa-390');
     await page.context().close();
   });

@@ -21,7 +21,7 @@ describe('text entry in chromium', () => {
     const { page, errors } = await open('fa', 390);
     const units = page.getByRole('textbox', { name: 'تعداد واحد' });
     await units.pressSequentially('۱۲۳');
-    await expect.poll(() => units.inputValue()).toBe('123');
+    await expect.poll(() => units.inputValue()).toBe('۱۲۳');
     expect(await page.getByTestId('units-value').textContent()).toBe('123');
 
     const price = page.getByRole('textbox', { name: 'مبلغ پیش‌پرداخت' });

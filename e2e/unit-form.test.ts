@@ -94,7 +94,7 @@ describe('the unit form', () => {
 
     await page.getByRole('button', { name: fa.submit, exact: true }).click();
     await page.getByText(fa.duplicate).waitFor();
-    expect(await page.getByRole('textbox', { name: fa.area }).inputValue()).toBe('120');
+    expect(await page.getByRole('textbox', { name: fa.area }).inputValue()).toBe('۱۲۰');
     expect(await page.getByRole('textbox', { name: fa.number }).inputValue()).toBe('102');
     expect(await chip(page, fa.direction, fa.north).getAttribute('aria-pressed')).toBe('true');
     await shoot(page, 'unit-form', 'refused-fa-1280');

@@ -35,7 +35,7 @@ describe.each(['fa', 'en'] as const)("the code entry's looks in %s", (language) 
     await page.keyboard.type('0213');
     expect(
       await cells.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
-    ).toEqual(['4', '0', '2', '1', '3']);
+    ).toEqual(language === 'fa' ? ['۴', '۰', '۲', '۱', '۳'] : ['4', '0', '2', '1', '3']);
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(1200);
     await page.screenshot({ path: resolve(sample.outputs, `code-form-${language}-${width}.png`) });

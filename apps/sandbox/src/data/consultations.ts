@@ -1,4 +1,5 @@
 import type { AutoAnswer, SendMessageControl } from '../hub/autoAnswers';
+import { persianDigits } from './contractVariables';
 import type { SandboxData } from './SandboxData';
 import { supportFileStore } from './supportFiles';
 
@@ -338,7 +339,9 @@ function seed(user: { sub: string; fullName: string }, subTenantId: string, now:
         message(
           3041 + index,
           index % 2 === 0 ? own : operatorAuthor,
-          index % 2 === 0 ? `پرسش ${index / 2 + 1} درباره اقساط واحد ۸` : `پاسخ ${(index + 1) / 2} کارشناس`,
+          persianDigits(
+            index % 2 === 0 ? `پرسش ${index / 2 + 1} درباره اقساط واحد ۸` : `پاسخ ${(index + 1) / 2} کارشناس`,
+          ),
           (20 - index) * 7,
           index % 2 === 0 ? 4 : 3,
         ),

@@ -143,7 +143,9 @@ export function variableValues(kind: 'subject' | 'parties' | 'financial', facts:
   return { totalPrice: facts.totalPrice ?? 0, loan: null, installments: [] };
 }
 
-const persianDigits = (text: string) => text.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!);
+/** The text with Persian digits, as a Persian writer writes figures. */
+export const persianDigits = (text: string) =>
+  text.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!);
 
 /** What generation writes into a text's tags for the contract, by type id. */
 export function filledTagValues(facts: DemoContractFacts): Record<number, string> {

@@ -4,6 +4,7 @@ import {
   type ConsultationStore,
   type SupportMessage,
 } from '../data/consultations';
+import { persianDigits } from '../data/contractVariables';
 import { supportCategories, supportLanguageOf, type Worded } from '../data/supportFaqs';
 import { hubMessage } from './hubMethods';
 
@@ -189,7 +190,9 @@ export function growHistory(store: ConsultationStore, consultation: Consultation
       authorId: own ? consultation.userId : maryam.employeeId,
       authorFullName: own ? null : maryam.fullName,
       authorAvatar: own ? null : maryam.avatar,
-      text: own ? `پرسش شماره ${index + 1} درباره قسط‌ها` : `پاسخ شماره ${index + 1} کارشناس پشتیبانی`,
+      text: persianDigits(
+        own ? `پرسش شماره ${index + 1} درباره قسط‌ها` : `پاسخ شماره ${index + 1} کارشناس پشتیبانی`,
+      ),
       file: null,
       time: new Date(oldest - (count - index) * 60_000).toISOString(),
       repliedMessageId: null,

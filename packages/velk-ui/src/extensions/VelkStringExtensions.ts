@@ -4,6 +4,7 @@ import {
   localizeFigures,
   localizeIdentifier,
   localizeNumber,
+  localizeNumberBesideCodes,
   toArabicNumbers,
   toEnglishNumbers,
   toPersianNumbers,
@@ -19,6 +20,8 @@ export const VelkStringExtensions = {
   localizeNumber,
   /** A figure in the language's digits and decimal separator (Arabic: group separator and percent too). */
   localizeFigures,
+  /** The language's digits; a code isolated by `localizeIdentifier` keeps its own. */
+  localizeNumberBesideCodes,
   /** A phone number or national code: Persian digits in Persian, else Latin (isolated in Arabic). */
   localizeIdentifier,
 

@@ -83,9 +83,9 @@ describe('the creation forms', () => {
   });
 
   it.each([
-    ['legal', 'شناسه ملی', '1234567890123456', '123456789012345'],
-    ['legal', 'تعداد بلوک', '1234567890', '123456789'],
-    ['real', 'تعداد واحد', '۱۲۳۴۵۶۷۸۹۰', '123456789'],
+    ['legal', 'شناسه ملی', '1234567890123456', '۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵'],
+    ['legal', 'تعداد بلوک', '1234567890', '۱۲۳۴۵۶۷۸۹'],
+    ['real', 'تعداد واحد', '۱۲۳۴۵۶۷۸۹۰', '۱۲۳۴۵۶۷۸۹'],
   ] as const)('the %s form’s %s refuses what passes its limit', async (form, name, typed, kept) => {
     await formOf(form);
     await userEvent.type(box(name), typed);

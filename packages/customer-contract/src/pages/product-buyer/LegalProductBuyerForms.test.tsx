@@ -114,10 +114,10 @@ describe('the legal firm base-information form', () => {
   });
 
   it.each([
-    [label.registration, '۴۵۸۹۱۲', '458912'],
-    [label.nationalId, 'abc۱۲۳', '123'],
-    [label.number, '١٤٠٣x', '1403'],
-    [label.postalCode, 'کد۱۹۶۶۸۴۳۵۱۱', '1966843511'],
+    [label.registration, '۴۵۸۹۱۲', '۴۵۸۹۱۲'],
+    [label.nationalId, 'abc۱۲۳', '۱۲۳'],
+    [label.number, '١٤٠٣x', '۱۴۰۳'],
+    [label.postalCode, 'کد۱۹۶۶۸۴۳۵۱۱', '۱۹۶۶۸۴۳۵۱۱'],
   ])('keeps in "%s" the digits of %s', async (name, typed, kept) => {
     await form(390);
     const box = screen.getByRole('textbox', { name }) as HTMLInputElement;

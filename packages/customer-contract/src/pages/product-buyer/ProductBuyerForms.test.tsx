@@ -60,10 +60,10 @@ const box = (name: string | RegExp) => screen.getByRole('textbox', { name });
 
 describe('the digit fields of the two forms', () => {
   it.each([
-    ['the first sign-in', 'کد پستی', '۷۱۳۴۸۵۶۹۱۱۲', '7134856911', firstSignIn],
-    ['the first sign-in', 'تلفن', '۰۷۱۳۲۳۴۵۶۷۸', '07132345678', firstSignIn],
-    ['the base-information edit', 'کد پستی', '123456789012345678901', '12345678901234567890', baseInfo],
-    ['the base-information edit', 'تلفن', '۰۷۱۳۲۳۴۵۶۷۸۹', '07132345678', baseInfo],
+    ['the first sign-in', 'کد پستی', '۷۱۳۴۸۵۶۹۱۱۲', '۷۱۳۴۸۵۶۹۱۱', firstSignIn],
+    ['the first sign-in', 'تلفن', '۰۷۱۳۲۳۴۵۶۷۸', '۰۷۱۳۲۳۴۵۶۷۸', firstSignIn],
+    ['the base-information edit', 'کد پستی', '123456789012345678901', '۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶۷۸۹۰', baseInfo],
+    ['the base-information edit', 'تلفن', '۰۷۱۳۲۳۴۵۶۷۸۹', '۰۷۱۳۲۳۴۵۶۷۸', baseInfo],
   ])('%s: "%s" keeps what fits of %s as %s', async (_case, label, typed, kept, open) => {
     open();
     await userEvent.type(box(label), typed);

@@ -1,8 +1,14 @@
-import { GregorianDate, toArabicNumber, toPersianNumber, type Date } from 'velk-date';
+import { GregorianDate, type Date } from 'velk-date';
 import { tr } from 'velk-runtime';
+import { localizeFigures } from 'velk-ui';
 import { CustomerServiceLanguage } from '../models/CustomerServiceLanguage';
 
 const zoneSuffix = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+
+/** The text in the figures of the module's language, by the kit's one path for figures. */
+function languageDigits(text: string): string {
+  return localizeFigures(text, CustomerServiceLanguage.currentAppLanguage.code.slice(0, 2));
+}
 
 /** The date in the module language's calendar, and how that calendar writes its digits. */
 function inLanguageCalendar(date: GregorianDate): {
@@ -11,10 +17,11 @@ function inLanguageCalendar(date: GregorianDate): {
   pattern: string;
 } {
   const language = CustomerServiceLanguage.currentAppLanguage;
-  if (language === CustomerServiceLanguage.english) return { date, digits: (text) => text, pattern: 'm/d/Y' };
+  const digits = languageDigits;
+  if (language === CustomerServiceLanguage.english) return { date, digits, pattern: 'm/d/Y' };
   if (language === CustomerServiceLanguage.arabic)
-    return { date: date.toHijriDate(), digits: toArabicNumber, pattern: 'Y/m/d' };
-  return { date: date.toJalaliDate(), digits: toPersianNumber, pattern: 'Y/m/d' };
+    return { date: date.toHijriDate(), digits, pattern: 'Y/m/d' };
+  return { date: date.toJalaliDate(), digits, pattern: 'Y/m/d' };
 }
 
 function dayWord(date: Date): string | null {
@@ -50,11 +57,7 @@ export const DateTimeUtils = {
   },
 
   /** The text in the digits of the module's language. */
-  languageDigits(text: string): string {
-    const language = CustomerServiceLanguage.currentAppLanguage;
-    if (language === CustomerServiceLanguage.english) return text;
-    return language === CustomerServiceLanguage.arabic ? toArabicNumber(text) : toPersianNumber(text);
-  },
+  languageDigits,
 
   /** The local time, 24-hour, in Western digits. */
   displayTimeFormatFromGregorianDate(date: GregorianDate): string {

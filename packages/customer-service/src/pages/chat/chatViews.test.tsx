@@ -14,7 +14,13 @@ import { VelkThemeBuilder } from 'velk-ui';
 import { dateLingerMs, ScrollState, UserChatScrollHelper } from './controllers/UserChatScrollHelper';
 import { actionBarButtons } from './views/UserChatPage';
 import { showsNewestButton } from './views/widgets/ChatList';
-import { bubbleClassOf, fileLabelOf, timeColorOf, type BubbleContent } from './views/widgets/MessageBubble';
+import {
+  bubbleClassOf,
+  bubbleTimeText,
+  fileLabelOf,
+  timeColorOf,
+  type BubbleContent,
+} from './views/widgets/MessageBubble';
 import { notAReply } from './testing/messages';
 
 beforeAll(() => {
@@ -117,6 +123,15 @@ describe('the date pill', () => {
   ])('today at 9:05 in %s reads "%s"', (locale, text) => {
     i18n.setLocale(locale);
     expect(DateTimeUtils.gregorianToLocale(nineFive())).toBe(text);
+  });
+
+  it.each([
+    ['fa_IR', '۹:۰۵'],
+    ['ar', '٩:٠٥'],
+    ['en_US', '9:05'],
+  ])('a bubble sent at 9:05 in %s is timed "%s"', (locale, text) => {
+    i18n.setLocale(locale);
+    expect(bubbleTimeText(nineFive())).toBe(text);
   });
 });
 

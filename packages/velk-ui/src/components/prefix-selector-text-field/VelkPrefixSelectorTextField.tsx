@@ -111,6 +111,7 @@ export function VelkPrefixSelectorTextField<T>(props: VelkPrefixSelectorTextFiel
       requiredMessage={props.requiredMessage}
       enabled
       inputFormatter={VelkInputFormatter.digit}
+      identifier
       keyboardType="phone"
       validator={validator ? (text) => validator(latest.current, text) : undefined}
       formFieldKey={formFieldKey}

@@ -56,6 +56,8 @@ export interface VelkPrefixTextFieldProps {
   minLines?: number;
   maxLines?: number;
   inputFormatter?: VelkInputFormatter;
+  /** The field holds a code (a phone number): see the text field's `identifier`. */
+  identifier?: boolean;
   labelPlacement?: FloatingLabelBehavior;
   iconColor?: Color;
   errorMaxLines?: number;
@@ -375,6 +377,7 @@ export const VelkPrefixTextField = /* @__PURE__ */ observer(function VelkPrefixT
               showClearIcon={false}
               validationMode={AutovalidateMode.disabled}
               inputFormatter={props.inputFormatter}
+              identifier={props.identifier}
               hintMaxLines={1}
               scrollbarThickness={5}
               onClear={props.onClear}

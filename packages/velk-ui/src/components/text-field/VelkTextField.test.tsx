@@ -22,12 +22,13 @@ const field = (props: VelkTextFieldProps) => themed(<VelkTextField label="Amount
 
 describe('VelkTextField', () => {
   it('turns pasted Persian digits into one onChanged with Latin digits in integer mode', () => {
+    i18n.setLocale('fa_IR');
     const onChanged = vi.fn();
     field({ inputFormatter: VelkInputFormatter.integer, onChanged });
     const input = screen.getByRole('textbox', { name: 'Amount' });
     fireEvent.change(input, { target: { value: '۱۲۳' } });
     expect(onChanged.mock.calls).toEqual([['123']]);
-    expect(input).toHaveValue('123');
+    expect(input).toHaveValue('۱۲۳');
     expect(input).toHaveAttribute('inputmode', 'numeric');
   });
 
@@ -281,6 +282,187 @@ describe('VelkTextField with a controller that shows its text otherwise', () => 
     fireEvent.change(input, { target: { value: 'a۱3b۲', selectionStart: 3, selectionEnd: 3 } });
     expect(controller.value).toEqual({ text: 'a13b2', selection: collapsed(3) });
     expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['a۱۳b۲', 3, 3]);
+  });
+});
+
+describe("VelkTextField draws a number in the reader's figures", () => {
+  type Props = () => VelkTextFieldProps & { controller?: VelkTextEditingController };
+  const integer: Props = () => ({ inputFormatter: VelkInputFormatter.integer });
+  const double: Props = () => ({ inputFormatter: VelkInputFormatter.double });
+  const code: Props = () => ({ inputFormatter: VelkInputFormatter.integer, identifier: true });
+  const amount =
+    (places: number): Props =>
+    () => ({ controller: new VelkMoneyMaskedTextController(places) });
+
+  /** The input after the person's edit: its new value with the caret where the browser leaves it. */
+  const edit = (input: HTMLInputElement, value: string, caret = value.length) =>
+    fireEvent.change(input, { target: { value, selectionStart: caret, selectionEnd: caret } });
+  const typeKeys = (input: HTMLInputElement, keys: string) => {
+    for (const key of keys) {
+      const at = input.selectionStart ?? input.value.length;
+      edit(input, input.value.slice(0, at) + key + input.value.slice(at), at + 1);
+    }
+  };
+  const shownField = (props: Props) => {
+    const onChanged = vi.fn();
+    field({ ...props(), onChanged });
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount' });
+    input.focus();
+    return { input, onChanged };
+  };
+
+  it.each([
+    ['fa_IR', 'an integer', integer, '۱۲۳', '۱۲۳', '123'],
+    ['fa_IR', 'an integer', integer, '123', '۱۲۳', '123'],
+    ['fa_IR', 'a double', double, '12.5', '۱۲٫۵', '12.5'],
+    ['fa_IR', 'a double', double, '-۱۲/۵', '-۱۲٫۵', '-12.5'],
+    ['fa_IR', 'a double', double, '12.', '۱۲٫', '12.'],
+    ['ar_SA', 'a double', double, '12.5', '١٢٫٥', '12.5'],
+    ['en_US', 'a double', double, '۱۲٫۵', '12.5', '12.5'],
+    ['fa_IR', 'a code', code, '0912', '۰۹۱۲', '0912'],
+    ['ar_SA', 'a code', code, '٠٩١٢', '0912', '0912'],
+    ['en_US', 'a code', code, '۰۹۱۲', '0912', '0912'],
+  ])('in %s %s typed %j key by key shows %j and keeps %j', (locale, _kind, props, typed, shown, kept) => {
+    i18n.setLocale(locale);
+    const { input, onChanged } = shownField(props);
+    typeKeys(input, typed);
+    expect(input).toHaveValue(shown);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  it.each([
+    ['fa_IR', 2, '1250000.5', '۱,۲۵۰,۰۰۰٫۵۰', '۱,۲۵۰,۰۰۰.۵۰', 1250000.5],
+    ['fa_IR', 2, '۱۲۵۰۰۰۰٫۵', '۱,۲۵۰,۰۰۰٫۵۰', '۱,۲۵۰,۰۰۰.۵۰', 1250000.5],
+    ['fa_IR', 0, '1250000', '۱,۲۵۰,۰۰۰', '۱,۲۵۰,۰۰۰', 1250000],
+    ['ar_SA', 2, '1250000.5', '١٬٢٥٠٬٠٠٠٫٥٠', '١,٢٥٠,٠٠٠.٥٠', 1250000.5],
+    ['en_US', 2, '۱۲۵۰۰۰۰٫۵', '1,250,000.50', '1,250,000.50', 1250000.5],
+  ])(
+    'in %s an amount of %i places typed %j shows %j and keeps %j',
+    (locale, places, typed, shown, kept, amount) => {
+      i18n.setLocale(locale);
+      const controller = new VelkMoneyMaskedTextController(places);
+      const { input } = shownField(() => ({ controller }));
+      typeKeys(input, typed);
+      expect(input).toHaveValue(shown);
+      // An amount's controller keeps the digits it always wrote; its number is the one typed.
+      expect([controller.text, controller.doubleValue]).toEqual([kept, amount]);
+    },
+  );
+
+  it.each([
+    [
+      'a digit typed in the middle',
+      integer,
+      '123',
+      1,
+      (v: string) => `${v.slice(0, 1)}5${v.slice(1)}`,
+      2,
+      '۱۵۲۳',
+      2,
+    ],
+    [
+      'a Persian digit typed in the middle',
+      integer,
+      '123',
+      1,
+      (v: string) => `${v.slice(0, 1)}۵${v.slice(1)}`,
+      2,
+      '۱۵۲۳',
+      2,
+    ],
+    [
+      'a digit deleted in the middle',
+      integer,
+      '1234',
+      2,
+      (v: string) => `${v.slice(0, 1)}${v.slice(2)}`,
+      1,
+      '۱۳۴',
+      1,
+    ],
+    [
+      'a paste in the middle',
+      integer,
+      '12',
+      1,
+      (v: string) => `${v.slice(0, 1)}۳۴${v.slice(1)}`,
+      3,
+      '۱۳۴۲',
+      3,
+    ],
+    [
+      'a digit that regroups an amount',
+      amount(0),
+      '999',
+      1,
+      (v: string) => `${v.slice(0, 1)}1${v.slice(1)}`,
+      2,
+      '۹,۱۹۹',
+      3,
+    ],
+    [
+      'a digit deleted that regroups an amount',
+      amount(0),
+      '1234567',
+      5,
+      (v: string) => `${v.slice(0, 4)}${v.slice(5)}`,
+      4,
+      '۱۲۳,۵۶۷',
+      3,
+    ],
+    ['a grouped paste into an amount', amount(0), '', 0, () => '1,500,000', 9, '۱,۵۰۰,۰۰۰', 9],
+    [
+      "a point typed into an amount's middle",
+      amount(2),
+      '12',
+      1,
+      (v: string) => `${v.slice(0, 1)}.${v.slice(1)}`,
+      2,
+      '۱٫۲۰',
+      2,
+    ],
+    [
+      "a refused point in an amount's middle",
+      amount(2),
+      '1234',
+      2,
+      (v: string) => `${v.slice(0, 2)}.${v.slice(2)}`,
+      3,
+      '۱,۲۳۴',
+      2,
+    ],
+    [
+      "a refused letter in an integer's middle",
+      integer,
+      '1234',
+      2,
+      (v: string) => `${v.slice(0, 2)}a${v.slice(2)}`,
+      3,
+      '۱۲۳۴',
+      2,
+    ],
+  ])(
+    'in Persian %s keeps the caret where the person was',
+    (_case, props, start, caret, edited, at, shown, after) => {
+      i18n.setLocale('fa_IR');
+      const { input } = shownField(props);
+      typeKeys(input, start);
+      input.setSelectionRange(caret, caret);
+      fireEvent.select(input);
+      edit(input, edited(input.value), at);
+      expect([input.value, input.selectionStart, input.selectionEnd]).toEqual([shown, after, after]);
+    },
+  );
+
+  it('leaves a composition in Persian as the input method draws it and draws the committed number', () => {
+    i18n.setLocale('fa_IR');
+    const { input, onChanged } = shownField(integer);
+    fireEvent.compositionStart(input);
+    edit(input, '12');
+    expect(input).toHaveValue('12');
+    fireEvent.compositionEnd(input);
+    expect(input).toHaveValue('۱۲');
+    expect(onChanged).toHaveBeenLastCalledWith('12');
   });
 });
 

@@ -18,6 +18,7 @@ import {
 } from 'react';
 import { i18n, tr } from 'velk-runtime';
 import { useStyleData } from '../../engine/VelkThemeEngine';
+import { localizeFieldFigures } from '../../extensions/stringBasics';
 import { VelkStringExtensions } from '../../extensions/VelkStringExtensions';
 import { VelkIconButtonTheme, VelkIconTheme, VelkTextFieldTheme } from '../../theme/VelkComponentThemes';
 import { VelkStateColor } from '../../theme/VelkStateColor';
@@ -87,6 +88,11 @@ export interface VelkTextFieldProps {
   /** Run before the length limit and the input mode, so they see the raw edit (a pasted "+98 912…"). */
   leadingInputFormatters?: readonly TextInputFormatter[];
   maxLength?: number;
+  /**
+   * The field holds a code (a phone, national code or account number) rather than an amount: its digits
+   * are drawn as `localizeIdentifier` writes them, Latin outside Persian.
+   */
+  identifier?: boolean;
   minLines?: number;
   maxLines?: number;
   textAlign?: VelkTextAlignValue;
@@ -138,19 +144,28 @@ function readDomValue(element: HTMLInputElement | HTMLTextAreaElement): TextEdit
     : { text: element.value, selection: { base: start, extent: finish } };
 }
 
-/** What the element shows of a controller's text: its shown text when that keeps every position. */
-function shownTextOf(controller: VelkTextEditingController): string {
+/** How a field draws the digits of its text: as it is, as a number's figures, or as a code's. */
+type FieldFigures = 'text' | 'number' | 'code';
+
+/**
+ * What the element shows of a controller's text: its shown text when that keeps every position, a
+ * number in the language's digits and decimal separator (the text keeps its own).
+ */
+function shownTextOf(controller: VelkTextEditingController, figures: FieldFigures): string {
   const shown = controller.shownText;
-  return shown.length === controller.text.length ? shown : controller.text;
+  const drawn = shown.length === controller.text.length ? shown : controller.text;
+  return figures === 'text' ? drawn : localizeFieldFigures(drawn, i18n.languageCode, figures === 'code');
 }
 
 /** The element's value and selection, with the text turned back into the controller's stored text. */
 function readStoredValue(
   element: HTMLInputElement | HTMLTextAreaElement,
   controller: VelkTextEditingController,
+  figures: FieldFigures,
 ): TextEditingValue {
   const next = readDomValue(element);
-  return { ...next, text: storedTextOfShownEdit(controller.text, shownTextOf(controller), next.text) };
+  const shown = shownTextOf(controller, figures);
+  return { ...next, text: storedTextOfShownEdit(controller.text, shown, next.text) };
 }
 
 /** Puts the controller's shown text and selection into the element where they differ. */
@@ -255,6 +270,9 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
       : 'number'
     : (props.keyboardType ?? ((maxLines ?? 1) > 1 ? 'multiline' : 'text'));
   const isMultiLine = keyboard === 'multiline';
+  // The text keeps Latin digits (an amount's controller its own); the field draws the reader's.
+  const figures: FieldFigures =
+    !numeric && !controller.holdsNumber ? 'text' : props.identifier ? 'code' : 'number';
 
   const hasRequiredValidator = isRequired && requiredMessage !== undefined;
   const validator = hasRequiredValidator
@@ -285,12 +303,12 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   useEffect(() => {
     let reported = controller.text;
     const onTextChanged = () => {
-      if (numeric && !composing.current) {
+      if (numeric && !composing.current && !controller.holdsNumber) {
         const english = VelkStringExtensions.toEnglishNumbers(controller.text);
         if (english !== controller.text) {
-          controller.text = english;
-          // The set reported itself, unless the controller writes its own digits (an amount's).
-          if (controller.text === english) return;
+          // One digit for one, so the caret stays; the set reports itself.
+          controller.value = { ...controller.value, text: english };
+          return;
         }
       }
       if (controller.text === reported) return;
@@ -368,8 +386,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   // Programmatic changes (and reshaping controllers) move the selection; put it back into the input.
   useLayoutEffect(() => {
     const element = inputRef.current;
-    if (element && !composing.current) writeDomValue(element, value, shownTextOf(controller));
-  }, [value, controller]);
+    if (element && !composing.current) writeDomValue(element, value, shownTextOf(controller, figures));
+  }, [value, controller, figures]);
 
   // The text area grows with its text; the kit scrollbar around it scrolls past `maxLines` lines (past
   // `hintMaxLines` of a hint).
@@ -403,7 +421,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
 
   const onInput = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const element = event.currentTarget;
-    const next = readStoredValue(element, controller);
+    const next = readStoredValue(element, controller, figures);
     const composition = composing.current;
     if (composition) {
       // The input method owns the text until it commits; formatters wait for that.
@@ -411,7 +429,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
       return;
     }
     controller.value = applyFormatters(formatters, controller.value, next);
-    writeDomValue(element, controller.value, shownTextOf(controller));
+    writeDomValue(element, controller.value, shownTextOf(controller, figures));
     takeRefusal();
   };
 
@@ -426,9 +444,17 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     const composition = composing.current;
     composing.current = null;
     if (!element || !composition) return;
-    controller.value = applyFormatters(formatters, composition.before, readStoredValue(element, controller));
-    writeDomValue(element, controller.value, shownTextOf(controller));
+    const committed = readStoredValue(element, controller, figures);
+    controller.value = applyFormatters(formatters, composition.before, committed);
+    writeDomValue(element, controller.value, shownTextOf(controller, figures));
     takeRefusal();
+  };
+
+  // The controller follows the caret, so that an edit, a refusal or a regrouping starts from where it is.
+  const onSelect = () => {
+    const element = inputRef.current;
+    if (!element || composing.current || element.value !== shownTextOf(controller, figures)) return;
+    controller.selection = readDomValue(element).selection;
   };
 
   const onTextFieldTap = (event: { detail: number }) => {
@@ -444,7 +470,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
       cursorCorrection.current && persianLetter.test(text) && controller.selection.base === text.length - 1;
     if (needsCorrection && element) {
       element.setSelectionRange(text.length, text.length);
-      controller.value = readStoredValue(element, controller);
+      controller.value = readStoredValue(element, controller, figures);
     }
   };
 
@@ -571,11 +597,13 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     id: inputId,
     ref: inputRef,
     name: props.name,
-    value: shownTextOf(controller),
+    // The input method owns the text while it composes: a redrawn digit would end its composition.
+    value: composing.current && inputRef.current ? inputRef.current.value : shownTextOf(controller, figures),
     onChange: onInput,
     onCompositionStart,
     onCompositionEnd,
     onClick: onTextFieldTap,
+    onSelect,
     onKeyDown,
     onFocus: () => focusNode.setFocused(true),
     onBlur: () => focusNode.setFocused(false),

@@ -3,7 +3,7 @@ import {
   NumberEntry,
   numberRefusalText,
   textChange,
-  withDecimalPoint,
+  normalizeNumberText,
   type NumberRule,
 } from '../../utils/text-controller/numberEntry';
 import {
@@ -82,7 +82,8 @@ export class NumberTextInputFormatter implements TextInputFormatter {
     const ungrouped = inserted.length > 1 ? inserted.replace(/[,\u066c\s]/g, '') : inserted;
     const after = oldValue.text.slice(0, start) + ungrouped + oldValue.text.slice(start + removed);
     if (!this.entry.accepts(oldValue.text, after)) return oldValue;
-    const text = withDecimalPoint(after);
+    // One character for one, so the caret stays where it was typed.
+    const text = normalizeNumberText(after);
     if (ungrouped === inserted) return { ...newValue, text };
     return { text, selection: collapsed(start + ungrouped.length) };
   }

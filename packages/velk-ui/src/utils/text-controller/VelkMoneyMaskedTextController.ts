@@ -90,6 +90,24 @@ export function decimalToCurrencyFormat(value: DecimalDigits, fractionDigits: nu
   return `${sign}${grouped}.${fixed.fraction}`;
 }
 
+/** The text without its group separators, the Latin "," and the Arabic "٬". */
+function withoutGrouping(text: string): string {
+  return text.replace(/[,\u066c]/g, '');
+}
+
+/**
+ * Where an offset of an edited amount falls in its reshaped text: after as many of its digits, signs
+ * and points, so that a regrouping leaves the caret where the person typed or deleted.
+ */
+function sameFigurePlace(edited: string, offset: number, shown: string): number {
+  const figures = withoutGrouping(edited.slice(0, offset)).length;
+  let place = 0;
+  for (let counted = 0; place < shown.length && counted < figures; place++) {
+    if (!/[,\u066c]/.test(shown.charAt(place))) counted++;
+  }
+  return place;
+}
+
 function decimalToText(value: DecimalDigits): string {
   const sign = value.negative ? '-' : '';
   return value.fraction === '' ? `${sign}${value.whole}` : `${sign}${value.whole}.${value.fraction}`;
@@ -121,7 +139,7 @@ export class VelkMoneyMaskedTextController extends VelkTextEditingController {
   /** A person's edit: kept when it fits, the amount as it was otherwise. */
   override set value(proposed: TextEditingValue) {
     const last = this.lastValue;
-    const fits = this.entry.accepts(last.text, proposed.text, (text) => text.trim().replaceAll(',', ''));
+    const fits = this.entry.accepts(last.text, proposed.text, (text) => withoutGrouping(text.trim()));
     const shown = fits ? this.displayedValue(proposed.text) : undefined;
     if (shown === undefined) {
       if (proposed.text === '') this.store(proposed, '');
@@ -142,7 +160,11 @@ export class VelkMoneyMaskedTextController extends VelkTextEditingController {
   override set text(text: string) {
     const shown = this.displayedValue(text);
     if (shown === undefined && text !== '') this.store(this.lastValue, this.lastValue.text);
-    else this.store(editingValue(text), shown ?? '');
+    else this.store(editingValue(shown ?? ''), shown ?? '');
+  }
+
+  override get holdsNumber(): boolean {
+    return true;
   }
 
   override takeRefusal(): NumberRefusal | undefined {
@@ -177,7 +199,7 @@ export class VelkMoneyMaskedTextController extends VelkTextEditingController {
   }
 
   private readAmount(text: string): { amount?: DecimalDigits; endsWithPoint: boolean } {
-    const plain = normalizeNumberText(text).trim().replaceAll(',', '');
+    const plain = withoutGrouping(normalizeNumberText(text).trim());
     const wholePart = plain.split('.')[0] ?? '';
     if (wholePart.length > longestWholePart) return { endsWithPoint: false };
     const endsWithPoint = plain.endsWith('.');
@@ -201,7 +223,13 @@ export class VelkMoneyMaskedTextController extends VelkTextEditingController {
     const last = this.lastValue;
     const wasAtEnd =
       last.selection.base === last.selection.extent && last.selection.extent === last.text.length;
-    if (length !== last.text.length + 2 || !wasAtEnd) return undefined;
+    if (length !== last.text.length + 2 || !wasAtEnd) {
+      if (proposed.text === shown) return undefined;
+      return {
+        base: sameFigurePlace(proposed.text, base, shown),
+        extent: sameFigurePlace(proposed.text, extent, shown),
+      };
+    }
     if (shown.includes('.')) return { base: length - this.fractionDigits + 1, extent: length };
     return collapsed(length);
   }

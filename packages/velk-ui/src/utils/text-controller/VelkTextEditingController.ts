@@ -104,6 +104,14 @@ export class VelkTextEditingController {
     return this.text;
   }
 
+  /**
+   * The text is a number the controller shapes in its own digits (an amount): a field shows it as
+   * figures and leaves its digits to the controller.
+   */
+  get holdsNumber(): boolean {
+    return false;
+  }
+
   /** Why the last edit was refused, when the controller refuses edits and has something to say; once. */
   takeRefusal(): NumberRefusal | undefined {
     return undefined;

@@ -127,9 +127,9 @@ describe('a number typed or pasted keeps its size', () => {
   it.each([
     ['money, whole', '۲۵۰۰٫۵', '2,500'],
     ['money, two fraction digits', '۲۵۰۰٫۵', '2,500.50'],
-    ['integer', '۱۲۳', '۱۲۳'],
-    ['double', '-۱٫۵', '-۱.۵'],
-  ] as const)('%s: Persian digits typed into %j show %j', (kind, typed, shown) => {
+    ['integer', '۱۲۳', '123'],
+    ['double', '-۱٫۵', '-1.5'],
+  ] as const)('%s: Persian digits typed into %j are kept as %j', (kind, typed, shown) => {
     const field = kinds[kind]();
     type(field, typed);
     expect(field.value.text).toBe(shown);

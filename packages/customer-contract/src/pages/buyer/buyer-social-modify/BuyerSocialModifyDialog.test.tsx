@@ -56,7 +56,7 @@ describe('the social-network dialog', () => {
       screen.getByRole('dialog', { name: tr('unit_sales_contract_buyer_add_social') }),
     ).toBeInTheDocument();
     await userEvent.type(field('unit_sales_contract_buyer_mobile'), '0912123456789');
-    expect(field('unit_sales_contract_buyer_mobile')).toHaveValue('09121234567');
+    expect(field('unit_sales_contract_buyer_mobile')).toHaveValue('۰۹۱۲۱۲۳۴۵۶۷');
     await userEvent.type(field('unit_sales_contract_buyer_account'), 'x'.repeat(60));
     expect(field('unit_sales_contract_buyer_account')).toHaveValue('x'.repeat(50));
     await userEvent.clear(field('unit_sales_contract_buyer_account'));
@@ -85,7 +85,7 @@ describe('the social-network dialog', () => {
     expect(
       screen.getByRole('dialog', { name: tr('unit_sales_contract_buyer_edit_social') }),
     ).toBeInTheDocument();
-    expect(field('unit_sales_contract_buyer_mobile')).toHaveValue('09121234567');
+    expect(field('unit_sales_contract_buyer_mobile')).toHaveValue('۰۹۱۲۱۲۳۴۵۶۷');
     await userEvent.click(screen.getByRole('combobox', { name: tr('unit_sales_contract_shared_type') }));
     await userEvent.click(await screen.findByRole('option', { name: SocialNetworkTypeEnum.instagram.name }));
     await save();

@@ -18,7 +18,10 @@ export interface CustomVelkReadMoreTextProps {
   status?: VelkWidgetStatus;
 }
 
-/** The product's read-more text: the language's digits, "-" for an empty text, the whole text on a tap. */
+/**
+ * The product's read-more text: the language's digits (a code keeps those `localizeIdentifier` gave it),
+ * "-" for an empty text, the whole text on a tap.
+ */
 export function CustomVelkReadMoreText({
   text,
   textThemeName,
@@ -29,7 +32,7 @@ export function CustomVelkReadMoreText({
 }: CustomVelkReadMoreTextProps) {
   return (
     <VelkReadMoreText
-      data={text === '' ? '-' : VelkStringExtensions.localizeNumber(text)}
+      data={text === '' ? '-' : VelkStringExtensions.localizeNumberBesideCodes(text)}
       trimMode={VelkReadMoreTrimMode.line}
       trimLines={maxLines}
       trimLength={240}

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { observable } from 'mobx';
 import { container, Controller, i18n, router } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
-import { VelkTextEditingController, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { VelkStringExtensions, VelkTextEditingController, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import type { ReactNode } from 'react';
 import {
   EnvironmentVariable,
@@ -332,6 +332,15 @@ describe('card texts', () => {
     ['', 'fa_IR', '-'],
     ['12', 'fa_IR', '۱۲'],
     ['12', 'en_US', '12'],
+    ['12', 'ar_SA', '١٢'],
+    // A code keeps the digits it was given for the language; a figure beside it takes the language's.
+    [
+      `${VelkStringExtensions.localizeIdentifier('09121234567', 'ar')} / 12`,
+      'ar_SA',
+      '\u206609121234567\u2069 / ١٢',
+    ],
+    [`${VelkStringExtensions.localizeIdentifier('09121234567', 'fa')} / 12`, 'fa_IR', '۰۹۱۲۱۲۳۴۵۶۷ / ۱۲'],
+    [`\u20661403-101\u2069`, 'fa_IR', '\u2066۱۴۰۳-۱۰۱\u2069'],
   ])('the read-more text of %j under %s is %s', (text, locale, shown) => {
     act(() => i18n.setLocale(locale));
     show(<CustomVelkReadMoreText text={text} />);

@@ -82,9 +82,13 @@ describe('the card pieces', () => {
     expect(lastMessageText(content)).toBe(shown);
   });
 
-  it('writes an unread count in Western digits also in Persian', () => {
-    i18n.setLocale('fa_IR');
-    render(<UnreadMessageCount isCategory={false} count={12} />);
-    expect(screen.getByText('12')).toBeTruthy();
+  it.each([
+    ['fa_IR', '۱۱۸'],
+    ['ar_SA', '١١٨'],
+    ['en_US', '118'],
+  ])('in %s writes an unread count as %s', (locale, shown) => {
+    i18n.setLocale(locale);
+    render(<UnreadMessageCount isCategory={false} count={118} />);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -172,7 +172,7 @@ export function LastMessageInformation({ content }: { content: MessageContentVie
   );
 }
 
-/** Plain Latin digits in every language. */
+/** The count in the digits of the language. */
 export function UnreadMessageCount({ isCategory, count }: { isCategory: boolean; count: number }) {
   const theme = useCustomerServiceTheme();
   return (
@@ -188,7 +188,7 @@ export function UnreadMessageCount({ isCategory, count }: { isCategory: boolean;
       }}
     >
       <VelkText
-        text={String(count)}
+        text={DateTimeUtils.languageDigits(String(count))}
         textThemeName="textOverline2"
         style={new TextStyle({ color: theme.lightTextColor })}
       />

@@ -239,6 +239,7 @@ export const BankAccountForm = observer(function BankAccountForm({
         maxLength={20}
         maxLines={1}
         inputFormatter={VelkInputFormatter.integer}
+        identifier
         textAlign="left"
         textDirection="ltr"
         validator={bankAccountRules.account}

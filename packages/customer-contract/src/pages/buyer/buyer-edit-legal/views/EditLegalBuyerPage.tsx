@@ -113,6 +113,7 @@ const FurtherDetails = observer(function FurtherDetails({
           label={tr('unit_sales_contract_product_buyer_national_id')}
           keyboardType="number"
           inputFormatter={VelkInputFormatter.integer}
+          identifier
           maxLength={15}
           isRequired
           requiredMessage={tr('unit_sales_contract_product_buyer_national_id_is_mandatory')}

@@ -39,6 +39,7 @@ const SocialForm = observer(function SocialForm({ controller }: { controller: Bu
         controller={controller.mobileController}
         label={tr('unit_sales_contract_buyer_mobile')}
         inputFormatter={VelkInputFormatter.integer}
+        identifier
         maxLength={socialMobileMaxLength}
         showClearIcon
         validator={(text) => Validators.mobileValidator(text, mobileMessage) ?? undefined}

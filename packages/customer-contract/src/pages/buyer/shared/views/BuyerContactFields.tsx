@@ -22,6 +22,7 @@ export function BuyerPostalCodeField({ controller }: FieldProps) {
       label={tr('unit_sales_contract_shared_postal_code')}
       keyboardType="number"
       inputFormatter={VelkInputFormatter.integer}
+      identifier
       maxLength={10}
       validator={optionalPostalCodeError}
       validationMode={AutovalidateMode.onUserInteraction}
@@ -37,6 +38,7 @@ export function BuyerTelField({ controller, required = false }: FieldProps) {
       label={tr('unit_sales_contract_buyer_tel')}
       keyboardType="number"
       inputFormatter={VelkInputFormatter.integer}
+      identifier
       maxLength={12}
       {...requiredBy(required, 'unit_sales_contract_buyer_tel_is_mandatory')}
     />

@@ -32,6 +32,7 @@ export function BuyerEntryField({
       validator={entry.validator}
       keyboardType={digitKeyboard && entry.digits ? 'number' : undefined}
       inputFormatter={entry.digits ? VelkInputFormatter.integer : undefined}
+      identifier={entry.digits}
       maxLength={entry.maxLength}
       minLines={entry.lines}
       maxLines={entry.lines ?? 1}

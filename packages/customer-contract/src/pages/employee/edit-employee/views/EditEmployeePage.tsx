@@ -83,6 +83,7 @@ const EditEmployeeForm = observer(function EditEmployeeForm({
         label={tr('unit_sales_contract_employee_personal_code')}
         keyboardType="number"
         inputFormatter={VelkInputFormatter.integer}
+        identifier
         maxLines={1}
       />
       <VelkTextField
@@ -91,6 +92,7 @@ const EditEmployeeForm = observer(function EditEmployeeForm({
         label={tr('unit_sales_contract_employee_postal_code')}
         keyboardType="number"
         inputFormatter={VelkInputFormatter.integer}
+        identifier
         maxLength={10}
         maxLines={1}
         validator={postalCodeRule}

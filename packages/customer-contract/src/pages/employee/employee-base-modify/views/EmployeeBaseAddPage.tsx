@@ -104,6 +104,7 @@ function Text({
       requiredMessage={requiredKey === undefined ? undefined : tr(requiredKey)}
       validator={validator}
       inputFormatter={digits ? VelkInputFormatter.integer : undefined}
+      identifier={digits}
       keyboardType={digits ? 'number' : undefined}
       maxLength={maxLength}
       maxLines={1}

@@ -103,7 +103,9 @@ export function ReceiptTextField({ controller, labelKey, maxLength, digits = fal
       contentPadding={inset16}
       textAlign="start"
       maxLength={maxLength}
-      {...(digits ? { inputFormatter: VelkInputFormatter.integer, textDirection: 'ltr' as const } : {})}
+      {...(digits
+        ? { inputFormatter: VelkInputFormatter.integer, identifier: true, textDirection: 'ltr' as const }
+        : {})}
     />
   );
 }

@@ -91,7 +91,7 @@ export function OptionalField({
         maxLength={maxLength}
         contentPadding={narrow ? narrowInset : inset16}
         validationMode={AutovalidateMode.onUserInteraction}
-        {...(formatter ? { inputFormatter: formatter } : {})}
+        {...(formatter ? { inputFormatter: formatter, identifier: true } : {})}
         {...(ltr ? { textDirection: 'ltr' as const, textAlign: 'left' as const } : {})}
         prefixText={prefixText}
         suffix={

@@ -38,6 +38,7 @@ export function FirmTextField({
       controller={controller}
       label={label}
       inputFormatter={digits ? VelkInputFormatter.integer : undefined}
+      identifier={digits}
       maxLength={maxLength}
       isRequired={requiredMessage !== undefined}
       requiredMessage={requiredMessage}

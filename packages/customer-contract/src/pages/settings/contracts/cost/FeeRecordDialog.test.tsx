@@ -51,11 +51,11 @@ function shown(getRecord: FeeRecordRepository['getRecord']) {
 describe('the fee record dialog', () => {
   it("fills each share into its own field and sends each field's share back", async () => {
     const { repository, field } = shown(async () => new Right(stored));
-    await waitFor(() => expect(field('unit_sales_contract_shared_seller_share').value).toBe('70'));
+    await waitFor(() => expect(field('unit_sales_contract_shared_seller_share').value).toBe('۷۰'));
     expect([
       field('unit_sales_contract_shared_buyer_share').value,
       field('unit_sales_contract_shared_amount').value,
-    ]).toEqual(['30', '2.5']);
+    ]).toEqual(['۳۰', '۲٫۵']);
     fireEvent.change(field('unit_sales_contract_shared_buyer_share'), { target: { value: '45' } });
     fireEvent.change(field('unit_sales_contract_shared_seller_share'), { target: { value: '55' } });
     await act(async () =>
@@ -72,7 +72,7 @@ describe('the fee record dialog', () => {
     const { repository, field } = shown(getRecord);
     const retry = await screen.findByLabelText(tr('unit_sales_contract_shared_retry'));
     fireEvent.click(retry);
-    await waitFor(() => expect(field('unit_sales_contract_shared_buyer_share').value).toBe('30'));
+    await waitFor(() => expect(field('unit_sales_contract_shared_buyer_share').value).toBe('۳۰'));
     expect(repository.getRecord).toHaveBeenCalledTimes(2);
   });
 });

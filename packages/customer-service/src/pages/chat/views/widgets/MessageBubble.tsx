@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
+import type { GregorianDate } from 'velk-date';
 import { useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
@@ -123,6 +124,11 @@ export function Voice({
   );
 }
 
+/** The bubble's local time ("G:i") in the digits of the module's language. */
+export function bubbleTimeText(time: GregorianDate): string {
+  return DateTimeUtils.languageDigits(DateTimeUtils.displayTimeFormatFromGregorianDate(time));
+}
+
 interface BubbleProps {
   message: MessageViewModel;
   controller: UserChatController;
@@ -172,7 +178,7 @@ export const MessageBubble = observer(function MessageBubble({
   const text = message.messageContent.text;
   const quoted = controller.userReplyHelper.hasMessageReply(message) ? (quote?.(message, own) ?? null) : null;
   const bare = content === 'VisualFile' && quoted === null;
-  const timeText = DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time);
+  const timeText = bubbleTimeText(message.messageContent.time);
   const time = (
     <VelkText
       text={timeText}

@@ -141,7 +141,7 @@ export const ReceiptConfirmationTextDialog = observer(function ReceiptConfirmati
         maxLines={1}
         autofocus
         {...(controller.integer
-          ? { inputFormatter: VelkInputFormatter.integer, textDirection: 'ltr' as const }
+          ? { inputFormatter: VelkInputFormatter.integer, identifier: true, textDirection: 'ltr' as const }
           : {})}
       />
     </CorrectionFrame>
@@ -164,6 +164,7 @@ export const ReceiptConfirmationMaskedTextDialog = observer(function ReceiptConf
         maxLines={1}
         autofocus
         inputFormatter={VelkInputFormatter.integer}
+        identifier
         // Persian and Arabic digits become Latin before the mask, which takes only 0-9.
         leadingInputFormatters={[latinDigits]}
         textDirection="ltr"

@@ -168,7 +168,7 @@ describe('the unit item dialogs', () => {
   });
 
   it.each([
-    ['a balcony area of 4 characters', balconyAdd, 'متراژ', '12.55', '12.5'],
+    ['a balcony area of 4 characters', balconyAdd, 'متراژ', '12.55', '۱۲٫۵'],
     ['a belonging title of 100 characters', belongingAdd, 'عنوان', 'ت'.repeat(101), 'ت'.repeat(100)],
     [
       'a belonging description of 2000 characters',
@@ -188,7 +188,7 @@ describe('the unit item dialogs', () => {
   it('takes a room area longer than a balcony may have', async () => {
     openDialog(roomAdd);
     await userEvent.type(await screen.findByRole('textbox', { name: 'متراژ' }), '1234.75');
-    expect(box('متراژ')).toHaveValue('1234.75');
+    expect(box('متراژ')).toHaveValue('۱۲۳۴٫۷۵');
   });
 
   it.each([
@@ -211,7 +211,7 @@ describe('the unit item dialogs', () => {
       (repository: UnitItemModifyRepository<never>) =>
         new UnitRoomEditController('ویرایش اتاق', 7011, repository),
       UnitRoomForEditViewModel.fromJson({ id: 7011, unitId: 1103, area: 12, hasMaster: true, type: 9 }),
-      ['12', 'خواب والدین'],
+      ['۱۲', 'خواب والدین'],
       { area: 12, hasMaster: true, type: 1 },
       new SectionsUnitRoomListViewModel(7011, 12, true, RoomTypeEnum.parents),
     ],
@@ -220,7 +220,7 @@ describe('the unit item dialogs', () => {
       (repository: UnitItemModifyRepository<never>) =>
         new UnitBalconyEditController('ویرایش بالکن', 7211, repository),
       UnitBalconyForEditViewModel.fromJson({ id: 7211, area: 12.5, balconyDirection: 3 }),
-      ['12.5', 'بدون سقف'],
+      ['۱۲٫۵', 'بدون سقف'],
       { area: 12.5, balconyType: 1, balconyDirection: 1 },
       new SectionsUnitBalconyListViewModel(
         7211,
@@ -254,7 +254,7 @@ describe('the unit item dialogs', () => {
     await save();
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(screen.getByRole('dialog', { name: 'افزودن اتاق' })).toBeInTheDocument();
-    expect(box('متراژ')).toHaveValue('14');
+    expect(box('متراژ')).toHaveValue('۱۴');
     await waitFor(() => expect(screen.getByRole('button', { name: 'ذخیره' })).toBeEnabled());
     await save();
     await expect(result).resolves.toEqual(

@@ -276,6 +276,7 @@ export const UnitForm = observer(function UnitForm({ controller }: { controller:
                 controller={controller.postalCodeController}
                 label={tr(unitFieldKeys.postalCode)}
                 inputFormatter={VelkInputFormatter.integer}
+                identifier
                 maxLength={10}
                 validator={(text) =>
                   text.trim() === ''
