@@ -17,6 +17,14 @@ export interface FieldRow {
   refused?: readonly [typed: string, message: string];
 }
 
+/** A field shows the language's digits; what it keeps is compared in Latin ones. */
+export function shownAsLatin(value: string): string {
+  return value
+    .replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+    .replace(/٫/g, '.');
+}
+
 /** Checks one row against the rendered form: name, keyboard, lock, limit and message. */
 export async function expectFieldRow(row: FieldRow): Promise<void> {
   const input = screen.getByRole('textbox', { name: row.label }) as HTMLInputElement;
@@ -30,7 +38,7 @@ export async function expectFieldRow(row: FieldRow): Promise<void> {
     await user.clear(input);
     // pasted in one go: long limits would take seconds key by key
     await user.paste(sample.repeat(row.maxLength + 1));
-    expect(input.value, `${row.label} limit`).toBe(sample.repeat(row.maxLength));
+    expect(shownAsLatin(input.value), `${row.label} limit`).toBe(sample.repeat(row.maxLength));
   }
   if (!row.refused) return;
   const [typed, message] = row.refused;
