@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buyerContractIds } from '../data/buyerContracts';
+import { contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -27,6 +28,12 @@ guardedEndpoints(
 const api = apiDoublePerFile([buyerContractsApi]);
 
 const call = (path: string, as = 'buyer') => api.call('GET', path, { as, tenant: tenantIds.aria });
+/** The contract loses its price, and with it its schedule. */
+const unpriced = (id: string) => {
+  contractStore(api.data)
+    .get(tenantIds.aria)!
+    .find((contract) => contract.id === id)!.totalPrice = null;
+};
 const numbers = (body: unknown) => (body as { contractNumber: string }[]).map((row) => row.contractNumber);
 
 describe("the buyer's contract list", () => {
@@ -220,9 +227,15 @@ describe("a contract's due items for its buyer", () => {
     },
   );
 
-  it('refuses a contract that is not the buyer own and answers one without due items with none', async () => {
-    expect((await report('', otherBuyer)).status).toBe(403);
+  it("lists a contract seeded without a report by its ledger's due items, and one without a price by none", async () => {
+    const rows = (await report('', withoutDocuments)).body as Row[];
+    expect(rows.map((row) => row.financialDueItemType)).toEqual([2, ...Array<number>(10).fill(1), 4]);
+    unpriced(withoutDocuments);
     expect((await report('', withoutDocuments)).body).toEqual([]);
+  });
+
+  it('refuses a contract that is not the buyer own', async () => {
+    expect((await report('', otherBuyer)).status).toBe(403);
   });
 });
 
@@ -248,7 +261,9 @@ describe("a contract's financial periods for its buyer", () => {
     expect(items.filter((item) => item.financialDueItemTitle === null)).toHaveLength(1);
   });
 
-  it('answers a contract without periods by leaving the key out, and refuses another buyer one', async () => {
+  it('answers a contract without a price, so without periods, by leaving the key out, and refuses another buyer one', async () => {
+    expect((await periods(withoutDocuments)).body).toHaveProperty('periods');
+    unpriced(withoutDocuments);
     expect(Object.keys((await periods(withoutDocuments)).body as object).sort()).toEqual([
       'contractNumber',
       'unitNumber',

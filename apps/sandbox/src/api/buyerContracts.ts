@@ -115,6 +115,11 @@ export const buyerContractsApi: ApiModule = {
       (contracts.get(tenantId) ?? []).map((record) => withLiveFacts(data, tenantId, record));
     const figuresOf = (tenantId: string, contract: DemoBuyerContract) =>
       buyerFiguresOf(data, tenantId, contract.contractId) ?? noFigures;
+    // The due items of the contract's payment report as the ledger pays them; null without a report.
+    const buyerLedgerOf = (tenantId: string, contract: DemoBuyerContract) =>
+      buyerReportOf(data, tenantId, contract.contractId)
+        ? (ledgerOf(data, tenantId, contract.contractId)?.dueItems ?? null)
+        : null;
     const withContract =
       (answer: (contract: DemoBuyerContract, request: ApiRequest<'required'>) => unknown) =>
       (request: ApiRequest<'required'>) => {
@@ -152,9 +157,8 @@ export const buyerContractsApi: ApiModule = {
             return new Status(400, { error: 'InvalidPaymentType' });
           }
           const searchText = request.query.get('searchText');
-          const report = buyerReportOf(data, request.tenant.id, contract.contractId);
-          return (report?.dueItems ?? [])
-            .map(dueItemReportRow)
+          return (buyerLedgerOf(request.tenant.id, contract) ?? [])
+            .map((item) => dueItemReportRow(item))
             .filter(
               (row) =>
                 (state === null || row.paymentType === Number(state)) &&
@@ -167,12 +171,10 @@ export const buyerContractsApi: ApiModule = {
         withContract((contract, request) => {
           const head = { contractNumber: contract.contractNumber, unitNumber: contract.unitNumber };
           // The ledger's due items by Jalali month; a contract without a payment report has no periods.
-          const ledger =
-            buyerReportOf(data, request.tenant.id, contract.contractId) &&
-            ledgerOf(data, request.tenant.id, contract.contractId);
-          if (!ledger) return head;
+          const dueItems = buyerLedgerOf(request.tenant.id, contract);
+          if (!dueItems) return head;
           const periods = new Map<string, ReturnType<typeof periodDueItemRow>[]>();
-          for (const item of ledger.dueItems) {
+          for (const item of dueItems) {
             const start = periodStartOf(item.date);
             periods.set(start, [...(periods.get(start) ?? []), periodDueItemRow(item)]);
           }

@@ -44,20 +44,21 @@ export const buyerDueItemReceiptsApi: ApiModule = {
   register(router, data) {
     router
       .get('/contract-financial-due-item/:id/detail-for-buyer', (request) => {
-        const item = dueItemOf(data, request);
-        return item instanceof Status ? item : dueItemReportRow(item);
+        const found = dueItemOf(data, request);
+        return found instanceof Status ? found : dueItemReportRow(found.paid);
       })
       .get(
         '/contract-financial-due-item-payment-receipts/due-items/:id/all-for-buyer',
         (request) => {
           const paging = pagingOf(request.query);
           if (paging instanceof Status) return paging;
-          const item = dueItemOf(data, request);
-          if (item instanceof Status) return item;
+          const found = dueItemOf(data, request);
+          if (found instanceof Status) return found;
+          const { id } = found.item;
           const shared = (dueItemReceiptStore(data).get(request.tenant.id) ?? [])
-            .filter((share) => share.dueItemId === item.id)
+            .filter((share) => share.dueItemId === id)
             .map((share) => share.receiptId);
-          const ids = new Set([...shared, ...(buyerDueItemReceiptIds[item.id] ?? [])]);
+          const ids = new Set([...shared, ...(buyerDueItemReceiptIds[id] ?? [])]);
           const all = (paymentReceiptStore(data).get(request.tenant.id) ?? []).filter((receipt) =>
             ids.has(receipt.id),
           );
@@ -69,9 +70,10 @@ export const buyerDueItemReceiptsApi: ApiModule = {
       .get(
         '/contract-financial-due-item/:id/financial-due-Item-Info',
         (request) => {
-          const item = dueItemOf(data, request);
-          if (item instanceof Status) return item;
-          const row = dueItemReportRow(item);
+          const found = dueItemOf(data, request);
+          if (found instanceof Status) return found;
+          const { item } = found;
+          const row = dueItemReportRow(found.paid);
           return {
             totalPriceWithPenalty: String(row.financialDueItemPrice + row.totalFinancialDueItemPenalty),
             penalty: row.totalFinancialDueItemPenalty,

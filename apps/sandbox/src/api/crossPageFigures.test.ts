@@ -203,6 +203,26 @@ const staffDueItems = async (contractId: string) =>
       `/contract-financial-due-item/${contractId}/all-financial-due-items-payment-detail`,
     )
   ).dueItemsPaymentDetail.map((item) => [item.id, item.paymentAmount]);
+/** Staff register a cash payment of the contract and confirm it. */
+const confirmedCashPayment = async (contractId: string, amount: number) => {
+  const added = await api.call('POST', '/contract-cash-payments', {
+    tenant: tenantIds.aria,
+    body: {
+      contractId,
+      paymentAmount: amount,
+      paymentDateAndTime: '2026-02-01T08:00:00.000Z',
+      descriptionDocuments: [],
+      payerFullName: 'علی رضایی',
+    },
+  });
+  expect(added.status).toBe(204);
+  const id = paymentReceiptStore(api.data).get(tenantIds.aria)![0]!.id;
+  const reviewed = await api.call('PATCH', `/contract-cash-payments/${id}/approving-by-id`, {
+    tenant: tenantIds.aria,
+    body: Object.fromEntries(approvalKeys[5]!.map((key) => [key, true])),
+  });
+  expect(reviewed.status).toBe(204);
+};
 const dueItemInfo = async (id: number, as = 'staff') => {
   const info = await get<{ totalPaid: string; debit: string }>(
     `/contract-financial-due-item/${id}/financial-due-Item-Info`,
@@ -212,33 +232,49 @@ const dueItemInfo = async (id: number, as = 'staff') => {
 };
 
 describe("one due item's figures on every page", () => {
-  it("gives the buyer's due items, periods, financial report and due item summaries one paid and one remaining amount", async () => {
-    const contractId = buyerContractIds.complete;
-    const report = figuresOf(await reportItems(contractId));
-    const buyers = await get<PeriodItem[]>(
-      `/contracts/${contractId}/buyer-contract-due-items-report`,
-      'buyer',
-    );
-    const periods = await get<{ periods: { financialDueItems: PeriodItem[] }[] }>(
-      `/contracts/${contractId}/buyer-contract-financial-due-item-periods-report`,
-      'buyer',
-    );
-    expect(report).toHaveLength(12);
-    expect(figuresOf(buyers)).toEqual(report);
-    expect(figuresOf(periods.periods.flatMap((period) => period.financialDueItems))).toEqual(report);
-    const infos = [];
-    for (const [id] of report) infos.push(await dueItemInfo(id!, 'buyer'));
-    expect(infos).toEqual(report);
-  });
+  it.each([
+    ['1404-301, seeded with its payment report', buyerContractIds.complete, null],
+    ['1404-303, its due items derived from its price', buyerContractIds.withoutDocuments, 2_000_000_000],
+  ])(
+    "gives %s one paid and one remaining amount on the buyer's due items, periods, due-items page, due item pages and financial report",
+    async (_case, contractId, confirmed) => {
+      if (confirmed !== null) await confirmedCashPayment(contractId, confirmed);
+      const report = figuresOf(await reportItems(contractId));
+      const buyers = await get<PeriodItem[]>(
+        `/contracts/${contractId}/buyer-contract-due-items-report`,
+        'buyer',
+      );
+      const periods = await get<{ periods: { financialDueItems: PeriodItem[] }[] }>(
+        `/contracts/${contractId}/buyer-contract-financial-due-item-periods-report`,
+        'buyer',
+      );
+      const page = await get<{ dueItemsPaymentDetail: { id: number; paymentAmount: number }[] }>(
+        `/contract-financial-due-item/${contractId}/all-financial-due-items-payment-detail`,
+        'buyer',
+      );
+      expect(report).toHaveLength(12);
+      expect(figuresOf(buyers)).toEqual(report);
+      expect(figuresOf(periods.periods.flatMap((period) => period.financialDueItems))).toEqual(report);
+      expect(page.dueItemsPaymentDetail.map((item) => [item.id, item.paymentAmount])).toEqual(
+        report.map(([id, paid]) => [id, paid]),
+      );
+      const pages = [];
+      for (const [id] of report) {
+        const summary = await get<PeriodItem>(`/contract-financial-due-item/${id}/detail-for-buyer`, 'buyer');
+        const item = await get<{ paymentAmount: number }>(
+          `/contract-financial-due-item/${id}/financial-due-items-payment-detail`,
+          'buyer',
+        );
+        pages.push([await dueItemInfo(id!, 'buyer'), figuresOf([summary])[0], item.paymentAmount]);
+      }
+      expect(pages).toEqual(report.map((figures) => [figures, figures, figures[1]]));
+      if (confirmed !== null) expect(report[0]![1]).toBe(confirmed);
+    },
+  );
 
   it("lists every concluded contract's due items as its financial report does, a registered schedule too", async () => {
-    // The buyer's own contracts without a payment report of theirs answer no due items yet.
-    const listed = aria().filter(
-      (contract) =>
-        hasFinancialReport(contract) &&
-        (!hasBuyerSide(api.data, contract.id) || contract.id === buyerContractIds.complete),
-    );
-    expect(listed.length).toBeGreaterThan(12);
+    const listed = aria().filter(hasFinancialReport);
+    expect(listed.filter((contract) => hasBuyerSide(api.data, contract.id))).toHaveLength(4);
     for (const contract of listed) {
       const report = figuresOf(await reportItems(contract.id)).map(([id, paid]) => [id, paid]);
       expect([contract.contractNumber, await staffDueItems(contract.id)]).toEqual([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buyerContractIds } from '../data/buyerContracts';
+import { contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -92,8 +93,11 @@ describe("a buyer's payment report", () => {
 
   it.each([
     ["another buyer's contract", otherBuyer, 403],
-    ['a contract without a report', withoutDocuments, 404],
+    ['a contract without a price, so without a schedule', withoutDocuments, 404],
   ])('refuses %s', async (_case, id, status) => {
+    contractStore(api.data)
+      .get(tenantIds.aria)!
+      .find((contract) => contract.id === withoutDocuments)!.totalPrice = null;
     expect((await call(reportOf(id))).status).toBe(status);
   });
 });

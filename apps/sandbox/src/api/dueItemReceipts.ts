@@ -3,9 +3,9 @@ import { contractStore } from '../data/contracts';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import type { SandboxData } from '../data/SandboxData';
 import {
-  buyerReportStore,
   dueItemReceiptStore,
   paymentReceiptStore,
+  type DemoBuyerDueItem,
   type DemoBuyerReport,
   type DemoPaymentReceipt,
 } from '../data/dueItemReceipts';
@@ -46,15 +46,23 @@ function reportRow(report: DemoBuyerReport) {
   };
 }
 
-/** The due item of a contract the caller may read: 404 unknown, 403 another buyer's. */
-export function dueItemOf(data: SandboxData, request: ApiRequest<'required'>) {
+/**
+ * The due item of a buyer's contract the caller may read, as its payment report lists it and as the
+ * ledger pays it: 404 unknown, 403 another buyer's.
+ */
+export function dueItemOf(
+  data: SandboxData,
+  request: ApiRequest<'required'>,
+): { item: DemoBuyerDueItem; paid: DemoPaidDueItem } | Status {
   const id = Number(request.params.id);
-  for (const { contractId } of buyerReportStore(data).get(request.tenant.id) ?? []) {
+  for (const { contractId } of buyerContractStore(data).get(request.tenant.id) ?? []) {
     const report = buyerReportOf(data, request.tenant.id, contractId);
     const item = report?.dueItems.find((candidate) => candidate.id === id);
-    if (!item) continue;
+    const paid =
+      item && ledgerOf(data, request.tenant.id, contractId)?.dueItems.find((entry) => entry.id === id);
+    if (!item || !paid) continue;
     const contract = contractOf(data, { ...request, params: { ...request.params, id: contractId } });
-    return contract instanceof Status ? contract : item;
+    return contract instanceof Status ? contract : { item, paid };
   }
   return new Status(404, { error: 'DueItemNotFound' });
 }
@@ -215,17 +223,17 @@ export const dueItemReceiptsApi: ApiModule = {
       { when: isBuyerContract },
     );
     router.get('/contract-financial-due-item/:id/financial-due-items-payment-detail', (request) => {
-      const item = dueItemOf(data, request);
-      return item instanceof Status ? item : { ...item };
+      const found = dueItemOf(data, request);
+      return found instanceof Status ? found : { ...found.item };
     });
     router.get(
       '/contract-financial-due-item-payment-receipts/:id/payment-receipt-simple-detail',
       (request) => {
-        const item = dueItemOf(data, request);
-        if (item instanceof Status) return item;
+        const found = dueItemOf(data, request);
+        if (found instanceof Status) return found;
         const all = receipts.get(request.tenant.id) ?? [];
         return (dueItemReceiptStore(data).get(request.tenant.id) ?? [])
-          .filter((share) => share.dueItemId === item.id)
+          .filter((share) => share.dueItemId === found.item.id)
           .flatMap((share) => {
             const receipt = all.find((candidate) => candidate.id === share.receiptId);
             return receipt

@@ -1,4 +1,4 @@
-import type { DemoBuyerDueItem } from './dueItemReceipts';
+import type { DemoReportDueItem } from './financialReports';
 
 /**
  * What the due-items report says of a due item beside its amounts: its kind (1 instalment, 2 prepayment,
@@ -30,32 +30,24 @@ export function paymentTypeOf(paid: number, owed: number, date: string, now = Da
   return Date.parse(date) > now ? 4 : 1;
 }
 
-/** A due item's paid state as the due-items report gives it: the table's word first. */
-export function dueItemPaymentType(item: DemoBuyerDueItem, now = Date.now()): number | null {
-  const state = buyerDueItemStates[item.id];
-  if (state && 'paymentType' in state) return state.paymentType ?? null;
-  const owed = item.dueItemPrice + item.penalty - (state?.discount ?? 0);
-  return paymentTypeOf(item.paymentAmount, owed, item.dueItemDate, now);
-}
-
-/** One row of the buyer's due-items report. */
-export function dueItemReportRow(item: DemoBuyerDueItem) {
+/** One row of the buyer's due-items report: the ledger's figures, with the table's word on its state and kind first. */
+export function dueItemReportRow(item: DemoReportDueItem, now = Date.now()) {
   const state = buyerDueItemStates[item.id] ?? {};
   return {
     financialDueItemId: item.id,
-    totalPenaltyPeriodDay: state.penaltyDays ?? 0,
-    financialDueItemPrice: item.dueItemPrice,
+    totalPenaltyPeriodDay: item.penaltyDays ?? 0,
+    financialDueItemPrice: item.price,
     totalFinancialDueItemPenalty: item.penalty,
-    totalFinancialDueItemPaymentReceiptPrice: item.paymentAmount,
-    totalFinancialDueItemDebitPrice: Math.max(
-      0,
-      item.dueItemPrice + item.penalty - (state.discount ?? 0) - item.paymentAmount,
-    ),
-    totalDiscount: state.discount ?? 0,
-    financialDueItemDate: item.dueItemDate,
+    totalFinancialDueItemPaymentReceiptPrice: item.paid,
+    totalFinancialDueItemDebitPrice: item.debit,
+    totalDiscount: item.discount,
+    financialDueItemDate: item.date,
     // The report names an untitled due item by nothing.
     financialDueItemTitle: item.title ?? '',
-    paymentType: dueItemPaymentType(item),
-    financialDueItemType: 'kind' in state ? (state.kind ?? null) : 1,
+    paymentType:
+      'paymentType' in state
+        ? (state.paymentType ?? null)
+        : paymentTypeOf(item.paid, item.paid + item.debit, item.date, now),
+    financialDueItemType: 'kind' in state ? (state.kind ?? null) : item.kind,
   };
 }

@@ -1,4 +1,4 @@
-import type { DemoBuyerFigures } from './buyerContracts';
+import { buyerContractStore, type DemoBuyerFigures } from './buyerContracts';
 import { buyerDueItemStates } from './buyerDueItemStates';
 import { contractDueItemStore } from './contractDueItems';
 import { contractStatus, contractStore, seededContractId, type DemoContract } from './contracts';
@@ -527,7 +527,11 @@ export function reportDueItemsOf(
   }));
 }
 
-/** The buyer's payment report of a contract, its paid amounts the ledger's; null without one. */
+/**
+ * The buyer's payment report of a contract the buyers' pages know, its paid amounts the ledger's; a
+ * contract seeded without one lists its ledger's due items. Null for any other contract or one without
+ * a schedule.
+ */
 export function buyerReportOf(
   data: SandboxData,
   tenantId: string,
@@ -536,9 +540,21 @@ export function buyerReportOf(
   const report = buyerReportStore(data)
     .get(tenantId)
     ?.find((entry) => entry.contractId === contractId);
-  const ledger = report && reportDueItemsOf(data, tenantId, contractId);
-  if (!report || !ledger) return null;
+  const bought =
+    report !== undefined ||
+    (buyerContractStore(data).get(tenantId) ?? []).some((entry) => entry.contractId === contractId);
+  const ledger = bought ? reportDueItemsOf(data, tenantId, contractId) : null;
+  if (!ledger) return null;
   const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  if (!report) {
+    const dueItems = ledger.map(({ item }) => item);
+    return {
+      contractId,
+      totalPrice: contract?.totalPrice ?? sum(dueItems.map((item) => item.dueItemPrice)),
+      obligationsOutsideTheContract: null,
+      dueItems,
+    };
+  }
   return {
     ...report,
     totalPrice: contract?.totalPrice ?? report.totalPrice,
