@@ -200,8 +200,10 @@ function GridView<T>(props: VelkGridViewProps<T>) {
   const extent = measured ?? 0;
   const screenWidth = useScreenWidth();
   const columns = useRef(1);
+  // The tiles' own row, inside the padding: its width, not the view's, decides each tile's shape.
+  const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const element = box.current;
+    const element = list.current;
     if (!element) return;
     setExtent(element.clientWidth);
     if (typeof ResizeObserver === 'undefined') return;
@@ -237,7 +239,6 @@ function GridView<T>(props: VelkGridViewProps<T>) {
 
   // Windowed by rows of tiles: a row's height is a tile's, the same for all.
   const live = measured === null ? [] : state.rows.live;
-  const list = useRef<HTMLDivElement>(null);
   const windowed = useRowWindow({
     count: Math.ceil(live.length / count),
     estimate: itemExtent + mainAxisSpacing,

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import type { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkButton } from '../button/VelkButton';
 import { VelkButtonType } from '../button/VelkButtonType';
@@ -101,15 +101,25 @@ export function PagedEmptyView({
   );
 }
 
-/** The default padding of a paged view: 10 at the end side (vertical) or at the bottom (horizontal). */
+/** The room a vertical paged view leaves at its inline end, where the kit's scrollbar is drawn. */
+export const scrollbarGutter = 10;
+
+/**
+ * The padding of a paged view: 10 at the end side (vertical) or at the bottom (horizontal) by default; a
+ * vertical view's own padding keeps at least the scrollbar's gutter at its end side.
+ */
 export function defaultPagedPadding(direction: VelkScrollDirection, padding?: EdgeInsets): CSSProperties {
-  if (padding) return { padding: padding.toCss() };
-  return direction === 'vertical' ? { paddingInlineEnd: 10 } : { paddingBottom: 10 };
+  if (!padding)
+    return direction === 'vertical' ? { paddingInlineEnd: scrollbarGutter } : { paddingBottom: 10 };
+  if (direction !== 'vertical') return { padding: padding.toCss() };
+  const end = i18n.isRtl ? padding.left : padding.right;
+  return { padding: padding.toCss(), paddingInlineEnd: Math.max(end, scrollbarGutter) };
 }
 
 /**
  * The scroll element of a paged view on its controller: the kit scrollbar for a vertical view, else a bare
- * scroll area (mouse drags still scroll it); a shrink-wrapped view does not scroll at all.
+ * scroll area (mouse drags still scroll it); a shrink-wrapped view does not scroll along the page, but a
+ * shrink-wrapped strip scrolls sideways within a narrower parent rather than widening the page.
  */
 export function PagedScrollArea({
   controller,
@@ -134,16 +144,18 @@ export function PagedScrollArea({
 }) {
   const bare = useRef<HTMLDivElement>(null);
   const plain = shrinkWrap || hideScrollbar || direction === 'horizontal';
+  const strip = shrinkWrap && direction === 'horizontal';
+  const still = shrinkWrap && !strip;
   useLayoutEffect(() => {
     const element = bare.current;
     if (!plain || !element) return;
     controller.attach(element);
-    const detachDrag = shrinkWrap ? undefined : VelkUiScrollBehavior.attach(element);
+    const detachDrag = still ? undefined : VelkUiScrollBehavior.attach(element);
     return () => {
       controller.detach(element);
       detachDrag?.();
     };
-  }, [controller, plain, shrinkWrap]);
+  }, [controller, plain, still]);
 
   if (!plain) {
     return (
@@ -163,18 +175,20 @@ export function PagedScrollArea({
       </div>
     );
   }
-  const overflow: CSSProperties = shrinkWrap
-    ? {}
-    : direction === 'vertical'
-      ? { overflowY: 'auto', height: '100%' }
-      : { overflowX: 'auto', overflowY: 'hidden', display: 'flex' };
+  const overflow: CSSProperties = strip
+    ? { overflowX: 'auto', overflowY: 'hidden' }
+    : shrinkWrap
+      ? {}
+      : direction === 'vertical'
+        ? { overflowY: 'auto', height: '100%' }
+        : { overflowX: 'auto', overflowY: 'hidden', display: 'flex' };
   const area = (
     <div
       ref={bare}
       className="velk-scroll-area"
       role={label ? 'region' : undefined}
       aria-label={label}
-      tabIndex={label && !shrinkWrap ? 0 : undefined}
+      tabIndex={label && !still ? 0 : undefined}
       style={{ ...overflow, ...contentStyle }}
     >
       {children}
