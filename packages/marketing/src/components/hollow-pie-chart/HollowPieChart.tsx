@@ -62,7 +62,6 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
       fontSize: 12,
       fontWeight: 700,
       fill: VelkStyleDataExtensions.textColor(map).toCss(),
-      textAnchor: 'middle' as const,
     }),
     [map],
   );
@@ -112,11 +111,23 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
                           stroke={color}
                           strokeWidth={2}
                         />
-                        <text x={label.textX} y={label.percentY} dominantBaseline="middle" {...font}>
+                        <text
+                          x={label.textX}
+                          y={label.percentY}
+                          dominantBaseline="middle"
+                          textAnchor={label.textAnchor}
+                          {...font}
+                        >
                           {VelkStringExtensions.localizeNumber(`${label.percent}%`)}
                           {labelSuffix(slice.index)}
                         </text>
-                        <text x={label.textX} y={label.labelY} dominantBaseline="middle" {...font}>
+                        <text
+                          x={label.textX}
+                          y={label.labelY}
+                          dominantBaseline="middle"
+                          textAnchor={label.textAnchor}
+                          {...font}
+                        >
                           {labels[slice.index] ?? ''}
                         </text>
                       </>
