@@ -91,8 +91,16 @@ const crampedPages: [string, (page: Page, say: Words) => Promise<void>][] = [
       const button = page.getByRole('button', { name: say.filter, exact: true });
       if (await button.isVisible()) await button.click();
       // the status choice open over the drawer
-      await page.getByRole('button', { name: say.status, exact: true }).last().click();
-      await page.getByRole('group').first().waitFor();
+      // a panel's choice at 1280, a bottom sheet's on a phone
+      const wide = page.viewportSize()!.width >= 960;
+      await page
+        .getByRole(wide ? 'button' : 'combobox', { name: say.status, exact: true })
+        .last()
+        .click();
+      await page
+        .getByRole(wide ? 'group' : 'dialog')
+        .last()
+        .waitFor();
       await page.waitForTimeout(600);
     },
   ],
