@@ -72,26 +72,26 @@ const words = {
 
 type Words = (typeof words)['fa'];
 
-/** Each page the walk found cramped, opened and brought to the part that was cramped. */
-const crampedPages: [string, (page: Page, say: Words) => Promise<void>][] = [
+/** Each page the walk found cramped, brought to the part that was cramped, shot, then checked there. */
+const crampedPages: [string, (page: Page, say: Words, shot: () => Promise<void>) => Promise<void>][] = [
   [
     'legal-buyer',
-    async (page, say) => {
+    async (page, say, shot) => {
       await openRoute(page, `${home}/all-receipt-list/buyer-receipt-list/${legalContract}/${legalBuyer}`);
       await page.getByRole('button', { name: say.buyer, exact: true }).click();
       await page.waitForURL(/\/details-legal/);
       await page.getByText('pars.sazeh').waitFor();
+      await shot();
     },
   ],
   [
     'users-filter',
-    async (page, say) => {
+    async (page, say, shot) => {
       await openRoute(page, `${home}/user-management-home/UnitSalesContractVelkAdmin`);
       await page.getByRole('list').locator('[aria-posinset="2"]').waitFor();
       const button = page.getByRole('button', { name: say.filter, exact: true });
       if (await button.isVisible()) await button.click();
-      // the status choice open over the drawer
-      // a panel's choice at 1280, a bottom sheet's on a phone
+      // the status choice open over the drawer: the panel's flyout at 1280, a bottom sheet on a phone
       const wide = page.viewportSize()!.width >= 960;
       await page
         .getByRole(wide ? 'button' : 'combobox', { name: say.status, exact: true })
@@ -102,14 +102,16 @@ const crampedPages: [string, (page: Page, say: Words) => Promise<void>][] = [
         .last()
         .waitFor();
       await page.waitForTimeout(600);
+      await shot();
     },
   ],
   [
     'staff-report-months',
-    async (page) => {
+    async (page, _say, shot) => {
       await openRoute(page, `${home}/contract-list/${contractId}/details/u/contract-reports`);
       const pdf = page.getByRole('button', { name: /^PDF / }).nth(1);
       await pdf.scrollIntoViewIfNeeded();
+      await shot();
       // the month's PDF button stands whole within its card
       const card = (await pdf.locator('xpath=ancestor::section[1]').boundingBox())!;
       const button = (await pdf.boundingBox())!;
@@ -118,13 +120,14 @@ const crampedPages: [string, (page: Page, say: Words) => Promise<void>][] = [
   ],
   [
     'club-report-donut',
-    async (page, say) => {
+    async (page, say, shot) => {
       await openRoute(page, '/my-score-function/function-report');
       await page.getByText(say.invited, { exact: true }).first().scrollIntoViewIfNeeded();
       const ring = page.locator('[data-hollow-pie]');
       await ring.scrollIntoViewIfNeeded();
       // the ring's sweep is drawn frame by frame: shot once it stands whole
       await ring.locator('svg[data-progress="1"]').waitFor();
+      await shot();
       // every caption within the chart's card; on a phone above or below the ring, not over it
       const chart = (await ring.locator('xpath=../..').boundingBox())!;
       const box = (await ring.boundingBox())!;
@@ -139,9 +142,10 @@ const crampedPages: [string, (page: Page, say: Words) => Promise<void>][] = [
   ],
   [
     'chat',
-    async (page) => {
+    async (page, _say, shot) => {
       await openRoute(page, `/user-consultations/user-chat/${chatInProgress}/1/2`);
       await page.locator('[data-bubble]').first().waitFor();
+      await shot();
     },
   ],
 ];
@@ -155,8 +159,7 @@ describe('the pages still cramped after the walk', () => {
     ),
   )('%s in %s at %i px fits the window', async (name, language, width, open) => {
     const page = await signedInAs(demo.staff, { width, language });
-    await open(page, words[language]);
-    await shoot(page, 'layout-390', `${name}-${language}-${width}`);
+    await open(page, words[language], () => shoot(page, 'layout-390', `${name}-${language}-${width}`));
     expect(await overflow(page)).toBeLessThanOrEqual(0);
     await page.context().close();
   });

@@ -195,20 +195,26 @@ function GridView<T>(props: VelkGridViewProps<T>) {
   };
 
   // Unmeasured until the first layout effect: tiles wait for it, so a long grid is laid out once, in its
-  // real column count, instead of once in one column and again after the measure.
-  const [measured, setExtent] = useState<number | null>(null);
-  const extent = measured ?? 0;
+  // real column count, instead of once in one column and again after the measure. The view's width decides
+  // the column count; the tiles' own row, inside the padding that keeps them clear of the scrollbar, their shape.
+  const [measured, setMeasured] = useState<{ view: number; row: number } | null>(null);
+  const extent = measured?.view ?? 0;
   const screenWidth = useScreenWidth();
   const columns = useRef(1);
-  // The tiles' own row, inside the padding: its width, not the view's, decides each tile's shape.
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    setExtent(element.clientWidth);
+    const element = box.current;
+    const row = list.current;
+    if (!element || !row) return;
+    const measure = () => {
+      const [view, inner] = [element.clientWidth, row.clientWidth];
+      setMeasured((last) => (last?.view === view && last.row === inner ? last : { view, row: inner }));
+    };
+    measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setExtent(element.clientWidth));
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
+    observer.observe(row);
     return () => observer.disconnect();
   }, []);
   columns.current = calcCrossAxisCount({
@@ -220,7 +226,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
   });
   const count = columns.current;
   const ratio = gridAspectRatio(
-    calcMainAxisItemSize(extent, crossAxisSpacing, count),
+    calcMainAxisItemSize(measured?.row ?? 0, crossAxisSpacing, count),
     itemExtent,
     mainAxisSpacing,
   );
