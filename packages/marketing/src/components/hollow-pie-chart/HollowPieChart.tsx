@@ -7,7 +7,7 @@ import {
   VelkStyleDataExtensions,
   type Color,
 } from 'velk-ui';
-import { fullReach, ringFit, ringPaint } from './ringLabels';
+import { fullReach, ringFit, ringPaint, type RingLabel } from './ringLabels';
 
 const emptyColor = '#9E9E9E';
 const ringMax = 200;
@@ -66,6 +66,12 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
     [map],
   );
   const paint = ringPaint(values, colors.length, r, progress, reach);
+  const captionAt = (label: RingLabel) => ({
+    x: label.textX,
+    dominantBaseline: 'middle' as const,
+    textAnchor: label.textAnchor,
+    ...font,
+  });
   return (
     <div ref={ref} style={{ paddingBlock: labelRoom }}>
       <div style={{ padding: ringPadding, display: 'flex', justifyContent: 'center' }}>
@@ -111,23 +117,11 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
                           stroke={color}
                           strokeWidth={2}
                         />
-                        <text
-                          x={label.textX}
-                          y={label.percentY}
-                          dominantBaseline="middle"
-                          textAnchor={label.textAnchor}
-                          {...font}
-                        >
+                        <text y={label.percentY} {...captionAt(label)}>
                           {VelkStringExtensions.localizeNumber(`${label.percent}%`)}
                           {labelSuffix(slice.index)}
                         </text>
-                        <text
-                          x={label.textX}
-                          y={label.labelY}
-                          dominantBaseline="middle"
-                          textAnchor={label.textAnchor}
-                          {...font}
-                        >
+                        <text y={label.labelY} {...captionAt(label)}>
                           {labels[slice.index] ?? ''}
                         </text>
                       </>
