@@ -13,7 +13,8 @@ import { loadMoreOffset as defaultLoadMoreOffset } from '../list-view/LoadMoreEn
 import { PagedRows, type PagedRow } from '../list-view/PagedRows';
 import { PagedViewStateBase } from '../list-view/PagedViewStateBase';
 import {
-  defaultPagedPadding,
+  givenPagedPadding,
+  gutterShortfall,
   PagedEmptyView,
   PagedErrorView,
   PagedLoadingView,
@@ -300,7 +301,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
           thumbVisibility={scrollbarAlwaysVisible}
           thickness={5}
           label={label}
-          contentStyle={defaultPagedPadding('vertical', padding)}
+          contentStyle={givenPagedPadding('vertical', padding)}
         >
           <div
             ref={list}
@@ -310,6 +311,8 @@ function GridView<T>(props: VelkGridViewProps<T>) {
             style={
               {
                 display: 'grid',
+                // the tiles keep clear of the scrollbar inside the scroll area, which keeps its given padding
+                marginInlineEnd: gutterShortfall('vertical', padding),
                 gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
                 columnGap: crossAxisSpacing,
                 '--velk-grid-tile-ratio': ratio > 0 ? String(ratio) : 'auto',

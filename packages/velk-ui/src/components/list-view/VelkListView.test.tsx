@@ -150,12 +150,7 @@ describe('the paged views keep clear of their scrollbar', () => {
       'fa_IR',
       { padding: '0px 0px 8px 0px', paddingInlineEnd: 10 },
     ],
-    [
-      'vertical',
-      EdgeInsets.only({ left: 16 }),
-      'fa_IR',
-      { padding: '0px 0px 0px 16px', paddingInlineEnd: 16 },
-    ],
+    ['vertical', EdgeInsets.only({ left: 16 }), 'fa_IR', { padding: '0px 0px 0px 16px' }],
     [
       'vertical',
       EdgeInsets.only({ left: 16 }),

@@ -104,16 +104,26 @@ export function PagedEmptyView({
 /** The room a vertical paged view leaves at its inline end, where the kit's scrollbar is drawn. */
 export const scrollbarGutter = 10;
 
+/** How much a vertical view's own padding falls short of the scrollbar's gutter at its inline end. */
+export function gutterShortfall(direction: VelkScrollDirection, padding?: EdgeInsets): number {
+  if (!padding || direction !== 'vertical') return 0;
+  return Math.max(0, scrollbarGutter - (i18n.isRtl ? padding.left : padding.right));
+}
+
+/** The padding a paged view is given: 10 at the end side (vertical) or at the bottom (horizontal) by default. */
+export function givenPagedPadding(direction: VelkScrollDirection, padding?: EdgeInsets): CSSProperties {
+  if (padding) return { padding: padding.toCss() };
+  return direction === 'vertical' ? { paddingInlineEnd: scrollbarGutter } : { paddingBottom: 10 };
+}
+
 /**
- * The padding of a paged view: 10 at the end side (vertical) or at the bottom (horizontal) by default; a
- * vertical view's own padding keeps at least the scrollbar's gutter at its end side.
+ * The padding of a paged list: the given one, a vertical list's keeping at least the scrollbar's gutter at its
+ * end side.
  */
 export function defaultPagedPadding(direction: VelkScrollDirection, padding?: EdgeInsets): CSSProperties {
-  if (!padding)
-    return direction === 'vertical' ? { paddingInlineEnd: scrollbarGutter } : { paddingBottom: 10 };
-  if (direction !== 'vertical') return { padding: padding.toCss() };
-  const end = i18n.isRtl ? padding.left : padding.right;
-  return { padding: padding.toCss(), paddingInlineEnd: Math.max(end, scrollbarGutter) };
+  const given = givenPagedPadding(direction, padding);
+  const short = gutterShortfall(direction, padding);
+  return short === 0 ? given : { ...given, paddingInlineEnd: scrollbarGutter };
 }
 
 /**
