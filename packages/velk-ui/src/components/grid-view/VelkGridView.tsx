@@ -62,6 +62,8 @@ interface TileProps<T> {
   phase: 'in' | 'out' | undefined;
   spacing: number;
   build: (item: T, index: number) => ReactNode;
+  /** The room a tile of the last column leaves inside itself for the scrollbar. */
+  gutter: number;
   /** Given to the first tile of each row, whose height is the row's. */
   measure?: (element: Element | null) => void;
 }
@@ -75,6 +77,7 @@ const GridTile = memo(function GridTile<T>({
   phase,
   spacing,
   build,
+  gutter,
   measure,
 }: TileProps<T>) {
   return (
@@ -89,17 +92,19 @@ const GridTile = memo(function GridTile<T>({
       aria-hidden={phase === 'out' ? true : undefined}
       style={{ paddingTop: spacing, minWidth: 0 }}
     >
-      <GridTileBody item={item} index={index} build={build} />
+      <GridTileBody item={item} index={index} build={build} gutter={gutter} />
     </div>
   );
 }) as <T>(props: TileProps<T>) => ReactNode;
 
-type TileBodyProps<T> = Pick<TileProps<T>, 'item' | 'index' | 'build'>;
+type TileBodyProps<T> = Pick<TileProps<T>, 'item' | 'index' | 'build' | 'gutter'>;
 
 // The card on its own: the grid's size changing redraws the tile's box, not its card.
 const GridTileBody = memo(
-  observer(function GridTileBody<T>({ item, index, build }: TileBodyProps<T>) {
-    return <div style={tileBodyStyle}>{build(item, index)}</div>;
+  observer(function GridTileBody<T>({ item, index, build, gutter }: TileBodyProps<T>) {
+    // inside the tile, whose shape stays the grid's: the card keeps clear of the scrollbar
+    const style = gutter > 0 ? { ...tileBodyStyle, paddingInlineEnd: gutter } : tileBodyStyle;
+    return <div style={style}>{build(item, index)}</div>;
   }),
 ) as <T>(props: TileBodyProps<T>) => ReactNode;
 
@@ -196,26 +201,18 @@ function GridView<T>(props: VelkGridViewProps<T>) {
   };
 
   // Unmeasured until the first layout effect: tiles wait for it, so a long grid is laid out once, in its
-  // real column count, instead of once in one column and again after the measure. The view's width decides
-  // the column count; the tiles' own row, inside the padding that keeps them clear of the scrollbar, their shape.
-  const [measured, setMeasured] = useState<{ view: number; row: number } | null>(null);
-  const extent = measured?.view ?? 0;
+  // real column count, instead of once in one column and again after the measure.
+  const [measured, setExtent] = useState<number | null>(null);
+  const extent = measured ?? 0;
   const screenWidth = useScreenWidth();
   const columns = useRef(1);
-  const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = box.current;
-    const row = list.current;
-    if (!element || !row) return;
-    const measure = () => {
-      const [view, inner] = [element.clientWidth, row.clientWidth];
-      setMeasured((last) => (last?.view === view && last.row === inner ? last : { view, row: inner }));
-    };
-    measure();
+    if (!element) return;
+    setExtent(element.clientWidth);
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(() => setExtent(element.clientWidth));
     observer.observe(element);
-    observer.observe(row);
     return () => observer.disconnect();
   }, []);
   columns.current = calcCrossAxisCount({
@@ -227,7 +224,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
   });
   const count = columns.current;
   const ratio = gridAspectRatio(
-    calcMainAxisItemSize(measured?.row ?? 0, crossAxisSpacing, count),
+    calcMainAxisItemSize(extent, crossAxisSpacing, count),
     itemExtent,
     mainAxisSpacing,
   );
@@ -246,6 +243,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
 
   // Windowed by rows of tiles: a row's height is a tile's, the same for all.
   const live = measured === null ? [] : state.rows.live;
+  const list = useRef<HTMLDivElement>(null);
   const windowed = useRowWindow({
     count: Math.ceil(live.length / count),
     estimate: itemExtent + mainAxisSpacing,
@@ -273,6 +271,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
           phase={state.fading.has(row) ? 'out' : row.entering ? 'in' : undefined}
           spacing={mainAxisSpacing}
           build={state.build}
+          gutter={index - first === count - 1 ? gutterShortfall('vertical', padding) : 0}
           measure={index === first ? windowed.measure : undefined}
         />,
       );
@@ -311,8 +310,6 @@ function GridView<T>(props: VelkGridViewProps<T>) {
             style={
               {
                 display: 'grid',
-                // the tiles keep clear of the scrollbar inside the scroll area, which keeps its given padding
-                marginInlineEnd: gutterShortfall('vertical', padding),
                 gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
                 columnGap: crossAxisSpacing,
                 '--velk-grid-tile-ratio': ratio > 0 ? String(ratio) : 'auto',
