@@ -4,9 +4,7 @@ const settings = `${home}/setting`;
 const persons = `${settings}/persons`;
 const costs = `${settings}/contracts-setting/contract-cost-setting`;
 
-// The club's invite page is left out: its own findings are mended with the club's pages; so is the score
-// list, whose white figures stand on a light card. The user management's home opens for staff only once
-// its roles are settled.
+// The club's invite page is left out: its own findings are mended with the club's pages.
 axeSuite(
   'accessibility of the settings, persons, user-management, support and club pages',
   [
@@ -21,12 +19,14 @@ axeSuite(
     ['staff', `${settings}/financial-setting`],
     ['staff', `${settings}/financial-setting/peyment-receipt-setting`],
     ['staff', persons],
+    ['staff', `${home}/user-management-home/UnitSalesContractVelkAdmin`],
     ['staff', `${persons}/partners`],
     ['staff', '/customer-service/faqs'],
     ['staff', '/user-consultations'],
     ['staff', '/home'],
     ['staff', '/my-score-function'],
     ['staff', '/my-score-function/function'],
+    ['staff', '/my-score-function/scores'],
     ['staff', '/other-product'],
   ],
   crossedLooks,

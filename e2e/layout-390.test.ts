@@ -50,3 +50,117 @@ describe('the pages a new user found cramped at 390 px', () => {
     await page.context().close();
   });
 });
+
+const legalContract = '5f2c9b1e-0109-4a3d-9c61-aria00000109';
+const legalBuyer = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7007';
+const chatInProgress = 'b2e1d0f3-7c4e-4d6f-9a8b-0c1d2e3f4a52';
+
+const words = {
+  fa: {
+    buyer: 'مشاهده خریدار',
+    filter: 'فیلتر',
+    status: 'وضعیت کاربر',
+    invited: 'نمودار افراد دعوت‌شده',
+  },
+  en: {
+    buyer: 'Buyer',
+    filter: 'Filter',
+    status: 'User status',
+    invited: 'Invited people',
+  },
+};
+
+type Words = (typeof words)['fa'];
+
+/** Each page the walk found cramped, brought to the part that was cramped, shot, then checked there. */
+const crampedPages: [string, (page: Page, say: Words, shot: () => Promise<void>) => Promise<void>][] = [
+  [
+    'legal-buyer',
+    async (page, say, shot) => {
+      await openRoute(page, `${home}/all-receipt-list/buyer-receipt-list/${legalContract}/${legalBuyer}`);
+      await page.getByRole('button', { name: say.buyer, exact: true }).click();
+      await page.waitForURL(/\/details-legal/);
+      await page.getByText('pars.sazeh').waitFor();
+      await shot();
+    },
+  ],
+  [
+    'users-filter',
+    async (page, say, shot) => {
+      await openRoute(page, `${home}/user-management-home/UnitSalesContractVelkAdmin`);
+      await page.getByRole('list').locator('[aria-posinset="2"]').waitFor();
+      const button = page.getByRole('button', { name: say.filter, exact: true });
+      if (await button.isVisible()) await button.click();
+      // the status choice open over the drawer: the panel's flyout at 1280, a bottom sheet on a phone
+      const wide = page.viewportSize()!.width >= 960;
+      await page
+        .getByRole(wide ? 'button' : 'combobox', { name: say.status, exact: true })
+        .last()
+        .click();
+      await page
+        .getByRole(wide ? 'group' : 'dialog')
+        .last()
+        .waitFor();
+      await page.waitForTimeout(600);
+      await shot();
+    },
+  ],
+  [
+    'staff-report-months',
+    async (page, _say, shot) => {
+      await openRoute(page, `${home}/contract-list/${contractId}/details/u/contract-reports`);
+      const pdf = page.getByRole('button', { name: /^PDF / }).nth(1);
+      await pdf.scrollIntoViewIfNeeded();
+      await shot();
+      // the month's PDF button stands whole within its card
+      const card = (await pdf.locator('xpath=ancestor::section[1]').boundingBox())!;
+      const button = (await pdf.boundingBox())!;
+      expect(button.y + button.height).toBeLessThanOrEqual(card.y + card.height);
+    },
+  ],
+  [
+    'club-report-donut',
+    async (page, say, shot) => {
+      await openRoute(page, '/my-score-function/function-report');
+      await page.getByText(say.invited, { exact: true }).first().scrollIntoViewIfNeeded();
+      const ring = page.locator('[data-hollow-pie]');
+      await ring.scrollIntoViewIfNeeded();
+      // the ring's sweep is drawn frame by frame: shot once it stands whole
+      await ring.locator('svg[data-progress="1"]').waitFor();
+      await shot();
+      // every caption within the chart's card; on a phone above or below the ring, not over it
+      const chart = (await ring.locator('xpath=../..').boundingBox())!;
+      const box = (await ring.boundingBox())!;
+      const phone = page.viewportSize()!.width < 600;
+      for (const caption of await ring.locator('text').all()) {
+        const at = (await caption.boundingBox())!;
+        expect(at.x).toBeGreaterThanOrEqual(chart.x);
+        expect(at.x + at.width).toBeLessThanOrEqual(chart.x + chart.width);
+        if (phone) expect(at.y + at.height <= box.y || at.y >= box.y + box.height).toBe(true);
+      }
+    },
+  ],
+  [
+    'chat',
+    async (page, _say, shot) => {
+      await openRoute(page, `/user-consultations/user-chat/${chatInProgress}/1/2`);
+      await page.locator('[data-bubble]').first().waitFor();
+      await shot();
+    },
+  ],
+];
+
+describe('the pages still cramped after the walk', () => {
+  it.each(
+    crampedPages.flatMap(([name, open]) =>
+      (['fa', 'en'] as const).flatMap((language) =>
+        [390, 1280].map((width) => [name, language, width, open] as const),
+      ),
+    ),
+  )('%s in %s at %i px fits the window', async (name, language, width, open) => {
+    const page = await signedInAs(demo.staff, { width, language });
+    await open(page, words[language], () => shoot(page, 'layout-390', `${name}-${language}-${width}`));
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
+    await page.context().close();
+  });
+});

@@ -100,6 +100,7 @@ export * from './extensions/EmailExtension';
 export * from './extensions/PhoneNumberExtensions';
 export * from './extensions/IranianBankValidators';
 export * from './utils/TinyColor';
+export * from './utils/legibleOn';
 export * from './utils/VelkStringMask';
 export * from './utils/ComparableRange';
 export * from './utils/Debouncer';

@@ -9,9 +9,10 @@ const { routeTitleMap } = UnitSalesContractRouteTitleMap;
 const home = '/customers-contract-home';
 
 describe('routeTitleMap', () => {
-  it('holds 362 patterns with 164 title keys, all of the product', () => {
+  // the table's 362 and the legal buyer's pattern that its receipt-list and drafted-list rows read
+  it('holds 363 patterns with 164 title keys, all of the product', () => {
     const keys = Object.values(routeTitleMap);
-    expect(keys).toHaveLength(362);
+    expect(keys).toHaveLength(363);
     expect(new Set(keys).size).toBe(164);
     expect(keys.every((key) => key.startsWith('unit_sales_contract_'))).toBe(true);
   });
@@ -42,6 +43,10 @@ describe('routeTitleMap', () => {
     [
       `${home}/contract-list/:userId/all-completed-contract-list/:demotedLetterId/:contractId/demoted/show/:demotedLetterId/:contractId/demoted/show`,
       'unit_sales_contract_contract_edit_demoted',
+    ],
+    [
+      `${home}/contract-list/:userId/all-drafted-contract-list/details-legal`,
+      'unit_sales_contract_buyer_buyer_details',
     ],
     [`${home}/setting`, 'unit_sales_contract_shared_setting'],
     [

@@ -49,6 +49,8 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
     '/customers-contract-home/setting/persons/buyers/:userId/legal-basic-details/details-legal',
     '/customers-contract-home/all-receipt-list/buyer-receipt-list/:contractId/:buyerId/:userId/details-real',
     '/customers-contract-home/all-receipt-list/buyer-receipt-list/:contractId/:buyerId/details-legal',
+    // the legal buyer opened from a receipt list reads as this pattern (the drafted contracts' own)
+    '/customers-contract-home/contract-list/:userId/all-drafted-contract-list/details-legal',
     '/customers-contract-home/all-receipt-list/:userId/details-real',
     '/customers-contract-home/all-receipt-list/details-legal',
     '/customers-contract-home/contract-list/pre-register-contract/:userId/details-real',

@@ -7,7 +7,7 @@ import {
   VelkStyleDataExtensions,
   type Color,
 } from 'velk-ui';
-import { fullReach, ringFit, ringPaint, ringShare, ringSum } from './ringLabels';
+import { fullReach, ringFit, ringPaint, ringShare, ringSum, type RingLabel } from './ringLabels';
 
 const emptyColor = '#9E9E9E';
 const ringMax = 200;
@@ -62,7 +62,6 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
       fontSize: 12,
       fontWeight: 700,
       fill: VelkStyleDataExtensions.textColor(map).toCss(),
-      textAnchor: 'middle' as const,
     }),
     [map],
   );
@@ -75,6 +74,12 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
     );
   }, [values, labelSuffix]);
   const paint = ringPaint(values, colors.length, r, progress, reach);
+  const captionAt = (label: RingLabel) => ({
+    x: label.textX,
+    dominantBaseline: 'middle' as const,
+    textAnchor: label.textAnchor,
+    ...font,
+  });
   return (
     <div ref={ref} style={{ paddingBlock: labelRoom }}>
       <div style={{ padding: ringPadding, display: 'flex', justifyContent: 'center' }}>
@@ -120,10 +125,10 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
                           stroke={color}
                           strokeWidth={2}
                         />
-                        <text x={label.textX} y={label.percentY} dominantBaseline="middle" {...font}>
+                        <text y={label.percentY} {...captionAt(label)}>
                           {shares[slice.index]}
                         </text>
-                        <text x={label.textX} y={label.labelY} dominantBaseline="middle" {...font}>
+                        <text y={label.labelY} {...captionAt(label)}>
                           {labels[slice.index] ?? ''}
                         </text>
                       </>

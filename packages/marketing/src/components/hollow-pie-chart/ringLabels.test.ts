@@ -22,3 +22,25 @@ describe('the ring in its card', () => {
     expect(ringFit(600, 200)).toEqual({ side: 200, reach: fullReach });
   });
 });
+
+describe('the captions on a phone card', () => {
+  const width = 326;
+  const { side, reach } = ringFit(width, 200);
+  const r = side / 2;
+  const labels = ringPaint([573, 138], 2, r, 1, reach).slices.map(({ label }) => label!);
+
+  it('stand above or below the ring, never beside it over the ring', () => {
+    for (const label of labels) {
+      const [top, bottom] = [Math.min(label.labelY, label.percentY), Math.max(label.labelY, label.percentY)];
+      expect(bottom < -6 || top > side + 6).toBe(true);
+    }
+  });
+
+  it('end at the card’s edge on their own side, where their line ends', () => {
+    expect(labels.map((label) => [label.textAnchor, label.textX === label.end.x])).toEqual([
+      ['start', true],
+      ['end', true],
+    ]);
+    for (const label of labels) expect(Math.abs(label.textX - r)).toBeLessThanOrEqual(width / 2);
+  });
+});

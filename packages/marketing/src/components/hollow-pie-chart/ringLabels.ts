@@ -7,6 +7,8 @@ export interface RingLabel {
   /** The horizontal line's end. */
   end: { x: number; y: number };
   textX: number;
+  /** Where the texts stand on `textX`: their middle, or beside a short line their far end at the card's edge. */
+  textAnchor: 'middle' | 'start' | 'end';
   percentY: number;
   labelY: number;
   /** The share with one decimal, before the "%". */
@@ -38,13 +40,35 @@ export function ringSum(values: readonly number[]): number {
   return values.reduce((total, value) => total + Math.max(0, value), 0);
 }
 
-/** Where a slice's leader line and texts go; equality counts as left and high. */
+/** How far outside the ring's box a short line runs, so that its texts above and below clear the ring. */
+const clearOfRing = 34;
+
+/**
+ * Where a slice's leader line and texts go; equality counts as left and high. With a short reach (a phone's
+ * card) the texts have no room beside the ring: the line runs above or below it to the card's edge, and the
+ * texts end there, over and under the line.
+ */
 export function ringLabel(slice: RingSlice, r: number, sum: number, reach = fullReach): RingLabel {
   const middle = slice.start + slice.sweep / 2;
   const x = r + r * Math.cos(middle);
   const y = r + r * Math.sin(middle);
   const right = x > r;
   const low = y > r;
+  const percent = ringShare(slice.value, sum);
+  if (reach < fullReach) {
+    const lineY = low ? Math.max(y + 30, 2 * r + clearOfRing) : Math.min(y - 30, -clearOfRing);
+    const edge = right ? 2 * r + reach : -reach;
+    return {
+      anchor: { x, y },
+      elbow: { x: x + (right ? 30 : -30), y: lineY },
+      end: { x: edge, y: lineY },
+      textX: edge,
+      textAnchor: right ? 'end' : 'start',
+      percentY: lineY + 15,
+      labelY: lineY - 15,
+      percent,
+    };
+  }
   const elbow = { x: x + (right ? 30 : -30), y: y + (low ? 30 : -30) };
   const text = reach - 50;
   return {
@@ -52,9 +76,10 @@ export function ringLabel(slice: RingSlice, r: number, sum: number, reach = full
     elbow,
     end: { x: x + (right ? reach : -reach), y: elbow.y },
     textX: x + (right ? text : -text),
+    textAnchor: 'middle',
     percentY: y + (low ? 45 : -15),
     labelY: y + (low ? 15 : -40),
-    percent: ringShare(slice.value, sum),
+    percent,
   };
 }
 

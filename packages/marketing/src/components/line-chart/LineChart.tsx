@@ -25,6 +25,10 @@ const captionColor = '#83808C';
 const valueLabelColor = '#AAA8B1';
 const axisColor = '#292727';
 const growthMs = 500;
+/** The month names start a little lower than the plot's own margin, clear of the axis's "0"... */
+const monthDrop = 6;
+/** ...and the chart grows below its plot by the room its longest slanted names take. */
+const monthRoom = 20;
 /** Used where the width cannot be measured (no layout engine). */
 const unmeasuredWidth = 360;
 
@@ -123,7 +127,7 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
               width: monthLabelWidth(''),
             };
             return (
-              <g key={i} transform={`translate(${point.x} ${frame.a + 48}) rotate(-45)`}>
+              <g key={i} transform={`translate(${point.x} ${frame.a + 48 + monthDrop}) rotate(-45)`}>
                 <text
                   // The right-to-left label ends at the right of its box, which starts at wₗ/2 − 180.
                   x={labelWidth / 2 - 180 + labelWidth}
@@ -185,11 +189,11 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
   );
 
   return (
-    <div ref={ref} style={{ width: '100%', height }} data-line-chart>
+    <div ref={ref} style={{ width: '100%', height: height + monthRoom }} data-line-chart>
       <svg
         width={width}
-        height={height}
-        viewBox={`0 0 ${width} ${height}`}
+        height={height + monthRoom}
+        viewBox={`0 0 ${width} ${height + monthRoom}`}
         role="img"
         aria-label={yTitle}
         // Anchors below read left to right; each text keeps its own letters' order.
@@ -197,7 +201,7 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
       >
         <defs>
           <clipPath id={clipId}>
-            <rect x={0} y={0} width={width} height={height} rx={4} />
+            <rect x={0} y={0} width={width} height={height + monthRoom} rx={4} />
           </clipPath>
           <linearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={0} y1={0} x2={0} y2={height}>
             <stop offset="0" stopColor={lineColor} stopOpacity={0.32} />
@@ -205,7 +209,14 @@ export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
           </linearGradient>
         </defs>
         <g clipPath={`url(#${clipId})`}>
-          <rect x={0} y={0} width={width} height={height} fill={background} data-part="background" />
+          <rect
+            x={0}
+            y={0}
+            width={width}
+            height={height + monthRoom}
+            fill={background}
+            data-part="background"
+          />
           {layout ? (
             <>
               <line x1={40} y1={40 + layout.a} x2={width - 50} y2={40 + layout.a} stroke={axisColor} />

@@ -13,7 +13,8 @@ import { loadMoreOffset as defaultLoadMoreOffset } from '../list-view/LoadMoreEn
 import { PagedRows, type PagedRow } from '../list-view/PagedRows';
 import { PagedViewStateBase } from '../list-view/PagedViewStateBase';
 import {
-  defaultPagedPadding,
+  givenPagedPadding,
+  gutterShortfall,
   PagedEmptyView,
   PagedErrorView,
   PagedLoadingView,
@@ -61,6 +62,8 @@ interface TileProps<T> {
   phase: 'in' | 'out' | undefined;
   spacing: number;
   build: (item: T, index: number) => ReactNode;
+  /** The room a tile of the last column leaves inside itself for the scrollbar. */
+  gutter: number;
   /** Given to the first tile of each row, whose height is the row's. */
   measure?: (element: Element | null) => void;
 }
@@ -74,6 +77,7 @@ const GridTile = memo(function GridTile<T>({
   phase,
   spacing,
   build,
+  gutter,
   measure,
 }: TileProps<T>) {
   return (
@@ -88,17 +92,22 @@ const GridTile = memo(function GridTile<T>({
       aria-hidden={phase === 'out' ? true : undefined}
       style={{ paddingTop: spacing }}
     >
-      <GridTileBody item={item} index={index} build={build} />
+      <GridTileBody item={item} index={index} build={build} gutter={gutter} />
     </div>
   );
 }) as <T>(props: TileProps<T>) => ReactNode;
 
-type TileBodyProps<T> = Pick<TileProps<T>, 'item' | 'index' | 'build'>;
+type TileBodyProps<T> = Pick<TileProps<T>, 'item' | 'index' | 'build' | 'gutter'>;
 
 // The card on its own: the grid's size changing redraws the tile's box, not its card.
 const GridTileBody = memo(
-  observer(function GridTileBody<T>({ item, index, build }: TileBodyProps<T>) {
-    return <div className="velk-grid-tile-body">{build(item, index)}</div>;
+  observer(function GridTileBody<T>({ item, index, build, gutter }: TileBodyProps<T>) {
+    // inside the tile, whose shape stays the grid's: the card keeps clear of the scrollbar
+    return (
+      <div className="velk-grid-tile-body" style={gutter > 0 ? { paddingInlineEnd: gutter } : undefined}>
+        {build(item, index)}
+      </div>
+    );
   }),
 ) as <T>(props: TileBodyProps<T>) => ReactNode;
 
@@ -263,6 +272,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
           phase={state.fading.has(row) ? 'out' : row.entering ? 'in' : undefined}
           spacing={mainAxisSpacing}
           build={state.build}
+          gutter={index - first === count - 1 ? gutterShortfall('vertical', padding) : 0}
           measure={index === first ? windowed.measure : undefined}
         />,
       );
@@ -291,7 +301,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
           thumbVisibility={scrollbarAlwaysVisible}
           thickness={5}
           label={label}
-          contentStyle={defaultPagedPadding('vertical', padding)}
+          contentStyle={givenPagedPadding('vertical', padding)}
         >
           <div
             ref={list}

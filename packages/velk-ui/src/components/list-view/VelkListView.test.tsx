@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { observable } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkGridView } from '../grid-view/VelkGridView';
+import { defaultPagedPadding } from './pagedViewParts';
 import { VelkListView, VelkPagedViewKey, type VelkPagedViewProps } from './VelkListView';
 import { frozenFrames } from '../common/frozenFrames';
 
@@ -132,4 +135,52 @@ it('a grid removal fades the tile for 500 ms before the item leaves the list', (
   expect(items).toEqual(['a', 'b']);
   act(() => vi.advanceTimersByTime(500));
   expect(items).toEqual(['b']);
+});
+
+describe('the paged views keep clear of their scrollbar', () => {
+  afterEach(() => i18n.setLocale('fa_IR'));
+
+  it.each([
+    // direction, given padding, locale → style
+    ['vertical', undefined, 'fa_IR', { paddingInlineEnd: 10 }],
+    ['horizontal', undefined, 'fa_IR', { paddingBottom: 10 }],
+    [
+      'vertical',
+      EdgeInsets.only({ bottom: 8 }),
+      'fa_IR',
+      { padding: '0px 0px 8px 0px', paddingInlineEnd: 10 },
+    ],
+    ['vertical', EdgeInsets.only({ left: 16 }), 'fa_IR', { padding: '0px 0px 0px 16px' }],
+    [
+      'vertical',
+      EdgeInsets.only({ left: 16 }),
+      'en_US',
+      { padding: '0px 0px 0px 16px', paddingInlineEnd: 10 },
+    ],
+    ['horizontal', EdgeInsets.zero, 'fa_IR', { padding: '0px 0px 0px 0px' }],
+  ] as const)('a %s view given %o in %s pads %o', (direction, padding, locale, expected) => {
+    i18n.setLocale(locale);
+    expect(defaultPagedPadding(direction, padding)).toEqual(expected);
+  });
+
+  it.each([
+    // shrink-wrapped, direction → scrolls sideways, takes the focus
+    [true, 'horizontal', 'auto', true],
+    [true, 'vertical', '', false],
+    [false, 'horizontal', 'auto', true],
+  ] as const)(
+    'shrink-wrapped %s, %s: overflow-x %s, focusable %s',
+    (shrinkWrap, direction, overflowX, focusable) => {
+      const { container } = render(
+        <VelkListView
+          {...given(['a', 'b'], false, false)}
+          shrinkWrap={shrinkWrap}
+          scrollDirection={direction}
+          label="strip"
+        />,
+      );
+      const area = container.querySelector<HTMLElement>('[aria-label="strip"]')!;
+      expect([area.style.overflowX, area.tabIndex === 0]).toEqual([overflowX, focusable]);
+    },
+  );
 });

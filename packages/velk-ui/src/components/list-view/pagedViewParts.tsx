@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import type { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkButton } from '../button/VelkButton';
 import { VelkButtonType } from '../button/VelkButtonType';
@@ -101,15 +101,35 @@ export function PagedEmptyView({
   );
 }
 
-/** The default padding of a paged view: 10 at the end side (vertical) or at the bottom (horizontal). */
-export function defaultPagedPadding(direction: VelkScrollDirection, padding?: EdgeInsets): CSSProperties {
+/** The room a vertical paged view leaves at its inline end, where the kit's scrollbar is drawn. */
+export const scrollbarGutter = 10;
+
+/** How much a vertical view's own padding falls short of the scrollbar's gutter at its inline end. */
+export function gutterShortfall(direction: VelkScrollDirection, padding?: EdgeInsets): number {
+  if (!padding || direction !== 'vertical') return 0;
+  return Math.max(0, scrollbarGutter - (i18n.isRtl ? padding.left : padding.right));
+}
+
+/** The padding a paged view is given: 10 at the end side (vertical) or at the bottom (horizontal) by default. */
+export function givenPagedPadding(direction: VelkScrollDirection, padding?: EdgeInsets): CSSProperties {
   if (padding) return { padding: padding.toCss() };
-  return direction === 'vertical' ? { paddingInlineEnd: 10 } : { paddingBottom: 10 };
+  return direction === 'vertical' ? { paddingInlineEnd: scrollbarGutter } : { paddingBottom: 10 };
+}
+
+/**
+ * The padding of a paged list: the given one, a vertical list's keeping at least the scrollbar's gutter at its
+ * end side.
+ */
+export function defaultPagedPadding(direction: VelkScrollDirection, padding?: EdgeInsets): CSSProperties {
+  const given = givenPagedPadding(direction, padding);
+  const short = gutterShortfall(direction, padding);
+  return short === 0 ? given : { ...given, paddingInlineEnd: scrollbarGutter };
 }
 
 /**
  * The scroll element of a paged view on its controller: the kit scrollbar for a vertical view, else a bare
- * scroll area (mouse drags still scroll it); a shrink-wrapped view does not scroll at all.
+ * scroll area (mouse drags still scroll it); a shrink-wrapped view does not scroll along the page, but a
+ * shrink-wrapped strip scrolls sideways within a narrower parent rather than widening the page.
  */
 export function PagedScrollArea({
   controller,
@@ -134,16 +154,18 @@ export function PagedScrollArea({
 }) {
   const bare = useRef<HTMLDivElement>(null);
   const plain = shrinkWrap || hideScrollbar || direction === 'horizontal';
+  const strip = shrinkWrap && direction === 'horizontal';
+  const still = shrinkWrap && !strip;
   useLayoutEffect(() => {
     const element = bare.current;
     if (!plain || !element) return;
     controller.attach(element);
-    const detachDrag = shrinkWrap ? undefined : VelkUiScrollBehavior.attach(element);
+    const detachDrag = still ? undefined : VelkUiScrollBehavior.attach(element);
     return () => {
       controller.detach(element);
       detachDrag?.();
     };
-  }, [controller, plain, shrinkWrap]);
+  }, [controller, plain, still]);
 
   if (!plain) {
     return (
@@ -163,18 +185,20 @@ export function PagedScrollArea({
       </div>
     );
   }
-  const overflow: CSSProperties = shrinkWrap
-    ? {}
-    : direction === 'vertical'
-      ? { overflowY: 'auto', height: '100%' }
-      : { overflowX: 'auto', overflowY: 'hidden', display: 'flex' };
+  const overflow: CSSProperties = strip
+    ? { overflowX: 'auto', overflowY: 'hidden' }
+    : shrinkWrap
+      ? {}
+      : direction === 'vertical'
+        ? { overflowY: 'auto', height: '100%' }
+        : { overflowX: 'auto', overflowY: 'hidden', display: 'flex' };
   const area = (
     <div
       ref={bare}
       className="velk-scroll-area"
       role={label ? 'region' : undefined}
       aria-label={label}
-      tabIndex={label && !shrinkWrap ? 0 : undefined}
+      tabIndex={label && !still ? 0 : undefined}
       style={{ ...overflow, ...contentStyle }}
     >
       {children}

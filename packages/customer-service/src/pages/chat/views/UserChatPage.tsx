@@ -169,7 +169,9 @@ const ActionBar = observer(function ActionBar({ controller }: { controller: User
         justifyContent: 'center',
         gap: 8,
         padding: 8,
-        backgroundColor: theme.lightBackgroundColor.withOpacity(0.9).toCss(),
+        // an opaque band: the messages scrolling under it do not show through around its buttons
+        backgroundColor: theme.lightBackgroundColor.toCss(),
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
       }}
     >
       {buttons.end

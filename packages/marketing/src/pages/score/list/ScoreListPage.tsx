@@ -3,8 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { container, tr, useOptionalRoute } from 'velk-runtime';
 import { Breakpoint, useRemainingViewportHeight, useScreenWidth } from 'velk-infrastructure';
 import {
+  Color,
   EdgeInsets,
   FilterDatePicker,
+  legibleOn,
   VelkButton,
   VelkDialog,
   VelkGridView,
@@ -69,9 +71,11 @@ export const ScoreInformation = observer(function ScoreInformation({
 });
 
 function Badge({ label, colour, item }: { label: string; colour: number; item: ScoreItem }) {
+  // white where it reads on the badge's colour, else darkened until it does (the yellow and green)
+  const text = legibleOn(Color.white, new Color(colour)).toCss();
   return (
     <div style={{ textAlign: 'center' }}>
-      <div style={{ background: hex(colour), color: '#fff', borderRadius: 8, padding: '2px 8px' }}>
+      <div style={{ background: hex(colour), color: text, borderRadius: 8, padding: '2px 8px' }}>
         {`${tr(label)} ${local(item.score)} ${tr('velk_marketing_marketer_score')}`}
       </div>
       <div style={{ fontSize: 12 }}>{DateTimeUtils.displayDateFormatFromUtc(item.date)}</div>

@@ -40,8 +40,10 @@ export function LabeledIcon({
           style={{
             width: 4,
             height: 16,
-            boxSizing: 'border-box',
-            border: `1px solid ${VelkStyleDataExtensions.textColor(map).toCss()}`,
+            flexShrink: 0,
+            borderRadius: 2,
+            // filled: an outlined bar read as a glyph the font lacks
+            backgroundColor: VelkStyleDataExtensions.textColor(map).toCss(),
           }}
         />
         <VelkText text={label} textThemeName={theme} />

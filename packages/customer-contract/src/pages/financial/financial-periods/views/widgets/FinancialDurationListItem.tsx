@@ -35,6 +35,8 @@ import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const calendarIcon = VelkIconData.light(0xf073);
 const downloadIcon = VelkIconData.solid(0xf019);
+/** The month header's height, which holds the PDF button whole. */
+const headerHeight = 48;
 
 /** "F Y": Jalali for Persian, else the same instant in Gregorian. */
 export function periodMonthLabel(period: FinancialDurationViewModel): string {
@@ -122,7 +124,8 @@ export const FinancialDurationListItem = observer(function FinancialDurationList
   const wide = width >= Breakpoint.smallTablet.width;
   const [expandable] = useState(() => new VelkExpandableController(false));
   const label = periodMonthLabel(props.period);
-  // The PDF button stands over the header's end, beside the toggle rather than inside it.
+  // The PDF button stands over the header's end, beside the toggle rather than inside it, and within the
+  // header's height.
   const header = (
     <div
       style={{
@@ -131,10 +134,10 @@ export const FinancialDurationListItem = observer(function FinancialDurationList
         gap: 4,
         padding: 8,
         paddingInlineEnd: 48,
-        minHeight: 40,
+        minHeight: headerHeight,
         boxSizing: 'border-box',
         backgroundColor: S.lightBackgroundColor(map).toCss(),
-        borderRadius: '8px 8px 0 0',
+        borderRadius: expandable.expanded ? '8px 8px 0 0' : 8,
       }}
     >
       <VelkIcon icon={calendarIcon} color={S.primaryColor(map).toColor()} />
@@ -165,7 +168,16 @@ export const FinancialDurationListItem = observer(function FinancialDurationList
   return (
     <section aria-label={label} style={{ marginBlock: 16, width: '100%', position: 'relative' }}>
       <VelkExpandable controller={expandable} divider={false} header={header} body={body} />
-      <div style={{ position: 'absolute', top: 4, insetInlineEnd: 8 }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          insetInlineEnd: 8,
+          height: headerHeight,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <VelkIconButton
           icon={downloadIcon}
           styleName="iconButtonFlat"
