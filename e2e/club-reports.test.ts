@@ -16,7 +16,7 @@ const texts = {
 };
 
 /** The seeded marketer's totals, which the summary and each report count from the same records. */
-const totals = { commission: '15250000.50', score: '940' };
+const totals = { commission: '15250000.50', score: '935' };
 
 freshSandboxPerTest();
 afterEach(closeAllPages);

@@ -90,10 +90,13 @@ describe('the club marketers', () => {
 
   it.each([
     ['invite-code', 'halvora', 200, { inviteCode: 'HLV-2001', webAddress: 'http://127.0.0.1:5173' }],
-    ['invite-code', 'velk-service-desk', 200, { inviteCode: 'HLV-2001', productName: 'میز خدمت مشتریان' }],
-    ['gift-gage', 'halvora', 200, { currentScore: 340, limitScore: 200, giftCount: 3 }],
-    ['gift-gage', 'velk-service-desk', 200, { logo: null }],
-    ['get-gift', 'halvora', 200, { installScore: 10, minBuyScore: 2.5, pwaScore: 5 }],
+    ['invite-code', 'halvora-buyer', 200, { inviteCode: 'HLV-2001', productName: 'هالورا خریدار' }],
+    ['gift-gage', 'halvora', 200, { currentScore: 335, limitScore: 200, giftCount: 3 }],
+    ['gift-gage', 'halvora-club', 200, { logo: null, productScore: 0 }],
+    ['get-gift', 'halvora', 200, { installScore: 10, minBuyScore: 50, maxBuyScore: 150, pwaScore: 5 }],
+    ['get-gift', 'halvora-club', 200, { logo: { documentId: '', documentExtensions: '' } }],
+    // The sales catalogue's products are not the club's.
+    ['get-gift', 'velk-service-desk', 404, { error: 'ProductNotFound' }],
     ['invite-code', '', 400, { error: 'ProductIdIsRequired' }],
     ['gift-gage', 'unknown', 404, { error: 'ProductNotFound' }],
   ])('answer %s for %s with %s', async (path, productId, status, fields) => {

@@ -1,10 +1,4 @@
-import {
-  clubMemberStore,
-  clubSwitchStore,
-  productGifts,
-  productWebAddress,
-  type ClubMember,
-} from '../data/clubEntries';
+import { clubMemberStore, clubSwitchStore, productWebAddress, type ClubMember } from '../data/clubEntries';
 import {
   awardedGifts,
   clubRecordsOf,
@@ -13,7 +7,8 @@ import {
   giftScoreLimit,
   scoreOf,
 } from '../data/clubRecords';
-import { productCatalogue, salesStorage, type DemoProduct } from '../data/salesProducts';
+import { salesStorage } from '../data/salesProducts';
+import { marketingProductOf, type MarketingProduct } from '../data/clubScores';
 import { clubPictures, velkProducts } from '../data/clubProducts';
 import type { DemoAccount } from '../data/accounts';
 import type { SandboxData } from '../data/SandboxData';
@@ -49,11 +44,11 @@ export function setMarketerCheckStaysFalse(data: SandboxData, json: unknown): bo
 const isMarketer = (data: SandboxData, member: ClubMember) =>
   member.inviteCode !== null && clubSwitchStore(data).get('marketerCheckStaysFalse') !== true;
 
-/** The query's product: 400 without one, 404 for one the sales system does not sell. */
-function productOf(data: SandboxData, query: URLSearchParams): DemoProduct | Status {
+/** The query's product: 400 without one, 404 for one the club does not run in. */
+function productOf(query: URLSearchParams): MarketingProduct | Status {
   const id = query.get('productId');
   if (!id) return new Status(400, { error: 'ProductIdIsRequired' });
-  return productCatalogue(data).get(id) ?? new Status(404, { error: 'ProductNotFound' });
+  return marketingProductOf(id) ?? new Status(404, { error: 'ProductNotFound' });
 }
 
 /** The marketer's own view of a product; a user who is not a marketer is refused. */
@@ -61,17 +56,14 @@ function asMarketer(
   data: SandboxData,
   account: DemoAccount,
   query: URLSearchParams,
-  answer: (product: DemoProduct, inviteCode: string) => unknown,
+  answer: (product: MarketingProduct, inviteCode: string) => unknown,
 ): unknown {
-  const product = productOf(data, query);
+  const product = productOf(query);
   if (product instanceof Status) return product;
   const { inviteCode } = memberOf(data, account.sub);
   if (inviteCode === null) return new Status(500, { error: 'MarketingUserNotFound' });
   return answer(product, inviteCode);
 }
-
-const logoOf = (product: DemoProduct) =>
-  product.logo && { documentId: product.logo.documentId, documentExtensions: product.logo.documentExtension };
 
 /** The club's entry records and marketers on the sales back end; the club sends no tenant. */
 export const clubApi: ApiModule = {
@@ -155,7 +147,7 @@ export const clubApi: ApiModule = {
               productCommission: Math.trunc(commissionOf(records, product.id)),
               productScore: scoreOf(records, product.id),
               productName: product.name,
-              logo: logoOf(product),
+              logo: product.logo,
             };
           }),
         { tenant: 'none' },
@@ -163,10 +155,13 @@ export const clubApi: ApiModule = {
       .get(
         '/api/v2/marketing-users/get-gift',
         ({ account, query }) =>
-          asMarketer(data, account, query, (product) => ({
-            logo: logoOf(product) ?? { documentId: '', documentExtensions: '' },
-            ...(productGifts[product.id] ?? productGifts.halvora),
-            pwaScore: 5,
+          asMarketer(data, account, query, ({ logo, rewards }) => ({
+            logo: logo ?? { documentId: '', documentExtensions: '' },
+            installScore: rewards.installScore,
+            pwaScore: rewards.pwaScore,
+            minBuyScore: Math.min(...rewards.buyScores),
+            maxBuyScore: Math.max(...rewards.buyScores),
+            commission: rewards.commission,
             limitScore: giftScoreLimit,
           })),
         { tenant: 'none' },

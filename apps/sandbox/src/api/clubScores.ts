@@ -1,4 +1,4 @@
-import { marketingProducts, productScores, type ScoreCard } from '../data/clubScores';
+import { awardedScores, marketingProductOf, marketingProducts, type ScoreCard } from '../data/clubScores';
 import { awardedGifts, clubRecordsOf, currentScoreOf, giftScoreLimit, scoreOf } from '../data/clubRecords';
 import type { ApiModule } from '../rest/ApiModule';
 import { commissionDepositDetails } from './clubCommissions';
@@ -81,8 +81,7 @@ function matches(card: ScoreCard, query: ScoreQuery): boolean {
 }
 
 function cardJson(card: ScoreCard) {
-  const product = marketingProducts.find((each) => each.id === card.productId);
-  return { ...card, productAvatar: product?.logo ?? null };
+  return { ...card, productAvatar: marketingProductOf(card.productId)?.logo ?? null };
 }
 
 /** The club's scores, gift deposits and Shaba requests on the sales back end; no tenant. */
@@ -91,13 +90,18 @@ export const clubScoresApi: ApiModule = {
   register(router, data) {
     const mine = (sub: string) => clubRecordsOf(data, sub);
     router
-      .get('/api/v2/products/all-marketing-products', () => marketingProducts, { tenant: 'none' })
+      .get(
+        '/api/v2/products/all-marketing-products',
+        () => marketingProducts.map(({ id, name, logo }) => ({ id, name, logo })),
+        { tenant: 'none' },
+      )
       .get(
         '/api/v2/marketing-product/all-scores',
         ({ query }) => {
           const id = query.get('productId');
           if (!id) return badQuery();
-          return productScores[id] ?? [];
+          const product = marketingProductOf(id);
+          return product ? awardedScores(product.rewards) : [];
         },
         { tenant: 'none' },
       )

@@ -599,14 +599,11 @@ describe("the club's summary, lists, reports and invite gauge", () => {
       const ring = await club<Figures>(`Bonuses/product-score-donate-chart?ProductId=${productId}`);
       const ringScore = ring.userBuyScore! + ring.userInstallScore! + ring.userPwaScore!;
       expect(ringScore).toBe(sum(await charted('Bonuses/score-bar-chart-report', productId)));
-      // The invite page offers the products of the sales catalogue, of which only Halvora scores.
-      if (productId === 'halvora') {
-        const gauge = await club<Figures>(`marketing-users/gift-gage?productId=${productId}`);
-        expect(gauge.productScore).toBe(ringScore);
-      }
+      const gauge = await club<Figures>(`marketing-users/gift-gage?productId=${productId}`);
+      expect(gauge.productScore).toBe(ringScore);
       productScores += ringScore;
     }
-    expect([productScores, listed]).toEqual([940, 940]);
+    expect([productScores, listed]).toEqual([935, 935]);
   });
 
   it('count the invited people once: the headers over every product, each ring over its own', async () => {
@@ -636,6 +633,36 @@ describe("the club's summary, lists, reports and invite gauge", () => {
     }
     expect([invited, cards.totalCount]).toEqual([25, 25]);
   });
+
+  it.each(products)(
+    "read %s's rewards alike on the invite dialog, the score chips and every card",
+    async (productId) => {
+      type Cards = { elements: Record<string, { score: number } | null>[] };
+      const gift = await club<Figures>(`marketing-users/get-gift?productId=${productId}`);
+      const chips = await club<number[]>(`marketing-product/all-scores?productId=${productId}`);
+      const cardsWith = (score = '') =>
+        club<Cards>(`Bonuses/user-score?limit=100&offset=0&ProductId=${productId}${score}`);
+      const cards = (await cardsWith()).elements;
+      const scoresOf = (key: string) => cards.flatMap((card) => card[key]?.score ?? []);
+      expect(new Set([...scoresOf('pwaScore'), gift.pwaScore])).toEqual(new Set([gift.pwaScore]));
+      expect(new Set([...scoresOf('installScore'), gift.installScore])).toEqual(new Set([gift.installScore]));
+      expect(
+        scoresOf('buyScore').every((score) => score >= gift.minBuyScore! && score <= gift.maxBuyScore!),
+      ).toBe(true);
+      expect(chips).toEqual([...new Set(chips)].sort((a, b) => a - b));
+      expect(chips).toEqual(
+        expect.arrayContaining([gift.pwaScore, gift.installScore, gift.minBuyScore, gift.maxBuyScore]),
+      );
+      expect(chips).toEqual(expect.arrayContaining(scoresOf('buyScore')));
+      // Each chip filters to the cards that carry that score.
+      for (const score of chips) {
+        const carrying = cards.filter((card) =>
+          ['pwaScore', 'installScore', 'buyScore'].some((key) => card[key]?.score === score),
+        );
+        expect((await cardsWith(`&Score=${score}`)).elements).toHaveLength(carrying.length);
+      }
+    },
+  );
 
   it("name as the best month the summary chart's highest month", async () => {
     const best = await club<Figures>('marketing-users/best-month-performance');

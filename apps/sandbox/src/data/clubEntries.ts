@@ -39,22 +39,12 @@ export const clubMemberStore = seededMap<string, ClubMember>('clubMembers', (dat
 );
 
 /**
- * The web address each product invites to; the service desk has none. Halvora is the app the sandbox
- * serves, so its links lead to the app that asks (its origin), or to the default app origin.
+ * The web address each product invites to. Halvora is the app the sandbox serves, so its links lead
+ * to the app that asks (its origin), or to the default app origin; the other products have none.
  */
 export function productWebAddress(productId: string, appOrigin: string): string | undefined {
-  if (productId === productIds.halvora) return appOrigin || defaultSettings.appOrigins[0];
-  return productId === productIds.club ? 'https://club.velk.ir' : undefined;
+  return productId === productIds.halvora ? appOrigin || defaultSettings.appOrigins[0] : undefined;
 }
-
-/** How a product rewards its marketers. */
-export const productGifts: Readonly<
-  Record<string, { installScore: number; minBuyScore: number; maxBuyScore: number; commission: number }>
-> = {
-  [productIds.halvora]: { installScore: 10, minBuyScore: 2.5, maxBuyScore: 50, commission: 10 },
-  [productIds.club]: { installScore: 5, minBuyScore: 1, maxBuyScore: 20, commission: 7.5 },
-  [productIds.desk]: { installScore: 8, minBuyScore: 2, maxBuyScore: 30, commission: 5 },
-};
 
 /** Test switches of the club; the reset clears them. */
 export const clubSwitchStore = seededMap<'marketerCheckStaysFalse', boolean>('clubSwitches', () => []);

@@ -23,25 +23,52 @@ export interface GiftDeposit {
   document: { documentId: string; documentExtensions: string } | null;
 }
 
-export const marketingProducts = [
+/** How a product rewards its marketers: the score of each step and the commission of a purchase. */
+export interface ProductRewards {
+  pwaScore: number;
+  installScore: number;
+  /** One score per package bought, cheapest first. */
+  buyScores: number[];
+  /** The commission of a purchase, in percent. */
+  commission: number;
+}
+
+export interface MarketingProduct {
+  id: string;
+  name: string;
+  logo: { documentId: string; documentExtensions: string } | null;
+  rewards: ProductRewards;
+}
+
+/** The club's products: what the score filter, the invite page and the seeded cards all read. */
+export const marketingProducts: readonly MarketingProduct[] = [
   {
     id: 'halvora',
     name: 'هالورا فروش واحد',
     logo: { documentId: 'club-logo-halvora', documentExtensions: 'png' },
+    rewards: { pwaScore: 5, installScore: 10, buyScores: [50, 100, 150], commission: 10 },
   },
   {
     id: 'halvora-buyer',
     name: 'هالورا خریدار',
     logo: { documentId: 'club-logo-buyer', documentExtensions: 'png' },
+    rewards: { pwaScore: 5, installScore: 15, buyScores: [40, 80], commission: 7.5 },
   },
-  { id: 'halvora-club', name: 'باشگاه هالورا ۲', logo: null },
+  {
+    id: 'halvora-club',
+    name: 'باشگاه هالورا ۲',
+    logo: null,
+    rewards: { pwaScore: 2, installScore: 8, buyScores: [30], commission: 5 },
+  },
 ];
 
-export const productScores: Record<string, number[]> = {
-  halvora: [10, 20, 50],
-  'halvora-buyer': [5, 15],
-  'halvora-club': [],
-};
+export const marketingProductOf = (id: string | null) =>
+  marketingProducts.find((product) => product.id === id);
+
+/** Every score a product awards, lowest first: the score filter's chips. */
+export function awardedScores({ pwaScore, installScore, buyScores }: ProductRewards): number[] {
+  return [...new Set([pwaScore, installScore, ...buyScores])].sort((a, b) => a - b);
+}
 
 const names = [
   'مریم رضایی',
@@ -69,19 +96,26 @@ const at = (daysBack: number) => new Date(newest - daysBack * day).toISOString()
  * entered, installed or bought. The third product has none.
  */
 export function seedCards(): ScoreCard[] {
+  const bought = new Map<string, number>();
   return Array.from({ length: 25 }, (_, index) => {
     const back = index * 17;
-    const product = marketingProducts[index % 2] as (typeof marketingProducts)[number];
+    const product = marketingProducts[index % 2] as MarketingProduct;
+    const { pwaScore, installScore, buyScores } = product.rewards;
     const install = index % 2 === 0;
     const buy = index % 3 === 0;
     const pwa = index % 4 !== 3 || (!install && !buy);
+    // Each product's buyers take its packages in turn.
+    const packages = bought.get(product.id) ?? 0;
+    if (buy) bought.set(product.id, packages + 1);
     return {
       productId: product.id,
       userName: names[index % names.length] as string,
       creationDate: at(back),
-      pwaScore: pwa ? { score: 10, date: at(back), inviteType: 1 } : null,
-      installScore: install ? { score: 20, date: at(back - 1), inviteType: 2 } : null,
-      buyScore: buy ? { score: 50, date: at(back - 3), inviteType: 3 } : null,
+      pwaScore: pwa ? { score: pwaScore, date: at(back), inviteType: 1 } : null,
+      installScore: install ? { score: installScore, date: at(back - 1), inviteType: 2 } : null,
+      buyScore: buy
+        ? { score: buyScores[packages % buyScores.length] as number, date: at(back - 3), inviteType: 3 }
+        : null,
     };
   });
 }

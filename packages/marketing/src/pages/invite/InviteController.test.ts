@@ -101,7 +101,7 @@ describe('the invite page against the sandbox', () => {
     const controller = new InviteController('halvora');
     await controller.loadPageDate();
     expect(calls).toEqual([is, 'GET invite-code', 'GET gift-gage']);
-    expect(controller.scoreStatus?.currentScore).toBe(340);
+    expect(controller.scoreStatus?.currentScore).toBe(335);
     expect(controller.pageStatus.get()).toBe(PageStatusEnum.retry);
   });
 
@@ -130,6 +130,6 @@ describe('the invite page against the sandbox', () => {
     const controller = new EarnScoreController('halvora');
     await controller.getEarnScore();
     expect(controller.pageStatus.get()).toBe(PageStatusEnum.success);
-    expect(controller.earnScore).toMatchObject({ installScore: 10, minBuyScore: 2.5, maxBuyScore: 50 });
+    expect(controller.earnScore).toMatchObject({ installScore: 10, minBuyScore: 50, maxBuyScore: 150 });
   });
 });
