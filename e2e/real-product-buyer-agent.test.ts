@@ -55,7 +55,7 @@ describe("the real firm's agent", () => {
     await field(page, texts.fa.mobile).pressSequentially('۹۳۵۱۲۳۴۵۶۷');
     await expect.poll(() => field(page, texts.fa.firstName).inputValue()).toBe(texts.fa.found);
     expect(await field(page, texts.fa.firstName).isDisabled()).toBe(true);
-    expect(await field(page, texts.fa.mobile).inputValue()).toMatch(/9351234567$/);
+    expect(await field(page, texts.fa.mobile).inputValue()).toMatch(/۹۳۵۱۲۳۴۵۶۷$/);
 
     await page.getByRole('combobox', { name: fa.type }).click();
     await page.getByRole('option', { name: fa.presence }).click();

@@ -65,7 +65,7 @@ describe('the real firm', () => {
     expect(new URL(page.url()).pathname).toBe(firstSignIn);
     expect(
       await Promise.all([fa.phone, fa.postalCode, fa.address].map((name) => field(page, name).inputValue())),
-    ).toEqual(['07132345678', '7134856911', typed.address]);
+    ).toEqual(['۰۷۱۳۲۳۴۵۶۷۸', '۷۱۳۴۸۵۶۹۱۱', typed.address]);
 
     await page.getByRole('button', { name: fa.submit }).click();
     const question = page.getByRole('dialog');
