@@ -9,16 +9,25 @@ const { routeTitleMap } = UnitSalesContractRouteTitleMap;
 const home = '/customers-contract-home';
 
 describe('routeTitleMap', () => {
-  // the table's 362 and the legal buyer's pattern that its receipt-list and drafted-list rows read
-  it('holds 363 patterns with 164 title keys, all of the product', () => {
+  // the table's 362, the legal buyer's pattern that its receipt-list and drafted-list rows read, and the
+  // buyer's add and two edit receipt pages
+  it('holds 366 patterns with 164 title keys, all of the product', () => {
     const keys = Object.values(routeTitleMap);
-    expect(keys).toHaveLength(363);
+    expect(keys).toHaveLength(366);
     expect(new Set(keys).size).toBe(164);
     expect(keys.every((key) => key.startsWith('unit_sales_contract_'))).toBe(true);
   });
 
   it.each([
     [home, 'unit_sales_contract_route_name_home'],
+    [
+      `${home}/buyer-contract-list/:contractId/detail/reports/add-receipt`,
+      'unit_sales_contract_financial_add_receipt',
+    ],
+    [
+      `${home}/buyer-contract-list/:contractId/detail/receipts/edit-receipt/:receiptId/:paymentType`,
+      'unit_sales_contract_financial_edit_receipt',
+    ],
     ['/not-found', 'unit_sales_contract_route_name_this_page_not_found'],
     ['/access-denied', 'unit_sales_contract_route_name_you_not_access_this_page'],
     ['/select-complex', 'unit_sales_contract_complex_info_complex_list'],

@@ -267,6 +267,8 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
     '/customers-contract-home/purchased-units/receipt-list/:contractId/detail/:financialDueItemId/add-receipt',
     '/customers-contract-home/contract-list/:contractId/details/:userId/contract-reports/add-receipt',
     '/customers-contract-home/contract-list/:contractId/details/:userId/contract-reports/add-all-receipt',
+    // The buyer's own receipt pages, which the table left without a title ("-" in the app bar).
+    '/customers-contract-home/buyer-contract-list/:contractId/detail/reports/add-receipt',
   ],
   unit_sales_contract_financial_deposit_details: [
     '/customers-contract-home/all-receipt-list/buyer-receipt-list/:contractId/:buyerId/confirmation-receipt/:receiptId/:paymentType/:index',
@@ -277,6 +279,8 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
     '/customers-contract-home/contract-list/:userId/all-completed-contract-list/:id/contract-reports/receipt-payment-details/:financialDueItemId/edit-receipt/:receiptId/:paymentType',
     '/customers-contract-home/purchased-units/financial-periods/:id/receipt-payment-details/:financialDueItemId/add-receipt',
     '/customers-contract-home/contract-list/:userId/all-completed-contract-list/:id/contract-reports/receipt-payment-details/:financialDueItemId/add-receipt',
+    '/customers-contract-home/buyer-contract-list/:contractId/detail/receipts/edit-receipt/:receiptId/:paymentType',
+    '/customers-contract-home/buyer-contract-list/:contractId/detail/reports/:dueItemId/details/edit-receipt/:receiptId/:paymentType',
   ],
   unit_sales_contract_financial_financial_periods_list: [
     '/customers-contract-home/buyer-contract-list/:contractId/detail/buyer-financial-periods',
