@@ -14,7 +14,8 @@ export const DateTimeUtils = {
     return localizeFigures(JalaliUtcTexts.date(utc));
   },
 
+  /** The Jalali date and time in the language's digits, as the deposit dialogs show them. */
   displayDateTimeFormatFromUtc(utc: Text): string {
-    return JalaliUtcTexts.dateTime(utc);
+    return localizeFigures(JalaliUtcTexts.dateTime(utc));
   },
 };

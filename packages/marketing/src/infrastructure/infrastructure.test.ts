@@ -136,17 +136,18 @@ describe('the date texts at UTC+03:30', () => {
     ['displayDateFormatFromUtc', null, '-'],
     ['displayDateTimeFormatFromUtc', null, '-'],
     ['displayDateFormatFromUtc', '2024-03-19T20:45:00Z', '1403/01/01'],
-    ['displayDateTimeFormatFromUtc', '2024-03-19T20:45:00Z', '۰:۱۵ - ۱۴۰۳/۰۱/۰۱'],
+    ['displayDateTimeFormatFromUtc', '2024-03-19T20:45:00Z', '0:15 - 1403/01/01'],
     ['displayDateFormatFromUtc', '2024-03-19T20:00:00Z', '1402/12/29'],
   ] as const)('%s of %s is %s', (method, utc, text) => {
     expect(DateTimeUtils[method](utc)).toBe(text);
   });
 
   it.each([
-    ['fa_IR', '۱۴۰۳/۰۱/۰۱'],
-    ['ar_SA', '١٤٠٣/٠١/٠١'],
-  ])('writes a list date in %s in the language digits', (locale, text) => {
+    ['fa_IR', '۱۴۰۳/۰۱/۰۱', '۰:۱۵ - ۱۴۰۳/۰۱/۰۱'],
+    ['ar_SA', '١٤٠٣/٠١/٠١', '٠:١٥ - ١٤٠٣/٠١/٠١'],
+  ])('writes a list date and a deposit time in %s in the language digits', (locale, text, time) => {
     i18n.setLocale(locale);
     expect(DateTimeUtils.displayDateFormatFromUtc('2024-03-19T20:45:00Z')).toBe(text);
+    expect(DateTimeUtils.displayDateTimeFormatFromUtc('2024-03-19T20:45:00Z')).toBe(time);
   });
 });
