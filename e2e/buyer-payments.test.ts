@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
 import { heldItems } from './support/heldItems';
 import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
@@ -24,6 +24,15 @@ const fa = {
 
 /** The receipt cards, each named by its deposit number. */
 const cards = (page: Page) => page.getByRole('article', { name: /^(واریزی|Deposit) / });
+
+/** Whether a tap at the middle of `target` reaches it, not something drawn over it. */
+function uncovered(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
 
 describe("the buyer's payments", () => {
   it("opens a contract's receipts from the hub, numbered from the count down, and reaches the second page", async () => {
@@ -55,11 +64,22 @@ describe("the buyer's payments", () => {
     // The list draws the cards near the view; its rows tell how many it holds.
     await expect.poll(() => heldItems(page.getByRole('listitem').filter({ has: details }))).toBe(12);
     expect(await page.locator('.velk-circular-progress').count()).toBe(0);
-    // Back to the top, where the header (and the breakdown in it) floats back in.
+    // Back to the top, where the header (and the breakdown in it) floats back in. On a loaded machine the
+    // list may still be gliding, its header under the app bar: wheel again until nothing covers it.
     await details.first().hover();
-    await page.mouse.wheel(0, -20_000);
-    await page.getByText(fa.breakdown).click();
-    await page.getByText(fa.breakdown).click();
+    const breakdown = page.getByText(fa.breakdown);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, -20_000);
+          return uncovered(breakdown);
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await breakdown.click();
+    await breakdown.click();
+    await expect.poll(() => uncovered(details.first()), { timeout: 10_000 }).toBe(true);
     await details.first().click();
     await waitForPath(page, `${reports}/801/details`);
     await page.context().close();
