@@ -84,7 +84,7 @@ function recordDurations(reports) {
   writeFileSync(durationsFile, `${JSON.stringify(sorted, null, 2)}\n`);
 }
 
-/** The closing table of a timing run: every figure the scripts recorded, its goal and whether it holds. */
+/** The closing table of a timing run: every figure the scripts recorded, its goal and whether it holds (in whole milliseconds, as shown). */
 export function figureTable(lines) {
   const rows = lines.filter((line) => line.trim() !== '').map((line) => JSON.parse(line));
   if (rows.length === 0) return 'no figures were recorded';
@@ -93,7 +93,7 @@ export function figureTable(lines) {
     row.title,
     ms(row.value),
     ms(row.goal),
-    Number.isFinite(row.value) && row.value <= row.goal ? 'yes' : 'no (over)',
+    Number.isFinite(row.value) && Math.round(row.value) <= row.goal ? 'yes' : 'no (over)',
   ]);
   const head = ['figure', 'value', 'goal', 'holds'];
   const widths = head.map((title, column) =>

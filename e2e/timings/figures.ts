@@ -9,8 +9,11 @@ export const shown = (value: number) => `${value.toFixed(0)} ms`;
 export const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
-/** Whether a figure holds its goal; a figure that could not be taken does not (as in the closing table). */
-const holds = (value: number, goal: number) => Number.isFinite(value) && value <= goal;
+/**
+ * Whether a figure holds its goal, judged in whole milliseconds as it is shown: three frames at 60 Hz
+ * measure 50.01 ms. A figure that could not be taken does not hold (as in the closing table).
+ */
+const holds = (value: number, goal: number) => Number.isFinite(value) && Math.round(value) <= goal;
 
 /**
  * Prints `title` with each run's value, the median and the goal, then `detail`; the median is the figure

@@ -40,7 +40,8 @@ async function chequeEdit(page: Page): Promise<number> {
   await page.getByRole('button').first().waitFor();
   await watchFor(
     page,
-    `[...document.querySelectorAll('input')].some((input) => input.value === '1402061234567890') &&
+    // The field writes the Sayad number in the language's digits.
+    `[...document.querySelectorAll('input')].some((input) => input.value === '۱۴۰۲۰۶۱۲۳۴۵۶۷۸۹۰') &&
       document.querySelectorAll('[role="list"] [role="listitem"]').length >= 2`,
     `window.__answers.filter((entry) => entry.name.endsWith('/contract-cheques/505/details')).at(-1)?.end ?? 0`,
   );
