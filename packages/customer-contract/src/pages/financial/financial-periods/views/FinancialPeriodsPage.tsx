@@ -264,7 +264,7 @@ const TotalAmountCard = observer(function TotalAmountCard({ controller }: Props)
   const subRow = (name: string, amount: number) => (
     <div key={name} style={{ display: 'flex', flexWrap: 'wrap', gap: '2px 8px' }}>
       <VelkText text={name} textThemeName="textOverline2" />
-      <span style={{ flex: '1 0 auto', textAlign: 'end', whiteSpace: 'nowrap' }}>
+      <span style={{ flex: '1 0 auto', display: 'flex', justifyContent: 'flex-end', whiteSpace: 'nowrap' }}>
         <VelkText text={`${currencyText(amount)} `} textThemeName="textOverline2" />
       </span>
     </div>
