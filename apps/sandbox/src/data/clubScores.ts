@@ -1,4 +1,5 @@
 import { marketingProducts } from './clubProducts';
+
 export interface ScoreEvent {
   score: number;
   date: string;
