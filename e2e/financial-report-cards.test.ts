@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
 import { demo, freshSandboxPerTest, headOfTab, home, openRoute, screenshotMatrix } from './support/journey';
 import { signedInAs } from './support/journey';
+import { looks } from './support/looks';
 
 freshSandboxPerTest();
 
@@ -20,8 +21,9 @@ const fa = {
   thirdInstalment: 'قسط سوم',
   details: 'جزئیات',
   retry: 'بارگذاری دوباره',
+  totalPrice: 'مبلغ کل قرارداد',
 };
-const en = { thirdPeriod: 'March 2024' };
+const en = { thirdPeriod: 'March 2024', totalPrice: 'Contract total price' };
 
 const period = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
@@ -65,6 +67,30 @@ describe("the financial report's cards", () => {
     await period(page, fa.firstPeriod).waitFor({ timeout: 20_000 });
     await page.context().close();
   }, 120_000);
+
+  it.each(looks)(
+    'keeps the total price card’s legend inside the card in %s at %s px',
+    async (language, width) => {
+      const page = await signedInAs(demo.staff, { width, language });
+      await openRoute(page, report);
+      const title = language === 'en' ? en.totalPrice : fa.totalPrice;
+      const card = page.locator('section', { has: page.getByRole('heading', { name: title }) });
+      await card.waitFor({ timeout: 20_000 });
+      const outside = await card.evaluate((section) => {
+        const box = section.getBoundingClientRect();
+        return [...section.querySelectorAll('span')]
+          .filter((text) => text.childElementCount === 0 && text.textContent?.trim())
+          .filter((text) => {
+            const own = text.getBoundingClientRect();
+            return own.left < box.left - 0.5 || own.right > box.right + 0.5;
+          })
+          .map((text) => text.textContent);
+      });
+      expect(outside).toEqual([]);
+      await page.context().close();
+    },
+    120_000,
+  );
 
   screenshotMatrix('financial-report-cards', async (look) => {
     const page = await look.signedIn(demo.staff);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { clubApi, clubEntriesFromControl, setMarketerCheckStaysFalse } from './club';
+import { clubScoresApi } from './clubScores';
 
 guardedEndpoints(
   [clubApi],
@@ -23,7 +24,7 @@ guardedEndpoints(
   { as: 'buyer' },
 );
 
-const double = apiDoublePerFile([clubApi]);
+const double = apiDoublePerFile([clubApi, clubScoresApi]);
 
 describe('the club entries', () => {
   it.each([
@@ -95,8 +96,7 @@ describe('the club marketers', () => {
     ['gift-gage', 'halvora-club', 200, { logo: null, productScore: 0 }],
     ['get-gift', 'halvora', 200, { installScore: 10, minBuyScore: 50, maxBuyScore: 150, pwaScore: 5 }],
     ['get-gift', 'halvora-club', 200, { logo: { documentId: '', documentExtensions: '' } }],
-    // The sales catalogue's products are not the club's.
-    ['get-gift', 'velk-service-desk', 404, { error: 'ProductNotFound' }],
+    ['get-gift', 'unknown', 404, { error: 'ProductNotFound' }],
     ['invite-code', '', 400, { error: 'ProductIdIsRequired' }],
     ['gift-gage', 'unknown', 404, { error: 'ProductNotFound' }],
   ])('answer %s for %s with %s', async (path, productId, status, fields) => {
@@ -133,13 +133,34 @@ describe("the maker's products", () => {
   const page = async (offset: number) =>
     (await double.call('GET', `/api/v2/products/all-velk-products?limit=10&offset=${offset}`)).body as Page;
 
-  it('page the fourteen, one without a logo, one without a description, one without previews', async () => {
+  it('page the fifteen, two without a logo, one without a description, one without previews', async () => {
     const all = [...(await page(0)).elements, ...(await page(1)).elements];
-    expect(all).toHaveLength(14);
-    expect(new Set(all.map((each) => each.id)).size).toBe(14);
-    expect(all.filter((each) => each.logo === null)).toHaveLength(1);
+    expect(all).toHaveLength(15);
+    expect(new Set(all.map((each) => each.id)).size).toBe(15);
+    expect(all.filter((each) => each.logo === null)).toHaveLength(2);
     expect(all.filter((each) => each.shortDescription === null)).toHaveLength(1);
     expect(all.filter((each) => each.velkProductDocumentPreviews.length === 0)).toHaveLength(1);
+  });
+
+  it("are the club's products: each card's invite page answers with the card's name and logo", async () => {
+    type Product = { id: string; name: string; logo: unknown };
+    const all = [...(await page(0)).elements, ...(await page(1)).elements] as unknown as Product[];
+    const answers = await Promise.all(
+      all.map(async ({ id }) => {
+        const ask = (path: string) => double.call('GET', `/api/v2/marketing-users/${path}?productId=${id}`);
+        const [code, gauge, gift] = await Promise.all(['invite-code', 'gift-gage', 'get-gift'].map(ask));
+        return {
+          statuses: [code!.status, gauge!.status, gift!.status],
+          name: (code!.body as { productName: string }).productName,
+          logo: (gauge!.body as { logo: unknown }).logo,
+        };
+      }),
+    );
+    expect(answers).toEqual(all.map(({ name, logo }) => ({ statuses: [200, 200, 200], name, logo })));
+    const listed = (await double.call('GET', '/api/v2/products/all-marketing-products')).body as Product[];
+    expect(listed.map(({ id, name, logo }) => ({ id, name, logo }))).toEqual(
+      all.map(({ id, name, logo }) => ({ id, name, logo })),
+    );
   });
 
   it('refuse a page without paging, and serve the pictures, 404 for an unknown one', async () => {

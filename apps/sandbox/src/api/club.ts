@@ -8,8 +8,8 @@ import {
   scoreOf,
 } from '../data/clubRecords';
 import { salesStorage } from '../data/salesProducts';
-import { marketingProductOf, type MarketingProduct } from '../data/clubScores';
-import { clubPictures, velkProducts } from '../data/clubProducts';
+import type { MarketingProduct } from '../data/clubScores';
+import { clubPictures, marketingProductOf, velkProducts } from '../data/clubProducts';
 import type { DemoAccount } from '../data/accounts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';

@@ -13,7 +13,7 @@ import {
   scoreOf,
   type ClubRecords,
 } from '../data/clubRecords';
-import { marketingProducts } from '../data/clubScores';
+import { marketingProducts } from '../data/clubProducts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check } from '../rest/bodyShape';

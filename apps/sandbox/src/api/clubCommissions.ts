@@ -7,7 +7,7 @@ import {
   requestableCommission,
 } from '../data/clubRecords';
 import type { SandboxData } from '../data/SandboxData';
-import { marketingProducts } from '../data/clubScores';
+import { marketingProducts } from '../data/clubProducts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { depositDetails, depositRow, depositToCorrect, pendingDeposit } from '../data/clubDeposits';

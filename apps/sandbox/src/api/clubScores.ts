@@ -1,4 +1,5 @@
-import { awardedScores, marketingProductOf, marketingProducts, type ScoreCard } from '../data/clubScores';
+import { awardedScores, type ScoreCard } from '../data/clubScores';
+import { marketingProductOf, marketingProducts } from '../data/clubProducts';
 import { awardedGifts, clubRecordsOf, currentScoreOf, giftScoreLimit, scoreOf } from '../data/clubRecords';
 import type { ApiModule } from '../rest/ApiModule';
 import { commissionDepositDetails } from './clubCommissions';

@@ -72,15 +72,36 @@ describe("a contract's preview records", () => {
     });
   });
 
-  it('answers a plain contract without schedules, commission or obligations', async () => {
-    expect((await get(`/contracts/${plain}/installments-preview`)).body).toEqual({
-      defineAmount: 0,
-      amount: 0,
-    });
+  it('answers a plain contract without commission or obligations', async () => {
     expect('commission' in (await get(`/contracts/${plain}/financials-preview`)).body).toBe(false);
     const report = (await get(`/contract-financial-due-item/${plain}/all-financial-due-items-payment-detail`))
       .body;
     expect('obligationsOutsideTheContract' in report).toBe(false);
+  });
+
+  it('schedules a plain concluded contract as its payment report and its price record split it', async () => {
+    type Item = { title: string; amount: number; financialDate: string };
+    const [pre, instalments, prices, report] = await Promise.all(
+      [
+        `/contracts/${plain}/pre-payments-preview`,
+        `/contracts/${plain}/installments-preview`,
+        `/contracts/${plain}/detail-amount`,
+        `/contract-financial-due-item/${plain}/all-financial-due-items-payment-detail`,
+      ].map(async (path) => (await get(path)).body),
+    );
+    expect([pre!.defineAmount, pre!.amount]).toEqual([prices!.prePaymentAmount, prices!.prePaymentAmount]);
+    expect([instalments!.defineAmount, instalments!.amount]).toEqual([
+      prices!.installmentAmount,
+      prices!.installmentAmount,
+    ]);
+    const scheduled = [...(pre!.financialItem as Item[]), ...(instalments!.financialItem as Item[])];
+    expect(scheduled).toEqual(
+      (report!.dueItemsPaymentDetail as Body[]).map((item) => ({
+        title: item.title,
+        amount: item.dueItemPrice,
+        financialDate: item.dueItemDate,
+      })),
+    );
   });
 
   it('lists no due items for a draft in approval that scheduled none', async () => {

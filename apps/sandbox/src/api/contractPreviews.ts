@@ -14,7 +14,7 @@ import { financialOf, type DemoContractFinancial } from '../data/contractFinanci
 import { buyerStore } from '../data/buyers';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, employeesByTenant } from '../data/contractSubjects';
-import { reportDueItemsOf } from '../data/financialReports';
+import { reportDueItemsOf, scheduleOf as reportScheduleOf } from '../data/financialReports';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -80,10 +80,10 @@ function financialRow(prices: DemoContractFinancial, preview: DemoContractPrevie
   });
 }
 
-/** The contract's scheduled prepayments and instalments as report items, in date order, none paid yet. */
 /**
  * A schedule the preview holds, else the one the contract's due items make of one kind (2 prepayment,
- * 1 instalment, 5 company loan), its total the price record's: the preview shows what the due items page has.
+ * 1 instalment, 5 company loan), its total the price record's: the preview shows what the due items page
+ * has. A concluded contract the registration scheduled nothing for shows its payment report's due items.
  */
 function scheduleOfKind(
   data: SandboxData,
@@ -94,21 +94,21 @@ function scheduleOfKind(
   defineAmount: (prices: DemoContractFinancial) => number,
 ): DemoSchedule | null {
   if (held) return held;
-  const items = (contractDueItemStore(data).get(tenantId)?.items ?? [])
+  const registered = (contractDueItemStore(data).get(tenantId)?.items ?? [])
     .filter((item) => item.contractId === contractId && item.financialDueType === dueType)
-    .sort((a, b) => a.financialDate.localeCompare(b.financialDate) || a.id - b.id);
+    .sort((a, b) => a.financialDate.localeCompare(b.financialDate) || a.id - b.id)
+    .map((item) => ({ title: item.title, amount: item.price, financialDate: item.financialDate }));
+  const reported = () =>
+    (reportScheduleOf(data, tenantId, contractId)?.dueItems ?? [])
+      .filter((item) => item.kind === dueType)
+      .map((item) => ({ title: item.title ?? '', amount: item.price, financialDate: item.date }));
+  const items = registered.length > 0 ? registered : reported();
   const prices = financialOf(data, tenantId, contractId);
   if (items.length === 0 || !prices) return null;
-  return {
-    defineAmount: defineAmount(prices),
-    items: items.map((item) => ({
-      title: item.title,
-      amount: item.price,
-      financialDate: item.financialDate,
-    })),
-  };
+  return { defineAmount: defineAmount(prices), items };
 }
 
+/** The contract's scheduled prepayments and instalments as report items, in date order, none paid yet. */
 function scheduledDueItems(data: SandboxData, tenantId: string, contractId: string): DemoDueItem[] {
   return (contractDueItemStore(data).get(tenantId)?.items ?? [])
     .filter((item) => item.contractId === contractId)

@@ -1,4 +1,4 @@
-import { marketingProducts } from './clubScores';
+import type { MarketingProduct, ProductRewards } from './clubScores';
 import { picture, type StoredFile } from './storages';
 import { seededMap } from './tenantStore';
 
@@ -10,9 +10,12 @@ export interface VelkProduct {
   previews: string[];
 }
 
-const seeds: [id: string, name: string, description: string | null, colour: string, letter: string][] = [
+type Seed = [id: string, name: string, description: string | null, colour: string, letter: string];
+
+const seeds: Seed[] = [
   ['halvora', 'هالورا فروش واحد', 'فروش واحدهای مجتمع‌های مسکونی و پیگیری قراردادها', '#1b5e20', 'ه'],
   ['halvora-buyer', 'هالورا خریدار', 'پیگیری اقساط، رسیدها و تحویل واحد برای خریداران', '#0d47a1', 'خ'],
+  ['halvora-club', 'باشگاه هالورا ۲', 'نسخه دوم باشگاه مشتریان هالورا', '#1672ec', 'ب'],
   ['velk-club', 'باشگاه مشتریان', 'امتیاز، سکه و جایزه برای دعوت از دوستان', '#6a1b9a', 'ب'],
   ['velk-service-desk', 'میز خدمت مشتریان', 'گفتگو با کارشناسان و پاسخ پرسش‌های پرتکرار', '#e65100', 'م'],
   ['velk-accounting', 'حسابداری ولک', 'دفاتر، اسناد و گزارش‌های مالی پروژه‌ها', '#37474f', 'ح'],
@@ -27,17 +30,45 @@ const seeds: [id: string, name: string, description: string | null, colour: stri
   ['velk-market', 'بازار ولک', 'عرضه مصالح و خدمات ساختمانی', '#ef6c00', 'ب'],
 ];
 
+/** The products without a logo: the club's second edition and the document archive. */
+const withoutLogo = new Set(['halvora-club', 'velk-docs']);
+
+/** The rewards of the seeded cards' two products and of the empty one; the others reward alike. */
+const rewards: Record<string, ProductRewards> = {
+  halvora: { pwaScore: 5, installScore: 10, buyScores: [50, 100, 150], commission: 10 },
+  'halvora-buyer': { pwaScore: 5, installScore: 15, buyScores: [40, 80], commission: 7.5 },
+  'halvora-club': { pwaScore: 2, installScore: 8, buyScores: [30], commission: 5 },
+};
+const usualRewards: ProductRewards = { pwaScore: 5, installScore: 10, buyScores: [50, 100], commission: 5 };
+
 const logoId = (id: string) => `club-product-logo-${id}`;
 const previewId = (id: string, at: number) => `club-product-preview-${id}-${at}`;
 
-/** Fourteen products in the catalogue's order; one without a logo, one without a description, one without previews. */
+const logoOf = (id: string) =>
+  withoutLogo.has(id) ? null : { documentId: logoId(id), documentExtensions: 'svg' };
+
+/**
+ * The products the club runs in, in the catalogue's order: what the invite page, the reports' product
+ * choices, the seeded cards and the other-products grid all read, so a product's name and logo agree.
+ */
+export const marketingProducts: readonly MarketingProduct[] = seeds.map(([id, name]) => ({
+  id,
+  name,
+  logo: logoOf(id),
+  rewards: rewards[id] ?? usualRewards,
+}));
+
+export const marketingProductOf = (id: string | null) =>
+  marketingProducts.find((product) => product.id === id);
+
+/** Fifteen products; two without a logo, one without a description, one without previews. */
 export const velkProducts = seededMap<string, VelkProduct>('clubVelkProducts', () =>
   seeds.map(([id, name, description], index) => {
     const product: VelkProduct = {
       id,
       name,
       shortDescription: description,
-      logo: id === 'velk-docs' ? null : { documentId: logoId(id), documentExtensions: 'svg' },
+      logo: logoOf(id),
       previews:
         id === 'velk-survey' ? [] : [0, 1, 2].slice(0, 2 + (index % 2)).map((at) => previewId(id, at)),
     };
@@ -45,15 +76,12 @@ export const velkProducts = seededMap<string, VelkProduct>('clubVelkProducts', (
   }),
 );
 
-/** The club's pictures on the sales back end: product logos, previews, the marketing logos and receipts. */
+/** The club's pictures on the sales back end: product logos, previews and receipts. */
 export const clubPictures = seededMap<string, StoredFile>('clubPictures', () => {
   const entries: [string, StoredFile][] = [];
   for (const [id, , , colour, letter] of seeds) {
     entries.push([logoId(id), picture(colour, letter)]);
     for (const at of [0, 1, 2]) entries.push([previewId(id, at), picture(colour, String(at + 1))]);
-  }
-  for (const product of marketingProducts) {
-    if (product.logo) entries.push([product.logo.documentId, picture('#1672ec', product.name.charAt(0))]);
   }
   entries.push(['club-receipt-1', picture('#2ab930', '✓')], ['club-receipt-2', picture('#2ab930', '✓')]);
   return entries;

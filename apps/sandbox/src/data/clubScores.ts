@@ -1,3 +1,5 @@
+import { marketingProducts } from './clubProducts';
+
 export interface ScoreEvent {
   score: number;
   date: string;
@@ -39,31 +41,6 @@ export interface MarketingProduct {
   logo: { documentId: string; documentExtensions: string } | null;
   rewards: ProductRewards;
 }
-
-/** The club's products: what the score filter, the invite page and the seeded cards all read. */
-export const marketingProducts: readonly MarketingProduct[] = [
-  {
-    id: 'halvora',
-    name: 'هالورا فروش واحد',
-    logo: { documentId: 'club-logo-halvora', documentExtensions: 'png' },
-    rewards: { pwaScore: 5, installScore: 10, buyScores: [50, 100, 150], commission: 10 },
-  },
-  {
-    id: 'halvora-buyer',
-    name: 'هالورا خریدار',
-    logo: { documentId: 'club-logo-buyer', documentExtensions: 'png' },
-    rewards: { pwaScore: 5, installScore: 15, buyScores: [40, 80], commission: 7.5 },
-  },
-  {
-    id: 'halvora-club',
-    name: 'باشگاه هالورا ۲',
-    logo: null,
-    rewards: { pwaScore: 2, installScore: 8, buyScores: [30], commission: 5 },
-  },
-];
-
-export const marketingProductOf = (id: string | null) =>
-  marketingProducts.find((product) => product.id === id);
 
 /** Every score a product awards, lowest first: the score filter's chips. */
 export function awardedScores({ pwaScore, installScore, buyScores }: ProductRewards): number[] {

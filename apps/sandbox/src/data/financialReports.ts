@@ -1,6 +1,7 @@
 import { buyerContractStore, type DemoBuyerFigures } from './buyerContracts';
 import { buyerDueItemStates } from './buyerDueItemStates';
 import { contractDueItemStore } from './contractDueItems';
+import { contractFinancialStore, type DemoContractFinancial } from './contractFinancials';
 import { contractStatus, contractStore, seededContractId, type DemoContract } from './contracts';
 import {
   buyerReportStore,
@@ -210,16 +211,42 @@ export const hasFinancialReport = (contract: DemoContract) =>
     contract.status,
   );
 
+/** The parts a price record splits its contract's price into. */
+type PriceSplit = Pick<
+  DemoContractFinancial,
+  'prePaymentAmount' | 'installmentAmount' | 'documentDeliveryPrice'
+>;
+
+/** The record's split when it makes up the whole price. */
+const splitOf = (total: number, split: PriceSplit | undefined) =>
+  split &&
+  split.prePaymentAmount + split.installmentAmount > 0 &&
+  split.prePaymentAmount + split.installmentAmount + (split.documentDeliveryPrice ?? 0) === total
+    ? split
+    : null;
+
 /**
- * The schedule of a concluded contract with none of its own, from its price and creation day: 20 %
- * prepaid on the day, 70 % in ten monthly instalments from the next month, 10 % at the title-deed
- * transfer a year on. `firstId` keeps its due items' ids apart from every other contract's.
+ * The schedule of a concluded contract with none of its own, from its price and creation day: prepaid
+ * on the day, ten monthly instalments from the next month, the title-deed transfer a year on. The parts
+ * are its price record's when they make up its price (so its preview and its reports show one split),
+ * else 20 %, 70 % and 10 %. `firstId` keeps its due items' ids apart from every other contract's.
  */
-export function derivedSchedule(contract: DemoContract, firstId: number): DemoReportSchedule {
+export function derivedSchedule(
+  contract: DemoContract,
+  firstId: number,
+  prices?: PriceSplit,
+): DemoReportSchedule {
   const total = contract.totalPrice ?? 0;
   const start = new Date(contract.creationDate);
-  const instalment = Math.trunc((total * 0.07) / 1_000_000) * 1_000_000;
-  const transfer = Math.trunc((total * 0.1) / 1_000_000) * 1_000_000;
+  const split = splitOf(total, prices);
+  const instalment = split
+    ? Math.trunc(split.installmentAmount / 10)
+    : Math.trunc((total * 0.07) / 1_000_000) * 1_000_000;
+  const transfer = split
+    ? (split.documentDeliveryPrice ?? 0)
+    : Math.trunc((total * 0.1) / 1_000_000) * 1_000_000;
+  // A split's instalments that do not divide by ten leave the rest to the first.
+  const firstInstalment = split ? split.installmentAmount - 9 * instalment : instalment;
   const item = (offset: number, title: string, price: number, kind: number): DemoScheduledDueItem => ({
     id: firstId + offset,
     title,
@@ -232,11 +259,12 @@ export function derivedSchedule(contract: DemoContract, firstId: number): DemoRe
   });
   return {
     dueItems: [
-      item(0, 'پیش‌پرداخت', total - 10 * instalment - transfer, 2),
+      item(0, 'پیش‌پرداخت', total - 9 * instalment - firstInstalment - transfer, 2),
       ...Array.from({ length: 10 }, (_, index) =>
-        item(index + 1, `قسط ${persianOrdinals[index]}`, instalment, 1),
+        item(index + 1, `قسط ${persianOrdinals[index]}`, index === 0 ? firstInstalment : instalment, 1),
       ),
-      item(12, 'انتقال سند', transfer, 4),
+      // a split without a transfer amount schedules no transfer
+      ...(split && transfer === 0 ? [] : [item(12, 'انتقال سند', transfer, 4)]),
     ],
     loan: 0,
     costs: [],
@@ -311,7 +339,14 @@ export function scheduleOf(
   const contract = contracts[index];
   if (!contract || !hasFinancialReport(contract)) return null;
   return (
-    registeredSchedule(data, tenantId, contractId) ?? derivedSchedule(contract, derivedIdBase + index * 100)
+    registeredSchedule(data, tenantId, contractId) ??
+    derivedSchedule(
+      contract,
+      derivedIdBase + index * 100,
+      contractFinancialStore(data)
+        .get(tenantId)
+        ?.find((record) => record.contractId === contractId),
+    )
   );
 }
 

@@ -75,7 +75,7 @@ describe('the due items and documents repositories against the sandbox', () => {
     expect([header?.contractNumber, header?.unitNumber]).toEqual(['1403-101', '101']);
     expect([report?.dueItems.length, report?.totalPaidDueItemCount]).toEqual([16, 6]);
     const plainReport = (await repository.getReport(plain())).rightOrNull();
-    expect([plainReport?.dueItems.length, plainReport?.obligationsOutsideTheContract]).toEqual([12, 0]);
+    expect([plainReport?.dueItems.length, plainReport?.obligationsOutsideTheContract]).toEqual([11, 0]);
   });
 
   it('reads the categories in server order and none for a contract without documents', async () => {

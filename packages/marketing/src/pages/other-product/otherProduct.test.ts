@@ -42,12 +42,12 @@ describe('the other products', () => {
 describe('the other products against the sandbox', () => {
   clubSandbox('staff');
 
-  it('pages the fourteen products and ends the paging on the short page', async () => {
+  it('pages the fifteen products and ends the paging on the short page', async () => {
     const controller = new OtherProductController();
     await controller.getAllProduct();
     expect([controller.listHandler.items.length, controller.listHandler.hasMore]).toEqual([10, true]);
     await controller.getAllProduct({ resetData: false });
-    expect([controller.listHandler.items.length, controller.listHandler.hasMore]).toEqual([14, false]);
+    expect([controller.listHandler.items.length, controller.listHandler.hasMore]).toEqual([15, false]);
   });
 
   it('drops a load-more answer that a refresh overtook', async () => {

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { normalizeNumberText } from 'velk-ui';
 import { expect } from 'vitest';
 
 /** What a form view promises of one text field, as a row of a field table. */
@@ -17,13 +18,8 @@ export interface FieldRow {
   refused?: readonly [typed: string, message: string];
 }
 
-/** A field shows the language's digits; what it keeps is compared in Latin ones. */
-export function shownAsLatin(value: string): string {
-  return value
-    .replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
-    .replace(/٫/g, '.');
-}
+/** A field shows the language's digits; what it keeps is compared in Latin ones, as the kit reads them. */
+export const shownAsLatin = normalizeNumberText;
 
 /** Checks one row against the rendered form: name, keyboard, lock, limit and message. */
 export async function expectFieldRow(row: FieldRow): Promise<void> {

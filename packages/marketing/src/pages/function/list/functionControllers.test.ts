@@ -80,9 +80,9 @@ describe('the commission list against the sandbox', () => {
     expect(controller.listHandler.items.length).toBeGreaterThan(0);
     const ids = new Set(controller.listHandler.items.map((item) => item.creationDate));
     expect(ids.size).toBe(controller.listHandler.items.length);
-    expect(commissions(controller).every((item) => item.productAvatar?.id === 'club-logo-halvora')).toBe(
-      true,
-    );
+    expect(
+      commissions(controller).every((item) => item.productAvatar?.id === 'club-product-logo-halvora'),
+    ).toBe(true);
   });
 
   it('ignores a next page asked for while the first still loads, keeping its deposits', async () => {

@@ -260,10 +260,13 @@ const TotalAmountCard = observer(function TotalAmountCard({ controller }: Props)
   const map = useStyleData();
   const info = controller.generalInfo;
   const gauges = controller.gauges;
+  // as the lines above: an amount too wide for the line goes under its name, whole, inside the card
   const subRow = (name: string, amount: number) => (
-    <div key={name} style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-      <VelkText text={name} textThemeName="textOverline2" maxLines={1} />
-      <VelkText text={`${currencyText(amount)} `} textThemeName="textOverline2" maxLines={1} />
+    <div key={name} style={{ display: 'flex', flexWrap: 'wrap', gap: '2px 8px' }}>
+      <VelkText text={name} textThemeName="textOverline2" />
+      <span style={{ flex: '1 0 auto', display: 'flex', justifyContent: 'flex-end', whiteSpace: 'nowrap' }}>
+        <VelkText text={`${currencyText(amount)} `} textThemeName="textOverline2" />
+      </span>
     </div>
   );
   const rows: [string, number][] = [
