@@ -65,11 +65,13 @@ export class ContractInstalmentListController extends ContractTotalsListControll
     handler: Rows,
     read: () => Promise<Either<string, ContractInstalmentListViewModel[]>>,
   ): Promise<void> {
+    const reload = handler.items.length > 0;
     const ticket = handler.prepare();
     const answer = await read();
-    // A whole tab's answer is read in the task that received it and drawn in the next: in one task
-    // the two held the page up past a frame.
-    await nextTask();
+    // A reload's answer of a whole tab is read in the task that received it and drawn in the next: in
+    // one task the two held the page up past a frame. A first answer, which the page waits on, is
+    // drawn at once.
+    if (reload) await nextTask();
     if (this.isClosed) return;
     if (answer.isRight()) handler.onSuccess(answer.value, ticket);
     else handler.onError(ticket);
