@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useRef } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VelkPagedViewKey } from '../list-view/VelkListView';
 import { VelkGridView } from './VelkGridView';
 
 const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
@@ -43,4 +44,71 @@ it.each([
   );
   expect(screen.getAllByText('tile')).toHaveLength(4);
   expect(seen).toEqual(Array(4).fill(`repeat(${columns}, minmax(0, 1fr))`));
+});
+
+describe('a reload that clears the grid', () => {
+  interface Card {
+    id: number;
+    text: string;
+  }
+  const card = (id: number, text = `card ${id}`): Card => ({ id, text });
+
+  function mount() {
+    const items: Card[] = [card(1), card(2)];
+    const key = new VelkPagedViewKey<Card>();
+    const view = (hasMore: boolean, hasError = false) => (
+      <VelkGridView
+        items={items}
+        viewKey={key}
+        hasMore={hasMore}
+        hasError={hasError}
+        itemExtent={100}
+        minItemCrossExtent={300}
+        itemBuilder={(item: Card) => <span>{item.text}</span>}
+      />
+    );
+    const shown = render(view(false));
+    const list = shown.container.querySelector<HTMLElement>('[role="list"]')!;
+    const tiles = () => [...list.querySelectorAll<HTMLElement>('.velk-grid-tile')];
+    const before = tiles();
+    // As a handler's reload does: more to come, the items cleared, then the answer.
+    act(() => {
+      shown.rerender(view(true));
+      key.currentState!.clearAllItems();
+    });
+    const answer = (hasError: boolean, answered: Card[]) =>
+      act(() => {
+        key.currentState!.addAll(answered);
+        shown.rerender(view(false, hasError));
+      });
+    return { list, tiles, before, answer };
+  }
+
+  it('keeps its tiles, hidden and laid out, while the reload runs', () => {
+    const { list, tiles, before } = mount();
+    expect(list.style.contentVisibility).toBe('hidden');
+    expect(tiles()).toEqual(before);
+    expect(screen.getByText('card 1').isConnected).toBe(true);
+  });
+
+  it('gives the tiles back to the items of the same id, fading in again with the new copy', () => {
+    const { list, tiles, before, answer } = mount();
+    answer(false, [card(1, 'card 1 again'), card(3)]);
+    expect(list.style.contentVisibility).toBe('');
+    const after = tiles();
+    expect(after.map((tile) => tile.textContent)).toEqual(['card 1 again', 'card 3']);
+    expect(after[0]).toBe(before[0]);
+    expect(before).not.toContain(after[1]);
+    expect(after.map((tile) => tile.dataset.phase)).toEqual(['in', 'in']);
+  });
+
+  it.each([
+    ['a failed answer', true],
+    ['an empty answer', false],
+  ])('lets the tiles go after %s', (_, failed) => {
+    const { list, tiles, answer } = mount();
+    answer(failed, []);
+    expect(tiles()).toEqual([]);
+    expect(list.style.contentVisibility).toBe('');
+  });
 });

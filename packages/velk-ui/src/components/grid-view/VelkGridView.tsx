@@ -111,11 +111,27 @@ const GridTileBody = memo(
   }),
 ) as <T>(props: TileBodyProps<T>) => ReactNode;
 
+/** A tile as the grid last drew it. */
+type DrawnTile<T> = Omit<TileProps<T>, 'item' | 'build' | 'measure'> & { row: PagedRow<T> };
+
 class GridViewState<T> extends PagedViewStateBase<T, VelkGridViewProps<T>> {
   protected readonly enterMs = gridTileFadeMs;
 
   /** Tiles fading out, marked by their own row so that overlapping removals take the right items. */
   readonly fading = new Set<PagedRow<T>>();
+  /** The tiles of the last render. */
+  drawn: DrawnTile<T>[] = [];
+  /**
+   * The tiles drawn when the items were cleared for a reload: kept, hidden, while it loads, so the
+   * items it brings back take up their tiles instead of building and laying them out anew.
+   */
+  parked: DrawnTile<T>[] = [];
+
+  protected override formerRows(): readonly PagedRow<T>[] {
+    const rows = this.parked.map((tile) => tile.row);
+    this.parked = [];
+    return rows;
+  }
 
   /** Fades the tile out and answers its item at once; the item leaves the list when the fade ends. */
   removeItemAt(index: number): T | undefined {
@@ -136,6 +152,9 @@ class GridViewState<T> extends PagedViewStateBase<T, VelkGridViewProps<T>> {
   }
 
   clearAllItems(): void {
+    // A second clear before the reload's answer keeps the tiles the first one parked.
+    const shown = this.drawn.filter((tile) => !this.fading.has(tile.row));
+    if (shown.length > 0) this.parked = shown;
     this.fading.clear();
     this.rows = new PagedRows<T>([]);
     this.items.splice(0, this.items.length);
@@ -255,6 +274,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     shrinkWrap: shrinkWrap && controller === undefined && outer === undefined,
     whole: shrinkWrap && (controller !== undefined || outer !== undefined),
   });
+  const drawnTiles: DrawnTile<T>[] = [];
   const tiles = windowed.rows.flatMap((drawn, at) => {
     const first = drawn.index * count;
     const line: ReactNode[] = [
@@ -262,23 +282,35 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     ];
     for (let index = first; index < Math.min(first + count, live.length); index++) {
       const row = live[index] as PagedRow<T>;
+      const tile: DrawnTile<T> = {
+        row,
+        index,
+        line: drawn.index,
+        setSize: itemCount,
+        phase: state.fading.has(row) ? 'out' : row.entering ? 'in' : undefined,
+        spacing: mainAxisSpacing,
+        gutter: index - first === count - 1 ? gutterShortfall('vertical', padding) : 0,
+      };
+      drawnTiles.push(tile);
       line.push(
         <GridTile
           key={row.key}
+          {...tile}
           item={row.item}
-          index={index}
-          line={drawn.index}
-          setSize={itemCount}
-          phase={state.fading.has(row) ? 'out' : row.entering ? 'in' : undefined}
-          spacing={mainAxisSpacing}
           build={state.build}
-          gutter={index - first === count - 1 ? gutterShortfall('vertical', padding) : 0}
           measure={index === first ? windowed.measure : undefined}
         />,
       );
     }
     return line;
   });
+  state.drawn = drawnTiles;
+  // Parked tiles stand while the reload runs; an empty or failed answer lets them go.
+  if (itemCount > 0 || !hasMore || hasError) state.parked = [];
+  // Without their phase while hidden, so the fade in starts over as they return.
+  const parked = state.parked.map((tile) => (
+    <GridTile key={tile.row.key} {...tile} phase={undefined} item={tile.row.item} build={state.build} />
+  ));
 
   return (
     <div
@@ -314,10 +346,12 @@ function GridView<T>(props: VelkGridViewProps<T>) {
                 gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
                 columnGap: crossAxisSpacing,
                 '--velk-grid-tile-ratio': ratio > 0 ? String(ratio) : 'auto',
+                // Skipped, and as high as an empty list, but laid out still for the tiles' return.
+                contentVisibility: parked.length > 0 ? 'hidden' : undefined,
               } as CSSProperties
             }
           >
-            {tiles}
+            {parked.length > 0 ? parked : tiles}
             <WindowGap size={windowed.gapAfter} horizontal={false} grid />
             {itemCount > 0 && (hasMore || hasError) ? (
               <div

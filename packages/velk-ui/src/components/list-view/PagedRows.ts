@@ -33,6 +33,27 @@ export class PagedRows<T> {
     return { key: nextRowKey++, item, entering, leaving: false };
   }
 
+  /** A row per item: the row of `former` with the item's identity, given the new copy, else a fresh one. */
+  private static taking<T>(
+    items: readonly T[],
+    former: readonly PagedRow<T>[],
+    entering: boolean,
+  ): PagedRow<T>[] {
+    const pool = new Map<unknown, PagedRow<T>[]>();
+    for (const row of former) {
+      const identity = rowIdentity(row.item);
+      const same = pool.get(identity);
+      if (same) same.push(row);
+      else pool.set(identity, [row]);
+    }
+    return items.map((item) => {
+      const row = pool.get(rowIdentity(item))?.shift();
+      if (!row) return PagedRows.row(item, entering);
+      row.item = item;
+      return row;
+    });
+  }
+
   /** The rows still in the item list, in its order. */
   get live(): PagedRow<T>[] {
     return this.rows.filter((row) => !row.leaving);
@@ -46,19 +67,7 @@ export class PagedRows<T> {
   sync(items: readonly T[]): boolean {
     const live = this.live;
     if (live.length === items.length && live.every((row, index) => row.item === items[index])) return false;
-    const pool = new Map<unknown, PagedRow<T>[]>();
-    for (const row of live) {
-      const identity = rowIdentity(row.item);
-      const same = pool.get(identity);
-      if (same) same.push(row);
-      else pool.set(identity, [row]);
-    }
-    const next = items.map((item) => {
-      const row = pool.get(rowIdentity(item))?.shift();
-      if (!row) return PagedRows.row(item, false);
-      row.item = item;
-      return row;
-    });
+    const next = PagedRows.taking(items, live, false);
     // Leaving rows keep their places among the others.
     const rows: PagedRow<T>[] = [];
     let taken = 0;
@@ -85,6 +94,20 @@ export class PagedRows<T> {
     const row = PagedRows.row(item, entering);
     this.rows.splice(this.placeOf(index), 0, row);
     return row;
+  }
+
+  /**
+   * Rows for `items` after every row, leaving ones too, in one pass; an item takes the row of `former`
+   * (rows no longer shown) with its identity, so the view redraws that row instead of building it anew.
+   */
+  append(items: readonly T[], entering = true, former: readonly PagedRow<T>[] = []): PagedRow<T>[] {
+    const added = PagedRows.taking(items, former, entering);
+    for (const row of added) {
+      row.entering = entering;
+      row.leaving = false;
+    }
+    this.rows.push(...added);
+    return added;
   }
 
   replace(index: number, item: T): void {

@@ -58,11 +58,8 @@ export abstract class PagedViewStateBase<T, P extends PagedViewProps<T>> impleme
   addAll(values: readonly T[]): void {
     const start = this.items.length;
     this.items.push(...values);
-    const added: PagedRow<T>[] = [];
-    for (let index = start; index < this.items.length; index++) {
-      added.push(this.rows.insert(Number.POSITIVE_INFINITY, this.items[index] as T));
-    }
-    this.entered(added);
+    // An observable list may hand back its own wrappers of the values.
+    this.entered(this.rows.append(this.items.slice(start), true, this.formerRows()));
     this.rebuild();
   }
 
@@ -71,6 +68,11 @@ export abstract class PagedViewStateBase<T, P extends PagedViewProps<T>> impleme
     this.later(() => {
       for (const row of rows) row.entering = false;
     }, this.enterMs);
+  }
+
+  /** Rows no longer shown that the next items may take up, by their identity; none unless a view keeps them. */
+  protected formerRows(): readonly PagedRow<T>[] {
+    return [];
   }
 
   abstract removeItemAt(index: number): T | undefined;

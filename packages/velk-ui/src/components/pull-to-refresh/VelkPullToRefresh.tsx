@@ -5,6 +5,7 @@ import type { VelkScrollController } from '../scrollbar/VelkScrollController';
 import { PullGesture, RefreshGate, refreshTriggerDistance } from './RefreshGate';
 
 const maxPull = 96;
+const afterTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const indicatorSize = 32;
 
 export interface VelkPullToRefreshProps {
@@ -58,8 +59,10 @@ export function VelkPullToRefresh({
       setPull(0);
       if (!pulled || !latest.current.enabled) return;
       setRefreshing(true);
+      // The release draws the spinning indicator in its own task and the refresh, which often
+      // redraws the whole list, starts in the next: in one task they held the page past a frame.
       gate
-        .run(latest.current.onRefresh)
+        .run(() => afterTask().then(() => (mounted ? latest.current.onRefresh?.() : undefined)))
         .catch(() => undefined)
         .finally(() => mounted && setRefreshing(false));
     };

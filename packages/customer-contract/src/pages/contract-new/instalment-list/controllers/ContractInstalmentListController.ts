@@ -20,6 +20,9 @@ import { ContractTotalsListController } from '../../shared/controllers/ContractT
 
 type Rows = VelkGridViewHandler<ContractInstalmentListViewModel>;
 
+/** Resolves in a later task, once the browser had its turn. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * One contract's instalments, or its corporate loan's (by the twin): a header of totals over a
  * regular and an irregular tab, each loaded whole and on its own.
@@ -62,8 +65,13 @@ export class ContractInstalmentListController extends ContractTotalsListControll
     handler: Rows,
     read: () => Promise<Either<string, ContractInstalmentListViewModel[]>>,
   ): Promise<void> {
+    const reload = handler.items.length > 0;
     const ticket = handler.prepare();
     const answer = await read();
+    // A reload's answer of a whole tab is read in the task that received it and drawn in the next: in
+    // one task the two held the page up past a frame. A first answer, which the page waits on, is
+    // drawn at once.
+    if (reload) await nextTask();
     if (this.isClosed) return;
     if (answer.isRight()) handler.onSuccess(answer.value, ticket);
     else handler.onError(ticket);

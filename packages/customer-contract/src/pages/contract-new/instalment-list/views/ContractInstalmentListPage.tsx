@@ -35,6 +35,7 @@ import {
 } from '../models/InstalmentListModels';
 import { handlerListProps } from '../../../shared/view/handlerListProps';
 import { OutlineBackButton } from '../../../shared/view/OutlineBackButton';
+import './scheduleItemCard.css';
 
 /** The floating header's height below and from the large-phone width. */
 // Fitted to the figures (one a line on a phone), the two boxes and the add button under them.
@@ -217,7 +218,7 @@ export function ScheduleItemCard({
   const map = useStyleData();
   const texts = rowTexts(row);
   const line = (caption: string, value: string) => (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+    <div className="schedule-card-line">
       <VelkText
         text={tr(caption)}
         textThemeName="textCaption1"
@@ -231,19 +232,11 @@ export function ScheduleItemCard({
     <div
       role="group"
       aria-label={texts.title}
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 8,
-        borderRadius: 8,
-        background: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
-      }}
+      className="schedule-card"
+      style={{ background: VelkStyleDataExtensions.lightBackgroundColor(map).toCss() }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="schedule-card-head">
+        <div className="schedule-card-title">
           <VelkText text={texts.title} textThemeName="textSubtitle1" maxLines={1} />
         </div>
         <VelkText
@@ -255,16 +248,8 @@ export function ScheduleItemCard({
         <CustomItemOption options={options} />
       </div>
       <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          gap: 4,
-          padding: 8,
-          borderRadius: 8,
-          background: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.2).toCss(),
-        }}
+        className="schedule-card-box"
+        style={{ background: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.2).toCss() }}
       >
         {line('unit_sales_contract_contract_due_item_date', texts.date)}
         {line('unit_sales_contract_contract_due_item_price', texts.price)}
