@@ -276,6 +276,63 @@ it('measures rows that grew in once they stand, not mid-way', async () => {
   }
 });
 
+describe('a grid drawn whole under an outer controller', () => {
+  function Whole({ items, viewKey }: { items: string[]; viewKey?: VelkPagedViewKey<string> }) {
+    const controller = useMemo(() => new VelkScrollController('header'), []);
+    // The area that scrolls the grid with a header, as a floating header's body does.
+    return (
+      <div className="velk-scroll-area" style={{ height: viewport, overflowY: 'auto' }}>
+        <VelkGridView
+          items={items}
+          viewKey={viewKey}
+          hasMore={false}
+          itemExtent={rowHeight}
+          minItemCrossExtent={300}
+          controller={controller}
+          shrinkWrap
+          itemBuilder={(item) => <button type="button">{item}</button>}
+        />
+      </div>
+    );
+  }
+  const inView = Math.ceil(viewport / rowHeight);
+  /** Lets the rows drawn later come, a row a task. */
+  const idle = async (turns: number) => {
+    for (let turn = 0; turn < turns; turn++) await act(() => new Promise((done) => setTimeout(done, 0)));
+  };
+  const gapAfter = (container: HTMLElement) =>
+    container.querySelector<HTMLElement>('.velk-window-gap')?.style.height ?? '0px';
+
+  it('draws the rows the viewport reaches first, the rest in order later, their room kept meanwhile', async () => {
+    const { container } = render(<Whole items={names(30)} />);
+    resizeAll();
+    expect(shownItems(container)).toEqual(names(inView));
+    // Each tile tells the whole count, and the rows to come keep their room.
+    expect(container.querySelector('[role="listitem"]')?.getAttribute('aria-setsize')).toBe('30');
+    expect(gapAfter(container)).toBe(`${(30 - inView) * rowHeight}px`);
+    await idle(1);
+    const next = shownItems(container);
+    expect(next).toEqual(names(next.length));
+    expect(next.length).toBeGreaterThan(inView);
+    expect(next.length).toBeLessThan(30);
+    await idle(30);
+    expect(shownItems(container)).toEqual(names(30));
+    expect(container.querySelector('.velk-window-gap')).toBeNull();
+  });
+
+  it('an appended page past the viewport keeps the tiles drawn and draws its own later', async () => {
+    const key = new VelkPagedViewKey<string>();
+    const { container } = render(<Whole items={names(4)} viewKey={key} />);
+    resizeAll();
+    const before = [...container.querySelectorAll('button')];
+    act(() => key.currentState?.addAll(names(26, 4)));
+    expect(shownItems(container)).toEqual(names(inView));
+    expect([...container.querySelectorAll('button')].slice(0, 4)).toEqual(before);
+    await idle(30);
+    expect(shownItems(container)).toEqual(names(30));
+  });
+});
+
 describe('a view read from its end', () => {
   /** Rows known by the number in their name ("item 12" is 12), as a chat knows its messages. */
   function Chat({ items, built }: { items: string[]; built: string[] }) {
