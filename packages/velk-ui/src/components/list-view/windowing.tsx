@@ -362,6 +362,17 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   useLayoutEffect(() => {
     drawnSoFar.current = upTo;
   });
+  // A row still to come that the user scrolls up to is drawn then, not when the page next idles.
+  const nextStart = (all[upTo]?.start ?? 0) - start;
+  useEffect(() => {
+    if (!later || upTo >= all.length) return;
+    return controller.addListener(() => {
+      const own = list.current;
+      if (!own || nextStart >= viewportReachBelow(own) + overscanExtent) return;
+      drawnSoFar.current = upTo + 1;
+      drawOneMore();
+    });
+  }, [later, upTo, all.length, controller, list, nextStart]);
   useEffect(() => {
     if (!later || upTo >= all.length) return;
     return whenIdle(
