@@ -306,7 +306,7 @@ describe('a grid drawn whole under an outer controller', () => {
     );
   }
   const inView = Math.ceil(viewport / rowHeight);
-  /** Lets the rows drawn later come, a row a task. */
+  /** Lets the rows drawn later come: each waits two frames and an idle turn, all tasks here. */
   const idle = async (turns: number) => {
     for (let turn = 0; turn < turns; turn++) await act(() => new Promise((done) => setTimeout(done, 0)));
   };
@@ -320,12 +320,12 @@ describe('a grid drawn whole under an outer controller', () => {
     // Each tile tells the whole count, and the rows to come keep their room.
     expect(container.querySelector('[role="listitem"]')?.getAttribute('aria-setsize')).toBe('30');
     expect(gapAfter(container)).toBe(`${(30 - inView) * rowHeight}px`);
-    await idle(1);
+    await idle(6);
     const next = shownItems(container);
     expect(next).toEqual(names(next.length));
     expect(next.length).toBeGreaterThan(inView);
     expect(next.length).toBeLessThan(30);
-    await idle(30);
+    await idle(120);
     expect(shownItems(container)).toEqual(names(30));
     expect(container.querySelector('.velk-window-gap')).toBeNull();
   });
@@ -349,7 +349,7 @@ describe('a grid drawn whole under an outer controller', () => {
     act(() => key.currentState?.addAll(names(26, 4)));
     expect(shownItems(container)).toEqual(names(inView));
     expect([...container.querySelectorAll('button')].slice(0, 4)).toEqual(before);
-    await idle(30);
+    await idle(120);
     expect(shownItems(container)).toEqual(names(30));
   });
 });

@@ -28,11 +28,7 @@ import { viewportReachBelow } from './LoadMoreEngine';
 const overscanExtent = 240;
 /** A sideways strip of at most this many cards is drawn whole: a card added to its end is there at once. */
 const wholeStripCount = 16;
-/**
- * A row drawn later waits for an idle stretch this long, one with no frame due (the browser grants at
- * most 50 ms), and at most `laterWaitMs`: drawn in a short gap, it held up the frame after it.
- */
-const laterRoomMs = 40;
+/** The longest a row drawn later waits for the page to idle. */
 const laterWaitMs = 200;
 
 export interface WindowOptions {
@@ -375,15 +371,22 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   }, [later, upTo, all.length, controller, list, nextStart]);
   useEffect(() => {
     if (!later || upTo >= all.length) return;
-    return whenIdle(
-      () => {
-        drawnSoFar.current = upTo + 1;
-        // Drawn inside the idle stretch: left to the scheduler, it ran as a task of its own, before a frame.
-        flushSync(drawOneMore);
-      },
-      laterWaitMs,
-      laterRoomMs,
-    );
+    // Once the frame that shows the rows drawn so far is on screen (the next one has begun): drawn in the
+    // gap before it, the row held that frame up.
+    let cancel = () => {};
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        cancel = whenIdle(() => {
+          drawnSoFar.current = upTo + 1;
+          // Drawn inside the idle stretch: left to the scheduler, it ran as a task of its own.
+          flushSync(drawOneMore);
+        }, laterWaitMs);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
   }, [later, upTo, all.length]);
   const total = virtualizer.getTotalSize();
   return {
