@@ -51,9 +51,10 @@ export interface WindowOptions {
    */
   whole?: boolean;
   /**
-   * With `whole`, rows that come past the end of the viewport are drawn a row an idle stretch after the
-   * frame that shows the ones in view, their room standing in meanwhile: a new page drew every card below
-   * the fold in the frame of its answer. Only for rows of one room (a grid's), as the room stands in.
+   * With `whole`, rows that come past the end of the viewport are drawn a row at a time in idle turns once
+   * the frame that shows the ones in view is on screen, their room standing in meanwhile: a new page drew
+   * every card below the fold in the frame of its answer. Only for rows of one room (a grid's), whose
+   * room stands in exactly.
    */
   inViewFirst?: boolean;
   /**
