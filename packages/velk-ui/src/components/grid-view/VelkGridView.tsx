@@ -273,6 +273,8 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     controller: effective,
     shrinkWrap: shrinkWrap && controller === undefined && outer === undefined,
     whole: shrinkWrap && (controller !== undefined || outer !== undefined),
+    // Every row of tiles has the one room, so the room of the rows not yet drawn is theirs exactly.
+    inViewFirst: true,
   });
   const drawnTiles: DrawnTile<T>[] = [];
   const tiles = windowed.rows.flatMap((drawn, at) => {

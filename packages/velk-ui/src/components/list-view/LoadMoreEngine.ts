@@ -31,7 +31,25 @@ export function scrollExtents(element: HTMLElement, horizontal = false): { after
 
 function clips(element: Element, horizontal: boolean): boolean {
   const style = getComputedStyle(element);
-  return (horizontal ? style.overflowX : style.overflowY) !== 'visible';
+  const overflow = horizontal ? style.overflowX : style.overflowY;
+  // Unset only where no style engine computes it (jsdom): nothing clips there.
+  return overflow !== 'visible' && overflow !== '';
+}
+
+/**
+ * Where what the scrolling ancestors of `box` and the window let show ends, on the screen: its bottom, or
+ * sideways its far edge in the reading direction (negated right to left).
+ */
+function visibleEndOf(box: HTMLElement, horizontal: boolean, rtl: boolean): number {
+  const view = box.ownerDocument.defaultView;
+  let visibleEnd = horizontal ? (rtl ? 0 : (view?.innerWidth ?? 0)) : (view?.innerHeight ?? 0);
+  for (let parent = box.parentElement; parent; parent = parent.parentElement) {
+    if (!clips(parent, horizontal)) continue;
+    const clip = parent.getBoundingClientRect();
+    const edge = horizontal ? (rtl ? -clip.left : clip.right) : clip.bottom;
+    visibleEnd = Math.min(visibleEnd, edge);
+  }
+  return visibleEnd;
 }
 
 /**
@@ -40,18 +58,15 @@ function clips(element: Element, horizontal: boolean): boolean {
  */
 export function distanceBeyondViewport(box: HTMLElement, horizontal = false): number {
   const rect = box.getBoundingClientRect();
-  const view = box.ownerDocument.defaultView;
   const rtl = horizontal && getComputedStyle(box).direction === 'rtl';
   // The view's end: its bottom, or sideways its far edge in the reading direction.
   const end = horizontal ? (rtl ? -rect.left : rect.right) : rect.bottom;
-  let visibleEnd = horizontal ? (rtl ? 0 : (view?.innerWidth ?? 0)) : (view?.innerHeight ?? 0);
-  for (let parent = box.parentElement; parent; parent = parent.parentElement) {
-    if (!clips(parent, horizontal)) continue;
-    const clip = parent.getBoundingClientRect();
-    const edge = horizontal ? (rtl ? -clip.left : clip.right) : clip.bottom;
-    visibleEnd = Math.min(visibleEnd, edge);
-  }
-  return end - visibleEnd;
+  return end - visibleEndOf(box, horizontal, rtl);
+}
+
+/** How far below the top of `box` what its scrolling ancestors and the window let show reaches. */
+export function viewportReachBelow(box: HTMLElement): number {
+  return visibleEndOf(box, false, false) - box.getBoundingClientRect().top;
 }
 
 /**

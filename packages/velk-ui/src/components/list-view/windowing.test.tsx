@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { Fragment, useMemo, useRef } from 'react';
+import { Fragment, useLayoutEffect, useMemo, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VelkGridView } from '../grid-view/VelkGridView';
 import { VelkScrollController } from '../scrollbar/VelkScrollController';
@@ -20,7 +20,7 @@ function sizeOf(element: Element): { width: number; height: number } {
   // A row growing in reports a part of its height.
   if (element.matches('.velk-list-row[data-phase]')) return { width: 300, height: 20 };
   if (element.matches('.velk-list-row, .velk-grid-tile')) return { width: 300, height: drawnRowHeight };
-  if (element.matches('.velk-scroll-area')) return { width: 300, height: viewport };
+  if (element.matches('.velk-scroll-area, [data-scrolls]')) return { width: 300, height: viewport };
   return { width: 300, height: 0 };
 }
 
@@ -72,7 +72,11 @@ beforeEach(() => {
     const { width, height } = sizeOf(this);
     // The list moves up as its area (or the page) scrolls.
     const top = this.matches('[role="list"]')
-      ? -(this.closest('.velk-scroll-area')?.scrollTop || window.scrollY)
+      ? -(
+          this.closest('.velk-scroll-area')?.scrollTop ||
+          this.closest('[data-scrolls]')?.scrollTop ||
+          window.scrollY
+        )
       : 0;
     return { x: 0, y: top, top, left: 0, right: width, bottom: top + height, width, height } as DOMRect;
   };
@@ -274,6 +278,80 @@ it('measures rows that grew in once they stand, not mid-way', async () => {
   } finally {
     if (offset) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offset);
   }
+});
+
+describe('a grid drawn whole under an outer controller', () => {
+  function Whole({ items, viewKey }: { items: string[]; viewKey?: VelkPagedViewKey<string> }) {
+    const controller = useMemo(() => new VelkScrollController('header'), []);
+    const area = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => {
+      const element = area.current!;
+      controller.attach(element);
+      return () => controller.detach(element);
+    }, [controller]);
+    // The area that scrolls the grid with a header, on the header's controller, as a floating header's body.
+    return (
+      <div ref={area} data-scrolls style={{ height: viewport, overflowY: 'auto' }}>
+        <VelkGridView
+          items={items}
+          viewKey={viewKey}
+          hasMore={false}
+          itemExtent={rowHeight}
+          minItemCrossExtent={300}
+          controller={controller}
+          shrinkWrap
+          itemBuilder={(item) => <button type="button">{item}</button>}
+        />
+      </div>
+    );
+  }
+  const inView = Math.ceil(viewport / rowHeight);
+  /** Lets the rows drawn later come: each waits two frames and an idle turn, all tasks here. */
+  const idle = async (turns: number) => {
+    for (let turn = 0; turn < turns; turn++) await act(() => new Promise((done) => setTimeout(done, 0)));
+  };
+  const gapAfter = (container: HTMLElement) =>
+    container.querySelector<HTMLElement>('.velk-window-gap')?.style.height ?? '0px';
+
+  it('draws the rows the viewport reaches first, the rest in order later, their room kept meanwhile', async () => {
+    const { container } = render(<Whole items={names(30)} />);
+    resizeAll();
+    expect(shownItems(container)).toEqual(names(inView));
+    // Each tile tells the whole count, and the rows to come keep their room.
+    expect(container.querySelector('[role="listitem"]')?.getAttribute('aria-setsize')).toBe('30');
+    expect(gapAfter(container)).toBe(`${(30 - inView) * rowHeight}px`);
+    await idle(6);
+    const next = shownItems(container);
+    expect(next).toEqual(names(next.length));
+    expect(next.length).toBeGreaterThan(inView);
+    expect(next.length).toBeLessThan(30);
+    await idle(120);
+    expect(shownItems(container)).toEqual(names(30));
+    expect(container.querySelector('.velk-window-gap')).toBeNull();
+  });
+
+  it('draws a row still to come as soon as the user scrolls up to it', () => {
+    const { container } = render(<Whole items={names(30)} />);
+    resizeAll();
+    const area = container.querySelector<HTMLElement>('[data-scrolls]')!;
+    let top = 0;
+    Object.defineProperty(area, 'scrollTop', { configurable: true, get: () => top });
+    top = 2 * rowHeight;
+    fireEvent.scroll(area);
+    expect(shownItems(container)).toContain(`item ${inView}`);
+  });
+
+  it('an appended page past the viewport keeps the tiles drawn and draws its own later', async () => {
+    const key = new VelkPagedViewKey<string>();
+    const { container } = render(<Whole items={names(4)} viewKey={key} />);
+    resizeAll();
+    const before = [...container.querySelectorAll('button')];
+    act(() => key.currentState?.addAll(names(26, 4)));
+    expect(shownItems(container)).toEqual(names(inView));
+    expect([...container.querySelectorAll('button')].slice(0, 4)).toEqual(before);
+    await idle(120);
+    expect(shownItems(container)).toEqual(names(30));
+  });
 });
 
 describe('a view read from its end', () => {

@@ -10,19 +10,26 @@ import {
 } from '@tanstack/react-virtual';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type FocusEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
+import { whenIdle } from 'velk-runtime';
 import type { VelkScrollController } from '../scrollbar/VelkScrollController';
+import { viewportReachBelow } from './LoadMoreEngine';
 
 /** About how far past each end of the viewport rows are drawn, so a short scroll finds them there. */
 const overscanExtent = 240;
 /** A sideways strip of at most this many cards is drawn whole: a card added to its end is there at once. */
 const wholeStripCount = 16;
+/** The longest a row drawn later waits for the page to idle. */
+const laterWaitMs = 200;
 
 export interface WindowOptions {
   /** How many windowed rows (a grid's rows of tiles, not its tiles). */
@@ -43,6 +50,13 @@ export interface WindowOptions {
    * windowed by its own growing box, each new page came in two renders and two layouts.
    */
   whole?: boolean;
+  /**
+   * With `whole`, rows that come past the end of the viewport are drawn a row at a time in idle turns once
+   * the frame that shows the ones in view is on screen, their room standing in meanwhile: a new page drew
+   * every card below the fold in the frame of its answer. Only for rows of one room (a grid's), whose
+   * room stands in exactly.
+   */
+  inViewFirst?: boolean;
   /**
    * The view reads from its end (a chat, newest at the bottom): its first draw is of its last rows, and
    * rows added before the first keep the drawn ones where they stand instead of drawing the new ones.
@@ -165,6 +179,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     controller,
     shrinkWrap,
     whole = false,
+    inViewFirst = false,
     fromEnd = false,
   } = options;
   const scroller = useRef<HTMLElement | null>(null);
@@ -328,9 +343,53 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     else area.scrollTop = offset;
   });
 
-  const rows = placed ? virtualizer.getVirtualItems() : [];
-  const total = virtualizer.getTotalSize();
+  const all = placed ? virtualizer.getVirtualItems() : [];
   const start = virtualizer.options.scrollMargin;
+  // Drawn whole, rows past those drawn so far: the ones the viewport reaches now, the rest later.
+  const later = whole && inViewFirst;
+  const drawnSoFar = useRef(0);
+  const [, drawOneMore] = useReducer((n: number) => n + 1, 0);
+  let upTo = all.length;
+  if (later && list.current && all.length > drawnSoFar.current) {
+    const reach = viewportReachBelow(list.current);
+    upTo = drawnSoFar.current;
+    while (upTo < all.length && (all[upTo]?.start ?? 0) - start < reach) upTo++;
+  }
+  const rows = upTo < all.length ? all.slice(0, upTo) : all;
+  useLayoutEffect(() => {
+    drawnSoFar.current = upTo;
+  });
+  // A row still to come that the user scrolls up to is drawn then, not when the page next idles.
+  const nextStart = (all[upTo]?.start ?? 0) - start;
+  useEffect(() => {
+    if (!later || upTo >= all.length) return;
+    return controller.addListener(() => {
+      const own = list.current;
+      if (!own || nextStart >= viewportReachBelow(own) + overscanExtent) return;
+      drawnSoFar.current = upTo + 1;
+      drawOneMore();
+    });
+  }, [later, upTo, all.length, controller, list, nextStart]);
+  useEffect(() => {
+    if (!later || upTo >= all.length) return;
+    // Once the frame that shows the rows drawn so far is on screen (the next one has begun): drawn in the
+    // gap before it, the row held that frame up.
+    let cancel = () => {};
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        cancel = whenIdle(() => {
+          drawnSoFar.current = upTo + 1;
+          // Drawn inside the idle stretch: left to the scheduler, it ran as a task of its own.
+          flushSync(drawOneMore);
+        }, laterWaitMs);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, [later, upTo, all.length]);
+  const total = virtualizer.getTotalSize();
   return {
     rows,
     gapBefore: (at) => {
