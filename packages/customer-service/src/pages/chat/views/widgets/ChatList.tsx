@@ -2,6 +2,7 @@ import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   Fragment,
+  memo,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -9,6 +10,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   useRowWindow,
@@ -22,7 +24,6 @@ import {
   VelkWidgetStatus,
   WindowGap,
 } from 'velk-ui';
-import { ConsultationStatus } from '../../../../chat/models/chatEnums';
 import type { MessageViewModel } from '../../../../chat/models/MessageViewModel';
 import { DateTimeUtils } from '../../../../chat/utils/DateTimeUtils';
 import { UserChatUtils } from '../../../../chat/utils/UserChatUtils';
@@ -30,7 +31,7 @@ import { CustomRetryButton } from '../../../../scaffold/CustomerServiceSmallView
 import type { UserChatController } from '../../controllers/UserChatController';
 import { distanceFromNewest, ScrollState } from '../../controllers/UserChatScrollHelper';
 import { ChatDateViewer } from './ChatSmallViews';
-import { MessageBubble } from './MessageBubble';
+import { largeTablet, MessageBubble } from './MessageBubble';
 import { MessageShimmer } from './ChatShimmers';
 import { MessageQuote, ReplyButton, SwipeToReply } from './ChatReplyViews';
 
@@ -89,34 +90,36 @@ function replyPartsOf(controller: UserChatController): ReplyParts {
 
 // The row takes its key from the list: reading the keys itself made every row follow the whole array,
 // so each older page drew every row loaded before it again. It gets what it shows, not its place: with
-// its index, a new message drew every row below it again.
-const ChatRow = observer(function ChatRow({
+// its index, a new message drew every row below it again. The bubble is the row's one observer.
+const ChatRow = memo(function ChatRow({
   controller,
   message,
   messageKey,
   withDate,
+  wide,
   parts,
 }: {
   controller: UserChatController;
   message: MessageViewModel;
   messageKey: string | undefined;
   withDate: boolean;
+  wide: boolean;
   parts: ReplyParts;
 }) {
-  const time = message.messageContent.time;
   return (
     <>
-      {withDate ? <ChatDateViewer dateText={DateTimeUtils.gregorianToLocale(time)} /> : null}
-      <div data-message-key={messageKey}>
-        <MessageBubble
-          message={message}
-          controller={controller}
-          isConsultationInProgress={controller.consultationStatus === ConsultationStatus.inProgress}
-          replyButton={parts.replyButton}
-          swipe={parts.swipe}
-          quote={parts.quote}
-        />
-      </div>
+      {withDate ? (
+        <ChatDateViewer dateText={DateTimeUtils.gregorianToLocale(message.messageContent.time)} />
+      ) : null}
+      <MessageBubble
+        message={message}
+        controller={controller}
+        wide={wide}
+        messageKey={messageKey}
+        replyButton={parts.replyButton}
+        swipe={parts.swipe}
+        quote={parts.quote}
+      />
     </>
   );
 });
@@ -225,6 +228,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   const { messages, keys } = useMessagesByFrame(controller);
   const count = messages.length;
   const parts = useMemo(() => replyPartsOf(controller), [controller]);
+  const wide = useScreenWidth() >= largeTablet;
   // Attached before the window looks for its scroll element, which it then finds without reading styles.
   useLayoutEffect(() => {
     const element = scroll.current;
@@ -394,6 +398,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
                       message.messageContent.time,
                       messages[index + 1]?.messageContent.time,
                     )}
+                    wide={wide}
                     parts={parts}
                   />
                 </WindowedRow>
