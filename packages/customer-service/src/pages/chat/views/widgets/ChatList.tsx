@@ -237,12 +237,17 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     return () => scrollController.detach(element);
   }, [scrollController]);
 
-  // The window runs from the oldest loaded message (its place 0) to the newest.
+  // The window runs from the oldest loaded message (its place 0) to the newest. The same keys give the
+  // same function: a new one at every draw had the window work out every loaded row's place again.
+  const keyOf = useMemo(() => {
+    const numbers = keys.map((key, index) => keyNumber(key, count - 1 - index));
+    return (place: number) => numbers[count - 1 - place] ?? -1 - place;
+  }, [keys, count]);
   const windowed = useRowWindow({
     count,
     estimate: 96,
     horizontal: false,
-    keyOf: (place) => keyNumber(keys[count - 1 - place], place),
+    keyOf,
     list,
     controller: scrollController,
     shrinkWrap: false,
