@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
+  type ComponentProps,
   type ReactNode,
 } from 'react';
 import { useScreenWidth } from 'velk-infrastructure';
@@ -24,6 +25,7 @@ import {
   VelkWidgetStatus,
   WindowGap,
 } from 'velk-ui';
+import { ConsultationStatus } from '../../../../chat/models/chatEnums';
 import type { MessageViewModel } from '../../../../chat/models/MessageViewModel';
 import { DateTimeUtils } from '../../../../chat/utils/DateTimeUtils';
 import { UserChatUtils } from '../../../../chat/utils/UserChatUtils';
@@ -90,36 +92,19 @@ function replyPartsOf(controller: UserChatController): ReplyParts {
 
 // The row takes its key from the list: reading the keys itself made every row follow the whole array,
 // so each older page drew every row loaded before it again. It gets what it shows, not its place: with
-// its index, a new message drew every row below it again. The bubble is the row's one observer.
+// its index, a new message drew every row below it again. The list reads what the row shows of the
+// controller, so no row keeps an observer of its own.
 const ChatRow = memo(function ChatRow({
-  controller,
-  message,
-  messageKey,
   withDate,
-  wide,
   parts,
-}: {
-  controller: UserChatController;
-  message: MessageViewModel;
-  messageKey: string | undefined;
-  withDate: boolean;
-  wide: boolean;
-  parts: ReplyParts;
-}) {
+  ...bubble
+}: Omit<ComponentProps<typeof MessageBubble>, keyof ReplyParts> & { withDate: boolean; parts: ReplyParts }) {
   return (
     <>
       {withDate ? (
-        <ChatDateViewer dateText={DateTimeUtils.gregorianToLocale(message.messageContent.time)} />
+        <ChatDateViewer dateText={DateTimeUtils.gregorianToLocale(bubble.message.messageContent.time)} />
       ) : null}
-      <MessageBubble
-        message={message}
-        controller={controller}
-        wide={wide}
-        messageKey={messageKey}
-        replyButton={parts.replyButton}
-        swipe={parts.swipe}
-        quote={parts.quote}
-      />
+      <MessageBubble {...bubble} replyButton={parts.replyButton} swipe={parts.swipe} quote={parts.quote} />
     </>
   );
 });
@@ -229,6 +214,8 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   const count = messages.length;
   const parts = useMemo(() => replyPartsOf(controller), [controller]);
   const wide = useScreenWidth() >= largeTablet;
+  const senderId = controller.senderInformation?.id;
+  const swipes = !wide && controller.consultationStatus === ConsultationStatus.inProgress;
   // Attached before the window looks for its scroll element, which it then finds without reading styles.
   useLayoutEffect(() => {
     const element = scroll.current;
@@ -404,6 +391,10 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
                       messages[index + 1]?.messageContent.time,
                     )}
                     wide={wide}
+                    own={UserChatUtils.isMessageMine(message.authorId, senderId)}
+                    swipes={swipes}
+                    unsent={controller.isUnsent(message)}
+                    highlight={controller.highlightColors.get(message.messageId)}
                     parts={parts}
                   />
                 </WindowedRow>

@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import type { GregorianDate } from 'velk-date';
 import { tr } from 'velk-runtime';
 import {
@@ -14,7 +13,7 @@ import {
   VelkWidgetSize,
 } from 'velk-ui';
 import type { AttachmentBoxViewModel } from 'velk-ui';
-import { ConsultationStatus, FileType, MessageStatus, MessageType } from '../../../../chat/models/chatEnums';
+import { FileType, MessageStatus, MessageType } from '../../../../chat/models/chatEnums';
 import { CustomerServiceLanguage } from '../../../../chat/models/CustomerServiceLanguage';
 import type { MessageViewModel } from '../../../../chat/models/MessageViewModel';
 import { DateTimeUtils } from '../../../../chat/utils/DateTimeUtils';
@@ -192,6 +191,14 @@ interface BubbleProps {
   controller: UserChatController;
   /** From 1140 px: the reply button beside the row instead of the swipe, larger avatars. */
   wide: boolean;
+  /** The user's own message, drawn on the other side in blue. */
+  own: boolean;
+  /** The row takes the swipe that starts a reply (an in-progress consultation below 1140 px). */
+  swipes: boolean;
+  /** An own message the server turned out not to hold. */
+  unsent: boolean;
+  /** The colour the row flashes with while its message is sought, if it is. */
+  highlight: string | undefined;
   /** The key the list and the scroll helper find the row by. */
   messageKey?: string;
   /** The reply button beside the row from 1140 px; empty until replies come. */
@@ -204,13 +211,17 @@ interface BubbleProps {
 
 /**
  * One message as its bubble of the ten, on its side, in its reading direction. Each row of a long list
- * draws one, so it is one observer, its fixed layout comes from shared classes and its texts from
- * styles made once.
+ * draws one, so it watches nothing itself (the list hands it what it reads of the controller), its
+ * fixed layout comes from shared classes and its texts from styles made once.
  */
-export const MessageBubble = observer(function MessageBubble({
+export const MessageBubble = memo(function MessageBubble({
   message,
   controller,
   wide,
+  own,
+  swipes,
+  unsent,
+  highlight,
   messageKey,
   replyButton,
   swipe,
@@ -220,7 +231,6 @@ export const MessageBubble = observer(function MessageBubble({
   const [isHovered, setHovered] = useState(false);
   const look = bubbleLookOf(theme);
   const { content, timeText } = bubbleFactsOf(message);
-  const own = UserChatUtils.isMessageMine(message.authorId, controller.senderInformation?.id);
   const side = own ? 0 : 1;
   const file = message.messageContent.attachedFile;
   const text = message.messageContent.text;
@@ -275,7 +285,9 @@ export const MessageBubble = observer(function MessageBubble({
         )}
         <div
           data-bubble={bubbleClassNames[content][side]}
-          className={bare ? 'chat-bubble chat-bubble-bare' : own ? 'chat-bubble chat-bubble-own' : 'chat-bubble'}
+          className={
+            bare ? 'chat-bubble chat-bubble-bare' : own ? 'chat-bubble chat-bubble-own' : 'chat-bubble'
+          }
           style={bare || own ? undefined : { backgroundColor: look.otherBackground }}
         >
           {quoted}
@@ -284,7 +296,7 @@ export const MessageBubble = observer(function MessageBubble({
           </div>
           {content === 'VisualFile' ? null : time}
         </div>
-        {own && controller.isUnsent(message) ? (
+        {own && unsent ? (
           <UnsentMessageStatus onResend={() => void controller.resendMessage(message)} />
         ) : own ? (
           <MessageStatusWidget status={message.status ?? MessageStatus.sending} />
@@ -298,9 +310,7 @@ export const MessageBubble = observer(function MessageBubble({
     </div>
   );
 
-  // The row behind the bubble flashes with the highlight colour of its message.
-  const highlight = controller.highlightColors.get(message.messageId);
-  const swiped = !wide && controller.consultationStatus === ConsultationStatus.inProgress && swipe;
+  const swiped = swipes && swipe;
   return (
     <div
       data-message-key={messageKey}
