@@ -21,7 +21,7 @@ const loaded = async (page: Page) => Number((await rows(page).first().getAttribu
 const flashed = (page: Page, text: string) =>
   page.evaluate(
     (part) =>
-      [...document.querySelectorAll<HTMLElement>('[data-message-key] > div > div')].some(
+      [...document.querySelectorAll<HTMLElement>('[data-message-key] > div')].some(
         (node) =>
           getComputedStyle(node).backgroundColor.startsWith('rgba(96, 125, 139') &&
           (node.textContent ?? '').includes(part),

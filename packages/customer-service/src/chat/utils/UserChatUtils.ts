@@ -30,6 +30,19 @@ const endsWithAnyCase = (text: string, endings: readonly string[]) => {
   return endings.some((ending) => lower.endsWith(ending));
 };
 
+// The list asks this of every row it draws, at every draw: a message's day is worked out once.
+const days = new WeakMap<GregorianDate, number>();
+
+/** The date's own year, month and day as one number: equal for dates of the same day. */
+function dayOf(date: GregorianDate): number {
+  let day = days.get(date);
+  if (day === undefined) {
+    day = (date.year * 13 + date.month) * 32 + date.day;
+    days.set(date, day);
+  }
+  return day;
+}
+
 export const UserChatUtils = {
   getFileType(file: Pick<AttachmentBoxViewModel, 'extension'>): FileType {
     const name = `.${file.extension}`;
@@ -98,6 +111,6 @@ export const UserChatUtils = {
   ): boolean {
     if (index === lastIndex) return true;
     if (!olderDate) return false;
-    return !date.isAtSameDayAs(olderDate);
+    return dayOf(date) !== dayOf(olderDate);
   },
 };

@@ -127,13 +127,14 @@ describe('swipe to reply', () => {
     );
     const row = view.container.querySelector('[data-swipe-to]')!;
     drag(row, steps);
+    // At rest the row writes no slide of its own: it stands by the shared rule.
     const slid = (row.lastElementChild as HTMLElement).style.transform;
-    expect(slid).toBe(replies ? 'translateX(30%)' : 'translateX(0%)');
+    expect(slid).toBe(replies ? 'translateX(30%)' : '');
     await act(() => vi.advanceTimersByTimeAsync(149));
     expect(onSwipeRight).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(onSwipeRight).toHaveBeenCalledTimes(replies);
-    expect((row.lastElementChild as HTMLElement).style.transform).toBe('translateX(0%)');
+    expect((row.lastElementChild as HTMLElement).style.transform).toBe('');
     view.unmount();
   });
 });

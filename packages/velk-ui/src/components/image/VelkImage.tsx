@@ -63,8 +63,14 @@ function useImageEntry(source: VelkImageSource | null | undefined, identity: num
     const current = sourceRef.current;
     if (!current) return;
     const acquired = ImageMemoryCache.instance.acquire(current);
-    setEntry(acquired);
-    const unsubscribe = acquired.subscribe(refresh);
+    // An entry with nothing to show yet draws as none: taken when it has its picture or its error, each
+    // view of a list (a chat's avatars) drew itself once more as it mounted.
+    const take = () => setEntry(acquired);
+    if (acquired.url !== null || acquired.error !== null) take();
+    const unsubscribe = acquired.subscribe(() => {
+      take();
+      refresh();
+    });
     return () => {
       unsubscribe();
       ImageMemoryCache.instance.release(acquired);

@@ -90,6 +90,26 @@ describe('VelkText', () => {
     );
   });
 
+  it('follows its own style and layout from draw to draw, one style kept for many', () => {
+    const red = new TextStyle({ color: new Color(0xffff0000) });
+    const blue = new TextStyle({ color: new Color(0xff0000ff) });
+    const view = themed(<VelkText text="kept" style={red} />);
+    const shown = () => getComputedStyle(screen.getByText('kept'));
+    expect(shown().color).toBe('rgb(255, 0, 0)');
+    view.rerender(
+      <VelkThemeEngine styleData={map}>
+        <VelkText text="kept" style={blue} textAlign="center" />
+      </VelkThemeEngine>,
+    );
+    expect([shown().color, shown().textAlign]).toEqual(['rgb(0, 0, 255)', 'center']);
+    view.rerender(
+      <VelkThemeEngine styleData={map}>
+        <VelkText text="kept" style={red} maxLines={1} />
+      </VelkThemeEngine>,
+    );
+    expect([shown().color, shown().textAlign, shown().whiteSpace]).toEqual(['rgb(255, 0, 0)', '', 'nowrap']);
+  });
+
   it('shows markup in its text as text', () => {
     themed(<VelkText text="<b>bold</b>" maxLines={2} overflow="ellipsis" />);
     expect(getComputedStyle(screen.getByText('<b>bold</b>')).webkitLineClamp).toBe('2');

@@ -62,6 +62,38 @@ export function textLayoutCss({
   return css;
 }
 
+type TextProps = { className?: string; style?: CSSProperties };
+
+const noOwnStyle = {};
+// The element props by the resolved theme style, the text's own style and its layout: a list's texts
+// share a few of each, and every draw of every text built and hashed its CSS text again.
+const textPropsOf = new WeakMap<TextStyle, WeakMap<object, Map<string, TextProps>>>();
+
+function textProps(
+  base: TextStyle,
+  own: TextStyle | undefined,
+  layout: Pick<VelkTextProps, 'textAlign' | 'softWrap' | 'overflow' | 'maxLines' | 'className'>,
+): TextProps {
+  let byOwn = textPropsOf.get(base);
+  if (!byOwn) textPropsOf.set(base, (byOwn = new WeakMap()));
+  let byLayout = byOwn.get(own ?? noOwnStyle);
+  if (!byLayout) byOwn.set(own ?? noOwnStyle, (byLayout = new Map()));
+  const key = `${layout.textAlign}|${layout.softWrap}|${layout.overflow}|${layout.maxLines}|${layout.className}`;
+  const known = byLayout.get(key);
+  if (known) return known;
+  const css: CSSProperties = {
+    ...base.merge(own).toCss(),
+    textAlign: layout.textAlign,
+    margin: 0,
+    ...textLayoutCss(layout),
+  };
+  // Texts share a rule per style instead of writing it on each of them.
+  const props = sharedStyleProps(css, layout.className);
+  // A render outside a browser collects the rules it uses, so it asks for each of them every time.
+  if (typeof document !== 'undefined') byLayout.set(key, props);
+  return props;
+}
+
 export function VelkText({
   text,
   textSpan,
@@ -77,18 +109,11 @@ export function VelkText({
   className,
   id,
 }: VelkTextProps) {
-  const textStyle = useVelkTextStyle(textThemeName, style, status);
-  const css: CSSProperties = {
-    ...textStyle.toCss(),
-    textAlign,
-    margin: 0,
-    ...textLayoutCss({ softWrap, overflow, maxLines }),
-  };
-  // Texts share a rule per style instead of writing it on each of them.
+  const base = useTextStyleOrInherit(textThemeName, status);
   return (
     <Element
       id={id}
-      {...sharedStyleProps(css, className)}
+      {...textProps(base, style, { textAlign, softWrap, overflow, maxLines, className })}
       dir={textDirection}
       data-text-theme={textThemeName}
     >

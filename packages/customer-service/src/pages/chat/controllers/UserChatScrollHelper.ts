@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { CustomerServiceLanguage } from '../../../chat/models/CustomerServiceLanguage';
 import { DateTimeUtils } from '../../../chat/utils/DateTimeUtils';
 import type { MessageViewModel } from '../../../chat/models/MessageViewModel';
 
@@ -41,6 +42,7 @@ export class UserChatScrollHelper {
    */
   seekingNewest = false;
   private _endTimer: ReturnType<typeof setTimeout> | null = null;
+  private _dated: { message: MessageViewModel; language: string; text: string } | null = null;
 
   constructor(
     private readonly _owner: ScrollOwner,
@@ -112,7 +114,15 @@ export class UserChatScrollHelper {
     const messages = this._owner.messages;
     if (messages.length === 0) return;
     const message = messages[this.getLastVisibleItem()];
-    if (message) this._owner.setVisibleDate(DateTimeUtils.gregorianToLocale(message.messageContent.time));
+    if (!message) return;
+    // Each scroll event asks; the oldest message on screen stays the same over many of them.
+    const language = CustomerServiceLanguage.currentAppLanguage.code;
+    let shown = this._dated;
+    if (!shown || shown.message !== message || shown.language !== language) {
+      shown = { message, language, text: DateTimeUtils.gregorianToLocale(message.messageContent.time) };
+      this._dated = shown;
+    }
+    this._owner.setVisibleDate(shown.text);
   }
 
   /** The mounted rows that overlap the list vertically, by ascending index; rows not drawn count as hidden. */

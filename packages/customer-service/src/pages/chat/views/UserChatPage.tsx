@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import { Breakpoint, PageStatusEnum, useRemainingViewportHeight, useScreenWidth } from 'velk-infrastructure';
 import { container, router, tr } from 'velk-runtime';
 import {
@@ -209,6 +209,7 @@ const FloatingDate = observer(function FloatingDate({ controller }: { controller
 const ChatBody = observer(function ChatBody({ controller }: { controller: UserChatController }) {
   const [ref, height] = useRemainingViewportHeight<HTMLDivElement>();
   const status = controller.pageStatus;
+  const ready = status === PageStatusEnum.success;
   return (
     <div
       ref={ref}
@@ -223,28 +224,28 @@ const ChatBody = observer(function ChatBody({ controller }: { controller: UserCh
           />
         </div>
       ) : null}
-      {status === PageStatusEnum.success ? (
-        <>
-          <ChatList controller={controller} />
-          {controller.shouldInsertCategoryMenu ? <CategoryMenu controller={controller} /> : null}
-          <MessageInputTextField controller={controller} />
-          <div
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              overflow: 'hidden',
-              pointerEvents: 'none',
-            }}
-          >
-            <div style={{ pointerEvents: 'auto' }}>
-              <ActionBar controller={controller} />
-            </div>
-            <FloatingDate controller={controller} />
+      {ready ? <ChatList controller={controller} /> : null}
+      {/* The parts around the list do not change with the messages: drawn hidden while the page loads,
+          they only show when the first page comes, which then draws its rows alone. */}
+      <Activity mode={ready ? 'visible' : 'hidden'}>
+        {controller.shouldInsertCategoryMenu ? <CategoryMenu controller={controller} /> : null}
+        <MessageInputTextField controller={controller} />
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            overflow: 'hidden',
+            pointerEvents: 'none',
+          }}
+        >
+          <div style={{ pointerEvents: 'auto' }}>
+            <ActionBar controller={controller} />
           </div>
-        </>
-      ) : null}
+          <FloatingDate controller={controller} />
+        </div>
+      </Activity>
     </div>
   );
 });

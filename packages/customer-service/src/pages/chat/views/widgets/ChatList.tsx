@@ -2,13 +2,16 @@ import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   Fragment,
+  memo,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
+  type ComponentProps,
   type ReactNode,
 } from 'react';
+import { useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   useRowWindow,
@@ -30,7 +33,7 @@ import { CustomRetryButton } from '../../../../scaffold/CustomerServiceSmallView
 import type { UserChatController } from '../../controllers/UserChatController';
 import { distanceFromNewest, ScrollState } from '../../controllers/UserChatScrollHelper';
 import { ChatDateViewer } from './ChatSmallViews';
-import { MessageBubble } from './MessageBubble';
+import { largeTablet, MessageBubble } from './MessageBubble';
 import { MessageShimmer } from './ChatShimmers';
 import { MessageQuote, ReplyButton, SwipeToReply } from './ChatReplyViews';
 
@@ -89,34 +92,19 @@ function replyPartsOf(controller: UserChatController): ReplyParts {
 
 // The row takes its key from the list: reading the keys itself made every row follow the whole array,
 // so each older page drew every row loaded before it again. It gets what it shows, not its place: with
-// its index, a new message drew every row below it again.
-const ChatRow = observer(function ChatRow({
-  controller,
-  message,
-  messageKey,
+// its index, a new message drew every row below it again. The list reads what the row shows of the
+// controller, so no row keeps an observer of its own.
+const ChatRow = memo(function ChatRow({
   withDate,
   parts,
-}: {
-  controller: UserChatController;
-  message: MessageViewModel;
-  messageKey: string | undefined;
-  withDate: boolean;
-  parts: ReplyParts;
-}) {
-  const time = message.messageContent.time;
+  ...bubble
+}: Omit<ComponentProps<typeof MessageBubble>, keyof ReplyParts> & { withDate: boolean; parts: ReplyParts }) {
   return (
     <>
-      {withDate ? <ChatDateViewer dateText={DateTimeUtils.gregorianToLocale(time)} /> : null}
-      <div data-message-key={messageKey}>
-        <MessageBubble
-          message={message}
-          controller={controller}
-          isConsultationInProgress={controller.consultationStatus === ConsultationStatus.inProgress}
-          replyButton={parts.replyButton}
-          swipe={parts.swipe}
-          quote={parts.quote}
-        />
-      </div>
+      {withDate ? (
+        <ChatDateViewer dateText={DateTimeUtils.gregorianToLocale(bubble.message.messageContent.time)} />
+      ) : null}
+      <MessageBubble {...bubble} replyButton={parts.replyButton} swipe={parts.swipe} quote={parts.quote} />
     </>
   );
 });
@@ -225,6 +213,9 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   const { messages, keys } = useMessagesByFrame(controller);
   const count = messages.length;
   const parts = useMemo(() => replyPartsOf(controller), [controller]);
+  const wide = useScreenWidth() >= largeTablet;
+  const senderId = controller.senderInformation?.id;
+  const swipes = !wide && controller.consultationStatus === ConsultationStatus.inProgress;
   // Attached before the window looks for its scroll element, which it then finds without reading styles.
   useLayoutEffect(() => {
     const element = scroll.current;
@@ -233,12 +224,17 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     return () => scrollController.detach(element);
   }, [scrollController]);
 
-  // The window runs from the oldest loaded message (its place 0) to the newest.
+  // The window runs from the oldest loaded message (its place 0) to the newest. The same keys give the
+  // same function: a new one at every draw had the window work out every loaded row's place again.
+  const keyOf = useMemo(() => {
+    const numbers = keys.map((key, index) => keyNumber(key, count - 1 - index));
+    return (place: number) => numbers[count - 1 - place] ?? -1 - place;
+  }, [keys, count]);
   const windowed = useRowWindow({
     count,
     estimate: 96,
     horizontal: false,
-    keyOf: (place) => keyNumber(keys[count - 1 - place], place),
+    keyOf,
     list,
     controller: scrollController,
     shrinkWrap: false,
@@ -394,6 +390,11 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
                       message.messageContent.time,
                       messages[index + 1]?.messageContent.time,
                     )}
+                    wide={wide}
+                    own={UserChatUtils.isMessageMine(message.authorId, senderId)}
+                    swipes={swipes}
+                    unsent={controller.isUnsent(message)}
+                    highlight={controller.highlightColors.get(message.messageId)}
                     parts={parts}
                   />
                 </WindowedRow>

@@ -1,19 +1,26 @@
-import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import { TextStyle, TinyColorExtension, VelkButton, VelkButtonType, VelkText, VelkWidgetSize } from 'velk-ui';
 import { messageStatusTitleKeys, type MessageStatus } from '../../../../chat/models/chatEnums';
-import { useCustomerServiceTheme } from '../../../../scaffold/CustomerServiceTheme';
+import {
+  useCustomerServiceTheme,
+  type CustomerServiceThemeData,
+} from '../../../../scaffold/CustomerServiceTheme';
+import './chatRows.css';
+
+// Made once for a theme: every own row of the list shows its status.
+const statusStyles = new WeakMap<CustomerServiceThemeData, TextStyle>();
 
 /** How far an own message has got, under its bubble. */
 export function MessageStatusWidget({ status }: { status: MessageStatus }) {
   const theme = useCustomerServiceTheme();
+  let style = statusStyles.get(theme);
+  if (style === undefined) {
+    style = new TextStyle({ color: theme.darkTextColor.withOpacity(0.85) });
+    statusStyles.set(theme, style);
+  }
   return (
-    <div style={{ paddingInlineStart: 16, display: 'flex', alignItems: 'center' }}>
-      <VelkText
-        text={tr(messageStatusTitleKeys[status])}
-        textThemeName="textOverline"
-        style={new TextStyle({ color: theme.darkTextColor.withOpacity(0.85) })}
-      />
+    <div className="chat-bubble-status">
+      <VelkText text={tr(messageStatusTitleKeys[status])} textThemeName="textOverline" style={style} />
     </div>
   );
 }
@@ -39,45 +46,32 @@ export function UnsentMessageStatus({ onResend }: { onResend: () => void }) {
   );
 }
 
-/** Tells its row whether a mouse is over it; touch never does. */
-export function HoverContainer({
-  children,
-  onHoverChanged,
-}: {
-  children: ReactNode;
-  onHoverChanged: (isHovered: boolean) => void;
-}) {
-  return (
-    <div
-      onPointerEnter={(event) => {
-        if (event.pointerType === 'mouse') onHoverChanged(true);
-      }}
-      onPointerLeave={(event) => {
-        if (event.pointerType === 'mouse') onHoverChanged(false);
-      }}
-    >
-      {children}
-    </div>
-  );
+interface PillLook {
+  fill: readonly [plain: string, lighter: string];
+  text: TextStyle;
+}
+
+// Made once for a theme: a long list shows a date every day of it.
+const pillLooks = new WeakMap<CustomerServiceThemeData, PillLook>();
+
+function pillLookOf(theme: CustomerServiceThemeData): PillLook {
+  const known = pillLooks.get(theme);
+  if (known) return known;
+  const fill = theme.backgroundColor.toColor();
+  const look: PillLook = {
+    fill: [fill.toCss(), TinyColorExtension.lighten(fill, 2).toCss()],
+    text: new TextStyle({ color: theme.darkTextColor }),
+  };
+  pillLooks.set(theme, look);
+  return look;
 }
 
 function DatePill({ dateText, lighten }: { dateText: string; lighten: boolean }) {
-  const theme = useCustomerServiceTheme();
-  const fill = theme.backgroundColor.toColor();
+  const look = pillLookOf(useCustomerServiceTheme());
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: '4px 0' }}>
-      <span
-        style={{
-          padding: '8px 16px',
-          borderRadius: 20,
-          backgroundColor: (lighten ? TinyColorExtension.lighten(fill, 2) : fill).toCss(),
-        }}
-      >
-        <VelkText
-          text={dateText}
-          textThemeName="textCaption1"
-          style={new TextStyle({ color: theme.darkTextColor })}
-        />
+    <div className="chat-date">
+      <span className="chat-date-pill" style={{ backgroundColor: look.fill[lighten ? 1 : 0] }}>
+        <VelkText text={dateText} textThemeName="textCaption1" style={look.text} />
       </span>
     </div>
   );

@@ -1,7 +1,5 @@
-import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import type { GregorianDate } from 'velk-date';
-import { useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   Color,
@@ -16,6 +14,7 @@ import {
 } from 'velk-ui';
 import type { AttachmentBoxViewModel } from 'velk-ui';
 import { FileType, MessageStatus, MessageType } from '../../../../chat/models/chatEnums';
+import { CustomerServiceLanguage } from '../../../../chat/models/CustomerServiceLanguage';
 import type { MessageViewModel } from '../../../../chat/models/MessageViewModel';
 import { DateTimeUtils } from '../../../../chat/utils/DateTimeUtils';
 import { UserChatUtils } from '../../../../chat/utils/UserChatUtils';
@@ -27,7 +26,8 @@ import {
   type CustomerServiceThemeData,
 } from '../../../../scaffold/CustomerServiceTheme';
 import type { UserChatController } from '../../controllers/UserChatController';
-import { HoverContainer, MessageStatusWidget, UnsentMessageStatus } from './ChatSmallViews';
+import { MessageStatusWidget, UnsentMessageStatus } from './ChatSmallViews';
+import './chatRows.css';
 
 /** The own bubbles' fixed blue. */
 export const ownBubbleBlue = new Color(0xff5095d6);
@@ -129,10 +129,78 @@ export function bubbleTimeText(time: GregorianDate): string {
   return DateTimeUtils.languageDigits(DateTimeUtils.displayTimeFormatFromGregorianDate(time));
 }
 
+interface BubbleFacts {
+  content: BubbleContent;
+  language: string;
+  timeText: string;
+}
+
+// A message never changes (a new status is a new message): its kind and time are worked out once, not
+// at every draw of its row.
+const factsOfMessage = new WeakMap<MessageViewModel, BubbleFacts>();
+
+function bubbleFactsOf(message: MessageViewModel): BubbleFacts {
+  const language = CustomerServiceLanguage.currentAppLanguage.code;
+  const known = factsOfMessage.get(message);
+  if (known && known.language === language) return known;
+  const facts = {
+    content: known?.content ?? bubbleContentOf(message),
+    language,
+    timeText: bubbleTimeText(message.messageContent.time),
+  };
+  factsOfMessage.set(message, facts);
+  return facts;
+}
+
+/** The text styles of the bubbles, made once for a theme instead of for each text of each row. */
+interface BubbleLook {
+  text: readonly [own: TextStyle, other: TextStyle];
+  time: Readonly<Record<BubbleContent, readonly [own: TextStyle, other: TextStyle]>>;
+  fileLabel: readonly [own: TextStyle, other: TextStyle];
+  author: TextStyle;
+  otherBackground: string;
+}
+
+const looks = new WeakMap<CustomerServiceThemeData, BubbleLook>();
+
+function bubbleLookOf(theme: CustomerServiceThemeData): BubbleLook {
+  const known = looks.get(theme);
+  if (known) return known;
+  const coloured = (color: Color) => new TextStyle({ color });
+  const timed = (content: BubbleContent) =>
+    [coloured(timeColorOf(content, true, theme)), coloured(timeColorOf(content, false, theme))] as const;
+  const look: BubbleLook = {
+    text: [coloured(theme.lightTextColor), coloured(theme.darkTextColor)],
+    time: {
+      Text: timed('Text'),
+      VisualFile: timed('VisualFile'),
+      Voice: timed('Voice'),
+      File: timed('File'),
+      FileAndText: timed('FileAndText'),
+    },
+    fileLabel: [coloured(theme.lightBackgroundColor), coloured(theme.darkTextColor)],
+    author: coloured(theme.darkTextColor.withOpacity(0.85)),
+    otherBackground: theme.lightBackgroundColor.toCss(),
+  };
+  looks.set(theme, look);
+  return look;
+}
+
 interface BubbleProps {
   message: MessageViewModel;
   controller: UserChatController;
-  isConsultationInProgress: boolean;
+  /** From 1140 px: the reply button beside the row instead of the swipe, larger avatars. */
+  wide: boolean;
+  /** The user's own message, drawn on the other side in blue. */
+  own: boolean;
+  /** The row takes the swipe that starts a reply (an in-progress consultation below 1140 px). */
+  swipes: boolean;
+  /** An own message the server turned out not to hold. */
+  unsent: boolean;
+  /** The colour the row flashes with while its message is sought, if it is. */
+  highlight: string | undefined;
+  /** The key the list and the scroll helper find the row by. */
+  messageKey?: string;
   /** The reply button beside the row from 1140 px; empty until replies come. */
   replyButton?: (message: MessageViewModel) => ReactNode;
   /** The gesture around the row below 1140 px; the row as it is until replies come. */
@@ -141,63 +209,38 @@ interface BubbleProps {
   quote?: (message: MessageViewModel, own: boolean) => ReactNode;
 }
 
-/** The row behind the bubble flashes with the highlight colour of its message. */
-const Highlight = observer(function Highlight({
-  controller,
-  messageId,
-  children,
-}: {
-  controller: UserChatController;
-  messageId: number;
-  children: ReactNode;
-}) {
-  const colour = controller.highlightColors.get(messageId);
-  return (
-    <div style={{ backgroundColor: colour ?? 'transparent', transition: 'background-color 1500ms' }}>
-      {children}
-    </div>
-  );
-});
-
-/** One message as its bubble of the ten, on its side, in its reading direction. */
-export const MessageBubble = observer(function MessageBubble({
+/**
+ * One message as its bubble of the ten, on its side, in its reading direction. Each row of a long list
+ * draws one, so it watches nothing itself (the list hands it what it reads of the controller), its
+ * fixed layout comes from shared classes and its texts from styles made once.
+ */
+export const MessageBubble = memo(function MessageBubble({
   message,
   controller,
-  isConsultationInProgress,
+  wide,
+  own,
+  swipes,
+  unsent,
+  highlight,
+  messageKey,
   replyButton,
   swipe,
   quote,
 }: BubbleProps) {
   const theme = useCustomerServiceTheme();
-  const width = useScreenWidth();
   const [isHovered, setHovered] = useState(false);
-  const own = UserChatUtils.isMessageMine(message.authorId, controller.senderInformation?.id);
-  const content = bubbleContentOf(message);
-  const wide = width >= largeTablet;
+  const look = bubbleLookOf(theme);
+  const { content, timeText } = bubbleFactsOf(message);
+  const side = own ? 0 : 1;
   const file = message.messageContent.attachedFile;
   const text = message.messageContent.text;
   const quoted = controller.userReplyHelper.hasMessageReply(message) ? (quote?.(message, own) ?? null) : null;
   const bare = content === 'VisualFile' && quoted === null;
-  const timeText = bubbleTimeText(message.messageContent.time);
-  const time = (
-    <VelkText
-      text={timeText}
-      textThemeName="textCaption1"
-      style={new TextStyle({ color: timeColorOf(content, own, theme) })}
-    />
-  );
-  const textColour = own ? theme.lightTextColor : theme.darkTextColor;
+  const time = <VelkText text={timeText} textThemeName="textCaption1" style={look.time[content][side]} />;
 
   let body: ReactNode;
   if (content === 'Text') {
-    body = (
-      <VelkText
-        text={text ?? ''}
-        textThemeName="textBody2"
-        style={new TextStyle({ color: textColour })}
-        textAlign="start"
-      />
-    );
+    body = <VelkText text={text ?? ''} textThemeName="textBody2" style={look.text[side]} textAlign="start" />;
   } else if (content === 'Voice') {
     body = <Voice file={file!} own={own} theme={theme} />;
   } else if (content === 'File') {
@@ -206,11 +249,7 @@ export const MessageBubble = observer(function MessageBubble({
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <FilePreview file={file!} size={25} />
         <span dir={label.direction}>
-          <VelkText
-            text={label.text}
-            textThemeName="textCaption1"
-            style={new TextStyle({ color: own ? theme.lightBackgroundColor : theme.darkTextColor })}
-          />
+          <VelkText text={label.text} textThemeName="textCaption1" style={look.fileLabel[side]} />
         </span>
       </div>
     );
@@ -225,85 +264,67 @@ export const MessageBubble = observer(function MessageBubble({
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <FilePreview file={file!} size={250} />
-        <VelkText
-          text={text ?? ''}
-          textThemeName="textBody2"
-          style={new TextStyle({ color: textColour })}
-          textAlign="start"
-        />
+        <VelkText text={text ?? ''} textThemeName="textBody2" style={look.text[side]} textAlign="start" />
       </div>
     );
   }
 
-  const bubble = (
-    <div
-      data-bubble={own ? bubbleClassNames[content][0] : bubbleClassNames[content][1]}
-      style={{
-        borderRadius: 20,
-        backgroundColor: bare ? 'transparent' : (own ? ownBubbleBlue : theme.lightBackgroundColor).toCss(),
-        padding: bare ? 0 : 8,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        gap: 8,
-      }}
-    >
-      {quoted}
-      <div dir="auto" style={{ alignSelf: 'stretch', textAlign: 'start' }}>
-        {body}
-      </div>
-      {content === 'VisualFile' ? null : time}
-    </div>
-  );
-
-  const column = (
-    <div style={{ minWidth: 150, maxWidth: 250, display: 'flex', flexDirection: 'column', gap: own ? 4 : 2 }}>
-      {own ? null : (
-        <VelkText
-          text={message.authorFullName}
-          textThemeName="textCaption1"
-          style={new TextStyle({ color: theme.darkTextColor.withOpacity(0.85) })}
-        />
-      )}
-      {bubble}
-      {own && controller.isUnsent(message) ? (
-        <UnsentMessageStatus onResend={() => void controller.resendMessage(message)} />
-      ) : own ? (
-        <MessageStatusWidget status={message.status ?? MessageStatus.sending} />
-      ) : null}
-    </div>
-  );
-
-  const avatar = (
-    <div style={{ marginBottom: own ? 24 : 0 }}>
-      <AvatarViewer
-        documentId={message.authorAvatar?.documentId ?? null}
-        size={Utils.tinyAvatarSize(width)}
-        borderRadius={100}
-        placeholder={personGlyph}
-      />
-    </div>
-  );
-
   const row = (
-    <div
-      dir={own ? 'rtl' : 'ltr'}
-      style={{ display: 'flex', alignItems: 'flex-end', gap: 8, padding: '0 8px' }}
-    >
-      {avatar}
-      {column}
+    <div dir={own ? 'rtl' : 'ltr'} className="chat-row-line">
+      <div className={own ? 'chat-row-beside-own' : undefined}>
+        <AvatarViewer
+          documentId={message.authorAvatar?.documentId ?? null}
+          size={Utils.tinyAvatarSize(wide ? largeTablet : 0)}
+          borderRadius={100}
+          placeholder={personGlyph}
+        />
+      </div>
+      <div className={own ? 'chat-row-column chat-row-column-own' : 'chat-row-column'}>
+        {own ? null : (
+          <VelkText text={message.authorFullName} textThemeName="textCaption1" style={look.author} />
+        )}
+        <div
+          data-bubble={bubbleClassNames[content][side]}
+          className={
+            bare ? 'chat-bubble chat-bubble-bare' : own ? 'chat-bubble chat-bubble-own' : 'chat-bubble'
+          }
+          style={bare || own ? undefined : { backgroundColor: look.otherBackground }}
+        >
+          {quoted}
+          <div dir="auto" className="chat-bubble-content">
+            {body}
+          </div>
+          {content === 'VisualFile' ? null : time}
+        </div>
+        {own && unsent ? (
+          <UnsentMessageStatus onResend={() => void controller.resendMessage(message)} />
+        ) : own ? (
+          <MessageStatusWidget status={message.status ?? MessageStatus.sending} />
+        ) : null}
+      </div>
       {wide ? (
-        <div style={{ marginBottom: own ? 24 : 0 }}>{isHovered ? replyButton?.(message) : null}</div>
+        <div className={own ? 'chat-row-beside-own' : undefined}>
+          {isHovered ? replyButton?.(message) : null}
+        </div>
       ) : null}
     </div>
   );
 
+  const swiped = swipes && swipe;
   return (
-    <HoverContainer onHoverChanged={setHovered}>
-      <Highlight controller={controller} messageId={message.messageId}>
-        {!wide && isConsultationInProgress && swipe ? swipe(row, message) : row}
-      </Highlight>
-      <div style={{ height: 16 }} />
-    </HoverContainer>
+    <div
+      data-message-key={messageKey}
+      className="chat-row"
+      // Only a mouse over a wide row shows its reply button; touch never does.
+      onPointerEnter={wide ? (event) => event.pointerType === 'mouse' && setHovered(true) : undefined}
+      onPointerLeave={wide ? (event) => event.pointerType === 'mouse' && setHovered(false) : undefined}
+    >
+      <div
+        className="chat-row-highlight"
+        style={highlight === undefined ? undefined : { backgroundColor: highlight }}
+      >
+        {swiped ? swipe(row, message) : row}
+      </div>
+    </div>
   );
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { i18n } from 'velk-runtime';
 import { VelkIcon, type VelkIconData } from 'velk-ui';
+import './chatRows.css';
 
 /** One horizontal movement of a drag, in logical pixels since the update before. */
 export interface SwipeUpdate {
@@ -19,6 +20,8 @@ export interface SwipeToProps {
 }
 
 const decelerate = 'cubic-bezier(0, 0, 0.2, 1)';
+/** The slide's duration the shared rule holds. */
+const restingDuration = 150;
 
 /** Which side an update drives: more than 1 px either way, and only a side that has an action. */
 export function swipeSideOf(dx: number, hasRight: boolean, hasLeft: boolean): 'right' | 'left' | null {
@@ -42,7 +45,7 @@ export function SwipeTo({
   rightSwipeIcon,
   leftSwipeIcon,
   iconSize = 26,
-  animationDuration = 150,
+  animationDuration = restingDuration,
   slideFraction = 0.3,
 }: SwipeToProps) {
   const [offset, setOffset] = useState(0);
@@ -99,7 +102,7 @@ export function SwipeTo({
   return (
     <div
       data-swipe-to
-      style={{ position: 'relative', touchAction: 'pan-y' }}
+      className="swipe-to"
       onPointerDown={(event) => {
         last.current = event.clientX;
         if (!armed) setArmed(true);
@@ -127,11 +130,16 @@ export function SwipeTo({
         </div>
       ) : null}
       <div
-        style={{
-          position: 'relative',
-          transform: `translateX(${offset * 100}%)`,
-          transition: `transform ${animationDuration}ms ${decelerate}`,
-        }}
+        className="swipe-to-slide"
+        // The row at rest takes its place and slide from the shared rule: every row of a list has one.
+        style={
+          offset === 0 && animationDuration === restingDuration
+            ? undefined
+            : {
+                transform: `translateX(${offset * 100}%)`,
+                transition: `transform ${animationDuration}ms ${decelerate}`,
+              }
+        }
       >
         {children}
       </div>
