@@ -1,7 +1,7 @@
-import { Activity, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Activity, useLayoutEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { Breakpoint, useScreenWidth, VelkGridViewHandler } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   Color,
   EdgeInsets,
@@ -43,7 +43,6 @@ import { allYears } from '../controllers/reportCalendar';
 import type { FinancialPeriodsController } from '../controllers/FinancialPeriodsController';
 import type {
   FinancialContractInfoPeriodViewModel,
-  FinancialDueItemViewModel,
   FinancialDurationViewModel,
   FinancialGeneralInfoViewModel,
   GaugesViewModel,
@@ -618,24 +617,15 @@ function Actions({ controller }: Props) {
   );
 }
 
-/** A period card with its own due-item handler: exactly the period's items, asking for no more. */
 function PeriodCard({
   controller,
   period,
   route,
 }: Props & { period: FinancialDurationViewModel; route: string }) {
-  const [handler] = useState(() => {
-    const made = new VelkGridViewHandler<FinancialDueItemViewModel>(true, 10);
-    made.onSuccess(period.financialDueItems);
-    made.hasMore = false;
-    made.hasError = false;
-    return made;
-  });
   return (
     <FinancialDurationListItem
       contractId={controller.contractId}
       period={period}
-      dueItemHandler={handler}
       routePath={route}
       userId={controller.userId}
       onPdf={() => void controller.downloadDurationPdf(period.gregorianPeriodDate)}
