@@ -695,7 +695,8 @@ const Content = observer(function Content({
 
 /**
  * The spinner or the retry until every part of the load has come, and beneath them the content, built
- * hidden as the answers come in: the last answer only shows it.
+ * hidden as the answers come in: the last answer only shows it. Each load builds it anew, as a load
+ * shown only when done always did (its periods closed, its lists drawn without their entrance).
  */
 const ReportBody = observer(function ReportBody({ controller, route }: Props & { route: string }) {
   const status = controller.pageStatus;
@@ -710,7 +711,12 @@ const ReportBody = observer(function ReportBody({ controller, route }: Props & {
         />
       )}
       <Activity mode={shown ? 'visible' : 'hidden'}>
-        <Content controller={controller} route={route} answers={answersOf(controller)} />
+        <Content
+          key={controller.loads}
+          controller={controller}
+          route={route}
+          answers={answersOf(controller)}
+        />
       </Activity>
     </>
   );
