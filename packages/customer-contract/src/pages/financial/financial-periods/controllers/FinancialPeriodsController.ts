@@ -86,6 +86,8 @@ export class FinancialPeriodsController extends BusinessController {
   isDelaySelected = false;
   /** The page's layout class at its last build; unset before the first. */
   lastLayoutWasLarge: boolean | null = null;
+  /** How many times the report has been loaded: each load builds the page's content anew. */
+  loads = 0;
   private _costLoad = 0;
 
   constructor(
@@ -114,6 +116,7 @@ export class FinancialPeriodsController extends BusinessController {
       isPaymentOverviewSelected: observable,
       isDelaySelected: observable,
       lastLayoutWasLarge: observable,
+      loads: observable,
       onSummaryButtonTap: action,
       onPaymentHistoryButtonTap: action,
       onPaymentOverviewButtonTap: action,
@@ -146,6 +149,7 @@ export class FinancialPeriodsController extends BusinessController {
     const id = this.contractId;
     const periods = this.financialPeriodsHandler;
     let ticket = 0;
+    runInAction(() => this.loads++);
     return this.load(
       'pageStatus',
       lenient(

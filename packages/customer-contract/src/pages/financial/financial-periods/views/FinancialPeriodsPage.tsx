@@ -1,7 +1,7 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Activity, useLayoutEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { Breakpoint, useScreenWidth, VelkGridViewHandler } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   Color,
   EdgeInsets,
@@ -36,11 +36,18 @@ import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
+import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { NotFoundPage } from '../../../shared/view/NotFoundPage';
 import { ContractTypeEnum } from '../../../contract-new/shared/models/contractEnums';
 import { allYears } from '../controllers/reportCalendar';
 import type { FinancialPeriodsController } from '../controllers/FinancialPeriodsController';
-import type { FinancialDueItemViewModel, FinancialDurationViewModel } from '../models/financialPeriodModels';
+import type {
+  FinancialContractInfoPeriodViewModel,
+  FinancialDurationViewModel,
+  FinancialGeneralInfoViewModel,
+  GaugesViewModel,
+} from '../models/financialPeriodModels';
+import type { AdjustmentViewModel } from '../../../shared/models/AdjustmentViewModel';
 import { DueItemGridView } from './widgets/DueItemWidget';
 import { currencyText } from './widgets/periodFigures';
 import { legibleOn, primaryShade } from './widgets/figureColors';
@@ -60,6 +67,29 @@ import {
 } from './reportFigures';
 
 type Props = { controller: FinancialPeriodsController };
+
+/**
+ * The load's answers so far, handed down as props: the content is built hidden while the load runs,
+ * where it redraws only for new props, so each part is drawn as its answer comes and the last answer
+ * has little left to draw.
+ */
+interface ReportAnswers {
+  readonly info: FinancialContractInfoPeriodViewModel | null;
+  readonly adjustment: AdjustmentViewModel | null;
+  readonly generalInfo: FinancialGeneralInfoViewModel | null;
+  readonly gauges: GaugesViewModel | null;
+  readonly periods: number;
+  readonly costs: number;
+}
+
+const answersOf = (controller: FinancialPeriodsController): ReportAnswers => ({
+  info: controller.contractInfo,
+  adjustment: controller.adjustment,
+  generalInfo: controller.generalInfo,
+  gauges: controller.gauges,
+  periods: controller.financialPeriodsHandler.items.length,
+  costs: controller.additionalCostHandler.items.length,
+});
 
 const icons = {
   number: VelkIconData.light(0xf872),
@@ -89,12 +119,16 @@ function InfoEntry({ icon, text, wide }: { icon: VelkIconData; text: string; wid
 }
 
 const InformationBlock = observer(function InformationBlock({
-  controller,
+  info,
+  adjustment,
   width,
-}: Props & { width: number }) {
+}: {
+  info: FinancialContractInfoPeriodViewModel | null;
+  adjustment: AdjustmentViewModel | null;
+  width: number;
+}) {
   const map = useStyleData();
   const wide = isWideReport(width);
-  const info = controller.contractInfo;
   if (!info) return null;
   const contractDate = DateTimeUtils.convertToDateFormat(
     DateTimeUtils.gregorianDateFromUtc(info.contractDate).toJalaliDate(),
@@ -157,7 +191,7 @@ const InformationBlock = observer(function InformationBlock({
       )}
     </div>
   );
-  const adjustment = (
+  const adjustmentBox = (
     <div
       style={{
         borderRadius: 8,
@@ -169,22 +203,20 @@ const InformationBlock = observer(function InformationBlock({
       }}
     >
       <VelkText text={tr('unit_sales_contract_adjustment_calculated_adjustment_price')} />
-      <VelkText
-        text={`${adjustmentAmountOf(controller.adjustment)} ${tr('unit_sales_contract_shared_money_unit')}`}
-      />
+      <VelkText text={`${adjustmentAmountOf(adjustment)} ${tr('unit_sales_contract_shared_money_unit')}`} />
     </div>
   );
   return wide ? (
     <div style={{ display: 'flex', alignItems: 'stretch', gap: 16, paddingBlock: 8 }}>
       {contractCard}
       {unitCard}
-      {adjustment}
+      {adjustmentBox}
     </div>
   ) : (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 }}>
       {contractCard}
       {unitCard}
-      {adjustment}
+      {adjustmentBox}
     </div>
   );
 });
@@ -203,7 +235,11 @@ function selectionOf(controller: FinancialPeriodsController): ChartSelection {
   return 'history';
 }
 
-const ChartSelector = observer(function ChartSelector({ controller, width }: Props & { width: number }) {
+const ChartSelector = observer(function ChartSelector({
+  controller,
+  width,
+  hasPeriods,
+}: Props & { width: number; hasPeriods: boolean }) {
   const map = useStyleData();
   const wide = isWideReport(width);
   const tablet = width >= Breakpoint.smallTablet.width;
@@ -214,7 +250,7 @@ const ChartSelector = observer(function ChartSelector({ controller, width }: Pro
     overview: () => controller.onPaymentOverviewButtonTap(),
     delay: () => controller.onDelayButtonTap(),
   };
-  const buttons = selectorButtonsOf(wide, controller.hasPeriods).map((name) => {
+  const buttons = selectorButtonsOf(wide, hasPeriods).map((name) => {
     const isSet = selected === name;
     // The shade darkened as far as its white label needs.
     const colour = legibleOn(primaryShade(map, isSet ? 700 : 400), Color.white);
@@ -256,10 +292,13 @@ function Gauge({ figure, large }: { figure: GaugeFigure; large?: boolean }) {
   );
 }
 
-const TotalAmountCard = observer(function TotalAmountCard({ controller }: Props) {
+type Figures = {
+  generalInfo: FinancialGeneralInfoViewModel | null;
+  gauges: GaugesViewModel | null;
+};
+
+const TotalAmountCard = observer(function TotalAmountCard({ generalInfo: info, gauges }: Figures) {
   const map = useStyleData();
-  const info = controller.generalInfo;
-  const gauges = controller.gauges;
   // as the lines above: an amount too wide for the line goes under its name, whole, inside the card
   const subRow = (name: string, amount: number) => (
     <div key={name} style={{ display: 'flex', flexWrap: 'wrap', gap: '2px 8px' }}>
@@ -430,14 +469,14 @@ const raised = (map: ReturnType<typeof useStyleData>): React.CSSProperties => ({
   boxSizing: 'border-box',
 });
 
-const PaymentOverview = observer(function PaymentOverview({ controller }: Props) {
+const PaymentOverview = observer(function PaymentOverview({ generalInfo, gauges: figures }: Figures) {
   const map = useStyleData();
-  const hasPart = controller.gauges?.hasAnyPart ?? false;
-  const gauges = gaugeListOf(controller.generalInfo, controller.gauges);
+  const hasPart = figures?.hasAnyPart ?? false;
+  const gauges = gaugeListOf(generalInfo, figures);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div style={{ ...raised(map), marginInline: 4 }}>
-        {hasPart ? <Gauge figure={debtGaugeOf(controller.generalInfo, controller.gauges)} large /> : null}
+        {hasPart ? <Gauge figure={debtGaugeOf(generalInfo, figures)} large /> : null}
       </div>
       <div style={{ ...raised(map), marginInline: 4 }}>
         <div style={{ height: 210, overflowX: 'auto' }}>
@@ -460,16 +499,21 @@ const PaymentOverview = observer(function PaymentOverview({ controller }: Props)
   );
 });
 
-const WideSummary = observer(function WideSummary({ controller }: Props) {
+const WideSummary = observer(function WideSummary({
+  controller,
+  generalInfo,
+  gauges: figures,
+  hasPeriods,
+}: Props & Figures & { hasPeriods: boolean }) {
   const map = useStyleData();
-  const hasPart = controller.gauges?.hasAnyPart ?? false;
-  const heights = summaryHeightsOf(controller.hasPeriods, hasPart);
-  const gauges = gaugeListOf(controller.generalInfo, controller.gauges);
+  const hasPart = figures?.hasAnyPart ?? false;
+  const heights = summaryHeightsOf(hasPeriods, hasPart);
+  const gauges = gaugeListOf(generalInfo, figures);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
         <div style={{ flex: 4, minWidth: 0, minHeight: heights.totalCard }}>
-          <TotalAmountCard controller={controller} />
+          <TotalAmountCard generalInfo={generalInfo} gauges={figures} />
         </div>
         {heights.delayChart !== null ? (
           <div style={{ flex: 5, minWidth: 0, minHeight: heights.delayChart }}>
@@ -478,12 +522,12 @@ const WideSummary = observer(function WideSummary({ controller }: Props) {
         ) : null}
         {heights.debtGauge !== null ? (
           <div style={{ ...raised(map), flex: 3, minWidth: 0, minHeight: heights.debtGauge }}>
-            <Gauge figure={debtGaugeOf(controller.generalInfo, controller.gauges)} large />
+            <Gauge figure={debtGaugeOf(generalInfo, figures)} large />
           </div>
         ) : null}
       </div>
       <div style={raised(map)}>
-        {controller.gauges ? (
+        {figures ? (
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
             {gauges.map((figure) => (
               <div
@@ -502,10 +546,25 @@ const WideSummary = observer(function WideSummary({ controller }: Props) {
   );
 });
 
-const ChartArea = observer(function ChartArea({ controller, width }: Props & { width: number }): ReactNode {
+const ChartArea = observer(function ChartArea({
+  controller,
+  width,
+  generalInfo,
+  gauges,
+  hasPeriods,
+}: Props & Figures & { width: number; hasPeriods: boolean }): ReactNode {
   const wide = isWideReport(width);
   if (controller.isSummarySelected) {
-    return wide ? <WideSummary controller={controller} /> : <TotalAmountCard controller={controller} />;
+    return wide ? (
+      <WideSummary
+        controller={controller}
+        generalInfo={generalInfo}
+        gauges={gauges}
+        hasPeriods={hasPeriods}
+      />
+    ) : (
+      <TotalAmountCard generalInfo={generalInfo} gauges={gauges} />
+    );
   }
   if (controller.isDelaySelected) {
     return (
@@ -514,8 +573,9 @@ const ChartArea = observer(function ChartArea({ controller, width }: Props & { w
       </div>
     );
   }
-  if (controller.isPaymentOverviewSelected) return <PaymentOverview controller={controller} />;
-  if (!controller.hasPeriods) return <div style={{ height: 50 }} />;
+  if (controller.isPaymentOverviewSelected)
+    return <PaymentOverview generalInfo={generalInfo} gauges={gauges} />;
+  if (!hasPeriods) return <div style={{ height: 50 }} />;
   return wide ? (
     <div style={{ display: 'flex' }}>
       <div style={{ flex: 1 }} />
@@ -560,24 +620,15 @@ function Actions({ controller }: Props) {
   );
 }
 
-/** A period card with its own due-item handler: exactly the period's items, asking for no more. */
 function PeriodCard({
   controller,
   period,
   route,
 }: Props & { period: FinancialDurationViewModel; route: string }) {
-  const [handler] = useState(() => {
-    const made = new VelkGridViewHandler<FinancialDueItemViewModel>(true, 10);
-    made.onSuccess(period.financialDueItems);
-    made.hasMore = false;
-    made.hasError = false;
-    return made;
-  });
   return (
     <FinancialDurationListItem
       contractId={controller.contractId}
       period={period}
-      dueItemHandler={handler}
       routePath={route}
       userId={controller.userId}
       onPdf={() => void controller.downloadDurationPdf(period.gregorianPeriodDate)}
@@ -585,7 +636,10 @@ function PeriodCard({
   );
 }
 
-const PeriodsList = observer(function PeriodsList({ controller, route }: Props & { route: string }) {
+const PeriodsList = observer(function PeriodsList({
+  controller,
+  route,
+}: Props & { route: string; count: number }) {
   const handler = controller.financialPeriodsHandler;
   return (
     <VelkListView
@@ -599,33 +653,75 @@ const PeriodsList = observer(function PeriodsList({ controller, route }: Props &
       emptyText={tr('unit_sales_contract_shared_no_item_found')}
       retryText={tr('unit_sales_contract_shared_try_again')}
       label={tr('unit_sales_contract_financial_financial_periods_list')}
+      // A closed period: its 48 high month header and 16 above and below.
+      estimatedItemExtent={80}
       itemBuilder={(period) => <PeriodCard controller={controller} period={period} route={route} />}
     />
   );
 });
 
-const Content = observer(function Content({ controller, route }: Props & { route: string }) {
+const Content = observer(function Content({
+  controller,
+  route,
+  answers,
+}: Props & { route: string; answers: ReportAnswers }) {
   const width = useScreenWidth();
+  const hasPeriods = answers.periods > 0;
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', paddingInline: 12, minWidth: 0, maxWidth: '100%' }}
     >
-      <InformationBlock controller={controller} width={width} />
-      <ChartSelector controller={controller} width={width} />
+      <InformationBlock info={answers.info} adjustment={answers.adjustment} width={width} />
+      <ChartSelector controller={controller} width={width} hasPeriods={hasPeriods} />
       <div style={{ height: 12 }} />
-      <ChartArea controller={controller} width={width} />
+      <ChartArea
+        controller={controller}
+        width={width}
+        generalInfo={answers.generalInfo}
+        gauges={answers.gauges}
+        hasPeriods={hasPeriods}
+      />
       <div style={{ height: 12 }} />
       <Actions controller={controller} />
-      {controller.hasPeriods ? <PeriodsList controller={controller} route={route} /> : null}
-      {controller.additionalCostHandler.items.length > 0 ? (
+      {hasPeriods ? <PeriodsList controller={controller} route={route} count={answers.periods} /> : null}
+      {answers.costs > 0 ? (
         <>
           <VelkLabeledDivider label={tr('unit_sales_contract_shared_additional_cost')} />
           <div style={{ height: 600 }}>
-            <DueItemGridView controller={controller} />
+            <DueItemGridView controller={controller} count={answers.costs} />
           </div>
         </>
       ) : null}
     </div>
+  );
+});
+
+/**
+ * The spinner or the retry until every part of the load has come, and beneath them the content, built
+ * hidden as the answers come in: the last answer only shows it. Each load builds it anew, as a load
+ * shown only when done always did (its periods closed, its lists drawn without their entrance).
+ */
+const ReportBody = observer(function ReportBody({ controller, route }: Props & { route: string }) {
+  const status = controller.pageStatus;
+  const shown = status === PageStatusEnum.success;
+  return (
+    <>
+      {shown ? null : (
+        <PageStatusWidget
+          status={{ get: () => status }}
+          onRetry={() => void controller.onInitPage()}
+          content={() => null}
+        />
+      )}
+      <Activity mode={shown ? 'visible' : 'hidden'}>
+        <Content
+          key={controller.loads}
+          controller={controller}
+          route={route}
+          answers={answersOf(controller)}
+        />
+      </Activity>
+    </>
   );
 });
 
@@ -645,11 +741,9 @@ export const FinancialPeriodsPage = observer(function FinancialPeriodsPage({
   return (
     <BusinessPageFrame
       route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.onInitPage()}
       notFoundMessage={tr('unit_sales_contract_financial_report_not_found')}
       maxBodySize={Breakpoint.desktop}
-      content={() => <Content controller={controller} route={route} />}
+      content={() => <ReportBody controller={controller} route={route} />}
     />
   );
 });

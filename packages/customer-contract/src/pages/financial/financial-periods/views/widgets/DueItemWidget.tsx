@@ -134,6 +134,8 @@ export const DueItemGridView = observer(function DueItemGridView({
   controller,
 }: {
   controller: FinancialPeriodsController;
+  /** The costs held: a view drawn while hidden redraws only for new props. */
+  count?: number;
 }) {
   const handler = controller.additionalCostHandler;
   return (

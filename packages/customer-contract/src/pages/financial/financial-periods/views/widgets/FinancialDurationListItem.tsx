@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { GregorianFormatter, JalaliFormatter } from 'velk-date';
-import { Breakpoint, useScreenWidth, type VelkGridViewHandler } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth, VelkGridViewHandler } from 'velk-infrastructure';
 import {
   EdgeInsets,
   useStyleData,
@@ -49,7 +49,6 @@ export function periodMonthLabel(period: FinancialDurationViewModel): string {
 export interface FinancialDurationListItemProps {
   contractId: string;
   period: FinancialDurationViewModel;
-  dueItemHandler: VelkGridViewHandler<FinancialDueItemViewModel>;
   routePath: string;
   userId: string;
   onPdf: () => void;
@@ -89,8 +88,18 @@ function PeriodChart({ period, wide }: { period: FinancialDurationViewModel; wid
   );
 }
 
-const DueItemGrid = observer(function DueItemGrid(props: FinancialDurationListItemProps) {
-  const handler = props.dueItemHandler;
+/**
+ * The open period's due items, from a handler of its own holding exactly them and asking for no more:
+ * made as the body first opens, so a closed card makes none.
+ */
+const DueItemGrid = observer(function DueItemGrid(props: FinancialDurationListItemProps & { label: string }) {
+  const [handler] = useState(() => {
+    const made = new VelkGridViewHandler<FinancialDueItemViewModel>(true, 10);
+    made.onSuccess(props.period.financialDueItems);
+    made.hasMore = false;
+    made.hasError = false;
+    return made;
+  });
   return (
     <VelkGridView
       {...handlerListProps(handler)}
@@ -102,7 +111,7 @@ const DueItemGrid = observer(function DueItemGrid(props: FinancialDurationListIt
       shrinkWrap
       hideScrollbar
       emptyText={tr('unit_sales_contract_shared_no_item_found')}
-      label={`${tr('unit_sales_contract_financial_due_item')} ${periodMonthLabel(props.period)}`}
+      label={`${tr('unit_sales_contract_financial_due_item')} ${props.label}`}
       itemBuilder={(item) => (
         <FinancialDueItemListItem
           item={item}
@@ -154,7 +163,7 @@ export const FinancialDurationListItem = observer(function FinancialDurationList
         <PeriodChart period={props.period} wide />
       </div>
       <div style={{ flex: 3, minWidth: 0 }}>
-        <DueItemGrid {...props} />
+        <DueItemGrid {...props} label={label} />
       </div>
     </div>
   ) : (
@@ -162,7 +171,7 @@ export const FinancialDurationListItem = observer(function FinancialDurationList
       <div style={{ margin: '16px 12px 12px' }}>
         <PeriodChart period={props.period} wide={false} />
       </div>
-      <DueItemGrid {...props} />
+      <DueItemGrid {...props} label={label} />
     </div>
   );
   return (
