@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Right } from 'velk-http-client';
 import { i18n, tr } from 'velk-runtime';
@@ -177,6 +177,7 @@ describe('the controls of a flow', () => {
       fireEvent.touchMove(column, { touches: [{ clientY: 200 }] });
       fireEvent.touchEnd(column, { touches: [] });
     });
-    expect(spies.refresh).toHaveBeenCalledTimes(1);
+    // the refresh starts in the task after the release
+    await waitFor(() => expect(spies.refresh).toHaveBeenCalledTimes(1));
   });
 });
