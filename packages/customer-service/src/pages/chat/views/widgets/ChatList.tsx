@@ -38,6 +38,8 @@ import { MessageQuote, ReplyButton, SwipeToReply } from './ChatReplyViews';
 export const loadMoreOffsetPx = 88;
 /** The newest-message button shows from this share of the page's height scrolled away. */
 export const newestButtonShare = 0.55;
+/** The time a pass of the list spends mounting rows coming into view; the others follow after a frame. */
+const chatMountBudgetMs = 16;
 /** A pause in the scroll events this long is the end of a scroll. */
 const scrollEndIdleMs = 150;
 
@@ -243,6 +245,8 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     controller: scrollController,
     shrinkWrap: false,
     fromEnd: true,
+    // A burst brings a window of new rows each frame: drawn at once, they made one long task.
+    mountBudgetMs: chatMountBudgetMs,
   });
   const latest = useRef({ centreOf: windowed.centreOf, count });
   latest.current = { centreOf: windowed.centreOf, count };
