@@ -19,6 +19,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { afterNextFrame } from 'velk-runtime';
 import type { VelkScrollController } from '../scrollbar/VelkScrollController';
 
 /** About how far past each end of the viewport rows are drawn, so a short scroll finds them there. */
@@ -222,7 +223,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     mounted: 0,
     deferred: false,
     startedAt: 0,
-    next: null as { frame: number; timer?: ReturnType<typeof setTimeout> } | null,
+    next: null as (() => void) | null,
   });
   // The sizes counted into the average, by row key: the virtualizer's own cache may hold a size no
   // report gave (a hidden row's stand-in), which must not count as measured.
@@ -407,22 +408,15 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     }
     pass.drawn = new Set(rows.map((row) => row.key));
     if (!pass.deferred || pass.next !== null) return;
-    const next: { frame: number; timer?: ReturnType<typeof setTimeout> } = {
-      frame: requestAnimationFrame(() => {
-        next.timer = setTimeout(() => {
-          pass.next = null;
-          mountMore();
-        }, 0);
-      }),
-    };
-    pass.next = next;
+    pass.next = afterNextFrame(() => {
+      pass.next = null;
+      mountMore();
+    });
   });
   useEffect(() => {
     const state = mounting.current;
     return () => {
-      if (state.next === null) return;
-      cancelAnimationFrame(state.next.frame);
-      clearTimeout(state.next.timer);
+      state.next?.();
       state.next = null;
     };
   }, []);

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { tr } from 'velk-runtime';
+import { afterNextFrame, tr } from 'velk-runtime';
 import {
   useRowWindow,
   VelkButtonType,
@@ -162,50 +162,57 @@ const sameDrawn = (a: DrawnMessages, b: DrawnMessages) =>
 
 /**
  * The messages and their keys as the list draws them. A change is drawn at once and the further ones of
- * the same frame with the next frame, so a burst of messages draws the list once a frame, not once each.
+ * the same frame after the next frame, so a burst of messages draws the list once a frame, not once each,
+ * and not inside the frame: drawn there, the frame's layout and paint came on top in one long task.
  */
-function useMessagesByFrame(controller: UserChatController): DrawnMessages {
-  const store = useMemo(() => {
-    const take = (): DrawnMessages => ({
-      messages: controller.messagesHandler.items.slice(),
-      keys: controller.messageKeys.slice(),
-    });
-    let drawn = untracked(take);
-    return {
-      get: () => drawn,
-      subscribe: (notify: () => void) => {
-        let frame: number | null = null;
-        let pending = false;
-        const draw = () => {
-          const next = take();
-          if (sameDrawn(next, drawn)) return;
-          drawn = next;
-          notify();
-        };
-        const onFrame = () => {
-          frame = null;
-          if (!pending) return;
-          pending = false;
-          draw();
-          frame = requestAnimationFrame(onFrame);
-        };
-        const stop = reaction(take, () => {
-          if (frame !== null) {
-            pending = true;
-            return;
-          }
-          draw();
-          frame = requestAnimationFrame(onFrame);
-        });
-        // What changed between the first draw and now.
+export function messagesByFrame(
+  controller: Pick<UserChatController, 'messageKeys'> & {
+    messagesHandler: { readonly items: readonly MessageViewModel[] };
+  },
+): { get: () => DrawnMessages; subscribe: (notify: () => void) => () => void } {
+  const take = (): DrawnMessages => ({
+    messages: controller.messagesHandler.items.slice(),
+    keys: controller.messageKeys.slice(),
+  });
+  let drawn = untracked(take);
+  return {
+    get: () => drawn,
+    subscribe: (notify: () => void) => {
+      let frame: (() => void) | null = null;
+      let pending = false;
+      const draw = () => {
+        const next = take();
+        if (sameDrawn(next, drawn)) return;
+        drawn = next;
+        notify();
+      };
+      const onFrame = () => {
+        frame = null;
+        if (!pending) return;
+        pending = false;
         draw();
-        return () => {
-          stop();
-          if (frame !== null) cancelAnimationFrame(frame);
-        };
-      },
-    };
-  }, [controller]);
+        frame = afterNextFrame(onFrame);
+      };
+      const stop = reaction(take, () => {
+        if (frame !== null) {
+          pending = true;
+          return;
+        }
+        draw();
+        frame = afterNextFrame(onFrame);
+      });
+      // What changed between the first draw and now.
+      draw();
+      return () => {
+        stop();
+        frame?.();
+      };
+    },
+  };
+}
+
+function useMessagesByFrame(controller: UserChatController): DrawnMessages {
+  const store = useMemo(() => messagesByFrame(controller), [controller]);
   return useSyncExternalStore(store.subscribe, store.get);
 }
 
