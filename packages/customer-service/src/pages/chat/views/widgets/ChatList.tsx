@@ -38,8 +38,8 @@ import { MessageQuote, ReplyButton, SwipeToReply } from './ChatReplyViews';
 export const loadMoreOffsetPx = 88;
 /** The newest-message button shows from this share of the page's height scrolled away. */
 export const newestButtonShare = 0.55;
-/** The time a pass of the list spends mounting rows coming into view; the others follow after a frame. */
-const chatMountBudgetMs = 16;
+/** At the newest, the time a pass spends mounting rows coming into view; the others follow after a frame. */
+const followingMountBudgetMs = 16;
 /** A pause in the scroll events this long is the end of a scroll. */
 const scrollEndIdleMs = 150;
 
@@ -242,6 +242,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     return () => scrollController.detach(element);
   }, [scrollController]);
 
+  const atNewest = useRef(true);
   // The window runs from the oldest loaded message (its place 0) to the newest.
   const windowed = useRowWindow({
     count,
@@ -252,12 +253,12 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     controller: scrollController,
     shrinkWrap: false,
     fromEnd: true,
-    // A burst brings a window of new rows each frame: drawn at once, they made one long task.
-    mountBudgetMs: chatMountBudgetMs,
+    // Following a burst, each frame brings a window of new rows: drawn at once, they made one long task.
+    // The reader's own scroll draws its rows at once, as a hole in view would follow the scroll.
+    mountBudgetMs: atNewest.current ? followingMountBudgetMs : Number.POSITIVE_INFINITY,
   });
   const latest = useRef({ centreOf: windowed.centreOf, count });
   latest.current = { centreOf: windowed.centreOf, count };
-  const atNewest = useRef(true);
   const lastTop = useRef(0);
   // Where the list last followed to: the scroll that follows is not the reader's (no date, no paging).
   const followed = useRef<number | null>(null);
