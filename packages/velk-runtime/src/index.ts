@@ -10,3 +10,4 @@ export * from './translations/i18n';
 export * from './store/KeyValueStore';
 export * from './json/JsonReader';
 export * from './scheduling/whenIdle';
+export * from './scheduling/afterNextFrame';

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'velk-date';
 import { i18n } from 'velk-runtime';
@@ -13,7 +14,7 @@ import { CustomerServiceThemeData } from '../../scaffold/CustomerServiceTheme';
 import { VelkThemeBuilder } from 'velk-ui';
 import { dateLingerMs, ScrollState, UserChatScrollHelper } from './controllers/UserChatScrollHelper';
 import { actionBarButtons } from './views/UserChatPage';
-import { showsNewestButton } from './views/widgets/ChatList';
+import { messagesByFrame, showsNewestButton } from './views/widgets/ChatList';
 import {
   bubbleClassOf,
   bubbleTimeText,
@@ -205,5 +206,59 @@ describe('scrolling the list', () => {
     [0.55 * 800, true],
   ])('at offset %d shows the newest-message button: %s', (offset, shown) => {
     expect(showsNewestButton(offset, 800)).toBe(shown);
+  });
+});
+
+describe('new messages as the list draws them', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws the first at once and the rest of its frame together after the frame, in order, none lost', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames: FrameRequestCallback[] = [];
+    let inFrame = false;
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const frame = () => {
+      inFrame = true;
+      for (const run of frames.splice(0)) run(0);
+      inFrame = false;
+    };
+    const items = observable.array<MessageViewModel>([], { deep: false });
+    const messageKeys = observable.array<string>([], { deep: false });
+    const store = messagesByFrame({ messagesHandler: { items }, messageKeys });
+    const drawnInFrame: boolean[] = [];
+    const stop = store.subscribe(() => drawnInFrame.push(inFrame));
+    const arrive = (...numbers: number[]) => {
+      for (const number of numbers)
+        runInAction(() => {
+          items.unshift(message('operator-7', `پیام ${number}`, null));
+          messageKeys.unshift(`message-${number}`);
+        });
+    };
+    const shown = () => {
+      const { messages, keys } = store.get();
+      return messages.map((each, index) => `${each.messageContent.text} ${keys[index]}`);
+    };
+    const shownAs = (...numbers: number[]) => numbers.map((number) => `پیام ${number} message-${number}`);
+
+    arrive(1);
+    expect(shown()).toEqual(shownAs(1));
+    arrive(2, 3, 4, 5);
+    expect(shown()).toEqual(shownAs(1));
+    frame();
+    // Not inside the frame, whose layout and paint would come on top.
+    expect(shown()).toEqual(shownAs(1));
+    vi.runOnlyPendingTimers();
+    expect(shown()).toEqual(shownAs(5, 4, 3, 2, 1));
+    arrive(6);
+    frame();
+    vi.runOnlyPendingTimers();
+    expect(shown()).toEqual(shownAs(6, 5, 4, 3, 2, 1));
+    // Nothing more came: no frame is waited for.
+    frame();
+    vi.runOnlyPendingTimers();
+    expect(frames).toEqual([]);
+    expect(drawnInFrame).toEqual([false, false, false]);
+    stop();
   });
 });

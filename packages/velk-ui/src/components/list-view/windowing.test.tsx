@@ -1,10 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { Fragment, useLayoutEffect, useMemo, useRef } from 'react';
+import type { VirtualItem } from '@tanstack/react-virtual';
+import { Fragment, memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VelkGridView } from '../grid-view/VelkGridView';
 import { VelkScrollController } from '../scrollbar/VelkScrollController';
 import { VelkListView, VelkPagedViewKey } from './VelkListView';
-import { useRowWindow, WindowGap } from './windowing';
+import { rowsOfPass, useRowWindow, WindowGap } from './windowing';
 
 // jsdom lays nothing out: rows and tiles get a height, the scroll area a viewport, and resize observers
 // report those sizes when the test says so.
@@ -354,9 +355,41 @@ describe('a grid drawn whole under an outer controller', () => {
   });
 });
 
+/** A clock that moves only as the rows say they cost. */
+let clock = 0;
+
+/** A row that takes `cost` ms of the clock to draw and notes when it mounts; drawn again only if it changed. */
+const CostlyRow = memo(function CostlyRow({
+  item,
+  cost,
+  mounted,
+}: {
+  item: string;
+  cost: number;
+  mounted?: string[];
+}) {
+  clock += cost;
+  useLayoutEffect(() => void mounted?.push(item), [item, mounted]);
+  return <>{item}</>;
+});
+
 describe('a view read from its end', () => {
   /** Rows known by the number in their name ("item 12" is 12), as a chat knows its messages. */
-  function Chat({ items, built }: { items: string[]; built: string[] }) {
+  function Chat({
+    items,
+    built,
+    mountBudgetMs,
+    rowCost = 0,
+    mounted,
+  }: {
+    items: string[];
+    built: string[];
+    mountBudgetMs?: number;
+    rowCost?: number;
+    /** The rows each commit mounted, the commits parted by "|". */
+    mounted?: string[];
+  }) {
+    useLayoutEffect(() => void mounted?.push('|'));
     const list = useRef<HTMLDivElement>(null);
     const controller = useMemo(() => new VelkScrollController('chat'), []);
     const windowed = useRowWindow({
@@ -368,6 +401,7 @@ describe('a view read from its end', () => {
       controller,
       shrinkWrap: false,
       fromEnd: true,
+      mountBudgetMs,
     });
     return (
       <div className="velk-scroll-area" style={{ height: viewport, overflowY: 'auto' }}>
@@ -379,7 +413,7 @@ describe('a view read from its end', () => {
               <Fragment key={item}>
                 <WindowGap size={windowed.gapBefore(at)} horizontal={false} />
                 <div ref={windowed.measure} data-index={row.index} className="velk-list-row" role="listitem">
-                  {item}
+                  <CostlyRow item={item} cost={rowCost} mounted={mounted} />
                 </div>
               </Fragment>
             );
@@ -408,5 +442,115 @@ describe('a view read from its end', () => {
     expect(built).not.toContain('item 100');
     expect([...container.querySelectorAll('[role="listitem"]')]).toEqual(before);
     expect(area.scrollTop).toBe(70 * rowHeight - viewport);
+  });
+
+  describe('given a time for mounting rows', () => {
+    beforeEach(() => {
+      clock = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    const frames = async (count: number) => {
+      for (let frame = 0; frame < count; frame++)
+        await act(() => new Promise<void>((done) => setTimeout(done, 1)));
+    };
+    const passes = (mounted: string[]) =>
+      mounted
+        .join(',')
+        .split('|')
+        .map((pass) => pass.split(',').filter(Boolean))
+        .filter((pass) => pass.length > 0);
+    const room = (container: HTMLElement) =>
+      [...container.querySelectorAll<HTMLElement>('.velk-window-gap')].reduce(
+        (sum, gap) => sum + parseFloat(gap.style.height),
+        container.querySelectorAll('[role="listitem"]').length * rowHeight,
+      );
+
+    it.each([
+      { budget: undefined, cost: 10, perPass: Number.POSITIVE_INFINITY },
+      { budget: 25, cost: 10, perPass: 2 },
+      { budget: 25, cost: 5, perPass: 5 },
+      { budget: 5, cost: 10, perPass: 1 },
+    ])(
+      'a burst at the end mounts, with $budget ms at $cost ms a row, $perPass a pass, the newest first, each once',
+      async ({ budget, cost, perPass }) => {
+        const mounted: string[] = [];
+        const props = { built: [], mountBudgetMs: budget, rowCost: cost, mounted };
+        const { container, rerender } = render(<Chat items={names(50)} {...props} />);
+        const area = scroller(container);
+        area.moveTo(50 * rowHeight - viewport);
+        // The first rows mount at once, and tell what a row costs.
+        expect(passes(mounted)[0]).toContain('item 49');
+        mounted.length = 0;
+        rerender(<Chat items={names(70)} {...props} />);
+        // Scrolled, with no size reports to draw the list again.
+        area.scrollTop = 70 * rowHeight - viewport;
+        fireEvent.scroll(area);
+        expect(shownItems(container)).toContain('item 69');
+        expect(room(container)).toBe(70 * rowHeight);
+        await frames(30);
+        // In the end the view is drawn whole, without a hole, up to the newest.
+        const shown = shownItems(container);
+        const first = Number(shown[0]?.slice(5));
+        expect(shown).toEqual(names(70 - first, first));
+        expect(shown.length).toBeGreaterThan(viewport / rowHeight);
+        expect(container.querySelectorAll('.velk-window-gap')).toHaveLength(1);
+        expect(room(container)).toBe(70 * rowHeight);
+        for (const pass of passes(mounted)) expect(pass.length).toBeLessThanOrEqual(perPass);
+        expect(new Set(mounted.filter((item) => item !== '|')).size).toBe(
+          mounted.filter((item) => item !== '|').length,
+        );
+        // The newest row came with the newest others of the view, none from above them.
+        const newest = passes(mounted).find((pass) => pass.includes('item 69')) ?? [];
+        expect(newest).toEqual(names(newest.length, 70 - newest.length));
+      },
+    );
+  });
+});
+
+describe('the rows of a pass', () => {
+  const row = (index: number): VirtualItem => ({
+    key: index,
+    index,
+    start: index * 10,
+    end: index * 10 + 10,
+    size: 10,
+    lane: 0,
+  });
+  const range = (from: number, to: number) => Array.from({ length: to - from }, (_, at) => row(from + at));
+  // Rows 0-9 are in range; the view shows rows 3 to 6 (30 to 70).
+  const view = { start: 30, end: 70 };
+
+  it.each([
+    { name: 'nothing drawn: all at once', drawn: [], allowed: 1, fromEnd: true, rows: range(0, 10) },
+    { name: 'few enough new ones', drawn: [3, 4], allowed: 8, fromEnd: true, rows: range(0, 10) },
+    {
+      name: 'from the end: the drawn and the lowest in view',
+      drawn: [0],
+      allowed: 2,
+      fromEnd: true,
+      rows: [row(0), row(5), row(6)],
+    },
+    {
+      name: 'from the start: the drawn and the highest in view',
+      drawn: [9],
+      allowed: 2,
+      fromEnd: false,
+      rows: [row(3), row(4), row(9)],
+    },
+    {
+      name: 'the view first, then the nearest to it, from the end',
+      drawn: [4, 5],
+      allowed: 3,
+      fromEnd: true,
+      rows: [row(3), row(4), row(5), row(6), row(7)],
+    },
+    { name: 'at least one', drawn: [9], allowed: 0, fromEnd: true, rows: [row(6), row(9)] },
+  ])('$name', ({ drawn, allowed, fromEnd, rows }) => {
+    const pass = rowsOfPass(range(0, 10), new Set(drawn), allowed, view, fromEnd);
+    expect(pass.rows).toEqual(rows);
+    expect(pass.deferred).toBe(rows.length < 10);
+    expect(pass.mounted).toBe(rows.filter((each) => !drawn.includes(each.index)).length);
   });
 });

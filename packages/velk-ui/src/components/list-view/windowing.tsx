@@ -20,7 +20,7 @@ import {
   type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { whenIdle } from 'velk-runtime';
+import { afterNextFrame, whenIdle } from 'velk-runtime';
 import type { VelkScrollController } from '../scrollbar/VelkScrollController';
 import { viewportReachBelow } from './LoadMoreEngine';
 
@@ -62,6 +62,13 @@ export interface WindowOptions {
    * rows added before the first keep the drawn ones where they stand instead of drawing the new ones.
    */
   fromEnd?: boolean;
+  /**
+   * Rows coming into a window already drawn mount a few a pass, as many as fit this many milliseconds at
+   * what the passes so far cost per row they mounted, those in view first (from the end a view reads
+   * from): the others keep their room and come in the passes that follow, one after each frame. The
+   * first rows mount at once.
+   */
+  mountBudgetMs?: number;
 }
 
 export interface RowWindow {
@@ -164,6 +171,35 @@ function startInScroll(list: HTMLElement, scroller: HTMLElement, horizontal: boo
     : own.left - area.left - scroller.clientLeft + scroller.scrollLeft;
 }
 
+/** How far a row lies from the viewport, along the scroll: 0 in view, above 0 out of it. */
+const distanceFromView = (row: VirtualItem, start: number, end: number) =>
+  row.end <= start ? 1 + start - row.end : row.start >= end ? 1 + row.start - end : 0;
+
+/**
+ * The rows of one pass: those drawn before, and as many of the new ones as allowed, those in view first
+ * (from the end the view reads from), then the nearest to it. A window with nothing drawn draws them all.
+ */
+export function rowsOfPass(
+  rows: VirtualItem[],
+  drawn: ReadonlySet<VirtualItem['key']>,
+  allowed: number,
+  view: { start: number; end: number },
+  fromEnd: boolean,
+): { rows: VirtualItem[]; mounted: number; deferred: boolean } {
+  const fresh = rows.filter((row) => !drawn.has(row.key));
+  if (drawn.size === 0 || fresh.length <= allowed) return { rows, mounted: fresh.length, deferred: false };
+  const first = fresh
+    .map((row) => ({ row, away: distanceFromView(row, view.start, view.end) }))
+    .sort((a, b) => a.away - b.away || (fromEnd ? b.row.index - a.row.index : a.row.index - b.row.index))
+    .slice(0, Math.max(1, allowed));
+  const chosen = new Set(first.map(({ row }) => row.key));
+  return {
+    rows: rows.filter((row) => drawn.has(row.key) || chosen.has(row.key)),
+    mounted: chosen.size,
+    deferred: true,
+  };
+}
+
 /**
  * Draws only the rows in and near the viewport of the element they scroll in; the rows not drawn keep
  * their room (measured, else estimated), so the scroll extent, the scrollbar and the load-more distance
@@ -181,6 +217,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     whole = false,
     inViewFirst = false,
     fromEnd = false,
+    mountBudgetMs,
   } = options;
   const scroller = useRef<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
@@ -190,6 +227,16 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   const [placed, setPlaced] = useState(!shrinkWrap);
   const [rtl, setRtl] = useState(false);
   const [focused, setFocused] = useState<number | null>(null);
+  const [, mountMore] = useReducer((passes: number) => passes + 1, 0);
+  // The rows the last commit drew, and what mounting a row has cost so far (0 until measured).
+  const mounting = useRef({
+    drawn: new Set<VirtualItem['key']>(),
+    perRow: 0,
+    mounted: 0,
+    deferred: false,
+    startedAt: 0,
+    next: null as (() => void) | null,
+  });
   // The sizes counted into the average, by row key: the virtualizer's own cache may hold a size no
   // report gave (a hidden row's stand-in), which must not count as measured.
   const seen = useRef({ total: 0, sizes: new Map<number, number>() });
@@ -343,7 +390,49 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     else area.scrollTop = offset;
   });
 
-  const all = placed ? virtualizer.getVirtualItems() : [];
+  const inRange = placed ? virtualizer.getVirtualItems() : [];
+  const pass = mounting.current;
+  let all = inRange;
+  pass.mounted = 0;
+  pass.deferred = false;
+  if (mountBudgetMs !== undefined) {
+    pass.startedAt = performance.now();
+    const allowed = pass.perRow > 0 ? Math.floor(mountBudgetMs / pass.perRow) : inRange.length;
+    const viewStart = virtualizer.scrollOffset ?? 0;
+    const viewSize = virtualizer.scrollRect?.[horizontal ? 'width' : 'height'] ?? 0;
+    const chosen = rowsOfPass(
+      inRange,
+      pass.drawn,
+      allowed,
+      { start: viewStart, end: viewStart + viewSize },
+      fromEnd,
+    );
+    all = chosen.rows;
+    pass.mounted = chosen.mounted;
+    pass.deferred = chosen.deferred;
+  }
+  // What a pass cost per row it mounted, and the next pass once a frame has shown this one.
+  useLayoutEffect(() => {
+    if (mountBudgetMs === undefined) return;
+    if (pass.mounted > 0) {
+      const perRow = (performance.now() - pass.startedAt) / pass.mounted;
+      pass.perRow = pass.perRow > 0 ? pass.perRow * 0.6 + perRow * 0.4 : perRow;
+    }
+    pass.drawn = new Set(all.map((row) => row.key));
+    if (!pass.deferred || pass.next !== null) return;
+    pass.next = afterNextFrame(() => {
+      pass.next = null;
+      mountMore();
+    });
+  });
+  useEffect(() => {
+    const state = mounting.current;
+    return () => {
+      state.next?.();
+      state.next = null;
+    };
+  }, []);
+
   const start = virtualizer.options.scrollMargin;
   // Drawn whole, rows past those drawn so far: the ones the viewport reaches now, the rest later.
   const later = whole && inViewFirst;

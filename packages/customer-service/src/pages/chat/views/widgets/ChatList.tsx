@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useScreenWidth } from 'velk-infrastructure';
-import { tr } from 'velk-runtime';
+import { afterNextFrame, tr } from 'velk-runtime';
 import {
   useRowWindow,
   VelkButtonType,
@@ -41,6 +41,8 @@ import { MessageQuote, ReplyButton, SwipeToReply } from './ChatReplyViews';
 export const loadMoreOffsetPx = 88;
 /** The newest-message button shows from this share of the page's height scrolled away. */
 export const newestButtonShare = 0.55;
+/** At the newest, the time a pass spends mounting rows coming into view; the others follow after a frame. */
+const followingMountBudgetMs = 16;
 /** A pause in the scroll events this long is the end of a scroll. */
 const scrollEndIdleMs = 150;
 
@@ -148,50 +150,57 @@ const sameDrawn = (a: DrawnMessages, b: DrawnMessages) =>
 
 /**
  * The messages and their keys as the list draws them. A change is drawn at once and the further ones of
- * the same frame with the next frame, so a burst of messages draws the list once a frame, not once each.
+ * the same frame after the next frame, so a burst of messages draws the list once a frame, not once each,
+ * and not inside the frame: drawn there, the frame's layout and paint came on top in one long task.
  */
-function useMessagesByFrame(controller: UserChatController): DrawnMessages {
-  const store = useMemo(() => {
-    const take = (): DrawnMessages => ({
-      messages: controller.messagesHandler.items.slice(),
-      keys: controller.messageKeys.slice(),
-    });
-    let drawn = untracked(take);
-    return {
-      get: () => drawn,
-      subscribe: (notify: () => void) => {
-        let frame: number | null = null;
-        let pending = false;
-        const draw = () => {
-          const next = take();
-          if (sameDrawn(next, drawn)) return;
-          drawn = next;
-          notify();
-        };
-        const onFrame = () => {
-          frame = null;
-          if (!pending) return;
-          pending = false;
-          draw();
-          frame = requestAnimationFrame(onFrame);
-        };
-        const stop = reaction(take, () => {
-          if (frame !== null) {
-            pending = true;
-            return;
-          }
-          draw();
-          frame = requestAnimationFrame(onFrame);
-        });
-        // What changed between the first draw and now.
+export function messagesByFrame(
+  controller: Pick<UserChatController, 'messageKeys'> & {
+    messagesHandler: { readonly items: readonly MessageViewModel[] };
+  },
+): { get: () => DrawnMessages; subscribe: (notify: () => void) => () => void } {
+  const take = (): DrawnMessages => ({
+    messages: controller.messagesHandler.items.slice(),
+    keys: controller.messageKeys.slice(),
+  });
+  let drawn = untracked(take);
+  return {
+    get: () => drawn,
+    subscribe: (notify: () => void) => {
+      let frame: (() => void) | null = null;
+      let pending = false;
+      const draw = () => {
+        const next = take();
+        if (sameDrawn(next, drawn)) return;
+        drawn = next;
+        notify();
+      };
+      const onFrame = () => {
+        frame = null;
+        if (!pending) return;
+        pending = false;
         draw();
-        return () => {
-          stop();
-          if (frame !== null) cancelAnimationFrame(frame);
-        };
-      },
-    };
-  }, [controller]);
+        frame = afterNextFrame(onFrame);
+      };
+      const stop = reaction(take, () => {
+        if (frame !== null) {
+          pending = true;
+          return;
+        }
+        draw();
+        frame = afterNextFrame(onFrame);
+      });
+      // What changed between the first draw and now.
+      draw();
+      return () => {
+        stop();
+        frame?.();
+      };
+    },
+  };
+}
+
+function useMessagesByFrame(controller: UserChatController): DrawnMessages {
+  const store = useMemo(() => messagesByFrame(controller), [controller]);
   return useSyncExternalStore(store.subscribe, store.get);
 }
 
@@ -224,6 +233,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     return () => scrollController.detach(element);
   }, [scrollController]);
 
+  const atNewest = useRef(true);
   // The window runs from the oldest loaded message (its place 0) to the newest. The same keys give the
   // same function: a new one at every draw had the window work out every loaded row's place again.
   const keyOf = useMemo(() => {
@@ -239,10 +249,12 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
     controller: scrollController,
     shrinkWrap: false,
     fromEnd: true,
+    // Following a burst, each frame brings a window of new rows: drawn at once, they made one long task.
+    // The reader's own scroll draws its rows at once, as a hole in view would follow the scroll.
+    mountBudgetMs: atNewest.current ? followingMountBudgetMs : Number.POSITIVE_INFINITY,
   });
   const latest = useRef({ centreOf: windowed.centreOf, count });
   latest.current = { centreOf: windowed.centreOf, count };
-  const atNewest = useRef(true);
   const lastTop = useRef(0);
   // Where the list last followed to: the scroll that follows is not the reader's (no date, no paging).
   const followed = useRef<number | null>(null);
