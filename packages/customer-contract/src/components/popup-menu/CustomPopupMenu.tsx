@@ -60,7 +60,7 @@ function DesktopMenu({ actions, icon, label }: Required<CustomPopupMenuProps>) {
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen((value) => !value)}
-        style={{ background: S.disabledColor(map).withOpacity(0.5).toCss() }}
+        style={{ backgroundColor: S.disabledColor(map).withOpacity(0.5).toCss() }}
       >
         <VelkIcon icon={icon} size={VelkWidgetSize.medium} color={S.textColor(map)} />
       </button>

@@ -24,7 +24,7 @@ export function TemplateTile({
     <article
       aria-label={title}
       className="template-tile"
-      style={{ padding, background: S.lightBackgroundColor(map).toCss() }}
+      style={{ padding, backgroundColor: S.lightBackgroundColor(map).toCss() }}
     >
       {children}
     </article>
