@@ -77,6 +77,35 @@ describe('in chromium', () => {
     await page.close();
   });
 
+  it.each([
+    // Items of the sample's row: a flex item's inline display computes as its block form.
+    ['a filled', 'خانه', 'flex relative 3px 0px pointer none'],
+    ['an outlined', 'حذف واحد', 'flex relative 3px 0px pointer solid'],
+    ['a disabled', 'قفل', 'flex relative 3px 0px default none'],
+  ])('draws %s icon button and its icon in the kit look', async (_, name, box) => {
+    const { page } = await open('fa', 390);
+    const look = await page
+      .getByTestId('buttons')
+      .getByLabel(name, { exact: true })
+      .evaluate((button) => {
+        const own = getComputedStyle(button);
+        const icon = getComputedStyle(button.querySelector('[aria-hidden="true"]') as Element);
+        return {
+          box: [own.display, own.position, own.margin, own.lineHeight, own.cursor, own.borderStyle].join(' '),
+          icon: [icon.display, icon.fontFamily, icon.fontStyle, icon.textAlign, icon.flexShrink].join(' '),
+          iconWidthPerSize: parseFloat(icon.width) / parseFloat(icon.fontSize),
+          iconLinePerSize: parseFloat(icon.lineHeight) / parseFloat(icon.fontSize),
+        };
+      });
+    expect(look).toEqual({
+      box,
+      icon: 'block "Font Awesome 7 Free" normal center 0',
+      iconWidthPerSize: 1.25,
+      iconLinePerSize: 1,
+    });
+    await page.close();
+  });
+
   it('lets the shimmer band lighten only painted pixels', async () => {
     const { page } = await open('en', 1280);
     const shimmer = page.getByTestId('shimmer');

@@ -21,6 +21,7 @@ const texts = {
     details: 'جزئیات',
     loading: 'در حال ذخیره',
     refresh: 'بازخوانی',
+    locked: 'قفل',
     home: 'خانه',
     tehran: 'تهران',
     shiraz: 'شیراز',
@@ -48,6 +49,7 @@ const texts = {
     details: 'Details',
     loading: 'Saving',
     refresh: 'Refresh',
+    locked: 'Locked',
     home: 'Home',
     tehran: 'Tehran',
     shiraz: 'Shiraz',
@@ -153,6 +155,12 @@ function Sample() {
                 icon={VelkIconData.solid(0xf013)}
                 label={t.details}
                 size={VelkWidgetSize.small}
+                onPressed={() => {}}
+              />
+              <VelkIconButton
+                icon={VelkIconData.solid(0xf023)}
+                label={t.locked}
+                disabled
                 onPressed={() => {}}
               />
             </div>

@@ -14,6 +14,7 @@ import {
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
+import './customPopupMenu.css';
 
 export class ActionItem {
   constructor(
@@ -52,24 +53,14 @@ function DesktopMenu({ actions, icon, label }: Required<CustomPopupMenuProps>) {
     };
   }, [open]);
   return (
-    <div ref={box} style={{ position: 'relative', display: 'inline-block' }}>
+    <div ref={box} className="custom-popup-menu">
       <button
         type="button"
         aria-label={label}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen((value) => !value)}
-        style={{
-          padding: 4,
-          border: 0,
-          borderRadius: 20,
-          background: S.disabledColor(map).withOpacity(0.5).toCss(),
-          cursor: 'pointer',
-          display: 'grid',
-          placeItems: 'center',
-          width: 32,
-          height: 32,
-        }}
+        style={{ backgroundColor: S.disabledColor(map).withOpacity(0.5).toCss() }}
       >
         <VelkIcon icon={icon} size={VelkWidgetSize.medium} color={S.textColor(map)} />
       </button>

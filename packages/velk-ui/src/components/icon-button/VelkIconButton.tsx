@@ -3,7 +3,7 @@ import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
 import { VelkIconButtonTheme, VelkIconTheme } from '../../theme/VelkComponentThemes';
 import { Color } from '../../theme/values/Color';
-import { EdgeInsets } from '../../theme/values/EdgeInsets';
+import type { EdgeInsets } from '../../theme/values/EdgeInsets';
 import type { VelkStateColor } from '../../theme/VelkStateColor';
 import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
 import { VelkWidgetShapeUtils } from '../../theme/VelkWidgetShapeUtils';
@@ -17,6 +17,7 @@ import { VelkIcon } from '../icon/VelkIcon';
 import type { VelkIconData } from '../icon/VelkIconData';
 import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
 import '../velkDisplay.css';
+import './velkIconButton.css';
 
 export interface VelkIconButtonProps {
   icon: VelkIconData;
@@ -95,30 +96,21 @@ export function VelkIconButton(props: VelkIconButtonProps) {
     props.padding ??
     theme?.padding ??
     map.get(`iconButtonBase-${themeSize.name}Padding`, StyleKinds.edgeInsets);
-  const margin = props.margin ?? EdgeInsets.all(3);
   const round = props.shape === VelkWidgetShape.round;
   const gradientOutline = type === VelkButtonType.outline && gradient !== undefined;
   const spinner = iconButtonSpinnerGeometry(iconSize);
 
+  // The fixed look (layout, no border, a margin of 3, the cursor) is the shared rule of velkIconButton.css;
+  // only what differs between buttons is written here.
   const style: CSSProperties = {
-    display: 'inline-flex',
-    position: 'relative',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 1,
-    maxWidth: '100%',
     padding: padding?.toCss(),
-    margin: margin.toCss(),
+    margin: props.margin?.toCss(),
     backgroundColor: gradientOutline ? 'transparent' : (background ?? Color.transparent).toCss(),
     backgroundImage: gradientOutline ? undefined : gradient,
     border:
-      borderWidth > 0 && border && !gradientOutline ? `${borderWidth}px solid ${border.toCss()}` : 'none',
+      borderWidth > 0 && border && !gradientOutline ? `${borderWidth}px solid ${border.toCss()}` : undefined,
     borderRadius: round ? '50%' : radius?.toCss(),
     boxShadow: elevationShadow(elevation, shadowColour),
-    cursor: disabled ? 'default' : 'pointer',
-    lineHeight: 0,
-    WebkitTapHighlightColor: 'transparent',
-    transition: 'border-radius 200ms',
     ['--velk-splash' as string]: splash?.toCss(),
   } as CSSProperties;
   const tooltip = props.tooltip !== undefined && props.tooltip !== '' ? props.tooltip : undefined;

@@ -9,8 +9,7 @@ import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
 import type { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import { VelkWidgetStatusUtils } from '../../theme/VelkWidgetStatusUtils';
 import type { VelkIconData } from './VelkIconData';
-
-export const fontAwesomeFamily = '"Font Awesome 7 Free"';
+import './velkIcon.css';
 
 export interface VelkIconProps {
   icon: VelkIconData;
@@ -51,22 +50,16 @@ export function VelkIcon({
     theme?.color ??
     map.get(`${styleName}-color`, StyleKinds.color);
   const alpha = opacity ?? theme?.opacity ?? map.get(`${styleName}-opacity`, StyleKinds.number);
+  // The fixed look is the shared rule of velkIcon.css; only what differs between icons is written here.
   const style: CSSProperties = {
-    display: 'inline-block',
-    fontFamily: fontAwesomeFamily,
     fontWeight: icon.fontWeight,
-    fontStyle: 'normal',
     fontSize: `${pixels}px`,
-    lineHeight: 1,
-    width: '1.25em',
-    textAlign: 'center',
     color: colour?.toCss(),
     opacity: alpha,
-    flexShrink: 0,
   };
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   return (
-    <span className={className} style={style} {...a11y}>
+    <span className={className ? `velk-icon ${className}` : 'velk-icon'} style={style} {...a11y}>
       {icon.glyph}
     </span>
   );

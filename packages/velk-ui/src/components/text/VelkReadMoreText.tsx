@@ -201,10 +201,10 @@ export function VelkReadMoreText({
           toggle();
         }}
         onKeyDown={onKey}
-        style={{
+        {...sharedStyleProps({
           cursor: 'pointer',
           ...(expanded ? (lessStyle ?? linkStyle) : (moreStyle ?? linkStyle)).toCss(),
-        }}
+        })}
       >
         {!expanded && <span {...sharedStyleProps(textStyle.toCss())}>{delimiter}</span>}
         {endText}

@@ -5,6 +5,7 @@ import type { BaseListHandler } from 'velk-infrastructure';
 import { EdgeInsets, useStyleData, VelkGridView, VelkStyleDataExtensions as S } from 'velk-ui';
 import { handlerListProps } from './handlerListProps';
 import { Retry } from './Retry';
+import './templateTile.css';
 
 export const templateTileHeight = 50;
 
@@ -22,16 +23,8 @@ export function TemplateTile({
   return (
     <article
       aria-label={title}
-      style={{
-        height: templateTileHeight,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding,
-        borderRadius: 8,
-        background: S.lightBackgroundColor(map).toCss(),
-      }}
+      className="template-tile"
+      style={{ padding, backgroundColor: S.lightBackgroundColor(map).toCss() }}
     >
       {children}
     </article>

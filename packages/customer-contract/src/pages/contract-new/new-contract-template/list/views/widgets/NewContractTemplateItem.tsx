@@ -56,16 +56,14 @@ export function templateMenuOf(
 function Labelled({ label, value, grows }: { label: string; value: string; grows: boolean }) {
   const map = useStyleData();
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: grows ? '1 1 0' : 'none' }}
-    >
+    <div className="template-tile-labelled" data-grows={grows ? '' : undefined}>
       <VelkText
         text={label}
         textThemeName="textCaption1"
         style={new TextStyle({ color: S.textColor(map).withOpacity(0.7) })}
       />
       {grows ? (
-        <div style={{ minWidth: 0, flex: '1 1 0' }}>
+        <div className="template-tile-grows">
           <VelkReadMoreText
             data={VelkStringExtensions.localizeNumber(value)}
             trimMode={VelkReadMoreTrimMode.line}

@@ -63,7 +63,7 @@ export function ContractTemplateItem({
   return (
     <TemplateTile title={template.title} padding="0 8px 0 8px">
       <VelkIcon icon={listIcon} color={primary} size={18} />
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className="template-tile-grows">
         <VelkReadMoreText
           data={template.title}
           trimMode={VelkReadMoreTrimMode.line}
