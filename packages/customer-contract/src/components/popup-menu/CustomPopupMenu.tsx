@@ -14,7 +14,7 @@ import {
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
-import './customPopupMenu.css';
+import './popupMenu.css';
 
 export class ActionItem {
   constructor(

@@ -17,7 +17,7 @@ import { VelkIcon } from '../icon/VelkIcon';
 import type { VelkIconData } from '../icon/VelkIconData';
 import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
 import '../velkDisplay.css';
-import './velkIconButton.css';
+import './iconButton.css';
 
 export interface VelkIconButtonProps {
   icon: VelkIconData;
@@ -100,7 +100,7 @@ export function VelkIconButton(props: VelkIconButtonProps) {
   const gradientOutline = type === VelkButtonType.outline && gradient !== undefined;
   const spinner = iconButtonSpinnerGeometry(iconSize);
 
-  // The fixed look (layout, no border, a margin of 3, the cursor) is the shared rule of velkIconButton.css;
+  // The fixed look (layout, no border, a margin of 3, the cursor) is the shared rule of iconButton.css;
   // only what differs between buttons is written here.
   const style: CSSProperties = {
     padding: padding?.toCss(),

@@ -9,7 +9,7 @@ import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
 import type { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import { VelkWidgetStatusUtils } from '../../theme/VelkWidgetStatusUtils';
 import type { VelkIconData } from './VelkIconData';
-import './velkIcon.css';
+import './icon.css';
 
 export interface VelkIconProps {
   icon: VelkIconData;
@@ -50,7 +50,7 @@ export function VelkIcon({
     theme?.color ??
     map.get(`${styleName}-color`, StyleKinds.color);
   const alpha = opacity ?? theme?.opacity ?? map.get(`${styleName}-opacity`, StyleKinds.number);
-  // The fixed look is the shared rule of velkIcon.css; only what differs between icons is written here.
+  // The fixed look is the shared rule of icon.css; only what differs between icons is written here.
   const style: CSSProperties = {
     fontWeight: icon.fontWeight,
     fontSize: `${pixels}px`,
