@@ -70,6 +70,16 @@ export async function timeOpening(page: Page, path: string, ready: string, reque
   return (await page.evaluate('window.__timing')) as Timed;
 }
 
+/**
+ * Waits until `ready` holds, then for the frame that shows it, for a figure of main-thread time: it is
+ * checked on a timer, as a check every frame made the browser draw frames that no user's scroll asks
+ * for (about 30 in a list's wait before it asks for its next page), and their cost was counted too.
+ */
+export async function untilShown(page: Page, ready: string): Promise<void> {
+  await page.waitForFunction(ready, undefined, { polling: 100, timeout: 30_000 });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+}
+
 /** The runs that have the figure. */
 export const known = (values: (number | null)[]) => values.filter((value): value is number => value !== null);
 

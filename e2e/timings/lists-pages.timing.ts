@@ -10,7 +10,7 @@ import { control, waitForPath } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
 import { heldCards } from './cardWatch';
 import { figure, shown } from './figures';
-import { known, runsShown, timeOpening, timeUntil, type Timed } from './frameTiming';
+import { known, runsShown, timeOpening, timeUntil, untilShown, type Timed } from './frameTiming';
 import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
@@ -118,12 +118,11 @@ describe('paged business lists', () => {
     const pages: number[] = [];
     for (let count = await tiles(); count < 300; count = await tiles()) {
       const before = await taskMs(cdp);
-      await profiled(cdp, `template library, the page after ${count} tiles`, count === 200, () =>
-        timeUntil(page, `return ${heldCards('article')} > ${count};`, async () => {
-          await page.mouse.move(640, 500);
-          await page.mouse.wheel(0, 2000);
-        }),
-      );
+      await profiled(cdp, `template library, the page after ${count} tiles`, count === 200, async () => {
+        await page.mouse.move(640, 500);
+        await page.mouse.wheel(0, 2000);
+        await untilShown(page, `${heldCards('article')} > ${count}`);
+      });
       pages.push((await taskMs(cdp)) - before);
       if (process.env.BENCH_DETAIL) console.log('tiles', count, pages.at(-1));
     }

@@ -8,6 +8,7 @@ import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
 import { heldCards } from './cardWatch';
 import { figure, shown } from './figures';
+import { untilShown } from './frameTiming';
 
 freshSandboxPerTest();
 
@@ -34,8 +35,7 @@ describe('the older template library', () => {
       const before = await taskMs(cdp);
       await page.mouse.move(640, 500);
       await page.mouse.wheel(0, 2000);
-      await page.waitForFunction(`${heldCards('article')} > ${count}`);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+      await untilShown(page, `${heldCards('article')} > ${count}`);
       pages.push((await taskMs(cdp)) - before);
     }
     await page.context().close();
