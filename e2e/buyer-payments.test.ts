@@ -65,21 +65,34 @@ describe("the buyer's payments", () => {
     await expect.poll(() => heldItems(page.getByRole('listitem').filter({ has: details }))).toBe(12);
     expect(await page.locator('.velk-circular-progress').count()).toBe(0);
     // Back to the top, where the header (and the breakdown in it) floats back in. On a loaded machine the
-    // list may still be gliding, its header under the app bar: wheel again until nothing covers it.
+    // list may still be gliding, its header under the app bar: wheel again only once the glide has had
+    // its time (a wheel at every check started a new glide each time).
     await details.first().hover();
     const breakdown = page.getByText(fa.breakdown);
+    await page.mouse.wheel(0, -20_000);
     await expect
       .poll(
         async () => {
+          if (await uncovered(breakdown)) return true;
           await page.mouse.wheel(0, -20_000);
-          return uncovered(breakdown);
+          return false;
         },
-        { timeout: 15_000 },
+        { timeout: 30_000, interval: 1000 },
       )
       .toBe(true);
     await breakdown.click();
     await breakdown.click();
-    await expect.poll(() => uncovered(details.first()), { timeout: 10_000 }).toBe(true);
+    // The breakdown's closing may leave the first card below the view.
+    await expect
+      .poll(
+        async () => {
+          if (await uncovered(details.first())) return true;
+          await details.first().scrollIntoViewIfNeeded();
+          return false;
+        },
+        { timeout: 20_000, interval: 1000 },
+      )
+      .toBe(true);
     await details.first().click();
     await waitForPath(page, `${reports}/801/details`);
     await page.context().close();
