@@ -20,8 +20,9 @@ async function editorOpening(page: Page): Promise<number> {
       for (const entry of list.getEntries()) window.__answers.push({ name: entry.name, end: entry.responseEnd });
     }).observe({ type: 'resource' });
     const now = () => Number(document.timeline.currentTime ?? performance.now());
+    // The field writes the mobile number in the language's digits.
     const ready = () =>
-      [...document.querySelectorAll('input')].some((input) => input.value === '9121230002') &&
+      [...document.querySelectorAll('input')].some((input) => input.value === '۹۱۲۱۲۳۰۰۰۲') &&
       [...document.querySelectorAll('button')].some((button) => button.textContent.includes('حذف موبایل'));
     const answered = () =>
       window.__answers.filter((entry) => entry.name.endsWith('/contact-information')).at(-1)?.end ?? 0;
