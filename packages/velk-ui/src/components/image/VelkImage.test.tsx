@@ -76,4 +76,33 @@ describe('VelkImage', () => {
     expect(within(third.container).queryByTestId('velk-image-placeholder')).not.toBeInTheDocument();
     expect(load).toHaveBeenCalledOnce();
   });
+
+  it('shows its loading state while loading, and again when retried after a failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.stubGlobal(
+      'URL',
+      Object.assign(Object.create(URL), { createObjectURL: () => 'blob:three', revokeObjectURL() {} }),
+    );
+    let second!: () => void;
+    let attempts = 0;
+    const source: VelkImageSource = {
+      memoryKey: 'test:three',
+      hashCode: 3,
+      equals: (other) => other === source,
+      async *load() {
+        attempts += 1;
+        if (attempts === 1) throw new Error('offline');
+        await new Promise<void>((resolve) => (second = resolve));
+        yield new Blob(['x']);
+      },
+    };
+    render(<VelkImage image={source} alt="plan" />);
+    expect(screen.getByTestId('velk-image-placeholder')).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('button', { name: 'velkUi_commons_retry' }));
+    expect(screen.queryByRole('button', { name: 'velkUi_commons_retry' })).not.toBeInTheDocument();
+    expect(screen.getByTestId('velk-image-placeholder')).toBeInTheDocument();
+    await act(async () => second());
+    expect(await screen.findByRole('img', { name: 'plan' })).toHaveAttribute('src', 'blob:three');
+    expect(attempts).toBe(2);
+  });
 });

@@ -59,14 +59,17 @@ function useImageEntry(source: VelkImageSource | null | undefined, identity: num
   const memoryKey = source?.memoryKey;
   const sourceRef = useRef(source);
   sourceRef.current = source;
+  const shownRef = useRef(entry);
+  shownRef.current = entry;
   useEffect(() => {
     const current = sourceRef.current;
     if (!current) return;
     const acquired = ImageMemoryCache.instance.acquire(current);
     // An entry with nothing to show yet draws as none: taken when it has its picture or its error, each
-    // view of a list (a chat's avatars) drew itself once more as it mounted.
+    // view of a list (a chat's avatars) drew itself once more as it mounted. One already shown (a failed
+    // load retried) gives way at once, so the new attempt shows its loading state, not the old error.
     const take = () => setEntry(acquired);
-    if (acquired.url !== null || acquired.error !== null) take();
+    if (acquired.url !== null || acquired.error !== null || shownRef.current !== null) take();
     const unsubscribe = acquired.subscribe(() => {
       take();
       refresh();
@@ -161,7 +164,8 @@ export function VelkImage({
             />
           ),
         )}
-      {!failed && placeholderGone !== url && (
+      {/* Still loading, or faded out behind a picture just shown. */}
+      {!failed && (url === null || placeholderGone !== url) && (
         <div
           data-testid="velk-image-placeholder"
           aria-hidden={shown === url || undefined}
