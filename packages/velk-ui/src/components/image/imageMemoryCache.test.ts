@@ -5,9 +5,13 @@ import { ImageMemoryCache } from './imageMemoryCache';
 import { CachedNetworkImageProvider, networkCacheKey } from './imageSources';
 
 function setup(answers: number[]) {
-  const fetch = vi.fn(async () => {
+  const fetch = vi.fn(async (url: RequestInfo | URL) => {
     const status = answers.shift() ?? 200;
-    return new Response(status === 200 ? new Uint8Array([0x47, 0x49, 0x46]) : null, { status });
+    const type = String(url).endsWith('.svg') ? 'image/svg+xml' : 'image/gif';
+    return new Response(status === 200 ? new Uint8Array([0x47, 0x49, 0x46]) : null, {
+      status,
+      headers: { 'Content-Type': type },
+    });
   });
   const cache = new VelkCacheStore('images', {
     maxNrOfCacheObjects: 10,
@@ -75,6 +79,48 @@ describe('ImageMemoryCache', () => {
       expect([memory.has(kept!.key), vi.getTimerCount()]).toEqual([true, 0]);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('loads SVG pictures answered together one at a time, each in an idle moment and shown after a frame', async () => {
+    const idle: (() => void)[] = [];
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    const decoded: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        decode() {
+          decoded.push(this.src);
+          return Promise.resolve();
+        }
+      },
+    );
+    const run = async (queue: (() => void)[]) => {
+      await vi.waitFor(() => expect(queue.length).toBeGreaterThan(0));
+      for (const callback of queue.splice(0)) callback();
+    };
+    try {
+      const { source, memory } = setup([]);
+      const [first, second, raster] = ['a.svg', 'b.svg', 'c.gif'].map((name) =>
+        memory.acquire(source(`https://h/${name}`)),
+      );
+      await loaded(raster!);
+      expect([first!.url, second!.url, decoded.length]).toEqual([null, null, 1]);
+      await run(idle);
+      await vi.waitFor(() => expect(decoded).toHaveLength(2));
+      expect(first!.url).toBeNull();
+      await run(frames);
+      await loaded(first!);
+      expect([second!.url, decoded.length]).toEqual([null, 2]);
+      await run(idle);
+      await run(frames);
+      await loaded(second!);
+      expect(decoded).toHaveLength(3);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 });

@@ -1,3 +1,4 @@
+import { afterNextFrame, whenIdle } from 'velk-runtime';
 import type { VelkImageSource } from './imageSources';
 
 type Listener = () => void;
@@ -28,7 +29,7 @@ export class ImageEntry {
       for await (const blob of source.load()) {
         const url = URL.createObjectURL(blob);
         try {
-          await decodes(url);
+          await decodes(url, blob.type);
         } catch (error) {
           URL.revokeObjectURL(url);
           throw error;
@@ -54,13 +55,35 @@ export class ImageEntry {
   }
 }
 
-async function decodes(url: string): Promise<void> {
+/** The last SVG picture's turn to load: each waits for the one before it. */
+let lastSvgTurn: Promise<void> = Promise.resolve();
+
+const idleMoment = () => new Promise<void>((idle) => whenIdle(idle, 1000));
+const nextFrame = () => new Promise<void>((drawn) => afterNextFrame(drawn));
+
+/**
+ * An SVG picture builds a document of its own on the main thread as it loads: a strip of logos answered
+ * together built them one after another with no frame between, in the middle of a chart's sweep. So they
+ * take turns, each loading when the page is idle (a second at the latest) and shown after a frame.
+ */
+function inSvgTurn(load: () => Promise<void>): Promise<void> {
+  const turn = lastSvgTurn.then(idleMoment).then(load).then(nextFrame);
+  lastSvgTurn = turn.catch(() => undefined);
+  return turn;
+}
+
+async function decodes(url: string, type: string): Promise<void> {
   if (typeof Image === 'undefined') return;
   const image = new Image();
-  image.src = url;
-  if (typeof image.decode === 'function') {
-    await image.decode();
+  if (typeof image.decode !== 'function') {
+    image.src = url;
+    return;
   }
+  const load = () => {
+    image.src = url;
+    return image.decode();
+  };
+  await (type.startsWith('image/svg') ? inSvgTurn(load) : load());
 }
 
 /** How long an entry nobody shows is kept. */
