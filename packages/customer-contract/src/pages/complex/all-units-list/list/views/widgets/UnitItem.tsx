@@ -72,9 +72,20 @@ function chipStyle(look: CardLook, map: StyleData, status: UnitStatusName): CSSP
   return style;
 }
 
-function Labelled({ label, value, labelStyle }: { label: string; value: string; labelStyle?: TextStyle }) {
+function Labelled({
+  label,
+  value,
+  labelStyle,
+  place,
+}: {
+  label: string;
+  value: string;
+  labelStyle?: TextStyle;
+  /** Its share of the row, where it is not an even one. */
+  place?: 'area' | 'date';
+}) {
   return (
-    <div className="all-units-card-labelled">
+    <div className={place ? `all-units-card-labelled all-units-card-${place}` : 'all-units-card-labelled'}>
       <VelkText text={label} textThemeName="textCaption2" style={labelStyle} />
       <CustomVelkReadMoreText text={value} textThemeName="textSubtitle2" />
     </div>
@@ -126,18 +137,16 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
           />
         </div>
         <div className="all-units-card-row">
-          <div className="all-units-card-area">
-            <Labelled
-              label={tr('unit_sales_contract_complex_info_area')}
-              value={areaText(look, unit.unitArea)}
-            />
-          </div>
-          <div className="all-units-card-date">
-            <Labelled
-              label={tr('unit_sales_contract_complex_info_delivery_date')}
-              value={deliveryDateText(unit)}
-            />
-          </div>
+          <Labelled
+            label={tr('unit_sales_contract_complex_info_area')}
+            value={areaText(look, unit.unitArea)}
+            place="area"
+          />
+          <Labelled
+            label={tr('unit_sales_contract_complex_info_delivery_date')}
+            value={deliveryDateText(unit)}
+            place="date"
+          />
           <span className="all-units-card-chip" style={chipStyle(card, map, states.delivery.status)}>
             <VelkText text={states.delivery.text} textThemeName="textCaption1" style={onColour} />
           </span>
