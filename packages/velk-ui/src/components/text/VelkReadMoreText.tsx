@@ -182,7 +182,7 @@ export function VelkReadMoreText({
       toggle();
     }
   };
-  const css: CSSProperties = { ...textStyle.toCss(), textAlign, margin: 0, whiteSpace: 'pre-wrap' };
+  const css = (): CSSProperties => ({ ...textStyle.toCss(), textAlign, margin: 0, whiteSpace: 'pre-wrap' });
   // Most texts fit: the link, its texts and its styles are made only for a text that was cut.
   const link = () => {
     const endText = expanded
@@ -212,16 +212,15 @@ export function VelkReadMoreText({
     );
   };
   return (
-    <div ref={host} {...sharedStyleProps(hostStyle, 'velk-read-more')}>
+    <div ref={host} {...hostProps()}>
       {expanded ? (
-        <div {...sharedStyleProps(css)} dir={direction}>
+        <div {...sharedStyleProps(css())} dir={direction}>
           <VelkSelectableText data={data} style={textStyle} />
           {cut.trimmed && <> {link()}</>}
         </div>
       ) : (
         <div
-          // A card shows many of these texts: they share a rule per style instead of writing it each.
-          {...sharedStyleProps({ ...css, cursor: wholeTextTappable && cut.trimmed ? 'pointer' : undefined })}
+          {...collapsedProps(textStyle, textAlign, wholeTextTappable && cut.trimmed, css)}
           dir={direction}
           onClick={wholeTextTappable && cut.trimmed ? toggle : undefined}
         >
@@ -233,7 +232,37 @@ export function VelkReadMoreText({
   );
 }
 
-const hostStyle: CSSProperties = { minWidth: 0 };
+let keptHostProps: TextProps | null = null;
+
+function hostProps(): TextProps {
+  if (keptHostProps) return keptHostProps;
+  const props = sharedStyleProps({ minWidth: 0 }, 'velk-read-more');
+  if (typeof document !== 'undefined') keptHostProps = props;
+  return props;
+}
+
+type TextProps = ReturnType<typeof sharedStyleProps>;
+
+// A card shows many of these texts: they share a rule per style instead of writing it each, and the
+// props of a style are kept, since every draw of every text merged and hashed its CSS again.
+const collapsedPropsOf = new WeakMap<TextStyle, Map<string, TextProps>>();
+
+function collapsedProps(
+  style: TextStyle,
+  textAlign: VelkTextAlign,
+  tappable: boolean,
+  css: () => CSSProperties,
+): TextProps {
+  let byLayout = collapsedPropsOf.get(style);
+  if (!byLayout) collapsedPropsOf.set(style, (byLayout = new Map()));
+  const key = `${textAlign}|${tappable}`;
+  const known = byLayout.get(key);
+  if (known) return known;
+  const props = sharedStyleProps({ ...css(), cursor: tappable ? 'pointer' : undefined });
+  // A render outside a browser collects the rules it uses, so it asks for each of them every time.
+  if (typeof document !== 'undefined') byLayout.set(key, props);
+  return props;
+}
 
 const backGlyph = VelkIconData.light(0xf060);
 

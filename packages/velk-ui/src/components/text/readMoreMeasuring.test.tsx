@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cancelReadMoreCut, requestReadMoreCut, type ReadMoreJob } from './readMoreMeasuring';
+import {
+  cancelReadMoreCut,
+  requestReadMoreCut,
+  watchReadMoreWidth,
+  type ReadMoreJob,
+} from './readMoreMeasuring';
 
 const hosts: HTMLElement[] = [];
 afterEach(() => {
@@ -58,6 +63,8 @@ describe('cutting read-more texts together', () => {
 describe('where the browser reports layouts', () => {
   let notify: ((entries: ResizeObserverEntry[]) => void) | undefined;
   const observed = new Set<Element>();
+  // The observer is made once for every text: the count of the first one made goes on.
+  let observations = 0;
   afterEach(() => {
     vi.unstubAllGlobals();
     observed.clear();
@@ -66,18 +73,24 @@ describe('where the browser reports layouts', () => {
   const laidOut = (host: Element, width: number) =>
     notify?.([{ target: host, contentRect: { width, height: width ? 20 : 0 } } as ResizeObserverEntry]);
 
-  it('measures a text once it is laid out, and a hidden one only once it is shown', async () => {
+  const stubObserver = () =>
     vi.stubGlobal(
       'ResizeObserver',
       class {
         constructor(callback: (entries: ResizeObserverEntry[]) => void) {
           notify = callback;
         }
-        observe = (target: Element) => observed.add(target);
+        observe = (target: Element) => {
+          observations++;
+          observed.add(target);
+        };
         unobserve = (target: Element) => observed.delete(target);
         disconnect = () => observed.clear();
       },
     );
+
+  it('measures a text once it is laid out, and a hidden one only once it is shown', async () => {
+    stubObserver();
     const shown = job();
     const hidden = job();
     for (const each of [shown, hidden]) requestReadMoreCut(each.entry, { beforePaint: false });
@@ -92,5 +105,29 @@ describe('where the browser reports layouts', () => {
     laidOut(hidden.entry.host()!, 200);
     expect(hidden.applied).toHaveBeenCalledOnce();
     expect(observed.size).toBe(0);
+  });
+
+  it('observes a text whose width is watched once, and cuts it again when its width changes', () => {
+    stubObserver();
+    const watched = job();
+    const host = watched.entry.host()!;
+    const before = observations;
+    let width = 200;
+    Object.defineProperty(host, 'clientWidth', { configurable: true, get: () => width });
+    const stop = watchReadMoreWidth(host, () => requestReadMoreCut(watched.entry, { beforePaint: false }));
+    requestReadMoreCut(watched.entry, { beforePaint: true });
+    expect(observations - before).toBe(1);
+    laidOut(host, 200);
+    expect(watched.measured).toEqual([200, 1]);
+    // Still watched after its cut; the same width again cuts nothing.
+    expect(observed.has(host)).toBe(true);
+    laidOut(host, 200);
+    expect(watched.applied).toHaveBeenCalledOnce();
+    width = 120;
+    laidOut(host, 120);
+    laidOut(host, 120);
+    expect(watched.measured).toEqual([200, 1, 120, 1]);
+    stop();
+    expect(observed.has(host)).toBe(false);
   });
 });

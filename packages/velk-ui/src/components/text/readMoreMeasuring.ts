@@ -28,28 +28,45 @@ const measuredWidth = new WeakMap<HTMLElement, number>();
 
 // Where resize observers exist, a text is measured when the browser has laid it out anyway: its first
 // notification comes after the frame's layout and before its paint, so reading it forces nothing, and a
-// hidden text (a page below the top, a row out of view) waits until it is shown.
+// hidden text (a page below the top, a row out of view) waits until it is shown. The same observer
+// watches the widths, so a text on screen is observed once, not once for each.
 let laidOut: ResizeObserver | null = null;
 const observedHost = new Map<ReadMoreJob, HTMLElement>();
 const jobOfHost = new Map<Element, ReadMoreJob>();
+const onWidth = new Map<Element, () => void>();
+/** Hosts observed whose first notification has not come yet: it will come without observing again. */
+const unreported = new Set<Element>();
+
+function observer(): ResizeObserver {
+  laidOut ??= new ResizeObserver(onLaidOut);
+  return laidOut;
+}
 
 function onLaidOut(entries: ResizeObserverEntry[]): void {
   const jobs: ReadMoreJob[] = [];
   const widths = new Map<ReadMoreJob, number>();
+  const resized: (() => void)[] = [];
   for (const entry of entries) {
+    const target = entry.target as HTMLElement;
+    unreported.delete(target);
     const { width, height } = entry.contentRect;
-    if (width === 0 && height === 0) continue;
-    const job = jobOfHost.get(entry.target);
-    stopObserving(job);
-    if (!job || !waiting.has(job)) continue;
-    waiting.delete(job);
-    jobs.push(job);
-    widths.set(job, (entry.target as HTMLElement).clientWidth);
+    const job = jobOfHost.get(target);
+    if (job && waiting.has(job) && !(width === 0 && height === 0)) {
+      stopObserving(job);
+      waiting.delete(job);
+      jobs.push(job);
+      widths.set(job, target.clientWidth);
+      continue;
+    }
+    const changed = onWidth.get(target);
+    if (changed && target.clientWidth !== measuredWidth.get(target)) resized.push(changed);
   }
-  if (jobs.length === 0) return;
-  const sync = beforePaint;
-  if (waiting.size === 0) beforePaint = false;
-  measure(jobs, sync, widths);
+  if (jobs.length > 0) {
+    const sync = beforePaint;
+    if (waiting.size === 0) beforePaint = false;
+    measure(jobs, sync, widths);
+  }
+  for (const changed of resized) changed();
 }
 
 function stopObserving(job: ReadMoreJob | undefined): void {
@@ -57,7 +74,11 @@ function stopObserving(job: ReadMoreJob | undefined): void {
   if (!job || !host) return;
   observedHost.delete(job);
   jobOfHost.delete(host);
-  laidOut?.unobserve(host);
+  // A host whose width is watched stays observed.
+  if (!onWidth.has(host)) {
+    unreported.delete(host);
+    laidOut?.unobserve(host);
+  }
 }
 
 /**
@@ -74,10 +95,14 @@ export function requestReadMoreCut(job: ReadMoreJob, options: { beforePaint: boo
   if (host && typeof ResizeObserver !== 'undefined') {
     if (observedHost.get(job) === host) return;
     stopObserving(job);
-    laidOut ??= new ResizeObserver(onLaidOut);
     observedHost.set(job, host);
     jobOfHost.set(host, job);
-    laidOut.observe(host);
+    // Observed already (its width watched), a host is reported again only when observed anew.
+    if (unreported.has(host)) return;
+    const observing = observer();
+    if (onWidth.has(host)) observing.unobserve(host);
+    observing.observe(host);
+    unreported.add(host);
     return;
   }
   if (scheduled) return;
@@ -231,26 +256,21 @@ class MirrorMeasurer {
   }
 }
 
-let widths: ResizeObserver | null = null;
-const onWidth = new Map<Element, () => void>();
-
 /**
  * Calls `changed` when the host's width differs from the one its last cut was measured at; one
  * observer serves every text. Answers the way to stop watching.
  */
 export function watchReadMoreWidth(host: HTMLElement, changed: () => void): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
-  widths ??= new ResizeObserver((entries) => {
-    for (const entry of entries) {
-      const target = entry.target as HTMLElement;
-      if (target.clientWidth === measuredWidth.get(target)) continue;
-      onWidth.get(target)?.();
-    }
-  });
   onWidth.set(host, changed);
-  widths.observe(host);
+  if (!jobOfHost.has(host) && !unreported.has(host)) {
+    observer().observe(host);
+    unreported.add(host);
+  }
   return () => {
     onWidth.delete(host);
-    widths?.unobserve(host);
+    if (jobOfHost.has(host)) return;
+    unreported.delete(host);
+    laidOut?.unobserve(host);
   };
 }
