@@ -112,3 +112,46 @@ describe('a reload that clears the grid', () => {
     expect(list.style.contentVisibility).toBe('');
   });
 });
+
+describe('a page of tiles fading in', () => {
+  function mount() {
+    const items = ['a', 'b'];
+    const key = new VelkPagedViewKey<string>();
+    const view = (hasMore: boolean) => (
+      <VelkGridView
+        items={items}
+        viewKey={key}
+        hasMore={hasMore}
+        itemExtent={100}
+        minItemCrossExtent={300}
+        itemBuilder={(item: string) => <span>{item}</span>}
+      />
+    );
+    const shown = render(view(true));
+    const phases = () =>
+      [...shown.container.querySelectorAll<HTMLElement>('.velk-grid-tile')].map((tile) => tile.dataset.phase);
+    act(() => key.currentState!.addAll(['c']));
+    return { phases, redraw: () => shown.rerender(view(false)) };
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  // The fade ends as the tile stands: a redraw of the grid for it would only repaint the page.
+  it('fades in only the new tiles, and the end of the fade redraws nothing', () => {
+    const { phases } = mount();
+    expect(phases()).toEqual([undefined, undefined, 'in']);
+    act(() => vi.advanceTimersByTime(500));
+    expect(phases()).toEqual([undefined, undefined, 'in']);
+  });
+
+  it('draws the tiles still at the next drawing once the fade has ended, not before', () => {
+    const { phases, redraw } = mount();
+    act(() => vi.advanceTimersByTime(499));
+    redraw();
+    expect(phases()).toEqual([undefined, undefined, 'in']);
+    act(() => vi.advanceTimersByTime(1));
+    redraw();
+    expect(phases()).toEqual([undefined, undefined, undefined]);
+  });
+});
