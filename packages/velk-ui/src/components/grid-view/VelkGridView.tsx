@@ -116,7 +116,6 @@ type DrawnTile<T> = Omit<TileProps<T>, 'item' | 'build' | 'measure'> & { row: Pa
 
 class GridViewState<T> extends PagedViewStateBase<T, VelkGridViewProps<T>> {
   protected readonly enterMs = gridTileFadeMs;
-  protected override readonly redrawAfterEntrance = false;
 
   /** Tiles fading out, marked by their own row so that overlapping removals take the right items. */
   readonly fading = new Set<PagedRow<T>>();

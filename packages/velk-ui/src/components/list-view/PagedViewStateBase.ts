@@ -20,11 +20,6 @@ export abstract class PagedViewStateBase<T, P extends PagedViewProps<T>> impleme
 
   /** How long a new row shows its entrance; after it, a row drawn again (scrolled back) comes in still. */
   protected abstract readonly enterMs: number;
-  /**
-   * Whether the end of an entrance redraws the view. A tile's entrance is only its fade, which ends as it
-   * stands: the next redraw drops its mark, instead of a redraw and a repaint of its own in between.
-   */
-  protected readonly redrawAfterEntrance: boolean = true;
 
   constructor(
     items: readonly T[],
@@ -70,13 +65,9 @@ export abstract class PagedViewStateBase<T, P extends PagedViewProps<T>> impleme
 
   private entered(rows: readonly PagedRow<T>[]): void {
     if (rows.length === 0) return;
-    this.later(
-      () => {
-        for (const row of rows) row.entering = false;
-      },
-      this.enterMs,
-      this.redrawAfterEntrance,
-    );
+    this.later(() => {
+      for (const row of rows) row.entering = false;
+    }, this.enterMs);
   }
 
   /** Rows no longer shown that the next items may take up, by their identity; none unless a view keeps them. */
@@ -88,13 +79,13 @@ export abstract class PagedViewStateBase<T, P extends PagedViewProps<T>> impleme
 
   abstract clearAllItems(): void;
 
-  /** Runs `action` after `ms` while the view stands, then rebuilds (unless told not to); the timer dies with the view. */
-  protected later(action: () => void, ms: number, redraw = true): void {
+  /** Runs `action` after `ms` while the view stands, then rebuilds; the timer dies with the view. */
+  protected later(action: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (!this.mounted) return;
       action();
-      if (redraw) this.rebuild();
+      this.rebuild();
     }, ms);
     this.timers.add(timer);
   }
