@@ -52,6 +52,42 @@ describe('scrollbar look', () => {
 });
 
 describe('VelkFluentScrollbar', () => {
+  it.each([
+    ['the same props and one content element', 1, {}, 0],
+    ['a new thickness', 1, { thickness: 5 }, 1],
+    ['content of two elements', 2, {}, 1],
+  ])(
+    'after a render with %s, asks for a frame only when its look may change',
+    (_name, elements, change, frames) => {
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          observe() {}
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+      const asked = vi.fn(() => 1);
+      vi.stubGlobal('requestAnimationFrame', asked);
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+      const view = (props: { thickness?: number }) => (
+        <VelkFluentScrollbar {...props}>
+          {Array.from({ length: elements }, (_, at) => (
+            <div key={at}>content</div>
+          ))}
+        </VelkFluentScrollbar>
+      );
+      const shown = render(view({}));
+      // One frame is asked for as it mounts, and stays asked for until it runs: let it run.
+      expect(asked).toHaveBeenCalledOnce();
+      (asked.mock.calls[0] as unknown as [() => void])[0]();
+      asked.mockClear();
+      shown.rerender(view(change));
+      expect(asked).toHaveBeenCalledTimes(frames);
+      vi.unstubAllGlobals();
+    },
+  );
+
   it('gives one haptic pulse once the hover animation is done after the thumb is pressed', async () => {
     const mediumImpact = vi.fn();
     const frames = {

@@ -230,13 +230,25 @@ export function VelkFluentScrollbar({
 
   // A render may change the content or the props: the bar follows in the next frame, never by reading
   // the layout in the middle of a commit (a long list drawing in batches would lay out once per batch).
+  // With resize reports on its one content element, a render that leaves the bar's own props and content
+  // as they were draws nothing: a size it changes is reported, and a frame asked for nothing made the page
+  // draw one. Content of several elements is followed through its first only, so it still draws.
   const resize = useRef<{ observer: ResizeObserver; content: Element | null } | undefined>(undefined);
+  const drawnFor = useRef('');
   useLayoutEffect(() => {
     latestPaint.current = paint;
-    schedule();
-    // The content may have been replaced by this render: its size is the one to follow.
     const watched = resize.current;
     const content = area.current?.firstElementChild ?? null;
+    const props = JSON.stringify([thickness, radius, fadeDuration, horizontal, thumbVisibility, style]);
+    const same =
+      watched !== undefined &&
+      content === watched.content &&
+      area.current?.childElementCount === 1 &&
+      props === drawnFor.current;
+    drawnFor.current = props;
+    if (same) return;
+    schedule();
+    // The content may have been replaced by this render: its size is the one to follow.
     if (watched && content !== watched.content) {
       if (watched.content) watched.observer.unobserve(watched.content);
       if (content) watched.observer.observe(content);
