@@ -242,7 +242,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   }, [keys, count]);
   const windowed = useRowWindow({
     count,
-    estimate: 96,
+    estimate: 160,
     horizontal: false,
     keyOf,
     list,
