@@ -261,4 +261,17 @@ describe('new messages as the list draws them', () => {
     expect(drawnInFrame).toEqual([false, false, false]);
     stop();
   });
+
+  it('not followed, as while the list is drawn hidden, gives the messages as they are, the same while none come', () => {
+    const items = observable.array<MessageViewModel>([], { deep: false });
+    const messageKeys = observable.array<string>([], { deep: false });
+    const store = messagesByFrame({ messagesHandler: { items }, messageKeys });
+    runInAction(() => {
+      items.push(message('operator-7', 'پیام ۱', null));
+      messageKeys.push('message-1');
+    });
+    const drawn = store.get();
+    expect(drawn.keys).toEqual(['message-1']);
+    expect(store.get()).toBe(drawn);
+  });
 });

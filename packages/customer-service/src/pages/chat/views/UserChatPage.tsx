@@ -229,6 +229,9 @@ const ChatBody = observer(function ChatBody({ controller }: { controller: UserCh
   const ready = status === PageStatusEnum.success;
   const loading = status === PageStatusEnum.loading;
   const shimmerKept = useLoadingShimmerKept(loading);
+  // Each load of the first page gets a list of its own, as the list it replaces was unmounted before.
+  const [load, setLoad] = useState({ loading, count: 0 });
+  if (load.loading !== loading) setLoad({ loading, count: load.count + (loading ? 1 : 0) });
   return (
     <div
       ref={ref}
@@ -247,10 +250,10 @@ const ChatBody = observer(function ChatBody({ controller }: { controller: UserCh
           />
         </div>
       ) : null}
-      {ready ? <ChatList controller={controller} /> : null}
-      {/* The parts around the list do not change with the messages: drawn hidden while the page loads,
-          they only show when the first page comes, which then draws its rows alone. */}
+      {/* The list, empty, and the parts around it are drawn hidden while the page loads and only show when
+          the first page comes, which then draws its rows alone. */}
       <Activity mode={ready ? 'visible' : 'hidden'}>
+        <ChatList key={load.count} controller={controller} shown={ready} />
         {controller.shouldInsertCategoryMenu ? <CategoryMenu controller={controller} /> : null}
         <MessageInputTextField controller={controller} />
         <div

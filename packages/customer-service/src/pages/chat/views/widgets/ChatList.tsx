@@ -163,9 +163,18 @@ export function messagesByFrame(
     keys: controller.messageKeys.slice(),
   });
   let drawn = untracked(take);
+  let following = false;
   return {
-    get: () => drawn,
+    // Not followed (drawn hidden while the page loads), the messages are taken as they are now.
+    get: () => {
+      if (!following) {
+        const now = untracked(take);
+        if (!sameDrawn(now, drawn)) drawn = now;
+      }
+      return drawn;
+    },
     subscribe: (notify: () => void) => {
+      following = true;
       let frame: (() => void) | null = null;
       let pending = false;
       const draw = () => {
@@ -192,6 +201,7 @@ export function messagesByFrame(
       // What changed between the first draw and now.
       draw();
       return () => {
+        following = false;
         stop();
         frame?.();
       };
@@ -213,7 +223,13 @@ const stickPx = 24;
  * draws only its own rows. At the bottom the list follows what comes; an older page keeps the reading
  * position by the browser's scroll anchoring.
  */
-export const ChatList = observer(function ChatList({ controller }: { controller: UserChatController }) {
+export const ChatList = observer(function ChatList({
+  controller,
+}: {
+  controller: UserChatController;
+  /** Whether the page shows the list: drawn hidden while the first page loads, it is drawn again as it shows. */
+  shown: boolean;
+}) {
   const handler = controller.messagesHandler;
   const scroll = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
