@@ -151,7 +151,9 @@ const sameDrawn = (a: DrawnMessages, b: DrawnMessages) =>
 /**
  * The messages and their keys as the list draws them. A change is drawn at once and the further ones of
  * the same frame after the next frame, so a burst of messages draws the list once a frame, not once each,
- * and not inside the frame: drawn there, the frame's layout and paint came on top in one long task.
+ * and not inside the frame: drawn there, the frame's layout and paint came on top in one long task. A new
+ * newest message is drawn in a task of its own, right after the one that brought it: drawn inside it, the
+ * hub's own work on the message came on top. An older page is drawn at once.
  */
 export function messagesByFrame(
   controller: Pick<UserChatController, 'messageKeys'> & {
@@ -193,6 +195,13 @@ export function messagesByFrame(
       const stop = reaction(take, () => {
         if (frame !== null) {
           pending = true;
+          return;
+        }
+        const items = controller.messagesHandler.items;
+        if (drawn.messages.length > 0 && items[0] !== drawn.messages[0]) {
+          pending = true;
+          const task = setTimeout(onFrame, 0);
+          frame = () => clearTimeout(task);
           return;
         }
         draw();
