@@ -212,7 +212,7 @@ describe('scrolling the list', () => {
 describe('new messages as the list draws them', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('draws the first at once and the rest of its frame together after the frame, in order, none lost', () => {
+  it('draws the first at once and the rest of its frame together after the frame, in order, none lost, a live one after its task', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const frames: FrameRequestCallback[] = [];
     let inFrame = false;
@@ -259,6 +259,41 @@ describe('new messages as the list draws them', () => {
     vi.runOnlyPendingTimers();
     expect(frames).toEqual([]);
     expect(drawnInFrame).toEqual([false, false, false]);
+    // A new newest message once the list has settled: in a task of its own, not in the one that brought it,
+    // with the ones that came before that task ran; those after wait for the frame.
+    arrive(7);
+    expect(shown()).toEqual(shownAs(6, 5, 4, 3, 2, 1));
+    arrive(8);
+    vi.runOnlyPendingTimers();
+    expect(shown()).toEqual(shownAs(8, 7, 6, 5, 4, 3, 2, 1));
+    arrive(9);
+    vi.runOnlyPendingTimers();
+    expect(shown()).toEqual(shownAs(8, 7, 6, 5, 4, 3, 2, 1));
+    frame();
+    vi.runOnlyPendingTimers();
+    expect(shown()).toEqual(shownAs(9, 8, 7, 6, 5, 4, 3, 2, 1));
+    // Once settled, an older page is drawn at once.
+    frame();
+    vi.runOnlyPendingTimers();
+    runInAction(() => {
+      items.push(message('operator-7', 'پیام 0', null));
+      messageKeys.push('message-0');
+    });
+    expect(shown().at(-1)).toBe('پیام 0 message-0');
+    expect(drawnInFrame.every((inside) => !inside)).toBe(true);
     stop();
+  });
+
+  it('not followed, as while the list is drawn hidden, gives the messages as they are, the same while none come', () => {
+    const items = observable.array<MessageViewModel>([], { deep: false });
+    const messageKeys = observable.array<string>([], { deep: false });
+    const store = messagesByFrame({ messagesHandler: { items }, messageKeys });
+    runInAction(() => {
+      items.push(message('operator-7', 'پیام ۱', null));
+      messageKeys.push('message-1');
+    });
+    const drawn = store.get();
+    expect(drawn.keys).toEqual(['message-1']);
+    expect(store.get()).toBe(drawn);
   });
 });

@@ -424,9 +424,13 @@ describe('a view read from its end', () => {
     );
   }
 
-  it('draws its last rows first, never its first ones', () => {
+  it.each([
+    { name: 'drawn with its rows', first: [] as string[][] },
+    { name: 'drawn empty first, as a page drawn before its answer', first: [[]] as string[][] },
+  ])('draws its last rows first, never its first ones: $name', ({ first }) => {
     const built: string[] = [];
-    render(<Chat items={names(50)} built={built} />);
+    const { rerender } = render(<Chat items={first[0] ?? names(50)} built={built} />);
+    if (first.length > 0) rerender(<Chat items={names(50)} built={built} />);
     expect(built).toContain('item 49');
     expect(built).not.toContain('item 0');
   });

@@ -362,6 +362,8 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   });
   const shifted = useRef(false);
   if (fromEnd) {
+    // An empty view read from its end has no place yet: its first rows take theirs from the end.
+    if (edge.current.count === 0 && count > 0) virtualizer.scrollOffset = null;
     virtualizer.getTotalSize();
     const starts = virtualizer.measurementsCache;
     const before = edge.current;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Activity, useEffect, useState } from 'react';
 import { Breakpoint, PageStatusEnum, useRemainingViewportHeight, useScreenWidth } from 'velk-infrastructure';
-import { container, router, tr } from 'velk-runtime';
+import { container, router, tr, whenIdle } from 'velk-runtime';
 import {
   VelkButton,
   VelkButtonType,
@@ -206,16 +206,42 @@ const FloatingDate = observer(function FloatingDate({ controller }: { controller
   );
 });
 
+/** The longest the hidden loading placeholders wait for an idle turn to go. */
+const shimmerLeaveMs = 1000;
+
+/**
+ * Whether the loading placeholders are still mounted: once loading ends they are only hidden, and go when
+ * the page next idles. Removed in the answer's task, their forty animated boxes held up its first frame.
+ */
+function useLoadingShimmerKept(loading: boolean): boolean {
+  const [kept, setKept] = useState(loading);
+  if (loading && !kept) setKept(true);
+  useEffect(() => {
+    if (loading || !kept) return;
+    return whenIdle(() => setKept(false), shimmerLeaveMs);
+  }, [loading, kept]);
+  return loading || kept;
+}
+
 const ChatBody = observer(function ChatBody({ controller }: { controller: UserChatController }) {
   const [ref, height] = useRemainingViewportHeight<HTMLDivElement>();
   const status = controller.pageStatus;
   const ready = status === PageStatusEnum.success;
+  const loading = status === PageStatusEnum.loading;
+  const shimmerKept = useLoadingShimmerKept(loading);
+  // Each load of the first page gets a list of its own, as the list it replaces was unmounted before.
+  const [load, setLoad] = useState({ loading, count: 0 });
+  if (load.loading !== loading) setLoad({ loading, count: load.count + (loading ? 1 : 0) });
   return (
     <div
       ref={ref}
       style={{ height: height ?? 480, display: 'flex', flexDirection: 'column', position: 'relative' }}
     >
-      {status === PageStatusEnum.loading ? <ChatPageLoadingShimmer /> : null}
+      {shimmerKept ? (
+        <Activity mode={loading ? 'visible' : 'hidden'}>
+          <ChatPageLoadingShimmer />
+        </Activity>
+      ) : null}
       {status === PageStatusEnum.retry ? (
         <div style={{ margin: 'auto' }}>
           <CustomRetryButton
@@ -224,10 +250,10 @@ const ChatBody = observer(function ChatBody({ controller }: { controller: UserCh
           />
         </div>
       ) : null}
-      {ready ? <ChatList controller={controller} /> : null}
-      {/* The parts around the list do not change with the messages: drawn hidden while the page loads,
-          they only show when the first page comes, which then draws its rows alone. */}
+      {/* The list, empty, and the parts around it are drawn hidden while the page loads and only show when
+          the first page comes, which then draws its rows alone. */}
       <Activity mode={ready ? 'visible' : 'hidden'}>
+        <ChatList key={load.count} controller={controller} shown={ready} />
         {controller.shouldInsertCategoryMenu ? <CategoryMenu controller={controller} /> : null}
         <MessageInputTextField controller={controller} />
         <div

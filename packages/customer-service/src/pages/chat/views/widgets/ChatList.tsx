@@ -151,7 +151,9 @@ const sameDrawn = (a: DrawnMessages, b: DrawnMessages) =>
 /**
  * The messages and their keys as the list draws them. A change is drawn at once and the further ones of
  * the same frame after the next frame, so a burst of messages draws the list once a frame, not once each,
- * and not inside the frame: drawn there, the frame's layout and paint came on top in one long task.
+ * and not inside the frame: drawn there, the frame's layout and paint came on top in one long task. A new
+ * newest message is drawn in a task of its own, right after the one that brought it: drawn inside it, the
+ * hub's own work on the message came on top. An older page is drawn at once.
  */
 export function messagesByFrame(
   controller: Pick<UserChatController, 'messageKeys'> & {
@@ -163,9 +165,18 @@ export function messagesByFrame(
     keys: controller.messageKeys.slice(),
   });
   let drawn = untracked(take);
+  let following = false;
   return {
-    get: () => drawn,
+    // Not followed (drawn hidden while the page loads), the messages are taken as they are now.
+    get: () => {
+      if (!following) {
+        const now = untracked(take);
+        if (!sameDrawn(now, drawn)) drawn = now;
+      }
+      return drawn;
+    },
     subscribe: (notify: () => void) => {
+      following = true;
       let frame: (() => void) | null = null;
       let pending = false;
       const draw = () => {
@@ -186,12 +197,20 @@ export function messagesByFrame(
           pending = true;
           return;
         }
+        const items = controller.messagesHandler.items;
+        if (drawn.messages.length > 0 && items[0] !== drawn.messages[0]) {
+          pending = true;
+          const task = setTimeout(onFrame, 0);
+          frame = () => clearTimeout(task);
+          return;
+        }
         draw();
         frame = afterNextFrame(onFrame);
       });
       // What changed between the first draw and now.
       draw();
       return () => {
+        following = false;
         stop();
         frame?.();
       };
@@ -213,7 +232,13 @@ const stickPx = 24;
  * draws only its own rows. At the bottom the list follows what comes; an older page keeps the reading
  * position by the browser's scroll anchoring.
  */
-export const ChatList = observer(function ChatList({ controller }: { controller: UserChatController }) {
+export const ChatList = observer(function ChatList({
+  controller,
+}: {
+  controller: UserChatController;
+  /** Whether the page shows the list: drawn hidden while the first page loads, it is drawn again as it shows. */
+  shown: boolean;
+}) {
   const handler = controller.messagesHandler;
   const scroll = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -242,7 +267,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   }, [keys, count]);
   const windowed = useRowWindow({
     count,
-    estimate: 96,
+    estimate: 160,
     horizontal: false,
     keyOf,
     list,
