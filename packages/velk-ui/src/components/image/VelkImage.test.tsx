@@ -77,7 +77,7 @@ describe('VelkImage', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('shows its loading state while loading, and again when retried after a failure', async () => {
+  it('retried after a failure, leaves the old error at once and shows the picture the new attempt loads', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.stubGlobal(
       'URL',
@@ -97,10 +97,9 @@ describe('VelkImage', () => {
       },
     };
     render(<VelkImage image={source} alt="plan" />);
-    expect(screen.getByTestId('velk-image-placeholder')).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: 'velkUi_commons_retry' }));
+    // The new attempt is under way: the old error and its retry are gone at once.
     expect(screen.queryByRole('button', { name: 'velkUi_commons_retry' })).not.toBeInTheDocument();
-    expect(screen.getByTestId('velk-image-placeholder')).toBeInTheDocument();
     await act(async () => second());
     expect(await screen.findByRole('img', { name: 'plan' })).toHaveAttribute('src', 'blob:three');
     expect(attempts).toBe(2);

@@ -67,7 +67,7 @@ function useImageEntry(source: VelkImageSource | null | undefined, identity: num
     const acquired = ImageMemoryCache.instance.acquire(current);
     // An entry with nothing to show yet draws as none: taken when it has its picture or its error, each
     // view of a list (a chat's avatars) drew itself once more as it mounted. One already shown (a failed
-    // load retried) gives way at once, so the new attempt shows its loading state, not the old error.
+    // load retried) gives way at once, so the old error does not stay in view through the new attempt.
     const take = () => setEntry(acquired);
     if (acquired.url !== null || acquired.error !== null || shownRef.current !== null) take();
     const unsubscribe = acquired.subscribe(() => {
@@ -164,8 +164,7 @@ export function VelkImage({
             />
           ),
         )}
-      {/* Still loading, or faded out behind a picture just shown. */}
-      {!failed && (url === null || placeholderGone !== url) && (
+      {!failed && placeholderGone !== url && (
         <div
           data-testid="velk-image-placeholder"
           aria-hidden={shown === url || undefined}
