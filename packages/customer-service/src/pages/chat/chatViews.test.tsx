@@ -200,6 +200,39 @@ describe('scrolling the list', () => {
     expect(helper.getVisibleItems()).toEqual(expected);
   });
 
+  // The same helper through changes of the keys in place, 75 px up: the second to fourth message on
+  // screen each time, whatever it found before.
+  it.each([
+    ['a new message at the newest end', (keys: string[]) => keys.unshift('new')],
+    ['an older page at the oldest end', (keys: string[]) => keys.push('k10', 'k11')],
+    [
+      'the history loaded again',
+      (keys: string[]) => keys.splice(0, 10, ...keys.map((key) => `again-${key}`)),
+    ],
+    ['a message taken out', (keys: string[]) => keys.splice(1, 1)],
+  ])('after %s, sees the messages on screen at their new places', (_, change) => {
+    const keys = Array.from({ length: 10 }, (_, index) => `k${index}`);
+    const list = document.createElement('div');
+    const at = (element: Element, top: number, height: number) =>
+      (element.getBoundingClientRect = () => ({ top, bottom: top + height }) as DOMRect);
+    at(list, 380, 120);
+    const draw = () => {
+      list.replaceChildren();
+      keys.slice(0, 6).forEach((key, index) => {
+        const row = document.createElement('div');
+        row.setAttribute('data-message-key', key);
+        at(row, 525 - 50 * index, 50);
+        list.prepend(row);
+      });
+    };
+    const helper = new UserChatScrollHelper({ ...owner(), messageKeys: keys }, { current: list });
+    draw();
+    expect(helper.getVisibleItems()).toEqual([1, 2, 3]);
+    change(keys);
+    draw();
+    expect(helper.getVisibleItems()).toEqual([1, 2, 3]);
+  });
+
   it.each([
     [0, false],
     [0.54 * 800, false],

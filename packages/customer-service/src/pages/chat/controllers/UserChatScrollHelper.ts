@@ -43,6 +43,8 @@ export class UserChatScrollHelper {
   seekingNewest = false;
   private _endTimer: ReturnType<typeof setTimeout> | null = null;
   private _dated: { message: MessageViewModel; language: string; text: string } | null = null;
+  /** The keys' indexes, by key, as the rows drawn last found them. */
+  private _indexes: { length: number; indexOf: Map<string, number> } | null = null;
 
   constructor(
     private readonly _owner: ScrollOwner,
@@ -129,20 +131,29 @@ export class UserChatScrollHelper {
   getVisibleItems(): number[] {
     const element = this._scroll.current;
     if (!element) return [];
-    // One walk of the list finds every row: a search of it per message, each scroll event, went through
-    // the whole list once for every message loaded.
-    const rows = new Map<string, Element>();
-    for (const row of element.querySelectorAll('[data-message-key]'))
-      rows.set(row.getAttribute('data-message-key') ?? '', row);
+    // The drawn rows are few and the messages many: each row's index is looked up by its key, in a table
+    // kept while the keys stand as they were (a walk of every key, each scroll event, went through all
+    // loaded messages).
+    const rows = [...element.querySelectorAll('[data-message-key]')].map((row) => ({
+      row,
+      key: row.getAttribute('data-message-key') ?? '',
+    }));
+    const keys = this._owner.messageKeys;
+    let indexOf = this._indexes?.length === keys.length ? this._indexes.indexOf : null;
+    if (indexOf === null || rows.some(({ key }) => !this._holds(indexOf!, keys, key))) {
+      indexOf = new Map();
+      for (let index = keys.length - 1; index >= 0; index--) indexOf.set(keys[index]!, index);
+      this._indexes = { length: keys.length, indexOf };
+    }
+    const found: { row: Element; index: number }[] = [];
+    for (const { row, key } of rows) {
+      const index = indexOf.get(key);
+      if (index !== undefined) found.push({ row, index });
+    }
     // The rows drawn, by ascending index: newest at the bottom, a row lies higher the older it is.
-    const drawn: Element[] = [];
-    const indexes: number[] = [];
-    this._owner.messageKeys.forEach((key, index) => {
-      const row = rows.get(key);
-      if (!row) return;
-      drawn.push(row);
-      indexes.push(index);
-    });
+    found.sort((a, b) => a.index - b.index);
+    const drawn = found.map(({ row }) => row);
+    const indexes = found.map(({ index }) => index);
     const list = element.getBoundingClientRect();
     // The rows whose bottom is below the list's top come first, so the few on screen are found without
     // reading the others.
@@ -159,6 +170,12 @@ export class UserChatScrollHelper {
       visible.unshift(indexes[at]!);
     }
     return visible;
+  }
+
+  /** Whether the table still gives a key its place: a key it lacks, or one moved, makes a new table. */
+  private _holds(indexOf: Map<string, number>, keys: readonly string[], key: string): boolean {
+    const index = indexOf.get(key);
+    return index === undefined ? !keys.includes(key) : keys[index] === key;
   }
 
   /** The oldest message on screen: the list is reversed, so the topmost. */

@@ -1,4 +1,4 @@
-import { reaction, untracked } from 'mobx';
+import { computed, reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   Fragment,
@@ -57,7 +57,12 @@ const NewestMessageButton = observer(function NewestMessageButton({
 }: {
   controller: UserChatController;
 }) {
-  if (!showsNewestButton(controller.scrollOffset, window.innerHeight)) return null;
+  // Followed as a yes or no: following the offset itself drew the button again at every scroll event.
+  const shows = useMemo(
+    () => computed(() => showsNewestButton(controller.scrollOffset, window.innerHeight)),
+    [controller],
+  );
+  if (!shows.get()) return null;
   return (
     <div style={{ position: 'absolute', right: 12, bottom: 12 }}>
       <VelkIconButton
