@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import { observable } from 'mobx';
 import userEvent from '@testing-library/user-event';
 import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
@@ -32,7 +33,11 @@ afterEach(() => router.stop());
 
 function show(
   route: string,
-  props: { status?: PageStatusEnum; onRetry?: () => void; notFoundMessage?: string } = {},
+  props: {
+    status?: PageStatusEnum | (() => PageStatusEnum);
+    onRetry?: () => void;
+    notFoundMessage?: string;
+  } = {},
   owner: object | null = null,
 ) {
   renderApp(
@@ -74,6 +79,22 @@ describe('the business page frame', () => {
   ])('with the status %s shows the content: %s', (status, shown) => {
     show('/customers-contract-home/complex', { status });
     expect(screen.queryByText('the body') !== null).toBe(shown);
+  });
+
+  it('with its status as a getter follows it in the body alone, the frame around it not redrawn', () => {
+    setScreenWidthForTest(1280);
+    const status = observable.box(PageStatusEnum.loading);
+    // Read by the frame's header actions on each of its renders.
+    const frameRenders = vi.spyOn(StorageHandler.instance, 'getThemeEnum');
+    show('/customers-contract-home/complex', { status: () => status.get() });
+    expect(screen.queryByText('the body')).toBeNull();
+    const before = frameRenders.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    act(() => status.set(PageStatusEnum.success));
+    expect(screen.getByText('the body')).toBeInTheDocument();
+    act(() => status.set(PageStatusEnum.loading));
+    expect(screen.queryByText('the body')).toBeNull();
+    expect(frameRenders).toHaveBeenCalledTimes(before);
   });
 
   it('runs the page’s load from the retry button', async () => {

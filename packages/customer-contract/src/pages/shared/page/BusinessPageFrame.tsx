@@ -21,8 +21,11 @@ export interface BusinessPageFrameProps extends Omit<
 > {
   /** The page's route: its title, and on a first-run route no side menu and the logout action. */
   route: string;
-  /** The page's load state; without it the content shows at once. */
-  status?: PageStatusEnum;
+  /**
+   * The page's load state; without it the content shows at once. Given as a getter it is read by the
+   * body alone: the answer redraws the body, not the whole frame with its side menu.
+   */
+  status?: PageStatusEnum | (() => PageStatusEnum);
   /** What the retry button runs: the page's whole load. */
   onRetry?: () => void;
   /** Called on every render, so what it reads re-renders the page. */
@@ -43,7 +46,8 @@ const StatusBody = observer(function StatusBody({
   const refusal = usePageRefusal();
   if (refusal !== null) return <RefusedPageBody refusal={refusal} notFoundMessage={notFoundMessage} />;
   if (status === undefined) return <>{content()}</>;
-  return <PageStatusWidget status={{ get: () => status }} onRetry={onRetry} content={content} />;
+  const get = typeof status === 'function' ? status : () => status;
+  return <PageStatusWidget status={{ get }} onRetry={onRetry} content={content} />;
 });
 
 function ViewportBody({ minHeight, children }: { minHeight: number; children: ReactNode }) {

@@ -134,7 +134,7 @@ export const BuyerContractsPage = observer(function BuyerContractsPage<C>({
   return (
     <BusinessPageFrame
       route={route}
-      status={controller.pageStatus}
+      status={() => controller.pageStatus}
       onRetry={() => void reload()}
       maxBodySize={Breakpoint.desktop}
       content={() => (
