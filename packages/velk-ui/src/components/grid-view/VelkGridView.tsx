@@ -275,6 +275,8 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     whole: shrinkWrap && (controller !== undefined || outer !== undefined),
     // Every row of tiles has the one room, so the room of the rows not yet drawn is theirs exactly.
     inViewFirst: true,
+    // A row of cards coming into the overscan mounts a tile a pass.
+    overscanLater: count,
   });
   const drawnTiles: DrawnTile<T>[] = [];
   const tiles = windowed.rows.flatMap((drawn, at) => {
@@ -282,7 +284,8 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     const line: ReactNode[] = [
       <WindowGap key={`gap-${drawn.index}`} size={windowed.gapBefore(at)} horizontal={false} grid />,
     ];
-    for (let index = first; index < Math.min(first + count, live.length); index++) {
+    const end = Math.min(first + count, first + windowed.partOf(drawn.index), live.length);
+    for (let index = first; index < end; index++) {
       const row = live[index] as PagedRow<T>;
       const tile: DrawnTile<T> = {
         row,

@@ -355,6 +355,57 @@ describe('a grid drawn whole under an outer controller', () => {
   });
 });
 
+describe('a grid scrolled on', () => {
+  afterEach(() => vi.useRealTimers());
+  // Three tiles a row: 300 wide, tiles of at least 100.
+  const perRow = 3;
+  const rowOf = (item: string | null) => Math.floor(Number(item?.slice(5)) / perRow);
+  const room = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('.velk-window-gap')].reduce(
+      (sum, gap) => sum + parseFloat(gap.style.height),
+      new Set(shownItems(container).map(rowOf)).size * rowHeight,
+    );
+
+  it('mounts a row coming into its overscan a tile after each frame, the rows coming into view whole', () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      <div style={{ height: viewport }}>
+        <VelkGridView
+          items={names(300)}
+          hasMore={false}
+          itemExtent={rowHeight}
+          minItemCrossExtent={100}
+          itemBuilder={(item) => <button type="button">{item}</button>}
+        />
+      </div>,
+    );
+    const area = scroller(container);
+    resizeAll();
+    const last = rowOf(shownItems(container).at(-1) ?? null);
+    area.moveTo(rowHeight);
+    // The row now in range past the view is not drawn yet, and keeps its room.
+    expect(shownItems(container).map(rowOf)).not.toContain(last + 1);
+    expect(room(container)).toBe(100 * rowHeight);
+    const coming = () => shownItems(container).filter((item) => rowOf(item) === last + 1);
+    const seen: (string | null)[][] = [];
+    for (let step = 0; step < 40 && coming().length < perRow; step++) {
+      act(() => void vi.advanceTimersToNextTimer());
+      if (coming().length > (seen.at(-1)?.length ?? 0)) seen.push(coming());
+    }
+    // A tile at a time, in order.
+    const first = (last + 1) * perRow;
+    expect(seen).toEqual([names(1, first), names(2, first), names(3, first)]);
+
+    // Scrolled so that rows not drawn come into view: those are drawn whole at once.
+    const view = Math.ceil(viewport / rowHeight);
+    area.moveTo(8 * rowHeight);
+    const rows = new Set(shownItems(container).map(rowOf));
+    for (let at = 8; at < 8 + view; at++) expect(rows).toContain(at);
+    expect(shownItems(container).filter((item) => rowOf(item) === 8 + view - 1)).toHaveLength(perRow);
+    expect(room(container)).toBe(100 * rowHeight);
+  });
+});
+
 /** A clock that moves only as the rows say they cost. */
 let clock = 0;
 
@@ -551,8 +602,41 @@ describe('the rows of a pass', () => {
       rows: [row(3), row(4), row(5), row(6), row(7)],
     },
     { name: 'at least one', drawn: [9], allowed: 0, fromEnd: true, rows: [row(6), row(9)] },
-  ])('$name', ({ drawn, allowed, fromEnd, rows }) => {
-    const pass = rowsOfPass(range(0, 10), new Set(drawn), allowed, view, fromEnd);
+    // Given what mounts at once: every new row in view, none past it unless allowed or named.
+    {
+      name: 'at once, the view whole and none past it',
+      drawn: [0, 1, 2],
+      allowed: 0,
+      fromEnd: false,
+      atOnce: () => false,
+      rows: range(0, 7),
+    },
+    {
+      name: 'at once, the view and the nearest past it',
+      drawn: [0, 1, 2],
+      allowed: 1,
+      fromEnd: false,
+      atOnce: () => false,
+      rows: range(0, 8),
+    },
+    {
+      name: 'at once, the view and a row named',
+      drawn: [0, 1, 2],
+      allowed: 0,
+      fromEnd: false,
+      atOnce: (each: VirtualItem) => each.index === 9,
+      rows: [...range(0, 7), row(9)],
+    },
+    {
+      name: 'at once, nothing new in view: nothing',
+      drawn: [3, 4, 5, 6],
+      allowed: 0,
+      fromEnd: false,
+      atOnce: () => false,
+      rows: range(3, 7),
+    },
+  ])('$name', ({ drawn, allowed, fromEnd, rows, atOnce }) => {
+    const pass = rowsOfPass(range(0, 10), new Set(drawn), allowed, view, fromEnd, atOnce);
     expect(pass.rows).toEqual(rows);
     expect(pass.deferred).toBe(rows.length < 10);
     expect(pass.mounted).toBe(rows.filter((each) => !drawn.includes(each.index)).length);

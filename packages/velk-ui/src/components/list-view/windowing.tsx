@@ -69,6 +69,15 @@ export interface WindowOptions {
    * first rows mount at once.
    */
   mountBudgetMs?: number;
+  /**
+   * Rows a scroll brings into range outside the viewport mount in this many pieces (a grid row's tiles),
+   * one a pass after each frame (`partOf` tells how many of a row's pieces to draw): mounted whole with
+   * the scroll's pass, a row of cards made it a long task, and their styling and layout made the next
+   * scroll frame one. Rows in view (and the focused row's neighbours) mount whole at once, and so does
+   * every row of a first draw, a jump or a pass with rows added or taken. Only for rows of one room (a
+   * grid's), whose room stands in exactly, and whose first piece alone keeps the row's height.
+   */
+  overscanLater?: number;
 }
 
 export interface RowWindow {
@@ -81,6 +90,8 @@ export interface RowWindow {
   measure: (element: Element | null) => void;
   /** A drawn row whose animation has ended: measured now, as no resize report may follow. */
   settle: (element: HTMLElement) => void;
+  /** How many of a drawn row's pieces to draw (`overscanLater`); all of them unless it is still coming. */
+  partOf: (index: number) => number;
   /** The scroll offset that centres a row, drawn or not (its place measured, else estimated). */
   centreOf: (index: number) => number | null;
   /** On the list: keeps the focused row and its neighbours drawn, so Tab always finds the next row. */
@@ -178,6 +189,8 @@ const distanceFromView = (row: VirtualItem, start: number, end: number) =>
 /**
  * The rows of one pass: those drawn before, and as many of the new ones as allowed, those in view first
  * (from the end the view reads from), then the nearest to it. A window with nothing drawn draws them all.
+ * Given `atOnce`, the new rows in view and those it names all mount, and `allowed` more besides (maybe
+ * none); without it, at least one mounts.
  */
 export function rowsOfPass(
   rows: VirtualItem[],
@@ -185,14 +198,19 @@ export function rowsOfPass(
   allowed: number,
   view: { start: number; end: number },
   fromEnd: boolean,
+  atOnce?: (row: VirtualItem) => boolean,
 ): { rows: VirtualItem[]; mounted: number; deferred: boolean } {
   const fresh = rows.filter((row) => !drawn.has(row.key));
   if (drawn.size === 0 || fresh.length <= allowed) return { rows, mounted: fresh.length, deferred: false };
-  const first = fresh
+  const ranked = fresh
     .map((row) => ({ row, away: distanceFromView(row, view.start, view.end) }))
-    .sort((a, b) => a.away - b.away || (fromEnd ? b.row.index - a.row.index : a.row.index - b.row.index))
-    .slice(0, Math.max(1, allowed));
+    .sort((a, b) => a.away - b.away || (fromEnd ? b.row.index - a.row.index : a.row.index - b.row.index));
+  const now = (entry: (typeof ranked)[number]) => entry.away === 0 || atOnce?.(entry.row) === true;
+  const first = atOnce
+    ? [...ranked.filter(now), ...ranked.filter((entry) => !now(entry)).slice(0, allowed)]
+    : ranked.slice(0, Math.max(1, allowed));
   const chosen = new Set(first.map(({ row }) => row.key));
+  if (chosen.size === fresh.length) return { rows, mounted: fresh.length, deferred: false };
   return {
     rows: rows.filter((row) => drawn.has(row.key) || chosen.has(row.key)),
     mounted: chosen.size,
@@ -218,6 +236,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     inViewFirst = false,
     fromEnd = false,
     mountBudgetMs,
+    overscanLater,
   } = options;
   const scroller = useRef<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
@@ -236,6 +255,11 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     deferred: false,
     startedAt: 0,
     next: null as (() => void) | null,
+    /** The row count of the last commit, and whether this pass is a turn that mounts one more piece. */
+    count: 0,
+    turn: false,
+    /** Rows being mounted piece by piece, by key: how many of their pieces are drawn. */
+    parts: new Map<VirtualItem['key'], number>(),
   });
   // The sizes counted into the average, by row key: the virtualizer's own cache may hold a size no
   // report gave (a hidden row's stand-in), which must not count as measured.
@@ -397,7 +421,35 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   let all = inRange;
   pass.mounted = 0;
   pass.deferred = false;
-  if (mountBudgetMs !== undefined) {
+  // A scroll's pass: the rows and their count as before, some of them still in range.
+  const pieces = mountBudgetMs === undefined && !whole ? (overscanLater ?? 0) : 0;
+  const scrolled = pieces > 0 && count === pass.count && inRange.some((row) => pass.drawn.has(row.key));
+  const parts = new Map<VirtualItem['key'], number>();
+  if (scrolled) {
+    const viewStart = virtualizer.scrollOffset ?? 0;
+    const viewSize = virtualizer.scrollRect?.[horizontal ? 'width' : 'height'] ?? 0;
+    const view = { start: viewStart, end: viewStart + viewSize };
+    // In view, or next to the focused row, so that Tab finds it drawn.
+    const now = (row: VirtualItem) =>
+      distanceFromView(row, view.start, view.end) === 0 ||
+      (focused !== null && Math.abs(row.index - focused) <= 1);
+    for (const row of inRange) {
+      const part = pass.parts.get(row.key);
+      if (part !== undefined && !now(row)) parts.set(row.key, part);
+    }
+    const growing = parts.size > 0;
+    const chosen = rowsOfPass(inRange, pass.drawn, pass.turn && !growing ? 1 : 0, view, fromEnd, now);
+    if (pass.turn && growing) {
+      const [key, part] = [...parts][0]!;
+      if (part + 1 >= pieces) parts.delete(key);
+      else parts.set(key, part + 1);
+    } else if (pass.turn && pieces > 1) {
+      for (const row of chosen.rows) if (!pass.drawn.has(row.key) && !now(row)) parts.set(row.key, 1);
+    }
+    all = chosen.rows;
+    pass.mounted = chosen.mounted;
+    pass.deferred = chosen.deferred || parts.size > 0;
+  } else if (mountBudgetMs !== undefined) {
     pass.startedAt = performance.now();
     const allowed = pass.perRow > 0 ? Math.floor(mountBudgetMs / pass.perRow) : inRange.length;
     const viewStart = virtualizer.scrollOffset ?? 0;
@@ -415,6 +467,25 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   }
   // What a pass cost per row it mounted, and the next pass once a frame has shown this one.
   useLayoutEffect(() => {
+    if (pieces > 0) {
+      pass.drawn = new Set(all.map((row) => row.key));
+      pass.count = count;
+      pass.parts = parts;
+      if (!pass.deferred || pass.next !== null) return;
+      // One piece more once the frame that shows this pass is on screen, laid out at once: left dirty, its
+      // styling and layout were the next scroll frame's, before that frame could even take its input.
+      pass.next = afterNextFrame(() => {
+        pass.next = null;
+        pass.turn = true;
+        try {
+          flushSync(mountMore);
+        } finally {
+          pass.turn = false;
+        }
+        void list.current?.offsetHeight;
+      });
+      return;
+    }
     if (mountBudgetMs === undefined) return;
     if (pass.mounted > 0) {
       const perRow = (performance.now() - pass.startedAt) / pass.mounted;
@@ -491,6 +562,10 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     },
     gapAfter: Math.max(0, start + total - (rows.at(-1)?.end ?? start)),
     measure: virtualizer.measureElement,
+    partOf: (index) => {
+      const key = keyOf(index);
+      return parts.get(key) ?? Number.POSITIVE_INFINITY;
+    },
     centreOf: (index) => virtualizer.getOffsetForIndex(index, 'center')?.[0] ?? null,
     settle,
     onFocus: (event) => {
