@@ -48,6 +48,27 @@ describe('LoadMoreEngine after an update', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    { name: 'still full', after: 1000, asks: 0 },
+    { name: 'left short', after: 200, asks: 1 },
+  ])(
+    'reads the view once for an update that comes while a check is on its way, as it then stands: $name',
+    ({ after, asks }) => {
+      const { engine, area, onLoadMore } = setup({}, [1000, 400]);
+      let reads = 0;
+      let height = 1000;
+      Object.defineProperty(area, 'scrollHeight', { get: () => (reads++, height) });
+      engine.checkAfterUpdate();
+      vi.advanceTimersByTime(200);
+      height = after;
+      engine.checkAfterUpdate();
+      vi.advanceTimersByTime(300);
+      expect(onLoadMore).toHaveBeenCalledTimes(asks);
+      vi.advanceTimersByTime(1000);
+      expect(reads).toBe(1);
+    },
+  );
+
   it('asks again 500 ms after each update until the view is full', async () => {
     const { engine, onLoadMore } = setup({}, [200, 400]);
     engine.checkAfterUpdate();

@@ -78,6 +78,8 @@ export function viewportReachBelow(box: HTMLElement): number {
 export class LoadMoreEngine {
   private _busy = false;
   private disposed = false;
+  /** A check after an update is on its way. */
+  private checking = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly debouncer: Debouncer | undefined;
   state: LoadMoreState = { hasMore: false, hasError: false, itemCount: 0, offset: loadMoreOffset };
@@ -126,11 +128,17 @@ export class LoadMoreEngine {
     else check();
   };
 
-  /** After an update: in a while, ask when the content does not fill the viewport. */
+  /**
+   * After an update: in a while, ask when the content does not fill the viewport. A check already on its
+   * way stands for the updates after it, as it reads the view as it is then: a paged view redraws a few
+   * times a page (its scroll, a fade's end, the page), and each check laid the page out again.
+   */
   checkAfterUpdate(): void {
-    if (this.disposed || this.state.itemCount === 0) return;
+    if (this.disposed || this.state.itemCount === 0 || this.checking) return;
+    this.checking = true;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      this.checking = false;
       if (!this.canAsk) return;
       const box = this.shrinkWrapBox;
       if (box) {

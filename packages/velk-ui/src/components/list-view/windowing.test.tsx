@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { VirtualItem } from '@tanstack/react-virtual';
-import { Fragment, memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { Fragment, memo, Profiler, useLayoutEffect, useMemo, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VelkGridView } from '../grid-view/VelkGridView';
 import { VelkScrollController } from '../scrollbar/VelkScrollController';
@@ -171,6 +171,27 @@ describe.each(Object.entries(views))('the windowed %s', (_, view) => {
     );
     expect(row?.getAttribute('aria-posinset')).toBe('151');
     expect(row?.getAttribute('aria-setsize')).toBe('300');
+  });
+
+  it.each([
+    { name: 'where it drew: no redraw', moved: 0, redraws: false },
+    { name: 'past where it drew: the rows there', moved: 40, redraws: true },
+  ])('a scroll coming to rest, $name', async ({ moved, redraws }) => {
+    let commits = 0;
+    const result = render(
+      <Profiler id="view" onRender={() => commits++}>
+        {view(names(300))}
+      </Profiler>,
+    );
+    const area = scroller(result.container);
+    resizeAll();
+    area.moveTo(150 * rowHeight);
+    commits = 0;
+    // Moved with no scroll event of its own: only the rest's report tells it.
+    area.scrollTop = (150 + moved) * rowHeight;
+    await act(() => new Promise<void>((done) => setTimeout(done, 200)));
+    expect(commits > 0).toBe(redraws);
+    expect(shownItems(result.container)).toContain(`item ${150 + moved}`);
   });
 
   it('an appended page mounts only its rows', () => {

@@ -1,12 +1,13 @@
 import {
   defaultRangeExtractor,
+  elementScroll,
   measureElement as measuredSize,
   observeElementOffset,
-  useVirtualizer,
+  Virtualizer,
   type Range,
   type Rect,
-  type Virtualizer,
   type VirtualItem,
+  type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import {
   useCallback,
@@ -170,6 +171,62 @@ function observeOffset(
   };
 }
 
+/** The rows a render drew and the scroll offset it drew them at. */
+interface DrawnRange {
+  items: VirtualItem[];
+  offset: number | null;
+}
+
+type WindowVirtualizerOptions = Omit<
+  VirtualizerOptions<HTMLElement, Element>,
+  'observeElementOffset' | 'observeElementRect' | 'scrollToFn' | 'onChange'
+>;
+
+/**
+ * The virtualizer, redrawing the rows when what they are drawn from changes. The library's own hook also
+ * redrew them when a scroll came to rest where it had drawn (its `isScrolling` turning off, 150 ms after
+ * the last scroll event): the rows take nothing from it, and each stop redrew the view and a frame for
+ * no change.
+ */
+function useWindowVirtualizer(
+  options: WindowVirtualizerOptions,
+  drawn: RefObject<DrawnRange | null>,
+): Virtualizer<HTMLElement, Element> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Whether the report being handled is a scroll coming to rest.
+  const resting = useRef(false);
+  const resolved: VirtualizerOptions<HTMLElement, Element> = {
+    ...options,
+    observeElementRect: observeRect,
+    observeElementOffset: (instance, report) =>
+      observeOffset(instance, (offset, isScrolling) => {
+        resting.current = !isScrolling;
+        try {
+          report(offset, isScrolling);
+        } finally {
+          resting.current = false;
+        }
+      }),
+    scrollToFn: elementScroll,
+    onChange: (instance) => {
+      const last = drawn.current;
+      if (
+        resting.current &&
+        last !== null &&
+        instance.scrollOffset === last.offset &&
+        instance.getVirtualItems() === last.items
+      )
+        return;
+      redraw();
+    },
+  };
+  const [instance] = useState(() => new Virtualizer<HTMLElement, Element>(resolved));
+  instance.setOptions(resolved);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => instance._willUpdate());
+  return instance;
+}
+
 /** Where the list starts inside its scroll content, read when the layout is fresh (in a resize callback). */
 function startInScroll(list: HTMLElement, scroller: HTMLElement, horizontal: boolean): number {
   const own = list.getBoundingClientRect();
@@ -289,55 +346,55 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     [focused, count, whole],
   );
 
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
-    count,
-    getScrollElement,
-    // Rows not yet seen are taken as high as the ones measured so far: guessed far off, the room of the
-    // rows not drawn would jump as they are drawn, and a floating header following the scroll would
-    // chase those jumps.
-    estimateSize: () => averageOr(estimate),
-    getItemKey: keyOf,
-    horizontal,
-    isRtl: horizontal && rtl,
-    overscan:
-      horizontal && count <= wholeStripCount
-        ? Math.max(1, count)
-        : Math.max(1, Math.ceil(overscanExtent / Math.max(1, estimate))),
-    scrollMargin: margin,
-    rangeExtractor,
-    // A new range renders with the frame's other work instead of synchronously inside each scroll event.
-    useFlushSync: false,
-    initialRect:
-      typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
-    // Drawn first from the top, a view read from its end drew its rows twice as it opened.
-    initialOffset: fromEnd
-      ? (instance) => {
-          const rect = instance.scrollRect ?? instance.options.initialRect;
-          const size = horizontal ? rect.width : rect.height;
-          return Math.max(0, instance.getTotalSize() + instance.options.scrollMargin - size);
+  const drawnRange = useRef<DrawnRange | null>(null);
+  const virtualizer = useWindowVirtualizer(
+    {
+      count,
+      getScrollElement,
+      // Rows not yet seen are taken as high as the ones measured so far: guessed far off, the room of the
+      // rows not drawn would jump as they are drawn, and a floating header following the scroll would
+      // chase those jumps.
+      estimateSize: () => averageOr(estimate),
+      getItemKey: keyOf,
+      horizontal,
+      isRtl: horizontal && rtl,
+      overscan:
+        horizontal && count <= wholeStripCount
+          ? Math.max(1, count)
+          : Math.max(1, Math.ceil(overscanExtent / Math.max(1, estimate))),
+      scrollMargin: margin,
+      rangeExtractor,
+      initialRect:
+        typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
+      // Drawn first from the top, a view read from its end drew its rows twice as it opened.
+      initialOffset: fromEnd
+        ? (instance) => {
+            const rect = instance.scrollRect ?? instance.options.initialRect;
+            const size = horizontal ? rect.width : rect.height;
+            return Math.max(0, instance.getTotalSize() + instance.options.scrollMargin - size);
+          }
+        : undefined,
+      // A row is measured from its resize reports, which come once the browser laid it out: read as it
+      // mounts, it would lay the page out in the middle of the commit. A hidden row reports no size: it
+      // keeps the one it had. A row growing in or shrinking out is not measured mid-way (windowed out
+      // before its animation ends, it would keep part of its room, and the rows not yet drawn would be
+      // guessed as small): it is measured once it stands (`settle`).
+      measureElement: (element, entry, instance) => {
+        const key = keyOf(Number(element.getAttribute('data-index')));
+        const moving = element.matches('.velk-list-row[data-phase]');
+        const size =
+          !moving && (entry || typeof ResizeObserver === 'undefined')
+            ? measuredSize(element, entry, instance)
+            : 0;
+        if (size > 0) {
+          note(key, size);
+          return size;
         }
-      : undefined,
-    observeElementRect: observeRect,
-    observeElementOffset: observeOffset,
-    // A row is measured from its resize reports, which come once the browser laid it out: read as it
-    // mounts, it would lay the page out in the middle of the commit. A hidden row reports no size: it
-    // keeps the one it had. A row growing in or shrinking out is not measured mid-way (windowed out
-    // before its animation ends, it would keep part of its room, and the rows not yet drawn would be
-    // guessed as small): it is measured once it stands (`settle`).
-    measureElement: (element, entry, instance) => {
-      const key = keyOf(Number(element.getAttribute('data-index')));
-      const moving = element.matches('.velk-list-row[data-phase]');
-      const size =
-        !moving && (entry || typeof ResizeObserver === 'undefined')
-          ? measuredSize(element, entry, instance)
-          : 0;
-      if (size > 0) {
-        note(key, size);
-        return size;
-      }
-      return instance.itemSizeCache.get(key) ?? averageOr(estimate);
+        return instance.itemSizeCache.get(key) ?? averageOr(estimate);
+      },
     },
-  });
+    drawnRange,
+  );
   const latest = useRef({ virtualizer, keyOf, horizontal, note });
   latest.current = { virtualizer, keyOf, horizontal, note };
   const settle = useCallback((element: HTMLElement) => {
@@ -417,6 +474,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   });
 
   const inRange = placed ? virtualizer.getVirtualItems() : [];
+  drawnRange.current = placed ? { items: inRange, offset: virtualizer.scrollOffset } : null;
   const pass = mounting.current;
   let all = inRange;
   pass.mounted = 0;
