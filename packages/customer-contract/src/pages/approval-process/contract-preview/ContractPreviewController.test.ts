@@ -79,25 +79,25 @@ const statuses = (controller: ContractPreviewController) => [
 ];
 
 describe("the approver's preview controller", () => {
-  it('starts every status at success, and the six loads in order without waiting, all loading at once', async () => {
+  it('starts every status at success, then asks all ten at once, before any answer, all loading', async () => {
     const { order, fake } = repository();
     const controller = new ContractPreviewController(contractId, fake);
     expect(new Set(statuses(controller))).toEqual(new Set([PageStatusEnum.success]));
     controller.getInitialData();
     expect(new Set(statuses(controller))).toEqual(new Set([PageStatusEnum.loading]));
-    await settle();
     expect(order).toEqual([
       'approver',
+      'own approval',
       'subject',
       'parties',
       'financial',
-      'documents',
-      'chart',
-      'own approval',
       'prepayment',
       'instalment',
       'company loan',
+      'documents',
+      'chart',
     ]);
+    await settle();
     expect(new Set(statuses(controller))).toEqual(new Set([PageStatusEnum.success]));
     expect(controller.primaryApprover).toEqual(new UserPrimaryApproverViewModel(true, false));
   });
