@@ -4,7 +4,7 @@ import { Left, Right, type Either } from './Either';
 import { jsonDecoder, type JsonDecoder } from './jsonDecoder';
 import type { VelkTimeouts } from './phaseTimeouts';
 import type { VelkCancelToken } from './VelkCancelToken';
-import type { Transport, createTransport as CreateTransport } from './axiosTransport';
+import type { Transport } from './axiosTransport';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParameters = Record<string, QueryValue | readonly QueryValue[]>;
@@ -32,23 +32,6 @@ export interface VelkHttpClientOptions {
   headers?: Record<string, string> | (() => Record<string, string>);
   timeouts?: Partial<VelkTimeouts>;
   jsonDecoder?: JsonDecoder;
-}
-
-let sharedTransportFactory: Promise<typeof CreateTransport> | null = null;
-
-/**
- * The HTTP library, imported once for every client: a page's new client then reaches it at once, where
- * its own import would wait for a task of its own behind the page's rendering.
- */
-function transportFactory(): Promise<typeof CreateTransport> {
-  sharedTransportFactory ??= import('./axiosTransport').then(
-    ({ createTransport }) => createTransport,
-    (error: unknown) => {
-      sharedTransportFactory = null;
-      throw error;
-    },
-  );
-  return sharedTransportFactory;
 }
 
 export class VelkHttpClientResponse<T> {
@@ -117,8 +100,8 @@ export class VelkHttpClient {
 
   /** The HTTP library loads with the first request, so a first visit's download stays without it. */
   private loadTransport(): Promise<Transport> {
-    this.transport ??= transportFactory().then(
-      (createTransport) => createTransport(this.headers, this.withSession),
+    this.transport ??= import('./axiosTransport').then(
+      ({ createTransport }) => createTransport(this.headers, this.withSession),
       (error: unknown) => {
         this.transport = null;
         throw error;
