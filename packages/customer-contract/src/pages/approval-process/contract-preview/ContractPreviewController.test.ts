@@ -79,7 +79,7 @@ const statuses = (controller: ContractPreviewController) => [
 ];
 
 describe("the approver's preview controller", () => {
-  it('starts every status at success, then asks all ten at once, before any answer, all loading', async () => {
+  it('starts every status at success, then asks the two approval reads and the five parts at once, all loading', async () => {
     const { order, fake } = repository();
     const controller = new ContractPreviewController(contractId, fake);
     expect(new Set(statuses(controller))).toEqual(new Set([PageStatusEnum.success]));
@@ -91,13 +91,11 @@ describe("the approver's preview controller", () => {
       'subject',
       'parties',
       'financial',
-      'prepayment',
-      'instalment',
-      'company loan',
       'documents',
       'chart',
     ]);
     await settle();
+    expect(order.slice(7)).toEqual(['prepayment', 'instalment', 'company loan']);
     expect(new Set(statuses(controller))).toEqual(new Set([PageStatusEnum.success]));
     expect(controller.primaryApprover).toEqual(new UserPrimaryApproverViewModel(true, false));
   });

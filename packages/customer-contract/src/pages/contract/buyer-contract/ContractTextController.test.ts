@@ -108,19 +108,19 @@ describe("the buyer's contract text controller", () => {
     expect(statuses(controller)).toEqual(all(PageStatusEnum.loading));
   });
 
-  it('sends all eight calls at once, before any answer', async () => {
+  it('sends five calls at once, then the three schedules one after another', async () => {
     const { log, repository } = recordingRepository();
     const controller = new ContractTextController('c-1', null, repository);
     controller.onInit();
     expect([...log]).toEqual([
       'getContractSubjectPreview',
       'getContractPartiesPreview',
-      ...financialCalls,
+      'getContractFinancialPreview',
       'getContractDocumentPreview',
       'getPriceDetails',
     ]);
     await settle();
-    expect(log).toHaveLength(8);
+    expect(log.slice(5)).toEqual(financialCalls.slice(1));
     expect(statuses(controller)).toEqual(all(PageStatusEnum.success));
   });
 

@@ -94,34 +94,38 @@ export class ContractPreviewLoader<
     );
   }
 
-  /**
-   * The four calls asked at once, their answers taken in order; a failed one does not stop the rest,
-   * but the part shows retry.
-   */
+  /** The four calls one after another; a failed one does not stop the rest, but the part shows retry. */
   async getContractFinancialPreview(): Promise<void> {
     let failed = false;
     const keep =
-      <T>(answer: Promise<Either<string, T>>, store: (value: T) => void): LoadStep =>
+      <T>(read: () => Promise<Either<string, T>>, store: (value: T) => void): LoadStep =>
       async () =>
-        (await answer).fold<Either<() => void, () => void>>(
+        (await read()).fold<Either<() => void, () => void>>(
           () => {
             failed = true;
             return new Right(() => this._onFinancialStepFailed());
           },
           (value) => new Right(() => store(value)),
         );
-    const reads = this._repository;
     const id = this.contractId;
-    const financial = reads.getContractFinancialPreview(id);
-    const prePayment = reads.getContractPrePaymentPreview(id);
-    const installment = reads.getContractInstallmentPreview(id);
-    const companyLoan = reads.getContractCompanyLoanPreview(id);
     await this.load(
       'financialStatus',
-      keep(financial, (value) => (this.financial = value)),
-      keep(prePayment, (schedule) => (this.prePayment = schedule)),
-      keep(installment, (schedule) => (this.installment = schedule)),
-      keep(companyLoan, (schedule) => (this.companyLoan = schedule)),
+      keep(
+        () => this._repository.getContractFinancialPreview(id),
+        (financial) => (this.financial = financial),
+      ),
+      keep(
+        () => this._repository.getContractPrePaymentPreview(id),
+        (schedule) => (this.prePayment = schedule),
+      ),
+      keep(
+        () => this._repository.getContractInstallmentPreview(id),
+        (schedule) => (this.installment = schedule),
+      ),
+      keep(
+        () => this._repository.getContractCompanyLoanPreview(id),
+        (schedule) => (this.companyLoan = schedule),
+      ),
       async () => (failed ? new Left(() => {}) : new Right(() => {})),
     );
   }
