@@ -9,6 +9,7 @@ import { waitForPath } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
 import { benchRuns, figure } from './figures';
 import { known, timeUntil } from './frameTiming';
+import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
 
@@ -24,9 +25,10 @@ const wholePreview = `return !!document.querySelector('[role="img"][aria-label="
   [${['موضوع قرارداد', 'طرفین قرارداد', 'مبالغ قرارداد', 'مدارک قرارداد'].map(region).join(', ')}].every(Boolean);`;
 const historyRows = `return document.querySelectorAll('[role="table"] [role="row"][aria-label]').length === 3;`;
 
-async function slowed(page: Page): Promise<void> {
+async function slowed(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
 }
 
 describe("the approver's preview", () => {
@@ -42,11 +44,14 @@ describe("the approver's preview", () => {
         const row = page.getByRole('button', { name: /^بهاره سلطانی/ }).first();
         await row.waitFor();
         await page.waitForTimeout(500);
-        await slowed(page);
+        const cdp = await slowed(page);
+        // BENCH_PROFILE=1 prints where the first run's tap spends the main thread.
+        const profile = profiling && run === 0 ? await startProfile(cdp) : null;
         const timing = await timeUntil(page, wholePreview, () => row.click(), {
           request: draftId,
           fromClick: true,
         });
+        if (profile) console.log(`profile of the tap at ${width} px:\n${await profile.stop()}`);
         fromTap.push(timing.fromAct);
         fromAnswer.push(timing.fromAnswer);
         await waitForPath(page, preview);

@@ -37,4 +37,24 @@ describe('translations', () => {
     expect(document.documentElement).toHaveAttribute('lang', 'en');
     expect(document.documentElement.dir).toBe('ltr');
   });
+
+  it.each([
+    ['a key shown before its table came', { fa: { later: 'بعد' } }, 'later', 'بعد', 2],
+    ['a text changed', { fa: { only_fa: 'دیگر' } }, 'only_fa', 'دیگر', 2],
+    ['a locale table over the language one', { fa_IR: { only_fa: 'دیگر' } }, 'only_fa', 'دیگر', 2],
+    ['only keys nobody asked for', { fa: { other: 'x' }, en: { other: 'y' } }, 'only_fa', 'فقط', 1],
+    ['the same text again', { fa: { only_fa: 'فقط' }, en: { only_fa: 'Only' } }, 'only_fa', 'فقط', 1],
+  ])('draws a shown text anew when a later table brings %s', (_case, tables, key, text, renders) => {
+    const texts = new Translations();
+    texts.addTranslations({ fa: { only_fa: 'فقط' } });
+    texts.setLocale('fa_IR');
+    let drawn = 0;
+    const View = observer(() => {
+      drawn++;
+      return <p>{texts.tr(key)}</p>;
+    });
+    render(<View />);
+    act(() => texts.addTranslations(tables));
+    expect([screen.getByRole('paragraph').textContent, drawn]).toEqual([text, renders]);
+  });
 });

@@ -19,6 +19,8 @@ export function parseLocale(text: string): Locale {
 export class Translations {
   private _tables = new Map<string, Record<string, string>>();
   private _version = 0;
+  /** Keys asked for while no table held them: a table bringing one of them changes a shown text. */
+  private readonly _missed = new Set<string>();
   locale: Locale = { languageCode: 'fa', countryCode: 'IR' };
 
   constructor() {
@@ -45,12 +47,25 @@ export class Translations {
     return `${this.locale.languageCode}_${this.locale.countryCode}#${this._version}`;
   }
 
-  /** Adds tables keyed by language code ("fa") or locale ("fa_IR"); later keys win. */
+  /**
+   * Adds tables keyed by language code ("fa") or locale ("fa_IR"); later keys win. Texts read anew only
+   * when a table brings a key asked for in vain or changes a text: a page's chunk bringing its own new
+   * keys leaves the pages already shown as they are.
+   */
   addTranslations(tables: Readonly<Record<string, TranslationTable>>): void {
+    let changed = false;
     for (const [code, table] of Object.entries(tables)) {
+      if (!changed) changed = Object.entries(table).some(([key, text]) => this._changes(code, key, text));
       this._tables.set(code, { ...this._tables.get(code), ...table });
     }
-    this._version++;
+    if (changed) this._version++;
+  }
+
+  /** Whether `text` under `code` changes what `key` read: asked for in vain, or read otherwise there. */
+  private _changes(code: string, key: string, text: string): boolean {
+    if (this._missed.has(key)) return true;
+    const before = this._tables.get(code)?.[key] ?? this._tables.get(code.split('_')[0] ?? code)?.[key];
+    return before !== undefined && before !== text;
   }
 
   setLocale(locale: string | Locale): void {
@@ -70,21 +85,23 @@ export class Translations {
     void this._version;
     const { languageCode, countryCode } = this.locale;
     const text =
-      this._tables.get(`${languageCode}_${countryCode}`)?.[key] ??
-      this._tables.get(languageCode)?.[key] ??
-      key;
-    return params ? fillParams(text, params) : text;
+      this._tables.get(`${languageCode}_${countryCode}`)?.[key] ?? this._tables.get(languageCode)?.[key];
+    if (text === undefined) this._missed.add(key);
+    const shown = text ?? key;
+    return params ? fillParams(shown, params) : shown;
   }
 
   /** Whether the current locale's tables, or those of `languageCode` when given, hold `key`. */
   has(key: string, languageCode?: string): boolean {
     void this._version;
-    if (languageCode !== undefined) return this._tables.get(languageCode)?.[key] !== undefined;
     const { languageCode: language, countryCode } = this.locale;
-    return (
-      this._tables.get(`${language}_${countryCode}`)?.[key] !== undefined ||
-      this._tables.get(language)?.[key] !== undefined
-    );
+    const held =
+      languageCode !== undefined
+        ? this._tables.get(languageCode)?.[key] !== undefined
+        : this._tables.get(`${language}_${countryCode}`)?.[key] !== undefined ||
+          this._tables.get(language)?.[key] !== undefined;
+    if (!held) this._missed.add(key);
+    return held;
   }
 }
 

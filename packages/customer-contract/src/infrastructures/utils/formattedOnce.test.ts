@@ -9,7 +9,19 @@ it.each([
   ['nothing', () => undefined, false],
   ['a price changed in place', (row: { price: number }) => (row.price = 2), true],
   ['the language changed', () => i18n.setLocale('en_US'), true],
-  ['new tables arrived', () => i18n.addTranslations({ fa: { formattedOnceProbe: 'x' } }), true],
+  [
+    'a table brought a text asked for in vain',
+    () => {
+      i18n.tr('formattedOnceAsked');
+      i18n.addTranslations({ fa: { formattedOnceAsked: 'x' } });
+    },
+    true,
+  ],
+  [
+    'a table brought only keys nobody asked for',
+    () => i18n.addTranslations({ fa: { formattedOnceNew: 'x' } }),
+    false,
+  ],
 ])('%s between two reads of a row: made again %s', (_, between, again) => {
   const make = vi.fn((row: { price: number }) => `${row.price} rials`);
   const texts = formattedOnce(make, (row) => [row.price]);

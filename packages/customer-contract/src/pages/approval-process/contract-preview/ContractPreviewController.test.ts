@@ -79,25 +79,23 @@ const statuses = (controller: ContractPreviewController) => [
 ];
 
 describe("the approver's preview controller", () => {
-  it('starts every status at success, and the six loads in order without waiting, all loading at once', async () => {
+  it('starts every status at success, then asks the two approval reads and the five parts at once, all loading', async () => {
     const { order, fake } = repository();
     const controller = new ContractPreviewController(contractId, fake);
     expect(new Set(statuses(controller))).toEqual(new Set([PageStatusEnum.success]));
     controller.getInitialData();
     expect(new Set(statuses(controller))).toEqual(new Set([PageStatusEnum.loading]));
-    await settle();
     expect(order).toEqual([
       'approver',
+      'own approval',
       'subject',
       'parties',
       'financial',
       'documents',
       'chart',
-      'own approval',
-      'prepayment',
-      'instalment',
-      'company loan',
     ]);
+    await settle();
+    expect(order.slice(7)).toEqual(['prepayment', 'instalment', 'company loan']);
     expect(new Set(statuses(controller))).toEqual(new Set([PageStatusEnum.success]));
     expect(controller.primaryApprover).toEqual(new UserPrimaryApproverViewModel(true, false));
   });

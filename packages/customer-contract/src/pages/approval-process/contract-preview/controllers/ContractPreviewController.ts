@@ -41,16 +41,21 @@ export class ContractPreviewController extends DocumentDeletingPreview<ContractP
     super.getInitialData();
   }
 
-  /** Whether the user gives the final approval, then the user's own approval state; the retry of the whole body. */
+  /**
+   * Whether the user gives the final approval and the user's own approval state, both asked at once;
+   * the retry of the whole body.
+   */
   async getPrimaryApproverDetails(): Promise<void> {
+    const approver = this._repository.isPrimaryApprover(this.contractId);
+    const own = this._repository.getOwnApproval(this.contractId);
     await this.load(
       'primaryApproverStatus',
       step(
-        () => this._repository.isPrimaryApprover(this.contractId),
-        (approver) => (this.primaryApprover = approver),
+        () => approver,
+        (read) => (this.primaryApprover = read),
       ),
       step(
-        () => this._repository.getOwnApproval(this.contractId),
+        () => own,
         (status) => (this.ownApproval = status),
       ),
     );

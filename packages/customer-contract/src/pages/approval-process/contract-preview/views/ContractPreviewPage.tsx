@@ -14,6 +14,7 @@ import {
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
+import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { ContractPreviewBody } from '../../../contract-new/show-preview/views/ShowContractPreviewPage';
 import { ShowContractDocument } from '../../../contract-new/show-preview/views/widgets/PreviewDocumentsAndChart';
 import {
@@ -164,13 +165,18 @@ export const ContractPreviewPage = observer(function ContractPreviewPage({
   route,
   controller,
 }: PageViewProps<ContractPreviewController>) {
+  // The status is read below the frame, so the approver check's answer redraws the body, not the menu.
   return (
     <BusinessPageFrame
       route={route}
       maxBodySize={Breakpoint.largeTablet}
-      status={controller.primaryApproverStatus}
-      onRetry={() => void controller.getPrimaryApproverDetails()}
-      content={() => <Body controller={controller} />}
+      content={() => (
+        <PageStatusWidget
+          status={{ get: () => controller.primaryApproverStatus }}
+          onRetry={() => void controller.getPrimaryApproverDetails()}
+          content={() => <Body controller={controller} />}
+        />
+      )}
     />
   );
 });

@@ -1,6 +1,7 @@
 import type { FilterModel } from 'velk-infrastructure';
 import { VelkListViewHandler, searchFilterModel } from 'velk-infrastructure';
 import { router } from 'velk-runtime';
+import { RoutePageRegistry } from '../../../../infrastructures/routes/RoutePageRegistry';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
 import type { DraftsAwaitingApprovalViewModel } from '../models/DraftsAwaitingApprovalViewModel';
@@ -35,6 +36,12 @@ export class DraftsAwaitingApprovalController extends BusinessController {
   override onInit(): void {
     void this.getList();
     super.onInit();
+  }
+
+  /** The preview's chunk comes while the list is read, so a tap on a draft opens it at once. */
+  override onReady(): void {
+    void RoutePageRegistry.preload('ContractPreviewPage').catch(() => {});
+    super.onReady();
   }
 
   override onClose(): void {
