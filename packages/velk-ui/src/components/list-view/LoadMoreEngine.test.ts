@@ -119,3 +119,48 @@ describe('LoadMoreEngine while scrolling', () => {
     expect(next.onLoadMore).not.toHaveBeenCalled();
   });
 });
+
+describe('LoadMoreEngine on a view hidden under another page', () => {
+  it('asks for nothing while hidden, and checks again once the view shows', () => {
+    const observers: { callback: () => void; observed: unknown[]; disconnected: boolean }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        entry: (typeof observers)[number];
+        constructor(callback: () => void) {
+          this.entry = { callback, observed: [], disconnected: false };
+          observers.push(this.entry);
+        }
+        observe(target: unknown) {
+          this.entry.observed.push(target);
+        }
+        disconnect() {
+          this.entry.disconnected = true;
+        }
+      },
+    );
+    try {
+      const { engine, area, onLoadMore } = setup({}, [0, 0]);
+      let shown = false;
+      Object.assign(area, { checkVisibility: () => shown });
+      engine.checkAfterUpdate();
+      vi.advanceTimersByTime(500);
+      expect(onLoadMore).not.toHaveBeenCalled();
+      expect(observers.map(({ observed }) => observed)).toEqual([[area]]);
+
+      // A report while still hidden changes nothing.
+      observers[0]!.callback();
+      vi.advanceTimersByTime(500);
+      expect(onLoadMore).not.toHaveBeenCalled();
+
+      shown = true;
+      Object.assign(area, { scrollHeight: 200, clientHeight: 400 });
+      observers[0]!.callback();
+      expect(observers[0]!.disconnected).toBe(true);
+      vi.advanceTimersByTime(500);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -29,6 +29,11 @@ export function scrollExtents(element: HTMLElement, horizontal = false): { after
   return { after: Math.max(0, max - element.scrollTop), max };
 }
 
+/** Whether the element is laid out: not under a hidden or undisplayed ancestor (unknown counts as yes). */
+function rendered(element: HTMLElement): boolean {
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility();
+}
+
 function clips(element: Element, horizontal: boolean): boolean {
   const style = getComputedStyle(element);
   const overflow = horizontal ? style.overflowX : style.overflowY;
@@ -81,6 +86,8 @@ export class LoadMoreEngine {
   /** A check after an update is on its way. */
   private checking = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Watches a view found hidden, to check again once it shows. */
+  private shown: ResizeObserver | null = null;
   private readonly debouncer: Debouncer | undefined;
   state: LoadMoreState = { hasMore: false, hasError: false, itemCount: 0, offset: loadMoreOffset };
   /** The view's own box, measured when the view is shrink-wrapped. */
@@ -141,6 +148,12 @@ export class LoadMoreEngine {
       this.checking = false;
       if (!this.canAsk) return;
       const box = this.shrinkWrapBox;
+      // A view hidden under another page has no extent: read as short, it asked for every page in turn.
+      const measured = box ?? this.element;
+      if (measured && !rendered(measured)) {
+        this.checkWhenShown(measured);
+        return;
+      }
       if (box) {
         if (distanceBeyondViewport(box, this.state.horizontal) < this.state.offset) void this.call();
         return;
@@ -149,6 +162,19 @@ export class LoadMoreEngine {
       if (element && scrollExtents(element, this.state.horizontal).max === 0) void this.call();
     }, loadMoreDelayMs);
     this.timers.add(timer);
+  }
+
+  private checkWhenShown(element: HTMLElement): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    this.shown?.disconnect();
+    const observer = new ResizeObserver(() => {
+      if (!rendered(element)) return;
+      observer.disconnect();
+      this.shown = null;
+      this.checkAfterUpdate();
+    });
+    this.shown = observer;
+    observer.observe(element);
   }
 
   /** Asks for the next page, holding `busy` until it settles (with or without error). */
@@ -177,5 +203,7 @@ export class LoadMoreEngine {
     this.debouncer?.cancel();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.shown?.disconnect();
+    this.shown = null;
   }
 }
