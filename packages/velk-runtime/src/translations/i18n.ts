@@ -55,17 +55,15 @@ export class Translations {
   addTranslations(tables: Readonly<Record<string, TranslationTable>>): void {
     let changed = false;
     for (const [code, table] of Object.entries(tables)) {
-      if (!changed) changed = Object.entries(table).some(([key, text]) => this._changes(code, key, text));
-      this._tables.set(code, { ...this._tables.get(code), ...table });
+      const own = this._tables.get(code);
+      // What a key reads under this code now: its own table, else its language's.
+      const language = this._tables.get(code.split('_')[0]!);
+      for (const key in table)
+        if (this._missed.has(key) || (own?.[key] ?? language?.[key] ?? table[key]) !== table[key])
+          changed = true;
+      this._tables.set(code, { ...own, ...table });
     }
     if (changed) this._version++;
-  }
-
-  /** Whether `text` under `code` changes what `key` read: asked for in vain, or read otherwise there. */
-  private _changes(code: string, key: string, text: string): boolean {
-    if (this._missed.has(key)) return true;
-    const before = this._tables.get(code)?.[key] ?? this._tables.get(code.split('_')[0] ?? code)?.[key];
-    return before !== undefined && before !== text;
   }
 
   setLocale(locale: string | Locale): void {
@@ -82,26 +80,25 @@ export class Translations {
 
   /** The text of `key` in the current locale, the key itself when no table has it. */
   tr(key: string, params?: Readonly<Record<string, string | number>>): string {
-    void this._version;
-    const { languageCode, countryCode } = this.locale;
-    const text =
-      this._tables.get(`${languageCode}_${countryCode}`)?.[key] ?? this._tables.get(languageCode)?.[key];
-    if (text === undefined) this._missed.add(key);
-    const shown = text ?? key;
-    return params ? fillParams(shown, params) : shown;
+    const text = this._find(key) ?? key;
+    return params ? fillParams(text, params) : text;
   }
 
   /** Whether the current locale's tables, or those of `languageCode` when given, hold `key`. */
   has(key: string, languageCode?: string): boolean {
+    return this._find(key, languageCode) !== undefined;
+  }
+
+  /** The text of `key`, noting a key asked for in vain. */
+  private _find(key: string, languageCode?: string): string | undefined {
     void this._version;
     const { languageCode: language, countryCode } = this.locale;
-    const held =
+    const text =
       languageCode !== undefined
-        ? this._tables.get(languageCode)?.[key] !== undefined
-        : this._tables.get(`${language}_${countryCode}`)?.[key] !== undefined ||
-          this._tables.get(language)?.[key] !== undefined;
-    if (!held) this._missed.add(key);
-    return held;
+        ? this._tables.get(languageCode)?.[key]
+        : (this._tables.get(`${language}_${countryCode}`)?.[key] ?? this._tables.get(language)?.[key]);
+    if (text === undefined) this._missed.add(key);
+    return text;
   }
 }
 
