@@ -1,6 +1,6 @@
 import type { FilterModel } from 'velk-infrastructure';
 import { VelkListViewHandler, searchFilterModel } from 'velk-infrastructure';
-import { router } from 'velk-runtime';
+import { router, whenIdle } from 'velk-runtime';
 import { RoutePageRegistry } from '../../../../infrastructures/routes/RoutePageRegistry';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
@@ -33,14 +33,21 @@ export class DraftsAwaitingApprovalController extends BusinessController {
     );
   }
 
+  private _firstPage: Promise<void> = Promise.resolve();
+
   override onInit(): void {
-    void this.getList();
+    this._firstPage = this.getList().catch(() => {});
     super.onInit();
   }
 
-  /** The preview's chunk comes while the list is read, so a tap on a draft opens it at once. */
+  /**
+   * The preview's chunk comes once the first page is drawn and the page is idle, so a tap on a draft
+   * opens it at once: asked for with the list, its code ran inside the first page's draw.
+   */
   override onReady(): void {
-    void RoutePageRegistry.preload('ContractPreviewPage').catch(() => {});
+    void this._firstPage.then(() =>
+      whenIdle(() => void RoutePageRegistry.preload('ContractPreviewPage').catch(() => {}), 2000),
+    );
     super.onReady();
   }
 
