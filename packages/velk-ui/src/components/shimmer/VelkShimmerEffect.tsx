@@ -126,10 +126,28 @@ export function VelkShimmerEffect({
       return;
     }
     const started = performance.now();
-    return joinSweep((now) => {
+    const sweep = (now: number) => {
       value.current = shimmerAnimationValue(now - started);
       draw();
+    };
+    const element = box.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return joinSweep(sweep);
+    // Swept only while on screen: a placeholder scrolled away (a chat's older-page shimmer above the
+    // rows) repainted its filter at every frame, and kept the page drawing frames while nothing moved.
+    // Its place in the cycle is told by the time, so it comes back where it would have been.
+    let leave: (() => void) | null = null;
+    const observer = new IntersectionObserver(([entry]) => {
+      if (entry?.isIntersecting) leave ??= joinSweep(sweep);
+      else {
+        leave?.();
+        leave = null;
+      }
     });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      leave?.();
+    };
     // draw reads refs only; direction is part of its closure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, direction]);
