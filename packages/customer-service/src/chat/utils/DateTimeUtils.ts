@@ -30,6 +30,13 @@ function dayWord(date: Date): string | null {
   return null;
 }
 
+const dayKey = (date: GregorianDate) => `${date.year}/${date.month}/${date.day}`;
+
+// A day before yesterday is written by its date alone, the same for each of its messages: a chat
+// scrolled through its history asked again at every change of the message on top.
+const dayTexts = new Map<string, string>();
+const dayTextsKept = 512;
+
 /** The chat's date texts. */
 export const DateTimeUtils = {
   /** The instant of a UTC ISO text (a text without a zone is UTC too); anything else fails. */
@@ -39,10 +46,17 @@ export const DateTimeUtils = {
 
   /** Today and yesterday by word with the time, other days by date. */
   gregorianToLocale(date: GregorianDate): string {
-    const local = inLanguageCalendar(date.toLocal());
+    const gregorian = date.toLocal();
+    const key = `${CustomerServiceLanguage.currentAppLanguage.code} ${dayKey(gregorian)} ${dayKey(GregorianDate.now().toLocal())}`;
+    const known = dayTexts.get(key);
+    if (known !== undefined) return known;
+    const local = inLanguageCalendar(gregorian);
     const word = dayWord(local.date);
     if (word !== null) return `${word} ${local.digits(local.date.formatter.echo('G:i'))}`;
-    return local.digits(local.date.formatter.echo(local.pattern));
+    const text = local.digits(local.date.formatter.echo(local.pattern));
+    if (dayTexts.size >= dayTextsKept) dayTexts.clear();
+    dayTexts.set(key, text);
+    return text;
   },
 
   /** Today and yesterday by word alone, other days by date. */

@@ -87,6 +87,27 @@ describe('date texts', () => {
     expect(DateTimeUtils.gregorianToLocaleDate(date)).toBe(dateOnly);
   });
 
+  // A day's text is kept once written: what it was written in must not leak into the next ask.
+  it.each([
+    ['another language', 'en', now, 'fa', now, '۱۴۰۴/۱۲/۲۶'],
+    [
+      'a clock that turned back to the next day',
+      'en',
+      now,
+      'en',
+      new GregorianDate(2026, 3, 18, 10, 0),
+      'Yesterday 8:00',
+    ],
+  ])('a day written before, asked again in %s', (_name, language, at, laterLanguage, later, expected) => {
+    const date = new GregorianDate(2026, 3, 17, 8, 0);
+    vi.useFakeTimers({ now: at.millisecondsSinceEpoch });
+    i18n.setLocale(language);
+    DateTimeUtils.gregorianToLocale(date);
+    vi.setSystemTime(later.millisecondsSinceEpoch);
+    i18n.setLocale(laterLanguage);
+    expect(DateTimeUtils.gregorianToLocale(date)).toBe(expected);
+  });
+
   it('writes other days of the Hijri calendar in Arabic-Indic digits', () => {
     vi.useFakeTimers({ now: now.millisecondsSinceEpoch });
     i18n.setLocale('ar');
