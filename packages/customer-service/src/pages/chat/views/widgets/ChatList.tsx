@@ -130,7 +130,14 @@ function WindowedRow({
 }) {
   // Its place among all loaded messages, oldest first, as only the rows near the viewport are drawn.
   return (
-    <div ref={measure} data-index={place} role="listitem" aria-posinset={place + 1} aria-setsize={setSize}>
+    <div
+      ref={measure}
+      data-index={place}
+      role="listitem"
+      aria-posinset={place + 1}
+      aria-setsize={setSize}
+      className="chat-list-row"
+    >
       {children}
     </div>
   );
