@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import {
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -9,6 +10,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { motionMs } from '../common/overlaySupport';
 import { loadMoreOffset as defaultLoadMoreOffset } from '../list-view/LoadMoreEngine';
 import { PagedRows, type PagedRow } from '../list-view/PagedRows';
 import { PagedViewStateBase } from '../list-view/PagedViewStateBase';
@@ -68,6 +70,28 @@ interface TileProps<T> {
   measure?: (element: Element | null) => void;
 }
 
+const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+
+/**
+ * Fades the tile in as it takes the phase `in`. Run by the tile itself rather than a CSS animation: the
+ * animation events would reach the page's listeners at its start and end, and the end would want a redraw.
+ */
+function useFadeIn(phase: TileProps<unknown>['phase']) {
+  const tile = useRef<HTMLDivElement | null>(null);
+  const fade = useRef<Animation | null>(null);
+  useLayoutEffect(() => {
+    if (phase === 'out') {
+      fade.current?.cancel();
+      fade.current = null;
+    }
+    const element = tile.current;
+    const duration = motionMs(gridTileFadeMs);
+    if (phase !== 'in' || duration === 0 || !element || typeof element.animate !== 'function') return;
+    fade.current = element.animate(fadeIn, { duration, easing: 'ease' });
+  }, [phase]);
+  return tile;
+}
+
 // Tiles take their shape from the grid's custom property, so a new width redraws the grid alone.
 const GridTile = memo(function GridTile<T>({
   item,
@@ -80,15 +104,23 @@ const GridTile = memo(function GridTile<T>({
   gutter,
   measure,
 }: TileProps<T>) {
+  const tile = useFadeIn(phase);
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      tile.current = element;
+      measure?.(element);
+    },
+    [tile, measure],
+  );
   return (
     <div
-      ref={measure}
+      ref={ref}
       data-index={line}
       aria-posinset={phase === 'out' ? undefined : index + 1}
       aria-setsize={phase === 'out' ? undefined : setSize}
       role={phase === 'out' ? undefined : 'listitem'}
       className="velk-grid-tile"
-      data-phase={phase}
+      data-phase={phase === 'out' ? phase : undefined}
       aria-hidden={phase === 'out' ? true : undefined}
       style={{ paddingTop: spacing }}
     >
@@ -116,6 +148,7 @@ type DrawnTile<T> = Omit<TileProps<T>, 'item' | 'build' | 'measure'> & { row: Pa
 
 class GridViewState<T> extends PagedViewStateBase<T, VelkGridViewProps<T>> {
   protected readonly enterMs = gridTileFadeMs;
+  protected override readonly redrawsEntered = false;
 
   /** Tiles fading out, marked by their own row so that overlapping removals take the right items. */
   readonly fading = new Set<PagedRow<T>>();

@@ -20,6 +20,8 @@ export abstract class PagedViewStateBase<T, P extends PagedViewProps<T>> impleme
 
   /** How long a new row shows its entrance; after it, a row drawn again (scrolled back) comes in still. */
   protected abstract readonly enterMs: number;
+  /** Whether a row's entrance ending redraws the view; not for rows that run their entrance themselves. */
+  protected readonly redrawsEntered: boolean = true;
 
   constructor(
     items: readonly T[],
@@ -65,9 +67,13 @@ export abstract class PagedViewStateBase<T, P extends PagedViewProps<T>> impleme
 
   private entered(rows: readonly PagedRow<T>[]): void {
     if (rows.length === 0) return;
-    this.later(() => {
-      for (const row of rows) row.entering = false;
-    }, this.enterMs);
+    this.later(
+      () => {
+        for (const row of rows) row.entering = false;
+      },
+      this.enterMs,
+      this.redrawsEntered,
+    );
   }
 
   /** Rows no longer shown that the next items may take up, by their identity; none unless a view keeps them. */
@@ -79,13 +85,13 @@ export abstract class PagedViewStateBase<T, P extends PagedViewProps<T>> impleme
 
   abstract clearAllItems(): void;
 
-  /** Runs `action` after `ms` while the view stands, then rebuilds; the timer dies with the view. */
-  protected later(action: () => void, ms: number): void {
+  /** Runs `action` after `ms` while the view stands, then rebuilds unless told not to; the timer dies with the view. */
+  protected later(action: () => void, ms: number, redraw = true): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (!this.mounted) return;
       action();
-      this.rebuild();
+      if (redraw) this.rebuild();
     }, ms);
     this.timers.add(timer);
   }
