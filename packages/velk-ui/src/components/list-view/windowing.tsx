@@ -507,6 +507,18 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     all = chosen.rows;
     pass.mounted = chosen.mounted;
     pass.deferred = chosen.deferred || parts.size > 0;
+  } else if (pieces > 0 && pass.drawn.size === 0) {
+    // A first draw mounts the rows in view alone; the overscan comes after the frame that shows them, as
+    // it does on a scroll: mounted with them, its cards were part of the answer's task and its layout.
+    const viewStart = virtualizer.scrollOffset ?? 0;
+    const viewSize = (virtualizer.scrollRect ?? virtualizer.options.initialRect)[
+      horizontal ? 'width' : 'height'
+    ];
+    const shown = inRange.filter((row) => distanceFromView(row, viewStart, viewStart + viewSize) === 0);
+    if (shown.length > 0 && shown.length < inRange.length) {
+      all = shown;
+      pass.deferred = true;
+    }
   } else if (mountBudgetMs !== undefined) {
     pass.startedAt = performance.now();
     const allowed = pass.perRow > 0 ? Math.floor(mountBudgetMs / pass.perRow) : inRange.length;
@@ -534,6 +546,8 @@ export function useRowWindow(options: WindowOptions): RowWindow {
       // styling and layout were the next scroll frame's, before that frame could even take its input.
       pass.next = afterNextFrame(() => {
         pass.next = null;
+        // A pass since (a jump, a new page) may have drawn every row that was coming.
+        if (!pass.deferred) return;
         pass.turn = true;
         try {
           flushSync(mountMore);
