@@ -75,8 +75,9 @@ export interface WindowOptions {
    * one a pass after each frame (`partOf` tells how many of a row's pieces to draw): mounted whole with
    * the scroll's pass, a row of cards made it a long task, and their styling and layout made the next
    * scroll frame one. Rows in view (and the focused row's neighbours) mount whole at once, and so does
-   * every row of a first draw, a jump or a pass with rows added or taken. Only for rows of one room (a
-   * grid's), whose room stands in exactly, and whose first piece alone keeps the row's height.
+   * every row of a jump or a pass with rows added or taken; a first draw mounts the rows in view alone,
+   * its overscan coming the same way after it. Only for rows of one room (a grid's), whose room stands
+   * in exactly, and whose first piece alone keeps the row's height.
    */
   overscanLater?: number;
 }
