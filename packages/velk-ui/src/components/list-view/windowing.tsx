@@ -240,6 +240,20 @@ function startInScroll(list: HTMLElement, scroller: HTMLElement, horizontal: boo
     : own.left - area.left - scroller.clientLeft + scroller.scrollLeft;
 }
 
+/** Calls `work` once the page idles after the frame that follows the next one has begun. */
+function afterShownWhenIdle(work: () => void): () => void {
+  let cancel = () => {};
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      cancel = whenIdle(work, laterWaitMs);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancel();
+  };
+}
+
 /** How far a row lies from the viewport, along the scroll: 0 in view, above 0 out of it. */
 const distanceFromView = (row: VirtualItem, start: number, end: number) =>
   row.end <= start ? 1 + start - row.end : row.start >= end ? 1 + row.start - end : 0;
@@ -311,6 +325,8 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     perRow: 0,
     mounted: 0,
     deferred: false,
+    /** The rows held back are a first draw's overscan. */
+    opening: false,
     startedAt: 0,
     next: null as (() => void) | null,
     /** The row count of the last commit, and whether this pass is a turn that mounts one more piece. */
@@ -480,6 +496,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   let all = inRange;
   pass.mounted = 0;
   pass.deferred = false;
+  pass.opening = false;
   // A scroll's pass: the rows and their count as before, some of them still in range.
   const pieces = mountBudgetMs === undefined && !whole ? (overscanLater ?? 0) : 0;
   const scrolled = pieces > 0 && count === pass.count && inRange.some((row) => pass.drawn.has(row.key));
@@ -519,6 +536,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     if (shown.length > 0 && shown.length < inRange.length) {
       all = shown;
       pass.deferred = true;
+      pass.opening = true;
     }
   } else if (mountBudgetMs !== undefined) {
     pass.startedAt = performance.now();
@@ -545,7 +563,9 @@ export function useRowWindow(options: WindowOptions): RowWindow {
       if (!pass.deferred || pass.next !== null) return;
       // One piece more once the frame that shows this pass is on screen, laid out at once: left dirty, its
       // styling and layout were the next scroll frame's, before that frame could even take its input.
-      pass.next = afterNextFrame(() => {
+      // A first draw's overscan waits for the page to idle once its frame is shown: mounted right after
+      // that frame, it held up the next one.
+      pass.next = (pass.opening ? afterShownWhenIdle : afterNextFrame)(() => {
         pass.next = null;
         // A pass since (a jump, a new page) may have drawn every row that was coming.
         if (!pass.deferred) return;
