@@ -426,7 +426,7 @@ describe('a grid scrolled on', () => {
     expect(room(container)).toBe(100 * rowHeight);
   });
 
-  it('draws the rows in view alone as its items come, the overscan a tile after each frame', () => {
+  it('draws the rows in view alone as its items come, the overscan later a tile at a time', () => {
     vi.useFakeTimers();
     const grid = (items: string[]) => (
       <div style={{ height: viewport }}>
