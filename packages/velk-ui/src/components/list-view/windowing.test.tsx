@@ -425,6 +425,39 @@ describe('a grid scrolled on', () => {
     expect(shownItems(container).filter((item) => rowOf(item) === 8 + view - 1)).toHaveLength(perRow);
     expect(room(container)).toBe(100 * rowHeight);
   });
+
+  it('draws the rows in view alone as its items come, the overscan later a tile at a time', () => {
+    vi.useFakeTimers();
+    const grid = (items: string[]) => (
+      <div style={{ height: viewport }}>
+        <VelkGridView
+          items={items}
+          hasMore={false}
+          itemExtent={rowHeight}
+          minItemCrossExtent={100}
+          itemBuilder={(item) => <button type="button">{item}</button>}
+        />
+      </div>
+    );
+    const { container, rerender } = render(grid([]));
+    scroller(container);
+    resizeAll();
+    rerender(grid(names(300)));
+    const inView = Math.ceil(viewport / rowHeight);
+    expect(new Set(shownItems(container).map(rowOf))).toEqual(
+      new Set(Array.from({ length: inView }, (_, row) => row)),
+    );
+    expect(shownItems(container)).toHaveLength(inView * perRow);
+    expect(room(container)).toBe(100 * rowHeight);
+    const coming = () => shownItems(container).filter((item) => rowOf(item) === inView);
+    const seen: number[] = [];
+    for (let step = 0; step < 40 && coming().length < perRow; step++) {
+      act(() => void vi.advanceTimersToNextTimer());
+      if (coming().length > (seen.at(-1) ?? 0)) seen.push(coming().length);
+    }
+    expect(seen).toEqual([1, 2, 3]);
+    expect(room(container)).toBe(100 * rowHeight);
+  });
 });
 
 /** A clock that moves only as the rows say they cost. */

@@ -75,8 +75,9 @@ export interface WindowOptions {
    * one a pass after each frame (`partOf` tells how many of a row's pieces to draw): mounted whole with
    * the scroll's pass, a row of cards made it a long task, and their styling and layout made the next
    * scroll frame one. Rows in view (and the focused row's neighbours) mount whole at once, and so does
-   * every row of a first draw, a jump or a pass with rows added or taken. Only for rows of one room (a
-   * grid's), whose room stands in exactly, and whose first piece alone keeps the row's height.
+   * every row of a jump or a pass with rows added or taken; a first draw mounts the rows in view alone,
+   * its overscan coming the same way after it. Only for rows of one room (a grid's), whose room stands
+   * in exactly, and whose first piece alone keeps the row's height.
    */
   overscanLater?: number;
 }
@@ -239,6 +240,20 @@ function startInScroll(list: HTMLElement, scroller: HTMLElement, horizontal: boo
     : own.left - area.left - scroller.clientLeft + scroller.scrollLeft;
 }
 
+/** Calls `work` once the page idles after the frame that follows the next one has begun. */
+function afterShownWhenIdle(work: () => void): () => void {
+  let cancel = () => {};
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      cancel = whenIdle(work, laterWaitMs);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancel();
+  };
+}
+
 /** How far a row lies from the viewport, along the scroll: 0 in view, above 0 out of it. */
 const distanceFromView = (row: VirtualItem, start: number, end: number) =>
   row.end <= start ? 1 + start - row.end : row.start >= end ? 1 + row.start - end : 0;
@@ -310,6 +325,8 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     perRow: 0,
     mounted: 0,
     deferred: false,
+    /** The rows held back are a first draw's overscan. */
+    opening: false,
     startedAt: 0,
     next: null as (() => void) | null,
     /** The row count of the last commit, and whether this pass is a turn that mounts one more piece. */
@@ -479,6 +496,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   let all = inRange;
   pass.mounted = 0;
   pass.deferred = false;
+  pass.opening = false;
   // A scroll's pass: the rows and their count as before, some of them still in range.
   const pieces = mountBudgetMs === undefined && !whole ? (overscanLater ?? 0) : 0;
   const scrolled = pieces > 0 && count === pass.count && inRange.some((row) => pass.drawn.has(row.key));
@@ -507,6 +525,19 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     all = chosen.rows;
     pass.mounted = chosen.mounted;
     pass.deferred = chosen.deferred || parts.size > 0;
+  } else if (pieces > 0 && pass.drawn.size === 0) {
+    // A first draw mounts the rows in view alone; the overscan comes after the frame that shows them, as
+    // it does on a scroll: mounted with them, its cards were part of the answer's task and its layout.
+    const viewStart = virtualizer.scrollOffset ?? 0;
+    const viewSize = (virtualizer.scrollRect ?? virtualizer.options.initialRect)[
+      horizontal ? 'width' : 'height'
+    ];
+    const shown = inRange.filter((row) => distanceFromView(row, viewStart, viewStart + viewSize) === 0);
+    if (shown.length > 0 && shown.length < inRange.length) {
+      all = shown;
+      pass.deferred = true;
+      pass.opening = true;
+    }
   } else if (mountBudgetMs !== undefined) {
     pass.startedAt = performance.now();
     const allowed = pass.perRow > 0 ? Math.floor(mountBudgetMs / pass.perRow) : inRange.length;
@@ -532,8 +563,12 @@ export function useRowWindow(options: WindowOptions): RowWindow {
       if (!pass.deferred || pass.next !== null) return;
       // One piece more once the frame that shows this pass is on screen, laid out at once: left dirty, its
       // styling and layout were the next scroll frame's, before that frame could even take its input.
-      pass.next = afterNextFrame(() => {
+      // A first draw's overscan waits for the page to idle once its frame is shown: mounted right after
+      // that frame, it held up the next one.
+      pass.next = (pass.opening ? afterShownWhenIdle : afterNextFrame)(() => {
         pass.next = null;
+        // A pass since (a jump, a new page) may have drawn every row that was coming.
+        if (!pass.deferred) return;
         pass.turn = true;
         try {
           flushSync(mountMore);
