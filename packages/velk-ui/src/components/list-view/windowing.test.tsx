@@ -615,6 +615,49 @@ describe('a view read from its end', () => {
         expect(newest).toEqual(names(newest.length, 70 - newest.length));
       },
     );
+
+    // 50 rows of 56 end at 2800; the area shows its last 500 (rows 41 to 49), the window 768 of jsdom
+    // (rows 36 to 49), and the overscan is 5 rows.
+    it.each([
+      { name: "its area's length", area: viewport, inView: names(9, 41), withOverscan: names(14, 36) },
+      {
+        name: 'nothing read (hidden): the window',
+        area: 0,
+        inView: names(14, 36),
+        withOverscan: names(19, 31),
+      },
+    ])(
+      'a first draw mounts the rows in view of $name, the rest once the frame after next began and the page idles',
+      async ({ area, inView, withOverscan }) => {
+        const queued: FrameRequestCallback[] = [];
+        vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => queued.push(run));
+        const frame = () => act(() => queued.splice(0).forEach((run) => run(0)));
+        const length = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+        Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+          configurable: true,
+          get(this: HTMLElement) {
+            return this.matches('.velk-scroll-area') ? area : sizeOf(this).height;
+          },
+        });
+        try {
+          const mounted: string[] = [];
+          const props = { built: [], mountBudgetMs: 16, rowCost: 1, mounted };
+          const { container } = render(<Chat items={names(50)} {...props} />);
+          expect(passes(mounted)).toEqual([inView]);
+          frame();
+          await frames(2);
+          expect(passes(mounted)).toEqual([inView]);
+          frame();
+          await frames(2);
+          expect(passes(mounted).slice(1).flat().sort()).toEqual(
+            withOverscan.filter((item) => !inView.includes(item)).sort(),
+          );
+          expect(shownItems(container)).toEqual(withOverscan);
+        } finally {
+          if (length) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', length);
+        }
+      },
+    );
   });
 });
 
@@ -680,6 +723,14 @@ describe('the rows of a pass', () => {
       fromEnd: false,
       atOnce: (each: VirtualItem) => each.index === 9,
       rows: [...range(0, 7), row(9)],
+    },
+    {
+      name: 'at once, nothing drawn: the view alone',
+      drawn: [],
+      allowed: 0,
+      fromEnd: true,
+      atOnce: () => false,
+      rows: range(3, 7),
     },
     {
       name: 'at once, nothing new in view: nothing',

@@ -260,9 +260,9 @@ const distanceFromView = (row: VirtualItem, start: number, end: number) =>
 
 /**
  * The rows of one pass: those drawn before, and as many of the new ones as allowed, those in view first
- * (from the end the view reads from), then the nearest to it. A window with nothing drawn draws them all.
- * Given `atOnce`, the new rows in view and those it names all mount, and `allowed` more besides (maybe
- * none); without it, at least one mounts.
+ * (from the end the view reads from), then the nearest to it. Given `atOnce`, the new rows in view and
+ * those it names all mount, and `allowed` more besides (maybe none); without it, a window with nothing
+ * drawn draws them all, and else at least one mounts.
  */
 export function rowsOfPass(
   rows: VirtualItem[],
@@ -273,7 +273,8 @@ export function rowsOfPass(
   atOnce?: (row: VirtualItem) => boolean,
 ): { rows: VirtualItem[]; mounted: number; deferred: boolean } {
   const fresh = rows.filter((row) => !drawn.has(row.key));
-  if (drawn.size === 0 || fresh.length <= allowed) return { rows, mounted: fresh.length, deferred: false };
+  if ((drawn.size === 0 && !atOnce) || fresh.length <= allowed)
+    return { rows, mounted: fresh.length, deferred: false };
   const ranked = fresh
     .map((row) => ({ row, away: distanceFromView(row, view.start, view.end) }))
     .sort((a, b) => a.away - b.away || (fromEnd ? b.row.index - a.row.index : a.row.index - b.row.index));
@@ -316,6 +317,10 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   // until a resize report said otherwise, its first draw built a viewport of rows below the fold, only
   // to drop them a frame later: it draws none until its place is read, still before the first paint.
   const [placed, setPlaced] = useState(!shrinkWrap);
+  // A view read from its end takes its first rows from its viewport's length. Taken as the window's until
+  // a resize report said otherwise, a shorter viewport drew rows above its top, only to drop them a frame
+  // later: its first rows wait for the length to be read, still before the first paint.
+  const [sized, setSized] = useState(!fromEnd);
   const [rtl, setRtl] = useState(false);
   const [focused, setFocused] = useState<number | null>(null);
   const [, mountMore] = useReducer((passes: number) => passes + 1, 0);
@@ -329,6 +334,8 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     opening: false,
     startedAt: 0,
     next: null as (() => void) | null,
+    /** A first draw whose rows out of view are still to come. */
+    first: false,
     /** The row count of the last commit, and whether this pass is a turn that mounts one more piece. */
     count: 0,
     turn: false,
@@ -450,6 +457,23 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     setPlaced(true);
   }, [placed, list, getScrollElement, horizontal]);
 
+  useLayoutEffect(() => {
+    if (sized || count === 0) return;
+    const area = getScrollElement();
+    if (area && !isDocument(area)) {
+      const rect = { width: area.offsetWidth, height: area.offsetHeight };
+      // Hidden, it reads nothing: its resize reports tell the length later.
+      if (rect.width > 0 || rect.height > 0) {
+        virtualizer.scrollRect = rect;
+        virtualizer.scrollOffset = null;
+        // Read with the same layout: the first resize report moved the rows by it a pass later.
+        const own = list.current;
+        if (own) setMargin(Math.max(0, Math.round(startInScroll(own, area, horizontal))));
+      }
+    }
+    setSized(true);
+  }, [sized, count, getScrollElement, virtualizer, list, horizontal]);
+
   // Rows added before the first of a view read from its end move the drawn ones down by their room: the
   // window takes the offset as moved with them, so it keeps drawing the rows that were shown (the new
   // ones are drawn as they are scrolled to), and the scroll follows once they are in place.
@@ -490,8 +514,9 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     else area.scrollTop = offset;
   });
 
-  const inRange = placed ? virtualizer.getVirtualItems() : [];
-  drawnRange.current = placed ? { items: inRange, offset: virtualizer.scrollOffset } : null;
+  const drawing = placed && (sized || count === 0);
+  const inRange = drawing ? virtualizer.getVirtualItems() : [];
+  drawnRange.current = drawing ? { items: inRange, offset: virtualizer.scrollOffset } : null;
   const pass = mounting.current;
   let all = inRange;
   pass.mounted = 0;
@@ -543,13 +568,15 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     const allowed = pass.perRow > 0 ? Math.floor(mountBudgetMs / pass.perRow) : inRange.length;
     const viewStart = virtualizer.scrollOffset ?? 0;
     const viewSize = virtualizer.scrollRect?.[horizontal ? 'width' : 'height'] ?? 0;
-    const chosen = rowsOfPass(
-      inRange,
-      pass.drawn,
-      allowed,
-      { start: viewStart, end: viewStart + viewSize },
-      fromEnd,
-    );
+    const view = { start: viewStart, end: viewStart + viewSize };
+    // A first draw mounts the rows in view alone, and until the rest come the passes between do too.
+    pass.first = pass.first || pass.drawn.size === 0;
+    const inView = pass.first ? rowsOfPass(inRange, pass.drawn, 0, view, fromEnd, () => false) : null;
+    const chosen =
+      inView !== null && (inView.mounted > 0 || pass.drawn.size > 0)
+        ? inView
+        : rowsOfPass(inRange, pass.drawn, allowed, view, fromEnd);
+    if (chosen !== inView) pass.first = false;
     all = chosen.rows;
     pass.mounted = chosen.mounted;
     pass.deferred = chosen.deferred;
@@ -585,11 +612,20 @@ export function useRowWindow(options: WindowOptions): RowWindow {
       pass.perRow = pass.perRow > 0 ? pass.perRow * 0.6 + perRow * 0.4 : perRow;
     }
     pass.drawn = new Set(all.map((row) => row.key));
+    if (!pass.deferred) pass.first = false;
     if (!pass.deferred || pass.next !== null) return;
-    pass.next = afterNextFrame(() => {
-      pass.next = null;
-      mountMore();
-    });
+    // The rest of a first draw once the frame after the one that shows it has begun and the page idles:
+    // mounted in the gap before that frame, they held it up.
+    pass.next = pass.first
+      ? afterShownWhenIdle(() => {
+          pass.next = null;
+          pass.first = false;
+          mountMore();
+        })
+      : afterNextFrame(() => {
+          pass.next = null;
+          mountMore();
+        });
   });
   useEffect(() => {
     const state = mounting.current;

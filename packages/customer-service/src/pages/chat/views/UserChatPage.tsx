@@ -29,7 +29,7 @@ import { ChatList } from './widgets/ChatList';
 import { ChatPageLoadingShimmer } from './widgets/ChatShimmers';
 import { ChatDateViewer } from './widgets/ChatSmallViews';
 import { MessageInputTextField } from './widgets/MessageInputViews';
-import { personGlyph } from './widgets/MessageBubble';
+import { personGlyph, warmBubbleDates } from './widgets/MessageBubble';
 
 const chevronRight = VelkIconData.solid(0xf054);
 const refreshGlyph = VelkIconData.solid(0xf021);
@@ -206,6 +206,9 @@ const FloatingDate = observer(function FloatingDate({ controller }: { controller
   );
 });
 
+/** The longest the bubbles' date code waits for an idle turn to run once before the first page. */
+const datesWarmMs = 1000;
+
 /** The longest the hidden loading placeholders wait for an idle turn to go. */
 const shimmerLeaveMs = 1000;
 
@@ -229,6 +232,11 @@ const ChatBody = observer(function ChatBody({ controller }: { controller: UserCh
   const ready = status === PageStatusEnum.success;
   const loading = status === PageStatusEnum.loading;
   const shimmerKept = useLoadingShimmerKept(loading);
+  // While the page waits for its first page, in an idle turn.
+  useEffect(() => {
+    if (!loading) return;
+    return whenIdle(warmBubbleDates, datesWarmMs);
+  }, [loading]);
   // Each load of the first page gets a list of its own, as the list it replaces was unmounted before.
   const [load, setLoad] = useState({ loading, count: 0 });
   if (load.loading !== loading) setLoad({ loading, count: load.count + (loading ? 1 : 0) });

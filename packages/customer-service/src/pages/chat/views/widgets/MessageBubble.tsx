@@ -129,6 +129,17 @@ export function bubbleTimeText(time: GregorianDate): string {
   return DateTimeUtils.languageDigits(DateTimeUtils.displayTimeFormatFromGregorianDate(time));
 }
 
+/**
+ * Runs the bubbles' date code once, on a time of now: run cold for the first time while the first page's
+ * answer was read and drawn, it held up that task.
+ */
+export function warmBubbleDates(): void {
+  const time = DateTimeUtils.gregorianDateFromUtc(new Date().toISOString()).toLocal();
+  bubbleTimeText(time);
+  DateTimeUtils.gregorianToLocale(time);
+  UserChatUtils.shouldInsertDate(0, 1, time, time);
+}
+
 interface BubbleFacts {
   content: BubbleContent;
   language: string;
