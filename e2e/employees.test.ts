@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
 import { pickShownDay } from './support/datePicker';
-import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import {
+  animationsDone,
+  demo,
+  freshSandboxPerTest,
+  heldItems,
+  home,
+  openRoute,
+  recordBodies,
+  tenants,
+} from './support/journey';
 import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
@@ -104,6 +113,34 @@ describe('the employee list', () => {
     await page.getByText(fa.contactingServer).first().waitFor();
     await switchOf(page, fa.karimi).waitFor();
     expect(await switchOf(page, fa.karimi).isChecked()).toBe(true);
+    await page.context().close();
+  });
+
+  it('keeps the view where it stood when the next page comes in at the end', async () => {
+    await control('/grow', 'POST', { store: 'employees', tenantId: tenants.aria, count: 30 });
+    const page = await signedInAs(demo.staff, { width: 390 });
+    // As slow as a phone: the page comes in while the view still takes in the wheel's scroll.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openRoute(page, list);
+    const area = page.getByRole('region', { name: 'کارمند', exact: true });
+    await page.getByRole('article').nth(3).waitFor();
+    // Read while the next page is held back: the view stands at its end, the loading row in sight.
+    let before = -1;
+    await page.route(/\/employees\?.*offset=1/, async (route) => {
+      before = await area.evaluate((element) => element.scrollTop);
+      await route.continue();
+    });
+    await page.mouse.move(195, 500);
+    for (let turn = 0; turn < 5; turn++) await page.mouse.wheel(0, 800);
+    await expect
+      .poll(() => heldItems(page.getByRole('listitem').filter({ has: page.getByRole('article') })))
+      .toBeGreaterThan(10);
+    await animationsDone(page);
+    expect(before).toBeGreaterThan(0);
+    // A few pixels of settling, not a page: the browser took the loading row as its anchor and scrolled
+    // on past the whole new page.
+    expect(Math.abs((await area.evaluate((element) => element.scrollTop)) - before)).toBeLessThan(20);
     await page.context().close();
   });
 

@@ -4,7 +4,7 @@ import { Left, Right, type Either } from './Either';
 import { jsonDecoder, type JsonDecoder } from './jsonDecoder';
 import type { VelkTimeouts } from './phaseTimeouts';
 import type { VelkCancelToken } from './VelkCancelToken';
-import type { Transport } from './axiosTransport';
+import type { createTransport, Transport } from './axiosTransport';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParameters = Record<string, QueryValue | readonly QueryValue[]>;
@@ -73,6 +73,21 @@ function isJsonContentType(contentType: unknown): boolean {
 
 const identity = <T>(body: unknown) => body as T;
 
+let transportModule: Promise<{ createTransport: typeof createTransport }> | null = null;
+
+/**
+ * The HTTP library, asked for once for all clients: a page makes its clients as it opens, and a new
+ * `import()` of the loaded module still waited for the browser's module tasks, queued behind the page's
+ * first render, so the page's first requests went out half a second late on a slow phone.
+ */
+function loadTransportModule(): Promise<{ createTransport: typeof createTransport }> {
+  transportModule ??= import('./axiosTransport').catch((error: unknown) => {
+    transportModule = null;
+    throw error;
+  });
+  return transportModule;
+}
+
 /** The HTTP client of every repository: each verb completes with `Left(error key)` or `Right(response)`. */
 export class VelkHttpClient {
   readonly exceptionPrefix: string;
@@ -100,7 +115,7 @@ export class VelkHttpClient {
 
   /** The HTTP library loads with the first request, so a first visit's download stays without it. */
   private loadTransport(): Promise<Transport> {
-    this.transport ??= import('./axiosTransport').then(
+    this.transport ??= loadTransportModule().then(
       ({ createTransport }) => createTransport(this.headers, this.withSession),
       (error: unknown) => {
         this.transport = null;

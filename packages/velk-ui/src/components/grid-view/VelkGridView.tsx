@@ -394,6 +394,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
             {itemCount > 0 && (hasMore || hasError) ? (
               <div
                 role="listitem"
+                className="velk-paged-trailer"
                 style={{ aspectRatio: ratio > 0 ? String(ratio) : undefined, paddingTop: mainAxisSpacing }}
               >
                 {loadingOrError}

@@ -363,6 +363,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
         <div
           ref={list}
           role="list"
+          className="velk-paged-rows"
           style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column' }}
           onFocus={windowed.onFocus}
           onBlur={windowed.onBlur}
@@ -370,7 +371,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
           {rendered}
           <WindowGap size={windowed.gapAfter} horizontal={horizontal} />
           {horizontal && hasMore && count > 0 ? (
-            <div role="listitem" style={{ alignSelf: 'stretch' }}>
+            <div role="listitem" className="velk-paged-trailer" style={{ alignSelf: 'stretch' }}>
               {loadingOrError}
             </div>
           ) : null}

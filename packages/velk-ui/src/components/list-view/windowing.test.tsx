@@ -194,6 +194,26 @@ describe.each(Object.entries(views))('the windowed %s', (_, view) => {
     expect(shownItems(result.container)).toContain(`item ${150 + moved}`);
   });
 
+  it('a scroll starting within the rows it drew draws nothing again', async () => {
+    let commits = 0;
+    const result = render(
+      <Profiler id="view" onRender={() => commits++}>
+        {view(names(300))}
+      </Profiler>,
+    );
+    const area = scroller(result.container);
+    resizeAll();
+    area.moveTo(150 * rowHeight);
+    await act(() => new Promise<void>((done) => setTimeout(done, 200)));
+    commits = 0;
+    act(() => {
+      area.scrollTop = 150 * rowHeight + 2;
+      fireEvent.scroll(area);
+    });
+    expect(commits).toBe(0);
+    expect(shownItems(result.container)).toContain('item 150');
+  });
+
   it('an appended page mounts only its rows', () => {
     const items = names(5);
     const key = new VelkPagedViewKey<string>();

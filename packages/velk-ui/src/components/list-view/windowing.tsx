@@ -172,10 +172,11 @@ function observeOffset(
   };
 }
 
-/** The rows a render drew and the scroll offset it drew them at. */
+/** The rows a render drew, the scroll offset it drew them at, and whether some of them are still to mount. */
 interface DrawnRange {
   items: VirtualItem[];
   offset: number | null;
+  coming: boolean;
 }
 
 type WindowVirtualizerOptions = Omit<
@@ -185,9 +186,10 @@ type WindowVirtualizerOptions = Omit<
 
 /**
  * The virtualizer, redrawing the rows when what they are drawn from changes. The library's own hook also
- * redrew them when a scroll came to rest where it had drawn (its `isScrolling` turning off, 150 ms after
- * the last scroll event): the rows take nothing from it, and each stop redrew the view and a frame for
- * no change.
+ * redrew them when a scroll started or came to rest (its `isScrolling` turning on, or off 150 ms after the
+ * last scroll event): the rows take nothing from it, and each start and stop redrew the view for no
+ * change. Rows still mounting piece by piece or within a budget are drawn again, as those in view come
+ * at once.
  */
 function useWindowVirtualizer(
   options: WindowVirtualizerOptions,
@@ -212,10 +214,9 @@ function useWindowVirtualizer(
     onChange: (instance) => {
       const last = drawn.current;
       if (
-        resting.current &&
         last !== null &&
-        instance.scrollOffset === last.offset &&
-        instance.getVirtualItems() === last.items
+        instance.getVirtualItems() === last.items &&
+        (!last.coming || (resting.current && instance.scrollOffset === last.offset))
       )
         return;
       redraw();
@@ -516,7 +517,8 @@ export function useRowWindow(options: WindowOptions): RowWindow {
 
   const drawing = placed && (sized || count === 0);
   const inRange = drawing ? virtualizer.getVirtualItems() : [];
-  drawnRange.current = drawing ? { items: inRange, offset: virtualizer.scrollOffset } : null;
+  const drawnNow = drawing ? { items: inRange, offset: virtualizer.scrollOffset, coming: false } : null;
+  drawnRange.current = drawnNow;
   const pass = mounting.current;
   let all = inRange;
   pass.mounted = 0;
@@ -581,6 +583,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     pass.mounted = chosen.mounted;
     pass.deferred = chosen.deferred;
   }
+  if (drawnNow) drawnNow.coming = pass.deferred;
   // What a pass cost per row it mounted, and the next pass once a frame has shown this one.
   useLayoutEffect(() => {
     if (pieces > 0) {
