@@ -171,12 +171,16 @@ describe('sending in the chat', () => {
     const first = own.filter({ hasText: 'پیام اول' });
     const second = own.filter({ hasText: 'پیام دوم' });
     await second.waitFor();
-    const keys = page.locator('[data-message-key]');
-    const beforeNewest = async () => keys.nth((await keys.count()) - 2);
-    await expect.poll(() => keys.nth(-1).textContent()).toContain('پیام دوم');
-    expect(await (await beforeNewest()).textContent()).toContain('پیام اول');
-    await keys.nth(-1).getByText(texts.fa.sent).waitFor({ timeout: 10_000 });
-    await (await beforeNewest()).getByText(texts.fa.sent).waitFor({ timeout: 10_000 });
+    // The two newest rows read in one go: older rows drawn later above them move any index taken before.
+    const newestTwo = () =>
+      page.$$eval('[data-message-key]', (rows) => rows.slice(-2).map((row) => row.textContent ?? ''));
+    await expect
+      .poll(async () => (await newestTwo()).map((text) => text.includes('پیام دوم')))
+      .toEqual([false, true]);
+    expect((await newestTwo())[0]).toContain('پیام اول');
+    await expect
+      .poll(async () => (await newestTwo()).map((text) => text.includes(texts.fa.sent)), { timeout: 10_000 })
+      .toEqual([true, true]);
     expect([await first.count(), await second.count()]).toEqual([1, 1]);
     await page.context().close();
   }, 120_000);
