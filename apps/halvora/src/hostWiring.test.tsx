@@ -13,7 +13,17 @@ import {
   userManagementDrawerBuilders,
 } from './hostWiring';
 
+// The faces the page asks the browser for; jsdom has no font set of its own.
+const fontsAsked: string[] = [];
+
 beforeAll(async () => {
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: {
+      load: (font: string) => (fontsAsked.push(font), Promise.resolve([])),
+      addEventListener: () => undefined,
+    },
+  });
   await StorageHandler.withStore(new KeyValueStore('test', new MemoryStorage())).init();
   await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://127.0.0.1:9/api/v1' });
   await loadFrame();
@@ -32,6 +42,13 @@ describe('the embedded modules', () => {
   it('give user management the drawer scaffold style', async () => {
     await AppController.instance.userManagementServiceModule('halvora', userManagementDrawerBuilders);
     expect(UserManagementParameters.scaffoldStyle()).toBeInstanceOf(VelkScaffoldStyle);
+  });
+});
+
+describe('the frame', () => {
+  it("asks for the icons' solid and regular faces once, as it starts loading", async () => {
+    await loadFrame();
+    expect(fontsAsked).toEqual(['900 1em "Font Awesome 7 Free"', '400 1em "Font Awesome 7 Free"']);
   });
 });
 
