@@ -51,10 +51,18 @@ function openReport() {
   const repository = fakeOf<FinancialPeriodsRepository>({
     getTargetYears: ok(['2024-04-10T08:00:00.000Z']),
     getFinancialPeriods: ok(periods),
-    getAdjustment: ok(new AdjustmentViewModel(0)),
+    getAdjustment: ok(new AdjustmentViewModel(1_234_567)),
     getMonthlyPaymentReport: ok([]),
     getDelayReport: ok([]),
-    getGaugeCharts: ok(GaugesViewModel.fromJson({})),
+    getGaugeCharts: ok(
+      GaugesViewModel.fromJson({
+        otherInstallment: {
+          toatalOtherInstallmentAmount: 7_654_321,
+          totalOtherInstallmentPaid: 0,
+          toatalOtherInstallmentPenaltyAmount: 0,
+        },
+      }),
+    ),
     getCostReport: ok(AdditionalCostViewModel.fromJson({ financialDueItems: [] })),
     getFinancialInfoPeriods: vi.fn(
       () =>
@@ -92,6 +100,9 @@ describe('the financial report page', () => {
     await waitFor(() => expect(report.controller.pageStatus).toBe(PageStatusEnum.success));
     expect(await screen.findByRole('button', { name: 'Register a receipt' })).toBeTruthy();
     expect(contractNumber()).toBeTruthy();
+    // The parts that came before the contract card are drawn with it.
+    expect(screen.getByText(/1,234,567/)).toBeTruthy();
+    expect(screen.getAllByText(/7,654,321/).length).toBeGreaterThan(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

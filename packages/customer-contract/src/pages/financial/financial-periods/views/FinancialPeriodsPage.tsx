@@ -70,8 +70,8 @@ type Props = { controller: FinancialPeriodsController };
 
 /**
  * The load's answers so far, handed down as props: the content is built hidden while the load runs,
- * where it redraws only for new props, so each part is drawn as its answer comes and the last answer
- * has little left to draw.
+ * where it redraws only for new props, so the bulk of it is drawn as its answers come and the last
+ * answer has little left to draw.
  */
 interface ReportAnswers {
   readonly info: FinancialContractInfoPeriodViewModel | null;
@@ -82,14 +82,20 @@ interface ReportAnswers {
   readonly costs: number;
 }
 
-const answersOf = (controller: FinancialPeriodsController): ReportAnswers => ({
-  info: controller.contractInfo,
-  adjustment: controller.adjustment,
-  generalInfo: controller.generalInfo,
-  gauges: controller.gauges,
-  periods: controller.financialPeriodsHandler.items.length,
-  costs: controller.additionalCostHandler.items.length,
-});
+// New props restart the hidden build and a build cut short is thrown away, so the small parts that come
+// after the periods (the adjustment and the gauges) are taken with the contract card, the last answer:
+// taken as they came, they cut short the build of the periods, and the last answer built it all again.
+const answersOf = (controller: FinancialPeriodsController): ReportAnswers => {
+  const last = controller.contractInfo !== null;
+  return {
+    info: controller.contractInfo,
+    adjustment: last ? controller.adjustment : null,
+    generalInfo: controller.generalInfo,
+    gauges: last ? controller.gauges : null,
+    periods: controller.financialPeriodsHandler.items.length,
+    costs: controller.additionalCostHandler.items.length,
+  };
+};
 
 const icons = {
   number: VelkIconData.light(0xf872),
