@@ -1,6 +1,5 @@
 import { i18n, tr } from 'velk-runtime';
 import {
-  TextStyle,
   useStyleData,
   VelkIcon,
   VelkIconData,
@@ -14,6 +13,7 @@ import {
   BuyerBox,
   CardFrame,
   cardName,
+  colouredText,
   DatesBox,
   NumberAndPrice,
   SideBand,
@@ -71,7 +71,7 @@ function ReviewChip({ color }: { color: Color }) {
         text={tr('unit_sales_contract_contract_draft_review')}
         textThemeName="textOverline2"
         maxLines={1}
-        style={new TextStyle({ color: light })}
+        style={colouredText(light)}
       />
       <VelkIcon icon={VelkIconData.light(i18n.isRtl ? 0xf104 : 0xf105)} size={10} color={light} />
     </span>

@@ -25,9 +25,18 @@ export const contractCardHeights = { large: 130, small: 225, draftSmall: 210 } a
 
 /* The pieces below are shared with the approver's drafts, whose cards hold the same boxes. */
 
-const boxRadius = 12;
 const circle = VelkIconData.solid(0xf111);
 const compass = VelkIconData.light(0xf14e);
+
+// A text style per colour: a style made anew on each draw missed the texts' worked-out CSS.
+const styleOfColor = new WeakMap<Color, TextStyle>();
+
+/** The one text style of `color`. */
+export function colouredText(color: Color): TextStyle {
+  let style = styleOfColor.get(color);
+  if (!style) styleOfColor.set(color, (style = new TextStyle({ color })));
+  return style;
+}
 
 function Label({ text }: { text: string }) {
   return (
@@ -35,14 +44,14 @@ function Label({ text }: { text: string }) {
       text={text}
       textThemeName="textCaption2"
       maxLines={1}
-      style={new TextStyle({ color: VelkStyleDataExtensions.disabledColor(useStyleData()) })}
+      style={colouredText(VelkStyleDataExtensions.disabledColor(useStyleData()))}
     />
   );
 }
 
 function Value({ text }: { text: string }) {
   return (
-    <span style={{ minWidth: 0, flex: 1, overflow: 'hidden' }}>
+    <span className="contract-card-fill">
       <CustomVelkReadMoreText text={text} textThemeName="textCaption1" />
     </span>
   );
@@ -66,16 +75,10 @@ function Entry({
   const narrow = useContext(NarrowCard) && !inline;
   return (
     <div
-      style={{
-        flex,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: narrow ? 'column' : 'row',
-        alignItems: narrow ? 'stretch' : 'center',
-        gap: narrow ? 0 : 4,
-      }}
+      className={narrow ? 'contract-card-entry contract-card-entry-stacked' : 'contract-card-entry'}
+      style={flex === 1 ? undefined : { flex }}
     >
-      <span style={{ flexShrink: 0 }}>
+      <span className="contract-card-keep">
         <Label text={label} />
       </span>
       <Value text={value} />
@@ -83,20 +86,14 @@ function Entry({
   );
 }
 
-function InfoBox({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+/** A box of the card; `kind` names its own layout in the cards' style sheet. */
+function InfoBox({ children, kind }: { children: ReactNode; kind: string }) {
   const map = useStyleData();
   const narrow = useContext(NarrowCard);
   return (
     <div
-      style={{
-        backgroundColor: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.2).toCss(),
-        borderRadius: boxRadius,
-        padding: narrow ? '2px 8px' : '4px 8px',
-        minWidth: 0,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        ...style,
-      }}
+      className={`contract-card-box${narrow ? ' contract-card-box-narrow' : ''} ${kind}`}
+      style={{ backgroundColor: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.2).toCss() }}
     >
       {children}
     </div>
@@ -107,11 +104,8 @@ function Divider() {
   const map = useStyleData();
   return (
     <div
-      style={{
-        height: 1,
-        flexShrink: 0,
-        backgroundColor: VelkStyleDataExtensions.disabledColor(map).toCss(),
-      }}
+      className="contract-card-divider"
+      style={{ backgroundColor: VelkStyleDataExtensions.disabledColor(map).toCss() }}
     />
   );
 }
@@ -124,7 +118,7 @@ export function tagStyle(background: string): CSSProperties {
     gap: 4,
     flexShrink: 0,
     padding: '2px 8px',
-    borderRadius: boxRadius,
+    borderRadius: 12,
     backgroundColor: background,
   };
 }
@@ -142,20 +136,12 @@ function Tag({ text, iconColor }: { text: string; iconColor?: Color }) {
 export function TypeChip({ text, color }: { text: string; color: Color }) {
   const map = useStyleData();
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        flexShrink: 0,
-        padding: '2px 8px',
-        borderRadius: boxRadius,
-        backgroundColor: color.toCss(),
-      }}
-    >
+    <span className="contract-card-chip" style={{ backgroundColor: color.toCss() }}>
       <VelkText
         text={text}
         textThemeName="textOverline2"
         maxLines={1}
-        style={new TextStyle({ color: VelkStyleDataExtensions.lightBackgroundColor(map) })}
+        style={colouredText(VelkStyleDataExtensions.lightBackgroundColor(map))}
       />
     </span>
   );
@@ -165,23 +151,12 @@ export function TypeChip({ text, color }: { text: string; color: Color }) {
 export function SideBand({ text, color }: { text: string; color: Color }) {
   const map = useStyleData();
   return (
-    <div
-      style={{
-        width: 24,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: color.toCss(),
-        writingMode: 'vertical-rl',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="contract-card-band" style={{ backgroundColor: color.toCss() }}>
       <VelkText
         text={text}
         textThemeName="textCaption2"
         maxLines={1}
-        style={new TextStyle({ color: VelkStyleDataExtensions.lightBackgroundColor(map) })}
+        style={colouredText(VelkStyleDataExtensions.lightBackgroundColor(map))}
       />
     </div>
   );
@@ -189,9 +164,9 @@ export function SideBand({ text, color }: { text: string; color: Color }) {
 
 function Person({ picture, name }: { picture: ContractPicture; name: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div className="contract-card-person">
       <Avatar documentId={picture.id} size={20} label="" />
-      <span style={{ minWidth: 0, flex: 1, overflow: 'hidden' }} title={name}>
+      <span className="contract-card-fill" title={name}>
         <VelkText text={name === '' ? '-' : name} textThemeName="textCaption1" maxLines={1} />
       </span>
     </div>
@@ -210,7 +185,7 @@ export function BuyerBox({
   tags?: ReactNode;
 }) {
   return (
-    <InfoBox style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 28 }}>
+    <InfoBox kind="contract-card-buyer">
       <Avatar documentId={picture.id} size={20} label="" />
       <Entry label={label} value={name} inline />
       {tags}
@@ -228,15 +203,13 @@ export function NumberAndPrice({
   chips?: ReactNode;
 }) {
   return (
-    <InfoBox
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 4 }}
-    >
-      <div style={{ display: 'flex', gap: 8 }}>
+    <InfoBox kind="contract-card-numbers">
+      <div className="contract-card-pair">
         <Entry label={tr('unit_sales_contract_contract_contract_number')} value={number} />
         <Entry label={tr('unit_sales_contract_shared_contract_price')} value={amount} />
       </div>
       {chips !== undefined && <Divider />}
-      {chips && <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap', overflow: 'hidden' }}>{chips}</div>}
+      {chips && <div className="contract-card-chips">{chips}</div>}
     </InfoBox>
   );
 }
@@ -251,11 +224,11 @@ export interface UnitPlace {
 export function UnitBox({ place }: { place: UnitPlace }) {
   const map = useStyleData();
   return (
-    <InfoBox style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 32 }}>
+    <InfoBox kind="contract-card-unit">
       <Entry label={tr('unit_sales_contract_shared_block')} value={place.blockName} />
       <Entry label={tr('unit_sales_contract_complex_info_floor')} value={place.floorNumber} />
       <Entry label={tr('unit_sales_contract_shared_unit')} value={place.unit} flex={2} />
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flexShrink: 0 }}>
+      <span className="contract-card-direction">
         <VelkIcon icon={compass} size={12} color={VelkStyleDataExtensions.disabledColor(map)} />
         <VelkText text={place.direction} textThemeName="textCaption1" maxLines={1} />
       </span>
@@ -272,8 +245,8 @@ export interface Dates {
 
 function DateRow({ label, date, person }: { label: string; date: string; person: Dates['holder'] }) {
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-      <span style={{ flexShrink: 0 }}>
+    <div className="contract-card-date">
+      <span className="contract-card-keep">
         <Label text={label} />
       </span>
       <DateText date={date} />
@@ -284,7 +257,7 @@ function DateRow({ label, date, person }: { label: string; date: string; person:
 
 export function DatesBox({ dates }: { dates: Dates }) {
   return (
-    <InfoBox style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <InfoBox kind="contract-card-dates">
       <DateRow
         label={tr('unit_sales_contract_contract_contract_conclusion')}
         date={dates.created}
@@ -326,63 +299,28 @@ export function CardFrame({
   name,
 }: CardFrameProps) {
   const map = useStyleData();
-  const half: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: stacked ? 2 : 4,
-  };
+  const layout = stacked ? ' contract-card-stacked' : '';
   return (
     <NarrowCard.Provider value={stacked}>
       <div
         role={onTap ? undefined : 'group'}
         aria-label={onTap ? undefined : name}
-        className={onTap ? 'contract-card contract-card-tappable' : 'contract-card'}
-        style={{
-          position: 'relative',
-          height,
-          display: 'flex',
-          borderRadius: boxRadius,
-          overflow: 'hidden',
-          backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
-        }}
+        className={`${onTap ? 'contract-card contract-card-tappable' : 'contract-card'}${layout}`}
+        style={{ height, backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss() }}
       >
         {start}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: stacked ? 6 : 8,
-            display: 'flex',
-            flexDirection: stacked ? 'column' : 'row',
-            gap: stacked ? 4 : 8,
-          }}
-        >
-          <div style={mainAtNaturalHeight ? { ...half, flex: 'none' } : half}>{main}</div>
-          <div style={half}>{secondary}</div>
+        <div className="contract-card-halves">
+          <div
+            className={
+              mainAtNaturalHeight ? 'contract-card-half contract-card-natural' : 'contract-card-half'
+            }
+          >
+            {main}
+          </div>
+          <div className="contract-card-half">{secondary}</div>
         </div>
         {end}
-        {onTap && (
-          <button
-            type="button"
-            aria-label={name}
-            onClick={onTap}
-            className="contract-card-press"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              border: 0,
-              padding: 0,
-              margin: 0,
-              background: 'transparent',
-              cursor: 'pointer',
-              borderRadius: boxRadius,
-            }}
-          />
-        )}
+        {onTap && <button type="button" aria-label={name} onClick={onTap} className="contract-card-press" />}
       </div>
     </NarrowCard.Provider>
   );
