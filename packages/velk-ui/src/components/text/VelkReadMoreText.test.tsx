@@ -52,6 +52,17 @@ describe('line mode', () => {
     const cut = lineModeCut('😀😀😀😀😀😀😀😀😀😀', 1, '', 'm', monospace(4));
     expect(cut.text).toBe('😀😀😀');
   });
+
+  it.each([
+    ['over its lines', 3, { text: 'abcdefghijklmn', trimmed: true }],
+    ['within them', 2, { text: 'abcdefghijklmnopqrstuvwxyz', trimmed: false }],
+  ])('takes the line count of a whole text %s as counted where it is shown', (_name, lines, cut) => {
+    const measurer = monospace(10);
+    const laidOut = vi.spyOn(measurer, 'lineCount');
+    const data = 'abcdefghijklmnopqrstuvwxyz';
+    expect(lineModeCut(data, 2, '… ', 'more', measurer, lines)).toEqual(cut);
+    expect(laidOut).not.toHaveBeenCalledWith(data);
+  });
 });
 
 describe('VelkReadMoreText', () => {

@@ -120,26 +120,34 @@ export function VelkReadMoreText({
   useLayoutEffect(() => {
     latest.current = { data, trimLines, delimiter, collapsedLink, shownCut };
   });
-  const [job] = useState((): ReadMoreJob => ({
-    host: () => host.current,
-    text: () => (host.current?.firstElementChild as HTMLElement | null) ?? null,
-    fits: () => {
-      const now = latest.current;
-      const text = host.current?.firstElementChild ?? null;
-      if (!text || now.shownCut.trimmed || now.shownCut.text !== now.data) return false;
-      return lineCount(text) <= now.trimLines;
-    },
-    cut: (measure) => {
-      const now = latest.current;
-      const next = lineModeCut(now.data, now.trimLines, now.delimiter, now.collapsedLink, measure);
-      return () => {
-        const shown = latest.current.shownCut;
-        if (latest.current.data !== now.data) return;
-        if (shown.text === next.text && shown.trimmed === next.trimmed) return;
-        setLineCut({ data: now.data, ...next });
-      };
-    },
-  }));
+  const [job] = useState((): ReadMoreJob => {
+    // The whole text's lines as `fits` counted them where it is shown: its cut need not lay it out again.
+    let counted: { data: string; lines: number } | null = null;
+    return {
+      host: () => host.current,
+      text: () => (host.current?.firstElementChild as HTMLElement | null) ?? null,
+      fits: () => {
+        const now = latest.current;
+        const text = host.current?.firstElementChild ?? null;
+        counted = null;
+        if (!text || now.shownCut.trimmed || now.shownCut.text !== now.data) return false;
+        counted = { data: now.data, lines: lineCount(text) };
+        return counted.lines <= now.trimLines;
+      },
+      cut: (measure) => {
+        const now = latest.current;
+        const known = counted?.data === now.data ? counted.lines : undefined;
+        counted = null;
+        const next = lineModeCut(now.data, now.trimLines, now.delimiter, now.collapsedLink, measure, known);
+        return () => {
+          const shown = latest.current.shownCut;
+          if (latest.current.data !== now.data) return;
+          if (shown.text === next.text && shown.trimmed === next.trimmed) return;
+          setLineCut({ data: now.data, ...next });
+        };
+      },
+    };
+  });
   const lineMode = trimMode === VelkReadMoreTrimMode.line;
 
   useLayoutEffect(() => {

@@ -62,7 +62,8 @@ export interface LineCut {
  * Line trimming: the longest start (on a grapheme boundary) that, followed by the delimiter and the
  * link, keeps within `trimLines` lines. A link wider than the line, or one beside which nothing of
  * the text fits, starts a line of its own: the cut is then the end of the last kept line, followed by a
- * line separator.
+ * line separator. `wholeLines` is the whole text's line count when it is known already (counted where
+ * it is shown), so it is not laid out again.
  */
 export function lineModeCut(
   data: string,
@@ -70,8 +71,9 @@ export function lineModeCut(
   delimiter: string,
   link: string,
   measurer: ReadMoreMeasurer,
+  wholeLines?: number,
 ): LineCut {
-  if (measurer.lineCount(data) <= trimLines) return { text: data, trimmed: false };
+  if ((wholeLines ?? measurer.lineCount(data)) <= trimLines) return { text: data, trimmed: false };
   const boundaries = graphemeBoundaries(data);
   const longest = (fits: (offset: number) => boolean) => {
     let low = 0;

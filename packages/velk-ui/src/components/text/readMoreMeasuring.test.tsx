@@ -11,8 +11,11 @@ afterEach(() => {
   for (const host of hosts.splice(0)) host.remove();
 });
 
+// Texts no batch has laid out yet: a remembered one is not laid out again.
+let fresh = 0;
+
 /** A job on a host in the document (or not), recording the widths it was measured at. */
-function job(connected = true) {
+function job(connected = true, text = () => `text ${fresh++}`) {
   const host = document.createElement('div');
   if (connected) document.body.append(host);
   hosts.push(host);
@@ -23,7 +26,8 @@ function job(connected = true) {
     text: () => null,
     cut: (measurer) => {
       measured.push(measurer.availableWidth);
-      // While a batch measures, its hidden copy stands in the document once.
+      measurer.lineCount(text());
+      // While a batch lays a text out, its hidden copy stands in the document once.
       measured.push(document.body.querySelectorAll('[aria-hidden="true"]').length);
       return applied;
     },
@@ -45,6 +49,19 @@ describe('cutting read-more texts together', () => {
     expect(first.applied).toHaveBeenCalledOnce();
     expect(second.applied).toHaveBeenCalledOnce();
     expect(document.body.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
+  });
+
+  it('puts no hidden copy in the page for a batch of texts it remembers', async () => {
+    const laidOut = job(true, () => 'a title');
+    requestReadMoreCut(laidOut.entry, { beforePaint: false });
+    await Promise.resolve();
+    const again = job(true, () => 'a title');
+    requestReadMoreCut(again.entry, { beforePaint: false });
+    await Promise.resolve();
+    expect([laidOut.measured, again.measured]).toEqual([
+      [0, 1],
+      [0, 0],
+    ]);
   });
 
   it.each([

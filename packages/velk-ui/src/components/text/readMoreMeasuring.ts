@@ -188,7 +188,12 @@ class MirrorMeasurer {
   private readonly single = document.createElement('div');
   private readonly range = document.createRange();
 
-  constructor() {
+  /** Put in the page at the first text not remembered: a batch of remembered texts lays nothing out. */
+  private placed = false;
+
+  private place(): void {
+    if (this.placed) return;
+    this.placed = true;
     Object.assign(this.box.style, {
       position: 'fixed',
       top: '0',
@@ -228,6 +233,7 @@ class MirrorMeasurer {
       availableWidth: sample.width,
       lineCount: (text) =>
         remembered(`lines|${linesKey}|${text}`, () => {
+          this.place();
           if (this.linesStyle !== linesKey) {
             Object.assign(lines.style, font, { width: `${sample.width}px` });
             this.linesStyle = linesKey;
@@ -241,6 +247,7 @@ class MirrorMeasurer {
         }),
       width: (text) =>
         remembered(`width|${fontKey}|${text}`, () => {
+          this.place();
           if (this.singleStyle !== fontKey) {
             Object.assign(single.style, font);
             this.singleStyle = fontKey;
@@ -252,7 +259,7 @@ class MirrorMeasurer {
   }
 
   dispose(): void {
-    this.box.remove();
+    if (this.placed) this.box.remove();
   }
 }
 
