@@ -22,18 +22,25 @@ export interface FooterVersionProps {
   onCollapse?: (() => void) | null;
 }
 
+/** The version the last footer read: a new frame's footer shows it at once, not a shimmer redrawn. */
+let lastVersion: string | null | undefined;
+
 /** The menu's last line: the app's version, and in the large static menu its collapse button. */
 export const FooterVersion = observer(function FooterVersion({
   scaffoldStyle,
   onCollapse,
 }: FooterVersionProps) {
   const map = useStyleData();
-  const [version, setVersion] = useState<string | null | undefined>(undefined);
+  const [version, setVersion] = useState<string | null | undefined>(lastVersion);
   useEffect(() => {
     let live = true;
+    const show = (next: string | null) => {
+      lastVersion = next;
+      if (live) setVersion(next);
+    };
     PackageInfo.fromPlatform().then(
-      (info) => live && setVersion(info?.version ?? null),
-      () => live && setVersion(null),
+      (info) => show(info?.version ?? null),
+      () => show(null),
     );
     return () => {
       live = false;

@@ -4,8 +4,10 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Controller, i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
 import { useControllerOf, VelkIconData, VelkStateBuilder, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { PackageInfo } from '../../platform/PackageInfo';
 import { setScreenWidth } from '../../testing/screen';
 import { velkInfrastructureTranslations } from '../../translations/velkInfrastructureTranslations';
+import { VelkScaffoldBackgroundPattern } from '../models/VelkScaffoldBackgroundPattern';
 import { VelkScaffoldResponsiveDrawerItem } from '../models/VelkScaffoldResponsiveDrawerItem';
 import { VelkScaffoldStyle } from '../models/VelkScaffoldStyle';
 import { useVelkScaffold } from './VelkScaffoldContext';
@@ -310,6 +312,84 @@ describe('system back', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Open menu' }));
     setScreenWidth(1280);
     await waitFor(() => expect(router.stack.map((entry) => entry.kind)).toEqual(['page']));
+  });
+});
+
+describe('the background pattern', () => {
+  /** The images the frame asked for; jsdom loads none, a test fires their load. */
+  let images: { src: string; naturalWidth: number; naturalHeight: number; onload: (() => void) | null }[];
+  let avatarBuilds: number;
+
+  beforeEach(() => {
+    images = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        naturalWidth = 360;
+        naturalHeight = 240;
+        onload: (() => void) | null = null;
+        src = '';
+        constructor() {
+          images.push(this);
+        }
+      },
+    );
+    avatarBuilds = 0;
+    setScreenWidth(1280);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  function showWithPattern(assetPath: string) {
+    frame = {
+      backgroundPattern: new VelkScaffoldBackgroundPattern(assetPath, 3, 0.1),
+      userAvatar: () => {
+        avatarBuilds++;
+        return <span>large avatar</span>;
+      },
+    };
+    return show('/home');
+  }
+
+  const layers = (container: HTMLElement) => [
+    ...container.querySelectorAll<HTMLElement>('[style*="background-image: url"]'),
+  ];
+  const tileSize = (container: HTMLElement) => layers(container)[0]!.style.backgroundSize;
+
+  it("tiles at the image's size over the scale once it loads, without drawing the side menu again", () => {
+    const { container } = showWithPattern('first.svg');
+    expect(tileSize(container)).toBe('');
+    const builds = avatarBuilds;
+    act(() => images[0]!.onload!());
+    expect(tileSize(container)).toBe('120px 80px');
+    expect(avatarBuilds).toBe(builds);
+  });
+
+  it('draws a later frame with the tile size at once, loading nothing', async () => {
+    const { container } = showWithPattern('second.svg');
+    act(() => images[0]!.onload!());
+    act(() => void router.toNamed('/home/profile'));
+    await waitFor(() => expect(router.current).toBe('/home/profile'));
+    expect(layers(container).map((layer) => layer.style.backgroundSize)).toEqual([
+      '120px 80px',
+      '120px 80px',
+    ]);
+    expect(images).toHaveLength(1);
+  });
+});
+
+describe("the menu's version line", () => {
+  afterEach(() => PackageInfo.configure(async () => null));
+
+  it('shows a later frame the version read before at once, while it asks again', async () => {
+    setScreenWidth(1280);
+    PackageInfo.configure(async () => ({ version: '1.4.2' }));
+    show('/home');
+    await screen.findByText(/1\.4\.2/);
+    PackageInfo.configure(() => new Promise(() => {}));
+    act(() => void router.toNamed('/home/profile'));
+    await waitFor(() => expect(router.current).toBe('/home/profile'));
+    expect(screen.getAllByText(/1\.4\.2/)).toHaveLength(2);
   });
 });
 

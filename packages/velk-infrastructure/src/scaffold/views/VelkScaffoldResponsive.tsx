@@ -70,20 +70,47 @@ export function openGroupsOfCurrentRoute(items: readonly VelkScaffoldResponsiveD
   return false;
 }
 
+/** The images' own sizes, by address, once loaded: a later frame draws its pattern's tiles at once. */
+const naturalSizes = new Map<string, { width: number; height: number }>();
+
 /** The tile size of a pattern: its image's own size divided by the pattern's scale, once the image is known. */
-function usePatternTileSize(pattern: VelkScaffoldBackgroundPattern | null | undefined): string | undefined {
-  const [size, setSize] = useState<{ path: string; value: string } | null>(null);
+function usePatternTileSize(pattern: VelkScaffoldBackgroundPattern): string | undefined {
+  const path = pattern.assetPath;
+  // Set when the image loads, so the layer draws again with the size now known.
+  const [, setLoaded] = useState<string | null>(null);
   useEffect(() => {
-    if (!pattern) return;
+    if (naturalSizes.has(path)) return;
     const image = new Image();
-    image.onload = () =>
-      setSize({
-        path: pattern.assetPath,
-        value: `${image.naturalWidth / pattern.scale}px ${image.naturalHeight / pattern.scale}px`,
-      });
-    image.src = pattern.assetPath;
-  }, [pattern]);
-  return pattern && size?.path === pattern.assetPath ? size.value : undefined;
+    image.onload = () => {
+      naturalSizes.set(path, { width: image.naturalWidth, height: image.naturalHeight });
+      setLoaded(path);
+    };
+    image.src = path;
+  }, [path]);
+  const size = naturalSizes.get(path);
+  return size ? `${size.width / pattern.scale}px ${size.height / pattern.scale}px` : undefined;
+}
+
+/**
+ * The pattern behind the body. Its own component, so the image's size coming in redraws this layer
+ * alone, not the frame with its side menu.
+ */
+function PatternLayer({ pattern }: { pattern: VelkScaffoldBackgroundPattern }) {
+  const tileSize = usePatternTileSize(pattern);
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'none',
+        backgroundImage: `url("${encodeURI(pattern.assetPath)}")`,
+        backgroundRepeat: 'repeat',
+        backgroundSize: tileSize,
+        opacity: pattern.opacity,
+      }}
+    />
+  );
 }
 
 function paddingCss(padding: EdgeInsets | null | undefined): string {
@@ -198,7 +225,6 @@ export function VelkScaffoldResponsive(props: VelkScaffoldResponsiveProps) {
     );
   }
   const pattern = props.backgroundPattern;
-  const tileSize = usePatternTileSize(pattern);
   if (pattern) {
     body = (
       <div
@@ -211,18 +237,7 @@ export function VelkScaffoldResponsive(props: VelkScaffoldResponsiveProps) {
           boxSizing: 'border-box',
         }}
       >
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            backgroundImage: `url("${encodeURI(pattern.assetPath)}")`,
-            backgroundRepeat: 'repeat',
-            backgroundSize: tileSize,
-            opacity: pattern.opacity,
-          }}
-        />
+        <PatternLayer pattern={pattern} />
         <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</div>
       </div>
     );
