@@ -88,6 +88,40 @@ describe('VelkFluentScrollbar', () => {
     },
   );
 
+  it('reads no layout in the frame it mounts in: the first resize report draws the bar', () => {
+    let report = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const reads = (['clientHeight', 'scrollHeight'] as const).map((key) =>
+      vi.spyOn(HTMLElement.prototype, key, 'get').mockReturnValue(key === 'clientHeight' ? 400 : 1200),
+    );
+    const { container } = render(
+      <VelkFluentScrollbar>
+        <div>rows</div>
+      </VelkFluentScrollbar>,
+    );
+    const thumb = container.querySelector('[data-scrollbar-thumb]') as HTMLElement;
+    for (const run of frames.splice(0)) run();
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+    expect(thumb.style.height).toBe('');
+    act(() => report());
+    expect(thumb.style.height).toBe(`${(388 * 400) / 1200}px`);
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
   it('gives one haptic pulse once the hover animation is done after the thumb is pressed', async () => {
     const mediumImpact = vi.fn();
     const frames = {

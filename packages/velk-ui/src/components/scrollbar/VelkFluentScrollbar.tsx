@@ -164,6 +164,8 @@ export function VelkFluentScrollbar({
   // The area's extents and offset as last read where the layout was fresh (a resize report, a scroll
   // event): drawing the bar reads nothing, so it never lays out a page that a render just changed.
   const sample = useRef<{ viewport: number; content: number; offset: number } | null>(null);
+  // The resize reports on the area and its content, once they are set up.
+  const resize = useRef<{ observer: ResizeObserver; content: Element | null } | undefined>(undefined);
   const read = () => {
     const element = area.current;
     if (element) sample.current = axisMetrics(element, horizontal);
@@ -174,8 +176,15 @@ export function VelkFluentScrollbar({
     const bar = track.current;
     const knob = thumb.current;
     if (!element || !bar || !knob) return;
-    // Without resize reports nothing else keeps the sample fresh.
-    if (!sample.current || typeof ResizeObserver === 'undefined') read();
+    if (!sample.current) {
+      // The observer's first report draws the bar once the browser has laid the area out in this frame:
+      // reading it sooner forces that layout in the middle of the frame, while the page may still change.
+      if (resize.current) return;
+      read();
+    } else if (typeof ResizeObserver === 'undefined') {
+      // Without resize reports nothing else keeps the sample fresh.
+      read();
+    }
     const { viewport, content, offset } = sample.current!;
     const g = scrollbarGeometry({
       viewport,
@@ -233,7 +242,6 @@ export function VelkFluentScrollbar({
   // With resize reports on its one content element, a render that leaves the bar's own props and content
   // as they were draws nothing: a size it changes is reported, and a frame asked for nothing made the page
   // draw one. Content of several elements is followed through its first only, so it still draws.
-  const resize = useRef<{ observer: ResizeObserver; content: Element | null } | undefined>(undefined);
   const drawnFor = useRef('');
   useLayoutEffect(() => {
     latestPaint.current = paint;
