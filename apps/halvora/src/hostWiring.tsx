@@ -214,7 +214,8 @@ export function loadFrame(): Promise<Frame> {
 
 /** Gives the session the app's loading layer, menus, push, identity logout, routes and club. */
 export function configureHost(): void {
-  PackageInfo.configure(async () => ({ version: String(buildSettings.buildNumber) }));
+  const info = { version: String(buildSettings.buildNumber) };
+  PackageInfo.configure(async () => info, info);
   configureSessionServices({
     showLoading: () => VelkToastManager.showLoading(),
     hideLoading: () => VelkToastManager.hideLoading(),

@@ -3,6 +3,7 @@ export interface PackageInfoData {
 }
 
 let loader: () => Promise<PackageInfoData | null> = () => Promise.resolve(null);
+let known: PackageInfoData | undefined;
 
 /** The app's version as the host knows it (build settings or its manifest); nothing until configured. */
 export const PackageInfo = {
@@ -10,7 +11,13 @@ export const PackageInfo = {
     return loader();
   },
 
-  configure(load: () => Promise<PackageInfoData | null>): void {
+  /** The version when the host has it without asking (its build settings), for a view's first draw. */
+  known(): PackageInfoData | undefined {
+    return known;
+  },
+
+  configure(load: () => Promise<PackageInfoData | null>, knownNow?: PackageInfoData): void {
     loader = load;
+    known = knownNow;
   },
 };

@@ -31,7 +31,11 @@ export const FooterVersion = observer(function FooterVersion({
   onCollapse,
 }: FooterVersionProps) {
   const map = useStyleData();
-  const [version, setVersion] = useState<string | null | undefined>(lastVersion);
+  // Known at once, the version is drawn in the first frame: a shimmer shown for a microtask cost the
+  // page a redraw and a frame as it opened.
+  const [version, setVersion] = useState<string | null | undefined>(
+    () => PackageInfo.known()?.version ?? lastVersion,
+  );
   useEffect(() => {
     let live = true;
     const show = (next: string | null) => {

@@ -391,6 +391,14 @@ describe("the menu's version line", () => {
     await waitFor(() => expect(router.current).toBe('/home/profile'));
     expect(screen.getAllByText(/1\.4\.2/)).toHaveLength(2);
   });
+
+  it('draws a version the host knows at once in its first frame, without a shimmer', () => {
+    setScreenWidth(1280);
+    PackageInfo.configure(() => new Promise(() => {}), { version: '2.0.7' });
+    const { container } = show('/home');
+    expect(screen.getByText(/2\.0\.7/)).toBeTruthy();
+    expect(container.querySelector('.velk-simple-shimmer')).toBeNull();
+  });
 });
 
 describe('isPartOfCurrentRoute', () => {
