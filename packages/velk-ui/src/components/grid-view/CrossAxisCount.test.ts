@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { calcCrossAxisCount, calcMainAxisItemSize, CrossAxisCount, gridAspectRatio } from './CrossAxisCount';
+import {
+  calcCrossAxisCount,
+  calcMainAxisItemSize,
+  CrossAxisCount,
+  gridAspectRatio,
+  gridRowExtent,
+} from './CrossAxisCount';
 
 describe('grid columns', () => {
   const bands = CrossAxisCount.of({ xs: 1, xl: 2 });
@@ -30,5 +36,21 @@ describe('grid columns', () => {
     const size = calcMainAxisItemSize(1000, 16, 2);
     expect(size).toBe(484);
     expect(gridAspectRatio(size, 180, 16)).toBe(484 / 196);
+  });
+
+  // The columns share the width with one gap fewer than the tile size counts, so a row is taller than
+  // the tile's extent and spacing: the windowing takes rows not yet drawn at this height.
+  it.each([
+    ['1,000 wide, 2 columns, spacing 16, extent 180', 1000, 16, 2, 180, 199],
+    ['998 wide, 2 columns, spacing 16, extent 100', 998, 16, 2, 100, 118],
+    ['358 wide, 1 column, spacing 16, extent 100', 358, 16, 1, 100, 121],
+    ['no spacing across: the extent and spacing exactly', 600, 0, 3, 100, 116],
+  ])('a row of tiles: %s', (_name, width, across, count, extent, expected) => {
+    const ratio = gridAspectRatio(calcMainAxisItemSize(width, across, count), extent, 16);
+    expect(gridRowExtent(width, across, count, ratio)).toBe(expected);
+  });
+
+  it('has no row height before the grid is measured', () => {
+    expect(gridRowExtent(0, 16, 2, gridAspectRatio(calcMainAxisItemSize(0, 16, 2), 100, 16))).toBeNull();
   });
 });

@@ -52,6 +52,22 @@ export function calcMainAxisItemSize(extent: number, crossAxisSpacing: number, c
   return (extent - crossAxisSpacing * count) / count;
 }
 
+/**
+ * The height of a row of tiles as the grid lays it out: the columns share the list's inner width with the
+ * spacing between them (one gap fewer than columns), and each tile keeps the grid's aspect ratio. Rounded as
+ * a row's measured size is.
+ */
+export function gridRowExtent(
+  innerExtent: number,
+  crossAxisSpacing: number,
+  count: number,
+  ratio: number,
+): number | null {
+  if (count < 1 || ratio <= 0) return null;
+  const width = (innerExtent - crossAxisSpacing * (count - 1)) / count;
+  return width > 0 ? Math.round(width / ratio) : null;
+}
+
 /** A tile's width over its height (its content extent plus the spacing before it). */
 export function gridAspectRatio(
   mainAxisItemSize: number,

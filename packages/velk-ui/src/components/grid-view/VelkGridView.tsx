@@ -21,6 +21,7 @@ import {
   PagedErrorView,
   PagedLoadingView,
   PagedScrollArea,
+  scrollbarGutter,
 } from '../list-view/pagedViewParts';
 import {
   useEffectiveScrollController,
@@ -35,6 +36,7 @@ import {
   calcCrossAxisCount,
   calcMainAxisItemSize,
   gridAspectRatio,
+  gridRowExtent,
   type CrossAxisCount,
 } from './CrossAxisCount';
 
@@ -294,12 +296,14 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     <PagedLoadingView loadingWidget={loadingWidget} />
   );
 
-  // Windowed by rows of tiles: a row's height is a tile's, the same for all.
+  // Windowed by rows of tiles: a row's height is a tile's, the same for all. Taken as the tile's extent
+  // and spacing, a row guessed a few pixels short moved every row drawn once the first was measured.
   const live = measured === null ? [] : state.rows.live;
   const list = useRef<HTMLDivElement>(null);
+  const across = padding ? padding.left + padding.right : scrollbarGutter;
   const windowed = useRowWindow({
     count: Math.ceil(live.length / count),
-    estimate: itemExtent + mainAxisSpacing,
+    estimate: gridRowExtent(extent - across, crossAxisSpacing, count, ratio) ?? itemExtent + mainAxisSpacing,
     horizontal: false,
     keyOf: (line) => line,
     list,

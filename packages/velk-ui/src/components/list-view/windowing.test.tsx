@@ -3,13 +3,15 @@ import type { VirtualItem } from '@tanstack/react-virtual';
 import { Fragment, memo, Profiler, useLayoutEffect, useMemo, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VelkGridView } from '../grid-view/VelkGridView';
+import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkScrollController } from '../scrollbar/VelkScrollController';
 import { VelkListView, VelkPagedViewKey } from './VelkListView';
 import { rowsOfPass, useRowWindow, WindowGap } from './windowing';
 
 // jsdom lays nothing out: rows and tiles get a height, the scroll area a viewport, and resize observers
 // report those sizes when the test says so.
-// A list row as estimated before measuring, so the offsets of rows not yet seen are exact.
+// A list row as estimated before measuring, so the offsets of rows not yet seen are exact. The grids have
+// no padding: their tiles take the list's whole width, as the fake sizes below have it.
 const rowHeight = 56;
 const viewport = 500;
 let hidden = false;
@@ -133,6 +135,7 @@ const views = {
         viewKey={key}
         hasMore={false}
         itemExtent={rowHeight}
+        padding={EdgeInsets.zero}
         minItemCrossExtent={300}
         itemBuilder={(item) => {
           build?.(item);
@@ -339,6 +342,7 @@ describe('a grid drawn whole under an outer controller', () => {
           viewKey={viewKey}
           hasMore={false}
           itemExtent={rowHeight}
+          padding={EdgeInsets.zero}
           minItemCrossExtent={300}
           controller={controller}
           shrinkWrap
@@ -415,6 +419,7 @@ describe('a grid scrolled on', () => {
           items={names(300)}
           hasMore={false}
           itemExtent={rowHeight}
+          padding={EdgeInsets.zero}
           minItemCrossExtent={100}
           itemBuilder={(item) => <button type="button">{item}</button>}
         />
@@ -454,6 +459,7 @@ describe('a grid scrolled on', () => {
           items={items}
           hasMore={false}
           itemExtent={rowHeight}
+          padding={EdgeInsets.zero}
           minItemCrossExtent={100}
           itemBuilder={(item) => <button type="button">{item}</button>}
         />
