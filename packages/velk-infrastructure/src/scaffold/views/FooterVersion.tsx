@@ -37,6 +37,7 @@ export const FooterVersion = observer(function FooterVersion({
     () => PackageInfo.known()?.version ?? lastVersion,
   );
   useEffect(() => {
+    if (PackageInfo.known()) return;
     let live = true;
     const show = (next: string | null) => {
       lastVersion = next;

@@ -16,12 +16,12 @@ import { PagedRows, type PagedRow } from '../list-view/PagedRows';
 import { PagedViewStateBase } from '../list-view/PagedViewStateBase';
 import {
   givenPagedPadding,
+  givenPaddingAcross,
   gutterShortfall,
   PagedEmptyView,
   PagedErrorView,
   PagedLoadingView,
   PagedScrollArea,
-  scrollbarGutter,
 } from '../list-view/pagedViewParts';
 import {
   useEffectiveScrollController,
@@ -300,7 +300,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
   // and spacing, a row guessed a few pixels short moved every row drawn once the first was measured.
   const live = measured === null ? [] : state.rows.live;
   const list = useRef<HTMLDivElement>(null);
-  const across = padding ? padding.left + padding.right : scrollbarGutter;
+  const across = givenPaddingAcross('vertical', padding);
   const windowed = useRowWindow({
     count: Math.ceil(live.length / count),
     estimate: gridRowExtent(extent - across, crossAxisSpacing, count, ratio) ?? itemExtent + mainAxisSpacing,
