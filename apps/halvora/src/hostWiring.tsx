@@ -1,5 +1,5 @@
 import { i18n, router } from 'velk-runtime';
-import { VelkMediaTexts, VelkPickerTexts, VelkThemeBuilder, VelkToastManager } from 'velk-ui';
+import { loadIconFaces, VelkMediaTexts, VelkPickerTexts, VelkThemeBuilder, VelkToastManager } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
 import { configureReachabilityAddresses } from 'velk-connectivity';
@@ -165,23 +165,13 @@ function startModules(): Promise<void> {
 }
 
 /**
- * Asks for the icons' two faces (solid and regular), which the browser would fetch only once the first
- * page of the frame is laid out, and lay that page out again when they came.
- */
-function loadIconFonts(): void {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  for (const weight of [900, 400])
-    document.fonts.load(`${weight} 1em "Font Awesome 7 Free"`).catch(() => undefined);
-}
-
-/**
  * Loads, once, what only the signed-in app needs: the frame's chunk, the product's route table, the
  * route titles, the shared pieces' texts, the scanner's texts, the theme's component presets, push and the
  * embedded modules. The start-up asks for it after the first paint (before it when the visit opens
  * inside the table); the login hand-over waits for it.
  */
 export function loadFrame(): Promise<Frame> {
-  if (!frameLoad) loadIconFonts();
+  if (!frameLoad) loadIconFaces();
   frameLoad ??= Promise.all([
     import('./frameWiring'),
     import('./allRoutes'),

@@ -11,6 +11,19 @@ import { VelkWidgetStatusUtils } from '../../theme/VelkWidgetStatusUtils';
 import type { VelkIconData } from './VelkIconData';
 import './icon.css';
 
+/** The family icon.css draws every icon in (its rule names it too). */
+const iconFamily = 'Font Awesome 7 Free';
+
+/**
+ * Asks for the icons' two faces (solid and regular), which the browser would fetch only once the first
+ * page drawing an icon is laid out, and lay that page out again when they came.
+ */
+export function loadIconFaces(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const weight of [900, 400])
+    document.fonts.load(`${weight} 1em "${iconFamily}"`).catch(() => undefined);
+}
+
 export interface VelkIconProps {
   icon: VelkIconData;
   /** A kit size (read from "iconBase-<size>Size") or pixels. */
