@@ -300,7 +300,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
   // and spacing, a row guessed a few pixels short moved every row drawn once the first was measured.
   const live = measured === null ? [] : state.rows.live;
   const list = useRef<HTMLDivElement>(null);
-  const across = givenPaddingAcross('vertical', padding);
+  const across = givenPaddingAcross(padding);
   const windowed = useRowWindow({
     count: Math.ceil(live.length / count),
     estimate: gridRowExtent(extent - across, crossAxisSpacing, count, ratio) ?? itemExtent + mainAxisSpacing,

@@ -113,18 +113,13 @@ export function gutterShortfall(direction: VelkScrollDirection, padding?: EdgeIn
 /** The padding a paged view is given: 10 at the end side (vertical) or at the bottom (horizontal) by default. */
 export function givenPagedPadding(direction: VelkScrollDirection, padding?: EdgeInsets): CSSProperties {
   if (padding) return { padding: padding.toCss() };
-  return direction === 'vertical'
-    ? { paddingInlineEnd: scrollbarGutter }
-    : { paddingBottom: horizontalGutter };
+  return direction === 'vertical' ? { paddingInlineEnd: scrollbarGutter } : { paddingBottom: 10 };
 }
 
-/** The room that same padding takes across the view: what its items' width (or height) falls short of the view's. */
-export function givenPaddingAcross(direction: VelkScrollDirection, padding?: EdgeInsets): number {
-  if (direction === 'vertical') return padding ? padding.left + padding.right : scrollbarGutter;
-  return padding ? padding.top + padding.bottom : horizontalGutter;
+/** The width that padding takes across a vertical view: what its items fall short of the view's width. */
+export function givenPaddingAcross(padding?: EdgeInsets): number {
+  return padding ? padding.left + padding.right : scrollbarGutter;
 }
-
-const horizontalGutter = 10;
 
 /**
  * The padding of a paged list: the given one, a vertical list's keeping at least the scrollbar's gutter at its

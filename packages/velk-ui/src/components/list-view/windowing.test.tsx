@@ -486,6 +486,42 @@ describe('a grid scrolled on', () => {
   });
 });
 
+// The fake width is 300 and a tile's ratio 100 : 56; the columns share what the padding leaves across.
+describe('a grid keeps the room of rows not yet drawn at their laid-out height', () => {
+  it.each([
+    ['no padding', EdgeInsets.zero, 56],
+    ["the default padding, the scrollbar's gutter", undefined, 54],
+    ['a padding of 20 at each side', EdgeInsets.symmetric({ horizontal: 20 }), 49],
+  ])('with %s', (_name, padding, height) => {
+    drawnRowHeight = height;
+    const { container } = render(
+      <div style={{ height: viewport }}>
+        <VelkGridView
+          items={names(300)}
+          hasMore={false}
+          itemExtent={rowHeight}
+          padding={padding}
+          minItemCrossExtent={100}
+          itemBuilder={(item) => <button type="button">{item}</button>}
+        />
+      </div>,
+    );
+    scroller(container);
+    const room = () => {
+      const rows = new Set(shownItems(container).map((item) => Math.floor(Number(item?.slice(5)) / 3)));
+      const gaps = [...container.querySelectorAll<HTMLElement>('.velk-window-gap')].reduce(
+        (sum, gap) => sum + parseFloat(gap.style.height),
+        0,
+      );
+      return gaps + rows.size * height;
+    };
+    // Before the first rows are measured, and after: nothing moves.
+    expect(room()).toBe(100 * height);
+    resizeAll();
+    expect(room()).toBe(100 * height);
+  });
+});
+
 /** A clock that moves only as the rows say they cost. */
 let clock = 0;
 
