@@ -11,7 +11,7 @@ describe('access denied', () => {
   it('offers a staff user without a complex the complex choice and the logout, and the logout works', async () => {
     const context = await newAppContext(chromium(), { width: 390 });
     const page = await context.newPage();
-    await page.goto(appUrl('/customers-contract-home'));
+    await page.goto(appUrl('/access-denied'));
     await page.getByRole('heading', { name: signInHeading }).waitFor();
     await signIn(page, demo.staff);
     await waitForPath(page, '/access-denied');
@@ -43,6 +43,11 @@ describe('access denied', () => {
     ['the receipt list of a buyer', '/customers-contract-home/all-receipt-list/buyer-receipt-list/1/1'],
     ['the seller bank accounts', '/customers-contract-home/setting/financial-setting/setting-bank-accounts'],
     ['adding an employee', '/customers-contract-home/employees/add-employee'],
+    ["adding an agent to the firm's first run", '/real-product-buyer/details/1/add-agent'],
+    [
+      "adding a board member to the legal firm's first run",
+      '/legal-product-buyer/details/1/add-board-of-director',
+    ],
   ])('refuses a buyer typing the address of %s', async (_page, address) => {
     const page = await signedInAs(demo.buyer, { width: 390 });
     await page.goto(appUrl(address));

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
 import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, shoot } from './support/journey';
 import { signedInAs } from './support/journey';
+import { heldItems } from './support/heldItems';
 
 freshSandboxPerTest();
 
@@ -25,6 +26,8 @@ const fa = {
 const en = { drawer: 'Filter by', filterButton: 'Filter' };
 
 const cards = (page: Page) => page.getByRole('article', { name: /^واحد |^Unit / });
+/** How many units the grid holds: it draws only the rows of cards near the viewport. */
+const held = (page: Page) => heldItems(page.locator('[aria-setsize]').filter({ has: cards(page) }));
 const names = (page: Page) =>
   cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')));
 const drawer = (page: Page, name = fa.drawer) => page.getByRole('region', { name });
@@ -33,8 +36,8 @@ const settled = { timeout: 20_000 };
 
 /** The first page of ten; the app's first paint is slow while other shards share the machine. */
 const firstPage = async (page: Page) => {
-  await cards(page).nth(9).waitFor({ timeout: 60_000 });
-  expect(await cards(page).count()).toBe(10);
+  await cards(page).first().waitFor({ timeout: 60_000 });
+  expect(await held(page)).toBe(10);
 };
 
 /** Scrolls the grid's end into view until it holds `count` cards. */
@@ -44,7 +47,7 @@ async function scrollTo(page: Page, count: number): Promise<void> {
       async () => {
         await cards(page).last().scrollIntoViewIfNeeded();
         await page.mouse.wheel(0, 2000);
-        return cards(page).count();
+        return held(page);
       },
       { timeout: 30_000 },
     )
@@ -78,7 +81,7 @@ describe('the all-units list', () => {
     await search.fill('305');
     await expect.poll(() => names(page), settled).toEqual(['واحد ۳۰۵', 'واحد ۳۰۵']);
     await search.fill('');
-    await expect.poll(() => cards(page).count(), settled).toBe(10);
+    await expect.poll(() => held(page), settled).toBe(10);
 
     await choose(page, drawer(page).getByRole('button', { name: fa.block, exact: true }), 'ب');
     await expect.poll(() => names(page), settled).toEqual(['واحد ۱۰۱', 'واحد ۳۰۵']);

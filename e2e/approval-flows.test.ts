@@ -45,7 +45,7 @@ describe('the approval flows', () => {
     await waitForPath(page, usageTypes);
     await page.getByRole('button', { name: fa.residential }).click();
     await waitForPath(page, residential);
-    await expect.poll(() => numbers(page), { timeout: 10_000 }).toEqual(['۱', '۲', '۳', '۴']);
+    await expect.poll(() => numbers(page), { timeout: 10_000 }).toEqual(['۱', '۲', '۳']);
 
     const added = recordBodies(page, 'POST', '/confirmation-settings');
     await page.getByRole('button', { name: fa.add }).click();
@@ -54,8 +54,8 @@ describe('the approval flows', () => {
     await dialog.getByRole('textbox', { name: fa.title }).fill('بررسی فنی');
     await pickEmployee(page, 'کاوه نادری');
     await dialog.getByRole('button', { name: fa.save }).click();
-    await expect.poll(() => numbers(page), { timeout: 10_000 }).toEqual(['۱', '۲', '۳', '۴', '۵']);
-    expect((await names(page)).slice(3)).toEqual(['کاوه نادری', 'شیما رستمی']);
+    await expect.poll(() => numbers(page), { timeout: 10_000 }).toEqual(['۱', '۲', '۳', '۴']);
+    expect((await names(page)).slice(2)).toEqual(['کاوه نادری', 'حمید کریمی']);
     expect(added).toEqual([
       {
         title: 'بررسی فنی',
@@ -88,7 +88,7 @@ describe('the approval flows', () => {
   it('shows retry for a failed delete, and retry brings the rows back', async () => {
     const page = await signedInAs(demo.staff, { width: 390 });
     await openRoute(page, residential);
-    await expect.poll(() => numbers(page), { timeout: 10_000 }).toHaveLength(4);
+    await expect.poll(() => numbers(page), { timeout: 10_000 }).toHaveLength(3);
     await control('/faults', 'POST', {
       path: '/confirmation-settings/12',
       method: 'DELETE',
@@ -98,7 +98,7 @@ describe('the approval flows', () => {
     await rows(page).nth(1).getByRole('button', { name: fa.delete }).click();
     await page.getByRole('dialog').getByRole('button', { name: fa.delete, exact: true }).click();
     await page.getByRole('button', { name: fa.retry }).click();
-    await expect.poll(() => numbers(page), { timeout: 10_000 }).toEqual(['۱', '۲', '۳', '۴']);
+    await expect.poll(() => numbers(page), { timeout: 10_000 }).toEqual(['۱', '۲', '۳']);
     await page.context().close();
   });
 
@@ -108,7 +108,7 @@ describe('the approval flows', () => {
     await page.getByRole('listitem').nth(2).waitFor();
     await look.shoot(page, 'usage-types');
     await openRoute(page, residential);
-    await rows(page).nth(3).waitFor();
+    await rows(page).nth(2).waitFor();
     await look.shoot(page, 'flow');
     await rows(page).first().getByRole('button').last().click();
     await page.getByRole('dialog').getByRole('textbox').first().waitFor();

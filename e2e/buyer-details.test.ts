@@ -32,6 +32,7 @@ const fa = {
   commercialName: 'پارس سازه',
   edit: 'ویرایش',
   retry: 'بارگذاری دوباره',
+  failedLoad: 'خطا در دریافت اطلاعات',
 };
 
 const section = (page: Page, name: string) => page.getByRole('separator', { name });
@@ -90,6 +91,10 @@ describe('buyer details', () => {
     await page.getByRole('button', { name: fa.retry }).waitFor();
     expect(await section(page, fa.buyer).count()).toBe(0);
     expect(await page.getByText(fa.company).count()).toBe(0);
+    // once the failure's toast is gone, the page still says what failed and names its retry
+    await page.waitForTimeout(4500);
+    await page.getByRole('main').getByText(fa.failedLoad).waitFor();
+    expect(await page.getByRole('button', { name: fa.retry }).textContent()).toContain(fa.retry);
     await shoot(page, 'buyer-details', 'legal-retry-fa-390');
 
     await page.getByRole('button', { name: fa.retry }).click();

@@ -50,13 +50,13 @@ describe('the club invite page', () => {
     await page.waitForURL((url) => url.pathname.startsWith('/invite/'));
     const field = page.getByRole('textbox');
     await field.waitFor();
-    expect(await field.inputValue()).toBe('HLV-۲۰۰۲');
+    expect(await field.inputValue()).toBe('HLV-2002');
     await page.getByRole('button', { name: texts.fa.copied }).click();
     await page.getByText(texts.fa.copied).last().waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(appUrl('/#/first-enter/HLV-2002'));
     await page.getByRole('button', { name: texts.fa.howToEarn }).click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByTestId('install-score').getByText('۱۰.۰', { exact: false }).waitFor();
+    await dialog.getByTestId('install-score').getByText('۱۰ امتیاز', { exact: false }).waitFor();
     await shoot(page, 'club-invite', 'earn-score-fa-1280');
     await dialog.getByRole('button', { name: texts.fa.gotIt }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -74,7 +74,7 @@ describe('the club invite page', () => {
     await openRoute(page, '/invite/halvora');
     await page.getByRole('button', { name: texts.fa.retry }).click();
     await page.getByRole('textbox').waitFor();
-    expect(await page.getByRole('textbox').inputValue()).toBe('HLV-۲۰۰۱');
+    expect(await page.getByRole('textbox').inputValue()).toBe('HLV-2001');
   });
 
   it.each([390, 1280])(

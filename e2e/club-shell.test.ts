@@ -6,6 +6,9 @@ import { screenshotMatrix, signedInAs, tenants } from './support/journey';
 
 const texts = {
   contactingServer: 'خطا در ارتباط با سرور',
+  unknownCode: 'این کد دعوت شناخته نشد',
+  unknownOnPage: 'کد دعوت «HLV-0000» شناخته نشد',
+  club: 'باشگاه مشتریان',
   retry: 'تلاش مجدد',
   home: 'خانه',
 };
@@ -70,23 +73,40 @@ describe('the club shell', () => {
     expect(opened).toContain('/first-enter/HLV-2001');
   });
 
-  it('offers retry and the way home after an unknown code, with the generic error', async () => {
+  it('says an unknown code is unknown under the club title, and offers the way home and no retry', async () => {
     const page = await signedInAs(demo.staff);
     await openRoute(page, '/first-enter/HLV-0000');
-    await page.getByText(texts.contactingServer).waitFor();
+    await page.getByText(texts.unknownCode).waitFor();
     expect(new URL(page.url()).pathname).toBe('/first-enter/HLV-0000');
-    await page.getByRole('banner').first().waitFor();
-    await page.getByRole('main').getByRole('button', { name: texts.retry }).click();
+    await page.getByRole('banner').first().getByText(texts.club).first().waitFor();
+    await page.getByRole('main').getByRole('alert').getByText(texts.unknownOnPage).waitFor();
+    expect(await page.getByRole('main').getByRole('button', { name: texts.retry }).count()).toBe(0);
     await page.getByRole('main').getByRole('button', { name: texts.home }).click();
     await waitForPath(page, home);
     expect(await entriesOf('staff')).not.toContainEqual(expect.objectContaining({ kind: 'first-time' }));
+  });
+
+  it('offers retry and the way home after another failure, with the generic error', async () => {
+    // the buyer, invited by the staff marketer's code
+    const page = await signedInAs(demo.buyer);
+    await control('/faults', 'POST', {
+      path: '/api/v2/invited-users/first-time',
+      server: 'sales',
+      status: 502,
+      times: 1,
+    });
+    await openRoute(page, '/first-enter/HLV-2001');
+    await page.getByText(texts.contactingServer).waitFor();
+    await page.getByRole('main').getByRole('button', { name: texts.retry }).click();
+    await waitForPath(page, home);
+    expect(await entriesOf('buyer')).toContainEqual(invited);
   });
 
   screenshotMatrix('club-shell', async (look) => {
     const page: Page = await look.signedIn(demo.staff);
     await openRoute(page, '/first-enter/HLV-0000');
     await page
-      .getByText(look.language === 'fa' ? texts.contactingServer : 'Error connecting to the server')
+      .getByText(look.language === 'fa' ? texts.unknownCode : 'This invite code is unknown')
       .waitFor();
     await page.getByRole('banner').first().waitFor();
     await page.getByRole('main').getByRole('button').first().waitFor();

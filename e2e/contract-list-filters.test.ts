@@ -22,16 +22,22 @@ const fa = {
   delivery: 'تحویل واحدها',
   usage: 'کاربری واحدها',
   firstOfDay: 'کیوان صالحی',
+  rowsNotShown: 'برخی ردیف‌ها قابل نمایش نبودند',
+  contactingServer: 'خطا در برقراری ارتباط با سرور',
   secondOfDay: 'شیرین نجفی',
   contracts: 'قراردادها',
 };
 const en = {
   drawer: 'Filter',
+  rowsNotShown: 'Some rows could not be shown',
+  contactingServer: 'Error connecting to the server.',
+  retry: 'Reload',
   statuses: 'Contract statuses',
   filterButton: 'Filter',
   contracts: 'Contracts',
 };
 
+const persianDigits = (text: string) => text.replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!);
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 const panel = (page: Page) => page.locator('[role="tabpanel"]:not([inert])').last();
 const cards = (page: Page) => panel(page).getByRole('listitem');
@@ -110,6 +116,62 @@ describe('the contract list filters and charts', () => {
     await statuses.getByRole('img', { name: /۱۶/ }).waitFor();
     await page.context().close();
   });
+
+  it("names each figure of the statuses chart as its tab counts it, in the legend's order", async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, contractList);
+    await expect.poll(async () => (await badges(page)).filter((digits) => digits !== '').length).toBe(3);
+    const [finalized, drafted, pending] = await badges(page);
+    const statuses = page.getByRole('region', { name: fa.statuses });
+    const label = (await statuses.getByRole('img').getAttribute('aria-label')) ?? '';
+    // "<figure> <word> <status>" per slice, in the slices' order
+    const figures = label
+      .slice(label.indexOf(': ') + 2)
+      .split('، ')
+      .map((slice) => {
+        const [figure, , ...name] = slice.split(' ');
+        return [name.join(' '), figure] as const;
+      });
+    expect(figures).toEqual([
+      ['در انتظار ثبت', pending],
+      ['نهایی شده', finalized],
+      ['پیش‌نویس', drafted],
+    ]);
+    // each legend row is its dot's glyph and its name
+    const legend = await statuses.getByRole('listitem').allTextContents();
+    expect(legend.map((row) => row.replace(/[^\p{L}\s\u200c]/gu, '').trim())).toEqual(
+      figures.map(([name]) => name),
+    );
+    await page.context().close();
+  });
+
+  it.each([
+    ['fa', fa, persianDigits],
+    ['en', en, (text: string) => text],
+  ] as const)(
+    'shows the rows of a page beside one it cannot read, and says some were left out (%s)',
+    async (language, texts, digits) => {
+      const page = await signedInAs(demo.staff, { width: 390, language });
+      const numbers: string[] = [];
+      await page.route(/\/contracts\/all-completed-contracts\?/, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { elements: Record<string, unknown>[] };
+        numbers.push(...body.elements.slice(0, 2).map((row) => digits(String(row.contractNumber))));
+        delete body.elements[1]!.contractId;
+        await route.fulfill({ response, json: body });
+      });
+      await openRoute(page, contractList);
+      await page.getByText(texts.rowsNotShown).waitFor();
+      await tab(page, new RegExp(digits('16'))).waitFor();
+      const [kept, leftOut] = numbers;
+      await panel(page).getByText(kept!, { exact: true }).first().waitFor();
+      expect(await panel(page).getByText(leftOut!, { exact: true }).count()).toBe(0);
+      expect(await page.getByText(texts.contactingServer).count()).toBe(0);
+      expect(await panel(page).getByRole('button', { name: texts.retry }).count()).toBe(0);
+      await shoot(page, 'contract-list-filters', `row-left-out-${language}-390`);
+      await page.context().close();
+    },
+  );
 
   screenshotMatrix('contract-list-filters', async (look) => {
     const page = await look.signedIn(demo.staff);

@@ -1,7 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page, Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 import { chromiumForFile } from './support/browser';
-import { appUrl, demo, newAppContext, freshSandbox, signIn, tenants, waitForPath } from './support/app';
+import {
+  appUrl,
+  demo,
+  newAppContext,
+  freshSandbox,
+  pathOf,
+  signIn,
+  tenants,
+  waitForPath,
+} from './support/app';
+import { signInHeading, skipSplashPauses } from './support/app';
 
 const chromium = chromiumForFile();
 beforeEach(freshSandbox);
@@ -87,5 +97,77 @@ describe('the first run of a complex', () => {
     await waitForPath(page, home, 10_000);
     expect(visited).not.toContain('/splash');
     await page.context().close();
+  });
+});
+
+/** 1403-101 of علی رضایی in Aria, and the buyer's own 1404-301. */
+const contract1403 = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+const buyersContract = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+
+describe('a shared link opened in a fresh browser', () => {
+  it.each<[string, keyof typeof accounts, string, string | null, (page: Page) => Locator]>([
+    [
+      "the managing director's contract details (one complex, given on the way)",
+      'director',
+      `${home}/contract-list/${contract1403}/details`,
+      null,
+      (page) => page.getByText('۱۴۰۳-۱۰۱').first(),
+    ],
+    [
+      'staff with four complexes, who chooses one',
+      'staff',
+      `${home}/employees`,
+      'مجتمع آریا',
+      (page) => page.getByRole('main').getByRole('textbox').first(),
+    ],
+    [
+      "the buyer's financial report",
+      'buyer',
+      `${home}/buyer-contract-list/${buyersContract}/detail/financial-report`,
+      null,
+      (page) => page.getByText('جزئیات مبالغ قرارداد').first(),
+    ],
+  ])(
+    'reaches %s after the sign-in and stays there after a reload',
+    async (_case, who, link, complex, shown) => {
+      const context = await newAppContext(chromium(), { width: 390 });
+      const page = await context.newPage();
+      const visited: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+      });
+      await page.goto(appUrl(link));
+      await page.getByRole('heading', { name: signInHeading }).waitFor();
+      await signIn(page, accounts[who]);
+      await skipSplashPauses(page);
+      if (complex !== null) {
+        await waitForPath(page, `/select-complex?redirect_url=${encodeURIComponent(link)}`, 30_000);
+        await page.locator(`[data-testid="complex-item"][aria-label="${complex}"]`).click();
+      }
+      await waitForPath(page, link, 30_000);
+      await shown(page).waitFor();
+      expect(visited).not.toContain('/access-denied');
+
+      await page.reload();
+      await skipSplashPauses(page);
+      await waitForPath(page, link, 30_000);
+      await shown(page).waitFor();
+      expect(pathOf(page)).toBe(link);
+      expect(visited).not.toContain('/access-denied');
+      await context.close();
+    },
+  );
+
+  it('opens access denied with the way home when the chosen complex does not allow the page', async () => {
+    const context = await newAppContext(chromium(), { width: 390 });
+    const page = await context.newPage();
+    await page.goto(appUrl(`${home}/admin-dashboard`));
+    await page.getByRole('heading', { name: signInHeading }).waitFor();
+    await signIn(page, demo.buyer);
+    await skipSplashPauses(page);
+    await waitForPath(page, '/access-denied', 30_000);
+    await page.getByRole('button', { name: 'بازگشت به خانه' }).click();
+    await waitForPath(page, home);
+    await context.close();
   });
 });

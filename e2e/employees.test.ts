@@ -51,8 +51,9 @@ describe('the employee list', () => {
     await waitForPath(page, list);
     await card(page, fa.nadery).waitFor();
 
+    // Two employees are named کریمی: مهدی and the managing director, حمید.
     await search(page, 'کریمی');
-    await expect.poll(() => page.getByRole('article').count()).toBe(1);
+    await expect.poll(() => page.getByRole('article').count()).toBe(2);
     await card(page, fa.karimi).waitFor();
 
     const switched = recordBodies(page, 'PATCH', '/employees/change-isActive');
@@ -132,7 +133,11 @@ describe('the employee list', () => {
       await route.continue();
     });
     await page.mouse.move(195, 500);
-    for (let turn = 0; turn < 5; turn++) await page.mouse.wheel(0, 800);
+    // A slowed page can drop wheel turns while it is busy: turn on until the next page is asked for.
+    for (let turn = 0; turn < 20 && before < 0; turn++) {
+      await page.mouse.wheel(0, 800);
+      if (turn >= 4) await page.waitForTimeout(250);
+    }
     await expect
       .poll(() => heldItems(page.getByRole('listitem').filter({ has: page.getByRole('article') })))
       .toBeGreaterThan(10);

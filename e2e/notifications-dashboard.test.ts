@@ -147,6 +147,54 @@ describe('on a phone', () => {
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 900 };
 
+/** 1403-101 of Aria, whose third instalment the staff were told was paid; the buyer's own 1404-301. */
+const contract1403 = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+const buyersContract = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+
+describe("a notification opens its reader's own view", () => {
+  it.each([
+    [
+      "staff: a paid instalment, the contract's due items",
+      demo.staff,
+      'قسط سوم',
+      `${home}/contract-list/${contract1403}/details/due-items`,
+    ],
+    [
+      'the managing director: a paid instalment, the same',
+      demo.director,
+      'قسط چهارم',
+      `${home}/contract-list/${contract1403}/details/due-items`,
+    ],
+    [
+      'the buyer: its paid instalment, its financial periods',
+      demo.buyer,
+      'قسط اول',
+      `${home}/purchased-units/financial-periods/${buyersContract}`,
+    ],
+    [
+      'the buyer: its registered contract, its own contract',
+      demo.buyer,
+      'قرارداد جدید',
+      `${home}/buyer-contract-list/${buyersContract}/detail`,
+    ],
+  ])('%s', async (_case, account, opening, target) => {
+    const page = await signedInAs(account);
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+    await openRoute(page, `${home}/notifications`);
+    const list = page.getByRole('region', { name: 'اعلان‌ها' });
+    // the body is cut to one line: its opening words tell the card
+    await list.getByRole('listitem').filter({ hasText: opening }).getByRole('button').first().click();
+    await waitForPath(page, target);
+    await page.waitForTimeout(1000);
+    expect(visited).not.toContain('/access-denied');
+    expect(await page.getByText('شما به این صفحه دسترسی ندارید').count()).toBe(0);
+    await page.context().close();
+  });
+});
+
 describe('the managing director', () => {
   it.each(['fa', 'en', 'ar'] as const)(
     'sees the dashboard, notifications and unit delivery in %s on a phone and a desktop',

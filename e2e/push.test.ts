@@ -207,6 +207,28 @@ describe('push', () => {
     },
   );
 
+  it("opens the staff's own view of a paid instalment: the contract's due items, not the buyer's periods", async () => {
+    const { page } = await signedInAtHome(390);
+    const contract = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+    const message = {
+      content: {
+        id: 77,
+        channelKey: 'payments',
+        title: 'پرداخت قسط',
+        body: 'قسط سوم قرارداد ۱۴۰۳-۱۰۱ پرداخت شد.',
+        payload: {
+          action: 'openPage',
+          arguments: { notificationType: 4, routeParameters: { tenantId: tenants.aria, id: contract } },
+        },
+      },
+    };
+    expect(await sendToStaff(message)).toBe(1);
+    const toast = page.getByRole('status').filter({ hasText: 'پرداخت قسط' });
+    await toast.getByRole('button', { name: 'مشاهده خریدار' }).click();
+    await waitForPath(page, `${home}/contract-list/${contract}/details/due-items`, 5000);
+    await page.context().close();
+  });
+
   it('shows a message without a title or payload as a toast without a button', async () => {
     const { page } = await signedInAtHome(390);
     expect(await sendToStaff({ content: { id: 3, channelKey: 'contracts', body: 'متن' } })).toBe(1);

@@ -121,7 +121,6 @@ describe('guards', () => {
   it.each<[string, Account, string, Record<string, unknown>]>([
     ['the buyer on the staff contract list', demo.buyer, `${home}/contract-list`, { tenantId: tenants.aria }],
     ['the buyer on the owners dashboard', demo.buyer, `${home}/admin-dashboard`, { tenantId: tenants.aria }],
-    ['staff without a selected tenant on the experts list', demo.staff, `${home}/employees`, {}],
   ])('sends %s to "/access-denied"', async (_case, account, path, stored) => {
     const page = await signInAt(account, path, { stored });
     await waitForPath(page, '/access-denied');

@@ -42,7 +42,7 @@ async function openChat(): Promise<Page> {
 const bubbles = (page: Page, text: string) => page.locator('[data-bubble]').filter({ hasText: text });
 
 describe('the chat across a cut', () => {
-  it('cut off, the operator writes; back, every message is listed once and nothing sent is lost', async () => {
+  it('cut off, the operator writes and the user sends: "not sent" at once, back, it goes by itself and every message is listed once', async () => {
     const page = await openChat();
     await hub('POST', 'refuse-negotiation', { ms: 4_000 });
     await hub('POST', 'drop');
@@ -52,13 +52,12 @@ describe('the chat across a cut', () => {
     await hub('POST', 'operator', { consultationId: inProgress, action: 'write', text: 'پاسخ دوم در قطعی' });
     await page.getByRole('textbox').fill('پرسش در قطعی');
     await page.getByRole('button', { name: 'ارسال', exact: true }).click();
-    await shoot(page, 'support-chat-reconnection', 'cut-fa-390');
+    // The notice shows, so the chat knows: no "sending" for the whole outage.
+    await page.locator('[data-message-key]').last().getByText('ارسال نشد').waitFor({ timeout: 2_000 });
+    await shoot(page, 'support-chat-reconnection', 'not-sent-fa-390');
 
     await notice.waitFor({ state: 'detached', timeout: 20_000 });
     await bubbles(page, 'پاسخ دوم در قطعی').waitFor({ timeout: 10_000 });
-    await page.getByText('ارسال نشد').waitFor({ timeout: 10_000 });
-    await shoot(page, 'support-chat-reconnection', 'not-sent-fa-390');
-    await page.getByRole('button', { name: 'ارسال دوباره' }).click();
     await page.getByText('ارسال نشد').waitFor({ state: 'detached', timeout: 10_000 });
     const newest = page.locator('[data-message-key]').last();
     await newest.getByText('ارسال شد').waitFor({ timeout: 10_000 });
@@ -86,6 +85,75 @@ describe('the chat across a cut', () => {
     expect(stored).toHaveLength(4);
     // The operator's messages of the cut were answered with read receipts.
     expect(receipts.slice(-4, -2).map((entry) => entry.status)).toEqual([4, 4]);
+    await page.context().close();
+  }, 120_000);
+
+  it('a read receipt lost to a half-open link is sent again once the chat is back', async () => {
+    const page = await openChat();
+    // The socket stays open, nothing the page says arrives: the operator's message comes, its receipt is lost.
+    await hub('POST', 'silence');
+    await hub('POST', 'operator', { consultationId: inProgress, action: 'write', text: 'پیام پیش از قطعی' });
+    await bubbles(page, 'پیام پیش از قطعی').waitFor({ timeout: 10_000 });
+    const written = (
+      (await hub('GET', `receipts/${inProgress}`)) as { messageId: number; status: number }[]
+    ).at(-1)!;
+    expect(written.status).toBe(2);
+    const notice = page.getByRole('banner').getByRole('status');
+    await notice.waitFor({ timeout: 15_000 });
+    await notice.waitFor({ state: 'detached', timeout: 20_000 });
+    await expect
+      .poll(
+        async () =>
+          ((await hub('GET', `receipts/${inProgress}`)) as { messageId: number; status: number }[]).find(
+            (entry) => entry.messageId === written.messageId,
+          )?.status,
+        { timeout: 10_000 },
+      )
+      .toBe(4);
+    await page.context().close();
+  }, 120_000);
+
+  it('a resend tapped while cut off waits, and goes once the chat is back', async () => {
+    const page = await openChat();
+    await hub('POST', 'send-message', { fail: true, times: 1 });
+    await page.getByRole('textbox').fill('پیام بی‌پاسخ');
+    await page.getByRole('button', { name: 'ارسال', exact: true }).click();
+    const held = page.locator('[data-message-key]').last();
+    await held.getByText('ارسال نشد').waitFor({ timeout: 10_000 });
+
+    await hub('POST', 'refuse-negotiation', { ms: 4_000 });
+    await hub('POST', 'drop');
+    const notice = page.getByRole('banner').getByRole('status');
+    await notice.waitFor({ timeout: 10_000 });
+    await held.getByRole('button', { name: 'ارسال دوباره' }).click();
+    // Not back to "sending" for the rest of the outage: it waits, "not sent", for the link.
+    await page.waitForTimeout(500);
+    expect(await held.getByText('ارسال نشد').count()).toBe(1);
+    await shoot(page, 'support-chat-reconnection', 'resend-waits-fa-390');
+
+    await notice.waitFor({ state: 'detached', timeout: 20_000 });
+    await held.getByText('ارسال شد').waitFor({ timeout: 10_000 });
+    // What the server stored: the message once.
+    await page.reload();
+    await bubbles(page, 'پیام بی‌پاسخ').waitFor({ timeout: 10_000 });
+    expect(await bubbles(page, 'پیام بی‌پاسخ').count()).toBe(1);
+    await page.context().close();
+  }, 120_000);
+
+  it('a long unbroken word of the operator wraps inside its bubble', async () => {
+    const page = await openChat();
+    const link = `https://example.com/${'a1b2c3d4e5'.repeat(12)}`;
+    await hub('POST', 'operator', { consultationId: inProgress, action: 'write', text: link });
+    const bubble = bubbles(page, 'example.com');
+    await bubble.waitFor({ timeout: 10_000 });
+    const box = await bubble.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      return { left: rect.left, right: rect.right, overflow: element.scrollWidth - element.clientWidth };
+    });
+    expect(box.overflow).toBeLessThanOrEqual(0);
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(390);
+    await shoot(page, 'support-chat-reconnection', 'long-word-fa-390');
     await page.context().close();
   }, 120_000);
 

@@ -185,7 +185,7 @@ describe('sending in the chat', () => {
     await page.context().close();
   }, 120_000);
 
-  it('with the upload refused, a caption-only message goes out and the error shows', async () => {
+  it('with the upload refused, nothing goes: the picture stays "not sent" with its caption, and its resend stores it once', async () => {
     const page = await openChat('fa', 390);
     await control('/faults', 'POST', { server: 'support', path: '/api/v1/storages/', status: 500, times: 1 });
     await field(page, 'fa').fill('عکس نما');
@@ -194,9 +194,24 @@ describe('sending in the chat', () => {
     await dialog.waitFor();
     await dialog.getByRole('button', { name: texts.fa.send, exact: true }).click();
     await page.getByRole('alert').first().waitFor({ timeout: 10_000 });
-    const caption = page.locator('[data-bubble="MyTextMessage"]').filter({ hasText: 'عکس نما' });
-    await caption.waitFor();
+    const held = newest(page);
+    await held.getByText('ارسال نشد').waitFor({ timeout: 10_000 });
+    expect(await held.locator('[data-bubble="MyFileAndTextMessage"]').textContent()).toContain('عکس نما');
+    expect(await page.locator('[data-bubble="MyTextMessage"]').filter({ hasText: 'عکس نما' }).count()).toBe(
+      0,
+    );
+    await held.locator('img').waitFor({ timeout: 10_000 });
     await shoot(page, 'support-chat-sending', 'upload-refused-fa-390');
+
+    await held.getByRole('button', { name: 'ارسال دوباره' }).click();
+    await newest(page).getByText(texts.fa.sent).waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-bubble]').filter({ hasText: 'عکس نما' }).count()).toBe(1);
+    await page.reload();
+    await page.locator('[data-bubble]').first().waitFor();
+    const stored = page.locator('[data-bubble="MyFileAndTextMessage"]').filter({ hasText: 'عکس نما' });
+    await stored.waitFor({ timeout: 10_000 });
+    // What the server stored: the picture with its caption, once.
+    expect(await stored.count()).toBe(1);
     await page.context().close();
   }, 120_000);
 });

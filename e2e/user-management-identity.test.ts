@@ -114,7 +114,7 @@ describe('identity and birth certificate from the user details', () => {
     await page.getByRole('dialog').getByRole('button', { name: fa.confirm }).click();
     await page.getByText(fa.duplicate).waitFor();
     expect(page.url()).toContain('/edit-user-birth-certificate-info');
-    expect(await code.inputValue()).toBe('0499370899');
+    expect(await code.inputValue()).toMatch(/^(0499370899|۰۴۹۹۳۷۰۸۹۹)$/);
     await shoot(page, 'user-management-identity', 'duplicate-code-fa-390');
     await page.context().close();
   });

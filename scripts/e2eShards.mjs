@@ -1,6 +1,7 @@
 // Runs the end-to-end files in shards side by side. Each shard is its own vitest run with its own app
 // build and sandbox on free ports, so the files of one shard still run one after another against
-// theirs. E2E_SHARDS sets how many (1 runs them all in one).
+// theirs. E2E_SHARDS sets how many (1 runs them all in one); ports assigned to the run (HALVORA_PORT,
+// SANDBOX_*_PORT) make it one.
 //
 // Files are dealt to shards by their recorded run time (e2e/durations.json, longest first to the
 // lightest shard), so no shard waits on a few long files; a file without a record counts as the
@@ -12,12 +13,14 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+import { portsAssigned } from './sandboxEnvironment.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const durationsFile = join(root, 'e2e', 'durations.json');
 const vitest = join(root, 'node_modules', 'vitest', 'vitest.mjs');
 const extra = process.argv.slice(2);
-const wanted = Math.max(1, Number(process.env.E2E_SHARDS ?? 6) || 1);
+// Ports assigned to the run belong to one sandbox and one app: its files run in one shard.
+const wanted = portsAssigned() ? 1 : Math.max(1, Number(process.env.E2E_SHARDS ?? 6) || 1);
 
 function testFiles(dir) {
   return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) => {
@@ -84,15 +87,15 @@ function recordDurations(reports) {
   writeFileSync(durationsFile, `${JSON.stringify(sorted, null, 2)}\n`);
 }
 
-/** The closing table of a timing run: every figure the scripts recorded, its goal and whether it holds (in whole milliseconds, as shown). */
+/** The closing table of a timing run: every figure the scripts recorded, its goal and whether it holds (in whole units, milliseconds unless the figure names another, as shown). */
 export function figureTable(lines) {
   const rows = lines.filter((line) => line.trim() !== '').map((line) => JSON.parse(line));
   if (rows.length === 0) return 'no figures were recorded';
-  const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '-');
+  const shown = (value, unit = 'ms') => (Number.isFinite(value) ? `${value.toFixed(0)} ${unit}` : '-');
   const cells = rows.map((row) => [
     row.title,
-    ms(row.value),
-    ms(row.goal),
+    shown(row.value, row.unit),
+    shown(row.goal, row.unit),
     Number.isFinite(row.value) && Math.round(row.value) <= row.goal ? 'yes' : 'no (over)',
   ]);
   const head = ['figure', 'value', 'goal', 'holds'];

@@ -10,25 +10,30 @@ import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { startSandbox } from '../apps/sandbox/src/sandbox.ts';
 import { launchBrowser, visit, visitors, withSizes } from './firstPaintFetches.mjs';
-import { sandboxEnvironment } from './sandboxEnvironment.mjs';
+import { firstLoadBudget } from './firstLoadBudget.mjs';
+import { assignedPorts, freePort, sandboxEnvironment } from './sandboxEnvironment.mjs';
 import { totalKb } from './sizeReport.mjs';
 
-const goalMs = 500;
-const goalKb = 130;
+const goalMs = firstLoadBudget.lcpMs;
+const goalKb = firstLoadBudget.scriptKb;
 const over = (value, goal) => (value > goal ? ' over' : '');
 const runs = Number(process.argv[2] ?? 3);
 const appRoot = fileURLToPath(new URL('../apps/halvora', import.meta.url));
-const appPort = 5190 + Math.floor(Math.random() * 50);
+// The ports assigned to the run, any free one for each not given.
+const assigned = assignedPorts();
+const appPort = assigned.appPort || (await freePort());
 const appUrl = `http://127.0.0.1:${appPort}`;
 const portOf = (url) => Number(new URL(url).port);
 
-const sandbox = await startSandbox({ identityPort: 0, apiPort: 0, salesPort: 0, appOrigins: [appUrl] });
+const sandbox = await startSandbox({ ...assigned.sandbox, appOrigins: [appUrl] });
 Object.assign(
   process.env,
   sandboxEnvironment({
     identityPort: portOf(sandbox.identityUrl),
     apiPort: portOf(sandbox.apiUrl),
     salesPort: portOf(sandbox.salesBackendUrl),
+    mapPort: portOf(sandbox.mapUrl),
+    supportPort: portOf(sandbox.supportUrl),
   }),
 );
 const outDir = await mkdtemp(join(tmpdir(), 'halvora-bench-'));

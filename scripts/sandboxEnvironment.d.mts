@@ -23,3 +23,9 @@ export function localRun(env?: NodeJS.ProcessEnv): Promise<{
   sandboxEnv: Record<string, string>;
   appEnv: Record<string, string>;
 }>;
+export function assignedPorts(env?: NodeJS.ProcessEnv): {
+  appPort: number;
+  sandbox: Required<SandboxPorts>;
+};
+export function portsAssigned(env?: NodeJS.ProcessEnv): boolean;
+export function freePort(): Promise<number>;

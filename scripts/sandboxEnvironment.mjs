@@ -54,6 +54,13 @@ function probe(port) {
   });
 }
 
+/** A free loopback port. */
+export async function freePort() {
+  const port = await probe(0);
+  if (port === null) throw new Error('no free port');
+  return port;
+}
+
 const portSettings = [
   ['app', 'HALVORA_PORT', 5173],
   ['identityPort', 'SANDBOX_IDENTITY_PORT', defaultSandboxPorts.identityPort],
@@ -62,6 +69,20 @@ const portSettings = [
   ['mapPort', 'SANDBOX_MAP_PORT', defaultSandboxPorts.mapPort],
   ['supportPort', 'SANDBOX_SUPPORT_PORT', defaultSandboxPorts.supportPort],
 ];
+
+/**
+ * The ports a run was assigned (`HALVORA_PORT`, `SANDBOX_*_PORT`), 0 for each one not given: a run that
+ * builds its own sandbox and app takes any free port there, so runs side by side keep clear of each other.
+ */
+export function assignedPorts(env = process.env) {
+  const ports = {};
+  for (const [key, name] of portSettings) ports[key] = env[name] ? Number(env[name]) : 0;
+  const { app, ...sandbox } = ports;
+  return { appPort: app, sandbox };
+}
+
+/** Whether any port is assigned. */
+export const portsAssigned = (env = process.env) => portSettings.some(([, name]) => Boolean(env[name]));
 
 /**
  * The ports of one local run: each one set in the environment is kept (and reported when taken); a

@@ -2,9 +2,10 @@
 // the introduction, a returning one on the splash), gzip-compressed, measured in chromium against the
 // build, and warns when a visit is over the first-load budget.
 import { resolve } from 'node:path';
+import { firstLoadBudget } from './firstLoadBudget.mjs';
 import { launchBrowser, serveBuild, visit, visitors, withSizes } from './firstPaintFetches.mjs';
 
-export const firstLoadBudgetKb = 170;
+const firstLoadBudgetKb = firstLoadBudget.scriptKb;
 
 const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
 

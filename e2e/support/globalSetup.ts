@@ -1,25 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { createServer } from 'node:net';
 import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startSandbox, type RunningSandbox } from '../../apps/sandbox/src/sandbox';
-import { sandboxEnvironment } from '../../scripts/sandboxEnvironment.mjs';
-
-/** A free loopback port, so several runs and a developer's `npm start` can go on side by side. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
+import { assignedPorts, freePort, sandboxEnvironment } from '../../scripts/sandboxEnvironment.mjs';
 
 const portOf = (url: string) => Number(new URL(url).port);
 
@@ -40,15 +25,13 @@ declare module 'vitest' {
 /** Builds the app against a fresh sandbox and serves it; every end-to-end file shares them. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const appRoot = fileURLToPath(new URL('../../apps/halvora', import.meta.url));
-  const appPort = await freePort();
+  // The ports assigned to the run, any free one for each not given.
+  const assigned = assignedPorts();
+  const appPort = assigned.appPort || (await freePort());
   const appUrl = `http://127.0.0.1:${appPort}`;
   const controlToken = randomBytes(16).toString('hex');
   const sandbox: RunningSandbox = await startSandbox({
-    identityPort: 0,
-    apiPort: 0,
-    salesPort: 0,
-    mapPort: 0,
-    supportPort: 0,
+    ...assigned.sandbox,
     appOrigins: [appUrl],
     controlToken,
   });

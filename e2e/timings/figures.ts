@@ -17,19 +17,22 @@ const holds = (value: number, goal: number) => Number.isFinite(value) && Math.ro
 
 /**
  * Prints `title` with each run's value, the median and the goal, then `detail`; the median is the figure
- * weighed against the goal unless `value` is given (the largest of a series, say).
+ * weighed against the goal unless `value` is given (the largest of a series, say). Figures are times
+ * unless `unit` names another measure (elements held, say).
  */
 export function figure(
   title: string,
   values: readonly number[],
   goal: number,
-  options: { value?: number; detail?: string } = {},
+  options: { value?: number; detail?: string; unit?: string } = {},
 ): void {
   const value = options.value ?? median(values);
+  const unit = options.unit ?? 'ms';
+  const show = (each: number) => `${each.toFixed(0)} ${unit}`;
   const verdict = holds(value, goal) ? '' : ' over';
-  const runs = values.length > 1 ? `${values.map(shown).join(', ')}; median ` : '';
+  const runs = values.length > 1 ? `${values.map(show).join(', ')}; median ` : '';
   const detail = options.detail ? `; ${options.detail}` : '';
-  console.log(`${title}: ${runs}${shown(value)} (goal ${shown(goal)})${verdict}${detail}`);
+  console.log(`${title}: ${runs}${show(value)} (goal ${show(goal)})${verdict}${detail}`);
   const file = process.env.BENCH_FIGURES;
-  if (file) appendFileSync(file, `${JSON.stringify({ title, value, goal })}\n`);
+  if (file) appendFileSync(file, `${JSON.stringify({ title, value, goal, unit })}\n`);
 }

@@ -152,7 +152,12 @@ describe('support chat timing', () => {
         ),
       );
       if (older) console.log(`profile of the older page:\n${await older.stop()}`);
-      if (run === 0) frames.push(...(await scrollThrough(page)));
+      if (run === 0) {
+        // Profiled, the frames are slower than they are: a profiling run's figures are not the figures.
+        const scrolling = profiling ? await startProfile(cdp) : undefined;
+        frames.push(...(await scrollThrough(page)));
+        if (scrolling) console.log(`profile of scrolling through every page:\n${await scrolling.stop()}`);
+      }
       await page.context().close();
     }
     figure('support chat, first page from its answer', known(firsts.map((t) => t.fromAnswer)), 300, {

@@ -1,4 +1,4 @@
-import { i18n, router } from 'velk-runtime';
+import { i18n, router, whenRowsLeftOut } from 'velk-runtime';
 import { loadIconFaces, VelkMediaTexts, VelkPickerTexts, VelkThemeBuilder, VelkToastManager } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
@@ -13,6 +13,7 @@ import {
   type HostDrawerBuilders,
   InfrastructureVariables,
   loadSession,
+  NotifyUtils,
 } from 'customer-contract';
 import type { Frame } from './frameWiring';
 import type { Push } from './pushWiring';
@@ -206,6 +207,7 @@ export function loadFrame(): Promise<Frame> {
 export function configureHost(): void {
   const info = { version: String(buildSettings.buildNumber) };
   PackageInfo.configure(async () => info, info);
+  whenRowsLeftOut(() => NotifyUtils.showRowsNotShownToast());
   configureSessionServices({
     showLoading: () => VelkToastManager.showLoading(),
     hideLoading: () => VelkToastManager.hideLoading(),

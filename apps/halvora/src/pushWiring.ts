@@ -4,6 +4,7 @@ import {
   AppController,
   HttpClientUtils,
   PushNotificationInitializer,
+  RoleUtils,
   TenantRepository,
   type InfrastructureVariables,
 } from 'customer-contract';
@@ -20,6 +21,7 @@ export function startPush(settings: PushSettings, configuration: InfrastructureV
     tenantRepository: (tenantId) =>
       new TenantRepository(HttpClientUtils.httpClient({ headers: tenantHeaders(tenantId) })),
     notificationBaseUrl: () => configuration.notificationBaseUrl,
+    mayOpen: (location) => RoleUtils.hasUserAccess(location),
   });
 }
 

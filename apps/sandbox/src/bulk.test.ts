@@ -12,6 +12,7 @@ import { SandboxData } from './data/SandboxData';
 import { tenantIds } from './data/tenants';
 import { unitStore, unitsOf } from './data/units';
 import { usersOf } from './data/users';
+import { clubRecordStore } from './data/clubRecords';
 import { growFromControl } from './bulk';
 
 const fresh = () => new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
@@ -125,6 +126,28 @@ describe('growing a store for a timing run', () => {
     expect(contracts.filter(listedIn(data))).toHaveLength(120);
     expect(new Set(contracts.map((contract) => contract.id)).size).toBe(contracts.length);
     expect(new Set(contracts.map((contract) => contract.contractNumber)).size).toBe(contracts.length);
+  });
+
+  it("grows each marketer's invited people, newest first still, their scores a day apart, until the next reset", () => {
+    const data = fresh();
+    const [records] = [...clubRecordStore(data).values()];
+    const seeded = structuredClone(records!.cards);
+    expect(growFromControl(data, { store: 'clubScoreCards', tenantId: tenantIds.aria, count: 300 })).toBe(
+      true,
+    );
+    const cards = [...clubRecordStore(data).values()][0]!.cards;
+    expect(cards).toHaveLength(300);
+    expect(cards.slice(0, seeded.length)).toEqual(seeded);
+    const days = cards.map((card) => Date.parse(card.creationDate));
+    expect(days.every((day, index) => index === 0 || day < days[index - 1]!)).toBe(true);
+    // A copy's events stand as far from its own day as its model's do.
+    const copy = cards[seeded.length]!;
+    const model = seeded[0]!;
+    const lag = (card: typeof copy) =>
+      Date.parse(card.installScore?.date ?? card.creationDate) - Date.parse(card.creationDate);
+    expect([copy.userName, lag(copy)]).toEqual([`${model.userName} 1`, lag(model)]);
+    data.resetToSeed();
+    expect([...clubRecordStore(data).values()][0]!.cards).toHaveLength(seeded.length);
   });
 
   it.each([

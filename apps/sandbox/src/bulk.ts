@@ -14,6 +14,8 @@ import { extractionContractId, receiptExtractionStore } from './data/receiptExtr
 import type { SandboxData } from './data/SandboxData';
 import { unitStore, unitsOf } from './data/units';
 import { unitTemplateStore } from './data/unitTemplates';
+import { clubRecordStore } from './data/clubRecords';
+import type { ScoreEvent } from './data/clubScores';
 import { reportContractId, reportScheduleStore } from './data/financialReports';
 
 /** Copies of the seeded entries, each changed by `copy`, until the list holds `count`. */
@@ -54,7 +56,8 @@ function growContracts(
 ): void {
   const contracts = contractStore(data).get(tenantId) ?? [];
   const models = contracts.filter(listed);
-  for (let index = 0; models.length > 0 && contracts.filter(listed).length < count; index++) {
+  // Counted once: every copy of a kept contract is kept too, which `copied` makes sure of.
+  for (let index = 0, kept = models.length; models.length > 0 && kept < count; index++, kept++) {
     const model = models[index % models.length]!;
     const copy: DemoContract = {
       ...structuredClone(model),
@@ -191,14 +194,23 @@ const growers = {
   /** Contracts in the staff's receipt review, each copy with a copy of one of its model's receipts. */
   receiptReviewContracts(data: SandboxData, tenantId: string, count: number) {
     const receipts = paymentReceiptStore(data).get(tenantId) ?? [];
-    let id = Math.max(0, ...receipts.map((receipt) => receipt.id));
+    let id = receipts.reduce((most, receipt) => Math.max(most, receipt.id), 0);
+    // Each contract's first receipt, looked up once: searched for each copy, growing took a pass over
+    // every receipt per copy.
+    const firstReceipt = new Map<string, (typeof receipts)[number]>();
+    for (const receipt of receipts)
+      if (!firstReceipt.has(receipt.contractId)) firstReceipt.set(receipt.contractId, receipt);
+    const receiptsOf = (contract: DemoContract) => {
+      const receipt = firstReceipt.get(contract.id);
+      return receipt ? [receipt] : [];
+    };
     growContracts(
       data,
       tenantId,
       count,
-      (contract) => isUnderReceiptReview(contract, receipts),
+      (contract) => isUnderReceiptReview(contract, receiptsOf(contract)),
       (copy, model) => {
-        const receipt = receipts.find((entry) => entry.contractId === model.id)!;
+        const receipt = firstReceipt.get(model.id)!;
         receipts.push({ ...structuredClone(receipt), id: ++id, contractId: copy.id });
       },
     );
@@ -287,6 +299,31 @@ const growers = {
         id,
         lastName: `${model.lastName ?? ''} ${index + 1}`.trim(),
         mobilePhoneOne: { number: String(9300000000 + index), countryCallingCode: '98' },
+      });
+    }
+  },
+  /**
+   * Every marketer's invited people, copies of the seeded ones, each a day older than the one before, so
+   * the list stays newest first. The club's records are a person's, not a complex's: the tenant is not read.
+   */
+  clubScoreCards(data: SandboxData, _tenantId: string, count: number) {
+    const dayMs = 86_400_000;
+    const older = (iso: string, days: number) => new Date(Date.parse(iso) - days * dayMs).toISOString();
+    const moved = (event: ScoreEvent | null, days: number) =>
+      event && { ...event, date: older(event.date, days) };
+    for (const records of clubRecordStore(data).values()) {
+      const oldest = records.cards.at(-1)?.creationDate;
+      if (!oldest) continue;
+      growBy(records.cards, count, (model, index) => {
+        // Each copy stands a day further back than the one before it, its events as far from its own day.
+        const shift = (Date.parse(model.creationDate) - Date.parse(oldest)) / dayMs + index + 1;
+        return {
+          userName: `${model.userName} ${index + 1}`,
+          creationDate: older(model.creationDate, shift),
+          pwaScore: moved(model.pwaScore, shift),
+          installScore: moved(model.installScore, shift),
+          buyScore: moved(model.buyScore, shift),
+        };
       });
     }
   },

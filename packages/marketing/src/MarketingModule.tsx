@@ -80,11 +80,19 @@ export class MarketingModule {
 
   /** Records the first entry through an invite code; true when the server accepted it. */
   async enterFirstTime(inviteCode: string, market: number): Promise<boolean> {
+    return (await this.recordFirstEntry(inviteCode, market)) === null;
+  }
+
+  /** The first entry's record: null when the server took it, else its failure's key. */
+  async recordFirstEntry(inviteCode: string, market: number): Promise<string | null> {
     const result = await new ModuleRepository().enterFirstTime({
       productId: this.settings.productId,
       invitedCode: inviteCode,
       type: market,
     });
-    return result.isRight();
+    return result.fold(
+      (key) => key,
+      () => null,
+    );
   }
 }

@@ -13,6 +13,10 @@ export const marketingTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translat
     velk_marketing_route_name_gift_request_page: 'دریافت جایزه',
     velk_marketing_route_name_other_product_page: 'محصولات ما',
     velk_marketing_route_name_home: 'خانه',
+    velk_marketing_route_name_club: 'باشگاه مشتریان',
+    velk_marketing_business_exceptions_InviteCodeNotFound: 'این کد دعوت شناخته نشد',
+    velk_marketing_first_enter_unknown_code:
+      'کد دعوت «@code» شناخته نشد؛ نشانی دعوت را از دعوت‌کننده دوباره بگیرید.',
     velk_marketing_route_name_this_page_not_found: 'این صفحه وجود ندارد',
     velk_marketing_shared_error_contacting_server: 'خطا در ارتباط با سرور',
     velk_marketing_shared_error_fetching_data: 'خطا در دریافت اطلاعات @value',
@@ -31,6 +35,10 @@ export const marketingTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translat
     velk_marketing_route_name_gift_request_page: 'استلام الجائزة',
     velk_marketing_route_name_other_product_page: 'منتجاتنا',
     velk_marketing_route_name_home: 'الرئيسية',
+    velk_marketing_route_name_club: 'نادي العملاء',
+    velk_marketing_business_exceptions_InviteCodeNotFound: 'رمز الدعوة هذا غير معروف',
+    velk_marketing_first_enter_unknown_code:
+      'رمز الدعوة «@code» غير معروف؛ اطلب رابط الدعوة من الداعي مرة أخرى.',
     velk_marketing_route_name_this_page_not_found: 'هذه الصفحة غير موجودة',
     velk_marketing_shared_error_contacting_server: 'خطأ في الاتصال بالخادم',
     velk_marketing_shared_error_fetching_data: 'خطأ في استلام البيانات @value',
@@ -49,6 +57,10 @@ export const marketingTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translat
     velk_marketing_route_name_gift_request_page: 'Receive the prize',
     velk_marketing_route_name_other_product_page: 'Our products',
     velk_marketing_route_name_home: 'Home',
+    velk_marketing_route_name_club: 'Customer club',
+    velk_marketing_business_exceptions_InviteCodeNotFound: 'This invite code is unknown',
+    velk_marketing_first_enter_unknown_code:
+      'The invite code "@code" is unknown; ask the one who invited you for the link again.',
     velk_marketing_route_name_this_page_not_found: 'This page does not exist',
     velk_marketing_shared_error_contacting_server: 'Error connecting to the server',
     velk_marketing_shared_error_fetching_data: 'Error receiving the data @value',

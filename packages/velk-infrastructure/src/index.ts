@@ -25,7 +25,6 @@ export * from './list-view-handler/filter/FilterModel';
 export * from './list-view-handler/filter/FilterHelper';
 export * from './list-view-handler/models/PaginationViewModel';
 export * from './list-view-handler/handler/VelkListViewHandler';
-export * from './list-view-handler/handler/ListTextSearch';
 export * from './filter-end-drawer/FilterByItemState';
 export * from './filter-end-drawer/FilterEndDrawer';
 export * from './filter-end-drawer/FilterByItem';

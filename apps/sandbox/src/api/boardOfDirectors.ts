@@ -4,6 +4,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { isStaffIn } from '../rest/memberRoles';
 import { employeePersonOf } from './employees';
 import { optional, utcInstant } from '../rest/bodyShape';
 
@@ -33,6 +34,20 @@ function memberOfFirm(
 function membersById(data: SandboxData, userId: string | undefined): DemoBoardMember | null {
   for (const firm of productBuyerStore(data).values()) {
     if (firm.kind !== 'legal') continue;
+    const member = firm.board.find((entry) => entry.userId === userId);
+    if (member) return member;
+  }
+  return null;
+}
+
+/** A board member of the firm selling in the complex. */
+function boardMemberIn(
+  data: SandboxData,
+  tenant: DemoTenant,
+  userId: string | undefined,
+): DemoBoardMember | null {
+  for (const firm of productBuyerStore(data).values()) {
+    if (firm.kind !== 'legal' || !firm.tenantIds.includes(tenant.id)) continue;
     const member = firm.board.find((entry) => entry.userId === userId);
     if (member) return member;
   }
@@ -111,10 +126,19 @@ export const boardOfDirectorsApi: ApiModule = {
       )
       .get(
         '/real-persons/:userId',
-        ({ params, tenant }) => {
-          const member = membersById(data, params.userId);
-          if (member) return personOf(member);
-          return employeePersonOf(data, tenant, params.userId) ?? new Status(204);
+        ({ params, tenant, account }) => {
+          // A person's contacts go to the staff of a complex the person belongs to, and to no one else.
+          const complexes = tenant
+            ? [tenant]
+            : data.tenantsOf(account.sub).filter((each) => isStaffIn(each, account));
+          for (const complex of complexes) {
+            const member = boardMemberIn(data, complex, params.userId);
+            if (member) return personOf(member);
+            const employee = employeePersonOf(data, complex, params.userId);
+            if (employee) return employee;
+          }
+          const known = membersById(data, params.userId) ?? employeePersonOf(data, null, params.userId);
+          return known ? new Status(403, { error: 'Forbidden' }) : new Status(204);
         },
         { tenant: 'optional' },
       );

@@ -95,10 +95,11 @@ describe("one contract's paths", () => {
     expect((await call(path, 'staff')).status).toBe(200);
   });
 
+  // A buyer takes no part in a contract nobody knows: refused as any other it is not in.
   it.each(paths('7a41c2d0-0009-4b8e-9f20-b0c0a0000009'))(
-    'answer 404 for an unknown contract: %s',
+    'answer an unknown contract 404 to staff and 403 to a buyer: %s',
     async (path) => {
-      expect((await call(path)).status).toBe(404);
+      expect([(await call(path, 'staff')).status, (await call(path)).status]).toEqual([404, 403]);
     },
   );
 

@@ -57,7 +57,8 @@ describe("a due item's receipts for its buyer", () => {
       2,
       'قسط چهارم',
     ]);
-    expect((await call('/contract-financial-due-item/999/detail-for-buyer')).status).toBe(404);
+    // An unknown due item is none of the buyer's.
+    expect((await call('/contract-financial-due-item/999/detail-for-buyer')).status).toBe(403);
   });
 
   it("answers the due item's numbers as the report writes them", async () => {

@@ -4,25 +4,14 @@ import { knownMobiles } from '../data/knownPersons';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
+import {
+  agentPerson as person,
+  legalBuyerCompletion as legalCompletion,
+  realBuyerCompletion as completion,
+} from '../testing/exampleBodies';
 import { buyersApi } from './buyers';
 import { personalInformationApi } from './personalInformation';
 
-const person = {
-  firstName: 'نرگس',
-  lastName: 'کاظمی',
-  fatherName: 'حسن',
-  nationalCode: '0081234562',
-  gender: 2,
-  type: 1,
-  address: 'شیراز، خیابان زند',
-  postalCode: '',
-  birthCertificateNumber: '',
-  birthDate: null,
-  birthPlace: null,
-  tel: '',
-  latitude: null,
-  longitude: null,
-};
 const addedAgent = { ...person, mobile: knownMobiles.realPerson, countryCallingCode: '0098' };
 const editedAgent = {
   ...person,
@@ -54,24 +43,6 @@ guardedEndpoints(
   ],
 );
 
-function legalCompletion(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    postalCode: '3146845111',
-    companyName: 'شرکت پارس سازه‌ی البرز',
-    companyRegistrationNumber: '452187',
-    nationalId: '10320456789',
-    commercialName: 'پارس سازه',
-    tel: '02634567890',
-    address: 'کرج، بلوار جمهوری',
-    cityId: 502,
-    newSocialNetworks: [],
-    deletedSocialNetworks: [],
-    newDocuments: [],
-    deletedDocuments: [],
-    ...changes,
-  };
-}
-
 function withAgent(
   agentId: string,
   company: Record<string, unknown> = {},
@@ -99,19 +70,6 @@ function withAgent(
       ...company,
     },
     updateLegalBuyerAgentDto: { id: agentId, type: 1, ...agent },
-  };
-}
-
-function completion(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    tel: '02188776655',
-    address: 'تهران، خیابان ولیعصر',
-    postalCode: '1968913711',
-    newSocialNetworks: [],
-    deletedSocialNetworks: [],
-    newDocuments: [],
-    deletedDocuments: [],
-    ...changes,
   };
 }
 

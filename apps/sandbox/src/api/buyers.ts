@@ -10,6 +10,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { isStaffIn } from '../rest/memberRoles';
+import { digitText, filledTextUpTo } from '../rest/valueShapes';
 import { check, fitsShape, nullable, type ValueOf } from '../rest/bodyShape';
 import { cityById, demoProvinces } from '../data/provinces';
 
@@ -76,8 +77,8 @@ function picturePair(body: { profilePictureId: string | null; profilePictureExte
 
 /** What the real buyer completion form sends: the fields and what changed in the two lists. */
 const realBuyerCompletion = {
-  tel: 'text',
-  address: 'text',
+  tel: digitText(1, 12),
+  address: filledTextUpTo(500),
   postalCode: 'text',
   cityId: 'integer?',
   familiarityType: 'integer?',

@@ -137,13 +137,14 @@ export const newContractState = (request: Tenanted) =>
     isTerminationAwaiting: false,
   }) satisfies Partial<DemoContract>;
 
-/** A drafted clause-flow contract without unit or parties. */
-function draftOf(
+/** A drafted contract without unit or parties, of the clause flow or of the registration page. */
+export function draftOf(
   request: Tenanted,
   id: string,
   type: number,
   number: string,
   createDate: string,
+  clauseBased = true,
 ): DemoContract {
   return {
     id,
@@ -164,7 +165,7 @@ function draftOf(
     registerationDate: new Date().toISOString(),
     holderFullName: null,
     ...newContractState(request),
-    clauseBased: true,
+    clauseBased,
   };
 }
 

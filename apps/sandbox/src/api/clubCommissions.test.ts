@@ -3,6 +3,7 @@ import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { clubCommissionsApi } from './clubCommissions';
 import { clubScoresApi } from './clubScores';
+import { clubRecordsOf } from '../data/clubRecords';
 
 const card = { ownerAccountName: 'کاوه توکلی', cardNumber: '6037991234567890' };
 
@@ -110,5 +111,64 @@ describe("the club's commissions", () => {
     expect(
       (await double.call('POST', '/api/v2/withdrawal-request/by-card-number', { body: wrong })).status,
     ).toBe(400);
+  });
+});
+
+describe('a card withdrawal', () => {
+  const staff = () => clubRecordsOf(double.data, double.data.accountByUsername('staff')!.sub);
+  /** The marketer's commissions earned, and its requests as status and amount (1 paid, 2 rejected, 3 awaiting). */
+  const given = (earned: number, requests: [status: 1 | 2 | 3, amount: number][]) => {
+    const records = staff();
+    const [commission] = records.commissions;
+    const [request] = records.commissionDeposits;
+    records.commissions = [{ ...commission!, operatingAmount: earned }];
+    records.commissionDeposits = requests.map(([status, amount], index) => ({
+      ...request!,
+      id: 900 + index,
+      status,
+      amount,
+    }));
+  };
+
+  it.each<[string, number, [1 | 2 | 3, number][], number | null]>([
+    [
+      'asks for the balance less the paid and the awaiting requests',
+      10_000,
+      [
+        [1, 1_000],
+        [3, 2_000],
+        [2, 500],
+      ],
+      7_000,
+    ],
+    ['asks for it all with no request yet', 4_000, [], 4_000],
+    [
+      'is refused when the paid and awaiting requests take it all',
+      3_000,
+      [
+        [1, 1_000],
+        [3, 2_000],
+      ],
+      null,
+    ],
+    ['is refused with no commission earned', 0, [], null],
+  ])('%s', async (_case, earned, requests, asked) => {
+    given(earned, requests);
+    const answer = await double.call('POST', '/api/v2/withdrawal-request/by-card-number', { body: card });
+    const added = staff().commissionDeposits.slice(requests.length);
+    if (asked === null) {
+      expect([answer.status, answer.body, added]).toEqual([500, { error: 'CommissionNotEnough' }, []]);
+    } else {
+      expect(answer.status).toBe(200);
+      expect(added.map((each) => [each.status, each.amount])).toEqual([[3, asked]]);
+    }
+  });
+
+  it('is refused a second time once the first awaits the whole balance', async () => {
+    given(5_000, []);
+    const ask = () => double.call('POST', '/api/v2/withdrawal-request/by-card-number', { body: card });
+    expect((await ask()).status).toBe(200);
+    expect((await ask()).body).toEqual({ error: 'CommissionNotEnough' });
+    expect(staff().commissionDeposits).toHaveLength(1);
   });
 });

@@ -111,11 +111,14 @@ export const clubCommissionsApi: ApiModule = {
         ({ account, body }) => {
           if (body.cardNumber.length !== 16) return new Status(500, { error: 'InvalidCardNumber' });
           const commissions = mine(account.sub);
+          // Nothing left once the paid and the awaiting requests are taken off: no request of 0.
+          const amount = requestableCommission(commissions);
+          if (amount <= 0) return new Status(500, { error: 'CommissionNotEnough' });
           commissions.commissionDeposits.push({
             ...pendingDeposit(commissions.commissionDeposits, 500, body.ownerAccountName),
             cardNumber: body.cardNumber,
             document: null,
-            amount: requestableCommission(commissions),
+            amount,
           });
           commissions.card = { ...body };
           return new Status(200);

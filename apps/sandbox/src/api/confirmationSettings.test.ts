@@ -32,7 +32,7 @@ const aria = { tenant: tenantIds.aria };
 
 describe('the approval flows of مجتمع آریا', () => {
   it.each([
-    [1, 3, 'تأیید نهایی مدیرعامل', true],
+    [1, 2, 'تأیید نهایی مدیرعامل', true],
     [3, 0, 'تأیید نهایی', false],
     [2, 0, null, false],
   ])('answers usage type %i with %i middle approvers and its final one', async (id, middle, final, buyer) => {
@@ -49,14 +49,24 @@ describe('the approval flows of مجتمع آریا', () => {
     ]).toEqual([middle, final, buyer]);
   });
 
+  it('names a demo account at every step, each an employee of the complex who can sign in', async () => {
+    const { body } = await api.call('GET', '/confirmation-settings/1', aria);
+    const flow = body as { approvers: { fullName: string }[]; primaryApprover: { fullName: string } };
+    expect([...flow.approvers, flow.primaryApprover].map((entry) => entry.fullName)).toEqual([
+      'سارا احمدی',
+      'نگار مالکی',
+      'حمید کریمی',
+    ]);
+  });
+
   it('numbers the final approver after the middle ones and leaves one without a picture', async () => {
     const { body } = await api.call('GET', '/confirmation-settings/1', aria);
     const flow = body as {
       approvers: { order: number; avatar: unknown }[];
       primaryApprover: { order: number };
     };
-    expect(flow.approvers.map((entry) => entry.order)).toEqual([1, 2, 3]);
-    expect(flow.primaryApprover.order).toBe(4);
+    expect(flow.approvers.map((entry) => entry.order)).toEqual([1, 2]);
+    expect(flow.primaryApprover.order).toBe(3);
     expect(flow.approvers.filter((entry) => entry.avatar === null)).toHaveLength(1);
   });
 
@@ -151,7 +161,7 @@ describe('the approval flows of مجتمع آریا', () => {
       flow.approvers.map((entry) => entry.id),
       flow.primaryApprover.fullName,
       flow.buyerConfirmationNeeded,
-    ]).toEqual([[11, 13], `${samira!.firstName} ${samira!.lastName}`, false]);
+    ]).toEqual([[11], `${samira!.firstName} ${samira!.lastName}`, false]);
   });
 
   it('refuses every write to a member holding buyer roles only', async () => {

@@ -7,6 +7,7 @@ import {
   type DemoConfirmationStep,
 } from '../data/confirmationSettings';
 import type { DemoFirmEmployee } from '../data/employees';
+import type { SandboxData } from '../data/SandboxData';
 import { usageTypeById } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -25,14 +26,18 @@ const denied = () => new Status(403, { error: 'AccessDenied' });
 const fullNameOf = (first: string, last: string) => [first, last].filter((part) => part !== '').join(' ');
 
 /** The flow as the server answers it: the middle approvers in order, the final one apart. */
-function flowAnswer(flow: DemoConfirmationFlow | undefined, employees: readonly DemoFirmEmployee[]) {
+function flowAnswer(
+  data: SandboxData,
+  flow: DemoConfirmationFlow | undefined,
+  employees: readonly DemoFirmEmployee[],
+) {
   const stepAnswer = (step: DemoConfirmationStep, order: number) => {
     const employee = employees.find((entry) => entry.userId === step.userId);
     return {
       id: step.id,
       title: step.title,
       fullName: employee ? fullNameOf(employee.firstName ?? '', employee.lastName ?? '') : '',
-      avatar: approverAvatar(employee, step.userId),
+      avatar: approverAvatar(data, employee, step.userId),
       order,
     };
   };
@@ -90,7 +95,7 @@ export const confirmationSettingsApi: ApiModule = {
         };
       })
       .get('/confirmation-settings/:usageTypeId', ({ tenant, params }) =>
-        flowAnswer(store.get(tenant.id)?.get(Number(params.usageTypeId)), approversOf(data, tenant.id)),
+        flowAnswer(data, store.get(tenant.id)?.get(Number(params.usageTypeId)), approversOf(data, tenant.id)),
       )
       .post(
         '/confirmation-settings',

@@ -1,3 +1,4 @@
+import { recordBuyerSide } from '../data/buyerContracts';
 import {
   confirmationState,
   contractConfirmationStore,
@@ -304,6 +305,7 @@ export const contractConfirmationsApi: ApiModule = {
           if (!othersApproved(found.confirmation)) return refusal('ContractNotApprovedByAllApprovers');
           Object.assign(own, { state: confirmationState.approved, date: now() });
           found.contract.status = contractStatus.finalized;
+          recordBuyerSide(data, tenant.id, found.contract);
           return new Status(204);
         },
         {

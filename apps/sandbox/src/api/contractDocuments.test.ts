@@ -6,20 +6,13 @@ import { contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractDocument as document } from '../testing/exampleBodies';
 import { buyerContractsApi } from './buyerContracts';
 import { contractDocumentsApi } from './contractDocuments';
 
 const withDocuments = contractDocumentIds.withDocuments;
 /** 1404-006: finalized, created on 2026-01-10, no letter yet. */
 const withoutLetter = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
-const document = {
-  categoryId: 3,
-  subjectId: 32,
-  description: null,
-  files: [{ id: 'stored-1', extension: 'jpg', capacity: 2048 }],
-  dateTime: '2026-03-01T08:30:00.000Z',
-  status: 1,
-};
 
 guardedEndpoints(
   [contractDocumentsApi],

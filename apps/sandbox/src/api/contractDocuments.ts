@@ -1,5 +1,4 @@
 import { hasBuyerSide } from '../data/buyerContracts';
-import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import {
   contractDocumentStore,
   type DemoContractDocuments,
@@ -133,10 +132,7 @@ export const contractDocumentsApi: ApiModule = {
         '/contract-documents/:id',
         (request) => {
           const { tenant, params, query } = request;
-          // The path the buyers' own contracts share: another's contract is not a buyer's to read.
-          const party = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id)?.buyer;
-          if (hasBuyerRolesOnly(request) && party?.userId !== request.account.sub)
-            return new Status(403, { error: 'Forbidden' });
+          // Another buyer's contract is refused by the route's owner rule before this runs.
           const status = query.get('status');
           if (status === null) {
             if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
+import { inRevision } from '../testing/contracts';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractFinancialsApi } from './contractFinancials';
@@ -113,6 +114,8 @@ describe('the price saves', () => {
   });
 
   it("counts an unset price as 0 and stores the balcony price under the answer's spelling", async () => {
+    // A finalized contract's price changes in its revision.
+    inRevision(api.data, allKinds);
     await patch(`${allKinds}/balcony-price-per-meter`, { balconyPricePerMeter: 40_000_000 });
     const body = await get(`/contracts/${allKinds}/total-price`);
     expect(body).toMatchObject({

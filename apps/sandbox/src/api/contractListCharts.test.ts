@@ -3,6 +3,7 @@ import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractListChartsApi } from './contractListCharts';
+import { contractsApi } from './contracts';
 
 guardedEndpoints(
   [contractListChartsApi],
@@ -13,7 +14,7 @@ guardedEndpoints(
   ],
 );
 
-const api = apiDoublePerFile([contractListChartsApi]);
+const api = apiDoublePerFile([contractListChartsApi, contractsApi]);
 
 describe('the contract list charts', () => {
   it.each([
@@ -42,4 +43,22 @@ describe('the contract list charts', () => {
   ])('counts %s of the complex', async (path, tenant, body) => {
     expect((await api.call('GET', path, { tenant })).body).toEqual(body);
   });
+});
+
+describe('the statuses chart beside the tabs', () => {
+  const total = async (path: string, tenant: string) =>
+    ((await api.call('GET', `${path}?limit=10&offset=0`, { tenant })).body as { totalElements: number })
+      .totalElements;
+
+  it.each([tenantIds.aria, tenantIds.baran])(
+    'counts each status as its tab lists it (%s)',
+    async (tenant) => {
+      const chart = (await api.call('GET', '/contracts/contract-statuses-chart', { tenant })).body;
+      expect(chart).toEqual({
+        draftedCount: await total('/contracts/all-draft-contracts', tenant),
+        awaitingCount: await total('/contracts/all-contracts-awaiting-approval', tenant),
+        completedCount: await total('/contracts/all-completed-contracts', tenant),
+      });
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { buyerDirectoryStore, type BuyerDirectory } from '../data/buyerDirectory';
+import { buyerDirectoryStore, nameMainBuyer, type BuyerDirectory } from '../data/buyerDirectory';
 import { clauseStepBuyerStore } from '../data/clauseStepBuyers';
 import {
   contractPartiesStore,
@@ -201,6 +201,7 @@ export const contractPartiesApi: ApiModule = {
           };
           if (!parties.has(tenant.id)) parties.set(tenant.id, new Map());
           parties.get(tenant.id)!.set(request.params.id!, stored);
+          nameMainBuyer(data, tenant.id, request.params.id!, directory, buyers);
           return request.params.id!;
         },
         { body: partiesBody },

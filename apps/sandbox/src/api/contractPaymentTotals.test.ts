@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
+import { inRevision } from '../testing/contracts';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractFinancialsApi } from './contractFinancials';
@@ -135,6 +136,8 @@ describe('the saves', () => {
     ],
     ['landscaping-costs', { landscapingCosts: null }, 'landscapingCosts', null],
   ])('stores %s, and the price details follow', async (path, body, detailKey, expected) => {
+    // A finalized contract's totals change in its revision.
+    inRevision(api.data, landscaped);
     expect((await patch(`${landscaped}/${path}`, body)).status).toBe(204);
     expect((await get(`/contracts/${landscaped}/detail-amount`))[detailKey]).toBe(expected);
   });

@@ -1,5 +1,4 @@
 import { hasBuyerSide } from '../data/buyerContracts';
-import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { contractDetailStore, plainContractDetail } from '../data/contractDetails';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractPartiesStore } from '../data/contractParties';
@@ -238,10 +237,8 @@ export const contractPreviewsApi: ApiModule = {
     const withPreview = (answer: Answer) => (request: ApiRequest<'required'>) => {
       const contract = contracts.get(request.tenant.id)?.find((entry) => entry.id === request.params.id);
       const preview = contract ? previews.get(request.tenant.id)?.get(contract.id) : undefined;
+      // Another buyer's contract is refused by the route's owner rule before this runs.
       if (!contract || !preview) return new Status(404, { error: 'ContractNotFound' });
-      // The paths the buyers' own contracts share: another's contract is not a buyer's to read.
-      if (hasBuyerRolesOnly(request) && contract.buyer.userId !== request.account.sub)
-        return new Status(403, { error: 'Forbidden' });
       return answer(contract, preview, request);
     };
     /** A schedule's preview: the preview's own, else the one its due items of `dueType` make. */

@@ -1,6 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
-import { contractSubjectStore, saleUnitStore, type DemoContractSubject } from '../data/contractSubjects';
+import { employeeStore } from '../data/employees';
+import {
+  contractSubjectStore,
+  heldUnitIds,
+  saleUnitStore,
+  type DemoContractSubject,
+} from '../data/contractSubjects';
 import { floorStore } from '../data/floors';
 import { blockStore } from '../data/units';
 import type { SandboxData } from '../data/SandboxData';
@@ -8,12 +14,7 @@ import { check, fitsShape, optional } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import {
-  newContractState,
-  olderSubjectShape,
-  storeOlderSubject,
-  type OlderSubjectBody,
-} from './clauseFlowContracts';
+import { draftOf, olderSubjectShape, storeOlderSubject, type OlderSubjectBody } from './clauseFlowContracts';
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 const isoText = check(
@@ -65,7 +66,14 @@ function refusalOf(data: SandboxData, request: Tenanted, body: SubjectBody, cont
     return refusal('ContractNumberIsDuplicated');
   if (body.unitId !== undefined && !unitsOf(data, request).some((unit) => unit.id === body.unitId))
     return new Status(404, { error: 'UnitNotFound' });
-  if (body.unitId !== undefined && others.some((subject) => subject.unitId === body.unitId))
+  const own =
+    contractId === null ? undefined : contractsOf(data, request).find((entry) => entry.id === contractId);
+  if (
+    body.unitId !== undefined &&
+    own?.unitId !== body.unitId &&
+    (others.some((subject) => subject.unitId === body.unitId) ||
+      heldUnitIds(data, request.tenant.id).has(body.unitId))
+  )
     return refusal('ContractUnitHasBeenSold');
   return null;
 }
@@ -92,8 +100,27 @@ function subjectOf(
   };
 }
 
-/** The list pages' record of a contract created from its subject; its parties come later. */
-function draftedContract(data: SandboxData, request: Tenanted, subject: DemoContractSubject): DemoContract {
+/**
+ * The name the contract's pages show for its holder: the registering user's own, a former employee's as
+ * typed, or the chosen employee's.
+ */
+function holderNameOf(data: SandboxData, request: Tenanted, subject: DemoContractSubject): string | null {
+  if (subject.holderType === 2) return subject.holderFullName;
+  if (subject.holderType === 1) return `${request.account.firstName} ${request.account.lastName}`;
+  const employee = (employeeStore(data).get(request.tenant.id) ?? []).find(
+    (entry) => entry.userId === subject.holderId,
+  );
+  const name = [employee?.firstName, employee?.lastName].filter(Boolean).join(' ');
+  return name === '' ? null : name;
+}
+
+/** The contract's unit and holder as its subject now says, so its list row and details follow an edit. */
+function placeContract(
+  data: SandboxData,
+  request: Tenanted,
+  contract: DemoContract,
+  subject: DemoContractSubject,
+) {
   const unit = unitsOf(data, request).find((entry) => entry.id === subject.unitId);
   const block = blockStore(data)
     .get(request.tenant.id)
@@ -101,30 +128,29 @@ function draftedContract(data: SandboxData, request: Tenanted, subject: DemoCont
   const floor = floorStore(data)
     .get(request.tenant.id)
     ?.find((entry) => entry.blockId === unit?.blockId && entry.number === unit.floorNumber);
-  const now = new Date().toISOString();
-  return {
-    id: subject.contractId,
+  Object.assign(contract, {
     blockId: unit?.blockId ?? 0,
     floorId: floor?.id ?? 0,
     unitId: unit?.id ?? 0,
     contractNumber: subject.contractNumber,
     type: subject.contractType,
-    status: contractStatus.drafted,
-    totalPrice: null,
-    buyer: { userId: '', firstName: '', lastName: '', nationalCode: '', phoneNumber: '', avatarId: null },
     blockName: block?.name ?? '',
     floorNumber: unit?.floorNumber ?? '',
     unitNumber: unit?.number ?? '',
     usageType: unit ? { id: unit.usageTypeId, title: unit.usageTypeTitle } : null,
     unitDirection: unit?.direction ?? 0,
     creationDate: subject.contractDate,
-    registerationDate: now,
-    holderFullName: subject.holderFullName,
-    ...newContractState(request),
-    // The registration page's own contract: the clause flow's pre-registration creates its contracts
-    // through POST "/contracts" and only sends a unit here.
-    clauseBased: false,
-  };
+    holderFullName: holderNameOf(data, request, subject),
+  } satisfies Partial<DemoContract>);
+}
+
+/** The list pages' record of a contract created from its subject; its parties come later. */
+function draftedContract(data: SandboxData, request: Tenanted, subject: DemoContractSubject): DemoContract {
+  // The registration page's own contract: the clause flow's pre-registration creates its contracts
+  // through POST "/contracts" and only sends a unit here.
+  const contract = draftOf(request, subject.contractId, 1, '', subject.contractDate, false);
+  placeContract(data, request, contract, subject);
+  return contract;
 }
 
 /** Drops the keys whose value is absent, as the servers leave out empty optional fields. */
@@ -160,6 +186,8 @@ export const contractSubjectsApi: ApiModule = {
           const refused = refusalOf(data, request, request.body, id);
           if (refused) return refused;
           subjects[index] = subjectOf(data, request, id, request.body);
+          const contract = contractsOf(data, request).find((entry) => entry.id === id);
+          if (contract && !contract.clauseBased) placeContract(data, request, contract, subjects[index]);
           return new Status(204);
         },
         { body: subjectShape },
@@ -180,7 +208,7 @@ export const contractSubjectsApi: ApiModule = {
         });
       })
       .get('/units/all-by/:blockId', (request) => {
-        const held = new Set(subjectsOf(data, request).map((subject) => subject.unitId));
+        const held = heldUnitIds(data, request.tenant.id);
         return unitsOf(data, request)
           .filter((unit) => String(unit.blockId) === request.params.blockId)
           .map((unit) => ({ id: unit.id, title: unit.number, isSold: held.has(unit.id) }));

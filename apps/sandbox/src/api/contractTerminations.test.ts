@@ -261,7 +261,11 @@ describe("a buyer's termination request", () => {
     ['a document with a key too many', { buyerTerminationDocuments: [{ ...sentDocument, title: 'x' }] }, 400],
     ['an unknown category', { buyerTerminationDocuments: [{ ...sentDocument, categoryId: 999 }] }, 400],
     ["another buyer's contract", { contractId: buyerContractIds.otherBuyer }, 403],
-    ['an unknown contract', { contractId: '7a41c2d0-0009-4b8e-9f20-b0c0a0000009' }, 404],
+    [
+      'an unknown contract, which the buyer takes no part in',
+      { contractId: '7a41c2d0-0009-4b8e-9f20-b0c0a0000009' },
+      403,
+    ],
     ["a date before the contract's", { terminationDate: '2025-04-10T08:00:00.000Z' }, 500],
   ])('refuses %s', async (_case, overrides, status) => {
     const answer = await ask(buyerRequestBody(overrides));

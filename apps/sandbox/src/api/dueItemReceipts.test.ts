@@ -60,7 +60,11 @@ describe("a contract's receipts", () => {
 
   it.each([
     ["another buyer's contract", receiptsOf(otherBuyer, 'limit=10&offset=0'), 403],
-    ['an unknown contract', receiptsOf('nothing', 'limit=10&offset=0'), 404],
+    [
+      'an unknown contract, which the buyer takes no part in',
+      receiptsOf('nothing', 'limit=10&offset=0'),
+      403,
+    ],
     ['an offset that is no whole number', receiptsOf(complete, 'limit=10&offset=x'), 400],
   ])('refuses %s', async (_case, path, status) => {
     expect((await call(path)).status).toBe(status);
@@ -174,11 +178,11 @@ describe("a due item's receipts and their details", () => {
       '/card-to-card-contract-financial-due-item-payment-receipts/502/details',
       404,
     ],
-    ['an unknown receipt', '/contract-financial-due-item-cheques/9999/details', 404],
+    ['an unknown receipt, no receipt of the buyer', '/contract-financial-due-item-cheques/9999/details', 403],
     [
-      'an unknown due item',
+      'an unknown due item, no due item of the buyer',
       '/contract-financial-due-item-payment-receipts/9999/payment-receipt-simple-detail',
-      404,
+      403,
     ],
   ])('refuses %s', async (_case, path, status) => {
     expect((await call(path)).status).toBe(status);

@@ -56,8 +56,8 @@ describe('the employees double', () => {
   const page = async (query: string) => (await double.call('GET', `/employees?${query}`, aria)).body as Page;
 
   it.each([
-    ['the first page', 'limit=10&offset=0', 10, 12],
-    ['the second page, by page number', 'limit=10&offset=1', 2, 12],
+    ['the first page', 'limit=10&offset=0', 10, 14],
+    ['the second page, by page number', 'limit=10&offset=1', 4, 14],
     ['a surname', `limit=10&offset=0&searchText=${encodeURIComponent('نادری')}`, 1, 1],
     ['a personal code', 'limit=10&offset=0&searchText=1005', 1, 1],
     ['a mobile number', 'limit=10&offset=0&searchText=9121110002', 1, 1],
@@ -119,9 +119,7 @@ describe('the employees double', () => {
   });
 
   it('answers 204 for the own record of a user who is no employee', async () => {
-    expect((await double.call('GET', '/employees/all-info-v2', { ...aria, as: 'director' })).status).toBe(
-      204,
-    );
+    expect((await double.call('GET', '/employees/all-info-v2', { ...aria, as: 'owner' })).status).toBe(204);
   });
 
   it.each([

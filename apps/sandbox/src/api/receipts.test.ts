@@ -108,7 +108,8 @@ describe('a new receipt', () => {
   });
 
   it.each([
-    ['an unknown contract', { ...cashAdd, contractId: 'no-such-contract' }, 'buyer', 400],
+    // A buyer takes no part in a contract nobody knows.
+    ['an unknown contract', { ...cashAdd, contractId: 'no-such-contract' }, 'buyer', 403],
     ['a staff contract, by a buyer', { ...cashAdd, contractId: staffReceiptContracts.maryam }, 'buyer', 403],
     ['a date without its zone', { ...cashAdd, paymentDateAndTime: '2026-03-10T06:30:00' }, 'buyer', 400],
     [
@@ -177,7 +178,7 @@ describe('an edit', () => {
       '/account-to-account-contract-payment-receipts/504',
     ],
     ['a receipt of another kind', chequeEdit, 404, '/contract-cheques/506'],
-    ['an unknown receipt', chequeEdit, 404, '/contract-cheques/9999'],
+    ['an unknown receipt, no receipt of the buyer', chequeEdit, 403, '/contract-cheques/9999'],
   ])('refuses %s', async (_case, body, status, path = '/contract-cheques/505') => {
     expect((await call('PUT', path, body)).status).toBe(status);
   });
@@ -193,7 +194,7 @@ describe('a delete', () => {
       204,
     ],
     ['a cash receipt on the receipt itself', '/contract-cash-payments/506', 506, 204],
-    ['an unknown id', '/contract-cash-payments/9999', 9999, 404],
+    ['an unknown id, no receipt of the buyer', '/contract-cash-payments/9999', 9999, 403],
     ['a receipt on another kind', '/contract-cheques/506', 506, 404],
   ])('of %s', async (_case, path, id, status) => {
     const before = receipts().some((receipt) => receipt.id === id);

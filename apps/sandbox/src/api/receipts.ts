@@ -12,7 +12,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, fitsShape, optional, utcInstant, type Shape } from '../rest/bodyShape';
-import { digitText } from '../rest/valueShapes';
+import { digitText, filledTextUpTo, isWholeRials } from '../rest/valueShapes';
 import { nextId, refusal, tenantList } from '../rest/records';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { sellerAccountOf } from './bankAccounts';
@@ -31,6 +31,15 @@ const resources: [kind: number, resource: string, suffixedDelete: boolean][] = [
 const documentShape = [{ documentId: 'nonEmptyText', documentExtension: 'nonEmptyText' }] as const;
 const documentChangeShape = { deletingDocumentsId: ['nonEmptyText'], newDocuments: documentShape } as const;
 
+/** The texts as kept: a name typed with blanks around it is stored without them. */
+const trimmed = <T extends object>(fields: T): T =>
+  Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [key, typeof value === 'string' ? value.trim() : value]),
+  ) as T;
+
+/** A person's name as the forms send it: not blank, and no longer than a name is. */
+const personName = filledTextUpTo(100);
+
 /** A text of one to `most` characters: the entry form takes no more. */
 const textUpTo = (most: number) =>
   check((value): value is string => typeof value === 'string' && value.length >= 1 && value.length <= most);
@@ -38,14 +47,14 @@ const textUpTo = (most: number) =>
 // The entry form's bounds: a receipt number of 24 digits at most, a Sayad number of 16, a series of 6, a serial of 7.
 const cashFields = {
   paymentReceiptNumber: optional(digitText(1, 24)),
-  payerFullName: 'nonEmptyText?',
+  payerFullName: optional(personName),
 } as const;
 const chequeFields = {
   saiadiNumber: optional(digitText(1, 16)),
   seriChequeNumber: optional(textUpTo(6)),
   serialChequeNumber: optional(textUpTo(7)),
-  originBankName: 'nonEmptyText?',
-  chequeOwnerName: 'nonEmptyText?',
+  originBankName: optional(filledTextUpTo(50)),
+  chequeOwnerName: optional(filledTextUpTo(50)),
 } as const;
 
 /** The add bodies: blank texts are left out by the app, so every text is optional. */
@@ -87,7 +96,7 @@ const digitsUpTo = (most: number) =>
   );
 
 const transferFields = {
-  payerFullName: 'nonEmptyText?',
+  payerFullName: optional(personName),
   trackingNumber: 'nonEmptyText?',
   destinationBankAccountId: 'integer?',
 } as const;
@@ -95,20 +104,20 @@ const cardFields = {
   ...transferFields,
   referenceNumber: 'nonEmptyText?',
   originCardNumber: digitsUpTo(16),
-  originCardOwnerFullName: 'nonEmptyText?',
+  originCardOwnerFullName: optional(personName),
 } as const;
 const accountFields = {
   ...transferFields,
   referenceNumber: 'nonEmptyText?',
   originAccountNumber: 'nonEmptyText?',
-  originAccountOwnerFullName: 'nonEmptyText?',
+  originAccountOwnerFullName: optional(personName),
 } as const;
 // No reference number: a bank transfer has none, and the exact keys refuse one.
 const bankFields = {
   ...transferFields,
   nationalCodeOrCompanyRegisterationCode: 'nonEmptyText?',
   originShabaNumber: digitsUpTo(24),
-  bankTransferOwnerName: 'nonEmptyText?',
+  bankTransferOwnerName: optional(personName),
 } as const;
 
 const transferAdd = {
@@ -219,7 +228,8 @@ const notFound = () => new Status(404, { error: 'ReceiptNotFound' });
 /** A receipt of no money, or less, is no receipt. */
 function amountRefusal(body: unknown): Status | null {
   const amount = (body as { paymentAmount?: unknown } | null)?.paymentAmount;
-  return typeof amount === 'number' && amount <= 0
+  // The form takes whole rials; a fraction, 0 or more than fifteen digits is no amount paid.
+  return typeof amount === 'number' && !isWholeRials(amount)
     ? new Status(400, { error: 'InvalidPaymentAmount' })
     : null;
 }
@@ -344,7 +354,7 @@ export const receiptsApi: ApiModule = {
               approvingStatus: 3,
               receiptType: kind,
               date: body.paymentDateAndTime,
-              fields: pick(body, keys),
+              fields: trimmed(pick(body, keys)),
               approvingData: {},
               documents: documentsOf(body.descriptionDocuments),
               destinationAccountId: null,
@@ -395,7 +405,7 @@ export const receiptsApi: ApiModule = {
           price: body.paymentAmount,
           date: body.paymentDateAndTime,
           // A text the app left out was blank: the edit replaces every field.
-          fields: pick(body, keys),
+          fields: trimmed(pick(body, keys)),
           documents,
           approvingStatus: 3,
           approvingData: {},
@@ -423,7 +433,7 @@ export const receiptsApi: ApiModule = {
       const textKeys = Object.keys(fields).filter((key) => key !== 'destinationBankAccountId');
       const storedFields = (body: Record<string, unknown>) =>
         Object.fromEntries(
-          Object.entries(pick(body, textKeys)).map(([key, value]) => [renamed[key] ?? key, value]),
+          Object.entries(trimmed(pick(body, textKeys))).map(([key, value]) => [renamed[key] ?? key, value]),
         );
       /** A destination that is not the tenant's own account is refused. */
       const foreignAccount = (tenantId: string, id: unknown) =>

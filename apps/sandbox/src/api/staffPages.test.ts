@@ -57,7 +57,9 @@ describe('notifications', () => {
     expect(
       ((await call('GET', '/notifications?limit=10&offset=0', { tenant: baran() })).body as Page).elements,
     ).toEqual([]);
-    expect((await call('GET', '/notifications/unseen-count', { as: 'buyer' })).body).toBe(0);
+    expect((await call('GET', '/notifications/unseen-count', { as: 'legalbuyer' })).body).toBe(0);
+    // the buyer's own: one of its two is not seen yet
+    expect((await call('GET', '/notifications/unseen-count', { as: 'buyer' })).body).toBe(1);
   });
 
   it('counts the unseen ones from the list and lowers the count once per notification seen', async () => {

@@ -67,6 +67,20 @@ export class SandboxData {
     this._reseeders.push(reseed);
   }
 
+  /** Every state of the run written out, for a test to see that a refused call changed nothing. */
+  snapshot(): string {
+    // Stored bytes count by their length: a buffer comes to the replacer as its JSON form.
+    const isBytes = (value: unknown): value is { data: unknown[] } =>
+      typeof value === 'object' && value !== null && (value as { type?: unknown }).type === 'Buffer';
+    return JSON.stringify([...this._states], (_key, value: unknown) =>
+      value instanceof Map || value instanceof Set
+        ? [...(value as Iterable<unknown>)]
+        : isBytes(value)
+          ? value.data.length
+          : value,
+    );
+  }
+
   /** Puts every changed state back to the seed, as the test control's reset asks. */
   resetToSeed(): void {
     for (const reseed of this._reseeders) reseed();

@@ -1,3 +1,4 @@
+import { contractPartiesStore } from './contractParties';
 import { buyerContractIds, contractStore, type DemoContract } from './contracts';
 import { seededDocumentIds } from './documentThumbnails';
 import type { SandboxData } from './SandboxData';
@@ -202,3 +203,28 @@ export const buyerContractStore = tenantStore<DemoBuyerContract[]>('buyerContrac
 /** A contract its buyers' pages hold records of, in any complex: those pages answer for it. */
 export const hasBuyerSide = (data: SandboxData, id: string | undefined) =>
   [...buyerContractStore(data).values()].some((list) => list.some((contract) => contract.contractId === id));
+
+/**
+ * Gives a contract concluded through the pages its buyers' record: its second parties and their agents
+ * from its parties, nothing checked yet and no documents, so that its buyers find it on their pages.
+ * A contract its buyers already have a record of keeps it.
+ */
+export function recordBuyerSide(data: SandboxData, tenantId: string, contract: DemoContract): void {
+  const store = buyerContractStore(data);
+  const records = store.get(tenantId) ?? [];
+  if (records.some((record) => record.contractId === contract.id)) return;
+  const parties = contractPartiesStore(data).get(tenantId)?.get(contract.id)?.secondParties ?? [];
+  const buyers = parties.length > 0 ? parties.map((party) => party.userId) : [contract.buyer.userId];
+  store.set(tenantId, [
+    ...records,
+    withContractFacts(contract, {
+      contractId: contract.id,
+      secondParties: buyers.filter((userId) => userId !== ''),
+      agents: parties.flatMap((party) => (party.agentUserId === null ? [] : [party.agentUserId])),
+      secondTitleStatus: 1,
+      secondDocumentStatus: 1,
+      documents: [],
+      completed: 'registered',
+    }),
+  ]);
+}

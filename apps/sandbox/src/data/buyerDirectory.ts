@@ -1,3 +1,4 @@
+import { contractStore, type DemoContractBuyer } from './contracts';
 import type { SandboxData } from './SandboxData';
 import { seededBuyerIds } from './buyers';
 import { seededDocumentIds } from './documentThumbnails';
@@ -246,3 +247,49 @@ export const buyerDirectoryStore = tenantStore<BuyerDirectory>('buyer-directory'
         : { real: [], legal: [] },
   ]),
 );
+
+/** A directory's person as the buyer its contract names: a legal entity by its company and national id. */
+export function contractBuyerOf(
+  directory: BuyerDirectory,
+  userId: string,
+  personType: number,
+): DemoContractBuyer | null {
+  if (personType === 1) {
+    const entry = directory.real.find((candidate) => candidate.userId === userId);
+    return entry
+      ? {
+          userId,
+          firstName: entry.firstName,
+          lastName: entry.lastName,
+          nationalCode: entry.nationalCode,
+          phoneNumber: entry.mobile ?? '',
+          avatarId: entry.avatar?.id ?? null,
+        }
+      : null;
+  }
+  const entry = directory.legal.find((candidate) => candidate.userId === userId);
+  return entry
+    ? {
+        userId,
+        firstName: entry.companyName,
+        lastName: '',
+        nationalCode: entry.nationalId,
+        phoneNumber: '',
+        avatarId: entry.avatar?.id ?? null,
+      }
+    : null;
+}
+
+/** The contract's buyer becomes its main second party, as its list, details and buyer pages name it. */
+export function nameMainBuyer(
+  data: SandboxData,
+  tenantId: string,
+  id: string,
+  directory: BuyerDirectory,
+  buyers: readonly { secondPartyId: string; personType: number; isMain: boolean }[],
+) {
+  const main = buyers.find((entry) => entry.isMain);
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === id);
+  const buyer = main && contractBuyerOf(directory, main.secondPartyId, main.personType);
+  if (contract && buyer) contract.buyer = buyer;
+}

@@ -1,4 +1,3 @@
-import { employeesByTenant } from './contractSubjects';
 import { employeeStore, type DemoFirmEmployee } from './employees';
 import type { SandboxData } from './SandboxData';
 import { seededDocumentIds } from './documentThumbnails';
@@ -23,23 +22,25 @@ export interface DemoConfirmationFlow {
 export const approversOf = (data: SandboxData, tenantId: string): readonly DemoFirmEmployee[] =>
   employeeStore(data).get(tenantId) ?? [];
 
-/** Who has no picture; the others show the seeded portrait. */
-export const approverWithoutPicture = (employeesByTenant[tenantIds.aria] ?? [])[2]?.userId ?? '';
+/** The approver without a picture: the others show their own or the seeded portrait. */
+export const approverWithoutPicture = (data: SandboxData) => data.accountByUsername('finance')?.sub ?? '';
 
 /** The employee's own picture, else the seeded portrait for every approver but one. */
-export const approverAvatar = (employee: DemoFirmEmployee | undefined, userId: string) =>
+export const approverAvatar = (data: SandboxData, employee: DemoFirmEmployee | undefined, userId: string) =>
   employee?.avatar
     ? { id: employee.avatar.id, extension: employee.avatar.extension }
-    : userId === approverWithoutPicture
+    : userId === approverWithoutPicture(data)
       ? null
       : { id: seededDocumentIds.buyerPortrait, extension: 'png' };
 
-/** The flows by tenant, then by usage type id. */
+/**
+ * The flows by tenant, then by usage type id. Each step is a demo account's, so that every approver can
+ * sign in and answer: staff review the sale, finance the figures, the managing director gives the final one.
+ */
 export const confirmationSettingStore = tenantStore<Map<number, DemoConfirmationFlow>>(
   'confirmation-settings',
-  () => {
-    const aria = employeesByTenant[tenantIds.aria] ?? [];
-    const user = (index: number) => aria[index]?.userId ?? '';
+  (data) => {
+    const user = (username: string) => data.accountByUsername(username)?.sub ?? '';
     return [
       [
         tenantIds.aria,
@@ -49,10 +50,9 @@ export const confirmationSettingStore = tenantStore<Map<number, DemoConfirmation
             {
               buyerConfirmationNeeded: true,
               steps: [
-                { id: 11, title: 'بررسی واحد فروش', userId: user(0), primaryApprover: false },
-                { id: 12, title: 'بررسی مالی', userId: user(1), primaryApprover: false },
-                { id: 13, title: 'بررسی حقوقی', userId: user(2), primaryApprover: false },
-                { id: 14, title: 'تأیید نهایی مدیرعامل', userId: user(3), primaryApprover: true },
+                { id: 11, title: 'بررسی واحد فروش', userId: user('staff'), primaryApprover: false },
+                { id: 12, title: 'بررسی مالی', userId: user('finance'), primaryApprover: false },
+                { id: 14, title: 'تأیید نهایی مدیرعامل', userId: user('director'), primaryApprover: true },
               ],
             },
           ],
@@ -60,7 +60,7 @@ export const confirmationSettingStore = tenantStore<Map<number, DemoConfirmation
             3,
             {
               buyerConfirmationNeeded: false,
-              steps: [{ id: 31, title: 'تأیید نهایی', userId: user(1), primaryApprover: true }],
+              steps: [{ id: 31, title: 'تأیید نهایی', userId: user('director'), primaryApprover: true }],
             },
           ],
           [2, { buyerConfirmationNeeded: false, steps: [] }],

@@ -1,4 +1,5 @@
-import { contractStatus, contractStore } from './contracts';
+import { contractStatus, contractStore, isLive } from './contracts';
+import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -197,3 +198,10 @@ export const contractSubjectStore = tenantStore<DemoContractSubject[]>('contract
     [tenantIds.baran, []],
   ];
 });
+
+/** The units a registration may not take: those of a live contract and those a draft's subject holds. */
+export function heldUnitIds(data: SandboxData, tenantId: string): Set<number> {
+  const live = (contractStore(data).get(tenantId) ?? []).filter(isLive).map((contract) => contract.unitId);
+  const drafts = (contractSubjectStore(data).get(tenantId) ?? []).map((subject) => subject.unitId);
+  return new Set([...live, ...drafts].filter((id): id is number => id !== null));
+}

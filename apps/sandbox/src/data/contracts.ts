@@ -16,6 +16,16 @@ export const contractStatus = {
   provisionalDraft: 10,
 } as const;
 
+/** A unit carries at most one contract in these states at a time. */
+const liveStatuses: readonly number[] = [
+  contractStatus.finalized,
+  contractStatus.approving,
+  contractStatus.amendment,
+];
+
+/** Finalized, in approval or under amendment: the contract its unit is sold by. */
+export const isLive = (contract: Pick<DemoContract, 'status'>) => liveStatuses.includes(contract.status);
+
 export interface DemoContractBuyer {
   userId: string;
   firstName: string;

@@ -72,6 +72,12 @@ const staffPerson = (data: SandboxData) => ({
   gender: 2,
 });
 
+/** A demo account's person as an employee of the firm. */
+const accountPerson = (data: SandboxData, username: string) => {
+  const account = data.accountByUsername(username)!;
+  return { userId: account.sub, firstName: account.firstName, lastName: account.lastName };
+};
+
 const named = (tenantId: string, index: number) => {
   const person = employeesByTenant[tenantId]![index]!;
   return { userId: person.userId, firstName: person.firstName, lastName: person.lastName };
@@ -193,6 +199,15 @@ function ariaEmployees(data: SandboxData): DemoFirmEmployee[] {
       gender: null,
       personalCode: null,
     }),
+    // The demo accounts who approve drafts besides staff: the financial reviewer and the managing director.
+    employee({
+      ...accountPerson(data, 'finance'),
+      mobile: '9121110013',
+      gender: 2,
+      personalCode: '1013',
+      roles: [financialEmployee],
+    }),
+    employee({ ...accountPerson(data, 'director'), mobile: '9121110014', personalCode: '1014' }),
   ];
 }
 

@@ -52,6 +52,12 @@ const directorSeeds: Seed[] = [
   ['فسخ قرارداد', 'درخواست فسخ قرارداد ۲۲۰۳ ثبت شد.', 2, draft('2203'), true],
 ];
 
+// The buyer's own: its instalment paid and its contract registered, each opening the buyer's pages.
+const buyerSeeds: Seed[] = [
+  ['پرداخت قسط', 'قسط اول قرارداد ۱۴۰۴-۳۰۱ پرداخت شد.', 4, listed('1404-301'), false],
+  ['قرارداد جدید', 'قرارداد ۱۴۰۴-۳۰۱ برای شما ثبت شد.', 1, listed('1404-301'), true],
+];
+
 const day = 24 * 3600 * 1000;
 const newest = Date.UTC(2026, 11, 20, 9, 30);
 
@@ -70,11 +76,15 @@ export const notificationStore = tenantStore<DemoNotification[]>('notifications'
     if (!found) throw new Error(`No seeded contract ${JSON.stringify(about)}.`);
     return found;
   };
-  return demoNotifications({ staff: sub('staff'), director: sub('director') }, tenantIds, contractIdOf);
+  return demoNotifications(
+    { staff: sub('staff'), director: sub('director'), buyer: sub('buyer') },
+    tenantIds,
+    contractIdOf,
+  );
 });
 
 function demoNotifications(
-  users: { staff: string; director: string },
+  users: { staff: string; director: string; buyer: string },
   tenants: { aria: string },
   contractIdOf: (about: About) => string,
 ): [string, DemoNotification[]][] {
@@ -100,6 +110,13 @@ function demoNotifications(
       },
     }));
   return [
-    [tenants.aria, [...seed(users.staff, 501, staffSeeds), ...seed(users.director, 601, directorSeeds)]],
+    [
+      tenants.aria,
+      [
+        ...seed(users.staff, 501, staffSeeds),
+        ...seed(users.director, 601, directorSeeds),
+        ...seed(users.buyer, 701, buyerSeeds),
+      ],
+    ],
   ];
 }

@@ -530,30 +530,39 @@ describe('the methods', () => {
   });
 
   it.each([
-    ['EndConsultation', 'ConsultationNotFound', (hub: ChatHubConnection) => hub.endConsultation('none')],
+    [
+      'EndConsultation',
+      'ConsultationNotFound',
+      null,
+      (hub: ChatHubConnection) => hub.endConsultation('none'),
+    ],
     [
       'CreateConsultation',
       'ProductNotFound',
+      null,
       (hub: ChatHubConnection) =>
         hub.createConsultation(new CreateConsultationDto('other', 's', null, 'fa-IR')),
     ],
+    // The receipts say they were not taken, so that a lost one is sent again.
     [
       'MessageReceived',
       'ConsultationNotFound',
+      false,
       (hub: ChatHubConnection) => hub.messageReceived(new MessageInformationDto(1, 'none')),
     ],
     [
       'MessageSeen',
       null,
+      false,
       (hub: ChatHubConnection) => hub.confirmMessageSeen(new MessageInformationDto(1, 'none')),
     ],
-  ] as const)('a failed "%s" gives no result and reports %s', async (_method, code, call) => {
+  ] as const)('a failed "%s" reports %s and gives %s', async (_method, code, failed, call) => {
     const hub = hubFor();
     await hub.initializeConnection();
     const reports = vi
       .spyOn(HubConnectionUtils, 'handleExceptionOrError')
       .mockImplementation(() => undefined);
-    expect((await call(hub)) ?? null).toBeNull();
+    expect((await call(hub)) ?? null).toBe(failed);
     expect(reports.mock.calls.map(([error]) => HubConnectionUtils.businessCode(error))).toEqual(
       code ? [code] : [],
     );

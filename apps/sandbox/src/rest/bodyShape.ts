@@ -60,11 +60,13 @@ export const check = <T>(test: (value: unknown) => value is T) => new Check(test
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 
-/** A UTC ISO-8601 instant with up to six fraction digits, as the app writes its dates. */
-export const utcInstant = check(
-  (value): value is string =>
-    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
-);
+/** A UTC ISO-8601 instant with up to six fraction digits, as the app writes its dates; no 30 February. */
+export const utcInstant = check((value): value is string => {
+  if (typeof value !== 'string' || !isoUtc.test(value)) return false;
+  const time = Date.parse(value);
+  // A day or hour past its end rolls over into the next one: read back, it is not the text sent.
+  return !Number.isNaN(time) && new Date(time).toISOString().slice(0, 19) === value.slice(0, 19);
+});
 /** One of `values` exactly, typed as their union: a code such as a type or a status. */
 export const oneOf = <const T extends readonly (number | string)[]>(...values: T) =>
   check((value): value is T[number] => values.includes(value as T[number]));

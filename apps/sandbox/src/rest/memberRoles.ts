@@ -8,11 +8,13 @@ const buyerRoles = new Set(['UnitSalesContractBuyer', 'UnitSalesContractBuyerAge
 export const rolesIn = (request: ApiRequest<'required'>): readonly string[] =>
   request.tenant.members[request.account.sub] ?? [];
 
+/** Roles that are a buyer's only: a buyer or a buyer's agent. */
+export const holdsBuyerRolesOnly = (roles: readonly string[]): boolean =>
+  roles.length > 0 && roles.every((role) => buyerRoles.has(role));
+
 /** A member holding buyer roles only: a buyer or a buyer's agent. */
-export const hasBuyerRolesOnly = (request: ApiRequest<'required'>): boolean => {
-  const roles = rolesIn(request);
-  return roles.length > 0 && roles.every((role) => buyerRoles.has(role));
-};
+export const hasBuyerRolesOnly = (request: ApiRequest<'required'>): boolean =>
+  holdsBuyerRolesOnly(rolesIn(request));
 
 /** A member holding at least one role that is not a buyer's: the developer's staff. */
 export const holdsStaffRole = (request: ApiRequest<'required'>): boolean =>

@@ -3,8 +3,12 @@ import { createLocalJWKSet, jwtVerify, type JWK } from 'jose';
 import type { SandboxData } from '../data/SandboxData';
 import type { FaultSwitch, ServerName } from '../faults';
 import { cors, readBody } from '../http';
+import type { DemoTenant } from '../data/tenants';
 import { RawAnswer, Status, type ApiRouter } from './ApiRouter';
-import { mayCall, memberRoles } from './roleTable';
+import { fitsShape } from './bodyShape';
+import { holdsBuyerRolesOnly } from './memberRoles';
+import { isFinalized, mayName } from './ownership';
+import { mayCall, memberRoles, rolesOfRoute } from './roleTable';
 
 export interface TokenCheck {
   issuer: string;
@@ -69,19 +73,42 @@ export function createRestApp(options: {
     }
 
     // The roles the route's pages allow, before any handler: a member with no role holds none of them.
-    if (tenant && account && !mayCall(route.method, route.path, memberRoles(tenant, account)))
+    // Without a complex, a route answering for the user's complexes asks the roles of one of them.
+    const entry = rolesOfRoute(route.method, route.path);
+    const mayCallIn = (complex: DemoTenant) =>
+      mayCall(route.method, route.path, memberRoles(complex, account!));
+    if (account && tenant && !mayCallIn(tenant)) return problem(ctx, 403, 'Forbidden');
+    if (account && !tenant && entry?.roles && !data.tenantsOf(account.sub).some(mayCallIn))
       return problem(ctx, 403, 'Forbidden');
 
     // A multipart body is the handler's to read.
     const multipart = typeof ctx.is('multipart/form-data') === 'string';
-    const text =
-      ['POST', 'PUT', 'PATCH', 'DELETE'].includes(ctx.method) && !multipart ? await readBody(ctx.req) : '';
+    let text = '';
+    if (['POST', 'PUT', 'PATCH', 'DELETE'].includes(ctx.method) && !multipart) {
+      try {
+        text = await readBody(ctx.req);
+      } catch {
+        return problem(ctx, 413, 'RequestBodyTooLarge');
+      }
+    }
     let body: unknown;
     try {
       body = text === '' ? undefined : JSON.parse(text);
     } catch {
       return problem(ctx, 400, 'MalformedJson');
     }
+
+    // A wrong body is the handler's 400 first: it changes nothing, whoever sent it.
+    const fits = route.options.body === undefined || fitsShape(body, route.options.body);
+    // A buyer names only what it takes part in, whichever handler serves the path.
+    const owner = entry?.owner ?? 'none';
+    if (fits && tenant && account && owner !== 'none' && holdsBuyerRolesOnly(memberRoles(tenant, account))) {
+      const ids = route.names.map((name) => params[name] ?? '');
+      if (!mayName(owner, data, tenant, account, { ids, body })) return problem(ctx, 403, 'Forbidden');
+    }
+    // A finalized contract's sections change only in its revision.
+    if (fits && tenant && entry?.sections && isFinalized(data, tenant, params[route.names[0] ?? '']))
+      return problem(ctx, 500, 'ContractIsCompleted');
     const answer = await route.handle({
       params,
       query,

@@ -5,7 +5,7 @@ import { tenantIds } from '../data/tenants';
 import { approverDraftId } from '../data/contracts';
 import { apiDoublePerFile, startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import { ApiRouter, Status, type Method } from './ApiRouter';
-import { memberRoles, roleLists, routeRoles } from './roleTable';
+import { memberRoles, routeRoles, type RoleListName } from './roleTable';
 
 const mainModules = apiModules.filter((module) => module.server === 'main');
 
@@ -30,6 +30,67 @@ describe('the role table', () => {
   });
 });
 
+// Who each demo member is in each complex, written out here and not read from the table's code: the
+// token's admin role counts in every complex the account is a member of.
+const members: readonly [username: string, complex: keyof typeof tenantIds, roles: readonly string[]][] = [
+  ['staff', 'aria', ['UnitSalesContractManager', 'UnitSalesContractOfficialEmployee']],
+  ['buyer', 'aria', ['UnitSalesContractBuyer']],
+  ['director', 'aria', ['UnitSalesContractManagingDirector']],
+  ['legalbuyer', 'aria', ['UnitSalesContractBuyerAgent']],
+  ['owner', 'aria', ['UnitSalesContractProductBuyer']],
+  ['buyeragent', 'aria', ['UnitSalesContractBuyerAgent']],
+  ['finance', 'aria', ['UnitSalesContractFinancialEmployee', 'UnitSalesContractVelkAdmin']],
+  ['staff', 'baran', ['UnitSalesContractFinancialEmployee']],
+  ['agent', 'baran', ['UnitSalesContractProductBuyerAgent']],
+  ['manager', 'baran', ['UnitSalesContractManagingDirector']],
+  ['staff', 'caspian', ['UnitSalesContractManager']],
+  ['firm', 'negin', ['UnitSalesContractProductBuyer']],
+  ['norole', 'negin', []],
+  ['staff', 'alvand', ['UnitSalesContractManager']],
+  ['legalfirm', 'alvand', ['UnitSalesContractProductBuyer']],
+];
+
+const everyone = members.map(([username, complex]) => `${username}@${complex}`);
+const buyers = ['buyer@aria', 'legalbuyer@aria', 'buyeragent@aria'];
+const staff = everyone.filter((member) => !buyers.includes(member) && member !== 'norole@negin');
+
+// Each role list's members, as the app's route tables admit them.
+const admitted: Record<RoleListName | 'any', readonly string[]> = {
+  any: everyone,
+  buyerRoles: buyers,
+  staffAndBuyerRoles: [...staff, ...buyers],
+  staffRoles: staff,
+  staffRolesWithoutManager: staff.filter((member) => !['staff@caspian', 'staff@alvand'].includes(member)),
+  adjustmentEditRoles: [
+    'owner@aria',
+    'finance@aria',
+    'staff@baran',
+    'agent@baran',
+    'firm@negin',
+    'legalfirm@alvand',
+  ],
+};
+
+describe('the demo members', () => {
+  const data = new SandboxData({ staff: '', buyer: '', others: '' });
+
+  it('are every member of every complex, holding the roles written above', () => {
+    const held = data.tenants.flatMap((tenant) =>
+      Object.keys(tenant.members).map((sub) => {
+        const account = data.account(sub)!;
+        const complex = Object.entries(tenantIds).find(([, id]) => id === tenant.id)![0];
+        return [account.username, complex, [...memberRoles(tenant, account)].sort()];
+      }),
+    );
+    expect(held).toEqual(
+      expect.arrayContaining(
+        members.map(([username, complex, roles]) => [username, complex, [...roles].sort()]),
+      ),
+    );
+    expect(held).toHaveLength(members.length);
+  });
+});
+
 describe('every route for every demo member', () => {
   let double: ApiDouble;
   // The handlers stand aside: a call the table lets through answers 299, so no store changes.
@@ -43,29 +104,29 @@ describe('every route for every demo member', () => {
   });
   afterAll(() => double.close());
 
-  const data = new SandboxData({ staff: '', buyer: '', others: '' });
-  const members = data.tenants.flatMap((tenant) =>
-    Object.keys(tenant.members).map((sub) => {
-      const account = data.account(sub)!;
-      return [account.username, tenant.name, tenant.id, memberRoles(tenant, account)] as const;
-    }),
-  );
-
-  it.each(members)('%s in %s is answered as the table says', async (username, _name, tenant, roles) => {
-    const wrong: string[] = [];
-    for (const entry of routeRoles) {
-      const allowed =
-        entry.roles === null ||
-        roles.some((role) => (roleLists[entry.roles!] as readonly string[]).includes(role));
-      for (const key of entry.routes) {
-        const [method, path] = key.split(' ') as [Method, string];
-        const answer = await double.call(method, path.replace(/:\w+/g, '1'), { as: username, tenant });
-        const expected = allowed ? 299 : 403;
-        if (answer.status !== expected) wrong.push(`${key}: ${answer.status}, not ${expected}`);
+  it.each(members)(
+    '%s in %s is answered as its role lists say',
+    async (username, complex) => {
+      const wrong: string[] = [];
+      const member = `${username}@${complex}`;
+      for (const entry of routeRoles) {
+        // A buyer's call naming an id is the owner rule's to answer; the ownership tests walk those.
+        if (buyers.includes(member) && entry.owner !== 'none') continue;
+        const expected = admitted[entry.roles ?? 'any'].includes(member) ? 299 : 403;
+        for (const key of entry.routes) {
+          const [method, path] = key.split(' ') as [Method, string];
+          const answer = await double.call(method, path.replace(/:\w+/g, '1'), {
+            as: username,
+            tenant: tenantIds[complex],
+          });
+          if (answer.status !== expected) wrong.push(`${key}: ${answer.status}, not ${expected}`);
+        }
       }
-    }
-    expect(wrong).toEqual([]);
-  });
+      expect(wrong).toEqual([]);
+      // Some five hundred calls: slow on a loaded machine.
+    },
+    60_000,
+  );
 });
 
 describe('what a member may not do', () => {

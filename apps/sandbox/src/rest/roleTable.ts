@@ -1,6 +1,7 @@
 import type { DemoAccount } from '../data/accounts';
 import type { DemoTenant } from '../data/tenants';
 import type { Method } from './ApiRouter';
+import type { OwnerRule } from './ownership';
 
 const staffRoles = [
   'UnitSalesContractDev',
@@ -52,6 +53,10 @@ export const roleNames: readonly string[] = [
 export interface RouteRoles {
   /** null: any member of the complex, whatever it holds (its session, uploads and notifications). */
   roles: RoleListName | null;
+  /** What the routes' ids name, for a member who is only a buyer: it reaches only what it takes part in. */
+  owner: OwnerRule;
+  /** The routes change a section of the contract their first id names, which a finalized contract refuses. */
+  sections?: true;
   /** Route rows of the app whose pages make these calls: together they admit whom the list admits. */
   rows: readonly string[];
   routes: readonly `${Method} /${string}`[];
@@ -65,6 +70,7 @@ export const routeRoles: readonly RouteRoles[] = [
   {
     // The session, uploads, push registration and notifications of any member.
     roles: null,
+    owner: 'none',
     rows: [],
     routes: [
       // session
@@ -111,6 +117,7 @@ export const routeRoles: readonly RouteRoles[] = [
   {
     // The buyer's own contracts, receipts and profile.
     roles: 'buyerRoles',
+    owner: 'none',
     rows: ['B14', 'B25', 'B39', 'A27'],
     routes: [
       // buyers
@@ -123,27 +130,61 @@ export const routeRoles: readonly RouteRoles[] = [
     ],
   },
   {
-    // Receipts the buyer enters and staff review, the buyer's contract texts and documents.
+    // The buyer's own, and the complex's catalogues the buyer's forms choose from.
     roles: 'staffAndBuyerRoles',
+    owner: 'none',
     rows: ['B16', 'B2'],
     routes: [
       // complexes; the block-and-unit check is made for every member on the choice of a complex
       'GET /building-complexes/building-complex-info-completion-status',
       'GET /building-complexes/completion-status-by-unit-and-block-count',
-      // buyers
+      // buyers; the look-up by mobile number answers staff and a firm naming its own agent
       'GET /real-persons/profile',
+      'GET /persons/person-base-info/:number',
+      'GET /persons/real-buyer-id',
+      // bankAccounts
+      'GET /banks/all',
+      'GET /real-product-buyer-bank-accounts/all-show-in-contract',
+      'GET /legal-product-buyer-bank-accounts/all-show-in-contract',
+      // contractDocuments
+      'GET /contract-document-categories/all',
+      'GET /contract-document-category-subjects/:categoryId/all',
+    ],
+  },
+  {
+    // A buyer's record and its agents, by the buyer's id.
+    roles: 'staffAndBuyerRoles',
+    owner: 'buyer',
+    rows: ['B16', 'B2'],
+    routes: [
+      // buyers
       'GET /real-buyers/:userId',
       'PUT /real-buyers/:userId/complete',
       'GET /legal-buyers/:id',
       'PUT /legal-buyers/:id/complete',
       'GET /legal-buyer-agents/:id',
-      'GET /persons/person-base-info/:number',
-      'GET /persons/real-buyer-id',
-      'POST /real-buyer-agents',
       'GET /real-buyer-agents/:id',
       'PUT /real-buyer-agents/:id',
-      'POST /legal-buyer-agents',
       'PUT /legal-buyer-agents/:id',
+    ],
+  },
+  {
+    // An agent added to the buyer the body names.
+    roles: 'staffAndBuyerRoles',
+    owner: 'buyerInBody',
+    rows: ['B16', 'B2'],
+    routes: [
+      // buyers
+      'POST /real-buyer-agents',
+      'POST /legal-buyer-agents',
+    ],
+  },
+  {
+    // A contract's texts, documents, figures and receipts, by the contract's id.
+    roles: 'staffAndBuyerRoles',
+    owner: 'contract',
+    rows: ['B16', 'B2'],
+    routes: [
       // buyerContractTexts
       'GET /contract-subjects/:id',
       'GET /contracts/:id/parties-preview',
@@ -160,14 +201,8 @@ export const routeRoles: readonly RouteRoles[] = [
       // buyerContractPreviews
       'GET /contracts/:id/clauses-details',
       'GET /contracts/:id/get-all-attachments',
-      // bankAccounts
-      'GET /banks/all',
-      'GET /real-product-buyer-bank-accounts/all-show-in-contract',
-      'GET /legal-product-buyer-bank-accounts/all-show-in-contract',
       // contractDocuments
       'GET /contract-documents/:id',
-      'GET /contract-document-categories/all',
-      'GET /contract-document-category-subjects/:categoryId/all',
       // buyerContracts
       'GET /contracts/:id/buyer-contract-due-items-report',
       'GET /contracts/:id/buyer-contract-financial-due-item-periods-report',
@@ -175,24 +210,7 @@ export const routeRoles: readonly RouteRoles[] = [
       'GET /contracts/:id/buyer-contract-payment-guage-report',
       'GET /contracts/:id/details-of-contract-amounts',
       'GET /contracts/:id/financial-due-item-report-for-pie-chart',
-      // buyerDueItemReceipts
-      'GET /contract-financial-due-item/:id/detail-for-buyer',
-      'GET /contract-financial-due-item-payment-receipts/due-items/:id/all-for-buyer',
-      'GET /contract-financial-due-item/:id/financial-due-Item-Info',
       // dueItemReceipts
-      'GET /contract-financial-due-item/:id/financial-due-items-payment-detail',
-      'GET /contract-financial-due-item-payment-receipts/:id/payment-receipt-simple-detail',
-      'GET /card-to-card-contract-financial-due-item-payment-receipts/:id/details',
-      'GET /account-to-account-contract-financial-due-item-payment-receipts/:id/details',
-      'GET /bank-transfer-contract-financial-due-item-payment-receipts/:id/details',
-      'GET /contract-financial-due-item-cheques/:id/details',
-      'GET /contract-financial-due-item-cash-payments/:id/details',
-      'GET /contract-financial-due-item-payment-receipts/:id/all',
-      'DELETE /card-to-card-contract-financial-due-item-payment-receipts/:id/deleting',
-      'DELETE /account-to-account-contract-financial-due-item-payment-receipts/:id/deleting',
-      'DELETE /bank-transfer-contract-financial-due-item-payment-receipts/:id/deleting',
-      'DELETE /contract-financial-due-item-cheques/:id',
-      'DELETE /contract-financial-due-item-cash-payments/:id',
       'GET /contract-payment-receipts/contracts/:id/all',
       // financialReports
       'GET /contracts/:id/financial-due-item-years',
@@ -202,20 +220,66 @@ export const routeRoles: readonly RouteRoles[] = [
       'GET /contracts/:id/financial-guage-report',
       'GET /contracts/:id/financial-additional-cost-report',
       'GET /contracts/:id/financial-monthly-report-pdf/:periodDate',
+    ],
+  },
+  {
+    // A receipt or a termination request written for the contract the body names.
+    roles: 'staffAndBuyerRoles',
+    owner: 'contractInBody',
+    rows: ['B16', 'B2'],
+    routes: [
       // receipts
       'POST /contract-cash-payments',
+      'POST /contract-cheques',
+      'POST /card-to-card-contract-payment-receipts',
+      'POST /account-to-account-contract-payment-receipts',
+      'POST /bank-transfer-contract-payment-receipts',
+      // contractTerminations
+      'POST /contract-terminations/buyer-termination',
+    ],
+  },
+  {
+    // A due item of a contract and the receipts paid on it, by the due item's id.
+    roles: 'staffAndBuyerRoles',
+    owner: 'dueItem',
+    rows: ['B16', 'B2'],
+    routes: [
+      // buyerDueItemReceipts
+      'GET /contract-financial-due-item/:id/detail-for-buyer',
+      'GET /contract-financial-due-item-payment-receipts/due-items/:id/all-for-buyer',
+      'GET /contract-financial-due-item/:id/financial-due-Item-Info',
+      // dueItemReceipts
+      'GET /contract-financial-due-item/:id/financial-due-items-payment-detail',
+      'GET /contract-financial-due-item-payment-receipts/:id/payment-receipt-simple-detail',
+      'GET /contract-financial-due-item-payment-receipts/:id/all',
+    ],
+  },
+  {
+    // A payment receipt of a contract, by the receipt's id.
+    roles: 'staffAndBuyerRoles',
+    owner: 'receipt',
+    rows: ['B16', 'B2'],
+    routes: [
+      // dueItemReceipts
+      'GET /card-to-card-contract-financial-due-item-payment-receipts/:id/details',
+      'GET /account-to-account-contract-financial-due-item-payment-receipts/:id/details',
+      'GET /bank-transfer-contract-financial-due-item-payment-receipts/:id/details',
+      'GET /contract-financial-due-item-cheques/:id/details',
+      'GET /contract-financial-due-item-cash-payments/:id/details',
+      'DELETE /card-to-card-contract-financial-due-item-payment-receipts/:id/deleting',
+      'DELETE /account-to-account-contract-financial-due-item-payment-receipts/:id/deleting',
+      'DELETE /bank-transfer-contract-financial-due-item-payment-receipts/:id/deleting',
+      'DELETE /contract-financial-due-item-cheques/:id',
+      'DELETE /contract-financial-due-item-cash-payments/:id',
+      // receipts
       'GET /contract-cash-payments/:id/details',
       'PUT /contract-cash-payments/:id',
-      'POST /contract-cheques',
       'GET /contract-cheques/:id/details',
       'PUT /contract-cheques/:id',
-      'POST /card-to-card-contract-payment-receipts',
       'GET /card-to-card-contract-payment-receipts/:id/details',
       'PUT /card-to-card-contract-payment-receipts/:id',
-      'POST /account-to-account-contract-payment-receipts',
       'GET /account-to-account-contract-payment-receipts/:id/details',
       'PUT /account-to-account-contract-payment-receipts/:id',
-      'POST /bank-transfer-contract-payment-receipts',
       'GET /bank-transfer-contract-payment-receipts/:id/details',
       'PUT /bank-transfer-contract-payment-receipts/:id',
       'GET /other-contract-payment-receipts/:id/details',
@@ -225,13 +289,12 @@ export const routeRoles: readonly RouteRoles[] = [
       'DELETE /contract-cheques/:id',
       'DELETE /contract-cash-payments/:id',
       'DELETE /other-contract-payment-receipts/:id',
-      // contractTerminations
-      'POST /contract-terminations/buyer-termination',
     ],
   },
   {
     // The price-adjustment indices' entries.
     roles: 'adjustmentEditRoles',
+    owner: 'none',
     rows: ['S59', 'S61'],
     routes: [
       // adjustmentIndices
@@ -250,6 +313,7 @@ export const routeRoles: readonly RouteRoles[] = [
   {
     // The approval steps.
     roles: 'staffRolesWithoutManager',
+    owner: 'none',
     rows: ['S68', 'S77'],
     routes: [
       // confirmationSettings
@@ -265,6 +329,7 @@ export const routeRoles: readonly RouteRoles[] = [
   {
     // Every other read and write: staff data.
     roles: 'staffRoles',
+    owner: 'none',
     rows: ['B1', 'P10', 'S2', 'A43'],
     routes: [
       // dashboardReports
@@ -492,7 +557,6 @@ export const routeRoles: readonly RouteRoles[] = [
       'GET /contracts/contract-statuses-chart',
       // contractSubjects
       'POST /contract-subjects',
-      'PUT /contract-subjects/:id',
       'GET /contract-subjects/:id/subject-detail',
       'GET /units/all-by/:blockId',
       'GET /units/all-info-by/:unitId',
@@ -506,9 +570,7 @@ export const routeRoles: readonly RouteRoles[] = [
       'PUT /partnership-types',
       'POST /contracts',
       'GET /blocks/:id/available-units',
-      'PATCH /contracts/:id/update-contract-subject',
       'PATCH /contracts/:id/clone-of-template',
-      'PATCH /contracts/:id/assign-parties',
       // confirmationClauses
       'GET /contract-clauses/:contractId/all-clause-details',
       'GET /contracts/:id/parties-clause',
@@ -522,17 +584,9 @@ export const routeRoles: readonly RouteRoles[] = [
       'PATCH /complete-contract-confirmations',
       // clauseFinancials
       'GET /contracts/:id/financial-variables',
-      'PATCH /contract-financials/:id/total-price',
-      'PATCH /contract-financials/:id/loans',
-      'PATCH /contract-financials/:id/units-price-per-meter',
-      'PATCH /contract-financials/:id/parking-price-per-meter',
-      'PATCH /contract-financials/:id/ware-house-price-per-meter',
-      'PATCH /contract-financials/:id/units-delivery-amount',
-      'PATCH /contract-financials/:id/documents-transfer-amount',
       // contractFinancials
       'GET /units/:unitId/unit-area-items',
       'GET /contracts/:id/total-price',
-      'PATCH /contract-financials/:id/balcony-price-per-meter',
       // contractPaymentTotals
       'GET /contract-financial-due-item/:id/total-prepayment-amounts',
       'GET /contract-financial-due-item/:id/total-installment-amounts',
@@ -540,13 +594,8 @@ export const routeRoles: readonly RouteRoles[] = [
       'GET /contracts/:id/loan',
       'GET /contracts/:id/unit-delivery-amount',
       'GET /contract-financials/:id/documents-transfer-amount',
-      'PATCH /contract-financials/:id/total-prepayment-amount',
-      'PATCH /contract-financials/:id/total-installment-amount',
-      'PATCH /contract-financials/:id/total-company_loan',
       'GET /contract-financials/:id/landscaping-costs',
-      'PATCH /contract-financials/:id/landscaping-costs',
       'GET /contract-financials/:id/utility-connection-costs',
-      'PATCH /contract-financials/:id/utility-connection-costs',
       // contractDueItems
       'POST /collective-due-items',
       'POST /collective-due-items/company-loans',
@@ -569,12 +618,10 @@ export const routeRoles: readonly RouteRoles[] = [
       'DELETE /contract-adjustment-financial-due-item/:id',
       // contractPenalties
       'GET /contract-financials/:id/contractor-late-delivery-penalty',
-      'PATCH /contract-financials/:id/contractor-late-delivery-penalty',
       'GET /contract-penalty-due-items/:id',
       'POST /contract-penalty-due-items',
       'PUT /contract-penalty-due-items/:id',
       'DELETE /contract-penalty-due-items/:id',
-      'PUT /contract-penalty-due-items/:id/changing-all-as-general-type-penalty',
       // contractDiscounts
       'GET /contracts/:id/base-info-for-discounts',
       'GET /contracts/:id/all-due-items-for-discounts',
@@ -585,18 +632,9 @@ export const routeRoles: readonly RouteRoles[] = [
       // sellingCosts
       'GET /contracts/:id/commission-and-office-status',
       'GET /contract-sales-commission/:id/detail',
-      'POST /contract-sales-commission/:id',
-      'PUT /contract-sales-commission/:id',
-      'DELETE /contract-sales-commission/:id',
       'GET /contract-offices/:id',
       'GET /contract-offices/:id/detail',
-      'POST /contract-offices/:id',
-      'PUT /contract-offices/:id',
-      'DELETE /contract-offices/:id',
       'GET /contract-agencyFees/:id',
-      'POST /contract-agencyFees/:id',
-      'PUT /contract-agencyFees/:id',
-      'DELETE /contract-agencyFees/:id',
       // feeRecords
       'GET /agency-fees',
       'POST /agency-fees',
@@ -612,7 +650,6 @@ export const routeRoles: readonly RouteRoles[] = [
       'DELETE /offices/:id',
       // offerConditions
       'GET /contract-discount-conditions/:contractId/all',
-      'POST /contract-discount-conditions/:contractId',
       'DELETE /contract-discount-conditions/:conditionId',
       // contractAdjustments
       'GET /contracts/:id/has-adjustment',
@@ -739,7 +776,6 @@ export const routeRoles: readonly RouteRoles[] = [
       'POST /legal-product-buyer-bank-accounts',
       'PUT /legal-product-buyer-bank-accounts/:id',
       // contractDocuments
-      'POST /contract-documents/:id',
       'PATCH /contracts/:id/change-status-to-demoted',
       'DELETE /contract-documents/:id',
       'POST /contract-document-categories',
@@ -788,7 +824,6 @@ export const routeRoles: readonly RouteRoles[] = [
       'GET /adjustment/detail-engineering-organization-indicators-by/:year/and/:provinceId',
       // contractParties
       'GET /contracts/:id/parties',
-      'PATCH /contracts/:id/parties',
       'GET /product-buyers/base-info',
       'GET /real-buyers',
       'GET /legal-buyers',
@@ -805,6 +840,51 @@ export const routeRoles: readonly RouteRoles[] = [
       // paymentReceiptTypes
       'GET /payment-receipt-types',
       'PATCH /payment-receipt-types',
+    ],
+  },
+  {
+    // A contract's registration sections: parties, subject, prices, terms and documents. A finalized
+    // contract changes only in its revision (a provisional draft).
+    roles: 'staffRoles',
+    owner: 'none',
+    sections: true,
+    rows: ['B1', 'P10', 'S2', 'A43'],
+    routes: [
+      // parties
+      'PATCH /contracts/:id/parties',
+      'PATCH /contracts/:id/assign-parties',
+      // subject
+      'PUT /contract-subjects/:id',
+      'PATCH /contracts/:id/update-contract-subject',
+      // prices
+      'PATCH /contract-financials/:id/total-price',
+      'PATCH /contract-financials/:id/loans',
+      'PATCH /contract-financials/:id/units-price-per-meter',
+      'PATCH /contract-financials/:id/parking-price-per-meter',
+      'PATCH /contract-financials/:id/ware-house-price-per-meter',
+      'PATCH /contract-financials/:id/balcony-price-per-meter',
+      'PATCH /contract-financials/:id/units-delivery-amount',
+      'PATCH /contract-financials/:id/documents-transfer-amount',
+      'PATCH /contract-financials/:id/total-prepayment-amount',
+      'PATCH /contract-financials/:id/total-installment-amount',
+      'PATCH /contract-financials/:id/total-company_loan',
+      'PATCH /contract-financials/:id/landscaping-costs',
+      'PATCH /contract-financials/:id/utility-connection-costs',
+      // terms
+      'PATCH /contract-financials/:id/contractor-late-delivery-penalty',
+      'PUT /contract-penalty-due-items/:id/changing-all-as-general-type-penalty',
+      'POST /contract-sales-commission/:id',
+      'PUT /contract-sales-commission/:id',
+      'DELETE /contract-sales-commission/:id',
+      'POST /contract-offices/:id',
+      'PUT /contract-offices/:id',
+      'DELETE /contract-offices/:id',
+      'POST /contract-agencyFees/:id',
+      'PUT /contract-agencyFees/:id',
+      'DELETE /contract-agencyFees/:id',
+      'POST /contract-discount-conditions/:contractId',
+      // documents
+      'POST /contract-documents/:id',
     ],
   },
 ];

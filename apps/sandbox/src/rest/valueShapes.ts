@@ -5,6 +5,17 @@ import { check } from './bodyShape';
 /** A text with something besides blanks: a name, a title. */
 export const filledText = check((value): value is string => typeof value === 'string' && value.trim() !== '');
 
+/** A text with something besides blanks, of at most `most` characters: a person's name, an address. */
+export const filledTextUpTo = (most: number) =>
+  check((value): value is string => typeof value === 'string' && value.trim() !== '' && value.length <= most);
+
+/** The most an amount of rials may be: fifteen digits. */
+export const mostRials = 999_999_999_999_999;
+
+/** An amount of whole rials above 0, of fifteen digits at most. */
+export const isWholeRials = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) > 0 && (value as number) <= mostRials;
+
 /** A whole number from `least` to `most`: a month, a percent. */
 export const wholeBetween = (least: number, most: number) =>
   check(

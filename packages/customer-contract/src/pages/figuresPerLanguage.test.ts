@@ -63,7 +63,7 @@ describe('the figures of the changed pages in each language', () => {
   it.each([
     ['fa_IR', '۰۰۱۲۳۴۵۶۷۰'],
     ['en_US', '0012345670'],
-    ['ar_SA', '\u20660012345670\u2069'],
+    ['ar_SA', '\u2066٠٠١٢٣٤٥٦٧٠\u2069'],
   ])('in %s a national code reads %j', (locale, text) => {
     i18n.setLocale(locale);
     expect(VelkStringExtensions.localizeIdentifier('0012345670')).toBe(text);

@@ -58,4 +58,34 @@ describe('the support hub against the sandbox', () => {
     expect(connection.state).toBe(HubConnectionState.disconnected);
     expect(reported).toHaveBeenCalled();
   });
+
+  it('tells its listeners of the comeback only once the tenant is registered again', async () => {
+    await session.signIn('buyer');
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockReturnValue(undefined);
+    const connection = hub();
+    await connection.initializeConnection();
+    const order: string[] = [];
+    const setTenant = connection.setTenant.bind(connection);
+    vi.spyOn(connection, 'setTenant').mockImplementation(async (tenantId) => {
+      order.push('tenant asked');
+      // A slow answer: the state reads connected well before the tenant is registered.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await setTenant(tenantId);
+      order.push('tenant registered');
+    });
+    const comeback = new Promise<void>((resolve) =>
+      connection.onReconnected(() => {
+        order.push(connection.isConnected ? 'comeback' : 'comeback while down');
+        resolve();
+      }),
+    );
+    const { supportUrl, controlToken } = session.sandbox;
+    const drop = await fetch(`${supportUrl}/__sandbox/hub/drop`, {
+      method: 'POST',
+      headers: { 'x-sandbox-control': controlToken },
+    });
+    expect(drop.ok).toBe(true);
+    await comeback;
+    expect(order).toEqual(['tenant asked', 'tenant registered', 'comeback']);
+  });
 });

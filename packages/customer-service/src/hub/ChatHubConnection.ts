@@ -325,17 +325,19 @@ export class ChatHubConnection {
     }
   }
 
-  async messageReceived(dto: MessageInformationDto): Promise<void> {
-    await this._invoke('MessageReceived', dto.toJson());
+  /** Whether the server took the delivery receipt. */
+  async messageReceived(dto: MessageInformationDto): Promise<boolean> {
+    return (await this._call('MessageReceived', dto.toJson())).ok;
   }
 
-  /** Read receipts fail silently. */
-  async confirmMessageSeen(dto: MessageInformationDto): Promise<void> {
-    await this._invoke('MessageSeen', dto.toJson(), { silent: true });
+  /** Read receipts fail silently; answers whether the server took it. */
+  async confirmMessageSeen(dto: MessageInformationDto): Promise<boolean> {
+    return (await this._call('MessageSeen', dto.toJson(), { silent: true })).ok;
   }
 
-  async confirmGetMessages(consultationId: string): Promise<void> {
-    await this._invoke('ConfirmGetMessages', consultationId);
+  /** Whether the server took the acknowledgement of a loaded page. */
+  async confirmGetMessages(consultationId: string): Promise<boolean> {
+    return (await this._call('ConfirmGetMessages', consultationId)).ok;
   }
 
   async confirmGetConsultations(consultationIds: readonly string[]): Promise<void> {
@@ -354,12 +356,22 @@ export class ChatHubConnection {
   }
 
   /** Exactly one argument per invocation; a failure is reported and gives null. */
-  private async _invoke(method: string, argument: unknown, { silent = false } = {}): Promise<unknown> {
+  private async _invoke(method: string, argument: unknown, options?: { silent?: boolean }): Promise<unknown> {
+    const answer = await this._call(method, argument, options);
+    return answer.ok ? answer.value : null;
+  }
+
+  /** A method without a result answers null as a failure does: whether it went through is told apart. */
+  private async _call(
+    method: string,
+    argument: unknown,
+    { silent = false } = {},
+  ): Promise<{ ok: true; value: unknown } | { ok: false }> {
     try {
-      return (await (await this._hub()).invoke(method, argument)) ?? null;
+      return { ok: true, value: (await (await this._hub()).invoke(method, argument)) ?? null };
     } catch (error) {
       if (!silent) HubConnectionUtils.handleExceptionOrError(error);
-      return null;
+      return { ok: false };
     }
   }
 }

@@ -16,14 +16,14 @@ import { VelkMarketingPages } from './VelkMarketingPages';
 import { VelkMarketingRouteNames } from './VelkMarketingRouteNames';
 import { initializeForTest } from '../testing/clubSandbox';
 
-const enterFirstTime = vi.fn(async () => false);
+const recordFirstEntry = vi.fn(async (): Promise<string | null> => '500');
 
 beforeEach(() => {
   i18n.addTranslations(marketingTranslations);
   i18n.addTranslations(velkInfrastructureTranslations);
   i18n.setLocale('en_US');
   initializeForTest('http://127.0.0.1:9', { marketType: 1 });
-  vi.spyOn(MarketingModule.instance, 'enterFirstTime').mockImplementation(enterFirstTime);
+  vi.spyOn(MarketingModule.instance, 'recordFirstEntry').mockImplementation(recordFirstEntry);
   router.setRoutes(
     [
       new RoutePage({ name: '/splash', page: () => <p>splash</p> }),
@@ -53,7 +53,13 @@ describe('the club routes', () => {
   it('are the titled paths and the not-found page, each behind the sign-in alone', () => {
     const flat = flattenRoutes(VelkMarketingPages.pages);
     expect(flat.map((route) => route.pattern).sort()).toEqual(
-      [...Object.keys(VelkMarketingRouteTitleMap.routeTitleMap), '/not-found'].sort(),
+      [
+        // the host mounts the invite link's landing among its own routes
+        ...Object.keys(VelkMarketingRouteTitleMap.routeTitleMap).filter(
+          (path) => path !== '/first-enter/:inviteCode',
+        ),
+        '/not-found',
+      ].sort(),
     );
     for (const route of flat) {
       expect(route.page.middlewares.map((guard) => guard instanceof AuthenticationMiddleware)).toEqual([
@@ -84,9 +90,21 @@ describe('the club routes', () => {
     show();
     await act(async () => void router.toNamed('/first-enter/HLV-2001'));
     await act(async () => {});
-    expect(enterFirstTime.mock.calls).toEqual([['HLV-2001', 1]]);
+    expect(recordFirstEntry.mock.calls).toEqual([['HLV-2001', 1]]);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
-    expect(enterFirstTime.mock.calls).toHaveLength(2);
+    expect(recordFirstEntry.mock.calls).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it('say an unknown invite code is unknown, under the club title, and offer home and no retry', async () => {
+    recordFirstEntry.mockResolvedValueOnce('InviteCodeNotFound');
+    signIn();
+    show();
+    await act(async () => void router.toNamed('/first-enter/HLV-9999'));
+    await act(async () => {});
+    expect(screen.getByRole('alert')).toHaveTextContent('The invite code "HLV-9999" is unknown');
+    expect(screen.getAllByText('Customer club').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
   });
 

@@ -12,14 +12,15 @@ import { VelkMarketingRouteTitleMap } from './VelkMarketingRouteTitleMap';
 afterEach(() => router.stop());
 
 describe('club route titles', () => {
-  it('has an entry for each of its 28 paths', () => {
-    expect(Object.keys(VelkMarketingRouteTitleMap.routeTitleMap)).toHaveLength(28);
+  it('has an entry for each of its 29 paths', () => {
+    expect(Object.keys(VelkMarketingRouteTitleMap.routeTitleMap)).toHaveLength(29);
   });
 
   it.each([
     ['/scores/gift-request', { '/scores/gift-request': 'host_title' }, 'Receive the prize'],
-    ['/first-enter/:inviteCode', { '/first-enter/:inviteCode': 'host_title' }, 'Host title'],
-    ['/first-enter/:inviteCode', {}, ' - '],
+    ['/first-enter/:inviteCode', { '/first-enter/:inviteCode': 'host_title' }, 'Customer club'],
+    ['/in-host/:id', { '/in-host/:id': 'host_title' }, 'Host title'],
+    ['/in-host/:id', {}, ' - '],
   ])('titles %s from the club map, then the host map, else " - "', (key, host, title) => {
     i18n.addTranslations(marketingTranslations);
     i18n.addTranslations({ en: { host_title: 'Host title' } });

@@ -23,6 +23,8 @@ const entries: [string[], string][] = [
   [everyFamily('/gift-request', true), 'velk_marketing_route_name_gift_request_page'],
   [['/invite/:productId/other-product', '/other-product'], 'velk_marketing_route_name_other_product_page'],
   [['/home'], 'velk_marketing_route_name_home'],
+  // The invite link's landing: titled by the club, so a refused code is said under the club's name.
+  [['/first-enter/:inviteCode'], 'velk_marketing_route_name_club'],
 ];
 
 /** The club's own route to title-key map. */

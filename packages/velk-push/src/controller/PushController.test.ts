@@ -12,6 +12,10 @@ import type { PushSession, PushTenant } from './PushHost';
 
 const contractPage = '/customers-contract-home/contract-list/:contractId/draft-contract-details';
 const periodsPage = '/customers-contract-home/purchased-units/financial-periods/:id';
+const dueItemsPage = '/customers-contract-home/contract-list/:contractId/details/due-items';
+const buyerContractPage = '/customers-contract-home/buyer-contract-list/:contractId/detail';
+/** Which pages the reader may open, as the host's route guards would answer; all when unset. */
+let mayOpen: ((location: string) => boolean) | undefined;
 
 interface Received {
   method: string;
@@ -82,7 +86,9 @@ beforeEach(() => {
   lookups = [];
   tenantAnswer = new Right({ roles: ['UnitSalesContractBuyer'] });
   notificationBaseUrl = baseUrl;
+  mayOpen = undefined;
   PushController.configure({
+    mayOpen: (location) => mayOpen?.(location) ?? true,
     session,
     tenantRepository: (tenantId) => ({
       getTenant: async () => {
@@ -97,9 +103,15 @@ beforeEach(() => {
     },
   });
   router.setRoutes(
-    [contractPage, periodsPage, '/customers-contract-home', '/somewhere', '/not-found'].map(
-      (name) => new RoutePage({ name, page: () => null }),
-    ),
+    [
+      contractPage,
+      periodsPage,
+      dueItemsPage,
+      buyerContractPage,
+      '/customers-contract-home',
+      '/somewhere',
+      '/not-found',
+    ].map((name) => new RoutePage({ name, page: () => null })),
     { unknownRoute: '/not-found', initialRoute: '/customers-contract-home' },
   );
   router.start(new MemoryHistory('/customers-contract-home'));
@@ -250,6 +262,63 @@ describe('PushController.handleInitialAction: the notification type route table'
     expect(await controller.handleInitialAction()).toBe(expectedStack !== null);
     expect(stack()).toEqual(expectedStack ?? ['/customers-contract-home', '/somewhere']);
     expect(session.switches).toEqual([]);
+  });
+
+  const readers = {
+    staff: (location: string) => location.startsWith('/customers-contract-home/contract-list/'),
+    buyer: (location: string) => !location.startsWith('/customers-contract-home/contract-list/'),
+    nobody: () => false,
+  };
+
+  it.each<[string, keyof typeof readers, number, Record<string, string>, string | null]>([
+    [
+      "staff: a paid due item opens the contract's due items",
+      'staff',
+      4,
+      { id: 'c7' },
+      '/customers-contract-home/contract-list/c7/details/due-items',
+    ],
+    [
+      'a buyer: a paid due item opens its financial periods',
+      'buyer',
+      4,
+      { id: 'c7' },
+      '/customers-contract-home/purchased-units/financial-periods/c7',
+    ],
+    [
+      'a buyer: a contract opens its own contract',
+      'buyer',
+      1,
+      { contractId: 'c7' },
+      '/customers-contract-home/buyer-contract-list/c7/detail',
+    ],
+    ['a reader with no view of it: nothing opens, and a toast says so', 'nobody', 4, { id: 'c7' }, null],
+  ])('%s', async (_name, reader, type, parameters, opened) => {
+    mayOpen = readers[reader];
+    const { controller, local } = setUp();
+    local.launch = launch(
+      openPage({ notificationType: type, routeParameters: { tenantId: 't1', ...parameters } }),
+    );
+    expect(await controller.handleInitialAction()).toBe(opened !== null);
+    expect(stack()).toEqual(['/customers-contract-home', opened ?? '/somewhere']);
+    const warned = VelkToastManager.instance.toasts.map((toast) => toast.message);
+    expect(warned.includes('unit_sales_contract_notification_nothing_to_open')).toBe(opened === null);
+  });
+
+  it('chooses the view by the roles of the tenant it switches to', async () => {
+    // the staff's view is there only once the switch has given the tenant's roles
+    let switched = false;
+    mayOpen = (location) => switched && readers.staff(location);
+    const switching = session.setUserAccountValueToStorageAndData.bind(session);
+    session.setUserAccountValueToStorageAndData = async (tenantId, roles) => {
+      await switching(tenantId, roles);
+      switched = true;
+    };
+    const { controller, local } = setUp();
+    local.launch = launch(openPage({ notificationType: 4, routeParameters: { tenantId: 't2', id: 'c7' } }));
+    expect(await controller.handleInitialAction()).toBe(true);
+    await settle();
+    expect(stack()).toEqual(['/customers-contract-home/contract-list/c7/details/due-items']);
   });
 
   it('switches to the notification’s tenant with the loaded roles and leaves only its page', async () => {

@@ -16,7 +16,7 @@ import { reportError } from '../service/crashReport';
 import { debugNote } from '../service/debugNote';
 import type { Subscription } from '../service/SingleSubscriptionStream';
 import { VelkNotification } from '../service/VelkNotification';
-import { NotificationTypeEnum } from './NotificationTypeEnum';
+import { NotificationTypeEnum, type NotificationTarget } from './NotificationTypeEnum';
 import type { PushHost, PushTenantEntry } from './PushHost';
 import { sendTokenCall } from './tokenCalls';
 
@@ -36,12 +36,12 @@ function textParameters(map: JsonObject): Record<string, string> {
   return parameters;
 }
 
-/** The route of a "notificationType": undefined when the value is present but not an integer. */
-function routeOf(args: JsonObject): VelkRoute | null | undefined {
+/** The type of a "notificationType": undefined when the value is present but not an integer. */
+function typeOf(args: JsonObject): NotificationTypeEnum | null | undefined {
   const type = args.notificationType;
   if (type === undefined || type === null) return null;
   if (typeof type !== 'number' || !Number.isInteger(type)) return undefined;
-  return NotificationTypeEnum.fromValue(type)?.route ?? null;
+  return NotificationTypeEnum.fromValue(type);
 }
 
 /** Set-up at login, token registration and expiry, and the action that launched the app. */
@@ -179,12 +179,12 @@ export class PushController extends PushControllerBase {
     const routeParameters = args.routeParameters;
     if (!isJsonObject(routeParameters)) return false;
     const parameters = textParameters(routeParameters);
-    const route = routeOf(args);
+    const type = typeOf(args);
     const tenantId = parameters.tenantId;
     delete parameters.notificationType;
     delete parameters.tenantId;
-    if (!route || !tenantId) return false;
-    return this._follow(route, tenantId, parameters, args);
+    if (!type || !tenantId) return false;
+    return this._follow(type, tenantId, parameters, args);
   }
 
   private async _onNotificationTap(model: VelkNotificationModel): Promise<void> {
@@ -192,29 +192,49 @@ export class PushController extends PushControllerBase {
     if (payload?.type !== ActionType.openPage) return;
     const args = payload.arguments;
     if (!isJsonObject(args)) return;
-    const route = routeOf(args);
-    if (!route) return;
+    const type = typeOf(args);
+    if (!type) return;
     const routeParameters = args.routeParameters;
     if (!isJsonObject(routeParameters) || typeof routeParameters.tenantId !== 'string') return;
     const tenantId = routeParameters.tenantId;
     const parameters = textParameters(routeParameters);
     delete parameters.notificationType;
     delete parameters.tenantId;
-    await this._follow(route, tenantId, parameters, undefined);
+    await this._follow(type, tenantId, parameters, undefined);
   }
 
-  /** Opens the page in the selected tenant, or switches to the user's tenant first; false when neither. */
+  /** The reader's own view of the notification, by the roles of the selected tenant; says so when none. */
+  private _targetOf(
+    type: NotificationTypeEnum,
+    parameters: Record<string, string>,
+  ): NotificationTarget | null {
+    const host = this._host();
+    const target = type.targetFor(parameters, (location) => host.mayOpen?.(location) ?? true);
+    if (!target) {
+      VelkToastManager.showToast(tr('unit_sales_contract_notification_nothing_to_open'), {
+        status: VelkWidgetStatus.warning,
+      });
+    }
+    return target;
+  }
+
+  /**
+   * Opens the reader's view in the selected tenant, or switches to the user's tenant first; false when
+   * neither, or when the reader has no view of it there.
+   */
   private async _follow(
-    route: VelkRoute,
+    type: NotificationTypeEnum,
     tenantId: string,
     parameters: Record<string, string>,
     argument: unknown,
   ): Promise<boolean> {
-    // A placeholder the payload does not fill would open a page for a literal ":name".
-    if (/:[A-Za-z0-9_]+/.test(route.parseRoute(parameters).path)) return false;
+    // A payload that fills no view's placeholders names no page at all.
+    if (!type.targetFor(parameters)) return false;
     const session = this._host().session;
     if (tenantId === session.tenantId) {
-      this._openPage(route, parameters, argument);
+      const target = this._targetOf(type, parameters);
+      if (!target) return false;
+      this._openPage(target.route, target.parameters, argument);
       return true;
     }
     const entry = session.tenantList.find((tenant) => tenant.id === tenantId);
@@ -222,7 +242,7 @@ export class PushController extends PushControllerBase {
       debugNote('A notification of a tenant the user does not belong to was not opened.');
       return false;
     }
-    return this._switchAccount(route, entry, parameters);
+    return this._switchAccount(type, entry, parameters);
   }
 
   private _openPage(route: VelkRoute, parameters: Record<string, string>, argument: unknown): void {
@@ -231,7 +251,7 @@ export class PushController extends PushControllerBase {
 
   /** True once the tenant is switched and its page opened; a failed look-up changes nothing. */
   private async _switchAccount(
-    route: VelkRoute,
+    type: NotificationTypeEnum,
     entry: PushTenantEntry,
     parameters: Record<string, string>,
   ): Promise<boolean> {
@@ -244,18 +264,21 @@ export class PushController extends PushControllerBase {
     }
     const tenant = result.rightOrNull();
     if (!tenant) return false;
-    await this._onSwitchAccountResult(entry, route, parameters, tenant.roles);
-    return true;
+    return this._onSwitchAccountResult(entry, type, parameters, tenant.roles);
   }
 
+  /** The view is chosen by the roles of the tenant switched to. */
   private async _onSwitchAccountResult(
     entry: PushTenantEntry,
-    route: VelkRoute,
+    type: NotificationTypeEnum,
     parameters: Record<string, string>,
     roles: readonly string[],
-  ): Promise<void> {
+  ): Promise<boolean> {
     await this._host().session.setUserAccountValueToStorageAndData(entry.id, [...roles]);
+    const target = this._targetOf(type, parameters);
+    if (!target) return false;
     // The navigation's promise ends only when that page closes, so it is not awaited.
-    void route.offAllNamed(parameters);
+    void target.route.offAllNamed(target.parameters);
+    return true;
   }
 }

@@ -32,4 +32,6 @@ export interface PushHost {
   tenantRepository(tenantId: string): TenantRepository;
   /** The notification API's base address; throws "VELK_NOTIFICATION_BASE_URL not found" without one. */
   notificationBaseUrl(): string;
+  /** Whether the signed-in user may open the page at `location`; without it every view is taken. */
+  mayOpen?(location: string): boolean;
 }

@@ -111,6 +111,11 @@ export class JsonReader {
     return this.has(key) ? this.list(key, item) : null;
   }
 
+  /** The rows of a list answer held under `key`: a row `item` refuses is left out (`readListRows`). */
+  rows<T>(key: string, item: (value: Json, path: string) => T): T[] {
+    return readListRows(this._required(key, 'list', Array.isArray), item, `${this._path}.${key}`);
+  }
+
   private _required(key: string, expected: string, test: (value: Json) => boolean): Json {
     const value = this._object[key];
     if (value === undefined || value === null) {
@@ -138,4 +143,45 @@ export function readStringList(value: Json, path = '$'): string[] {
       throw new JsonFormatError(`${path}[${index}]: expected string, found ${kind(entry)}`);
     return entry;
   });
+}
+
+type RowsLeftOutListener = (count: number) => void;
+
+let listener: RowsLeftOutListener | null = null;
+// Kept beside the rows rather than on them, so the rows stay a plain array for the pages.
+const leftOut = new WeakMap<readonly unknown[], number>();
+
+/** Who tells the user that rows of an answer were left out (the app's notice); null for nobody. */
+export function whenRowsLeftOut(next: RowsLeftOutListener | null): void {
+  listener = next;
+}
+
+/**
+ * The rows of a list answer that `readRow` takes. A row it refuses is left out, counted and reported
+ * once per answer, so one row of a shape the page does not know never takes the rows beside it down;
+ * a value that is no list at all is still a wrong answer.
+ */
+export function readListRows<T>(value: unknown, readRow: (row: unknown, path: string) => T, path = '$'): T[] {
+  if (!Array.isArray(value)) {
+    throw new JsonFormatError(`${path}: expected a list, found ${kind(value)}`);
+  }
+  const rows: T[] = [];
+  let refused = 0;
+  value.forEach((row: unknown, index) => {
+    try {
+      rows.push(readRow(row, `${path}[${index}]`));
+    } catch {
+      refused += 1;
+    }
+  });
+  if (refused > 0) {
+    leftOut.set(rows, refused);
+    listener?.(refused);
+  }
+  return rows;
+}
+
+/** How many rows the answer behind `rows` held that were left out; 0 for any other list. */
+export function rowsLeftOutOf(rows: readonly unknown[]): number {
+  return leftOut.get(rows) ?? 0;
 }

@@ -93,6 +93,55 @@ describe('currency texts', () => {
   });
 });
 
+describe('the page language’s figures', () => {
+  const lri = '\u2066';
+  const pdi = '\u2069';
+  // One row per kind of figure a page shows, written in Persian, Arabic and English.
+  it.each([
+    ['a count', () => VelkDoubleExtensions.toLocalizedFigure(5), '۵', '٥', '5'],
+    ['a whole score sent as a real', () => VelkDoubleExtensions.toLocalizedFigure(55.0), '۵۵', '٥٥', '55'],
+    ['a share with a fraction', () => VelkDoubleExtensions.toLocalizedFigure(62.5), '۶۲٫۵', '٦٢٫٥', '62.5'],
+    ['a rounded real', () => VelkDoubleExtensions.toLocalizedFigure(2.555), '۲٫۵۶', '٢٫٥٦', '2.56'],
+    [
+      'a grouped count',
+      () => VelkDoubleExtensions.toLocalizedFigure(1234567, { fractionDigits: 0 }),
+      '۱,۲۳۴,۵۶۷',
+      '١٬٢٣٤٬٥٦٧',
+      '1,234,567',
+    ],
+    [
+      'an amount with its two decimals',
+      () => S.localizeFigures(VelkDoubleExtensions.toCurrencyFormat(15250000.5)),
+      '۱۵,۲۵۰,۰۰۰٫۵۰',
+      '١٥٬٢٥٠٬٠٠٠٫٥٠',
+      '15,250,000.50',
+    ],
+    ['a Jalali date', () => S.localizeNumber('۱۴۰۳/۰۹/۲۸'), '۱۴۰۳/۰۹/۲۸', '١٤٠٣/٠٩/٢٨', '1403/09/28'],
+    ['a numbering', () => S.localizeNumber('1.2'), '۱.۲', '١.٢', '1.2'],
+    [
+      'a national code',
+      () => S.localizeIdentifier('0012345670'),
+      '۰۰۱۲۳۴۵۶۷۰',
+      `${lri}٠٠١٢٣٤٥٦٧٠${pdi}`,
+      '0012345670',
+    ],
+    [
+      'a mobile with its calling code',
+      () => S.localizeIdentifier('+989121230009'),
+      '+۹۸۹۱۲۱۲۳۰۰۰۹',
+      `${lri}+٩٨٩١٢١٢٣٠٠٠٩${pdi}`,
+      '+989121230009',
+    ],
+  ] as const)('%s', (_kind, format, fa, ar, en) => {
+    const shown = ['fa_IR', 'ar_SA', 'en_US'].map((locale) => {
+      i18n.setLocale(locale);
+      return format();
+    });
+    i18n.setLocale('fa_IR');
+    expect(shown).toEqual([fa, ar, en]);
+  });
+});
+
 describe('toIntOrNull reads strictly', () => {
   it.each([
     ['42', 42],

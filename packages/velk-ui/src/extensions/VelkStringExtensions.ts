@@ -4,7 +4,6 @@ import {
   localizeFigures,
   localizeIdentifier,
   localizeNumber,
-  localizeNumberBesideCodes,
   toArabicNumbers,
   toEnglishNumbers,
   toPersianNumbers,
@@ -20,9 +19,7 @@ export const VelkStringExtensions = {
   localizeNumber,
   /** A figure in the language's digits and decimal separator (Arabic: group separator and percent too). */
   localizeFigures,
-  /** The language's digits; a code isolated by `localizeIdentifier` keeps its own. */
-  localizeNumberBesideCodes,
-  /** A phone number or national code: Persian digits in Persian, else Latin (isolated in Arabic). */
+  /** A phone number or national code in the language's digits, isolated left to right in Arabic. */
   localizeIdentifier,
 
   /** Latin digits grouped in threes with ","; expects a text of Latin digits only. */

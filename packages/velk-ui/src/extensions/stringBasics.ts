@@ -62,7 +62,7 @@ export function localizeFigures(text: string, languageCode: string | undefined =
 /**
  * A number field's text as the reader writes it, one character for one so that the caret keeps its
  * place: the language's digits, and in Persian and Arabic "٫" for every point, also one just typed
- * before its fraction. A code (a phone or national code) keeps the digits `localizeIdentifier` gives it.
+ * before its fraction. A code (a phone or national code) is typed in Persian or Latin digits.
  */
 export function localizeFieldFigures(
   text: string,
@@ -75,31 +75,15 @@ export function localizeFieldFigures(
 }
 
 /**
- * A phone number, national code or postal code: Persian digits in Persian, Latin digits otherwise, as
- * Arabic readers write these codes in Latin; there the Latin run is isolated so it reads left to right.
+ * A phone number, national code or postal code in the language's digits; in Arabic, whose digits a
+ * hyphen or a plus would split and turn around, the run is isolated so it reads left to right.
  */
 export function localizeIdentifier(
   text: string,
   languageCode: string | undefined = i18n.languageCode,
 ): string {
-  if (languageCode === 'fa') return toPersianNumbers(text);
-  const latin = toEnglishNumbers(text);
-  return languageCode === 'ar' && latin !== '' ? isolatedLtr(latin) : latin;
-}
-
-/**
- * The language's digits, but a code that `localizeIdentifier` set apart in Arabic (a left-to-right
- * isolate) keeps the Latin digits it was given.
- */
-export function localizeNumberBesideCodes(
-  text: string,
-  languageCode: string | undefined = i18n.languageCode,
-): string {
-  if (languageCode !== 'ar') return localizeNumber(text, languageCode);
-  return text
-    .split(/(\u2066[^\u2069]*\u2069)/)
-    .map((part) => (part.startsWith('\u2066') ? part : localizeNumber(part, languageCode)))
-    .join('');
+  const localized = localizeNumber(text, languageCode);
+  return languageCode === 'ar' && localized !== '' ? isolatedLtr(localized) : localized;
 }
 
 /** A left-to-right run kept whole inside right-to-left text ("1403-101" is not drawn as "101-1403"). */

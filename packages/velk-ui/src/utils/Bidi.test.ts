@@ -21,3 +21,27 @@ describe('Bidi.estimateDirectionOfText', () => {
     expect(Bidi.enforceRtlInText('a')).toBe('\u202Ba\u202C');
   });
 });
+
+const [lre, rle, pdf, lro, rlo] = ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E'];
+const [lri, rli, fsi, pdi] = ['\u2066', '\u2067', '\u2068', '\u2069'];
+const [lrm, rlm, alm] = ['\u200E', '\u200F', '\u061C'];
+
+describe('Bidi.asTyped', () => {
+  it.each([
+    ['a right-to-left override around a file name', `${rlo}txt.exe${pdf}`, 'txt.exe'],
+    ['a left-to-right override inside Persian', `بلوک ${lro}الف${pdf}`, 'بلوک الف'],
+    ['an override left open', `${rlo}txt.exe`, 'txt.exe'],
+    ['embeddings', `${lre}a${pdf} ${rle}b${pdf}`, 'a b'],
+    ['marks that would swap the runs around a point', `txt${rlm}.${rlm}exe${alm}${lrm}`, 'txt.exe'],
+    ['right-to-left and first-strong isolates', `${rli}txt${pdi}.${fsi}exe${pdi}`, 'txt.exe'],
+    ['an isolate left open', `${lri}txt.exe`, 'txt.exe'],
+    ['a closing isolate with no opening', `txt${pdi}.exe`, 'txt.exe'],
+    ['a closed left-to-right isolate of a code', `ش.ق : ${lri}1403-101${pdi}`, `ش.ق : ${lri}1403-101${pdi}`],
+    ['a stray closing after a code', `${lri}98912${pdi}${pdi}`, `${lri}98912${pdi}`],
+    ['an override inside a code isolate', `${lri}${rlo}98912${pdf}${pdi}`, `${lri}98912${pdi}`],
+    ['Persian with its zero-width non-joiner', 'می\u200Cخواهم ۱۲', 'می\u200Cخواهم ۱۲'],
+    ['the empty text', '', ''],
+  ])('%s', (_name, text, shown) => {
+    expect(Bidi.asTyped(text)).toBe(shown);
+  });
+});

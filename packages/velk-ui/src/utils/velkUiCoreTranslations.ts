@@ -25,6 +25,10 @@ export const velkUiCoreTranslations: Readonly<Record<'fa' | 'ar' | 'en', Transla
     velkUi_number_onlyNumber: 'فقط عدد وارد کنید',
     velkUi_number_wholeDigits: 'عدد حداکثر @count رقم دارد',
     velkUi_number_fractionDigits: 'حداکثر @count رقم بعد از ممیز',
+    velkUi_number_noNegative: 'این عدد منفی نمی‌شود',
+    velkUi_number_atMost: 'حداکثر @count',
+    velkUi_number_positive: 'عددی بیشتر از صفر وارد کنید',
+    velkUi_number_length: 'حداکثر @count نویسه',
   },
   ar: {
     velkUi_commons_confirm: 'تأكيد',
@@ -49,6 +53,10 @@ export const velkUiCoreTranslations: Readonly<Record<'fa' | 'ar' | 'en', Transla
     velkUi_number_onlyNumber: 'أدخل أرقامًا فقط',
     velkUi_number_wholeDigits: 'العدد لا يتجاوز @count رقمًا',
     velkUi_number_fractionDigits: 'لا يتجاوز @count أرقام بعد الفاصلة',
+    velkUi_number_noNegative: 'لا يكون هذا العدد سالبًا',
+    velkUi_number_atMost: 'لا يتجاوز @count',
+    velkUi_number_positive: 'أدخل عددًا أكبر من الصفر',
+    velkUi_number_length: 'لا يتجاوز @count محارف',
   },
   en: {
     velkUi_commons_confirm: 'Confirm',
@@ -73,5 +81,9 @@ export const velkUiCoreTranslations: Readonly<Record<'fa' | 'ar' | 'en', Transla
     velkUi_number_onlyNumber: 'Enter a number only',
     velkUi_number_wholeDigits: 'A number of at most @count digits',
     velkUi_number_fractionDigits: 'At most @count digits after the point',
+    velkUi_number_noNegative: 'This number cannot be negative',
+    velkUi_number_atMost: 'At most @count',
+    velkUi_number_positive: 'Enter a number above zero',
+    velkUi_number_length: 'At most @count characters',
   },
 };

@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { i18n } from 'velk-runtime';
 import { Left, Right, TokenInfo, type Either } from 'velk-http-client';
@@ -11,6 +11,7 @@ import {
   InfrastructureVariables,
 } from '../../infrastructures/environment/InfrastructureVariables';
 import { productTranslations } from '../../infrastructures/translations/productTranslations';
+import { sharedPiecesTranslations } from '../../pages/shared/sharedPiecesTranslations';
 import { renderApp } from '../../pages/shared/testing/renderApp';
 import type { DocumentViewModel } from '../../pages/shared/models/DocumentViewModel';
 import { AvatarSelector, type AvatarSelectorProps } from './AvatarSelector';
@@ -29,6 +30,7 @@ let pictureRequests: { url: string; headers: IncomingHttpHeaders }[] = [];
 beforeAll(async () => {
   i18n.addTranslations(velkUiTranslations);
   i18n.addTranslations(productTranslations);
+  i18n.addTranslations(sharedPiecesTranslations);
   await VelkMediaTexts.load();
   server = createServer((request, response) => {
     pictureRequests.push({ url: request.url ?? '', headers: request.headers });
@@ -134,17 +136,22 @@ describe('AvatarSelector', () => {
     expect(button('Camera')).toHaveProperty('disabled', false);
   });
 
-  it('offers a retry after a failed upload, which uploads the same file again', async () => {
-    const user = userEvent.setup();
-    const { repository, onUploaded, answer, field } = show();
-    await user.click(button('Camera')!);
-    await vi.waitFor(() => expect(repository.uploadAvatar).toHaveBeenCalledTimes(1));
-    await act(async () => answer(new Left('Upload failed')));
-    expect(onUploaded).not.toHaveBeenCalled();
-    await user.click(within(field).getByRole('button', { name: 'Retry' }));
-    await vi.waitFor(() => expect(repository.uploadAvatar).toHaveBeenCalledTimes(2));
-    await act(async () => answer(new Right('doc-3')));
-    expect(onUploaded).toHaveBeenCalledTimes(1);
-    expect(within(field).queryByRole('button', { name: 'Retry' })).toBeNull();
-  });
+  it.each(['Retry', 'Try again'])(
+    'says a failed upload failed and offers its retry (%s), which uploads the same file again',
+    async (retry) => {
+      const user = userEvent.setup();
+      const { repository, onUploaded, answer } = show();
+      await user.click(button('Camera')!);
+      await vi.waitFor(() => expect(repository.uploadAvatar).toHaveBeenCalledTimes(1));
+      await act(async () => answer(new Left('Upload failed')));
+      expect(onUploaded).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toHaveTextContent('The picture could not be uploaded');
+      await user.click(screen.getByRole('button', { name: retry }));
+      await vi.waitFor(() => expect(repository.uploadAvatar).toHaveBeenCalledTimes(2));
+      await act(async () => answer(new Right('doc-3')));
+      expect(onUploaded).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

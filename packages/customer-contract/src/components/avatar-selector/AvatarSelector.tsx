@@ -1,14 +1,19 @@
 import { useMemo, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TokenInfo } from 'velk-http-client';
+import { tr } from 'velk-runtime';
 import {
   BorderRadius,
   Color,
   useStyleData,
   VelkAvatarPicker,
+  VelkButton,
+  VelkButtonType,
   VelkIcon,
+  VelkText,
   VelkStateColor,
   VelkStyleDataExtensions,
+  VelkWidgetStatus,
   type VelkIconButtonThemeData,
   type VelkIconData,
 } from 'velk-ui';
@@ -31,7 +36,10 @@ export interface AvatarSelectorProps {
 
 const disabledBackground = new Color(0xff818181);
 
-/** The picture field of a form: shows the stored picture, uploads a newly picked one at once. */
+/**
+ * The picture field of a form: shows the stored picture, uploads a newly picked one at once. A failed
+ * upload says so beneath the picture and offers to upload the same picture again.
+ */
 export const AvatarSelector = observer(function AvatarSelector({
   avatarId,
   canDelete,
@@ -79,7 +87,8 @@ export const AvatarSelector = observer(function AvatarSelector({
       <VelkIcon icon={defaultIcon} size={Math.max(0, size - 32)} color={shade(700)} />
     </div>
   );
-  return (
+  const retry = () => void controller.retryUploadAvatar(onUploaded);
+  const picker = (
     <div ref={box} style={{ width: size, height: size, flexShrink: 0 }}>
       <VelkAvatarPicker.network
         url={url}
@@ -96,8 +105,28 @@ export const AvatarSelector = observer(function AvatarSelector({
         showUploadRetry={controller.isUploadFailed}
         onPickerIconTap={() => void controller.pickImage(box.current, onUploaded)}
         onDeleteIconTap={() => controller.deleteProfilePicture(onDeleted)}
-        onUploadRetryTap={() => void controller.retryUploadAvatar(onUploaded)}
+        onUploadRetryTap={retry}
       />
+    </div>
+  );
+  if (!controller.isUploadFailed) return picker;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+      {picker}
+      <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+        <VelkText
+          text={tr('unit_sales_contract_shared_picture_upload_failed')}
+          textThemeName="textBody2"
+          status={VelkWidgetStatus.danger}
+          textAlign="center"
+        />
+        <VelkButton
+          type={VelkButtonType.outline}
+          styleName="buttonOutline"
+          text={tr('unit_sales_contract_shared_try_again')}
+          onPressed={retry}
+        />
+      </div>
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AuthenticationModuleParameters } from 'velk-auth';
+import { TokenInfo, type TokenResponse } from 'velk-http-client';
 import { Middleware, RoutePage, router } from 'velk-runtime';
 import { UnitSalesContractPages } from '../routes/UnitSalesContractPages';
 import { givenSession } from '../role-management/testSession';
@@ -187,13 +188,13 @@ describe('tenant, completion and login', () => {
       'no tenant',
       { roles: [r('Manager')], tenantId: null, isComplexCompleted: true },
       true,
-      '/access-denied',
+      `/select-complex?redirect_url=${encodeURIComponent(`${home}/profile`)}`,
     ],
     [
       'no tenant and an incomplete complex',
       { roles: [r('Manager')], tenantId: null, isComplexCompleted: false },
       true,
-      '/access-denied',
+      `/select-complex?redirect_url=${encodeURIComponent(`${home}/profile`)}`,
     ],
     [
       'an incomplete complex',
@@ -252,9 +253,6 @@ describe('tenant, completion and login', () => {
 
   it.each([
     ['/select-complex', '/select-complex'],
-    ['/real-product-buyer/details', '/real-product-buyer/details'],
-    ['/legal-product-buyer/details', '/legal-product-buyer/details'],
-    ['/real-product-buyer/edit', '/real-product-buyer/edit'],
     ['/introduction-screen', '/introduction-screen'],
   ])(
     '%s is not role-tested outside the home tree: a user without a tenant lands on %s',
@@ -264,9 +262,64 @@ describe('tenant, completion and login', () => {
     },
   );
 
-  it("role-tests the home route's tenant list through the home chain", async () => {
+  it.each([
+    ['a buyer', { roles: [r('Buyer')] }, '/access-denied'],
+    ['a member of a complex with no role', { roles: [] }, '/access-denied'],
+    ['staff', { roles: [r('Manager')] }, '/access-denied'],
+    ['the firm', { roles: [r('ProductBuyer')] }, null],
+    ["the firm's agent", { roles: [r('ProductBuyerAgent')] }, null],
+  ])("answers %s in a complex typing the firm's first-run pages", async (_case, session, denied) => {
+    givenSession({ ...session, tenantId: 't1' });
+    const firstRun = [
+      '/real-product-buyer/edit',
+      '/real-product-buyer/details/1/add-agent',
+      '/legal-product-buyer/details/1/add-board-of-director',
+      '/legal-product-buyer/details/7/details',
+    ];
+    for (const location of firstRun)
+      expect([location, await landing(location)]).toEqual([location, denied ?? location]);
+    const members = '/legal-product-buyer/details/user-management-home/UnitSalesContractBoardOfDirector';
+    expect(guardedTo(members)).toBe(denied ?? members);
+  });
+
+  describe('before a complex is chosen, by the roles of the sign-in', () => {
+    const signedInWith = (roles: string[]) => {
+      const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+      TokenInfo.setTokenResponse({
+        access_token: `${part({ alg: 'none' })}.${part({ sub: 'u1', preferred_username: 'u1', role: roles })}.sig`,
+        token_type: 'Bearer',
+      } as TokenResponse);
+    };
+    afterEach(() => TokenInfo.clear());
+
+    it.each([
+      ['the firm', [r('ProductBuyer')], true],
+      ["the firm's agent", [r('ProductBuyerAgent')], true],
+      ['a buyer', [r('Buyer')], false],
+      ['the legal buyer', [r('BuyerAgent')], false],
+      ['a member with no role', [], false],
+    ])('%s: may open the first-run pages %s', async (_case, roles, admitted) => {
+      givenSession({ roles: [], tenantId: null });
+      signedInWith(roles);
+      for (const location of [
+        '/real-product-buyer/edit',
+        '/real-product-buyer/details',
+        '/legal-product-buyer/details',
+      ])
+        expect([location, await landing(location)]).toEqual([
+          location,
+          admitted ? location : '/access-denied',
+        ]);
+    });
+  });
+
+  it('sends a user without a tenant to the complex choice on the way to a home route, itself kept', async () => {
     givenSession({ roles: [r('Buyer')], tenantId: null });
-    expect(await landing(`${home}/tenant`)).toBe('/access-denied');
+    expect(await landing(`${home}/tenant`)).toBe(
+      `/select-complex?redirect_url=${encodeURIComponent(`${home}/tenant`)}`,
+    );
+    const users = `${home}/user-management-home/UnitSalesContractVelkAdmin`;
+    expect(guardedTo(users)).toBe(`/select-complex?redirect_url=${encodeURIComponent(users)}`);
   });
 
   it("runs the authentication guard twice on the home route's tenant list", async () => {

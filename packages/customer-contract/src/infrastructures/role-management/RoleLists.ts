@@ -91,6 +91,8 @@ export const RoleLists = {
   directorAndAdminRoles: [dev, managingDirector, velkAdmin, boardOfDirector],
   productBuyerAgentRoles: [dev, productBuyerAgent],
   productBuyerOwnerRoles: [managingDirector, productBuyer],
+  /** The firm and its agent, who complete the firm's own information at their first sign-in. */
+  firstRunRoles: [productBuyer, productBuyerAgent],
   adjustmentEditRoles: [
     dev,
     velkAdmin,

@@ -80,8 +80,8 @@ describe('RoleLists', () => {
     expect(RoleLists[list].map((role) => role.memberName).join(' ')).toBe(members);
   });
 
-  it('names the 19 lists', () => {
-    expect(Object.keys(RoleLists)).toHaveLength(19);
+  it('names the 20 lists', () => {
+    expect(Object.keys(RoleLists)).toHaveLength(20);
   });
 });
 

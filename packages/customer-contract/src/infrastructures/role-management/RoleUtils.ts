@@ -1,4 +1,5 @@
 import { router, type RoutePage } from 'velk-runtime';
+import { TokenInfo } from 'velk-http-client';
 import { CustomerContractGetPage } from '../commons/custom-get-page/CustomerContractGetPage';
 import { CustomerContractVelkPage } from '../commons/custom-get-page/CustomerContractVelkPage';
 import { AppController } from '../session/AppController';
@@ -91,9 +92,23 @@ export class RoleUtils {
     return holds(...userManagementRoles);
   }
 
+  static hasTenant(): boolean {
+    return hasTenant();
+  }
+
   /** One of the user's roles is in the list, and a tenant is selected. */
   static _isPermitted(roles: readonly RoleNames[]): boolean {
     return hasTenant() && holds(...roles);
+  }
+
+  /**
+   * For the pages a firm completes before it chooses a complex: the complex's roles once one is chosen,
+   * the sign-in's own roles before.
+   */
+  static isPermittedBeforeComplex(roles: readonly RoleNames[]): boolean {
+    if (hasTenant()) return holds(...roles);
+    const tokenRoles = TokenInfo.isLoggedIn ? TokenInfo.roles : [];
+    return roles.some((role) => tokenRoles.includes(role.role));
   }
 
   /** Whether the user may open the product route that `path` finds; false for any other page. */

@@ -2,7 +2,7 @@ import type { RoleListName } from '../role-management/RoleLists';
 import type { BindingArgument, BindingName, PageName } from './routeNames';
 
 /** A guard a row carries of its own; a child runs its own, then its parent's chain. */
-export type RouteGuardName = 'authentication' | 'role' | 'complexCompletion';
+export type RouteGuardName = 'authentication' | 'role' | 'firstRunRole' | 'complexCompletion';
 
 /** An embedded module's routes mounted under a product route. */
 export type RouteModuleMount =

@@ -2,6 +2,7 @@ import { joinPath, type Middleware, type RoutePage } from 'velk-runtime';
 import { VelkRoute } from 'velk-ui';
 import { AuthenticationGuard } from '../middlewares/AuthenticationGuard';
 import { ComplexComplementationMiddleware } from '../middlewares/ComplexComplementationMiddleware';
+import { FirstRunRoleGuard } from '../middlewares/FirstRunRoleGuard';
 import { ModuleRoleGuard } from '../middlewares/ModuleRoleGuard';
 import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware';
 import { RoleLists } from '../role-management/RoleLists';
@@ -44,6 +45,7 @@ export class RouteTreeBuilder {
     this._guards = {
       authentication: AuthenticationGuard.instance,
       role: new RoleGuardMiddleware(),
+      firstRunRole: new FirstRunRoleGuard(),
       complexCompletion: new ComplexComplementationMiddleware(),
     };
   }
@@ -62,9 +64,8 @@ export class RouteTreeBuilder {
     if (row.kind !== 'module') return [this._page(row, parentPath)];
     const mounts = this._mounts(row);
     if (!row.roles) return mounts;
-    const guard = new ModuleRoleGuard(
-      row.roles === 'userManagementRoles' ? userManagementRoles : RoleLists[row.roles],
-    );
+    const roles = row.roles === 'userManagementRoles' ? userManagementRoles : RoleLists[row.roles];
+    const guard = this._beforeComplex(row) ? new FirstRunRoleGuard(roles) : new ModuleRoleGuard(roles);
     // Behind a sign-in check: a deep link is signed in and given its complex before its roles are read.
     const signIn = this._guards.authentication;
     return mounts.map((page) => {
@@ -72,6 +73,14 @@ export class RouteTreeBuilder {
       const own = page.middlewares.length > 0 ? page.middlewares : [signIn];
       return page.copy({ middlewares: [...own, guard] });
     });
+  }
+
+  /** Whether the row is one of the first sign-in's pages, opened before a complex is chosen. */
+  private _beforeComplex(row: RouteRow): boolean {
+    for (let at: RouteRow | undefined = row; at; at = at.under === null ? undefined : this.row(at.under)) {
+      if (at.guards?.includes('firstRunRole')) return true;
+    }
+    return false;
   }
 
   private _middlewares(row: RouteRow): Middleware[] {

@@ -376,14 +376,14 @@ export const expectedProductRoutes: readonly (readonly [string, string, 'get' | 
   ['A45', '/customers-contract-home/drafts-awaiting-approval/contract-preview/:contractId/contract-preview', 'velk', 'staffRoles', 'auth role complex'],
   ['A46', '/customers-contract-home/tenant', 'get', 'allRoles', 'auth auth role complex'],
   ['A47', '/customers-contract-home/tenant/complete-tenant', 'get', 'allRoles', 'auth auth role complex'],
-  ['A48', '/real-product-buyer/edit', 'get', 'staffRoles', 'auth'],
-  ['A49', '/real-product-buyer/details', 'get', 'ownerRoles', 'auth'],
-  ['A50', '/real-product-buyer/details/:productBuyerId/add-agent', 'get', 'ownerRoles', 'auth'],
-  ['A51', '/real-product-buyer/details/:productBuyerId/edit-agent', 'get', 'ownerRoles', 'auth'],
-  ['A52', '/legal-product-buyer/details', 'get', 'ownerRoles', 'auth'],
-  ['A53', '/legal-product-buyer/details/:productBuyerId/add-board-of-director', 'get', 'ownerRoles', 'auth'],
-  ['A54', '/legal-product-buyer/details/:productBuyerId/:boardOfDirectorId/edit-board-of-director', 'get', 'ownerRoles', 'auth'],
-  ['A55', '/legal-product-buyer/details/:boardOfDirectorId/details', 'get', 'ownerRoles', 'auth'],
+  ['A48', '/real-product-buyer/edit', 'get', 'firstRunRoles', 'auth FirstRunRoleGuard'],
+  ['A49', '/real-product-buyer/details', 'get', 'firstRunRoles', 'auth FirstRunRoleGuard'],
+  ['A50', '/real-product-buyer/details/:productBuyerId/add-agent', 'get', 'firstRunRoles', 'auth FirstRunRoleGuard'],
+  ['A51', '/real-product-buyer/details/:productBuyerId/edit-agent', 'get', 'firstRunRoles', 'auth FirstRunRoleGuard'],
+  ['A52', '/legal-product-buyer/details', 'get', 'firstRunRoles', 'auth FirstRunRoleGuard'],
+  ['A53', '/legal-product-buyer/details/:productBuyerId/add-board-of-director', 'get', 'firstRunRoles', 'auth FirstRunRoleGuard'],
+  ['A54', '/legal-product-buyer/details/:productBuyerId/:boardOfDirectorId/edit-board-of-director', 'get', 'firstRunRoles', 'auth FirstRunRoleGuard'],
+  ['A55', '/legal-product-buyer/details/:boardOfDirectorId/details', 'get', 'firstRunRoles', 'auth FirstRunRoleGuard'],
 ];
 
 /** The embedded modules' routes mounted in the tree: row, full pattern and guard chain. */
@@ -438,5 +438,5 @@ export const expectedModuleMounts: readonly (readonly [string, string, string])[
   ['P48', '/customers-contract-home/employees/:userId/details/user-management/user-birth-certificate-details', 'auth ModuleRoleGuard auth role complex'],
   ['P48', '/customers-contract-home/employees/:userId/details/user-management/user-contact-info-list', 'auth ModuleRoleGuard auth role complex'],
   ['P85', '/customers-contract-home/legal-product-buyer/details/user-management-home/:roleName', 'auth ModuleRoleGuard auth role complex'],
-  ['A56', '/legal-product-buyer/details/user-management-home/:roleName', 'auth auth'],
+  ['A56', '/legal-product-buyer/details/user-management-home/:roleName', 'auth FirstRunRoleGuard auth FirstRunRoleGuard'],
 ];

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { demoMemberships, serverRoleLists, serverRouteRoles } from 'sandbox/testing';
 import { flattenRoutes, matchRoute, RoutePage, router, type FlatRoute } from 'velk-runtime';
+import { FirstRunRoleGuard } from '../middlewares/FirstRunRoleGuard';
 import { ModuleRoleGuard } from '../middlewares/ModuleRoleGuard';
 import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware';
 import { RoleLists, type RoleListName } from '../role-management/RoleLists';
@@ -15,8 +16,9 @@ import { settingsRouteRows } from './tables/settingsRouteRows';
 
 /**
  * The entries that open a route at the top or right under home: the drawer's and the home wheel's rows,
- * the bell, the complex choice, and the settings hub's menu (shown to staff only). null: a page before
- * the home route that no role guard tests (the first run's, the introduction, the complex choice).
+ * the bell, the complex choice, the settings hub's menu (shown to staff only) and the firm's first
+ * sign-in. null: a page before the home route that no role guard tests (the introduction, the complex
+ * choice).
  */
 const entries: Record<string, RoleListName | 'userManagement' | null> = {
   A1: null,
@@ -44,9 +46,9 @@ const entries: Record<string, RoleListName | 'userManagement' | null> = {
   A42: 'buyerRoles',
   A43: 'staffRoles',
   A46: 'allRoles',
-  A48: null,
-  A49: null,
-  A52: null,
+  A48: 'firstRunRoles',
+  A49: 'firstRunRoles',
+  A52: 'firstRunRoles',
   S1: 'staffAndBuyerRoles',
   B1: 'staffRoles',
   B14: 'buyerRoles',
@@ -188,7 +190,12 @@ function admitted(pattern: string): boolean {
   const match = matchRoute(flat, location);
   if (match?.route.pattern !== pattern) throw new Error(`${location} opens ${match?.route.pattern}`);
   return match.page.middlewares
-    .filter((guard) => guard instanceof RoleGuardMiddleware || guard instanceof ModuleRoleGuard)
+    .filter(
+      (guard) =>
+        guard instanceof RoleGuardMiddleware ||
+        guard instanceof ModuleRoleGuard ||
+        guard instanceof FirstRunRoleGuard,
+    )
     .every((guard) => guard.redirect(location) === null);
 }
 

@@ -5,6 +5,7 @@
 
 export const sessionTranslationsFa: Readonly<Record<string, string>> = {
   unit_sales_contract_shared_new_message: 'پیام جدید',
+  unit_sales_contract_notification_nothing_to_open: 'این اعلان صفحه‌ای برای نمایش به شما ندارد',
   unit_sales_contract_shared_0: 'صفر',
   unit_sales_contract_shared_1: 'یک',
   unit_sales_contract_shared_2: 'دو',
@@ -67,6 +68,7 @@ export const sessionTranslationsFa: Readonly<Record<string, string>> = {
 
 export const sessionTranslationsAr: Readonly<Record<string, string>> = {
   unit_sales_contract_shared_new_message: 'رسالة جديدة',
+  unit_sales_contract_notification_nothing_to_open: 'لا توجد صفحة لعرضها لك في هذا الإشعار',
   unit_sales_contract_shared_0: 'صفر',
   unit_sales_contract_shared_1: 'واحد',
   unit_sales_contract_shared_2: 'اثنان',
@@ -130,6 +132,7 @@ export const sessionTranslationsAr: Readonly<Record<string, string>> = {
 
 export const sessionTranslationsEn: Readonly<Record<string, string>> = {
   unit_sales_contract_shared_new_message: 'New message',
+  unit_sales_contract_notification_nothing_to_open: 'This notification has no page for you to open',
   unit_sales_contract_shared_0: 'zero',
   unit_sales_contract_shared_1: 'one',
   unit_sales_contract_shared_2: 'two',

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GregorianDate, JalaliDate } from 'velk-date';
-import { KeyValueStore, MemoryStorage } from 'velk-runtime';
+import { i18n, KeyValueStore, MemoryStorage } from 'velk-runtime';
 import { LanguageEnum } from '../../pages/shared/models/enums/LanguageEnum';
 import { StorageHandler } from '../storage/StorageHandler';
 import { DateTimeUtils } from './DateTimeUtils';
@@ -13,6 +13,9 @@ beforeAll(() => {
 });
 afterAll(() => {
   process.env.TZ = previousZone;
+});
+afterEach(() => {
+  i18n.setLocale('fa');
 });
 beforeEach(async () => {
   storage = StorageHandler.withStore(new KeyValueStore('GetStorage', new MemoryStorage()));
@@ -70,6 +73,7 @@ describe('DateTimeUtils in the Tehran zone', () => {
     [LanguageEnum.english, '2024/03/20'],
   ])('writes a localised date in %s as %s', async (language, expected) => {
     await storage.setLanguage(language);
+    i18n.setLocale(language.languageCode);
     expect(DateTimeUtils.displayLocalizedDateFormatFromUtc('2024-03-19T21:00:00Z')).toBe(expected);
     expect(DateTimeUtils.displayLocalizedDateFormatFromGregorian(new GregorianDate(2024, 3, 20, 0, 30))).toBe(
       expected,
@@ -89,5 +93,29 @@ describe('DateTimeUtils in the Tehran zone', () => {
     expect(DateTimeUtils.localizedDate(1403).toIso8601String()).toBe(
       new JalaliDate(1403, 1, 1).toIso8601String(),
     );
+  });
+});
+
+describe("a contract's instant is one day on every page", () => {
+  const day = (text: string) => /[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}/.exec(text)?.[0];
+  // Each way a page turns a server's date text into the day it shows.
+  const shownDays = (utc: string) => [
+    DateTimeUtils.displayDateFormatFromUtc(utc),
+    DateTimeUtils.displayDateFormatFromGregorian(DateTimeUtils.gregorianDateFromUtc(utc)),
+    DateTimeUtils.displayDateTimeFormatFromUtc(utc),
+    DateTimeUtils.displayDateTimeFromJalaliDate(DateTimeUtils.gregorianDateFromUtc(utc).toJalaliDate()),
+    DateTimeUtils.convertToDateFormat(DateTimeUtils.jalaliDateFromUtc(utc)),
+  ];
+
+  it.each([
+    ['a second before midnight in Tehran', '2025-04-12T20:29:59Z', '۱۴۰۴/۰۱/۲۳'],
+    ['midnight in Tehran', '2025-04-12T20:30:00Z', '۱۴۰۴/۰۱/۲۴'],
+    ['the morning, a day already in UTC too', '2025-04-12T06:30:00.000Z', '۱۴۰۴/۰۱/۲۳'],
+    ['the last minute of a year', '2024-03-19T20:29:00Z', '۱۴۰۲/۱۲/۲۹'],
+    ['the first minute of a year', '2024-03-19T20:30:00Z', '۱۴۰۳/۰۱/۰۱'],
+    ['a minute before midnight under the summer clock of 1400', '2021-06-01T19:29:00Z', '۱۴۰۰/۰۳/۱۱'],
+    ['midnight under the summer clock of 1400', '2021-06-01T19:30:00Z', '۱۴۰۰/۰۳/۱۲'],
+  ])('%s: %s is %s', (_case, utc, shown) => {
+    expect(shownDays(utc).map(day)).toEqual(Array(5).fill(shown));
   });
 });

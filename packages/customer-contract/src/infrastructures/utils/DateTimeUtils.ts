@@ -1,4 +1,5 @@
 import { DateTime, GregorianDate, HijriDate, JalaliDate, JalaliUtcTexts, type Date } from 'velk-date';
+import { i18n } from 'velk-runtime';
 import { LanguageEnum } from '../../pages/shared/models/enums/LanguageEnum';
 import { StorageHandler } from '../storage/StorageHandler';
 
@@ -11,9 +12,21 @@ const language = () => StorageHandler.instance.getLanguage();
 /** The instant of a server text as a local Jalali date. */
 const localJalali = JalaliUtcTexts.localDate;
 
+const digitSets: Record<string, string> = { fa: '۰۱۲۳۴۵۶۷۸۹', ar: '٠١٢٣٤٥٦٧٨٩', en: '0123456789' };
+
+// The page language's digits (the calendar writes Persian ones whatever the language), as the UI kit writes
+// them, kept here so these utilities load without the kit.
+const digits = (text: string): string => {
+  const target = digitSets[i18n.languageCode] ?? '۰۱۲۳۴۵۶۷۸۹';
+  // Each of the three digit blocks starts at a code point ending in 0.
+  return text.replace(/[0-9\u06F0-\u06F9\u0660-\u0669]/g, (digit) =>
+    target.charAt(digit.charCodeAt(0) & 0x0f),
+  );
+};
+
 /**
  * Conversions between the servers' UTC ISO texts and the screens' dates. Display texts are Jalali
- * in local time with Persian digits whatever the language, except the localised ones.
+ * in local time, except the localised ones, in the page language's digits.
  */
 export const DateTimeUtils = {
   gregorianDateFromUtc(utc: string): GregorianDate {
@@ -52,12 +65,12 @@ export const DateTimeUtils = {
   },
 
   displayDateFormatFromUtc(utc: Text): string {
-    return JalaliUtcTexts.date(utc);
+    return digits(JalaliUtcTexts.date(utc));
   },
 
   /** "Y/m/d" in the calendar and digits of the stored language (Persian Jalali, Arabic Hijri, English Gregorian). */
   displayLocalizedDateFormatFromUtc(utc: Text): string {
-    return isEmpty(utc) ? '-' : DateTimeUtils.localizedDateFromUtc(utc).formatter.echo('Y/m/d');
+    return isEmpty(utc) ? '-' : digits(DateTimeUtils.localizedDateFromUtc(utc).formatter.echo('Y/m/d'));
   },
 
   displayLocalizedDateFormatFromGregorian(date: GregorianDate): string {
@@ -66,19 +79,19 @@ export const DateTimeUtils = {
 
   // The same local Jalali date as through the server's text, without writing and reading that text.
   displayDateFormatFromGregorian(date: GregorianDate): string {
-    return date.toJalaliDate().toLocal().formatter.echo('Y/m/d');
+    return digits(date.toJalaliDate().toLocal().formatter.echo('Y/m/d'));
   },
 
   displayDateTimeFormatFromUtc(utc: Text): string {
-    return JalaliUtcTexts.dateTime(utc);
+    return digits(JalaliUtcTexts.dateTime(utc));
   },
 
   displayMonthWithYearFormatFromUtc(utc: Text): string {
-    return JalaliUtcTexts.date(utc, 'F Y');
+    return digits(JalaliUtcTexts.date(utc, 'F Y'));
   },
 
   displayMonthWithYearFormatFromGregorian(date: GregorianDate): string {
-    return date.toJalaliDate().toLocal().formatter.echo('F Y');
+    return digits(date.toJalaliDate().toLocal().formatter.echo('F Y'));
   },
 
   jalaliDateFromUtcWithFormat(format: string, utc: string): string {
@@ -86,7 +99,7 @@ export const DateTimeUtils = {
   },
 
   displayDateTimeFromJalaliDate(date: JalaliDate): string {
-    return date.formatter.echo('H:i - Y/m/d');
+    return digits(date.formatter.echo('H:i - Y/m/d'));
   },
 
   convertToDateFormat(date: JalaliDate): string {

@@ -2,6 +2,7 @@ import { tr } from 'velk-runtime';
 import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 
 const resultDuration = 6000;
+let rowsNoticeShownAt = -Infinity;
 
 function show(text: string, status: VelkWidgetStatus, duration?: number): void {
   VelkToastManager.instance.showToast(text, duration === undefined ? { status } : { status, duration });
@@ -35,5 +36,13 @@ export const NotifyUtils = {
 
   showFailedToast(message: string, status = VelkWidgetStatus.danger): void {
     show(message, status, resultDuration);
+  },
+
+  /** Rows of an answer were left out; the lists of one page loading together tell it once. */
+  showRowsNotShownToast(): void {
+    const now = Date.now();
+    if (now - rowsNoticeShownAt < resultDuration) return;
+    rowsNoticeShownAt = now;
+    show(tr('unit_sales_contract_shared_rows_not_shown'), VelkWidgetStatus.warning, resultDuration);
   },
 };

@@ -224,7 +224,8 @@ const dueItem = (changes: Record<string, unknown>) => ({
 
 describe('the due items', () => {
   it.each([
-    ['a paid item', dueItem({ dueItemCompletionPaymentDate: '2025-05-12T06:30:00.000Z' }), 'قسط ۱', true],
+    // The title's digits follow the page (English here), whatever digits the server wrote.
+    ['a paid item', dueItem({ dueItemCompletionPaymentDate: '2025-05-12T06:30:00.000Z' }), 'قسط 1', true],
     ['an unpaid item without a title', without(dueItem({}), 'title'), ' - ', false],
   ])('shows %s', (_case, json, title, hasCompletion) => {
     const report = BuyerContractReportViewModel.fromJson({

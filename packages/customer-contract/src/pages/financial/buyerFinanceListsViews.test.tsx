@@ -55,8 +55,8 @@ describe("the buyer's finance lists' layout", () => {
 
 describe("the buyer's finance cards", () => {
   it.each([
-    ['fa_IR', '2025-04-13T08:30:00.000Z', ['ش.ق : \u200e۱۴۰۳-۱۰۱', 'ت.ق : ۱۴۰۴/۰۱/۲۴']],
-    ['en_US', '', ['ش.ق : \u200e1403-101', 'ت.ق : -']],
+    ['fa_IR', '2025-04-13T08:30:00.000Z', ['ش.ق : \u2066۱۴۰۳-۱۰۱\u2069', 'ت.ق : ۱۴۰۴/۰۱/۲۴']],
+    ['en_US', '', ['ش.ق : \u20661403-101\u2069', 'ت.ق : -']],
   ])('show a purchased unit in %s, with its fixed Persian prefixes', (locale, date, texts) => {
     act(() => i18n.setLocale(locale));
     renderThemed(

@@ -63,6 +63,14 @@ describe("the report's nine requests", () => {
   });
 });
 
+const answering = (body: unknown) =>
+  vi
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(
+      async () =>
+        new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }),
+    );
+
 describe('a report answer holding a date that is no date', () => {
   const year = {
     start: GregorianDate.parse('2024-03-19T20:30:00.000Z'),
@@ -75,30 +83,31 @@ describe('a report answer holding a date that is no date', () => {
       ['2024-04-20T20:30:00Z', '1403/13/45'],
       (repository: FinancialPeriodsRepository) => repository.getTargetYears(contractId),
     ],
-    [
-      'one monthly point',
-      [
-        {
-          date: '2024-04-20T20:30:00Z',
-          totalPenaltyPrice: 0,
-          totalPaymentPrice: 1,
-          totalFinancialDueItemPrice: 2,
-        },
-        { date: 'not a date', totalPenaltyPrice: 0, totalPaymentPrice: 1, totalFinancialDueItemPrice: 2 },
-      ],
-      (repository: FinancialPeriodsRepository) =>
-        repository.getMonthlyPaymentReport(contractId, 1403, year.start, year.end),
-    ],
   ])('fails the read of %s, as a failed request does', async (_case, body, read) => {
-    const answer = vi.spyOn(globalThis, 'fetch').mockImplementation(
-      async () =>
-        new Response(JSON.stringify(body), {
-          status: 200,
-          headers: { 'content-type': 'application/json' },
-        }),
-    );
+    const answer = answering(body);
     try {
       expect((await read(new FinancialPeriodsRepository())).isLeft()).toBe(true);
+    } finally {
+      answer.mockRestore();
+    }
+  });
+
+  it('leaves a monthly point out of the chart and keeps the others', async () => {
+    const point = (date: string) => ({
+      date,
+      totalPenaltyPrice: 0,
+      totalPaymentPrice: 1,
+      totalFinancialDueItemPrice: 2,
+    });
+    const answer = answering([point('2024-04-20T20:30:00Z'), point('not a date')]);
+    try {
+      const points = await new FinancialPeriodsRepository().getMonthlyPaymentReport(
+        contractId,
+        1403,
+        year.start,
+        year.end,
+      );
+      expect(points.rightOrNull()?.map((kept) => kept.date)).toEqual(['2024-04-20T20:30:00Z']);
     } finally {
       answer.mockRestore();
     }

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { MemoryHistory, RoutePage, router } from 'velk-runtime';
+import { VelkToastManager } from 'velk-ui';
 import { EnvironmentVariable } from '../../infrastructures/environment/InfrastructureVariables';
 import { AppController } from '../../infrastructures/session/AppController';
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
@@ -129,10 +130,14 @@ describe('loading pages', () => {
       'route parameters that are an object',
       { payload: { action: 'a', arguments: { actionType: 'a', notificationType: 1, routeParameters: {} } } },
     ],
-  ])('fails the page load for an element with %s', async (_case, overrides) => {
+  ])('leaves out an element with %s, shows the others and pages on', async (_case, overrides) => {
     stored[3] = element(4, overrides);
     const controller = await loaded();
-    expect([controller.pageStatus, ids(controller)]).toEqual([PageStatusEnum.retry, []]);
+    expect([controller.pageStatus, ids(controller), controller.listHandler.hasMore]).toEqual([
+      PageStatusEnum.success,
+      [1, 2, 3, 5, 6, 7, 8, 9, 10],
+      true,
+    ]);
   });
 
   it('reads a notification without title or body as empty places', async () => {
@@ -179,33 +184,61 @@ const withArguments = (notificationType: number, routeParameters: unknown[]) =>
     }),
   );
 
+const home = '/customers-contract-home';
+/** The readers as the route guards answer them: staff open the contract list's pages, a buyer its own. */
+const readers = {
+  staff: (location: string) => location.startsWith(`${home}/contract-list/`),
+  buyer: (location: string) =>
+    location.startsWith(`${home}/buyer-contract-list/`) || location.startsWith(`${home}/purchased-units/`),
+  nobody: () => false,
+};
+
 describe('the page a notification opens', () => {
-  it.each([
+  it.each<[string, keyof typeof readers, number, unknown[], string | null]>([
     [
-      'a contract',
+      'a contract, to staff',
+      'staff',
       1,
       [{ contractId: 'c-42' }, { tenantId: 't-1' }],
-      '/customers-contract-home/contract-list/c-42/draft-contract-details',
+      `${home}/contract-list/c-42/draft-contract-details`,
+    ],
+    [
+      'a contract, to its buyer',
+      'buyer',
+      3,
+      [{ contractId: 'c-42' }, { tenantId: 't-1' }],
+      `${home}/buyer-contract-list/c-42/detail`,
     ],
     [
       'a value that needs encoding',
+      'staff',
       6,
       [{ contractId: 'a/b?c' }],
-      '/customers-contract-home/contract-list/a%2Fb%3Fc/draft-contract-details',
+      `${home}/contract-list/a%2Fb%3Fc/draft-contract-details`,
     ],
     [
-      'a due item by number, after other entries',
+      'a paid due item by number, after other entries, to its buyer',
+      'buyer',
       4,
       ['text', null, { id: 3107 }],
-      '/customers-contract-home/purchased-units/financial-periods/3107',
+      `${home}/purchased-units/financial-periods/3107`,
     ],
-    ['an unknown type', 9, [{ contractId: 'c-42' }], null],
-    ['a placeholder no parameter fills', 4, [{ contractId: 'c-42' }], null],
-    ['an empty value', 1, [{ contractId: '' }], null],
-    ['a value that is an object', 1, [{ contractId: { id: 1 } }], null],
-  ])('%s', (_case, type, parameters, path) => {
-    const target = notificationTarget(withArguments(type, parameters));
-    expect(target ? target.route.parseRoute(target.parameters).path : null).toBe(path);
+    [
+      'a paid due item, to the staff of its contract',
+      'staff',
+      4,
+      [{ id: 'c-42' }, { tenantId: 't-1' }],
+      `${home}/contract-list/c-42/details/due-items`,
+    ],
+    ['a paid due item, to a reader with no view of it', 'nobody', 4, [{ id: 'c-42' }], null],
+    ['an unknown type', 'staff', 9, [{ contractId: 'c-42' }], null],
+    ['a placeholder no parameter fills', 'buyer', 4, [{ contractId: 'c-42' }], null],
+    ['an empty value', 'staff', 1, [{ contractId: '' }], null],
+    ['a value that is an object', 'staff', 1, [{ contractId: { id: 1 } }], null],
+  ])('%s', (_case, reader, type, parameters, location) => {
+    const target = notificationTarget(withArguments(type, parameters), readers[reader]);
+    const opened = target ? target.route.parseRoute(target.parameters) : null;
+    expect(opened ? [opened.path, opened.parameters] : null).toEqual(location ? [location, null] : null);
   });
 
   describe('on a tap', () => {
@@ -225,22 +258,42 @@ describe('the page a notification opens', () => {
       router.start(new MemoryHistory('/customers-contract-home'));
       void router.toNamed('/customers-contract-home/notifications');
     });
-    afterEach(() => router.stop());
+    afterEach(() => {
+      router.stop();
+      VelkToastManager.instance.toasts.forEach((toast) => VelkToastManager.hideToast(toast));
+    });
 
-    it.each([
+    it.each<[string, number, keyof typeof readers, string, boolean]>([
       [
         'opens the page in place of the list',
         1,
-        '/customers-contract-home/contract-list/c-42/draft-contract-details',
+        'staff',
+        `${home}/contract-list/c-42/draft-contract-details`,
+        false,
       ],
-      ['only marks an unknown type seen', 9, '/customers-contract-home/notifications'],
-    ])('%s', async (_case, type, location) => {
-      const controller = new NotificationController();
+      [
+        'marks an unknown type seen and says there is nothing to open',
+        9,
+        'staff',
+        `${home}/notifications`,
+        true,
+      ],
+      [
+        'says there is nothing to open for a reader with no view of it',
+        1,
+        'nobody',
+        `${home}/notifications`,
+        true,
+      ],
+    ])('%s', async (_case, type, reader, location, saysNothing) => {
+      const controller = new NotificationController(undefined, readers[reader]);
       const notification = withArguments(type, [{ contractId: 'c-42' }]);
       controller.onNotificationTap(notification);
       await expect.poll(() => notification.isSeen).toBe(true);
       expect(router.current).toBe(location);
       expect(router.stack.length).toBe(2);
+      const messages = VelkToastManager.instance.toasts.map((toast) => toast.message);
+      expect(messages.includes('unit_sales_contract_notification_nothing_to_open')).toBe(saysNothing);
     });
   });
 });

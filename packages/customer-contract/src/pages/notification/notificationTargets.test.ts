@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { RoutePage, router } from 'velk-runtime';
+import { UnitSalesContractPages } from '../../infrastructures/routes/UnitSalesContractPages';
+import { AppController } from '../../infrastructures/session/AppController';
 import { fileSandbox } from '../shared/testing/fileSandbox';
 import { BuyerDraftedContractListRepository } from '../contract/drafted-contract/repositories/BuyerDraftedContractListRepository';
 import { ContractPreviewRepository } from '../contract/register-contract/contract-stepper/steps/preview/repositories/ContractPreviewRepository';
@@ -9,7 +12,14 @@ import { NotificationRepository } from './repositories/NotificationRepository';
 const session = fileSandbox({ quietToasts: true });
 
 const draftDetails = '/customers-contract-home/contract-list/:contractId/draft-contract-details';
-const financialPeriods = '/customers-contract-home/purchased-units/financial-periods/:id';
+const dueItems = '/customers-contract-home/contract-list/:contractId/details/due-items';
+
+beforeAll(() => {
+  router.setRoutes([new RoutePage({ name: '/splash', page: () => null }), ...UnitSalesContractPages.pages], {
+    unknownRoute: '/not-found',
+    initialRoute: '/splash',
+  });
+});
 
 /** The contract number the draft details page shows for a contract, or the failure it opens on. */
 async function previewedNumber(contractId: string): Promise<string> {
@@ -28,9 +38,13 @@ async function detailsNumber(contractId: string): Promise<string> {
   );
 }
 
-describe("every seeded notification opens its contract's page", () => {
+describe("every seeded notification opens its reader's page of its contract", () => {
   it.each([['staff'], ['director']])("%s's notifications", async (username) => {
-    await session.signIn(username, 'مجتمع آریا');
+    const { tenantId } = await session.signIn(username, 'مجتمع آریا');
+    // the reader's roles in the complex, as the complex list hands them to the session
+    const app = AppController.instance;
+    await app.loadTenantList();
+    app.setSession({ roles: [...app.tenantList.find((tenant) => tenant.id === tenantId)!.roles] });
     const listed = await new NotificationRepository().getAllNotifications({ limit: '50', offset: '0' });
     const notifications = listed.rightOrNull()!;
     expect(notifications.length).toBeGreaterThan(0);
@@ -39,15 +53,12 @@ describe("every seeded notification opens its contract's page", () => {
       const about = [notification.id, notification.body];
       expect([about, target?.route.fullPath]).toEqual([about, expect.stringMatching(/./)]);
       const { route, parameters } = target!;
-      expect([about, [draftDetails, financialPeriods]]).toEqual([
-        about,
-        expect.arrayContaining([route.fullPath]),
-      ]);
-      // the draft details page shows the contract's text; the financial periods page comes later (until
-      // then its address offers the way home), so only its contract is looked up
+      // staff open the contract's draft or, for a paid due item, its due items (not the buyer's periods)
+      expect([about, [draftDetails, dueItems]]).toEqual([about, expect.arrayContaining([route.fullPath])]);
+      // the draft details page shows the contract's text; the due items are the contract's details'
       const opened =
-        route.fullPath === financialPeriods
-          ? await detailsNumber(parameters.id!)
+        route.fullPath === dueItems
+          ? await detailsNumber(parameters.contractId!)
           : await previewedNumber(parameters.contractId!);
       expect([about, opened]).toEqual([about, expect.not.stringMatching(/^failed/)]);
     }

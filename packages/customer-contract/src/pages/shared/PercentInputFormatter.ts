@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import {
+  numberRefusalText,
   VelkInputFormatter,
   VelkStringExtensions,
   type TextEditingValue,
@@ -12,12 +14,33 @@ function parsePercent(text: string): number {
   return Number(trimmed);
 }
 
-/** Drops the keystroke that would take a percentage above 100. */
+const largestPercent = 100;
+
+/** Drops the keystroke that would take a percentage above 100, and says why; a field keeps its own. */
 export class PercentInputFormatter implements TextInputFormatter {
+  private refused = false;
+
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return parsePercent(newValue.text) <= 100 ? newValue : oldValue;
+    if (parsePercent(newValue.text) <= largestPercent) return newValue;
+    this.refused = true;
+    return oldValue;
+  }
+
+  takeRefusalText(): string | undefined {
+    const refused = this.refused;
+    this.refused = false;
+    return refused ? numberRefusalText('above', { max: largestPercent }) : undefined;
   }
 }
 
 /** A percent or share field's mode: digits with at most two fraction digits, any separator. */
 export const percentMode = VelkInputFormatter.number('percent', { fractionDigits: 2 });
+
+/** A percent field's mode and bound, the bound of its own field: spread into a `VelkTextField`. */
+export function usePercentEntry(): {
+  inputFormatter: VelkInputFormatter;
+  inputFormatters: readonly TextInputFormatter[];
+} {
+  const [inputFormatters] = useState(() => [new PercentInputFormatter()]);
+  return { inputFormatter: percentMode, inputFormatters };
+}

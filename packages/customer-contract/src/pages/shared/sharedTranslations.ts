@@ -11,6 +11,7 @@ export const sharedTranslations = {
     unit_sales_contract_shared_invite_banner_title: 'دعوت از دوستان و کسب درآمد',
     unit_sales_contract_shared_invite_banner_start: 'شروع درآمدزایی',
     unit_sales_contract_shared_exit: 'خروج',
+    unit_sales_contract_shared_rows_not_shown: 'برخی ردیف‌ها قابل نمایش نبودند',
   },
   ar: {
     unit_sales_contract_shared_unit_sales_contract: 'نظام عقود بيع الوحدات',
@@ -23,6 +24,7 @@ export const sharedTranslations = {
     unit_sales_contract_shared_invite_banner_title: 'ادعُ أصدقاءك واكسب دخلًا',
     unit_sales_contract_shared_invite_banner_start: 'ابدأ الكسب',
     unit_sales_contract_shared_exit: 'خروج',
+    unit_sales_contract_shared_rows_not_shown: 'تعذّر عرض بعض الصفوف',
   },
   en: {
     unit_sales_contract_shared_unit_sales_contract: 'Unit sales contracts',
@@ -35,5 +37,6 @@ export const sharedTranslations = {
     unit_sales_contract_shared_invite_banner_title: 'Invite friends and earn',
     unit_sales_contract_shared_invite_banner_start: 'Start earning',
     unit_sales_contract_shared_exit: 'Sign out',
+    unit_sales_contract_shared_rows_not_shown: 'Some rows could not be shown',
   },
 } as const;

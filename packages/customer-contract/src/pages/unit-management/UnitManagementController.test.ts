@@ -155,14 +155,22 @@ describe('the choices', () => {
   });
 
   it.each([
-    ['a block without a name', [{ id: 11 }]],
-    ['an id as text', [{ id: '11', name: 'الف' }]],
-    ['an object for the list', { id: 11, name: 'الف' }],
-  ])('offers no blocks for %s and marks the load failed', async (_case, body) => {
+    ['a block without a name', [{ id: 11 }, { id: 12, name: 'ب' }], ['ب'], false],
+    [
+      'an id as text',
+      [
+        { id: '11', name: 'الف' },
+        { id: 12, name: 'ب' },
+      ],
+      ['ب'],
+      false,
+    ],
+    ['an object for the list', { id: 11, name: 'الف' }, [], true],
+  ])('offers the blocks it can read for %s', async (_case, body, names, failed) => {
     blocksBody = body;
     const controller = controllerWith();
-    expect(await controller.getBlock()).toEqual([]);
-    expect(controller.blockHandler.hasError).toBe(true);
+    expect((await controller.getBlock()).map((block) => block.name)).toEqual(names);
+    expect(controller.blockHandler.hasError).toBe(failed);
   });
 });
 

@@ -74,9 +74,9 @@ function chat(status: ConsultationStatus, listed: MessageViewModel[] = []) {
     addListener: vi.fn((name: string, listener: HubListener) => listeners.set(name, listener)),
     removeListener: vi.fn(),
     onReconnected: vi.fn(() => () => undefined),
-    confirmGetMessages: vi.fn(async () => undefined),
-    confirmMessageSeen: vi.fn(async (_dto: MessageInformationDto) => undefined),
-    messageReceived: vi.fn(async (_dto: MessageInformationDto) => undefined),
+    confirmGetMessages: vi.fn(async () => true),
+    confirmMessageSeen: vi.fn(async (_dto: MessageInformationDto) => true),
+    messageReceived: vi.fn(async (_dto: MessageInformationDto) => true),
     endConsultation: vi.fn(async (): Promise<number | null> => 77),
     sendMessage: vi.fn(async () => null),
   };
@@ -158,7 +158,7 @@ describe('the live events', () => {
     ['AIException', 'other'],
     ['NotifySelfUserRequestedHuman', { consultationId: 'other' }],
     ['NotifySelfEndConsultation', { consultationId: 'other', conversationId: 5 }],
-  ])('%s for another consultation changes nothing', async (method, payload) => {
+  ])('%s for another consultation changes nothing and says nothing', async (method, payload) => {
     const { controller, emit, repository, dialogs } = chat(ConsultationStatus.ai, [
       message('member-1', MessageStatus.sent),
     ]);
@@ -171,6 +171,8 @@ describe('the live events', () => {
     expect(repository.getContactInformation.mock.calls.length).toBe(loads);
     expect(dialogs.showAiException).not.toHaveBeenCalled();
     expect(controller.isConsultationEnded).toBe(false);
+    // Another consultation ended elsewhere is not this one moved to the archive.
+    expect(VelkToastManager.instance.showToast).not.toHaveBeenCalled();
   });
 
   it('answers a received message with "MessageSeen" in the foreground and "MessageReceived" behind', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { consultationStoreOf, inProgressConsultationId, supportTenantId } from 'sandbox/testing';
 import { SessionInterceptor, TokenInfo, type TokenRenewal } from 'velk-http-client';
 import { ConsultationStatus, ConsultationType, MessageStatus } from '../../chat/models/chatEnums';
-import type { ChatHubConnection } from '../../hub/ChatHubConnection';
+import type { ChatHubConnection, ChatHubConnectionOptions } from '../../hub/ChatHubConnection';
 import { HubConnectionUtils } from '../../hub/HubConnectionUtils';
 import { UserChatController } from './controllers/UserChatController';
 import { chatSandboxPerFile } from './testing/chatSandbox';
@@ -30,10 +30,14 @@ async function hubControl(path: string, body?: unknown): Promise<void> {
 }
 
 /** The chat of a consultation over the real hub, which tries again every 100 ms once it gave up. */
-async function open(consultationId: string, status: ConsultationStatus) {
+async function open(
+  consultationId: string,
+  status: ConsultationStatus,
+  options: Partial<ChatHubConnectionOptions> = {},
+) {
   vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockReturnValue(undefined);
   vi.spyOn(HubConnectionUtils, 'showConnectionRefusal').mockReturnValue(undefined);
-  const hub = sandbox.hub({ slowRetryDelaysMs: [100] });
+  const hub = sandbox.hub({ slowRetryDelaysMs: [100], ...options });
   await hub.initializeConnection();
   const controller = new UserChatController(
     { consultationId, consultationType: ConsultationType.category, consultationStatus: status },
@@ -107,28 +111,111 @@ describe('after a reconnection', () => {
     ]);
   });
 
-  it('a message sent while the hub was down is "not sent", never seen, and its resend stores it once', async () => {
+  it('a message written while the hub is down is "not sent" at once, never seen, and goes by itself once in the server\'s order', async () => {
     const { controller, hub } = await open(inProgressConsultationId, ConsultationStatus.inProgress);
+    const sends = vi.spyOn(hub, 'sendMessage');
     const { comeback } = await cut(hub, 1500);
     controller.messageController.text = 'این پیام در قطعی رفت';
     await controller.sendMessage();
-    await back(comeback, controller);
     const [placeholder] = controller.messages;
-    expect([placeholder!.status, controller.isUnsent(placeholder!)]).toEqual([MessageStatus.sending, true]);
-    await hubControl('operator', { consultationId: inProgressConsultationId, action: 'seen' });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect([placeholder!.status, controller.isUnsent(placeholder!), sends.mock.calls.length]).toEqual([
+      MessageStatus.sending,
+      true,
+      0,
+    ]);
+    controller.messageSeen({ consultationId: inProgressConsultationId });
     expect(controller.messages[0]!.status).toBe(MessageStatus.sending);
+    // Written on the other side after it, the operator's answer is stored first.
+    await hubControl('operator', {
+      consultationId: inProgressConsultationId,
+      action: 'write',
+      text: 'پاسخ در قطعی',
+    });
 
-    await controller.resendMessage(controller.messages[0]!);
+    await back(comeback, controller);
+    await vi.waitFor(() => expect(controller.sendingMessages).toEqual([]));
+    expect(sends).toHaveBeenCalledTimes(1);
+    expect(
+      history(inProgressConsultationId).filter((entry) => entry.text === 'این پیام در قطعی رفت'),
+    ).toHaveLength(1);
     expect([controller.messages[0]!.status, controller.isUnsent(controller.messages[0]!)]).toEqual([
       MessageStatus.sent,
       false,
     ]);
-    expect(
-      history(inProgressConsultationId).filter((entry) => entry.text === 'این پیام در قطعی رفت'),
-    ).toHaveLength(1);
-    expect(controller.sendingMessages).toEqual([]);
     expectListedAsStored(controller, inProgressConsultationId);
+    expect(new Set(controller.messageKeys).size).toBe(controller.messages.length);
+  });
+
+  it('a resend tapped while the hub is down waits for it and goes once it is back, after its tenant', async () => {
+    const { controller, hub } = await open(inProgressConsultationId, ConsultationStatus.inProgress);
+    store().sendMessageControl = { fail: true, times: 1 };
+    controller.messageController.text = 'دوباره بفرست';
+    await controller.sendMessage();
+    await vi.waitFor(() => expect(controller.isUnsent(controller.messages[0]!)).toBe(true));
+    const unsent = controller.messages[0]!;
+    // Sent after it, this one is stored before it: once settled, the list shows the server's order.
+    controller.messageController.text = 'پیام بعدی';
+    await controller.sendMessage();
+    const { comeback } = await cut(hub, 1500);
+    const order: string[] = [];
+    const setTenant = hub.setTenant.bind(hub);
+    vi.spyOn(hub, 'setTenant').mockImplementation(async (tenantId) => {
+      await setTenant(tenantId);
+      order.push('tenant');
+    });
+    const send = hub.sendMessage.bind(hub);
+    vi.spyOn(hub, 'sendMessage').mockImplementation((dto) => {
+      order.push(hub.isConnected ? 'send' : 'send while down');
+      return send(dto);
+    });
+    await controller.resendMessage(unsent);
+    await controller.resendMessage(unsent);
+    expect([order, controller.isUnsent(unsent)]).toEqual([[], true]);
+
+    await back(comeback, controller);
+    await vi.waitFor(() => expect(controller.sendingMessages).toEqual([]));
+    expect(order).toEqual(['tenant', 'send']);
+    expect(history(inProgressConsultationId).filter((entry) => entry.text === 'دوباره بفرست')).toHaveLength(
+      1,
+    );
+    expect(
+      controller.messages.slice(0, 2).map((message) => [message.messageContent.text, message.status]),
+    ).toEqual([
+      ['دوباره بفرست', MessageStatus.sent],
+      ['پیام بعدی', MessageStatus.sent],
+    ]);
+    expectListedAsStored(controller, inProgressConsultationId);
+  });
+
+  it('a read receipt lost to a cut is sent again once the hub is back, once', async () => {
+    const { controller, hub } = await open(inProgressConsultationId, ConsultationStatus.inProgress, {
+      serverTimeoutMs: 1200,
+      keepAliveIntervalMs: 400,
+    });
+    const receipts = vi.spyOn(hub, 'confirmMessageSeen');
+    const comeback = new Promise<void>((resolve) => {
+      const stop = hub.onReconnected(() => {
+        stop();
+        resolve();
+      });
+    });
+    // Half open: the operator's message still comes, the receipt goes nowhere, then the link is lost.
+    await hubControl('silence');
+    await hubControl('operator', {
+      consultationId: inProgressConsultationId,
+      action: 'write',
+      text: 'خواندی؟',
+    });
+    await vi.waitFor(() => expect(controller.messages[0]!.messageContent.text).toBe('خواندی؟'));
+    const written = history(inProgressConsultationId).at(-1)!;
+    await back(comeback, controller);
+    await vi.waitFor(() => expect(written.status).toBe(MessageStatus.seen));
+    const forIt = () => receipts.mock.calls.filter(([dto]) => dto.messageId === written.messageId).length;
+    expect(forIt()).toBe(2);
+    await hubControl('drop');
+    await vi.waitFor(() => expect(hub.isConnected).toBe(true), { timeout: 8000 });
+    await vi.waitFor(() => expect(controller['_catchingUp']).toBeNull(), { timeout: 5000 });
+    expect(forIt()).toBe(2);
   });
 
   it('a message stored whose confirmation was lost to the cut shows its real state', async () => {

@@ -12,7 +12,7 @@ import {
   VelkWidgetStatus,
   type VoiceDurationCallback,
 } from 'velk-ui';
-import { ConsultationStatus, ConsultationType } from '../../chat/models/chatEnums';
+import { ConsultationStatus, ConsultationType, MessageStatus } from '../../chat/models/chatEnums';
 import {
   ContactInformationSummaryViewModel,
   SendMessageConfirmationViewModel,
@@ -123,23 +123,62 @@ describe('attaching a file', () => {
   });
 
   it.each([
-    ['with a caption, the caption goes alone', 'عکس نما', 'عکس نما'],
-    ['without one, nothing goes', '', null],
-  ])('an upload the server refuses: %s', async (_case, typed, text) => {
-    const { controller } = await open({ pick: async () => picked('tower.png') });
-    sandbox.session.sandbox.faults.set({
-      server: 'support',
-      path: '/api/v1/storages/',
-      status: 500,
-      times: 1,
-    });
-    const before = stored().length;
-    controller.messageController.text = typed;
-    await controller.attachFileToMessage();
-    if (text === null) expect(stored()).toHaveLength(before);
-    else expect(stored().at(-1)).toMatchObject({ text, file: null });
-    expect(controller.isUploadingFile).toBe(false);
-  });
+    {
+      case: 'a picture keeps its caption',
+      name: 'tower.png',
+      typed: 'عکس نما',
+      text: 'عکس نما',
+      refusals: 1,
+    },
+    { case: 'a PDF goes alone', name: 'اقساط.pdf', typed: 'متن جدا', text: null, refusals: 1 },
+    {
+      case: 'refused again, it stays for one more resend',
+      name: 'tower.png',
+      typed: '',
+      text: null,
+      refusals: 2,
+    },
+  ])(
+    'an upload the storage refuses sends nothing, stays "not sent" and its resend uploads and sends it once: $case',
+    async ({ name, typed, text, refusals }) => {
+      const { controller } = await open({ pick: async () => picked(name) });
+      sandbox.session.sandbox.faults.set({
+        server: 'support',
+        path: '/api/v1/storages/',
+        status: 500,
+        times: refusals,
+      });
+      const before = stored().length;
+      controller.messageController.text = typed;
+      await controller.attachFileToMessage();
+      expect(stored()).toHaveLength(before);
+      const extension = name.slice(name.lastIndexOf('.') + 1);
+      const listed = () => controller.messages[0]!;
+      expect([
+        listed().messageContent.text,
+        listed().messageContent.attachedFile?.extension,
+        listed().status,
+        controller.isUnsent(listed()),
+        controller.isUploadingFile,
+      ]).toEqual([text, extension, MessageStatus.sending, true, false]);
+
+      for (let refused = 1; refused < refusals; refused += 1) {
+        await controller.resendMessage(listed());
+        expect([stored().length, controller.isUnsent(listed())]).toEqual([before, true]);
+      }
+      // Tapped twice: the second finds the first under way.
+      await Promise.all([controller.resendMessage(listed()), controller.resendMessage(listed())]);
+      expect(stored().slice(before)).toEqual([
+        expect.objectContaining({ text, file: { documentId: expect.any(String), extension } }),
+      ]);
+      expect([listed().status, controller.isUnsent(listed()), controller.sendingMessages]).toEqual([
+        MessageStatus.sent,
+        false,
+        [],
+      ]);
+      expect(listed().messageContent.attachedFile?.documentId).toBe(stored().at(-1)!.file!.documentId);
+    },
+  );
 
   it.each([
     ['exactly 16 MiB passes', maxAttachedFileBytes, false],
@@ -233,7 +272,7 @@ function offline(recorder: VelkVoiceRecorderBase) {
     addListener: vi.fn(),
     removeListener: vi.fn(),
     onReconnected: vi.fn(() => () => undefined),
-    confirmGetMessages: vi.fn(async () => undefined),
+    confirmGetMessages: vi.fn(async () => true),
     sendMessage: vi.fn(
       async (_dto: unknown) => new SendMessageConfirmationViewModel(9001, 7, GregorianDate.now()),
     ),

@@ -53,7 +53,7 @@ function fakeHub() {
       if (listeners.get(name) === listener) listeners.delete(name);
     }),
     confirmGetConsultations: vi.fn(async (_ids: readonly string[]) => undefined),
-    messageReceived: vi.fn(async (_dto: { toJson(): unknown }) => undefined),
+    messageReceived: vi.fn(async (_dto: { toJson(): unknown }) => true),
     listeners,
     emit: (name: string, payload: unknown) => listeners.get(name)?.([payload]),
   };

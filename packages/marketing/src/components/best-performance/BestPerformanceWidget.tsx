@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
-  doubleToText,
   useStyleData,
   VelkDoubleExtensions,
   VelkIcon,
@@ -17,14 +16,14 @@ import type { BestPerformance } from '../chart-data/chartModels';
 const gold = '#F0D042';
 const localized = (text: string | number) => VelkStringExtensions.localizeNumber(String(text));
 
-/** "(120.0 score)": the score as a real with at least one decimal. */
+/** "(120 score)", "(120.5 score)". */
 export function bestScoreText(performance: BestPerformance): string {
-  return localized(`(${doubleToText(performance.currentScore)} ${tr('velk_marketing_marketer_score')})`);
+  return `(${VelkDoubleExtensions.toLocalizedFigure(performance.currentScore)} ${tr('velk_marketing_marketer_score')})`;
 }
 
 /** The commission grouped with at most two decimals, shown only when not zero. */
 export function bestCommissionText(performance: BestPerformance): string {
-  return localized(VelkDoubleExtensions.toCurrencyFormat(performance.commission));
+  return VelkStringExtensions.localizeFigures(VelkDoubleExtensions.toCurrencyFormat(performance.commission));
 }
 
 function FigureLine({

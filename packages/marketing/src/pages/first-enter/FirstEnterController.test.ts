@@ -22,7 +22,7 @@ beforeAll(async () => {
     request.on('end', () => {
       bodies.push({ url: request.url, body: JSON.parse(text) });
       response.writeHead(status, { 'content-type': 'application/json' });
-      response.end(status === 200 ? '{}' : '{"error":"InviteCodeNotFound"}');
+      response.end(status === 200 ? '{}' : status === 500 ? '{"error":"InviteCodeNotFound"}' : '{}');
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -33,9 +33,24 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('FirstEnterController', () => {
   it.each([
-    ['an accepted code hands over to the host once', 200, 1, 0, PageStatusEnum.loading],
-    ['an unknown code offers retry, after the generic toast', 500, 0, 1, PageStatusEnum.retry],
-  ])('%s', async (_what, answer, redirects, toastCount, pageStatus) => {
+    ['an accepted code hands over to the host once', 200, 1, null, PageStatusEnum.loading, false],
+    [
+      'an unknown code is said so, in the toast and on the page',
+      500,
+      0,
+      marketingTranslations.fa.velk_marketing_business_exceptions_InviteCodeNotFound,
+      PageStatusEnum.retry,
+      true,
+    ],
+    [
+      'another failure offers retry, after the generic toast',
+      502,
+      0,
+      marketingTranslations.fa.velk_marketing_shared_error_contacting_server,
+      PageStatusEnum.retry,
+      false,
+    ],
+  ])('%s', async (_what, answer, redirects, toast, pageStatus, unknownCode) => {
     status = answer;
     bodies.length = 0;
     const show = vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
@@ -43,7 +58,7 @@ describe('FirstEnterController', () => {
     initializeForTest(base, { marketType: 1, onLoginRedirect: redirect });
     const controller = new FirstEnterController('HLV-2001');
     await controller.firstEnter();
-    expect(controller.status).toBe(pageStatus);
+    expect([controller.status, controller.isUnknownCode]).toEqual([pageStatus, unknownCode]);
     expect(bodies).toEqual([
       {
         url: '/api/v2/invited-users/first-time',
@@ -51,16 +66,7 @@ describe('FirstEnterController', () => {
       },
     ]);
     expect(redirect.mock.calls).toEqual(redirects ? [[]] : []);
-    expect(show.mock.calls).toEqual(
-      toastCount
-        ? [
-            [
-              marketingTranslations.fa.velk_marketing_shared_error_contacting_server,
-              { status: VelkWidgetStatus.danger },
-            ],
-          ]
-        : [],
-    );
+    expect(show.mock.calls).toEqual(toast ? [[toast, { status: VelkWidgetStatus.danger }]] : []);
   });
 
   it('a retry after a refusal records the entry and hands over; home hands over without it', async () => {

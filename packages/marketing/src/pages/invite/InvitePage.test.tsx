@@ -3,7 +3,7 @@ import { i18n } from 'velk-runtime';
 import { VelkToastManager } from 'velk-ui';
 import { marketingTranslations } from '../../marketingTranslations';
 import { marketingRouteVariants, VelkMarketingRouteNames } from '../../routes/VelkMarketingRouteNames';
-import { InviteCodeViewModel } from './inviteModels';
+import { InviteCodeViewModel, MarketerScoreStatusViewModel } from './inviteModels';
 import { inviteTargets, scoreOfLimit } from './InvitePage';
 import { copyInviteLink, inviteShareText, shareInvite } from './inviteSharing';
 
@@ -73,10 +73,13 @@ describe('the share text', () => {
 
 describe('the score of the threshold', () => {
   it.each([
-    ['fa_IR', '\u2066۱۷۵/۵۰۰\u2069'],
-    ['en_US', '\u2066175/500\u2069'],
-  ])('in %s reads the score first, the threshold after it, as one run', (locale, text) => {
+    ['fa_IR', 175, 500, '\u2066۱۷۵/۵۰۰\u2069'],
+    ['en_US', 175, 500, '\u2066175/500\u2069'],
+    ['ar_SA', 175, 500, '\u2066١٧٥/٥٠٠\u2069'],
+    // The line shows what the bar shows: 135 of 200 towards the second coin, not the 335 gathered.
+    ['fa_IR', 335, 200, '\u2066۱۳۵/۲۰۰\u2069'],
+  ])('in %s %s of %s reads the score, then the threshold, as one run', (locale, current, limit, text) => {
     i18n.setLocale(locale);
-    expect(scoreOfLimit({ currentScore: 175, limitScore: 500 })).toBe(text);
+    expect(scoreOfLimit(new MarketerScoreStatusViewModel(0, 0, current, limit, 0, 0, '', null))).toBe(text);
   });
 });

@@ -12,7 +12,7 @@ import {
   VelkDoubleExtensions,
   VelkIcon,
   VelkIconData,
-  VelkIntExtensions,
+  isolatedLtr,
   VelkLinearPercentIndicator,
   VelkStringExtensions,
   VelkStyleDataExtensions,
@@ -26,7 +26,7 @@ import { Avatar } from '../shared/Avatar';
 import { useMarketingDialogController } from '../shared/MarketingDialogView';
 import { ClubStatusPage, PageStatusWidget } from '../shared/PageStatusWidget';
 import { EarnScoreController, InviteController } from './InviteController';
-import { shortestDecimal, type InviteCodeViewModel, type MarketerScoreStatusViewModel } from './inviteModels';
+import type { InviteCodeViewModel, MarketerScoreStatusViewModel } from './inviteModels';
 import { copyInviteLink, shareInvite } from './inviteSharing';
 
 const gold = new Color(0xfff0d042);
@@ -34,14 +34,17 @@ const gold = new Color(0xfff0d042);
 const goldCoinName = 'سکه بهار آزادی';
 
 const digits = (text: string) => VelkStringExtensions.localizeNumber(text, i18n.languageCode);
-const amount = (value: number) => digits(VelkDoubleExtensions.toCurrencyFormat(value));
-const grouped = (value: number) => digits(VelkIntExtensions.toCurrencyFormat(value));
+const amount = (value: number) =>
+  VelkStringExtensions.localizeFigures(VelkDoubleExtensions.toCurrencyFormat(value));
+const grouped = (value: number) => VelkDoubleExtensions.toLocalizedFigure(value, { fractionDigits: 0 });
+const real = (value: number) => VelkDoubleExtensions.toLocalizedFigure(value);
 
-/** The score of the threshold ("175/500") as one isolated left-to-right run, so no line turns it round. */
-export function scoreOfLimit(
-  status: Pick<MarketerScoreStatusViewModel, 'currentScore' | 'limitScore'>,
-): string {
-  return `\u2066${digits(`${status.currentScore}/${status.limitScore}`)}\u2069`;
+/**
+ * The score towards the next coin over the threshold ("175/500"), the figure the bar below it fills,
+ * as one isolated left-to-right run so that no line turns it round.
+ */
+export function scoreOfLimit(status: Pick<MarketerScoreStatusViewModel, 'gauge' | 'limitScore'>): string {
+  return isolatedLtr(digits(`${status.gauge.towardNext}/${status.limitScore}`));
 }
 
 /** Where the header and the strip lead, by the route the page was opened under. */
@@ -116,9 +119,10 @@ function InviteCode({ code }: { code: InviteCodeViewModel }) {
       <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <VelkText text={tr('velk_marketing_marketer_invite_code')} textThemeName="textCaption1" />
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          {/* a code keeps its letters and digits as issued: it is what the invited person types */}
           <input
             readOnly
-            value={digits(code.inviteCode)}
+            value={code.inviteCode}
             dir="ltr"
             style={{
               flex: 1,
@@ -255,7 +259,6 @@ const EarnScoreDialog = observer(function EarnScoreDialog({ productId }: { produ
     borderRadius: 8,
     background: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.6).toCss(),
   } as const;
-  const real = (value: number) => digits(shortestDecimal(value));
   return (
     <VelkDialog
       styleName="dialog"

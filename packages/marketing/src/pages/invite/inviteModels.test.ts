@@ -5,7 +5,6 @@ import {
   InviteCodeViewModel,
   MarketerScoreStatusViewModel,
   MarketingUserExistViewModel,
-  shortestDecimal,
 } from './inviteModels';
 
 const status = (currentScore: number, limitScore: number) =>
@@ -20,14 +19,18 @@ const status = (currentScore: number, limitScore: number) =>
 
 describe('the gold-coin gauge', () => {
   it.each([
-    [175, 500, 0.35, 325],
-    [1000, 500, 0, 500],
-    [-20, 500, 0.96, 20],
-    [175.9, 500.2, 0.35, 325],
-    [175, 0, 0, null],
-  ])('%s of %s: progress %s, missing %s', (current, limit, progress, missing) => {
-    expect(status(current, limit).gauge).toEqual({ progress, missing });
-  });
+    [175, 500, 175, 0.35, 325],
+    [1000, 500, 0, 0, 500],
+    [335, 200, 135, 0.675, 65],
+    [-20, 500, 480, 0.96, 20],
+    [175.9, 500.2, 175, 0.35, 325],
+    [175, 0, 175, 0, null],
+  ])(
+    '%s of %s: %s towards the next coin, progress %s, missing %s',
+    (current, limit, towardNext, progress, missing) => {
+      expect(status(current, limit).gauge).toEqual({ towardNext, progress, missing });
+    },
+  );
 
   it('truncates counts and keeps the amount a real, with no name or logo by default', () => {
     expect(status(1, 2)).toMatchObject({
@@ -97,15 +100,5 @@ describe('the readers refuse an answer of another shape', () => {
     ['the earn score without a logo', () => EarnScoreViewModel.fromJson({ ...gift, logo: null })],
   ])('%s', (_what, read) => {
     expect(read).toThrow(JsonFormatError);
-  });
-});
-
-describe('the earn-score figures', () => {
-  it.each([
-    [10, '10.0'],
-    [2.5, '2.5'],
-    [0, '0.0'],
-  ])('%s shows as %s', (value, text) => {
-    expect(shortestDecimal(value)).toBe(text);
   });
 });

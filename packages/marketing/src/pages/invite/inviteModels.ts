@@ -59,7 +59,9 @@ export class InviteCodeViewModel {
 const whole = (reader: JsonReader, key: string) => Math.trunc(reader.number(key));
 
 export interface GoldCoinGauge {
-  /** From 0 to below 1; 0 when the threshold is not positive. */
+  /** The score gathered towards the next coin, the figure the score line and the bar both show. */
+  towardNext: number;
+  /** From 0 to below 1 (`towardNext` over the threshold); 0 when the threshold is not positive. */
   progress: number;
   /** The score still needed for the next coin; null when the threshold is not positive. */
   missing: number | null;
@@ -95,9 +97,9 @@ export class MarketerScoreStatusViewModel {
   /** A negative score still counts from 0 up to the threshold. */
   get gauge(): GoldCoinGauge {
     const limit = this.limitScore;
-    if (limit <= 0) return { progress: 0, missing: null };
+    if (limit <= 0) return { towardNext: this.currentScore, progress: 0, missing: null };
     const remainder = ((this.currentScore % limit) + limit) % limit;
-    return { progress: remainder / limit, missing: limit - remainder };
+    return { towardNext: remainder, progress: remainder / limit, missing: limit - remainder };
   }
 }
 
@@ -123,10 +125,4 @@ export class EarnScoreViewModel {
       reader.number('limitScore'),
     );
   }
-}
-
-/** The shortest decimal text of a real, keeping one fractional zero on a whole value (10 gives 10.0). */
-export function shortestDecimal(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }

@@ -11,7 +11,7 @@ export class OtherProductRepository {
     return dataOf(
       this.client.get('/api/v2/products/all-velk-products', {
         queryParameters: query,
-        read: (json) => JsonReader.of(json).list('elements', OtherProductViewModel.fromJson),
+        read: (json) => JsonReader.of(json).rows('elements', OtherProductViewModel.fromJson),
       }),
     );
   }

@@ -1,5 +1,5 @@
 import { tr } from 'velk-runtime';
-import { Color, doubleToText, VelkDoubleExtensions, VelkIntExtensions, VelkStringExtensions } from 'velk-ui';
+import { Color, VelkDoubleExtensions, VelkIntExtensions, VelkStringExtensions } from 'velk-ui';
 import type { FunctionInviteDonatChartViewModel, ScoreInviteDonatChartViewModel } from './reportModels';
 
 const local = (text: string) => VelkStringExtensions.localizeNumber(text);
@@ -16,9 +16,9 @@ export interface ReportRing {
   center: string[];
 }
 
-/** "Bought 3.0 people": a count written as a real with one decimal. */
+/** "Bought 3 people". */
 const sliceLabel = (key: string, count: number) =>
-  local(`${tr(key)} ${doubleToText(count)} ${tr('velk_marketing_marketer_person')}`);
+  `${tr(key)} ${VelkDoubleExtensions.toLocalizedFigure(count)} ${tr('velk_marketing_marketer_person')}`;
 
 const invited = (total: number) => [
   tr('velk_marketing_marketer_number_people_invited'),
@@ -26,7 +26,9 @@ const invited = (total: number) => [
 ];
 
 export function functionRing(ring: FunctionInviteDonatChartViewModel): ReportRing {
-  const commission = VelkDoubleExtensions.toCurrencyFormat(ring.userBuyCommission);
+  const commission = VelkStringExtensions.localizeFigures(
+    VelkDoubleExtensions.toCurrencyFormat(ring.userBuyCommission),
+  );
   return {
     data: new Map([
       [sliceLabel('velk_marketing_marketer_have_purchased', ring.userBuyCount), ring.userBuyCount],
@@ -38,7 +40,7 @@ export function functionRing(ring: FunctionInviteDonatChartViewModel): ReportRin
     colors: [green, orange],
     strokeWidth: 20,
     labelSuffix: (index) =>
-      index === 0 ? local(` ( ${tr('velk_marketing_shared_money_unit')} ${commission} ) `) : '',
+      index === 0 ? ` ( ${tr('velk_marketing_shared_money_unit')} ${commission} ) ` : '',
     center: invited(ring.totalInvited),
   };
 }

@@ -12,6 +12,8 @@ export interface PageStatusWidgetProps {
   loadingWidget?: ReactNode;
   /** Offered beneath the retry button, such as a way out of the page. */
   retryExtra?: ReactNode;
+  /** Shown in place of the retry button: a failure no retry helps with, said in words. */
+  retryNotice?: ReactNode;
   /** Called anew on every render, so what it reads re-renders with it. */
   content: () => ReactNode;
 }
@@ -31,6 +33,7 @@ export function PageStatusWidget({
   onRetry,
   loadingWidget,
   retryExtra,
+  retryNotice,
   content,
 }: PageStatusWidgetProps) {
   return (
@@ -39,7 +42,7 @@ export function PageStatusWidget({
       loading={() => loadingWidget ?? <MarketingSpinner />}
       content={content}
       retry={() => {
-        const button = (
+        const button = retryNotice ?? (
           <PageRetryButton
             icon={VelkIconData.light(0xf2f9)}
             label={tr('velk_marketing_shared_try_again')}
@@ -74,6 +77,7 @@ export function ClubStatusPage({
   status,
   onRetry,
   retryExtra,
+  retryNotice,
   content,
 }: {
   routeKey: string;
@@ -86,7 +90,13 @@ export function ClubStatusPage({
       bodyPadding={bodyPadding}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 240 }}>
-          <PageStatusWidget status={status} onRetry={onRetry} retryExtra={retryExtra} content={content} />
+          <PageStatusWidget
+            status={status}
+            onRetry={onRetry}
+            retryExtra={retryExtra}
+            retryNotice={retryNotice}
+            content={content}
+          />
         </div>
       }
     />

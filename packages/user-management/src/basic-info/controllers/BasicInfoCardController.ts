@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, tr } from 'velk-runtime';
 import { PageStatusEnum } from 'velk-infrastructure';
+import { formatDigits } from '../../infrastructures/utils/customUtils';
 import { DateTimeUtils } from '../../infrastructures/utils/DateTimeUtils';
 import { NotifyUtils } from '../../infrastructures/utils/NotifyUtils';
 import type { UserBasicInfoViewModel } from '../models/UserBasicInfoViewModel';
@@ -113,8 +114,11 @@ export class BasicInfoCardController extends Controller {
     const record = this.basicInfo?.birthCertificate;
     if (!record) return '';
     return summary([
-      ['user_management_national_code', record.nationalCode],
-      ['user_management_birth_certificate_number', record.birthCertificateNumber],
+      ['user_management_national_code', record.nationalCode && formatDigits(record.nationalCode)],
+      [
+        'user_management_birth_certificate_number',
+        record.birthCertificateNumber && formatDigits(record.birthCertificateNumber),
+      ],
       ['user_management_birth_date', record.birthDate && DateTimeUtils.displayDate(record.birthDate)],
       ['user_management_father_name', record.fatherName],
       ['user_management_birth_place', record.birthPlace],

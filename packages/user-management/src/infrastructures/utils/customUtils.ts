@@ -1,10 +1,11 @@
-import { i18n } from 'velk-runtime';
 import { VelkStringExtensions } from 'velk-ui';
 
-/** Persian digits under Persian of Iran; the text unchanged in every other locale. */
+/**
+ * The page language's digits (Persian, Arabic-Indic or Latin): a Jalali date is written in Persian
+ * digits, which an English page would otherwise show as they came.
+ */
 export function formatDigits(text: string): string {
-  const { languageCode, countryCode } = i18n.locale;
-  return languageCode === 'fa' && countryCode === 'IR' ? VelkStringExtensions.toPersianNumbers(text) : text;
+  return VelkStringExtensions.localizeNumber(text);
 }
 
 const iranianMobile = /^9(?:0[1-5]|1\d|3\d|2[0-2]|9\d)\d{7}$/;

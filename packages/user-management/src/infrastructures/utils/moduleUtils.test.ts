@@ -33,7 +33,8 @@ describe('mobile numbers', () => {
   it.each([
     ['fa_IR', '۹۸۹۱۲۱۲۳۴۵۶۷+'],
     ['en_US', '989121234567+'],
-    ['fa_AF', '989121234567+'],
+    ['ar_SA', '٩٨٩١٢١٢٣٤٥٦٧+'],
+    ['fa_AF', '۹۸۹۱۲۱۲۳۴۵۶۷+'],
   ])('under %s reads the code, the number and then the plus sign as %s', (locale, text) => {
     i18n.setLocale(locale);
     expect(new MobilePhoneModel('9121234567', 98).phoneByCode).toBe(text);

@@ -105,11 +105,11 @@ describe('VelkListViewHandler.load', () => {
     ['an error key', () => Promise.resolve(new Left('http_error'))],
     ['a page the reader rejects', () => Promise.reject(new Error('bad page'))],
     [
-      'a reader throwing while folding',
+      'a page whose elements are no list',
       () =>
         Promise.resolve(
           answer(
-            PaginationViewModel.fromJson({ totalElements: 1, elements: [{}] }, (item) => item.string('name')),
+            PaginationViewModel.fromJson({ totalElements: 1, elements: {} }, (item) => item.string('name')),
           ),
         ),
     ],
@@ -132,6 +132,22 @@ describe('VelkListViewHandler.load', () => {
     expect([...handler.items]).toEqual(['الف']);
     expect(handler.hasMore).toBe(false);
   });
+
+  it.each([
+    ['a full page with an unreadable row', 3, true],
+    ['a short page with an unreadable row', 2, false],
+  ])(
+    'keeps the rows beside an unreadable one and pages on by what arrived: %s',
+    async (_name, sent, hasMore) => {
+      const elements = [{ name: 'الف' }, { name: 7 }, { name: 'ب' }].slice(0, sent);
+      const handler = new VelkListViewHandler<string>(true, 3);
+      await handler.load(async () =>
+        answer(PaginationViewModel.fromJson({ totalElements: 9, elements }, (item) => item.string('name'))),
+      );
+      expect([...handler.items]).toEqual(['الف', 'ب'].slice(0, sent - 1));
+      expect([handler.hasError, handler.hasMore]).toEqual([false, hasMore]);
+    },
+  );
 });
 
 describe('the list query on the wire', () => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { rowsLeftOutOf } from 'velk-runtime';
 import { VelkPagedViewKey } from 'velk-ui';
 import { FilterHelper, type ListQuery } from '../filter/FilterHelper';
 import { FilterModel } from '../filter/FilterModel';
@@ -76,7 +77,8 @@ export abstract class BaseListHandler<T> {
     this.addItems(received);
     if (this.paged) {
       this.page += 1;
-      this.hasMore = received.length >= this.limit;
+      // a page whose unreadable rows were left out was still a full page of the server's
+      this.hasMore = received.length + rowsLeftOutOf(received) >= this.limit;
     } else {
       this.hasMore = false;
     }

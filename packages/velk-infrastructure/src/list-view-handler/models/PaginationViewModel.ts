@@ -7,12 +7,15 @@ export class PaginationViewModel<T> {
     readonly elements: T[],
   ) {}
 
-  /** Fails with a clear error when "totalElements" is not an integer or "elements" not a list of objects. */
+  /**
+   * Fails with a clear error when "totalElements" is not an integer or "elements" not a list; an element
+   * `itemFromJson` refuses is left out of the page (`readListRows`).
+   */
   static fromJson<T>(json: unknown, itemFromJson: (item: JsonReader) => T): PaginationViewModel<T> {
     const reader = JsonReader.of(json);
     return new PaginationViewModel(
       reader.integer('totalElements'),
-      reader.list('elements', (entry, path) => itemFromJson(JsonReader.of(entry, path))),
+      reader.rows('elements', (entry, path) => itemFromJson(JsonReader.of(entry, path))),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { Bidi } from '../../utils/Bidi';
 import type { CSSProperties, ReactNode } from 'react';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
@@ -207,7 +208,7 @@ export function VelkButton(props: VelkButtonProps) {
         ...(props.ellipsis ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } : {}),
       }}
     >
-      {text}
+      {Bidi.asTypedContent(text)}
     </span>
   );
   return (

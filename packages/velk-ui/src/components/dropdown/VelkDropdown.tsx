@@ -1,3 +1,4 @@
+import { Bidi } from '../../utils/Bidi';
 import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { i18n, tr } from 'velk-runtime';
 import { useStyleData } from '../../engine/VelkThemeEngine';
@@ -249,7 +250,7 @@ export function VelkDropdown<T>(props: VelkDropdownProps<T>) {
           lineHeight: 1.5,
         }}
       >
-        {text}
+        {Bidi.asTypedContent(text)}
       </div>
     );
   })();

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { motionMs } from '../common/overlaySupport';
 import { loadMoreOffset as defaultLoadMoreOffset } from '../list-view/LoadMoreEngine';
-import { PagedRows, type PagedRow } from '../list-view/PagedRows';
+import type { PagedRow } from '../list-view/PagedRows';
 import { PagedViewStateBase } from '../list-view/PagedViewStateBase';
 import {
   givenPagedPadding,
@@ -30,7 +30,6 @@ import {
   type VelkPagedViewProps,
 } from '../list-view/VelkListView';
 import { useRowWindow, WindowGap } from '../list-view/windowing';
-import { VelkFloatingHeaderWrapper } from '../floating-header/VelkFloatingHeaderWrapper';
 import { VelkPullToRefresh } from '../pull-to-refresh/VelkPullToRefresh';
 import {
   calcCrossAxisCount,
@@ -191,11 +190,14 @@ class GridViewState<T> extends PagedViewStateBase<T, VelkGridViewProps<T>> {
     const shown = this.drawn.filter((tile) => !this.fading.has(tile.row));
     if (shown.length > 0) this.parked = shown;
     this.fading.clear();
-    this.rows = new PagedRows<T>([]);
+    this.resetRows();
     this.items.splice(0, this.items.length);
     this.rebuild();
   }
 }
+
+/** A row of tiles is known by its place: the tiles in it change, the room it takes does not. */
+const lineKey = (line: number) => line;
 
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
@@ -243,7 +245,6 @@ function GridView<T>(props: VelkGridViewProps<T>) {
   const [state] = useState(() => new GridViewState<T>(items, rebuild));
   state.props = props;
   const effective = useEffectiveScrollController(controller);
-  const outer = VelkFloatingHeaderWrapper.scrollControllerOf();
   const box = useRef<HTMLDivElement>(null);
   const engine = useLoadMoreEngine(effective, box, shrinkWrap);
   engine.state = {
@@ -305,13 +306,10 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     count: Math.ceil(live.length / count),
     estimate: gridRowExtent(extent - across, crossAxisSpacing, count, ratio) ?? itemExtent + mainAxisSpacing,
     horizontal: false,
-    keyOf: (line) => line,
+    keyOf: lineKey,
     list,
     controller: effective,
-    shrinkWrap: shrinkWrap && controller === undefined && outer === undefined,
-    whole: shrinkWrap && (controller !== undefined || outer !== undefined),
-    // Every row of tiles has the one room, so the room of the rows not yet drawn is theirs exactly.
-    inViewFirst: true,
+    shrinkWrap,
     // A row of cards coming into the overscan mounts a tile a pass.
     overscanLater: count,
   });

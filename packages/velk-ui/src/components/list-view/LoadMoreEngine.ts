@@ -69,11 +69,6 @@ export function distanceBeyondViewport(box: HTMLElement, horizontal = false): nu
   return end - visibleEndOf(box, horizontal, rtl);
 }
 
-/** How far below the top of `box` what its scrolling ancestors and the window let show reaches. */
-export function viewportReachBelow(box: HTMLElement): number {
-  return visibleEndOf(box, false, false) - box.getBoundingClientRect().top;
-}
-
 /**
  * When a paged view asks for its next page: on scrolling near the end (debounced or not), and a while
  * after each update when the content does not fill the viewport. A shrink-wrapped view does not scroll

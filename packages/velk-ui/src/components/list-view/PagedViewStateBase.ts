@@ -96,8 +96,15 @@ export abstract class PagedViewStateBase<T, P extends PagedViewProps<T>> impleme
     this.timers.add(timer);
   }
 
+  /** Starts over with no rows, the former ones no longer following the items. */
+  protected resetRows(): void {
+    this.rows.dispose();
+    this.rows = new PagedRows<T>([]);
+  }
+
   dispose(): void {
     this.mounted = false;
+    this.rows.dispose();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }

@@ -15,7 +15,7 @@ import { VelkFloatingHeaderWrapper } from '../floating-header/VelkFloatingHeader
 import { VelkPullToRefresh } from '../pull-to-refresh/VelkPullToRefresh';
 import { SubordinateScrollController, VelkScrollController } from '../scrollbar/VelkScrollController';
 import { LoadMoreEngine, loadMoreOffset as defaultLoadMoreOffset } from './LoadMoreEngine';
-import { PagedRows, type PagedRow } from './PagedRows';
+import type { PagedRow } from './PagedRows';
 import { PagedViewStateBase } from './PagedViewStateBase';
 import {
   defaultPagedPadding,
@@ -227,7 +227,7 @@ class ListViewState<T> extends PagedViewStateBase<T, VelkListViewProps<T>> {
 
   clearAllItems(): void {
     // The rows leave as empty boxes: nothing is left to see, so they go at once.
-    this.rows = new PagedRows<T>([]);
+    this.resetRows();
     this.items.splice(0, this.items.length);
     this.rebuild();
   }
@@ -270,7 +270,6 @@ function ListView<T>(props: VelkListViewProps<T>) {
   const [state] = useState(() => new ListViewState<T>(items, rebuild));
   state.props = props;
   const effective = useEffectiveScrollController(controller);
-  const outer = VelkFloatingHeaderWrapper.scrollControllerOf();
   const box = useRef<HTMLDivElement>(null);
   const engine = useLoadMoreEngine(effective, box, shrinkWrap);
   const horizontal = scrollDirection === 'horizontal';
@@ -303,19 +302,19 @@ function ListView<T>(props: VelkListViewProps<T>) {
     <PagedLoadingView loadingWidget={loadingWidget} />
   );
 
-  const all: PagedRow<T>[] = state.rows.rows;
-  let liveIndex = 0;
-  const indexes = all.map((row) => (row.leaving ? (leavingIndex.get(row) ?? 0) : liveIndex++));
+  // The same rows until they change: the window works out their places again only then.
+  const rows = state.rows;
+  const all: readonly PagedRow<T>[] = rows.rows;
+  const keyOf = useCallback((place: number) => all[place]?.key ?? place, [all]);
   const list = useRef<HTMLDivElement>(null);
   const windowed = useRowWindow({
     count: all.length,
     estimate: estimatedItemExtent ?? estimatedRowExtent,
     horizontal,
-    keyOf: (place) => all[place]?.key ?? place,
+    keyOf,
     list,
     controller: effective,
-    shrinkWrap: shrinkWrap && controller === undefined && outer === undefined,
-    whole: shrinkWrap && (controller !== undefined || outer !== undefined),
+    shrinkWrap,
   });
   const rendered = windowed.rows.flatMap((drawn, at) => {
     const row = all[drawn.index];
@@ -325,7 +324,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
       <ListRow
         key={row.key}
         item={row.item}
-        index={indexes[drawn.index] ?? 0}
+        index={row.leaving ? (leavingIndex.get(row) ?? 0) : rows.liveIndexAt(drawn.index)}
         place={drawn.index}
         setSize={count}
         phase={row.leaving ? 'out' : row.entering ? 'in' : undefined}

@@ -15,6 +15,8 @@ import { rowsOfPass, useRowWindow, WindowGap } from './windowing';
 const rowHeight = 56;
 const viewport = 500;
 let hidden = false;
+/** The height of an outer area the view scrolls in: a floating header's body grows as the header slides out. */
+let areaHeight = viewport;
 /** A drawn row's measured height. */
 let drawnRowHeight = rowHeight;
 
@@ -23,7 +25,8 @@ function sizeOf(element: Element): { width: number; height: number } {
   // A row growing in reports a part of its height.
   if (element.matches('.velk-list-row[data-phase]')) return { width: 300, height: 20 };
   if (element.matches('.velk-list-row, .velk-grid-tile')) return { width: 300, height: drawnRowHeight };
-  if (element.matches('.velk-scroll-area, [data-scrolls]')) return { width: 300, height: viewport };
+  if (element.matches('[data-scrolls]')) return { width: 300, height: areaHeight };
+  if (element.matches('.velk-scroll-area')) return { width: 300, height: viewport };
   return { width: 300, height: 0 };
 }
 
@@ -67,6 +70,7 @@ const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidt
 
 beforeEach(() => {
   hidden = false;
+  areaHeight = viewport;
   drawnRowHeight = rowHeight;
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(0), 0));
@@ -325,8 +329,16 @@ it('measures rows that grew in once they stand, not mid-way', async () => {
   }
 });
 
-describe('a grid drawn whole under an outer controller', () => {
-  function Whole({ items, viewKey }: { items: string[]; viewKey?: VelkPagedViewKey<string> }) {
+describe('a shrink-wrapped view under an outer controller', () => {
+  function Outer({
+    items,
+    viewKey,
+    kind,
+  }: {
+    items: string[];
+    viewKey?: VelkPagedViewKey<string>;
+    kind: 'grid' | 'list';
+  }) {
     const controller = useMemo(() => new VelkScrollController('header'), []);
     const area = useRef<HTMLDivElement>(null);
     useLayoutEffect(() => {
@@ -334,69 +346,94 @@ describe('a grid drawn whole under an outer controller', () => {
       controller.attach(element);
       return () => controller.detach(element);
     }, [controller]);
-    // The area that scrolls the grid with a header, on the header's controller, as a floating header's body.
+    const build = (item: string) => <button type="button">{item}</button>;
+    // The area that scrolls the view with a header, on the header's controller, as a floating header's body.
     return (
       <div ref={area} data-scrolls style={{ height: viewport, overflowY: 'auto' }}>
-        <VelkGridView
-          items={items}
-          viewKey={viewKey}
-          hasMore={false}
-          itemExtent={rowHeight}
-          padding={EdgeInsets.zero}
-          minItemCrossExtent={300}
-          controller={controller}
-          shrinkWrap
-          itemBuilder={(item) => <button type="button">{item}</button>}
-        />
+        {kind === 'grid' ? (
+          <VelkGridView
+            items={items}
+            viewKey={viewKey}
+            hasMore={false}
+            itemExtent={rowHeight}
+            padding={EdgeInsets.zero}
+            minItemCrossExtent={300}
+            controller={controller}
+            shrinkWrap
+            itemBuilder={build}
+          />
+        ) : (
+          <VelkListView
+            items={items}
+            viewKey={viewKey}
+            hasMore={false}
+            controller={controller}
+            shrinkWrap
+            itemBuilder={build}
+          />
+        )}
       </div>
     );
   }
-  const inView = Math.ceil(viewport / rowHeight);
-  /** Lets the rows drawn later come: each waits two frames and an idle turn, all tasks here. */
-  const idle = async (turns: number) => {
-    for (let turn = 0; turn < turns; turn++) await act(() => new Promise((done) => setTimeout(done, 0)));
-  };
-  const gapAfter = (container: HTMLElement) =>
-    container.querySelector<HTMLElement>('.velk-window-gap')?.style.height ?? '0px';
-
-  it('draws the rows the viewport reaches first, the rest in order later, their room kept meanwhile', async () => {
-    const { container } = render(<Whole items={names(30)} />);
-    resizeAll();
-    expect(shownItems(container)).toEqual(names(inView));
-    // Each tile tells the whole count, and the rows to come keep their room.
-    expect(container.querySelector('[role="listitem"]')?.getAttribute('aria-setsize')).toBe('30');
-    expect(gapAfter(container)).toBe(`${(30 - inView) * rowHeight}px`);
-    await idle(6);
-    const next = shownItems(container);
-    expect(next).toEqual(names(next.length));
-    expect(next.length).toBeGreaterThan(inView);
-    expect(next.length).toBeLessThan(30);
-    await idle(120);
-    expect(shownItems(container)).toEqual(names(30));
-    expect(container.querySelector('.velk-window-gap')).toBeNull();
-  });
-
-  it('draws a row still to come as soon as the user scrolls up to it', () => {
-    const { container } = render(<Whole items={names(30)} />);
-    resizeAll();
-    const area = container.querySelector<HTMLElement>('[data-scrolls]')!;
+  function area(container: HTMLElement) {
+    const element = container.querySelector<HTMLElement>('[data-scrolls]')!;
     let top = 0;
-    Object.defineProperty(area, 'scrollTop', { configurable: true, get: () => top });
-    top = 2 * rowHeight;
-    fireEvent.scroll(area);
-    expect(shownItems(container)).toContain(`item ${inView}`);
-  });
+    Object.defineProperty(element, 'scrollTop', { configurable: true, get: () => top });
+    return (to: number) => {
+      top = to;
+      fireEvent.scroll(element);
+      resizeAll();
+    };
+  }
+  const at = (item: string | null) => Number(item?.slice(5));
+  const inView = Math.ceil(viewport / rowHeight);
 
-  it('an appended page past the viewport keeps the tiles drawn and draws its own later', async () => {
+  it.each(['grid', 'list'] as const)(
+    'a %s draws only the rows near the area it scrolls in, however long it is',
+    (kind) => {
+      const { container } = render(<Outer kind={kind} items={names(2000)} />);
+      resizeAll();
+      const first = shownItems(container);
+      expect(first).toContain(`item ${inView - 1}`);
+      // The viewport and its overscan, not the rows below.
+      expect(first.length).toBeLessThan(inView + 10);
+      // Each row still tells the whole count, and the rows not drawn keep their room.
+      expect(container.querySelector('[role="listitem"]')?.getAttribute('aria-setsize')).toBe('2000');
+      const gaps = [...container.querySelectorAll<HTMLElement>('.velk-window-gap')];
+      expect(parseFloat(gaps.at(-1)?.style.height ?? '0')).toBe((2000 - first.length) * rowHeight);
+      area(container)(1000 * rowHeight);
+      const shown = shownItems(container);
+      expect(shown).toContain('item 1000');
+      expect(shown).not.toContain('item 0');
+      expect(shown.length).toBeLessThan(inView + 20);
+    },
+  );
+
+  it.each(['grid', 'list'] as const)(
+    'a %s draws the rows the area reaches as the header slides out',
+    (kind) => {
+      const { container } = render(<Outer kind={kind} items={names(300)} />);
+      resizeAll();
+      const before = Math.max(...shownItems(container).map(at));
+      // The room the header gave up, given to the body: the rows it shows are drawn at once.
+      areaHeight = viewport + 400;
+      resizeAll();
+      const after = shownItems(container).map(at);
+      expect(after).toContain(Math.floor((viewport + 400) / rowHeight));
+      expect(Math.max(...after)).toBeGreaterThan(before);
+    },
+  );
+
+  it('an appended page past the viewport keeps the tiles drawn and draws none of its own', () => {
     const key = new VelkPagedViewKey<string>();
-    const { container } = render(<Whole items={names(4)} viewKey={key} />);
+    const { container } = render(<Outer kind="grid" items={names(4)} viewKey={key} />);
     resizeAll();
     const before = [...container.querySelectorAll('button')];
-    act(() => key.currentState?.addAll(names(26, 4)));
-    expect(shownItems(container)).toEqual(names(inView));
+    act(() => key.currentState?.addAll(names(296, 4)));
+    resizeAll();
     expect([...container.querySelectorAll('button')].slice(0, 4)).toEqual(before);
-    await idle(120);
-    expect(shownItems(container)).toEqual(names(30));
+    expect(shownItems(container)).not.toContain('item 100');
+    expect(container.querySelector('[role="listitem"]')?.getAttribute('aria-setsize')).toBe('300');
   });
 });
 

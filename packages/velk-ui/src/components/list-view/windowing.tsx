@@ -13,6 +13,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -23,7 +24,6 @@ import {
 import { flushSync } from 'react-dom';
 import { afterNextFrame, whenIdle } from 'velk-runtime';
 import type { VelkScrollController } from '../scrollbar/VelkScrollController';
-import { viewportReachBelow } from './LoadMoreEngine';
 
 /** About how far past each end of the viewport rows are drawn, so a short scroll finds them there. */
 const overscanExtent = 240;
@@ -43,21 +43,12 @@ export interface WindowOptions {
   /** The element whose children are the rows. */
   list: RefObject<HTMLElement | null>;
   controller: VelkScrollController;
-  /** A shrink-wrapped view does not scroll itself: it windows by the area it stands in. */
+  /**
+   * A shrink-wrapped view does not scroll itself: it windows by the nearest area that scrolls, also when it
+   * follows an outer controller (a floating header's body, whose viewport grows and shrinks as the header
+   * slides, and whose resize reports bring the rows it reaches).
+   */
   shrinkWrap: boolean;
-  /**
-   * Every row is drawn: a shrink-wrapped view that follows an outer controller (a floating header's), as
-   * the header's sliding resizes the area it would window by with every row drawn. Drawn in one pass:
-   * windowed by its own growing box, each new page came in two renders and two layouts.
-   */
-  whole?: boolean;
-  /**
-   * With `whole`, rows that come past the end of the viewport are drawn a row at a time in idle turns once
-   * the frame that shows the ones in view is on screen, their room standing in meanwhile: a new page drew
-   * every card below the fold in the frame of its answer. Only for rows of one room (a grid's), whose
-   * room stands in exactly.
-   */
-  inViewFirst?: boolean;
   /**
    * The view reads from its end (a chat, newest at the bottom): its first draw is of its last rows, and
    * rows added before the first keep the drawn ones where they stand instead of drawing the new ones.
@@ -105,7 +96,7 @@ const scrolls = (value: string) => value === 'auto' || value === 'scroll' || val
 
 /**
  * The element the rows scroll in: the nearest ancestor on the view's controller (its own scroll area),
- * else (a shrink-wrapped view, given no controller) the nearest ancestor that scrolls, else the document's.
+ * else (a shrink-wrapped view) the nearest ancestor that scrolls, else the document's.
  */
 export function scrollElementOf(
   element: HTMLElement,
@@ -306,8 +297,6 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     list,
     controller,
     shrinkWrap,
-    whole = false,
-    inViewFirst = false,
     fromEnd = false,
     mountBudgetMs,
     overscanLater,
@@ -362,14 +351,21 @@ export function useRowWindow(options: WindowOptions): RowWindow {
 
   const rangeExtractor = useCallback(
     (range: Range) => {
-      if (whole) return Array.from({ length: range.count }, (_, index) => index);
       const indexes = defaultRangeExtractor(range);
       if (focused === null) return indexes;
       const kept = [focused - 1, focused, focused + 1].filter((index) => index >= 0 && index < count);
       return [...new Set([...indexes, ...kept])].sort((a, b) => a - b);
     },
-    [focused, count, whole],
+    [focused, count],
   );
+
+  // The rows' places are worked out again when their key changes: also when the guess for rows not yet
+  // measured moves by a pixel, so their room follows the measured ones, and not on every render.
+  const guess = Math.round(averageOr(estimate));
+  const itemKey = useMemo(() => {
+    void guess;
+    return (index: number) => keyOf(index);
+  }, [keyOf, guess]);
 
   const drawnRange = useRef<DrawnRange | null>(null);
   const virtualizer = useWindowVirtualizer(
@@ -380,7 +376,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
       // rows not drawn would jump as they are drawn, and a floating header following the scroll would
       // chase those jumps.
       estimateSize: () => averageOr(estimate),
-      getItemKey: keyOf,
+      getItemKey: itemKey,
       horizontal,
       isRtl: horizontal && rtl,
       overscan:
@@ -525,7 +521,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   pass.deferred = false;
   pass.opening = false;
   // A scroll's pass: the rows and their count as before, some of them still in range.
-  const pieces = mountBudgetMs === undefined && !whole ? (overscanLater ?? 0) : 0;
+  const pieces = mountBudgetMs === undefined ? (overscanLater ?? 0) : 0;
   const scrolled = pieces > 0 && count === pass.count && inRange.some((row) => pass.drawn.has(row.key));
   const parts = new Map<VirtualItem['key'], number>();
   if (scrolled) {
@@ -639,50 +635,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   }, []);
 
   const start = virtualizer.options.scrollMargin;
-  // Drawn whole, rows past those drawn so far: the ones the viewport reaches now, the rest later.
-  const later = whole && inViewFirst;
-  const drawnSoFar = useRef(0);
-  const [, drawOneMore] = useReducer((n: number) => n + 1, 0);
-  let upTo = all.length;
-  if (later && list.current && all.length > drawnSoFar.current) {
-    const reach = viewportReachBelow(list.current);
-    upTo = drawnSoFar.current;
-    while (upTo < all.length && (all[upTo]?.start ?? 0) - start < reach) upTo++;
-  }
-  const rows = upTo < all.length ? all.slice(0, upTo) : all;
-  useLayoutEffect(() => {
-    drawnSoFar.current = upTo;
-  });
-  // A row still to come that the user scrolls up to is drawn then, not when the page next idles.
-  const nextStart = (all[upTo]?.start ?? 0) - start;
-  useEffect(() => {
-    if (!later || upTo >= all.length) return;
-    return controller.addListener(() => {
-      const own = list.current;
-      if (!own || nextStart >= viewportReachBelow(own) + overscanExtent) return;
-      drawnSoFar.current = upTo + 1;
-      drawOneMore();
-    });
-  }, [later, upTo, all.length, controller, list, nextStart]);
-  useEffect(() => {
-    if (!later || upTo >= all.length) return;
-    // Once the frame that shows the rows drawn so far is on screen (the next one has begun): drawn in the
-    // gap before it, the row held that frame up.
-    let cancel = () => {};
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        cancel = whenIdle(() => {
-          drawnSoFar.current = upTo + 1;
-          // Drawn inside the idle stretch: left to the scheduler, it ran as a task of its own.
-          flushSync(drawOneMore);
-        }, laterWaitMs);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel();
-    };
-  }, [later, upTo, all.length]);
+  const rows = all;
   const total = virtualizer.getTotalSize();
   return {
     rows,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { i18n, type Locale } from 'velk-runtime';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
@@ -78,7 +78,6 @@ export const VelkCountryCodePicker = /* @__PURE__ */ observer(function VelkCount
   } = props;
   const map = useStyleData();
   const locale = i18n.locale;
-  const [formatter] = useState(() => new MobileInputFormatter());
   const [list, setList] = useState(() => ({
     key: localeKey(locale),
     countries: countryLists.getCountries(locale),
@@ -90,6 +89,10 @@ export const VelkCountryCodePicker = /* @__PURE__ */ observer(function VelkCount
     const index = pick(list.countries) ?? rules.usCodeIndex(list.countries);
     return list.countries[index] as CountryCodeViewModel;
   });
+  // The number's formatter reads the country chosen at each edit: a typed "+98" or "0098" is its code.
+  const chosenCode = useRef(selected.code);
+  chosenCode.current = selected.code;
+  const [formatter] = useState(() => new MobileInputFormatter(() => chosenCode.current));
 
   // A new language brings a new list; the owner's code (or the language) may then name another country.
   const key = localeKey(locale);

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { velkUiTranslations } from '../../utils/velkUiTranslations';
 import { editingValue } from '../../utils/text-controller/VelkTextEditingController';
 import { VelkInputFormatter } from '../text-field/VelkInputFormatter';
 import { CountryCodePickerRules as rules, MobileInputFormatter } from './countryCodePickerRules';
 import { countryLists } from './countryLists';
+
+i18n.addTranslations(velkUiTranslations);
+beforeEach(() => i18n.setLocale('en_US'));
 
 const countries = countryLists.getCountries({ languageCode: 'en', countryCode: 'US' });
 const iso = (index: number | undefined) => (index === undefined ? undefined : countries[index]?.prefix);
@@ -115,10 +120,25 @@ describe('mobile number input', () => {
     expect(edit('', pasted)).toBe(kept);
   });
 
-  it('drops the leading 0 when the 11th digit is typed', () => {
+  it.each([
+    ['+989121234567', '9121234567', []],
+    ['00989121234567', '9121234567', []],
+    ['+۹۸۹۱۲۱۲۳۴۵۶۷', '9121234567', []],
+    ['09121234567', '9121234567', []],
+    ['91212345678', '9121234567', ['A number of at most 10 digits']],
+    ['989121234567', '9891212345', ['A number of at most 10 digits', 'A number of at most 10 digits']],
+  ])('typed key by key, %s leaves %s, saying %j', (typed, kept, said) => {
+    const typing = new MobileInputFormatter(() => 98);
+    const messages: string[] = [];
     let text = '';
-    for (const char of '09123456789') text = edit(text, text + char);
-    expect(text).toBe('9123456789');
+    for (const char of typed) {
+      const old = editingValue(text);
+      text = digit.formatEditUpdate(old, typing.formatEditUpdate(old, editingValue(text + char))).text;
+      const message = typing.takeRefusalText();
+      if (message) messages.push(message);
+    }
+    expect(text).toBe(kept);
+    expect(messages).toEqual(said);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { VelkStringExtensions } from '../../extensions/VelkStringExtensions';
 import type { TextInputFormatter } from '../text-field/textInputFormatters';
+import { numberRefusalText } from '../../utils/text-controller/numberEntry';
 import type { TextEditingValue } from '../../utils/text-controller/VelkTextEditingController';
 import type { CountryCodeViewModel } from './CountryCodeViewModel';
 
@@ -33,9 +34,18 @@ function digitsOnly(text: string): { digits: string; moved: (offset: number) => 
 
 /**
  * Holds the national number to 10 digits. It sees the edit before the digit filter, so a pasted
- * "+98 912 345 6789" or "0912 345 6789" keeps its last 10 digits instead of being emptied.
+ * "+98 912 345 6789", "0098 912 345 6789" or "0912 345 6789" keeps its last 10 digits instead of being
+ * emptied. Typed, a "+" (dropped from the field) or a leading "00" announces the calling code: once the
+ * digits pass 10, the code after it is taken off, as is a leading trunk "0". Any other digit past the
+ * tenth is refused, and the field says why.
  */
 export class MobileInputFormatter implements TextInputFormatter {
+  private plusTyped = false;
+  private refused = false;
+
+  /** `callingCode`: the chosen country's, read at each edit. */
+  constructor(private readonly callingCode: () => number = () => 98) {}
+
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const { digits, moved } = digitsOnly(newValue.text);
     const length = digits.length;
@@ -43,6 +53,7 @@ export class MobileInputFormatter implements TextInputFormatter {
       text,
       selection: { base: text.length, extent: text.length },
     });
+    if (digits === '') this.plusTyped = /^\s*\+/.test(newValue.text);
     if (length <= nationalLength) {
       if (digits === newValue.text) return newValue;
       return {
@@ -51,14 +62,29 @@ export class MobileInputFormatter implements TextInputFormatter {
       };
     }
     if (oldValue.text === '') return cursorAtEnd(digits.slice(-nationalLength));
-    if (oldValue.text.length === nationalLength) {
-      // An 11-digit number typed with its leading 0 becomes the national number.
-      if (oldValue.text.startsWith('0') && length === nationalLength + 1) {
-        return { text: digits.slice(1), selection: oldValue.selection };
+    const national = this.withoutCallingCode(digits);
+    if (national !== undefined) return cursorAtEnd(national);
+    if (oldValue.text.length < nationalLength) return cursorAtEnd(digits.slice(0, nationalLength));
+    this.refused = true;
+    return oldValue;
+  }
+
+  takeRefusalText(): string | undefined {
+    const refused = this.refused;
+    this.refused = false;
+    return refused ? numberRefusalText('wholeDigits', { maxWholeDigits: nationalLength }) : undefined;
+  }
+
+  /** The digits past 10 as a calling code and the national number after it; none when they are not. */
+  private withoutCallingCode(digits: string): string | undefined {
+    const code = String(this.callingCode());
+    const leads = [`00${code}`, ...(this.plusTyped ? [code] : []), '0'];
+    for (const lead of leads) {
+      if (digits.startsWith(lead) && digits.length - lead.length <= nationalLength) {
+        return digits.slice(lead.length);
       }
-      return oldValue;
     }
-    return cursorAtEnd(digits.slice(0, nationalLength));
+    return undefined;
   }
 }
 

@@ -1,3 +1,4 @@
+import { Bidi } from '../../utils/Bidi';
 import {
   createContext,
   useContext,
@@ -94,7 +95,7 @@ function PopupMenuItemView({ item }: { item: VelkPopupMenuEntry<unknown> }) {
           : `opacity ${duration / 3}ms linear`,
       }}
     >
-      {item.child}
+      {Bidi.asTypedContent(item.child)}
     </div>
   );
 }

@@ -286,9 +286,22 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     () => inputFormatter?.formatter({ isMultiLine }),
     [inputFormatter, isMultiLine],
   );
+  const holdsNumber = numeric || controller.holdsNumber;
+  // A number's limit keeps a field's own state (what it refused), so it lives with the field too.
+  const lengthLimit = useMemo(
+    () =>
+      maxLength === undefined ? undefined : new LengthLimitingTextFieldFormatterFixed(maxLength, holdsNumber),
+    [maxLength, holdsNumber],
+  );
+  // A number is read before its length is judged: a pasted "1,500.5" is 1500.5, too long, not "1,50".
   const formatters: TextInputFormatter[] = [...(props.leadingInputFormatters ?? [])];
-  if (maxLength !== undefined) formatters.push(new LengthLimitingTextFieldFormatterFixed(maxLength));
-  if (modeFormatter) formatters.push(modeFormatter);
+  if (holdsNumber) {
+    if (modeFormatter) formatters.push(modeFormatter);
+    if (lengthLimit) formatters.push(lengthLimit);
+  } else {
+    if (lengthLimit) formatters.push(lengthLimit);
+    if (modeFormatter) formatters.push(modeFormatter);
+  }
   if (props.inputFormatters) formatters.push(...props.inputFormatters);
 
   const runValidation = useCallback((): string | undefined => {

@@ -105,14 +105,27 @@ function clampComposing(composing: TextRange | undefined, length: number): TextR
   return { start: composing.start, end: Math.min(composing.end, length) };
 }
 
-/** The length limit in UTF-16 units that never splits a user-perceived character. */
+/**
+ * The length limit in UTF-16 units that never splits a user-perceived character. A number's limit
+ * (`refusesWhole`) refuses a longer edit as a whole and says so: a cut number would be another number.
+ */
 export class LengthLimitingTextFieldFormatterFixed implements TextInputFormatter {
-  constructor(readonly maxLength?: number) {}
+  private refused = false;
+
+  constructor(
+    readonly maxLength?: number,
+    readonly refusesWhole = false,
+  ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const max = this.maxLength;
     if (max === undefined || max <= 0) return newValue;
     if (newValue.text.length <= max) return newValue;
+    if (this.refusesWhole) {
+      if (newValue.text.length <= oldValue.text.length) return newValue;
+      this.refused = true;
+      return oldValue;
+    }
     if (oldValue.text.length === max) return oldValue;
     const graphemes = [...segmenter.segment(newValue.text)].map((part) => part.segment);
     let text: string;
@@ -130,6 +143,12 @@ export class LengthLimitingTextFieldFormatterFixed implements TextInputFormatter
       selection: clampSelection(newValue.selection, text.length),
       composing: clampComposing(newValue.composing, text.length),
     };
+  }
+
+  takeRefusalText(): string | undefined {
+    const refused = this.refused;
+    this.refused = false;
+    return refused ? numberRefusalText('length', { maxLength: this.maxLength }) : undefined;
   }
 }
 

@@ -85,7 +85,7 @@ export function lengthModeCut(data: string, trimLength: number): { text: string;
 
 /** A long text cut to a number of lines or characters, with a link that shows the rest in place. */
 export function VelkReadMoreText({
-  data,
+  data: typed,
   trimMode = VelkReadMoreTrimMode.line,
   trimLines = 2,
   trimLength = 240,
@@ -105,6 +105,7 @@ export function VelkReadMoreText({
   popupBackgroundColor,
   measurer,
 }: VelkReadMoreTextProps) {
+  const data = Bidi.asTyped(typed);
   const map = useStyleData();
   const textStyle = useVelkTextStyle(textThemeName, style, status);
   const popupTextStyle = useVelkTextStyle(popupTextThemeName ?? textThemeName, popupStyle ?? style, status);

@@ -1,3 +1,4 @@
+import { Bidi } from '../../utils/Bidi';
 import { StyleKinds } from '../../engine/StyleKind';
 import type { TextStyle } from '../../theme/values/TextStyle';
 import { useStyleData } from '../../engine/VelkThemeEngine';
@@ -26,10 +27,11 @@ export function VelkSelectableText({
         userSelect: 'text',
         cursor: 'text',
         whiteSpace: 'pre-wrap',
+        unicodeBidi: 'isolate',
         ['--velk-selection' as string]: selection?.withOpacity(0.3).toCss(),
       }}
     >
-      {data}
+      {Bidi.asTyped(data)}
     </span>
   );
 }

@@ -178,3 +178,21 @@ describe('VelkChip', () => {
     );
   });
 });
+
+describe('VelkText with direction controls in its text', () => {
+  it('draws a forged name in the order it was typed, in an isolate of its own', () => {
+    themed(
+      <p dir="rtl">
+        بلوک <VelkText text={'\u202Etxt.exe\u202C'} textThemeName="textSubtitle1" /> ثبت شد
+      </p>,
+    );
+    const name = screen.getByText('txt.exe');
+    expect(name.textContent).toBe('txt.exe');
+    expect(getComputedStyle(name).unicodeBidi).toBe('isolate');
+  });
+
+  it('leaves rich content to draw itself', () => {
+    themed(<VelkText textSpan={<b>{'\u2066+98\u2069'}</b>} />);
+    expect(screen.getByText('+98', { exact: false }).textContent).toBe('\u2066+98\u2069');
+  });
+});

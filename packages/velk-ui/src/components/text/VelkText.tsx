@@ -2,7 +2,7 @@ import type { CSSProperties, ElementType, ReactNode } from 'react';
 import type { VelkTextThemeName } from '../../theme/VelkTextThemeName';
 import type { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import type { TextStyle } from '../../theme/values/TextStyle';
-import type { TextDirection } from '../../utils/Bidi';
+import { Bidi, type TextDirection } from '../../utils/Bidi';
 import { sharedStyleProps } from '../../utils/sharedStyles';
 import { useTextStyleOrInherit } from './TextStyleHelper';
 
@@ -85,6 +85,8 @@ function textProps(
     ...base.merge(own).toCss(),
     textAlign: layout.textAlign,
     margin: 0,
+    // Its own bidirectional paragraph: what it holds neither moves nor is moved by the text around it.
+    unicodeBidi: 'isolate',
     ...textLayoutCss(layout),
   };
   // Texts share a rule per style instead of writing it on each of them.
@@ -117,7 +119,7 @@ export function VelkText({
       dir={textDirection}
       data-text-theme={textThemeName}
     >
-      {textSpan ?? text}
+      {textSpan ?? Bidi.asTypedContent(text)}
     </Element>
   );
 }

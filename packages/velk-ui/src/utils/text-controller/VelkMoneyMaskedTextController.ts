@@ -124,12 +124,19 @@ export class VelkMoneyMaskedTextController extends VelkTextEditingController {
   private lastValue: TextEditingValue = editingValue('');
   private readonly entry: NumberEntry;
 
-  constructor(readonly fractionDigits: number = 2) {
+  /**
+   * `signed`: a person may type a negative amount, otherwise a minus is refused with its reason;
+   * `positive`: a zero is refused too (a price).
+   */
+  constructor(
+    readonly fractionDigits: number = 2,
+    { signed = false, positive = false }: { signed?: boolean; positive?: boolean } = {},
+  ) {
     super('');
     if (!Number.isInteger(fractionDigits) || fractionDigits < 0) {
       throw new RangeError(`fractionDigits must be a whole number ≥ 0, not ${fractionDigits}`);
     }
-    this.entry = new NumberEntry({ fractionDigits, signed: true, maxWholeDigits: longestWholePart });
+    this.entry = new NumberEntry({ fractionDigits, signed, positive, maxWholeDigits: longestWholePart });
   }
 
   override get value(): TextEditingValue {

@@ -80,6 +80,7 @@ function backspace(field: Field): void {
 
 const noFraction = 'This number takes no fraction: enter a whole number';
 const onlyNumber = 'Enter a number only';
+const noNegative = 'This number cannot be negative';
 
 // Each separator a keyboard types for the decimal point: the point, the Arabic-script "٫", the slash.
 const separators = ['.', '\u066b', '/'] as const;
@@ -148,7 +149,8 @@ describe('a number typed or pasted keeps its size', () => {
     ['money, whole', '12a', onlyNumber],
     ['money, two fraction digits', '1.2.3', onlyNumber],
     ['integer', '1a2b3', onlyNumber],
-    ['integer', '-4', onlyNumber],
+    ['integer', '-4', noNegative],
+    ['money, two fraction digits', '-12', noNegative],
     ['digit', '٣.٤x', onlyNumber],
     ['double', '--1', onlyNumber],
     ['money, two fraction digits', '2.555', 'At most 2 digits after the point'],
@@ -166,6 +168,8 @@ describe('a number typed or pasted keeps its size', () => {
     ['money, two fraction digits', '2.555', '2.55', 'At most 2 digits after the point'],
     ['integer', '12a3', '123', undefined],
     ['double', '1-2', '12', undefined],
+    ['money, whole', '-5', '5', noNegative],
+    ['digit', '5-', '5', noNegative],
   ] as const)('%s: typing %j shows %j and says %j', (kind, typed, shown, said) => {
     const field = kinds[kind]();
     type(field, typed);
@@ -182,6 +186,35 @@ describe('a number typed or pasted keeps its size', () => {
     paste(field, pasted);
     expect(field.value.text).toBe(kept);
     expect(field.said).toEqual([]);
+  });
+
+  it.each([
+    ['a typed zero', (field: Field) => type(field, '0'), '', ['Enter a number above zero']],
+    ['a pasted zero', (field: Field) => paste(field, '000'), '', ['Enter a number above zero']],
+    [
+      'a zero left by a deletion',
+      (field: Field) => (type(field, '50'), field.edit(editingValue('0', collapsed(0)))),
+      '50',
+      ['Enter a number above zero'],
+    ],
+    ['nothing in a figure', (field: Field) => type(field, '105'), '105', []],
+  ])('a price refuses %s, saying why', (_case, edit, kept, said) => {
+    const controller = new VelkMoneyMaskedTextController(0, { positive: true });
+    const messages: string[] = [];
+    const field: Field = {
+      edit(next) {
+        controller.value = next;
+        const reason = controller.takeRefusal();
+        if (reason) messages.push(controller.refusalText(reason));
+      },
+      get value() {
+        return controller.value;
+      },
+      said: messages,
+    };
+    edit(field);
+    expect(field.value.text).toBe(kept);
+    expect(field.said).toEqual(said);
   });
 
   it('keeps the cursor where a kept character was typed', () => {

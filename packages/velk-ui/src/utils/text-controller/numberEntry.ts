@@ -2,7 +2,8 @@ import { tr } from 'velk-runtime';
 import { localizeNumber, toEnglishNumbers } from '../../extensions/stringBasics';
 
 /** Why an edit of a number was refused, for the field to say. */
-export type NumberRefusal = 'fraction' | 'characters' | 'wholeDigits' | 'fractionDigits';
+export type NumberRefusal =
+  'fraction' | 'characters' | 'negative' | 'wholeDigits' | 'fractionDigits' | 'above' | 'length' | 'zero';
 
 /** What a number field takes. */
 export interface NumberRule {
@@ -10,6 +11,14 @@ export interface NumberRule {
   readonly fractionDigits?: number;
   readonly signed?: boolean;
   readonly maxWholeDigits?: number;
+  /** A zero is no answer (a price): a whole zero is refused; "0." stays, to go on to a fraction. */
+  readonly positive?: boolean;
+}
+
+/** A rule with the bounds a field adds to it (its largest number, its length), for the messages. */
+export interface NumberBounds extends NumberRule {
+  readonly max?: number;
+  readonly maxLength?: number;
 }
 
 /**
@@ -61,12 +70,20 @@ export function numberTextRefusal(plain: string, rule: NumberRule): NumberRefusa
 }
 
 /** The message of a refusal, in the current language. */
-export function numberRefusalText(reason: NumberRefusal, rule: NumberRule): string {
+export function numberRefusalText(reason: NumberRefusal, rule: NumberBounds): string {
   switch (reason) {
     case 'fraction':
       return tr('velkUi_number_noFraction');
     case 'characters':
       return tr('velkUi_number_onlyNumber');
+    case 'negative':
+      return tr('velkUi_number_noNegative');
+    case 'above':
+      return tr('velkUi_number_atMost', { count: localizeNumber(String(rule.max ?? '')) });
+    case 'zero':
+      return tr('velkUi_number_positive');
+    case 'length':
+      return tr('velkUi_number_length', { count: localizeNumber(String(rule.maxLength ?? '')) });
     case 'wholeDigits':
       return tr('velkUi_number_wholeDigits', { count: localizeNumber(String(rule.maxWholeDigits ?? '')) });
     case 'fractionDigits':
@@ -97,6 +114,11 @@ export class NumberEntry {
     this.fractionRefusedAt = undefined;
     if (after === '') return true;
     const inserted = normalizeNumberText(change.inserted);
+    // A minus where no negative is taken is said, typed or pasted: a dropped sign would change the number.
+    if (!this.rule.signed && inserted.includes('-')) {
+      this.refusal = 'negative';
+      return false;
+    }
     if (refusedAt === change.start && change.removed === 0 && /^\d+$/.test(inserted)) {
       this.fractionRefusedAt = refusedAt;
       return false;
@@ -107,7 +129,11 @@ export class NumberEntry {
     const reason = shaped
       ? numberTextRefusal(inserted, { ...this.rule, maxWholeDigits: undefined })
       : numberTextRefusal(plain(normalizeNumberText(after)), this.rule);
-    if (reason === undefined) return true;
+    if (reason === undefined) {
+      if (!this.rule.positive || shaped || !/^-?0+$/.test(plain(normalizeNumberText(after)))) return true;
+      this.refusal = 'zero';
+      return false;
+    }
     const separatorTyped = typed && inserted === '.';
     if (this.rule.fractionDigits === 0 && (separatorTyped || inserted.includes('.'))) {
       if (separatorTyped) this.fractionRefusedAt = change.start;

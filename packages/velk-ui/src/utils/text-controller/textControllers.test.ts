@@ -93,6 +93,19 @@ describe('VelkMoneyMaskedTextController', () => {
     expect(controller.doubleValue).toBe(-1.56);
   });
 
+  // A whole amount is rounded, half away from zero; a fraction kept is floored, never rounded.
+  it.each([
+    [0, '1234.5', '1,235'],
+    [0, '1234.49', '1,234'],
+    [0, '-2.5', '-3'],
+    [0, '0.5', '1'],
+    [2, '0.125', '0.12'],
+  ] as const)('with %i fraction digits, a set text %j shows %j', (fractionDigits, text, shown) => {
+    const controller = new VelkMoneyMaskedTextController(fractionDigits);
+    controller.text = text;
+    expect(controller.text).toBe(shown);
+  });
+
   it('shows Persian digits in a Persian interface and still reads them', () => {
     i18n.setLocale('fa_IR');
     const controller = new VelkMoneyMaskedTextController(0);

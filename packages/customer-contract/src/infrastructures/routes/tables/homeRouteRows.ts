@@ -54,16 +54,16 @@ export const homeRouteRows: readonly RouteRow[] = [
   { row: 'A45', under: 'A44', path: '/contract-preview', page: 'ApprovalHistoryPage', binding: 'ApprovalHistoryBinding', kind: 'velk', roles: 'staffRoles', pageGets: null },
   { row: 'A46', under: 'A10', path: '/tenant', page: 'ComplexListPage', binding: 'ComplexListBinding', kind: 'get', roles: 'allRoles', pageGets: 'its path', guards: ['authentication'] },
   { row: 'A47', under: 'A46', path: '/complete-tenant', page: 'CompleteTenantPage', binding: 'CompleteTenantBinding', kind: 'get', roles: 'allRoles', pageGets: null },
-  { row: 'A48', under: null, path: '/real-product-buyer/edit', page: 'ProductBuyerRealFurtherModifyPage', binding: 'ProductBuyerRealFurtherModifyBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path', guards: ['authentication'] },
-  { row: 'A49', under: null, path: '/real-product-buyer/details', page: 'ProductBuyerRealDetailsPage', binding: 'ProductBuyerRealDetailsBinding', kind: 'get', roles: 'ownerRoles', pageGets: 'its path', guards: ['authentication'] },
-  { row: 'A50', under: 'A49', path: '/:productBuyerId/add-agent', page: 'ProductBuyerRealAgentModifyPage', binding: 'ProductBuyerRealAgentAddBinding', kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
-  { row: 'A51', under: 'A49', path: '/:productBuyerId/edit-agent', page: 'ProductBuyerRealAgentModifyPage', binding: 'ProductBuyerRealAgentEditBinding', kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
-  { row: 'A52', under: null, path: '/legal-product-buyer/details', page: 'ProductBuyerLegalStepperPage', binding: 'ProductBuyerLegalStepperBinding', kind: 'get', roles: 'ownerRoles', pageGets: 'its path', guards: ['authentication'] },
-  { row: 'A53', under: 'A52', path: '/:productBuyerId/add-board-of-director', page: 'BoardOfDirectorModifyPage', binding: 'ModifyBoardOfDirectorBinding', kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
-  { row: 'A54', under: 'A52', path: '/:productBuyerId/:boardOfDirectorId/edit-board-of-director', page: 'BoardOfDirectorModifyPage', binding: 'ModifyBoardOfDirectorBinding', kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
-  { row: 'A55', under: 'A52', path: '/:boardOfDirectorId/details', page: 'BoardOfDirectorDetailsPage', binding: 'BoardOfDirectorDetailsBinding', bindingArgument: BindingFlows.RouteTypeBoardOfDirectorDetailsBuyerEnum.homeRoute, kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
+  { row: 'A48', under: null, path: '/real-product-buyer/edit', page: 'ProductBuyerRealFurtherModifyPage', binding: 'ProductBuyerRealFurtherModifyBinding', kind: 'get', roles: 'firstRunRoles', pageGets: 'its path', guards: ['authentication', 'firstRunRole'] },
+  { row: 'A49', under: null, path: '/real-product-buyer/details', page: 'ProductBuyerRealDetailsPage', binding: 'ProductBuyerRealDetailsBinding', kind: 'get', roles: 'firstRunRoles', pageGets: 'its path', guards: ['authentication', 'firstRunRole'] },
+  { row: 'A50', under: 'A49', path: '/:productBuyerId/add-agent', page: 'ProductBuyerRealAgentModifyPage', binding: 'ProductBuyerRealAgentAddBinding', kind: 'get', roles: 'firstRunRoles', pageGets: 'its path' },
+  { row: 'A51', under: 'A49', path: '/:productBuyerId/edit-agent', page: 'ProductBuyerRealAgentModifyPage', binding: 'ProductBuyerRealAgentEditBinding', kind: 'get', roles: 'firstRunRoles', pageGets: 'its path' },
+  { row: 'A52', under: null, path: '/legal-product-buyer/details', page: 'ProductBuyerLegalStepperPage', binding: 'ProductBuyerLegalStepperBinding', kind: 'get', roles: 'firstRunRoles', pageGets: 'its path', guards: ['authentication', 'firstRunRole'] },
+  { row: 'A53', under: 'A52', path: '/:productBuyerId/add-board-of-director', page: 'BoardOfDirectorModifyPage', binding: 'ModifyBoardOfDirectorBinding', kind: 'get', roles: 'firstRunRoles', pageGets: 'its path' },
+  { row: 'A54', under: 'A52', path: '/:productBuyerId/:boardOfDirectorId/edit-board-of-director', page: 'BoardOfDirectorModifyPage', binding: 'ModifyBoardOfDirectorBinding', kind: 'get', roles: 'firstRunRoles', pageGets: 'its path' },
+  { row: 'A55', under: 'A52', path: '/:boardOfDirectorId/details', page: 'BoardOfDirectorDetailsPage', binding: 'BoardOfDirectorDetailsBinding', bindingArgument: BindingFlows.RouteTypeBoardOfDirectorDetailsBuyerEnum.homeRoute, kind: 'get', roles: 'firstRunRoles', pageGets: 'its path' },
   // A board member is a user holding the board role: the module's role page adds one.
-  { row: 'A56', under: 'A52', kind: 'module', module: 'userManagementHome', paths: ['/user-management-home/:roleName'] },
+  { row: 'A56', under: 'A52', kind: 'module', module: 'userManagementHome', paths: ['/user-management-home/:roleName'], roles: 'firstRunRoles' },
 ];
 
 /** The home route's children in their order; the other routes' children follow table order. */

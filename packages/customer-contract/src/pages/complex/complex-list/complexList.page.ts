@@ -1,3 +1,4 @@
+import { nextRouteOf } from '../../../infrastructures/session/complexChoice';
 import { definePage } from '../../shared/page/definePage';
 import { complexTranslations } from '../complexTranslations';
 import { ComplexListController } from './controllers/ComplexListController';
@@ -6,6 +7,7 @@ import { ComplexListPage } from './views/ComplexListPage';
 export const page = definePage({
   view: ComplexListPage,
   controller: ComplexListController,
+  create: ({ parameters }) => new ComplexListController(undefined, nextRouteOf(parameters)),
   bindings: ['ComplexListBinding'],
   route: '/select-complex',
   texts: complexTranslations,

@@ -62,6 +62,7 @@ describe('the letter’s content map', () => {
         prePayment: '۱,۲۳۴,۵۶۷.۵۰',
         buildingComplexName: 'مجتمع آریا ۲',
         contractCreationDate: '۱۴۰۴/۱۰/۲۰',
+        demotedLetterCreationDate: '۱۴۰۵/۱۰/۰۶',
       },
     ],
     [
@@ -73,15 +74,15 @@ describe('the letter’s content map', () => {
         prePayment: '1,234,567.50',
         buildingComplexName: 'مجتمع آریا 2',
         contractCreationDate: '1404/10/20',
+        demotedLetterCreationDate: '1405/10/06',
       },
     ],
-  ])('writes the numbers in %s digits, today’s date as its format gives it', (_case, language, expected) => {
+  ])('writes the numbers and today’s date in %s digits', (_case, language, expected) => {
     i18n.setLocale(language);
     const map = contentMap(header(), today);
     expect(Object.fromEntries(Object.keys(expected).map((key) => [key, map.get(key as never)]))).toEqual(
       expected,
     );
-    expect(map.get('demotedLetterCreationDate')).toBe('۱۴۰۵/۱۰/۰۶');
   });
 });
 

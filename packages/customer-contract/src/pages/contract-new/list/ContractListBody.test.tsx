@@ -96,6 +96,11 @@ describe('the contract cards', () => {
       ['۱۲، '],
     ],
     [
+      'an awaiting row no one holds yet',
+      () => <PendingApprovalContractLargeItem record={pending({ holderFullName: null })} />,
+      ['-', 'سمیرا احمدی'],
+    ],
+    [
       'a bare drafted row',
       () => (
         <DraftContractListLargeItem

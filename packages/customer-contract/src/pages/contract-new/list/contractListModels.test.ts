@@ -55,15 +55,33 @@ const without = (row: Record<string, unknown>, ...keys: string[]) =>
 
 describe('the contract list rows', () => {
   it.each([
-    ['a finalized row', () => CompletedContractListViewModel.fromJson(concludedRow()), 'مسکونی'],
-    ['an awaiting row', () => PendingApprovalContractViewModel.fromJson(concludedRow()), 'مسکونی'],
+    [
+      'a finalized row',
+      () => CompletedContractListViewModel.fromJson(concludedRow()),
+      'مسکونی',
+      'مهدی کریمی',
+    ],
+    [
+      'an awaiting row',
+      () => PendingApprovalContractViewModel.fromJson(concludedRow()),
+      'مسکونی',
+      'مهدی کریمی',
+    ],
     [
       'an awaiting row without a usage type',
       () => PendingApprovalContractViewModel.fromJson(without(concludedRow(), 'unitUsagType')),
       undefined,
+      'مهدی کریمی',
     ],
-  ])('reads %s', (_case, read, usage) => {
-    expect(read().unitUsagType?.title).toBe(usage);
+    [
+      'an awaiting row referred before anyone holds it',
+      () => PendingApprovalContractViewModel.fromJson(concludedRow({ holderFullName: null })),
+      'مسکونی',
+      null,
+    ],
+  ])('reads %s', (_case, read, usage, holder) => {
+    const record = read();
+    expect([record.unitUsagType?.title, record.holderFullName]).toEqual([usage, holder]);
   });
 
   it.each([

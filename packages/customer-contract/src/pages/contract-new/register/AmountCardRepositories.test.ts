@@ -84,24 +84,24 @@ describe('the payment totals against the sandbox', () => {
     ],
     [
       'an erased landscaping cost',
-      () =>
-        new LandscapingCoastRepository().addContractTotalLandscapingCoast(landscaped, {
-          landscapingCosts: null,
-        }),
+      async () => {
+        const repository = new LandscapingCoastRepository();
+        await repository.addContractTotalLandscapingCoast(partly, { landscapingCosts: 250_000_000 });
+        return repository.addContractTotalLandscapingCoast(partly, { landscapingCosts: null });
+      },
       async () =>
-        (await new LandscapingCoastRepository().getContractTotalLandscapingCoast(landscaped)).rightOrNull()
+        (await new LandscapingCoastRepository().getContractTotalLandscapingCoast(partly)).rightOrNull()
           ?.amount,
       0,
     ],
     [
       'a utility cost',
       () =>
-        new BranchingCoastRepository().addContractTotalBranchingCoast(landscaped, {
+        new BranchingCoastRepository().addContractTotalBranchingCoast(partly, {
           utilityConnectionCosts: 300_000_000,
         }),
       async () =>
-        (await new BranchingCoastRepository().getContractTotalBranchingCoast(landscaped)).rightOrNull()
-          ?.amount,
+        (await new BranchingCoastRepository().getContractTotalBranchingCoast(partly)).rightOrNull()?.amount,
       300_000_000,
     ],
   ])('stores %s with PATCH and reads it back', async (_case, save, readBack, amount) => {

@@ -79,6 +79,6 @@ describe('the documents section', () => {
     expect(
       within(unsigned).getByRole('button', { name: 'More options قرارداد امضاشده' }),
     ).toBeInTheDocument();
-    expect(unsigned.textContent).toContain('۱۴۰۴/۱۱/۲۳');
+    expect(unsigned.textContent).toContain('1404/11/23');
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { GregorianDate } from 'velk-date';
 import { Right } from 'velk-http-client';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { VelkThemeBuilder, VelkThemeEngine, velkUiTranslations } from 'velk-ui';
 import { componentTranslations } from '../../../components/componentTranslations';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { Utils } from '../../../infrastructures/utils/Utils';
@@ -26,7 +26,12 @@ import { UnitPrice } from './views/price/unit-price/UnitPrice';
 const styleData = new VelkThemeBuilder().styleData;
 
 beforeAll(() => {
-  for (const table of [productTranslations, componentTranslations, sharedPiecesTranslations])
+  for (const table of [
+    productTranslations,
+    componentTranslations,
+    sharedPiecesTranslations,
+    velkUiTranslations,
+  ])
     i18n.addTranslations(table);
   i18n.addTranslations(contractNewTranslations);
   i18n.addTranslations(registerTranslations);
@@ -124,6 +129,40 @@ describe('the per-metre prices on screen', () => {
       await act(() => vi.advanceTimersByTimeAsync(700));
       expect(calls.addUnitMeterPrice.mock.calls).toEqual([['c-9', { unitPricePerMeter: 280_000_000 }]]);
       expect(callback).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('a per-metre price saved while typed', () => {
+  it.each([
+    ['1500.5', [1500], 'This number takes no fraction: enter a whole number'],
+    ['0', [], 'Enter a number above zero'],
+    ['-5', [5], 'This number cannot be negative'],
+  ])('typed %j, sends %j, having said %j', async (typed, sent, message) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { calls } = await shown(new UnitItemMeterViewModel(120, [], [], []));
+      const field = (await screen.findByRole('textbox', {
+        name: 'Unit price per metre',
+      })) as HTMLInputElement;
+      fireEvent.change(field, { target: { value: '' } });
+      await act(() => vi.advanceTimersByTimeAsync(700));
+      const heard = new Set<string>();
+      for (const character of typed) {
+        fireEvent.change(field, { target: { value: field.value + character } });
+        const error = field.getAttribute('aria-describedby');
+        const text = error && document.getElementById(error)?.textContent;
+        if (text) heard.add(text);
+      }
+      await act(() => vi.advanceTimersByTimeAsync(700));
+      expect(heard).toEqual(new Set([message]));
+      expect(
+        (calls.addUnitMeterPrice.mock.calls as unknown as [string, { unitPricePerMeter: number }][]).map(
+          ([, body]) => body.unitPricePerMeter,
+        ),
+      ).toEqual(sent);
     } finally {
       vi.useRealTimers();
     }

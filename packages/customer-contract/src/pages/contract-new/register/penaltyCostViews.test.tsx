@@ -1,11 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Right } from 'velk-http-client';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { VelkThemeBuilder, VelkThemeEngine, velkUiTranslations } from 'velk-ui';
 import { PenaltyTypeEnum } from '../../shared/models/enums/PenaltyTypeEnum';
 import { fakeOf } from '../../shared/testing/controllerHarness';
 import { ValueTypeEnum } from '../shared/models/contractEnums';
 import { ContractOfficeCoastsController } from './controllers/costs/SellingCostController';
 import { CommitmentPenaltyController } from './controllers/penalty/CommitmentPenaltyController';
+import {
+  ContractPenaltyDueItemViewModel,
+  type ContractPenaltyDueItemDto,
+} from './models/price/penaltyModels';
 import { penaltyCostTranslations } from './penaltyCostTranslations';
 import type { ContractCostsRepository } from './repositories/price/ContractCostsRepository';
 import type { CommitmentPenaltyRepository } from './repositories/price/PenaltyRepositories';
@@ -15,7 +20,7 @@ import { priceViewHarness } from './priceViewHarness';
 
 const styleData = new VelkThemeBuilder().styleData;
 
-priceViewHarness(penaltyCostTranslations);
+priceViewHarness(penaltyCostTranslations, velkUiTranslations);
 
 /** Types the text one character at a time, as a keyboard would. */
 function type(field: HTMLElement, text: string) {
@@ -86,5 +91,68 @@ describe('the penalty percent field', () => {
     const field = screen.getByRole('textbox', { name: 'Percent' });
     type(field, typed);
     expect(field).toHaveProperty('value', kept);
+  });
+});
+
+describe('the penalty percent saved while typed', () => {
+  const record = (id: number, amount: number) => ({
+    id,
+    title: 'عنوان',
+    penaltyType: 2,
+    calculationMethod: 1,
+    amount,
+  });
+
+  it.each([
+    ['1500.5', 15.5, 'At most 100'],
+    ['2.555', 2.55, 'At most 2 digits after the point'],
+    ['-5', 5, 'This number cannot be negative'],
+  ])('typed %j, sends %j only, having said %j', async (typed, amount, message) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const calls = {
+        getPenaltyDueItems: vi.fn(
+          async () =>
+            new Right(
+              ContractPenaltyDueItemViewModel.fromJson({
+                generalPenalty: record(11, 5),
+                prePaymentPenalty: record(12, 0),
+                installmentPenalty: record(13, 0),
+                documentTransfer: record(14, 0),
+              }),
+            ),
+        ),
+        editPenaltyDueItems: vi.fn(async () => new Right(true as const)),
+      } satisfies Partial<CommitmentPenaltyRepository>;
+      const controller = new CommitmentPenaltyController(
+        'c-1',
+        undefined,
+        fakeOf<CommitmentPenaltyRepository>(calls),
+      );
+      await act(() => controller.getPenalties());
+      render(
+        <VelkThemeEngine styleData={styleData}>
+          <PenaltyControls controller={controller} name="allDueItem" />
+        </VelkThemeEngine>,
+      );
+      const field = screen.getByRole('textbox', { name: 'Percent' });
+      fireEvent.change(field, { target: { value: '' } });
+      const heard = new Set<string>();
+      for (const character of typed) {
+        fireEvent.change(field, { target: { value: (field as HTMLInputElement).value + character } });
+        const error = field.getAttribute('aria-describedby');
+        const text = error && document.getElementById(error)?.textContent;
+        if (text) heard.add(text);
+      }
+      await act(() => vi.advanceTimersByTimeAsync(700));
+      expect(heard).toEqual(new Set([message]));
+      expect(
+        (calls.editPenaltyDueItems.mock.calls as unknown as [ContractPenaltyDueItemDto][]).map(
+          ([dto]) => dto.toJson().amount,
+        ),
+      ).toEqual([amount]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -62,8 +62,8 @@ describe('the termination card', () => {
     expect(card.textContent).toContain(
       en.unit_sales_contract_contract_details_termination_reason_enum_title_debt,
     );
-    expect(card.textContent).toContain('۱۱:۰۰ - ۱۴۰۴/۰۸/۱۱');
-    expect(card.textContent).toContain('۱۰:۱۵ - ۱۴۰۴/۰۸/۱۲');
+    expect(card.textContent).toContain('11:00 - 1404/08/11');
+    expect(card.textContent).toContain('10:15 - 1404/08/12');
     expect(card.textContent).toContain(en.unit_sales_contract_contract_details_termination_notice);
     expect(card.textContent).toContain('سه قسط پرداخت نشده');
   });
@@ -117,8 +117,8 @@ describe('the cancellation card', () => {
     expect(card.textContent).toContain(
       en.unit_sales_contract_contract_details_termination_revocation_agreement,
     );
-    expect(card.textContent).toContain('۱۲:۰۰ - ۱۴۰۴/۰۹/۱۰');
-    expect(card.textContent).toContain('۰۹:۳۰ - ۱۴۰۴/۰۹/۱۱');
+    expect(card.textContent).toContain('12:00 - 1404/09/10');
+    expect(card.textContent).toContain('09:30 - 1404/09/11');
     expect(card.textContent).toContain('بدهی تسویه شد');
     expect(
       within(card)
@@ -136,7 +136,7 @@ describe('the document card', () => {
       />,
     );
     const card = screen.getByRole('group', { name: 'نامه' });
-    expect(card.textContent).toContain('۱۴۰۴/۰۸/۱۱');
+    expect(card.textContent).toContain('1404/08/11');
     expect(card.textContent).toContain(`12 ${en.unit_sales_contract_shared_megabyte}`);
     expect(card.textContent).toContain('اسناد فسخ');
   });

@@ -1,7 +1,10 @@
 import { runInAction } from 'mobx';
 import { VelkListViewHandler } from 'velk-infrastructure';
-import { NotificationTypeEnum } from 'velk-push';
-import type { VelkRoute } from 'velk-ui';
+import { NotificationTypeEnum, type NotificationTarget } from 'velk-push';
+import { tr } from 'velk-runtime';
+import { VelkWidgetStatus } from 'velk-ui';
+import { RoleUtils } from '../../../infrastructures/role-management/RoleUtils';
+import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { AppController } from '../../../infrastructures/session/AppController';
 import { BusinessController } from '../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
@@ -10,36 +13,30 @@ import { NotificationRepository } from '../repositories/NotificationRepository';
 
 export const notificationPageSize = 10;
 
-/** A page to open: the route with every placeholder filled. */
-export interface NotificationTarget {
-  readonly route: VelkRoute;
-  readonly parameters: Record<string, string>;
-}
-
-const placeholderNames = (route: VelkRoute) =>
-  [...route.fullPath.matchAll(/:([A-Za-z0-9_]+)/g)].map((match) => match[1]!);
-
 /**
- * The page a notification opens: its type's route, each placeholder filled from the object elements of
- * "routeParameters" merged into one map (the route encodes the values). None for an unknown type or a
+ * The page a notification opens for its reader: the first of its type's views the reader may open,
+ * each placeholder filled from the object elements of "routeParameters" merged into one map (the
+ * route encodes the values). None for an unknown type, a view the reader has none of, or a
  * placeholder left unfilled, which would open a page for a literal ":name".
  */
-export function notificationTarget(notification: NotificationsViewModel): NotificationTarget | null {
+export function notificationTarget(
+  notification: NotificationsViewModel,
+  mayOpen: (location: string) => boolean = (location) => RoleUtils.hasUserAccess(location),
+): NotificationTarget | null {
   const args = notification.payload.arguments;
-  const route = NotificationTypeEnum.fromValue(args.notificationType)?.route;
-  if (!route) return null;
-  const merged: Record<string, unknown> = {};
-  for (const entry of args.routeParameters) {
-    if (typeof entry === 'object' && entry !== null && !Array.isArray(entry)) Object.assign(merged, entry);
-  }
+  const type = NotificationTypeEnum.fromValue(args.notificationType);
+  if (!type) return null;
   const parameters: Record<string, string> = {};
-  for (const name of placeholderNames(route)) {
-    const value = merged[name];
-    if (typeof value === 'string' && value !== '') parameters[name] = value;
-    else if (typeof value === 'number' && Number.isFinite(value)) parameters[name] = String(value);
-    else return null;
+  for (const entry of args.routeParameters) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
+    for (const [name, value] of Object.entries(entry as Record<string, unknown>)) {
+      // The tenant is the list's own; only the page's values travel.
+      if (name === 'tenantId') continue;
+      if (typeof value === 'string' && value !== '') parameters[name] = value;
+      else if (typeof value === 'number' && Number.isFinite(value)) parameters[name] = String(value);
+    }
   }
-  return { route, parameters };
+  return type.targetFor(parameters, mayOpen);
 }
 
 /** The notification list: its pages (a paged load, so not the load chain), the tap that marks one seen. */
@@ -48,7 +45,11 @@ export class NotificationController extends BusinessController {
   private _load = 0;
   private _loadingMore = false;
 
-  constructor(readonly repository: NotificationRepository = new NotificationRepository()) {
+  constructor(
+    readonly repository: NotificationRepository = new NotificationRepository(),
+    private readonly _mayOpen: (location: string) => boolean = (location) =>
+      RoleUtils.hasUserAccess(location),
+  ) {
     super();
   }
 
@@ -99,8 +100,14 @@ export class NotificationController extends BusinessController {
   /** Marks it seen without waiting, and opens its page in place of the list when it names one. */
   onNotificationTap(notification: NotificationsViewModel): void {
     void this.seenNotification(notification);
-    const target = notificationTarget(notification);
-    if (!target) return;
+    const target = notificationTarget(notification, this._mayOpen);
+    if (!target) {
+      NotifyUtils.showFailedToast(
+        tr('unit_sales_contract_notification_nothing_to_open'),
+        VelkWidgetStatus.warning,
+      );
+      return;
+    }
     void target.route.offAndToNamed({
       parameters: target.parameters,
       arguments: notification.payload.arguments.routeParameters,

@@ -74,7 +74,7 @@ export class NotificationsViewModel {
 
   /** The "elements" of a notification page; one unreadable element fails the whole page. */
   static pageFromJson(value: unknown): NotificationsViewModel[] {
-    return JsonReader.of(value).list('elements', (entry, path) =>
+    return JsonReader.of(value).rows('elements', (entry, path) =>
       NotificationsViewModel.fromJson(entry, path),
     );
   }

@@ -37,7 +37,7 @@ describe('the approval flow calls against the sandbox', () => {
     expect(added.isRight()).toBe(true);
     const flow = (await flows.getFinalConfirmationSteps(1)).rightOrNull();
     const newStep = flow!.approvers.at(-1)!;
-    expect([flow!.approvers.length, newStep.title]).toEqual([4, ' a ']);
+    expect([flow!.approvers.length, newStep.title]).toEqual([3, ' a ']);
 
     const edited = await dialogs.editConfirmationStep(
       new EditConfirmationStepDto('بازبینی', second!.userId, 1, false),
@@ -64,7 +64,7 @@ describe('the approval flow calls against the sandbox', () => {
       after?.approvers.length,
       after?.primaryApprover?.fullName,
       after?.buyerConfirmationNeeded,
-    ]).toEqual([3, `${first!.firstName} ${first!.lastName}`, false]);
+    ]).toEqual([2, `${first!.firstName} ${first!.lastName}`, false]);
   });
 
   it('passes on the refusal of a second final approver as its key', async () => {

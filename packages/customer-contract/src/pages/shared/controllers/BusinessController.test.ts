@@ -136,6 +136,34 @@ describe('a step with options', () => {
   });
 });
 
+/** A page with a chart of its own status beside the page's, and a list read outside the chain. */
+class PageWithChart extends BusinessController {
+  chartStatus: PageStatusEnum = PageStatusEnum.loading;
+
+  constructor() {
+    super();
+    makeObservable(this, { chartStatus: observable });
+  }
+
+  loadChart(answer: Answer): Promise<boolean> {
+    return this.load(
+      'chartStatus',
+      step(async () => answer),
+    );
+  }
+
+  loadPage(answer: Answer): Promise<boolean> {
+    return this.load(
+      'pageStatus',
+      step(async () => answer),
+    );
+  }
+
+  readList(failureKey: string | null): void {
+    this.noteReadOutcome(failureKey);
+  }
+}
+
 describe("the page's refusal", () => {
   it.each([
     ['403', 'accessDenied'],
@@ -149,6 +177,44 @@ describe("the page's refusal", () => {
     page.answers.second = right(2);
     await page.initial();
     expect([page.pageStatus, page.pageRefusal]).toEqual([PageStatusEnum.success, null]);
+  });
+
+  it.each(['403', '404'])("is the page's own: a chart refused with %s retries alone", async (key) => {
+    const page = new PageWithChart();
+    await page.loadPage(new Right(1));
+    await page.loadChart(new Left(key));
+    expect([page.chartStatus, page.pageStatus, page.pageRefusal]).toEqual([
+      PageStatusEnum.retry,
+      PageStatusEnum.success,
+      null,
+    ]);
+  });
+
+  it("keeps the page's refusal through a chart that loads", async () => {
+    const page = new PageWithChart();
+    await page.loadPage(new Left('403'));
+    await page.loadChart(new Right(1));
+    expect([page.pageStatus, page.pageRefusal]).toEqual([PageStatusEnum.retry, 'accessDenied']);
+  });
+
+  it.each<[string, (string | null)[], 'accessDenied' | 'notFound' | null]>([
+    ['a refused read', ['403'], 'accessDenied'],
+    ['a read of a missing record', ['404'], 'notFound'],
+    ['a read that failed otherwise', ['500'], null],
+    ['a refused read, then one that passes', ['403', null], null],
+    ['a missing record, then another failure', ['404', '500'], null],
+    ['a read that passed, then a refused one', [null, '403'], 'accessDenied'],
+  ])('of a read outside the load chain: after %s it is %s', (_case, reads, refusal) => {
+    const page = new PageWithChart();
+    for (const key of reads) page.readList(key);
+    expect(page.readRefusal).toBe(refusal);
+  });
+
+  it('of a read is kept whatever the load chain does', async () => {
+    const page = new PageWithChart();
+    page.readList('403');
+    await page.loadPage(new Right(1));
+    expect([page.pageRefusal, page.readRefusal]).toEqual([null, 'accessDenied']);
   });
 });
 

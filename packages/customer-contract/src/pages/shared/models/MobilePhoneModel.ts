@@ -1,4 +1,4 @@
-import { i18n, JsonFormatError, JsonReader } from 'velk-runtime';
+import { JsonFormatError, JsonReader } from 'velk-runtime';
 import { VelkStringExtensions } from 'velk-ui';
 
 /** A mobile number with its country calling code. */
@@ -23,8 +23,6 @@ export class MobilePhoneModel {
 
   /** Code, number, then "+": in right-to-left text the plus then shows before the digits. */
   get phoneByCode(): string {
-    const text = `${this.countryCallingCode}${this.number}+`;
-    const { languageCode, countryCode } = i18n.locale;
-    return languageCode === 'fa' && countryCode === 'IR' ? VelkStringExtensions.toPersianNumbers(text) : text;
+    return VelkStringExtensions.localizeNumber(`${this.countryCallingCode}${this.number}+`);
   }
 }

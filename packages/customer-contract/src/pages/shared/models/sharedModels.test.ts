@@ -85,6 +85,7 @@ describe('MobilePhoneModel', () => {
 
   it.each([
     ['fa_IR', '۹۸۹۱۲۳+'],
+    ['ar_SA', '٩٨٩١٢٣+'],
     ['en_US', '989123+'],
   ])('puts the plus last under %s', (locale, text) => {
     i18n.setLocale(locale);

@@ -21,6 +21,24 @@ class RefusedPage extends BusinessController {
   }
 }
 
+/** A page whose own load passed and whose list read outside the chain was refused or found nothing. */
+class RefusedRead extends BusinessController {
+  constructor(refusal: PageRefusal) {
+    super();
+    this.pageStatus = PageStatusEnum.success;
+    this.readRefusal = refusal;
+  }
+}
+
+/** A refusal written beside a status that is not retry: a reload under way, or a load that passed. */
+class StaleRefusal extends BusinessController {
+  constructor(status: PageStatusEnum) {
+    super();
+    this.pageStatus = status;
+    this.pageRefusal = 'accessDenied';
+  }
+}
+
 beforeAll(() => {
   i18n.addTranslations(velkInfrastructureTranslations);
   i18n.setLocale('en_US');
@@ -116,5 +134,35 @@ describe('the business page frame', () => {
     );
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(screen.queryByRole('button', { name: 'unit_sales_contract_shared_retry' })).toBeNull();
+  });
+
+  it.each<[string, PageStatusEnum | undefined]>([
+    ['with the status success', PageStatusEnum.success],
+    ['without a status', undefined],
+  ])("says a refused read of the page's list is so %s, in place of the body", (_case, status) => {
+    show(
+      '/customers-contract-home/complex',
+      status === undefined ? {} : { status },
+      new RefusedRead('notFound'),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('unit_sales_contract_route_name_this_page_not_found');
+    expect(screen.queryByText('the body')).toBeNull();
+  });
+
+  it.each([
+    ['loading', PageStatusEnum.loading, false],
+    ['success', PageStatusEnum.success, true],
+  ])('shows no refusal of a load while the status is %s', (_case, status, bodyShown) => {
+    show('/customers-contract-home/complex', { status }, new StaleRefusal(status));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('the body') !== null).toBe(bodyShown);
+  });
+
+  it('says a failed load in words and offers its retry by name', () => {
+    show('/customers-contract-home/complex', { status: PageStatusEnum.retry, onRetry: () => {} });
+    expect(screen.getByText('unit_sales_contract_shared_error_fetching_data')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'unit_sales_contract_shared_retry' })).toHaveTextContent(
+      'unit_sales_contract_shared_retry',
+    );
   });
 });

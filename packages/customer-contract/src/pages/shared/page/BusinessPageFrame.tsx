@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
 import { EdgeInsets } from 'velk-ui';
-import { Breakpoint, useRemainingViewportHeight } from 'velk-infrastructure';
+import { Breakpoint, RetryRow, useRemainingViewportHeight } from 'velk-infrastructure';
 import { isFirstRunRoute } from '../../../infrastructures/routes/firstRunRoutes';
 import type { PageStatusEnum } from '../models/PageStatusEnum';
 import {
@@ -36,7 +37,11 @@ export interface BusinessPageFrameProps extends Omit<
   notFoundMessage?: string;
 }
 
-/** A load refused with 403, or whose data is missing (404), says so with the way home: no retry helps. */
+/**
+ * A load refused with 403, or whose data is missing (404), says so with the way home: no retry helps.
+ * Any other failed load says so in words with its retry named, as a list's failed page does: the
+ * danger toast that told why is gone after a few seconds, the row stays.
+ */
 const StatusBody = observer(function StatusBody({
   status,
   onRetry,
@@ -47,7 +52,20 @@ const StatusBody = observer(function StatusBody({
   if (refusal !== null) return <RefusedPageBody refusal={refusal} notFoundMessage={notFoundMessage} />;
   if (status === undefined) return <>{content()}</>;
   const get = typeof status === 'function' ? status : () => status;
-  return <PageStatusWidget status={{ get }} onRetry={onRetry} content={content} />;
+  return (
+    <PageStatusWidget
+      status={{ get }}
+      onRetry={onRetry}
+      content={content}
+      errorWidget={
+        <RetryRow
+          message={tr('unit_sales_contract_shared_error_fetching_data', { value: '' }).trim()}
+          action={tr('unit_sales_contract_shared_retry')}
+          onRetry={() => onRetry?.()}
+        />
+      }
+    />
+  );
 });
 
 function ViewportBody({ minHeight, children }: { minHeight: number; children: ReactNode }) {

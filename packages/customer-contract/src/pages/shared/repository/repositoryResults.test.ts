@@ -2,7 +2,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { VelkHttpClient } from 'velk-http-client';
-import { getBoolean, getList, getOne, getOptional, readInteger, sent } from './repositoryResults';
+import { whenRowsLeftOut } from 'velk-runtime';
+import {
+  getBoolean,
+  getList,
+  getOne,
+  getOptional,
+  readElementsOf,
+  readInteger,
+  sent,
+} from './repositoryResults';
 
 type Answer = { status: number; type?: string; text: string };
 let answer: Answer;
@@ -22,8 +31,14 @@ beforeAll(async () => {
     onExceptionThrown: (key) => shown.push(key),
   });
 });
+const noticed: number[] = [];
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => (shown.length = 0));
+afterAll(() => whenRowsLeftOut(null));
+beforeEach(() => {
+  shown.length = 0;
+  noticed.length = 0;
+  whenRowsLeftOut((count) => noticed.push(count));
+});
 
 const json = (body: unknown): Answer => ({ status: 200, text: JSON.stringify(body) });
 const readName = (body: unknown) => {
@@ -58,12 +73,6 @@ describe('the repository results', () => {
       'a list that is an object',
       () => getList(client, '/x', readName),
       json({ elements: [] }),
-      { left: 'other' },
-    ],
-    [
-      'a list with one bad item',
-      () => getList(client, '/x', readName),
-      json([{ name: 'a' }, {}]),
       { left: 'other' },
     ],
     ['a boolean', () => getBoolean(client, '/x'), json(true), { right: true }],
@@ -113,6 +122,55 @@ describe('the repository results', () => {
       expect(outcome(await call())).toEqual(expected);
       // a refused body is a failure the client shows, like any other
       expect(shown).toEqual('left' in expected ? [expected.left] : []);
+    },
+  );
+});
+
+describe('a list answer with rows the reader refuses', () => {
+  it.each([
+    [
+      'an array with one bad row',
+      () => getList(client, '/x', readName),
+      json([{ name: 'a' }, {}, { name: 'c' }]),
+      { right: ['a', 'c'] },
+      [1],
+    ],
+    [
+      'a page with two bad rows',
+      () => getOne(client, '/x', readElementsOf(readName)),
+      json({ totalElements: 4, elements: [{ name: 7 }, { name: 'b' }, null, { name: 'd' }] }),
+      { right: ['b', 'd'] },
+      [2],
+    ],
+    [
+      'an array of rows all refused',
+      () => getList(client, '/x', readName),
+      json([{}, { title: 'x' }]),
+      { right: [] },
+      [2],
+    ],
+    [
+      'an array of good rows',
+      () => getList(client, '/x', readName),
+      json([{ name: 'a' }]),
+      { right: ['a'] },
+      [],
+    ],
+    [
+      'a page whose elements are no list',
+      () => getOne(client, '/x', readElementsOf(readName)),
+      json({ elements: { name: 'a' } }),
+      { left: 'other' },
+      [],
+    ],
+  ] as [string, () => Promise<Parameters<typeof outcome>[0]>, Answer, Outcome, number[]][])(
+    'gives %s',
+    async (_case, call, given, expected, notices) => {
+      answer = given;
+      expect(outcome(await call())).toEqual(expected);
+      // an answer that arrived is never the connection error; the left-out rows are told once
+      expect(shown).toEqual('left' in expected ? ['other'] : []);
+      expect(noticed).toEqual(notices);
     },
   );
 });

@@ -7,10 +7,11 @@ import {
   type VelkHttpClient,
   type VelkResult,
 } from 'velk-http-client';
-import { JsonReader } from 'velk-runtime';
+import { JsonReader, readListRows } from 'velk-runtime';
 
 // Readers run inside the client: a body they refuse fails the call like a bad server answer ("other",
-// shown as the contacting-server message by the client's failure callback), never a throw.
+// shown as the contacting-server message by the client's failure callback), never a throw. A list's
+// row they refuse is only left out: the rows beside it are shown and the app's notice says so.
 
 /** The response's data, or the error key the client has already shown. */
 export function dataOf<T>(result: VelkResult<T>): Either<string, T> {
@@ -38,17 +39,14 @@ export const readInteger: BodyReader<number> = (body) => {
   return body;
 };
 
-/** A JSON array, each item read by `readItem`. */
+/** A JSON array, each item read by `readItem`; an item it refuses is left out. */
 export function readListOf<T>(readItem: (json: unknown) => T): BodyReader<T[]> {
-  return (body) => {
-    if (!Array.isArray(body)) throw new TypeError('Expected a JSON array');
-    return body.map((item) => readItem(item));
-  };
+  return (body) => readListRows(body, (item) => readItem(item));
 }
 
-/** A page answer's "elements" array, each item read by `readItem`; the other keys are ignored. */
+/** A page answer's "elements" array, each item read by `readItem` (refused ones left out); the other keys are ignored. */
 export function readElementsOf<T>(readItem: (json: unknown, path: string) => T): BodyReader<T[]> {
-  return (body) => JsonReader.of(body).list('elements', readItem);
+  return (body) => JsonReader.of(body).rows('elements', readItem);
 }
 
 type Query = { queryParameters?: QueryParameters };
@@ -63,7 +61,7 @@ export async function getOne<T>(
   return dataOf(await client.get(path, { ...args, read }));
 }
 
-/** GET of a JSON array, each item read by `readItem`. */
+/** GET of a JSON array, each item read by `readItem`; an item it refuses is left out. */
 export function getList<T>(
   client: VelkHttpClient,
   path: string,

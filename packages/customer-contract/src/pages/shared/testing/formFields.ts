@@ -34,7 +34,15 @@ export async function expectFieldRow(row: FieldRow): Promise<void> {
     await user.clear(input);
     // pasted in one go: long limits would take seconds key by key
     await user.paste(sample.repeat(row.maxLength + 1));
-    expect(shownAsLatin(input.value), `${row.label} limit`).toBe(sample.repeat(row.maxLength));
+    if (row.inputMode === 'text' || row.inputMode === 'email') {
+      expect(shownAsLatin(input.value), `${row.label} limit`).toBe(sample.repeat(row.maxLength));
+    } else {
+      // a number too long is refused whole, never cut into another number; one that fits takes no more
+      expect(input.value, `${row.label} limit`).toBe('');
+      await user.paste(sample.repeat(row.maxLength));
+      await user.keyboard(sample);
+      expect(shownAsLatin(input.value), `${row.label} limit`).toBe(sample.repeat(row.maxLength));
+    }
   }
   if (!row.refused) return;
   const [typed, message] = row.refused;

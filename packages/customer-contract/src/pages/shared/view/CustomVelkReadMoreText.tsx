@@ -19,7 +19,7 @@ export interface CustomVelkReadMoreTextProps {
 }
 
 /**
- * The product's read-more text: the language's digits (a code keeps those `localizeIdentifier` gave it),
+ * The product's read-more text: the language's digits, codes' isolates included,
  * "-" for an empty text, the whole text on a tap.
  */
 export function CustomVelkReadMoreText({
@@ -32,7 +32,7 @@ export function CustomVelkReadMoreText({
 }: CustomVelkReadMoreTextProps) {
   return (
     <VelkReadMoreText
-      data={text === '' ? '-' : VelkStringExtensions.localizeNumberBesideCodes(text)}
+      data={text === '' ? '-' : VelkStringExtensions.localizeNumber(text)}
       trimMode={VelkReadMoreTrimMode.line}
       trimLines={maxLines}
       trimLength={240}

@@ -333,11 +333,11 @@ describe('card texts', () => {
     ['12', 'fa_IR', '۱۲'],
     ['12', 'en_US', '12'],
     ['12', 'ar_SA', '١٢'],
-    // A code keeps the digits it was given for the language; a figure beside it takes the language's.
+    // A code keeps its left-to-right isolate, in the language's digits as the figure beside it.
     [
       `${VelkStringExtensions.localizeIdentifier('09121234567', 'ar')} / 12`,
       'ar_SA',
-      '\u206609121234567\u2069 / ١٢',
+      '\u2066٠٩١٢١٢٣٤٥٦٧\u2069 / ١٢',
     ],
     [`${VelkStringExtensions.localizeIdentifier('09121234567', 'fa')} / 12`, 'fa_IR', '۰۹۱۲۱۲۳۴۵۶۷ / ۱۲'],
     [`\u20661403-101\u2069`, 'fa_IR', '\u2066۱۴۰۳-۱۰۱\u2069'],

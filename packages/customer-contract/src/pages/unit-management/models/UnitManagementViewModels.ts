@@ -1,11 +1,9 @@
-import { JsonReader, JsonFormatError } from 'velk-runtime';
+import { JsonReader, readListRows } from 'velk-runtime';
 import type { GregorianDate } from 'velk-date';
 import { DateTimeUtils } from '../../../infrastructures/utils/DateTimeUtils';
 
-const listOf = <T>(value: unknown, read: (entry: unknown, path: string) => T): T[] => {
-  if (!Array.isArray(value)) throw new JsonFormatError('$: expected a list');
-  return value.map((entry, index) => read(entry, `$[${index}]`));
-};
+const listOf = <T>(value: unknown, read: (entry: unknown, path: string) => T): T[] =>
+  readListRows(value, read);
 
 /** A block offered for choice. */
 export class UnitManagementBlockViewModel {

@@ -3,6 +3,7 @@ import { GregorianDate } from 'velk-date';
 import { PageStatusEnum, VelkExtensions, VelkListViewHandler } from 'velk-infrastructure';
 import { Controller, router, tr } from 'velk-runtime';
 import {
+  AttachmentBoxViewModel,
   PlatformAudioRecorders,
   VelkCustomFilePicker,
   VelkFilePickerMaxSizeException,
@@ -134,9 +135,23 @@ const kitRecorder = async (): Promise<VelkVoiceRecorderBase> =>
 const catchUpPages = 10;
 
 /** The same text and the same stored file: how a message awaited is found in the server's history. */
-const sameContent = (a: MessageContentViewModel, b: MessageContentViewModel) =>
-  (a.text ?? '') === (b.text ?? '') &&
-  (a.attachedFile?.documentId ?? null) === (b.attachedFile?.documentId ?? null);
+const sameAsSent = (stored: MessageContentViewModel, sent: SendMessageDto) =>
+  (stored.text ?? '') === (sent.text ?? '') &&
+  (stored.attachedFile?.documentId ?? null) === (sent.file?.documentId ?? null);
+
+/** The server's order, newest first: by time, and by id within the same time. */
+const isNewer = (a: MessageViewModel, b: MessageViewModel) => {
+  const at = a.messageContent.time.millisecondsSinceEpoch;
+  const bt = b.messageContent.time.millisecondsSinceEpoch;
+  return at > bt || (at === bt && a.messageId > b.messageId);
+};
+
+/** A file the storage did not take: kept with its bytes for the resend. */
+interface PendingUpload {
+  file: FileDetails;
+  bytes: Uint8Array;
+  extension: string;
+}
 
 let nextKey = 0;
 const newMessageKey = () => `message-${(nextKey += 1)}`;
@@ -202,8 +217,17 @@ export class UserChatController extends Controller {
   readonly aiAnswerTimer = new RestartableTimer();
 
   private _handlersRegistered = false;
-  /** The contents of the sends whose invocation has not answered yet. */
+  /** The contents of the sends whose upload or invocation has not answered yet. */
   private readonly _inFlight = new Set<MessageContentViewModel>();
+  /** Messages written or resent while the link was down: they go by themselves once it is back. */
+  private readonly _queued = new Set<MessageContentViewModel>();
+  /** The files of the messages whose upload failed, for their resend. */
+  private readonly _pendingUploads = new Map<MessageContentViewModel, PendingUpload>();
+  /** The local addresses such a message's bubble shows its file from, until the message is settled. */
+  private readonly _localCopies = new Map<MessageContentViewModel, string>();
+  /** The other side's messages whose receipt has not reached the server: acknowledged after a reconnection. */
+  private readonly _unacknowledged = new Set<number>();
+  private readonly _receiptsInFlight = new Set<number>();
   private _catchingUp: Promise<void> | null = null;
   private _catchUpAgain = false;
   private _stopReconnected: (() => void) | null = null;
@@ -312,6 +336,8 @@ export class UserChatController extends Controller {
     if (this.isClosed) return;
     this.scheduleAiAnswerWait();
     this._registerHubHandlers();
+    // Written while the first connection was still starting.
+    if (this._queued.size > 0 && !this._isLinkDown) void this.catchUp();
   }
 
   async getMessages({ resetData = false }: { resetData?: boolean } = {}): Promise<void> {
@@ -347,7 +373,7 @@ export class UserChatController extends Controller {
           this.messageKeys.push(...messages.map(newMessageKey));
         });
         if (this.consultationStatus !== ConsultationStatus.archive)
-          void this.chatHubConnection.confirmGetMessages(consultationId);
+          void this._confirmPage(consultationId, messages);
         this.setTimeout(() => runInAction(() => (this.isHeaderRevealed = true)), 50);
       },
     );
@@ -496,6 +522,7 @@ export class UserChatController extends Controller {
     this._handlers.clear();
     this._stopReconnected?.();
     this._chatScrollHelper?.dispose();
+    for (const content of [...this._localCopies.keys()]) this._letGoLocalCopy(content);
   }
 
   // Live events.
@@ -549,19 +576,38 @@ export class UserChatController extends Controller {
     });
   }
 
-  /** Only a message the server confirmed can be delivered or seen: one awaited keeps its status. */
-  /** Below the newer messages at the top, those being sent meanwhile among them. */
-  private _insertByTime(message: MessageViewModel): void {
-    const time = message.messageContent.time.millisecondsSinceEpoch;
-    let index = 0;
-    while (
-      index < this.messages.length &&
-      this.messages[index]!.messageContent.time.millisecondsSinceEpoch > time
-    )
-      index += 1;
+  /**
+   * Where a message the server holds stands: above the first one it holds that is older in the server's
+   * order; the messages still awaited keep their places.
+   */
+  private _placeOf(message: MessageViewModel): number {
+    const index = this.messages.findIndex(
+      (entry) => entry !== message && !this._isAwaited(entry) && isNewer(message, entry),
+    );
+    return index < 0 ? this.messages.length : index;
+  }
+
+  private _insertInOrder(message: MessageViewModel): void {
+    const index = this._placeOf(message);
     runInAction(() => {
       this.messagesHandler.addItem(message, { atIndex: index });
       this.messageKeys.splice(index, 0, newMessageKey());
+    });
+  }
+
+  /** A message just settled moves, with its key, to where the server keeps it, as a reload would show. */
+  private _reposition(index: number): void {
+    const message = this.messages[index];
+    if (message === undefined) return;
+    // Counted with the message still in the list: past it, one place less once it is taken out.
+    const found = this._placeOf(message);
+    const place = found > index ? found - 1 : found;
+    if (place === index) return;
+    runInAction(() => {
+      this.messagesHandler.removeAt(index);
+      const [key] = this.messageKeys.splice(index, 1);
+      this.messagesHandler.addItem(message, { atIndex: place });
+      this.messageKeys.splice(place, 0, key ?? newMessageKey());
     });
   }
 
@@ -592,7 +638,7 @@ export class UserChatController extends Controller {
       this.stopWaitingForAi();
     this._insertAtTop(message);
     if (!this.chatHubConnection.isConnected) void this.chatHubConnection.initializeConnection();
-    this._acknowledge(message);
+    void this._acknowledge(message);
     if (message.consultationStatus === ConsultationStatus.ai && message.repliedMessageId !== null) {
       const index = this.messages.findIndex(
         (entry) => entry.messageId === message.repliedMessageId && !this._isAwaited(entry),
@@ -601,12 +647,40 @@ export class UserChatController extends Controller {
     }
   }
 
-  /** Seen in the foreground, received behind. */
-  private _acknowledge(message: MessageViewModel): void {
-    const receipt = new MessageInformationDto(message.messageId, this.consultationId!);
-    if (this.appLifecycleState === AppLifecycleState.resumed)
-      void this.chatHubConnection.confirmMessageSeen(receipt);
-    else void this.chatHubConnection.messageReceived(receipt);
+  /** Seen in the foreground, received behind; one that does not reach the server waits for the link's return. */
+  private async _acknowledge(message: MessageViewModel): Promise<void> {
+    const id = message.messageId;
+    if (this._receiptsInFlight.has(id)) return;
+    this._receiptsInFlight.add(id);
+    const receipt = new MessageInformationDto(id, this.consultationId!);
+    const taken =
+      this.appLifecycleState === AppLifecycleState.resumed
+        ? await this.chatHubConnection.confirmMessageSeen(receipt)
+        : await this.chatHubConnection.messageReceived(receipt);
+    this._receiptsInFlight.delete(id);
+    if (taken) this._unacknowledged.delete(id);
+    else this._unacknowledged.add(id);
+  }
+
+  /** A page is acknowledged as a whole; lost, its messages of the other side not yet delivered wait as well. */
+  private async _confirmPage(consultationId: string, page: readonly MessageViewModel[]): Promise<void> {
+    if (await this.chatHubConnection.confirmGetMessages(consultationId)) return;
+    const member = this.senderInformation;
+    for (const message of page)
+      if (
+        !UserChatUtils.isMessageMine(message.authorId, member?.id) &&
+        (message.status ?? MessageStatus.sent) < MessageStatus.delivered
+      )
+        this._unacknowledged.add(message.messageId);
+  }
+
+  /** After a reconnection: each listed message of the other side whose receipt was lost, once more. */
+  private _acknowledgeAgain(): void {
+    for (const id of [...this._unacknowledged]) {
+      const message = this.messages.find((entry) => entry.messageId === id && !this._isAwaited(entry));
+      if (message === undefined) this._unacknowledged.delete(id);
+      else void this._acknowledge(message);
+    }
   }
 
   notifySelfSendMessage(payload: unknown): void {
@@ -675,8 +749,10 @@ export class UserChatController extends Controller {
     const record =
       typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
     const conversationId = record.conversationId;
+    // Only the consultation on screen was moved to the archive: another one ended elsewhere says nothing here.
+    if (!this._isThisConsultation(record.consultationId)) return;
     this._archiveToast();
-    if (!this._isThisConsultation(record.consultationId) || typeof conversationId !== 'number') return;
+    if (typeof conversationId !== 'number') return;
     runInAction(() => (this.isConsultationEnded = true));
     this.aiAnswerTimer.cancel();
     if (this._opensRating) await this.goToRatingPage(conversationId);
@@ -860,7 +936,11 @@ export class UserChatController extends Controller {
     if (answer !== null) runInAction(() => (this.showCategoryMenu = false));
   }
 
-  /** A message the user writes: at once listed as sending, replaced when the hub confirms it. */
+  /**
+   * A message the user writes: at once listed as sending, replaced when the hub confirms it. Written while
+   * the link is down, it shows "not sent" at once and goes by itself once the link is back; a file the
+   * storage did not take stays listed "not sent" with its caption, and nothing goes without it.
+   */
   async sendMessage(): Promise<void> {
     const consultationId = this.consultationId;
     if (consultationId === null) return;
@@ -868,6 +948,7 @@ export class UserChatController extends Controller {
     let text: string | null =
       this.messageController.text.trim() === '' ? null : this.messageController.text.trim();
     let file: MediaViewModel | null = null;
+    let upload: PendingUpload | null = null;
     const attached = this.attachedFile;
     const bytes = this.attachedFileBytes;
     if (attached !== null && bytes !== null) {
@@ -876,19 +957,31 @@ export class UserChatController extends Controller {
       const documentId = await this._uploadAttachedFile(attached, bytes);
       const caption = this.captionController.text.trim();
       text = caption === '' ? null : caption;
-      if (documentId !== null) {
-        file = new MediaViewModel(documentId, extensionOf(attached.name));
-      }
+      if (documentId !== null) file = new MediaViewModel(documentId, extensionOf(attached.name));
+      else upload = { file: attached, bytes, extension: extensionOf(attached.name) };
     }
     const member = this.senderInformation;
-    if ((text === null && file === null) || member === null || this.consultationStatus === null) return;
+    if (
+      (text === null && file === null && upload === null) ||
+      member === null ||
+      this.consultationStatus === null ||
+      this.isClosed
+    ) {
+      return;
+    }
     const reply = this.userReplyHelper;
     const now = GregorianDate.now();
+    const localCopy = upload ? this._localCopyOf(upload) : null;
     const content = new MessageContentViewModel({
       text,
-      attachedFile: file ? UserChatUtils.attachedFileOf(file) : null,
+      attachedFile: file
+        ? UserChatUtils.attachedFileOf(file)
+        : upload
+          ? new AttachmentBoxViewModel({ location: localCopy!, extension: upload.extension })
+          : null,
       time: now,
     });
+    if (localCopy !== null) this._localCopies.set(content, localCopy);
     const listed = new MessageViewModel({
       messageId: 1,
       conversationId: 1,
@@ -912,6 +1005,12 @@ export class UserChatController extends Controller {
     });
     const dto = new SendMessageDto({ text, consultationId, repliedMessageId: reply.repliedMessageId, file });
     this._outgoing.set(content, dto);
+    if (upload) this._pendingUploads.set(content, upload);
+    if (upload || this._isLinkDown) {
+      this._holdUnsent(content, { queue: this._isLinkDown });
+      reply.resetReply();
+      return;
+    }
     const confirmation = await this._invokeSend(content, dto);
     if (confirmation !== null && this.consultationStatus === ConsultationStatus.archive) {
       await this.getConsultationStatus();
@@ -920,16 +1019,32 @@ export class UserChatController extends Controller {
     reply.resetReply();
     if (this.isClosed) return;
     if (confirmation === null) {
-      this._unconfirmed();
+      this._unconfirmed(content);
       return;
     }
     this._confirm(content, confirmation);
+    this._waitForAnswer();
+  }
+
+  /** A message confirmed: with the assistant, the 25 s count from the latest one. */
+  private _waitForAnswer(): void {
     if (this.consultationStatus === ConsultationStatus.ai && this.aiAnswerTimer.isRunning) {
       runInAction(() => (this.isWaitingForAiAnswer = true));
       this.aiAnswerTimer.restart();
     } else {
       this.scheduleAiAnswerWait();
     }
+  }
+
+  /** What the offline notice shows: the hub not connected, whether reconnecting or waiting to try again. */
+  private get _isLinkDown(): boolean {
+    return !this.chatHubConnection.isConnected;
+  }
+
+  /** Shown "not sent"; queued, it goes by itself once the link is back. */
+  private _holdUnsent(content: MessageContentViewModel, { queue }: { queue: boolean }): void {
+    if (queue) this._queued.add(content);
+    runInAction(() => this.unsentMessages.add(content));
   }
 
   private async _invokeSend(
@@ -945,11 +1060,13 @@ export class UserChatController extends Controller {
   }
 
   /**
-   * No confirmation: the server may hold the message or not. Connected, the history tells at once;
-   * otherwise the reconnection does.
+   * No confirmation: the server may hold the message or not. Connected, the history tells at once; the
+   * link lost on the way, the message is "not sent" until the reconnection's history tells, and goes by
+   * itself then if the server does not hold it.
    */
-  private _unconfirmed(): void {
-    if (this.chatHubConnection.isConnected) void this.catchUp();
+  private _unconfirmed(content: MessageContentViewModel): void {
+    if (!this._isLinkDown) void this.catchUp();
+    else if (this._outgoing.has(content)) this._holdUnsent(content, { queue: true });
   }
 
   /**
@@ -962,19 +1079,21 @@ export class UserChatController extends Controller {
       (message) => message.status === MessageStatus.sending && message.messageContent === content,
     );
     if (index < 0) return;
+    const file = this._outgoing.get(content)?.file ?? null;
     const sent = new MessageViewModel({
       ...this.messages[index]!,
       messageId: confirmation.messageId,
       conversationId: confirmation.conversationId,
       messageContent: new MessageContentViewModel({
         text: content.text,
-        attachedFile: content.attachedFile,
+        attachedFile: file ? UserChatUtils.attachedFileOf(file) : content.attachedFile,
         time: confirmation.messageTime,
       }),
       status: MessageStatus.sent,
     });
     runInAction(() => this.messagesHandler.editItem(index, sent));
     this._settled(content);
+    this._reposition(index);
   }
 
   /** A message no longer awaited: confirmed, or found in the server's history. */
@@ -982,6 +1101,9 @@ export class UserChatController extends Controller {
     const at = this.sendingMessages.findIndex((message) => message.messageContent === content);
     if (at >= 0) this.sendingMessages.splice(at, 1);
     this._outgoing.delete(content);
+    this._queued.delete(content);
+    this._pendingUploads.delete(content);
+    this._letGoLocalCopy(content);
     runInAction(() => this.unsentMessages.delete(content));
   }
 
@@ -989,24 +1111,90 @@ export class UserChatController extends Controller {
     return this.unsentMessages.has(message.messageContent);
   }
 
-  /** A message the server turned out not to hold, sent again: stored once, as the history showed none. */
+  /**
+   * A "not sent" message sent again, once: its file uploaded first when the storage had not taken it.
+   * Tapped while the link is down, it waits for the link as a message written then does; one the server
+   * may hold after all waits for the reconnection's history.
+   */
   async resendMessage(message: MessageViewModel): Promise<void> {
     const content = message.messageContent;
-    const dto = this._outgoing.get(content);
-    if (!this.isUnsent(message) || dto === undefined) return;
+    if (!this.isUnsent(message) || !this._outgoing.has(content) || this._inFlight.has(content)) return;
+    if (this._isLinkDown) {
+      this._holdUnsent(content, { queue: true });
+      this.chatHubConnection.retryNow();
+      return;
+    }
+    if (this._queued.has(content)) {
+      await this.catchUp();
+      return;
+    }
+    await this._resend(content);
+  }
+
+  private async _resend(content: MessageContentViewModel): Promise<void> {
     runInAction(() => this.unsentMessages.delete(content));
-    if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
-    const confirmation = await this._invokeSend(content, dto);
-    if (this.isClosed) return;
-    if (confirmation === null) this._unconfirmed();
-    else this._confirm(content, confirmation);
+    const confirmation = await this._uploadAndSend(content);
+    if (this.isClosed || confirmation === undefined) return;
+    if (confirmation === null) {
+      this._unconfirmed(content);
+      return;
+    }
+    this._confirm(content, confirmation);
+    this._waitForAnswer();
+  }
+
+  /** Undefined when it did not go: its upload failed again, or the link went while it uploaded. */
+  private async _uploadAndSend(
+    content: MessageContentViewModel,
+  ): Promise<SendMessageConfirmationViewModel | null | undefined> {
+    const upload = this._pendingUploads.get(content);
+    let dto = this._outgoing.get(content);
+    if (dto === undefined) return undefined;
+    if (upload) {
+      this._inFlight.add(content);
+      const documentId = await UserChatUtils.uploadAttachedFile(upload.file, upload.bytes).finally(() =>
+        this._inFlight.delete(content),
+      );
+      if (this.isClosed) return undefined;
+      if (documentId === null) {
+        this._holdUnsent(content, { queue: false });
+        return undefined;
+      }
+      dto = new SendMessageDto({
+        text: dto.text,
+        consultationId: dto.consultationId,
+        repliedMessageId: dto.repliedMessageId,
+        file: new MediaViewModel(documentId, upload.extension),
+      });
+      this._outgoing.set(content, dto);
+      // The bubble keeps its local copy until the confirmation brings the stored one.
+      this._pendingUploads.delete(content);
+    }
+    if (this._isLinkDown) {
+      this._holdUnsent(content, { queue: true });
+      return undefined;
+    }
+    return this._invokeSend(content, dto);
+  }
+
+  /** A local address for a file not stored yet; the bubble shows it until its message is settled. */
+  private _localCopyOf(upload: PendingUpload): string {
+    const blob = new Blob([upload.bytes.slice().buffer as ArrayBuffer], { type: upload.file.mimeType ?? '' });
+    return URL.createObjectURL(blob);
+  }
+
+  private _letGoLocalCopy(content: MessageContentViewModel): void {
+    const location = this._localCopies.get(content);
+    if (location !== undefined) URL.revokeObjectURL(location);
+    this._localCopies.delete(content);
   }
 
   /**
    * After the hub came back, or a send that got no answer while connected: what the server holds since
    * the newest listed message is merged in once and acknowledged, and each message still awaiting its
    * confirmation is settled against that history: found, it shows the server's state; not found, it is
-   * "not sent". One run at a time; a call during a run runs once more after it.
+   * "not sent", and one waiting for the link goes now. The receipts lost to the cut are sent again. One
+   * run at a time; a call during a run runs once more after it.
    */
   catchUp(): Promise<void> {
     if (this._catchingUp) {
@@ -1027,6 +1215,7 @@ export class UserChatController extends Controller {
     const consultationId = this.consultationId;
     const member = this.senderInformation;
     if (consultationId === null || member === null || this.pageStatus !== PageStatusEnum.success) return;
+    this._acknowledgeAgain();
     const listed = this._confirmedIds();
     // Newest first, as the pages come; the history's known part refreshes the listed statuses.
     const newer: MessageViewModel[] = [];
@@ -1050,24 +1239,31 @@ export class UserChatController extends Controller {
     const missed = [...newer].reverse();
     for (const waiting of [...this.sendingMessages]) {
       const content = waiting.messageContent;
-      if (this._inFlight.has(content)) continue;
-      const at = missed.findIndex((stored) => mine(stored) && sameContent(stored.messageContent, content));
+      const dto = this._outgoing.get(content);
+      if (this._inFlight.has(content) || dto === undefined) continue;
+      // A file the storage never took was never sent.
+      const at = this._pendingUploads.has(content)
+        ? -1
+        : missed.findIndex((stored) => mine(stored) && sameAsSent(stored.messageContent, dto));
       const index = this.messages.findIndex(
         (message) => message.status === MessageStatus.sending && message.messageContent === content,
       );
       if (at >= 0) {
         const [stored] = missed.splice(at, 1);
-        if (index >= 0) runInAction(() => this.messagesHandler.editItem(index, stored!));
         this._settled(content);
+        if (index >= 0) {
+          runInAction(() => this.messagesHandler.editItem(index, stored!));
+          this._reposition(index);
+        }
       } else if (index >= 0) {
-        runInAction(() => this.unsentMessages.add(content));
+        this._holdUnsent(content, { queue: false });
       } else {
         this._settled(content);
       }
     }
     for (const message of missed) {
-      this._insertByTime(message);
-      if (!mine(message)) this._acknowledge(message);
+      this._insertInOrder(message);
+      if (!mine(message)) void this._acknowledge(message);
     }
     if (missed.length > 0 && this.consultationStatus !== ConsultationStatus.archive)
       void this.chatHubConnection.confirmGetMessages(consultationId);
@@ -1079,6 +1275,18 @@ export class UserChatController extends Controller {
     const answered = missed.some((message) => message.authorId === aiAuthorId);
     if (answered || (status === ConsultationStatus.ai && this.consultationStatus !== ConsultationStatus.ai))
       this.stopWaitingForAi();
+    await this._sendQueued();
+  }
+
+  /** The messages that waited for the link, oldest first, each once; the server's history said it lacks them. */
+  private async _sendQueued(): Promise<void> {
+    for (const waiting of [...this.sendingMessages]) {
+      const content = waiting.messageContent;
+      if (!this._queued.has(content) || this._inFlight.has(content)) continue;
+      if (this._isLinkDown || this.isClosed) return;
+      this._queued.delete(content);
+      await this._resend(content);
+    }
   }
 
   /** A listed message takes the status the server has for it, when that is further on. */

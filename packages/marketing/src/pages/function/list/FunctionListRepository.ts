@@ -26,7 +26,7 @@ export class FunctionListRepository {
     return dataOf(
       this.client.get('/api/v2/commissions/all', {
         queryParameters: query,
-        read: (json) => JsonReader.of(json).list('elements', FunctionItemViewModel.fromJson),
+        read: (json) => JsonReader.of(json).rows('elements', FunctionItemViewModel.fromJson),
       }),
     );
   }

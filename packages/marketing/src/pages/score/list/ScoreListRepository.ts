@@ -41,7 +41,7 @@ export class ScoreListRepository {
     return dataOf(
       this.client.get('/api/v2/Bonuses/user-score', {
         queryParameters: query,
-        read: (json) => JsonReader.of(json).list('elements', ScoreItemViewModel.fromJson),
+        read: (json) => JsonReader.of(json).rows('elements', ScoreItemViewModel.fromJson),
       }),
     );
   }

@@ -63,12 +63,12 @@ export class UserListViewModel {
       reader.id('productId'),
       VerifyStatusEnum.fromId(reader.optionalInteger('status')),
       creationDate,
-      creationDate.toJalaliDate().formatter.echo('Y/m/d'),
+      DateTimeUtils.displayDate(creationDate),
     );
   }
 
   /** The list answer's "elements", each read as a user. */
   static pageFromJson(json: unknown): UserListViewModel[] {
-    return JsonReader.of(json).list('elements', (value, at) => UserListViewModel.fromJson(value, at));
+    return JsonReader.of(json).rows('elements', (value, at) => UserListViewModel.fromJson(value, at));
   }
 }

@@ -10,7 +10,7 @@ const readPage = (json: unknown): PaginationViewModel<DraftsAwaitingApprovalView
   const reader = JsonReader.of(json);
   return new PaginationViewModel(
     reader.integer('totalElements'),
-    reader.list('elements', (entry) => DraftsAwaitingApprovalViewModel.fromJson(entry)),
+    reader.rows('elements', (entry) => DraftsAwaitingApprovalViewModel.fromJson(entry)),
   );
 };
 

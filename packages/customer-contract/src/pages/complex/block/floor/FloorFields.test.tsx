@@ -49,11 +49,11 @@ describe('the unit count of the floor form', () => {
     expect(controller.text).toBe(kept);
   });
 
-  it('keeps the first two characters of a pasted "012" and then drops its zero', async () => {
+  it('refuses a pasted "012" longer than its two characters whole, rather than cutting it to another number', async () => {
     const { controller, box } = renderField('units');
     box.focus();
     await userEvent.paste('012');
-    expect(controller.text).toBe('1');
+    expect(controller.text).toBe('');
   });
 });
 

@@ -55,9 +55,10 @@ describe("a block's floors", () => {
     ['with a unit count written as text', { ...element, unitCount: '4' }],
     ['with a registered unit count of null', { ...element, registeredUnitCount: null }],
     ['with a usage type lacking its title', { ...element, usageTypes: [{ id: 1 }] }],
-  ])('fails the whole list for one element %s, for the cards and the filter alike', (_case, broken) => {
-    expect(() => readListOf((json) => ComplexFloorViewModel.fromJson(json))([element, broken])).toThrow();
-    expect(() => readListOf((json) => FloorListViewModel.fromJson(json))([element, broken])).toThrow();
+  ])('leaves out one element %s, for the cards and the filter alike', (_case, broken) => {
+    const cards = readListOf((json) => ComplexFloorViewModel.fromJson(json))([other, broken]);
+    const options = readListOf((json) => FloorListViewModel.fromJson(json))([other, broken]);
+    expect([cards.map((floor) => floor.id), options]).toEqual([[113], [new FloorListViewModel(113, '2')]]);
   });
 });
 

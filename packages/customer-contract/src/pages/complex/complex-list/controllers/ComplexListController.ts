@@ -7,6 +7,7 @@ import { VelkGridViewHandler } from 'velk-infrastructure';
 import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
 import { AppController } from '../../../../infrastructures/session/AppController';
 import { sessionServices } from '../../../../infrastructures/session/sessionServices';
+import { complexChoiceRoute } from '../../../../infrastructures/session/complexChoice';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BottomNavigationHandler, homeRoute } from '../../../shared/scaffold/BottomNavigationHandler';
 import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
@@ -17,15 +18,22 @@ import { ComplexListRepository } from '../repositories/ComplexListRepository';
 const velkAdminRole = 'UnitSalesContractVelkAdmin';
 
 /** The list's routes that hold the first-run creation of a complex as their child. */
-const creationParents: readonly string[] = ['/select-complex', '/customers-contract-home/tenant'];
+const creationParents: readonly string[] = [complexChoiceRoute, '/customers-contract-home/tenant'];
 
-/** The user's complexes and the switch of the whole session into one of them. */
+/**
+ * The user's complexes and the switch of the whole session into one of them. Opened on the way to a
+ * page that needs a complex (`next`), it goes on to that page once one is chosen, and chooses by itself
+ * when the user belongs to one complex only.
+ */
 export class ComplexListController extends Controller {
   readonly listHandler = new VelkGridViewHandler<ComplexListViewModel>(false, 10);
   isBusy = false;
   completionStatus = false;
 
-  constructor(private readonly _repository = new ComplexListRepository(HttpClientUtils.httpClient())) {
+  constructor(
+    private readonly _repository = new ComplexListRepository(HttpClientUtils.httpClient()),
+    readonly next: string | null = null,
+  ) {
     super();
     makeObservable<ComplexListController, '_setBusy'>(this, {
       isBusy: observable,
@@ -37,8 +45,18 @@ export class ComplexListController extends Controller {
     void this.getComplexes();
   }
 
-  getComplexes(): Promise<void> {
-    return this.listHandler.load((query) => this._repository.getComplexes(query));
+  async getComplexes(): Promise<void> {
+    await this.listHandler.load((query) => this._repository.getComplexes(query));
+    const only = this._onlyComplex();
+    if (only && !this.isClosed) await this.onSelectAccount(only);
+  }
+
+  /** The one complex a user on the way to a page is given without asking: the only one it may enter. */
+  private _onlyComplex(): ComplexListViewModel | null {
+    const handler = this.listHandler;
+    if (this.next === null || handler.hasError || handler.hasMore || handler.items.length !== 1) return null;
+    const only = handler.items[0]!;
+    return only.roles.length > 0 ? only : null;
   }
 
   /** The first-run creation is offered on an empty list only, and only where it is the list's child. */
@@ -80,7 +98,9 @@ export class ComplexListController extends Controller {
     }
     await this.getIsComplexHasBlockAndUnit();
     this._setBusy(false);
-    if (this.completionStatus) {
+    if (this.completionStatus && this.next !== null) {
+      void router.offAllNamed(this.next);
+    } else if (this.completionStatus) {
       BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(
         () => void router.offAllNamed(homeRoute),
         new VelkRoute(homeRoute),

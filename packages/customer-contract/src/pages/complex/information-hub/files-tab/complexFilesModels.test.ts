@@ -36,8 +36,9 @@ describe('a row of the file list', () => {
     ],
     ['an id of text', { ...row, id: '7' }],
     ['a subject of a number', { ...row, subject: 12 }],
-  ])('fails the whole page with %s', (_case, broken) => {
-    expect(() => ComplexFilesListViewModel.pageFromJson(page(row, broken))).toThrow();
+  ])('leaves out a row with %s and keeps the other', (_case, broken) => {
+    const kept = ComplexFilesListViewModel.pageFromJson(page(broken, row));
+    expect([kept.totalElements, kept.elements.map((file) => file.id)]).toEqual([2, [7]]);
   });
 
   it.each([

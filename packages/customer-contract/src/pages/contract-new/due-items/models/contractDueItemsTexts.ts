@@ -1,6 +1,6 @@
 import type { GregorianDate } from 'velk-date';
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions } from 'velk-ui';
+import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import type {
   BuyerContractReportDueItemViewModel,
@@ -16,7 +16,7 @@ export function dueItemMoney(amount: number): string {
 
 /** The item's title, or " - " without one. */
 export function dueItemTitle(item: BuyerContractReportDueItemViewModel): string {
-  return item.title === null || item.title === '' ? ' - ' : item.title;
+  return item.title === null || item.title === '' ? ' - ' : VelkStringExtensions.localizeNumber(item.title);
 }
 
 /** The completion chip's text; none while the item is not paid off. */

@@ -19,7 +19,7 @@ function templatePage(json: unknown): PaginationViewModel<ContractTemplateViewMo
   const reader = JsonReader.of(json);
   return new PaginationViewModel(
     reader.integer('totalElements'),
-    reader.list('elements', ContractTemplateViewModel.fromJson),
+    reader.rows('elements', ContractTemplateViewModel.fromJson),
   );
 }
 

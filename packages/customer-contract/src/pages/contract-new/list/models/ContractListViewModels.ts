@@ -22,7 +22,10 @@ const usageType = (reader: JsonReader, required: boolean): UsageTypeViewModel | 
 /** A picture reference of a row: the stored file's id, when there is one. */
 export type ContractPicture = StoredPicture;
 
-/** A row of the finalized tab; the awaiting-approval tab's rows differ only in the usage type. */
+/**
+ * A row of the finalized tab; the awaiting-approval tab's rows may lack the usage type and the holder
+ * (a contract referred before anyone holds it).
+ */
 export class CompletedContractListViewModel {
   constructor(
     readonly contractId: string,
@@ -43,7 +46,7 @@ export class CompletedContractListViewModel {
     readonly unitDirection: UnitDirectionEnum,
     readonly creationDate: GregorianDate,
     readonly registerationDate: GregorianDate,
-    readonly holderFullName: string,
+    readonly holderFullName: string | null,
     readonly holderAvatar: ContractPicture,
     readonly registratorFullName: string,
     readonly registratorAvatar: ContractPicture,
@@ -57,7 +60,7 @@ export class CompletedContractListViewModel {
     return CompletedContractListViewModel._read(JsonReader.of(json, path), true);
   }
 
-  protected static _read(reader: JsonReader, usageRequired: boolean): CompletedContractListViewModel {
+  protected static _read(reader: JsonReader, finalized: boolean): CompletedContractListViewModel {
     return new CompletedContractListViewModel(
       reader.string('contractId'),
       reader.optionalString('contractNumber') ?? '',
@@ -73,11 +76,11 @@ export class CompletedContractListViewModel {
       reader.optionalString('blockName') ?? '',
       reader.optionalString('floorNumber') ?? '',
       reader.optionalString('unitNumber') ?? '',
-      usageType(reader, usageRequired),
+      usageType(reader, finalized),
       UnitDirectionEnum.fromValue(reader.optionalInteger('unitDirection')),
       date(reader, 'creationDate'),
       date(reader, 'registerationDate'),
-      reader.string('holderFullName'),
+      finalized ? reader.string('holderFullName') : reader.optionalString('holderFullName'),
       pictureOf(reader, 'holderAvatar'),
       reader.string('registratorFullName'),
       pictureOf(reader, 'registratorAvatar'),
@@ -89,7 +92,7 @@ export class CompletedContractListViewModel {
   }
 }
 
-/** A row of the awaiting-approval tab: a finalized row whose usage type may be absent. */
+/** A row of the awaiting-approval tab: a finalized row whose usage type and holder may be absent. */
 export class PendingApprovalContractViewModel extends CompletedContractListViewModel {
   static override fromJson(json: unknown, path?: string): PendingApprovalContractViewModel {
     return CompletedContractListViewModel._read(JsonReader.of(json, path), false);

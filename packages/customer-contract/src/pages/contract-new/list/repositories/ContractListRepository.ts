@@ -20,12 +20,12 @@ import {
 
 type RowReader<T> = (json: unknown, path: string) => T;
 
-/** A page of rows; one row that cannot be read fails the whole page. */
+/** A page of rows; a row that cannot be read is left out of it. */
 const pageOf =
   <T>(readRow: RowReader<T>) =>
   (json: unknown): PaginationViewModel<T> => {
     const reader = JsonReader.of(json);
-    return new PaginationViewModel(reader.integer('totalElements'), reader.list('elements', readRow));
+    return new PaginationViewModel(reader.integer('totalElements'), reader.rows('elements', readRow));
   };
 
 /** The list's three tabs, the options of its block, floor and unit filters, and its charts' counts. */

@@ -98,9 +98,9 @@ export function ClauseContent({
               {segment.remarks.map((remark) => (
                 <div key={remark.id}>
                   <Label
-                    text={`${tr('unit_sales_contract_contract_remark')} ${
-                      plain ? remark.order : `${remark.order}.${segment.order}`
-                    } : `}
+                    text={`${tr('unit_sales_contract_contract_remark')} ${localized(
+                      plain ? remark.order : `${remark.order}.${segment.order}`,
+                    )} : `}
                   />
                   {text(remark.text)}
                 </div>

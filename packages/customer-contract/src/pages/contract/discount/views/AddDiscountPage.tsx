@@ -15,7 +15,7 @@ import {
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { PercentInputFormatter } from '../../../shared/PercentInputFormatter';
+import { usePercentEntry } from '../../../shared/PercentInputFormatter';
 import { Avatar } from '../../../shared/view/Avatar';
 import { ConfirmBackButtons } from '../../../shared/view/PageFooters';
 import { ContractGuideText } from '../../../shared/view/ContractGuideText';
@@ -27,7 +27,6 @@ import { WholeDigitsLimit } from '../models/discountValues';
 import { amountText, jalaliText } from './discountTexts';
 import { DueItemGridViewForAddDiscount } from './DueItemGridViewForAddDiscount';
 
-const percentFormatters = [new PercentInputFormatter()];
 const amountFormatters = [new WholeDigitsLimit(15)];
 
 function ContractCard({ info }: { info: ContractAndBuyerInfoViewModel }) {
@@ -78,6 +77,7 @@ function ContractCard({ info }: { info: ContractAndBuyerInfoViewModel }) {
 const DiscountRow = observer(function DiscountRow({ controller }: { controller: AddDiscountController }) {
   const types = new Map(DiscountTypeEnum.values.map((type) => [type, type.title] as const));
   const isAmount = controller.discountType === DiscountTypeEnum.amount;
+  const percent = usePercentEntry();
   return (
     <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: 24, rowGap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -113,8 +113,7 @@ const DiscountRow = observer(function DiscountRow({ controller }: { controller: 
               styleName="textFieldFilled"
               accessibleName={tr('unit_sales_contract_contract_percent')}
               controller={controller.percentController}
-              inputFormatter={VelkInputFormatter.digit}
-              inputFormatters={percentFormatters}
+              {...percent}
               maxLines={1}
               validator={AddDiscountController.requiredNumber}
               validationMode={AutovalidateMode.onUserInteraction}

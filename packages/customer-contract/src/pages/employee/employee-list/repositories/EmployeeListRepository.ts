@@ -10,7 +10,7 @@ import {
 
 /** Only the elements count; "totalElements" is not read. */
 const readEmployees = (json: unknown): EmployeeListViewModel[] =>
-  JsonReader.of(json).list('elements', (row) => EmployeeListViewModel.fromJson(row));
+  JsonReader.of(json).rows('elements', (row) => EmployeeListViewModel.fromJson(row));
 
 /** The complex's employees, a page at a time, and their active switch. */
 export class EmployeeListRepository {

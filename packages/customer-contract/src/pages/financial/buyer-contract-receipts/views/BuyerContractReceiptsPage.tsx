@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { EdgeInsets, VelkListView } from 'velk-ui';
+import { EdgeInsets, isolatedLtr, VelkListView } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { BuyerSearchPage, ReloadButton } from '../../buyer-shared/views/BuyerSearchField';
@@ -33,7 +33,7 @@ export function BuyerContractReceiptsItem({
           <span style={{ width: 8, flexShrink: 0 }} />
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <CardValue
-              text={`${tr('unit_sales_contract_contract_contract')} \u200e${record.contractNumber}`}
+              text={`${tr('unit_sales_contract_contract_contract')} ${isolatedLtr(record.contractNumber)}`}
             />
           </div>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>

@@ -10,7 +10,7 @@ import { BuyerReceiptDetailViewModel, ReceiptViewModel } from '../models/BuyerRe
 /** A page of receipts from its "elements"; one that cannot be read fails the page. */
 const readReceiptPage = (json: unknown): PaginationViewModel<ReceiptViewModel> => {
   const reader = JsonReader.of(json);
-  const elements = reader.list('elements', (row, at) => ReceiptViewModel.fromJson(row, at));
+  const elements = reader.rows('elements', (row, at) => ReceiptViewModel.fromJson(row, at));
   return new PaginationViewModel(reader.optionalInteger('totalElements') ?? elements.length, elements);
 };
 

@@ -35,7 +35,7 @@ export const RepositoryUrls = {
     `${contract(contractId)}/financial-monthly-report-pdf/${encodeURIComponent(periodDate)}`,
 };
 
-/** A month's point whose date is no date fails the read, as a failed request does. */
+/** A month's point whose date is no date cannot be read: it is left out of the chart, with the notice. */
 function monthlyPointOf(json: unknown): CustomTripleLineChartModel {
   const point = CustomTripleLineChartModel.fromJson(json);
   utcDateText(point.date, '$.date');

@@ -152,7 +152,7 @@ const InformationBlock = observer(function InformationBlock({
       </div>
       {/* 3 : 2 : 3 where it fits, the short date never cut; on a phone the buyer takes a line of its own. */}
       <div style={{ flex: wide ? 2 : '0 0 auto', minWidth: 'max-content' }}>
-        <InfoEntry icon={icons.date} text={VelkStringExtensions.toPersianNumbers(contractDate)} wide={wide} />
+        <InfoEntry icon={icons.date} text={VelkStringExtensions.localizeNumber(contractDate)} wide={wide} />
       </div>
       <div style={{ flex: wide ? 3 : '1 1 100%', minWidth: 0 }}>
         <InfoEntry

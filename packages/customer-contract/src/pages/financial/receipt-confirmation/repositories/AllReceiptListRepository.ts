@@ -10,7 +10,7 @@ export const urlGetAllCompletedContractsWithReceipt =
 
 /** Only the elements count: one that cannot be read fails the page. */
 const readCards = (json: unknown): AllCompleteContractListViewModel[] =>
-  JsonReader.of(json).list('elements', (row, path) => AllCompleteContractListViewModel.fromJson(row, path));
+  JsonReader.of(json).rows('elements', (row, path) => AllCompleteContractListViewModel.fromJson(row, path));
 
 /** The completed contracts of the complex that have receipts, paged and searched. */
 export class AllReceiptListRepository {

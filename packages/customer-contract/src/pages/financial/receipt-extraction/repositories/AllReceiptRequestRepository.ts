@@ -7,7 +7,7 @@ import { RequestViewModel } from '../models/RequestViewModel';
 import { ExtractionPaths } from '../receiptExtractionPaths';
 
 const readRequests = (body: unknown): RequestViewModel[] =>
-  JsonReader.of(body).list('elements', (item) => RequestViewModel.fromJson(item));
+  JsonReader.of(body).rows('elements', (item) => RequestViewModel.fromJson(item));
 
 /** A contract's extraction requests: the list, deleting one, sending one to extraction. */
 export class AllReceiptRequestRepository {

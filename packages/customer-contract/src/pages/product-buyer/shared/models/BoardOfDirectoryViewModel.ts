@@ -51,5 +51,5 @@ export class BoardOfDirectoryViewModel {
 
 /** The board answer: its "elements" list, in order; the other keys are ignored. */
 export function readBoardOfDirectors(body: unknown): BoardOfDirectoryViewModel[] {
-  return JsonReader.of(body).list('elements', (item, path) => BoardOfDirectoryViewModel.fromJson(item, path));
+  return JsonReader.of(body).rows('elements', (item, path) => BoardOfDirectoryViewModel.fromJson(item, path));
 }

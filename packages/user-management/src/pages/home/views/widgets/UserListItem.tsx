@@ -3,6 +3,7 @@ import type { ReactNode, SyntheticEvent } from 'react';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
+  Bidi,
   useStyleData,
   VelkButton,
   VelkButtonType,
@@ -126,7 +127,7 @@ function NamePopup({ name, wide }: { name: string; wide: boolean }) {
         itemBuilder={() => [new VelkPopupMenuItem({ value: 'name', child: name })]}
         child={
           <span className="um-user-card-name-text" data-wide={wide}>
-            {name}
+            {Bidi.asTyped(name)}
           </span>
         }
       />

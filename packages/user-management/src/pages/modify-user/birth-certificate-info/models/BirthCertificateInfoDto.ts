@@ -1,5 +1,5 @@
 import type { GregorianDate } from 'velk-date';
-import { NationalCode } from 'velk-ui';
+import { NationalCode, VelkStringExtensions } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { Json } from '../../../../infrastructures/utils/Json';
 
@@ -24,7 +24,7 @@ export class BirthCertificateInfoDto {
     return Json.removeNullOrEmpty({
       userId: this.userId,
       birthPlace: texts.birthPlace.trim(),
-      nationalCode: texts.nationalCode.trim(),
+      nationalCode: nationalCodeOf(texts.nationalCode),
       fatherName: texts.fatherName.trim(),
       birthCertificateNumber: texts.birthCertificateNumber.trim(),
       birthCertificatePlace: texts.birthCertificatePlace.trim(),
@@ -34,7 +34,13 @@ export class BirthCertificateInfoDto {
 }
 
 /** The national-code field's rule: empty passes, anything else must carry a valid check digit. */
+/** The code as the checks and the server read it: Latin digits, no blanks around it. */
+export function nationalCodeOf(value: string): string {
+  return VelkStringExtensions.toEnglishNumbers(value.trim());
+}
+
 export function nationalCodeError(value: string): string | null {
-  if (value === '' || NationalCode.isValidIranNationalCode(value)) return null;
+  const code = nationalCodeOf(value);
+  if (code === '' || NationalCode.isValidIranNationalCode(code)) return null;
   return 'user_management_validation_invalid_national_code';
 }

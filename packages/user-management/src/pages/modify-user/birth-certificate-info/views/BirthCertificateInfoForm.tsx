@@ -4,6 +4,7 @@ import {
   AutovalidateMode,
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
+  VelkInputFormatter,
   VelkTextField,
 } from 'velk-ui';
 import { modulePage } from '../../../shared/scaffold/ModulePage';
@@ -41,7 +42,9 @@ export const BirthCertificateInfoForm = observer(function BirthCertificateInfoFo
             label={tr('user_management_national_code')}
             initialValue={controller.texts.nationalCode}
             maxLength={10}
-            keyboardType="number"
+            inputFormatter={VelkInputFormatter.integer}
+            identifier
+            textDirection="ltr"
             validationMode={AutovalidateMode.onUserInteraction}
             validator={() => controller.nationalCodeError ?? undefined}
             onChanged={(value) => controller.setText('nationalCode', value)}

@@ -3,7 +3,7 @@ import { useScreenWidth } from 'velk-infrastructure';
 import { useStyleData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { Avatar } from '../../../shared/avatar/Avatar';
-import { formatDigits } from '../../../../infrastructures/utils/customUtils';
+import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import type { IdentityInfoViewModel } from '../../../shared/model/IdentityInfoViewModel';
 import { LabeledIcon } from '../../../shared/view/LabeledIcon';
 
@@ -14,7 +14,7 @@ export function identityHeader(record: IdentityInfoViewModel): string {
 }
 
 const dateText = (record: IdentityInfoViewModel) =>
-  record.creationDate ? formatDigits(record.creationDate.toJalaliDate().formatter.echo('Y/m/d')) : ' - ';
+  record.creationDate ? DateTimeUtils.displayDate(record.creationDate) : ' - ';
 
 /** A user's identity at a glance: names with the salutation and the registration date. */
 export function IdentityInfoCard({ record }: { record: IdentityInfoViewModel }) {

@@ -9,7 +9,7 @@ import { AllUnitUsageTypesStatusViewModel } from '../models/AllUnitUsageTypesSta
 
 /** Only the page's rows are read; the total beside them is not needed by a grid that pages on. */
 const readRows = (body: unknown): UnitViewModel[] =>
-  JsonReader.of(body).list('elements', (row, path) => UnitViewModel.fromJson(row, path));
+  JsonReader.of(body).rows('elements', (row, path) => UnitViewModel.fromJson(row, path));
 
 /** The complex's units a page at a time, the chart of their states and a unit's deletion. */
 export class AllUnitsListRepository {

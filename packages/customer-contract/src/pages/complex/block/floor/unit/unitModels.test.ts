@@ -88,8 +88,10 @@ describe('a unit row', () => {
     ['an area as text', { ...row, unitArea: '120' }],
     ['a delivery date that is no date', { ...row, unitDeliveryDate: 'فردا' }],
     ['no id', without(row, 'id')],
-  ])('fails the whole list for one row with %s', (_case, broken) => {
-    expect(() => readListOf((json) => UnitViewModel.fromJson(json))([row, broken])).toThrow();
+  ])('leaves out one row with %s and keeps the other', (_case, broken) => {
+    expect(readListOf((json) => UnitViewModel.fromJson(json))([row, broken])).toEqual([
+      UnitViewModel.fromJson(row),
+    ]);
   });
 });
 

@@ -31,7 +31,7 @@ function readPageOf<T>(readItem: (json: unknown) => T) {
     const reader = JsonReader.of(body);
     return new PaginationViewModel(
       reader.integer('totalElements'),
-      reader.list('elements', (entry) => readItem(entry)),
+      reader.rows('elements', (entry) => readItem(entry)),
     );
   };
 }

@@ -55,7 +55,7 @@ export function PreviewClauseSubstanceWidget({
       {clause.segments.map((segment, at) => (
         <div key={`segment-${at}`}>
           <Heading
-            text={`${tr('unit_sales_contract_contract_segment')} ${segment.order} :`}
+            text={`${tr('unit_sales_contract_contract_segment')} ${localized(String(segment.order))} :`}
             style={textStyle}
             indent={16}
           />
@@ -63,7 +63,7 @@ export function PreviewClauseSubstanceWidget({
           {segment.remarks.map((remark, remarkAt) => (
             <div key={`segment-remark-${remarkAt}`}>
               <Heading
-                text={`${tr('unit_sales_contract_contract_segment_remark')} ${segment.order}.${remark.order} :`}
+                text={`${tr('unit_sales_contract_contract_segment_remark')} ${localized(`${segment.order}.${remark.order}`)} :`}
                 style={textStyle}
                 indent={24}
               />

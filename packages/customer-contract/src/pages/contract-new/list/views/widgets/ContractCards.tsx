@@ -447,7 +447,7 @@ function ConcludedContractCard({ record, onTap, small = false }: ConcludedCardPr
         <RecordPlaceAndDates
           record={record}
           unit={unitText(record.unitNumber, record.unitUsagType)}
-          holder={record.holderFullName}
+          holder={record.holderFullName ?? '-'}
           registrator={record.registratorFullName}
         />
       }

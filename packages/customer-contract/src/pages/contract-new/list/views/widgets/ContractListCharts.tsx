@@ -37,10 +37,11 @@ const legends: Record<'delivery' | 'usage' | 'statuses', readonly LegendRow[]> =
     { color: 'infoColor', key: 'unit_sales_contract_shared_commercial' },
     { color: 'warningColor', key: 'unit_sales_contract_shared_parking' },
   ],
+  // in the order of the slices, so the n-th name is read against the n-th figure
   statuses: [
-    { color: 'warningColor', key: 'unit_sales_contract_contract_drafted' },
-    { color: 'successColor', key: 'unit_sales_contract_contract_finalized' },
     { color: 'infoColor', key: 'unit_sales_contract_complex_info_awaiting_registration' },
+    { color: 'successColor', key: 'unit_sales_contract_contract_finalized' },
+    { color: 'warningColor', key: 'unit_sales_contract_contract_drafted' },
   ],
 };
 
@@ -52,9 +53,14 @@ const NoItem = () => (
   </div>
 );
 
-/** What the pie is for a screen reader: the header and each slice's count. */
-const pieLabel = (header: string, slices: readonly ChartSlice[]) =>
-  `${header}: ${slices.map((slice) => slice.title.replace('\n', ' ')).join('، ')}`;
+/** What the pie is for a screen reader: the header and each slice's count with its legend's name. */
+const pieLabel = (header: string, slices: readonly ChartSlice[], legend: readonly LegendRow[]) =>
+  `${header}: ${slices
+    .map((slice) => {
+      const row = legend.find((entry) => entry.color === slice.color);
+      return [slice.title.replace('\n', ' '), row ? tr(row.key) : ''].join(' ').trim();
+    })
+    .join('، ')}`;
 
 function ChartCardOf({
   headerKey,
@@ -150,7 +156,7 @@ export const ContractListCharts = observer(function ContractListCharts({
           const chart = controller.deliveryChart;
           if (!chart) return null;
           const slices = deliverySlices(chart);
-          return <Pie slices={slices} label={pieLabel(header, slices)} />;
+          return <Pie slices={slices} label={pieLabel(header, slices, legends.delivery)} />;
         }}
       />
       <ChartCardOf
@@ -160,7 +166,11 @@ export const ContractListCharts = observer(function ContractListCharts({
         onRetry={() => void controller.getUsageTypeChartStatus()}
         chart={(header) => {
           const slices = usageSlices(controller.usageTypeChart);
-          return slices ? <Pie slices={slices} label={pieLabel(header, slices)} /> : <NoItem />;
+          return slices ? (
+            <Pie slices={slices} label={pieLabel(header, slices, legends.usage)} />
+          ) : (
+            <NoItem />
+          );
         }}
       />
       <ChartCardOf
@@ -171,7 +181,11 @@ export const ContractListCharts = observer(function ContractListCharts({
         chart={(header) => {
           const chart = controller.contractStatusChart;
           const slices = chart && statusSlices(chart);
-          return slices ? <Pie slices={slices} label={pieLabel(header, slices)} /> : <NoItem />;
+          return slices ? (
+            <Pie slices={slices} label={pieLabel(header, slices, legends.statuses)} />
+          ) : (
+            <NoItem />
+          );
         }}
       />
     </div>

@@ -8,7 +8,7 @@ import { NewContractTemplateViewModel } from '../models/NewContractTemplateViewM
 
 /** Only "elements" is read; "totalElements" is not. */
 const elementsOf = (json: unknown): NewContractTemplateViewModel[] =>
-  JsonReader.of(json).list('elements', NewContractTemplateViewModel.fromJson);
+  JsonReader.of(json).rows('elements', NewContractTemplateViewModel.fromJson);
 
 export class NewContractTemplateRepository {
   constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}

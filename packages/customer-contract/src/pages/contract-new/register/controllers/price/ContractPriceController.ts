@@ -29,11 +29,11 @@ export class ContractPriceController extends BusinessController {
   unitId: number | null = null;
   unitItemMeter: UnitItemMeterViewModel | null = null;
   totalPriceViewModel: TotalPriceViewModel | null = null;
-  readonly totalPriceController = new VelkMoneyMaskedTextController(0);
-  readonly unitPricePerMeterController = new VelkMoneyMaskedTextController(0);
-  readonly warehousePricePerMeterController = new VelkMoneyMaskedTextController(0);
-  readonly parkingPricePerMeterController = new VelkMoneyMaskedTextController(0);
-  readonly balconyPricePerMeterController = new VelkMoneyMaskedTextController(0);
+  readonly totalPriceController = new VelkMoneyMaskedTextController(0, { positive: true });
+  readonly unitPricePerMeterController = new VelkMoneyMaskedTextController(0, { positive: true });
+  readonly warehousePricePerMeterController = new VelkMoneyMaskedTextController(0, { positive: true });
+  readonly parkingPricePerMeterController = new VelkMoneyMaskedTextController(0, { positive: true });
+  readonly balconyPricePerMeterController = new VelkMoneyMaskedTextController(0, { positive: true });
 
   private readonly _saveKeys: Record<PriceField, string>;
   /** The text each field last held: the field reports what a load puts in as a change too. */

@@ -6,8 +6,8 @@ import {
   VelkFluentSwitch,
   VelkIcon,
   VelkIconButton,
+  VelkDoubleExtensions,
   VelkIconData,
-  VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkTextField,
@@ -65,7 +65,7 @@ export const FirstPartyItem = observer(function FirstPartyItem({
   const portion =
     party.partnerPortion === null
       ? ''
-      : ` ${VelkStringExtensions.localizeNumber(portionText(party.partnerPortion))} ${partnershipTitle}`;
+      : ` ${VelkDoubleExtensions.toLocalizedFigure(party.partnerPortion)} ${partnershipTitle}`;
   return (
     <PartyCard label={party.fullName}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>

@@ -1,4 +1,4 @@
-import { VelkStringExtensions } from 'velk-ui';
+import { isolatedLtr, VelkStringExtensions } from 'velk-ui';
 import { cardControls, keepOwnTaps } from '../../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { buyerContractCardTexts, contractNumberPrefix } from '../../shared/models/buyerContractTexts';
@@ -8,12 +8,12 @@ import { UnitInfoBox } from '../../shared/views/UnitInfoBox';
 import type { BuyerContractViewModel } from '../models/BuyerContractViewModel';
 
 /**
- * A mark after the Persian abbreviation keeps the number's "1403-101" in its order: after Arabic letters
+ * An isolate after the Persian abbreviation keeps the number's "1403-101" in its order: after Arabic letters
  * its digits would read as Arabic numbers, and the hyphen would split them in any paragraph direction.
  */
 export const leftToRightAfterPrefix = (text: string): string =>
   text.startsWith(contractNumberPrefix)
-    ? `${contractNumberPrefix}\u200e${text.slice(contractNumberPrefix.length)}`
+    ? `${contractNumberPrefix}${isolatedLtr(text.slice(contractNumberPrefix.length))}`
     : text;
 
 /** One contract's card; a tap anywhere on it opens the contract's hub. */

@@ -15,7 +15,7 @@ export const readReceiptPage = (json: unknown): PaginationViewModel<BuyerReceipt
   const reader = JsonReader.of(json);
   return new PaginationViewModel(
     reader.integer('totalElements'),
-    reader.list('elements', (row, path) => BuyerReceiptListViewModel.fromJson(row, path)),
+    reader.rows('elements', (row, path) => BuyerReceiptListViewModel.fromJson(row, path)),
   );
 };
 

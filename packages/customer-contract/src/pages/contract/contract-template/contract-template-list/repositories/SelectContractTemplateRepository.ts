@@ -8,7 +8,7 @@ import { ContractTemplateViewModel } from '../../models/ContractTemplateViewMode
 
 /** Only "elements" is read. */
 const elementsOf = (json: unknown): ContractTemplateViewModel[] =>
-  JsonReader.of(json).list('elements', ContractTemplateViewModel.fromJson);
+  JsonReader.of(json).rows('elements', ContractTemplateViewModel.fromJson);
 
 /** The clause flow's template library: a page of templates, and a template's deletion. */
 export class SelectContractTemplateRepository {

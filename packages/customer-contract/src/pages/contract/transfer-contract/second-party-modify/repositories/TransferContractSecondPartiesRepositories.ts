@@ -11,7 +11,7 @@ import {
 const elementsOf =
   <T>(read: (json: unknown) => T) =>
   (body: unknown): T[] =>
-    JsonReader.of(body).list('elements', read);
+    JsonReader.of(body).rows('elements', read);
 
 /** Every natural-person buyer matching the query (no paging). */
 export class TransferContractSecondRealPartiesRepository {

@@ -118,7 +118,7 @@ export function FinancialDueItemListItem({
         >
           <VelkText
             // A Jalali date, in Persian digits in every language.
-            text={VelkStringExtensions.toPersianNumbers(item.financialDueItemDate)}
+            text={VelkStringExtensions.localizeNumber(item.financialDueItemDate)}
             textThemeName="textOverline"
           />
           {warning ? (

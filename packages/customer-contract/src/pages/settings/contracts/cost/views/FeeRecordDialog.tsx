@@ -12,14 +12,12 @@ import {
 } from 'velk-ui';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { ValueTypeEnum } from '../../../../contract-new/shared/models/contractEnums';
-import { PercentInputFormatter, percentMode } from '../../../../shared/PercentInputFormatter';
+import { usePercentEntry } from '../../../../shared/PercentInputFormatter';
 import { useController } from '../../../../shared/view/ControllerView';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { useCloseOwnDialog } from '../../../../shared/view/useCloseOwnDialog';
 import { FeeRecordDialogController } from '../FeeRecordControllers';
 import { SubmitForm } from '../../../../shared/view/FormDialog';
-
-const percentFormatters = [new PercentInputFormatter()];
 
 const field = {
   styleName: 'textFieldFilled',
@@ -29,6 +27,7 @@ const field = {
 
 const AmountField = observer(function AmountField({ controller }: { controller: FeeRecordDialogController }) {
   const label = tr('unit_sales_contract_shared_amount');
+  const percent = usePercentEntry();
   return controller.type === ValueTypeEnum.amount ? (
     <VelkTextField
       {...field}
@@ -43,8 +42,7 @@ const AmountField = observer(function AmountField({ controller }: { controller: 
       key="percent"
       label={label}
       controller={controller.percentController}
-      inputFormatter={percentMode}
-      inputFormatters={percentFormatters}
+      {...percent}
       suffixText="%"
       validator={controller.validateAmount}
     />
@@ -58,16 +56,8 @@ function ShareField({
   label: string;
   controller: FeeRecordDialogController['buyerShareController'];
 }) {
-  return (
-    <VelkTextField
-      {...field}
-      label={label}
-      controller={controller}
-      inputFormatter={percentMode}
-      inputFormatters={percentFormatters}
-      suffixText="%"
-    />
-  );
+  const percent = usePercentEntry();
+  return <VelkTextField {...field} label={label} controller={controller} {...percent} suffixText="%" />;
 }
 
 const FeeForm = observer(function FeeForm({

@@ -60,7 +60,7 @@ const readPage = (body: unknown) => {
   const reader = JsonReader.of(body);
   return new PaginationViewModel(
     reader.integer('totalElements'),
-    reader.list('elements', (entry) => AdjustmentContractListDialogViewModel.fromJson(entry)),
+    reader.rows('elements', (entry) => AdjustmentContractListDialogViewModel.fromJson(entry)),
   );
 };
 

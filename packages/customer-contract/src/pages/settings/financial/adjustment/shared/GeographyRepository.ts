@@ -15,7 +15,7 @@ function geographyClient(): VelkHttpClient | null {
 }
 
 const readProvinces = (body: unknown) =>
-  JsonReader.of(body).list('elements', (entry) => GeographyProvinceViewModel.fromJson(entry));
+  JsonReader.of(body).rows('elements', (entry) => GeographyProvinceViewModel.fromJson(entry));
 
 /** Iran's provinces (country 103) on the geography service. */
 export class GeographyRepository {

@@ -60,14 +60,14 @@ function SegmentItem({ segment }: { segment: ShownSegment }) {
   const primary = S.primaryColor(useStyleData());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <Label text={`${tr('unit_sales_contract_contract_segment')} ${segment.order} : `} />
+      <Label text={`${tr('unit_sales_contract_contract_segment')} ${localized(segment.order)} : `} />
       <RichText text={segment.text} />
       {segment.remarks.length > 0 && (
         <div style={{ paddingInlineStart: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
           {segment.remarks.map((remark) => (
             <div key={remark.id} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               <Label
-                text={`${tr('unit_sales_contract_contract_remark')} ${remark.order}.${segment.order} : `}
+                text={`${tr('unit_sales_contract_contract_remark')} ${localized(`${remark.order}.${segment.order}`)} : `}
                 colour={new TextStyle({ color: primary })}
               />
               <RichText text={getTextContent(remark.text)} />

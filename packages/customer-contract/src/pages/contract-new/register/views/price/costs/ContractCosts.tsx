@@ -10,7 +10,7 @@ import {
   VelkText,
   VelkTextField,
 } from 'velk-ui';
-import { PercentInputFormatter } from '../../../../../shared/PercentInputFormatter';
+import { usePercentEntry } from '../../../../../shared/PercentInputFormatter';
 import { useController } from '../../../../../shared/view/ControllerView';
 import { PageStatusWidget } from '../../../../../shared/view/PageStatusWidget';
 import { ValueTypeEnum } from '../../../../shared/models/contractEnums';
@@ -18,8 +18,6 @@ import { ContractCostsController } from '../../../controllers/costs/ContractCost
 import type { SellingCostController } from '../../../controllers/costs/SellingCostController';
 import { useWidePrice } from '../pricePieces';
 import type { PriceTermProps } from '../priceTermProps';
-
-const percentFormatters = [new PercentInputFormatter()];
 
 /** One box's controller, initialised when the box first shows and closed when it leaves. */
 function useOwnController<T extends SellingCostController>(given: T): T {
@@ -49,6 +47,7 @@ const Input = observer(function Input({
   width: number;
 }) {
   const onChanged = () => controller.onValueChanged();
+  const percent = usePercentEntry();
   const common = { styleName: 'textFieldFilled', accessibleName: name, maxLines: 1, onChanged };
   const input = (() => {
     switch (field) {
@@ -60,12 +59,7 @@ const Input = observer(function Input({
             inputFormatter={VelkInputFormatter.integer}
           />
         ) : (
-          <VelkTextField
-            {...common}
-            controller={controller.valueController}
-            inputFormatter={VelkInputFormatter.digit}
-            inputFormatters={percentFormatters}
-          />
+          <VelkTextField {...common} controller={controller.valueController} {...percent} />
         );
       case 'buyer':
       case 'seller':
@@ -76,8 +70,7 @@ const Input = observer(function Input({
               field === 'buyer' ? controller.buyerShareController : controller.sellerShareController
             }
             maxLength={4}
-            inputFormatter={VelkInputFormatter.double}
-            inputFormatters={percentFormatters}
+            {...percent}
           />
         );
       case 'name':

@@ -7,7 +7,6 @@ import {
   VelkCupertinoSwitch,
   VelkIcon,
   VelkIconData,
-  VelkInputFormatter,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkTextField,
@@ -16,7 +15,7 @@ import {
 } from 'velk-ui';
 import { CustomLabeledTextField } from '../../../../../../components/labeled-text-field/CustomLabeledTextField';
 import { PenaltyTypeEnum } from '../../../../../shared/models/enums/PenaltyTypeEnum';
-import { PercentInputFormatter } from '../../../../../shared/PercentInputFormatter';
+import { usePercentEntry } from '../../../../../shared/PercentInputFormatter';
 import { useController } from '../../../../../shared/view/ControllerView';
 import { CustomLoading } from '../../../../../shared/view/CustomLoading';
 import { PageStatusWidget } from '../../../../../shared/view/PageStatusWidget';
@@ -29,7 +28,6 @@ import { PriceBox, useWidePrice } from '../pricePieces';
 import type { PriceTermProps } from '../priceTermProps';
 
 const infoCircle = 0xf05a;
-const percentFormatters = [new PercentInputFormatter()];
 const chipLabel = new TextStyle({ fontSize: 11 });
 /** Chip order: percent first, as the card shows them. */
 const penaltyTypes = [PenaltyTypeEnum.percent, PenaltyTypeEnum.financial];
@@ -57,6 +55,7 @@ export const PenaltyControls = observer(function PenaltyControls({ controller, n
   const group = controller.groups[name];
   const locked = controller.isLocked(name);
   const onChanged = () => controller.onValuesChanged(name);
+  const percent = usePercentEntry();
   const counting = (
     <ChipBox title={tr('unit_sales_contract_contract_penalty_calculate_type')}>
       {PenaltyCalculateTypeEnum.values.map((type) => (
@@ -102,8 +101,7 @@ export const PenaltyControls = observer(function PenaltyControls({ controller, n
         accessibleName={tr('unit_sales_contract_contract_percent')}
         suffixText="%"
         maxLines={1}
-        inputFormatter={VelkInputFormatter.digit}
-        inputFormatters={percentFormatters}
+        {...percent}
         readOnly={locked}
         onChanged={onChanged}
       />

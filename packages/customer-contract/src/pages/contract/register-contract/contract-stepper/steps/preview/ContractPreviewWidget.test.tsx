@@ -98,12 +98,12 @@ describe('the preview', () => {
     },
   );
 
-  it('numbers the clause and its parts, the segment remark by the segment first in stored digits', async () => {
+  it('numbers the clause and its parts, the segment remark by the segment first, in the page’s digits', async () => {
     act(() => i18n.setLocale('fa_IR'));
     await shownPreview();
     expect(screen.getByRole('heading', { name: 'ماده ۱ : طرفین قرارداد' })).toBeTruthy();
     expect(screen.getByText('بند ۳ :')).toBeTruthy();
-    expect(screen.getByText('تبصره بند 3.2 :')).toBeTruthy();
+    expect(screen.getByText('تبصره بند ۳.۲ :')).toBeTruthy();
     expect(screen.getByText('تبصره ۱ :')).toBeTruthy();
     // The tag shows its value only.
     expect(screen.getByText('شرکت آریا سازه')).toBeTruthy();

@@ -15,7 +15,6 @@ import {
   VelkDropdown,
   VelkIconButton,
   VelkIconData,
-  VelkInputFormatter,
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkText,
@@ -23,7 +22,7 @@ import {
   VelkWidgetSize,
   type VelkTextThemeName,
 } from 'velk-ui';
-import { PercentInputFormatter } from '../../../../../shared/PercentInputFormatter';
+import { usePercentEntry } from '../../../../../shared/PercentInputFormatter';
 import { PageStatusWidget } from '../../../../../shared/view/PageStatusWidget';
 import { ValueTypeEnum } from '../../../../../contract-new/shared/models/contractEnums';
 import type { PreRegisterContractController } from '../controllers/PreRegisterContractController';
@@ -31,7 +30,6 @@ import type { PreRegistrationFee } from '../controllers/PreRegistrationFee';
 import { plainRealText } from '../models/SellingExpenseFeeModels';
 
 const checkIcon = VelkIconData.light(61452);
-const percentFormatters = [new PercentInputFormatter()];
 
 type AnyFee = PreRegistrationFee<unknown, unknown>;
 
@@ -97,6 +95,7 @@ const common = {
 
 const ValueField = observer(function ValueField({ fee }: { fee: AnyFee }) {
   const name = tr('unit_sales_contract_selling_cost_amount');
+  const percent = usePercentEntry();
   return fee.type === ValueTypeEnum.amount ? (
     <Field width={130}>
       <VelkTextField
@@ -114,31 +113,32 @@ const ValueField = observer(function ValueField({ fee }: { fee: AnyFee }) {
         key="percent"
         accessibleName={name}
         controller={fee.percentController}
-        inputFormatter={VelkInputFormatter.digit}
-        inputFormatters={percentFormatters}
+        {...percent}
         showClearIcon={false}
       />
     </Field>
   );
 });
 
-const ShareField = ({ fee, side }: { fee: AnyFee; side: 'buyer' | 'seller' }) => (
-  <Field width={80}>
-    <VelkTextField
-      {...common}
-      accessibleName={tr(
-        side === 'buyer'
-          ? 'unit_sales_contract_selling_cost_buyer_share'
-          : 'unit_sales_contract_selling_cost_seller_share',
-      )}
-      controller={side === 'buyer' ? fee.buyerShareController : fee.sellerShareController}
-      maxLength={4}
-      inputFormatter={VelkInputFormatter.double}
-      inputFormatters={percentFormatters}
-      showClearIcon={false}
-    />
-  </Field>
-);
+function ShareField({ fee, side }: { fee: AnyFee; side: 'buyer' | 'seller' }) {
+  const percent = usePercentEntry();
+  return (
+    <Field width={80}>
+      <VelkTextField
+        {...common}
+        accessibleName={tr(
+          side === 'buyer'
+            ? 'unit_sales_contract_selling_cost_buyer_share'
+            : 'unit_sales_contract_selling_cost_seller_share',
+        )}
+        controller={side === 'buyer' ? fee.buyerShareController : fee.sellerShareController}
+        maxLength={4}
+        {...percent}
+        showClearIcon={false}
+      />
+    </Field>
+  );
+}
 
 const TypeDropdown = observer(function TypeDropdown({ fee }: { fee: AnyFee }) {
   // 85 wide holds the Persian and Arabic titles; a longer title widens it rather than being cut.

@@ -11,7 +11,7 @@ import {
 
 /** Only "elements" is read. */
 const elementsOf = (json: unknown): SelectContractTemplateViewModel[] =>
-  JsonReader.of(json).list('elements', SelectContractTemplateViewModel.fromJson);
+  JsonReader.of(json).rows('elements', SelectContractTemplateViewModel.fromJson);
 
 export class SelectContractTemplateRepository {
   constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}

@@ -12,10 +12,12 @@ export function clauseLabels(clause: ClauseViewModel, index: number) {
     segments: clause.segments.map((segment) => ({
       segment,
       label: localized(`${tr('unit_sales_contract_contract_segment')} ${segment.order} :`),
-      // The segment's order first, in the digits as stored.
+      // The segment's order first.
       remarks: segment.remarks.map((remark) => ({
         remark,
-        label: `${tr('unit_sales_contract_contract_segment_remark')} ${segment.order}.${remark.order} :`,
+        label: localized(
+          `${tr('unit_sales_contract_contract_segment_remark')} ${segment.order}.${remark.order} :`,
+        ),
       })),
     })),
     remarks: clause.remarks.map((remark) => ({

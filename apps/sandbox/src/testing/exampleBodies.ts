@@ -1,0 +1,62 @@
+/** Bodies the app's forms send, for the tests of more than one resource. */
+
+/** A real person as the buyer agent forms send it, in add and edit alike. */
+export const agentPerson = {
+  firstName: 'نرگس',
+  lastName: 'کاظمی',
+  fatherName: 'حسن',
+  nationalCode: '0081234562',
+  gender: 2,
+  type: 1,
+  address: 'شیراز، خیابان زند',
+  postalCode: '',
+  birthCertificateNumber: '',
+  birthDate: null,
+  birthPlace: null,
+  tel: '',
+  latitude: null,
+  longitude: null,
+};
+
+/** The real buyer completion form's save. */
+export function realBuyerCompletion(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    tel: '02188776655',
+    address: 'تهران، خیابان ولیعصر',
+    postalCode: '1968913711',
+    newSocialNetworks: [],
+    deletedSocialNetworks: [],
+    newDocuments: [],
+    deletedDocuments: [],
+    ...changes,
+  };
+}
+
+/** The legal buyer completion form's save. */
+export function legalBuyerCompletion(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    postalCode: '3146845111',
+    companyName: 'شرکت پارس سازه‌ی البرز',
+    companyRegistrationNumber: '452187',
+    nationalId: '10320456789',
+    commercialName: 'پارس سازه',
+    tel: '02634567890',
+    address: 'کرج، بلوار جمهوری',
+    cityId: 502,
+    newSocialNetworks: [],
+    deletedSocialNetworks: [],
+    newDocuments: [],
+    deletedDocuments: [],
+    ...changes,
+  };
+}
+
+/** A document added to a contract's documents section. */
+export const contractDocument = {
+  categoryId: 3,
+  subjectId: 32,
+  description: null,
+  files: [{ id: 'stored-1', extension: 'jpg', capacity: 2048 }],
+  dateTime: '2026-03-01T08:30:00.000Z',
+  status: 1,
+};

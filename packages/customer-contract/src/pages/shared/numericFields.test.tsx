@@ -1,0 +1,267 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { i18n } from 'velk-runtime';
+import {
+  VelkInputFormatter,
+  VelkMoneyMaskedTextController,
+  VelkTextEditingController,
+  VelkTextField,
+  velkUiTranslations,
+} from 'velk-ui';
+import { usePercentEntry } from './PercentInputFormatter';
+import { renderThemed } from './testing/renderThemed';
+
+beforeAll(() => i18n.addTranslations(velkUiTranslations));
+
+type Language = 'fa' | 'ar' | 'en';
+const locales: Record<Language, string> = { fa: 'fa_IR', ar: 'ar_SA', en: 'en_US' };
+
+/** A Latin text in the digits and decimal separator a keyboard of the language types. */
+function keyed(text: string, language: Language): string {
+  if (language === 'en') return text;
+  const zero = language === 'fa' ? 0x06f0 : 0x0660;
+  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(zero + Number(digit))).replace(/\./g, '٫');
+}
+
+/** The field's messages as a reader of the language reads them. */
+const messages: Record<Language, Record<string, (count: string) => string>> = {
+  fa: {
+    above: (n) => `حداکثر ${n}`,
+    length: (n) => `حداکثر ${n} نویسه`,
+    fractionDigits: (n) => `حداکثر ${n} رقم بعد از ممیز`,
+    wholeDigits: (n) => `عدد حداکثر ${n} رقم دارد`,
+    fraction: () => 'این عدد اعشار ندارد؛ فقط عدد صحیح وارد کنید',
+    negative: () => 'این عدد منفی نمی‌شود',
+    zero: () => 'عددی بیشتر از صفر وارد کنید',
+    characters: () => 'فقط عدد وارد کنید',
+  },
+  ar: {
+    above: (n) => `لا يتجاوز ${n}`,
+    length: (n) => `لا يتجاوز ${n} محارف`,
+    fractionDigits: (n) => `لا يتجاوز ${n} أرقام بعد الفاصلة`,
+    wholeDigits: (n) => `العدد لا يتجاوز ${n} رقمًا`,
+    fraction: () => 'هذا العدد بلا كسور؛ أدخل عددًا صحيحًا',
+    negative: () => 'لا يكون هذا العدد سالبًا',
+    zero: () => 'أدخل عددًا أكبر من الصفر',
+    characters: () => 'أدخل أرقامًا فقط',
+  },
+  en: {
+    above: (n) => `At most ${n}`,
+    length: (n) => `At most ${n} characters`,
+    fractionDigits: (n) => `At most ${n} digits after the point`,
+    wholeDigits: (n) => `A number of at most ${n} digits`,
+    fraction: () => 'This number takes no fraction: enter a whole number',
+    negative: () => 'This number cannot be negative',
+    zero: () => 'Enter a number above zero',
+    characters: () => 'Enter a number only',
+  },
+};
+
+/** A message of the field: its reason and the bound it names (written in the language's digits). */
+type Said = readonly [reason: string, count?: number] | null;
+
+function said(language: Language, expected: Said): string | null {
+  if (!expected) return null;
+  const [reason, count] = expected;
+  return messages[language][reason]!(keyed(String(count ?? ''), language));
+}
+
+/** What a field takes, as the page builds it, and what it holds as a number. */
+interface Kind {
+  readonly name: string;
+  mount(label: string): () => string;
+}
+
+function PercentField({
+  controller,
+  label,
+  maxLength,
+}: {
+  controller: VelkTextEditingController;
+  label: string;
+  maxLength?: number;
+}) {
+  const percent = usePercentEntry();
+  return (
+    <VelkTextField
+      accessibleName={label}
+      controller={controller}
+      maxLength={maxLength}
+      maxLines={1}
+      {...percent}
+    />
+  );
+}
+
+const percent = (maxLength?: number): Kind => ({
+  name: maxLength ? `percent, ${maxLength} characters` : 'percent',
+  mount(label) {
+    const controller = new VelkTextEditingController('');
+    renderThemed(<PercentField controller={controller} label={label} maxLength={maxLength} />);
+    return () => controller.text;
+  },
+});
+
+const mode = (formatter: VelkInputFormatter, maxLength?: number): Kind => ({
+  name: maxLength ? `${formatter.name}, ${maxLength} characters` : formatter.name,
+  mount(label) {
+    const controller = new VelkTextEditingController('');
+    renderThemed(
+      <VelkTextField
+        accessibleName={label}
+        controller={controller}
+        inputFormatter={formatter}
+        maxLength={maxLength}
+        maxLines={1}
+      />,
+    );
+    return () => controller.text;
+  },
+});
+
+const money = (fractionDigits: number, options: { positive?: boolean; maxLength?: number } = {}): Kind => ({
+  name: `money, ${fractionDigits} fraction digits${options.positive ? ', above zero' : ''}${
+    options.maxLength ? `, ${options.maxLength} characters` : ''
+  }`,
+  mount(label) {
+    const controller = new VelkMoneyMaskedTextController(fractionDigits, { positive: options.positive });
+    renderThemed(
+      <VelkTextField
+        accessibleName={label}
+        controller={controller}
+        maxLength={options.maxLength}
+        maxLines={1}
+      />,
+    );
+    return () => (controller.decimalValue === undefined ? '' : String(controller.doubleValue));
+  },
+});
+
+/** Every numeric field: its page, its name there, what it takes, and whether it saves while typed. */
+const fields: readonly (readonly [page: string, field: string, savesWhileTyped: boolean, kind: Kind])[] = [
+  ['contract completion', 'commitment penalty percent', true, percent()],
+  ['contract completion', 'sales commission percent', true, percent()],
+  ['contract completion', "sales commission buyer's share", true, percent(4)],
+  ['contract completion', "sales commission seller's share", true, percent(4)],
+  ['contract completion', 'sales commission amount', true, mode(VelkInputFormatter.integer)],
+  ['contract completion', 'price per metre', true, money(0, { positive: true })],
+  ['contract completion', 'total price', true, money(0, { positive: true })],
+  ['contract completion', 'late-delivery penalty amount', true, money(0, { maxLength: 18 })],
+  ['contract completion', 'commitment penalty amount', true, money(0)],
+  ['agency fee, sales commission and office fee dialogs', 'percent', false, percent()],
+  ['agency fee, sales commission and office fee dialogs', "buyer's and seller's shares", false, percent()],
+  ['contract registration', 'selling expense percent', false, percent()],
+  ['contract registration', 'selling expense shares', false, percent(4)],
+  ['contract discount', 'discount percent', false, percent()],
+  ['unit form', 'area', false, mode(VelkInputFormatter.double, 4)],
+  ['unit form', 'floor and room counts', false, mode(VelkInputFormatter.integer, 2)],
+  [
+    'unit form, buyer, employee and product-buyer forms',
+    'postal code',
+    false,
+    mode(VelkInputFormatter.integer, 10),
+  ],
+  ['buyer form', 'telephone', false, mode(VelkInputFormatter.integer, 12)],
+  ['legal buyer form', 'national id', false, mode(VelkInputFormatter.integer, 15)],
+  ['bank account form', 'account number', false, mode(VelkInputFormatter.integer, 20)],
+  ['receipt forms and review', 'amount', false, money(2)],
+];
+
+type Action = 'type' | 'paste';
+/** [what is done, the Latin text of it, the number kept, the messages said on the way] for a kind. */
+type Case = readonly [Action, string, string, readonly Said[]];
+
+function casesOf(kind: Kind): readonly Case[] {
+  const name = kind.name;
+  if (name.startsWith('percent')) {
+    return [
+      ['type', '1500.5', '15.5', [['above', 100]]],
+      ['type', '1234567', '12', [['above', 100]]],
+      ['type', '2.555', '2.55', [['fractionDigits', 2]]],
+      ['type', '-5', '5', [['negative']]],
+      ['type', '100', '100', []],
+      ['paste', '250', '', [['above', 100]]],
+      ['paste', '99.5', '99.5', []],
+    ];
+  }
+  if (name.startsWith('money')) {
+    const whole = name.startsWith('money, 0');
+    const positive = name.includes('above zero');
+    const limited = name.includes('18 characters');
+    return [
+      ['type', '1500.5', whole ? '1500' : '1500.5', whole ? [['fraction']] : []],
+      // Grouped, 15 digits take 19 characters: a field of 18 keeps 14.
+      limited
+        ? ['type', '12345678901234567890', '12345678901234', [['length', 18]]]
+        : ['type', '12345678901234567890', '123456789012345', [['wholeDigits', 15]]],
+      ['type', '-5', '5', [['negative']]],
+      ['type', '0', positive ? '' : '0', positive ? [['zero']] : []],
+      ['paste', '1,500,000', '1500000', []],
+      ['paste', '12a3', '', [['characters']]],
+    ];
+  }
+  const length = Number(/(\d+) characters/.exec(name)?.[1] ?? 0);
+  const integer = name.startsWith('integer');
+  const fits = '9'.repeat(length);
+  const cases: Case[] = [['paste', '12a3', '', [['characters']]]];
+  if (length > 0) {
+    cases.push(
+      ['type', `${fits}1`, fits, [['length', length]]],
+      ['paste', `${fits}1`, '', [['length', length]]],
+    );
+  }
+  if (integer) cases.push(['type', '12.5', '12', [['fraction']]], ['type', '-4', '4', [['negative']]]);
+  if (!integer && length === 4) {
+    cases.push(
+      ['paste', '1,500.5', '', [['length', 4]]],
+      ['type', '1500.5', '1500', [['length', 4]]],
+      ['type', '2.555', '2.55', [['length', 4]]],
+    );
+  }
+  return cases;
+}
+
+/** The message under the field now, if any. */
+function errorOf(field: HTMLElement): string | null {
+  const id = field.getAttribute('aria-describedby');
+  return (id && document.getElementById(id)?.textContent) || null;
+}
+
+/** Types key by key or pastes at the caret; each message is collected when it appears. */
+async function enter(action: Action, field: HTMLElement, text: string): Promise<string[]> {
+  const user = userEvent.setup();
+  await user.click(field);
+  const heard: string[] = [];
+  const listen = (before: string | null) => {
+    const now = errorOf(field);
+    if (now !== null && now !== before) heard.push(now);
+  };
+  if (action === 'paste') {
+    await user.paste(text);
+    listen(null);
+    return heard;
+  }
+  for (const key of text) {
+    const before = errorOf(field);
+    await user.keyboard(key);
+    listen(before);
+  }
+  return heard;
+}
+
+describe.each(fields)('%s: %s (saves while typed: %s)', (_page, label, _saves, kind) => {
+  describe.each(['fa', 'ar', 'en'] as const)('in %s', (language) => {
+    it.each(casesOf(kind))(
+      `${kind.name}: %s %j keeps %j, saying %j`,
+      async (action, text, kept, expected) => {
+        i18n.setLocale(locales[language]);
+        const stored = kind.mount(label);
+        const field = screen.getByRole('textbox', { name: label });
+        const heard = await enter(action, field, keyed(text, language));
+        expect(stored()).toBe(kept);
+        expect(heard).toEqual(expected.map((one) => said(language, one)));
+      },
+    );
+  });
+});

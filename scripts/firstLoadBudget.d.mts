@@ -1,0 +1,1 @@
+export const firstLoadBudget: { scriptKb: number; lcpMs: number };
