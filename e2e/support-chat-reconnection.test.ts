@@ -98,6 +98,8 @@ describe('the chat across a cut', () => {
       (await hub('GET', `receipts/${inProgress}`)) as { messageId: number; status: number }[]
     ).at(-1)!;
     expect(written.status).toBe(2);
+    // The way back is refused a few times, so the outage lasts long enough to be seen.
+    await hub('POST', 'refuse-negotiation', { count: 3 });
     const notice = page.getByRole('banner').getByRole('status');
     await notice.waitFor({ timeout: 15_000 });
     await notice.waitFor({ state: 'detached', timeout: 20_000 });
