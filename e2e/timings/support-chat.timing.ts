@@ -2,12 +2,13 @@
 // consultation grown to 400 messages (20 pages): from the first page's answer to the frame that holds
 // its bubbles, from an older page's answer to the frame that holds it, and the frames while the reader
 // scrolls up through every page; and a burst of 200 messages of the operator, from the burst to the
-// frame that shows the last, with the longest task meanwhile. Run with `npm run bench:pages`; not part
-// of npm test, and it asserts no figure.
+// frame that shows the last, with the longest task meanwhile; and the same consultation at 4,000
+// messages weighed against 400: its first page, and the frames scrolling up through its pages. Run
+// with `npm run bench:pages`; not part of npm test, and it asserts no figure.
 import type { Page } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { demo, freshSandboxPerTest, signedInAs } from '../support/journey';
-import { benchRuns, figure } from './figures';
+import { benchRuns, figure, median } from './figures';
 import { known, runsShown, timeOpening, timeUntil, type Timed } from './frameTiming';
 import { profiling, startProfile } from './profile';
 
@@ -100,29 +101,52 @@ const slowed = async (page: Page) => {
   return cdp;
 };
 
-/** Frame times while the list scrolls up to its oldest message, loading every page on the way. */
-async function scrollThrough(page: Page): Promise<number[]> {
-  return page.evaluate(async () => {
-    const list = document.querySelector('[role="list"]')!.parentElement!;
-    const frames: number[] = [];
-    let last = performance.now();
-    let running = true;
-    const tick = (now: number) => {
-      frames.push(now - last);
-      last = now;
-      if (running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    const started = performance.now();
-    while (performance.now() - started < 60_000) {
-      list.scrollBy({ top: -600 });
-      await new Promise((done) => setTimeout(done, 50));
-      const held = Number(document.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
-      if (held >= 400 && list.scrollTop <= 2) break;
-    }
-    running = false;
-    return frames;
-  });
+/** Frame times while the list scrolls up to its oldest of `total` messages, loading every page on the way. */
+async function scrollThrough(page: Page, total = 400, limitMs = 60_000): Promise<number[]> {
+  return page.evaluate(
+    async ({ total, limitMs }) => {
+      const list = document.querySelector('[role="list"]')!.parentElement!;
+      const frames: number[] = [];
+      let last = performance.now();
+      let running = true;
+      const tick = (now: number) => {
+        frames.push(now - last);
+        last = now;
+        if (running) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      const started = performance.now();
+      while (performance.now() - started < limitMs) {
+        list.scrollBy({ top: -600 });
+        await new Promise((done) => setTimeout(done, 50));
+        const held = Number(document.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
+        if (held >= total && list.scrollTop <= 2) break;
+      }
+      running = false;
+      return frames;
+    },
+    { total, limitMs },
+  );
+}
+
+const percentile = (values: readonly number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
+};
+
+/** At one size: the first page from its answer in every run, and the frames of the first run's scroll. */
+async function atSize(total: number, limitMs: number): Promise<{ firsts: number[]; frames: number[] }> {
+  const firsts: Timed[] = [];
+  const frames: number[] = [];
+  for (let run = 0; run < benchRuns; run++) {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await slowed(page);
+    firsts.push(await timeOpening(page, path, `return ${bubbles} >= 20;`, 'get-all-consultation-messages'));
+    await page.waitForTimeout(1500);
+    if (run === 0) frames.push(...(await scrollThrough(page, total, limitMs)));
+    await page.context().close();
+  }
+  return { firsts: known(firsts.map((t) => t.fromAnswer)), frames };
 }
 
 describe('support chat timing', () => {
@@ -197,4 +221,30 @@ describe('support chat timing', () => {
       50,
     );
   }, 600_000);
+
+  it('4,000 messages against 400: the first page and the frames scrolling up', async () => {
+    await grow(400 - 240);
+    const small = await atSize(400, 60_000);
+    await grow(4_000 - 400);
+    // Up through as many pages as two minutes reach: every frame on the way counts.
+    const large = await atSize(4_000, 120_000);
+    const firstSmall = median(small.firsts);
+    figure("support chat of 4000, first page from its answer (2x 400's)", large.firsts, 2 * firstSmall, {
+      detail: `400: ${firstSmall.toFixed(0)} ms`,
+    });
+    for (const [label, share] of [
+      ['median', 0.5],
+      ['95th percentile', 0.95],
+    ] as const) {
+      const own = percentile(small.frames, share);
+      figure(
+        `support chat of 4000, scroll frame ${label} (1.2x 400's)`,
+        [percentile(large.frames, share)],
+        1.2 * own,
+        {
+          detail: `400: ${own.toFixed(0)} ms over ${small.frames.length} frames; ${large.frames.length} frames`,
+        },
+      );
+    }
+  }, 1_200_000);
 });
