@@ -94,6 +94,8 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    // every browser the app supports preloads modules itself: the polyfill would only weigh on the start
+    modulePreload: { polyfill: false },
     rollupOptions: {
       treeshake: { moduleSideEffects: (id: string) => !packageModule.test(id) || loadedForEffect.test(id) },
       input: { index: fileURLToPath(new URL('index.html', import.meta.url)), ...serviceWorkers },

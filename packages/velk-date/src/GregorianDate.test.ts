@@ -77,6 +77,20 @@ describe('GregorianDate', () => {
       expect(GregorianDate.tryParse('999999-01-01')).toBeNull();
       expect(GregorianDate.tryParse('2024-03-20')?.day).toBe(20);
     });
+
+    it.each([
+      ['2024-03-20T10:00:00Z', true],
+      ['2024-02-29', true],
+      ['2023-02-29', false],
+      ['2024-04-31T10:00Z', false],
+      ['2024-03-20T24:00', false],
+      ['tomorrow', false],
+      ['275760-09-13T00:00:00Z', true],
+      ['275760-09-13T00:00:01Z', false],
+      ['999999-01-01', false],
+    ])('says whether parse takes %s: %s', (text, accepted) => {
+      expect(GregorianDate.accepts(text)).toBe(accepted);
+    });
   });
 
   describe('Julian days', () => {

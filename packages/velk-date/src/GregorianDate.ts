@@ -66,6 +66,28 @@ export class GregorianDate extends Date {
     const day = Number(match[3]);
     const length = GregorianDate.getMonthLength(year, month);
     if (day > length) throw new RangeError(dayMessage(length, month, day));
+    return GregorianDate._readInstant(text);
+  }
+
+  /**
+   * Whether `parse` takes a text with a four-digit year, found without building the date: for such a
+   * year only the text's form and the month's length decide. Any other text is parsed to tell.
+   */
+  static accepts(text: string): boolean {
+    const match = gregorianDateTimePattern.exec(text);
+    if (!match) return false;
+    const year = Number(match[1]);
+    if (Number(match[3]) > GregorianDate.getMonthLength(year, Number(match[2]))) return false;
+    if (match[1]!.length === 4) return true;
+    try {
+      GregorianDate._readInstant(text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private static _readInstant(text: string): GregorianDate {
     const instant = DateTime.parse(text);
     return new GregorianDate(
       instant.year,

@@ -5,6 +5,13 @@ export class JsonFormatError extends Error {
 
 type Json = unknown;
 
+// The kinds a field is tested for, made once rather than at every field of every row.
+const isText = (value: Json) => typeof value === 'string';
+const isFiniteNumber = (value: Json) => typeof value === 'number' && Number.isFinite(value);
+const isId = (value: Json) => isText(value) || isFiniteNumber(value);
+const isBoolean = (value: Json) => typeof value === 'boolean';
+const isAny = () => true;
+
 function kind(value: Json): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
@@ -41,29 +48,21 @@ export class JsonReader {
   }
 
   string(key: string): string {
-    return this._required(key, 'string', (value) => typeof value === 'string') as string;
+    return this._required(key, 'string', isText) as string;
   }
 
   optionalString(key: string): string | null {
-    return this._optional(key, 'string', (value) => typeof value === 'string') as string | null;
+    return this._optional(key, 'string', isText) as string | null;
   }
 
   /** A text, accepting a number as its decimal text (ids arrive as either). */
   id(key: string): string {
-    const value = this._required(
-      key,
-      'id',
-      (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
-    );
+    const value = this._required(key, 'id', isId);
     return String(value);
   }
 
   optionalId(key: string): string | null {
-    const value = this._optional(
-      key,
-      'id',
-      (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
-    );
+    const value = this._optional(key, 'id', isId);
     return value === null ? null : String(value);
   }
 
@@ -76,26 +75,23 @@ export class JsonReader {
   }
 
   number(key: string): number {
-    return this._required(key, 'number', (v) => typeof v === 'number' && Number.isFinite(v)) as number;
+    return this._required(key, 'number', isFiniteNumber) as number;
   }
 
   optionalNumber(key: string): number | null {
-    return this._optional(key, 'number', (v) => typeof v === 'number' && Number.isFinite(v)) as number | null;
+    return this._optional(key, 'number', isFiniteNumber) as number | null;
   }
 
   boolean(key: string): boolean {
-    return this._required(key, 'boolean', (v) => typeof v === 'boolean') as boolean;
+    return this._required(key, 'boolean', isBoolean) as boolean;
   }
 
   optionalBoolean(key: string): boolean | null {
-    return this._optional(key, 'boolean', (v) => typeof v === 'boolean') as boolean | null;
+    return this._optional(key, 'boolean', isBoolean) as boolean | null;
   }
 
   object(key: string): JsonReader {
-    return new JsonReader(
-      this._required(key, 'object', () => true),
-      `${this._path}.${key}`,
-    );
+    return new JsonReader(this._required(key, 'object', isAny), `${this._path}.${key}`);
   }
 
   optionalObject(key: string): JsonReader | null {

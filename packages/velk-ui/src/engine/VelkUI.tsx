@@ -3,7 +3,6 @@ import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import type { BrowserOptions } from '@sentry/react';
 import { whenIdle } from 'velk-runtime';
 import { VelkErrorBoundary } from '../components/catcher-error/VelkErrorBoundary';
-import { velkSentryOptions } from './sentryOptions';
 
 type Report = (error: unknown, info: ErrorInfo) => void;
 
@@ -69,12 +68,13 @@ export const VelkUI = {
     hydrate = false,
   ): Promise<Root> {
     if (!container) throw new Error('runGuardApp needs an element to render the app into');
-    const options = velkSentryOptions(dsn);
+    // the client's settings (their scrubbing rules) come with the client, after the first paint
+    const reporting = !!dsn?.trim();
     const waiting: [unknown, ErrorInfo][] = [];
     let report: Report | null = null;
     const handle: Report = (error, info) => {
       if (report) report(error, info);
-      else if (options) waiting.push([error, info]);
+      else if (reporting) waiting.push([error, info]);
       else console.error(error);
     };
     const handlers = { onUncaughtError: handle, onCaughtError: handle, onRecoverableError: handle };
@@ -86,11 +86,11 @@ export const VelkUI = {
       root = createRoot(container, handlers);
       root.render(shell);
     }
-    if (options) {
+    if (reporting) {
       afterFirstPaint(() => {
-        void loadReporting().then(
-          (client) => {
-            client.init(options);
+        void Promise.all([loadReporting(), import('./sentryOptions')]).then(
+          ([client, { velkSentryOptions }]) => {
+            client.init(velkSentryOptions(dsn)!);
             const reporter = client.reactErrorHandler();
             report = reporter;
             for (const [error, info] of waiting.splice(0)) reporter(error, info);

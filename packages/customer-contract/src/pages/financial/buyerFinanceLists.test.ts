@@ -80,6 +80,10 @@ describe("the buyer's finance readers", () => {
       () => BuyerReceiptItemViewModel.fromJson({ ...dueItemJson, financialDueItemTitle: 1 }),
     ],
     [
+      'a due item whose date is no date',
+      () => BuyerReceiptItemViewModel.fromJson({ ...dueItemJson, financialDueItemDate: '1404/01/15' }),
+    ],
+    [
       'a due item with a text state',
       () => BuyerReceiptItemViewModel.fromJson({ ...dueItemJson, paymentType: '2' }),
     ],

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
-import { GregorianDate } from 'velk-date';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
 import type { AskDialogProps } from '../../shared/view/AskDialog';
 import { InstalmentTypeEnum } from '../shared/models/contractEnums';
+import { ServerDate } from '../shared/models/serverDates';
 import { ContractInstalmentListController } from './controllers/ContractInstalmentListController';
 import {
   ContractInstalmentListHeaderViewModel,
@@ -18,7 +18,7 @@ import type { ContractInstalmentListRepository } from './repositories/ContractIn
 
 const harness = controllerHarness();
 
-const date = new GregorianDate(2026, 4, 4);
+const date = ServerDate.fromText('2026-04-04T06:30:00.000Z');
 const rowOf = (id: number, seriesId = id) =>
   new ContractInstalmentListViewModel(id, seriesId, `قسط ${id}`, date, 1000);
 const header = new ContractInstalmentListHeaderViewModel(null, 1, 1, 1, 1);

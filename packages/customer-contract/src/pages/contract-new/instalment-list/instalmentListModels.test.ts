@@ -33,9 +33,15 @@ describe('a list row', () => {
     ['a price as text', { ...row, price: '1000' }],
     ['no title', { id: 7, date: row.date, price: 1 }],
     ['a date that is no date', { ...row, date: 'tomorrow' }],
+    ['a day its month does not have', { ...row, date: '2026-02-29T06:30:00.000Z' }],
   ])('fails to read with %s', (_case, json) => {
     expect(() => ContractInstalmentListViewModel.fromJson(json)).toThrow();
   });
+});
+
+it("reads a row's date as the day it names", () => {
+  const { date } = ContractInstalmentListViewModel.fromJson(row);
+  expect([date.year, date.month, date.day]).toEqual([2026, 4, 4]);
 });
 
 describe('the header', () => {

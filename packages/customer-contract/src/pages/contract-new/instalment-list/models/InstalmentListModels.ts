@@ -5,7 +5,7 @@ import { AmountLetters } from '../../../../infrastructures/utils/AmountLetters';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { formattedOnce } from '../../../../infrastructures/utils/formattedOnce';
 import type { InstalmentListHeaderKeys } from './instalmentListTwins';
-import { dateOf } from '../../shared/models/serverDates';
+import { ServerDate } from '../../shared/models/serverDates';
 
 /** The two tabs of an instalment or corporate-loan list. */
 export class ContractInstalmentTabEnum {
@@ -42,15 +42,19 @@ export class ContractInstalmentTabEnum {
   }
 }
 
-/** One row of either tab; a row outside a series is its own series. */
+/** One row of either tab; a row outside a series is its own series. Its date is parsed when drawn. */
 export class ContractInstalmentListViewModel {
   constructor(
     readonly id: number,
     readonly seriesId: number,
     readonly title: string,
-    readonly date: GregorianDate,
+    private readonly _date: ServerDate,
     readonly price: number,
   ) {}
+
+  get date(): GregorianDate {
+    return this._date.date;
+  }
 
   static fromJson(json: unknown): ContractInstalmentListViewModel {
     const reader = JsonReader.of(json);
@@ -59,7 +63,7 @@ export class ContractInstalmentListViewModel {
       id,
       reader.optionalInteger('collectiveDueItemId') ?? id,
       reader.string('title'),
-      dateOf(reader, 'date'),
+      ServerDate.of(reader, 'date'),
       reader.number('price'),
     );
   }

@@ -1,8 +1,8 @@
 import type { GregorianDate } from 'velk-date';
 import { JsonReader } from 'velk-runtime';
-import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
+import { ServerDate } from './serverDates';
 
-/** One due item of a contract's payment report. */
+/** One due item of a contract's payment report; its dates are parsed when first shown. */
 export class BuyerContractReportDueItemViewModel {
   constructor(
     /** Absent where a report leaves it out (the staff's); the buyer's report opens a due item by it. */
@@ -11,21 +11,30 @@ export class BuyerContractReportDueItemViewModel {
     readonly dueItemPrice: number,
     readonly paymentAmount: number,
     readonly penalty: number,
-    readonly dueItemDate: GregorianDate,
-    readonly dueItemCompletionPaymentDate: GregorianDate | null,
+    private readonly _dueItemDate: ServerDate,
+    private readonly _completionDate: ServerDate | null,
   ) {}
+
+  get dueItemDate(): GregorianDate {
+    return this._dueItemDate.date;
+  }
+
+  get dueItemCompletionPaymentDate(): GregorianDate | null {
+    return this._completionDate?.date ?? null;
+  }
 
   static fromJson(json: unknown, path?: string): BuyerContractReportDueItemViewModel {
     const reader = JsonReader.of(json, path);
-    const completion = reader.optionalString('dueItemCompletionPaymentDate');
     return new BuyerContractReportDueItemViewModel(
       reader.optionalInteger('id'),
       reader.optionalString('title'),
       reader.number('dueItemPrice'),
       reader.number('paymentAmount'),
       reader.number('penalty'),
-      DateTimeUtils.gregorianDateFromUtc(reader.string('dueItemDate')),
-      completion === null ? null : DateTimeUtils.gregorianDateFromUtc(completion),
+      ServerDate.of(reader, 'dueItemDate'),
+      reader.has('dueItemCompletionPaymentDate')
+        ? ServerDate.of(reader, 'dueItemCompletionPaymentDate')
+        : null,
     );
   }
 }

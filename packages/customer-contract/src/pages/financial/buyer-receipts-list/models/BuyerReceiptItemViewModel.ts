@@ -1,4 +1,5 @@
 import { JsonReader } from 'velk-runtime';
+import { ServerDate } from '../../../contract-new/shared/models/serverDates';
 import { PaymentType } from './PaymentType';
 
 /** One due item of the buyer's contract: its amounts as JSON numbers, its date and paid state. */
@@ -9,8 +10,8 @@ export class BuyerReceiptItemViewModel {
     readonly penalty: number,
     readonly paid: number,
     readonly debit: number,
-    /** The UTC ISO text as the server gave it. */
-    readonly dueDate: string,
+    /** Checked with the row, formatted by the card that shows it. */
+    readonly dueDate: ServerDate,
     readonly title: string,
     readonly paymentType: PaymentType,
   ) {}
@@ -26,7 +27,7 @@ export class BuyerReceiptItemViewModel {
       reader.number('totalFinancialDueItemPenalty'),
       reader.number('totalFinancialDueItemPaymentReceiptPrice'),
       reader.number('totalFinancialDueItemDebitPrice'),
-      reader.string('financialDueItemDate'),
+      ServerDate.of(reader, 'financialDueItemDate'),
       reader.string('financialDueItemTitle'),
       PaymentType.fromValue(reader.optionalInteger('paymentType')),
     );

@@ -108,7 +108,7 @@ export function ReceiptItem({
               textAlign={pageAlign('start')}
             />
           </div>
-          <MonthTag text={dueMonthText(item.dueDate)} />
+          <MonthTag text={dueMonthText(item.dueDate.text)} />
           <VelkButton
             type={VelkButtonType.outline}
             styleName="buttonOutline"
@@ -127,7 +127,9 @@ export function ReceiptItem({
             maxLines={1}
           />
           <VelkText
-            text={VelkStringExtensions.localizeNumber(DateTimeUtils.displayDateFormatFromUtc(item.dueDate))}
+            text={VelkStringExtensions.localizeNumber(
+              DateTimeUtils.displayDateFormatFromUtc(item.dueDate.text),
+            )}
             textThemeName="textCaption1"
             maxLines={1}
           />
