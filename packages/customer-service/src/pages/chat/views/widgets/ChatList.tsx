@@ -293,8 +293,11 @@ export const ChatList = observer(function ChatList({
   const latest = useRef({ centreOf: windowed.centreOf, count });
   latest.current = { centreOf: windowed.centreOf, count };
   const lastTop = useRef(0);
-  // Where the list last followed to: the scroll that follows is not the reader's (no date, no paging).
-  const followed = useRef<number | null>(null);
+  // Whether the list moved itself to its newest message since the last scroll event: that event is not
+  // the reader's (no date, no paging), also when rows drawn in between moved the bottom again. Matched by
+  // the offset it wrote, it was taken as the reader's as the first page's rows came and were measured,
+  // and each of those frames showed the floating date and drew the page again.
+  const followed = useRef(false);
 
   // At the bottom, the list stays there while rows come and are measured: once a frame, when the
   // layout is fresh (a resize report), not at every message (each read laid the list out again).
@@ -304,8 +307,10 @@ export const ChatList = observer(function ChatList({
     if (!element || !content || typeof ResizeObserver === 'undefined') return;
     const follow = () => {
       if (!atNewest.current) return;
+      // Already there, the write reports no scroll, and the reader's next one must not pass for it.
+      if (element.scrollHeight - element.clientHeight - element.scrollTop < 1) return;
       element.scrollTop = element.scrollHeight;
-      followed.current = element.scrollTop;
+      followed.current = true;
     };
     const observer = new ResizeObserver(follow);
     observer.observe(content);
@@ -350,11 +355,12 @@ export const ChatList = observer(function ChatList({
       // Only a move up leaves the newest message: messages coming before the list followed them
       // (a burst) put it further from the bottom without the reader leaving it.
       const top = element.scrollTop;
+      const own = followed.current && atNewest.current;
+      followed.current = false;
       if (distanceFromNewest(element) < stickPx) atNewest.current = true;
-      else if (top < lastTop.current) atNewest.current = false;
+      else if (top < lastTop.current && !own) atNewest.current = false;
       lastTop.current = top;
-      if (top === followed.current && atNewest.current) return;
-      followed.current = null;
+      if (own) return;
     }
     const helper = controller.chatScrollHelper;
     if (helper.scrollState === ScrollState.ended) helper.onScrollStart();
@@ -368,8 +374,9 @@ export const ChatList = observer(function ChatList({
     askForMore();
   };
 
-  // Any hand on the list wins over a running search for a quoted message.
+  // Any hand on the list wins over a running search for a quoted message, and its scroll is the reader's.
   const stopSeeking = () => {
+    followed.current = false;
     controller.keepSeekingRepliedMessage = false;
     controller.chatScrollHelper.seekingNewest = false;
   };
