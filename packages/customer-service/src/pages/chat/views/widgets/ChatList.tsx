@@ -298,6 +298,7 @@ export const ChatList = observer(function ChatList({
   // the offset it wrote, it was taken as the reader's as the first page's rows came and were measured,
   // and each of those frames showed the floating date and drew the page again.
   const followed = useRef(false);
+  const follow = useRef(() => {});
 
   // At the bottom, the list stays there while rows come and are measured: once a frame, when the
   // layout is fresh (a resize report), not at every message (each read laid the list out again).
@@ -305,19 +306,31 @@ export const ChatList = observer(function ChatList({
     const element = scroll.current;
     const content = list.current;
     if (!element || !content || typeof ResizeObserver === 'undefined') return;
-    const follow = () => {
+    const following = follow;
+    following.current = () => {
       if (!atNewest.current) return;
       // Already there, the write reports no scroll, and the reader's next one must not pass for it.
       if (element.scrollHeight - element.clientHeight - element.scrollTop < 1) return;
       element.scrollTop = element.scrollHeight;
       followed.current = true;
     };
-    const observer = new ResizeObserver(follow);
+    const observer = new ResizeObserver(() => following.current());
     observer.observe(content);
     observer.observe(element);
-    follow();
-    return () => observer.disconnect();
+    following.current();
+    return () => {
+      observer.disconnect();
+      following.current = () => {};
+    };
   }, []);
+  // The first rows come a pass after the list shows, once its viewport's length is read. Followed only
+  // before them, the first frame's scroll report gave the window an offset short of the bottom it drew
+  // for, and it drew its rows once more before the next frame; followed with them in place, it gives the
+  // offset they were drawn at, and the layout read is the one that frame would make.
+  const drawnAny = windowed.rows.length > 0;
+  useLayoutEffect(() => {
+    if (drawnAny) follow.current();
+  }, [drawnAny]);
 
   useEffect(() => {
     const element = scroll.current;
