@@ -355,12 +355,16 @@ export const ChatList = observer(function ChatList({
   };
 
   // A page that does not fill the list asks for the next one; read when a page came, not with every
-  // message (each read laid the page out).
+  // message (each read laid the page out), and once the first rows are drawn and followed: read before
+  // them, the list stood at its top, short of the room they take, and asked at once.
   const loadedPages = handler.page;
   const hasMore = handler.hasMore;
   const asking = useRef(askForMore);
   asking.current = askForMore;
-  useLayoutEffect(() => asking.current(), [loadedPages, hasMore]);
+  const placed = count === 0 || drawnAny;
+  useLayoutEffect(() => {
+    if (placed) asking.current();
+  }, [loadedPages, hasMore, placed]);
 
   const onScroll = () => {
     const element = scroll.current;
