@@ -2,7 +2,7 @@ import type { VelkIconData } from 'velk-ui';
 import { Color, TinyColorExtension, VelkIcon, VelkImage } from 'velk-ui';
 import { HttpClientUtils } from '../infrastructure/HttpClientUtils';
 import { RepositoryUrls } from '../infrastructure/RepositoryUrls';
-import { useCustomerServiceTheme } from './CustomerServiceTheme';
+import { useCustomerServiceTheme, type CustomerServiceThemeData } from './CustomerServiceTheme';
 
 /** The blue-grey behind the person icon where an expert has no picture. */
 export const blueGreyPlaceholder = new Color(0xffb0bec5);
@@ -17,6 +17,18 @@ export interface AvatarViewerProps {
   /** A tap on a stored picture opens it full screen. */
   openImageDialog?: boolean;
   alt?: string;
+}
+
+// Made once for a theme: every message row of a chat without a picture draws this square.
+const placeholderFills = new WeakMap<CustomerServiceThemeData, string>();
+
+function placeholderFillOf(theme: CustomerServiceThemeData): string {
+  let fill = placeholderFills.get(theme);
+  if (fill === undefined) {
+    fill = TinyColorExtension.darken(theme.primaryColor.toColor(), 10).toCss();
+    placeholderFills.set(theme, fill);
+  }
+  return fill;
 }
 
 /** A stored picture of the support server, cached by its id; without one, the icon on a square. */
@@ -57,8 +69,7 @@ export function AvatarViewer({
       </span>
     );
   }
-  const background =
-    placeholderBackgroundColor ?? TinyColorExtension.darken(theme.primaryColor.toColor(), 10);
+  const background = placeholderBackgroundColor?.toCss() ?? placeholderFillOf(theme);
   return (
     <span
       role="img"
@@ -71,7 +82,7 @@ export function AvatarViewer({
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: background.toCss(),
+        backgroundColor: background,
       }}
     >
       <VelkIcon

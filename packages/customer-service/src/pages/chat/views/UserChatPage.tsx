@@ -258,9 +258,19 @@ const ChatBody = observer(function ChatBody({ controller }: { controller: UserCh
           />
         </div>
       ) : null}
-      {/* The list, empty, and the parts around it are drawn hidden while the page loads and only show when
-          the first page comes, which then draws its rows alone. */}
-      <Activity mode={ready ? 'visible' : 'hidden'}>
+      {/* The list, empty, and the parts around it are drawn and laid out unseen while the page loads, over
+          the placeholders, and only show when the first page comes, which then draws its rows alone. Kept
+          out of the page instead, they were laid out, and their effects run, in the answer's task. */}
+      <div
+        inert={!ready}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          visibility: ready ? undefined : 'hidden',
+        }}
+      >
         <ChatList key={load.count} controller={controller} shown={ready} />
         {controller.shouldInsertCategoryMenu ? <CategoryMenu controller={controller} /> : null}
         <MessageInputTextField controller={controller} />
@@ -279,7 +289,7 @@ const ChatBody = observer(function ChatBody({ controller }: { controller: UserCh
           </div>
           <FloatingDate controller={controller} />
         </div>
-      </Activity>
+      </div>
     </div>
   );
 });

@@ -293,8 +293,12 @@ export const ChatList = observer(function ChatList({
   const latest = useRef({ centreOf: windowed.centreOf, count });
   latest.current = { centreOf: windowed.centreOf, count };
   const lastTop = useRef(0);
-  // Where the list last followed to: the scroll that follows is not the reader's (no date, no paging).
-  const followed = useRef<number | null>(null);
+  // Whether the list moved itself to its newest message since the last scroll event: that event is not
+  // the reader's (no date, no paging), also when rows drawn in between moved the bottom again. Matched by
+  // the offset it wrote, it was taken as the reader's as the first page's rows came and were measured,
+  // and each of those frames showed the floating date and drew the page again.
+  const followed = useRef(false);
+  const follow = useRef(() => {});
 
   // At the bottom, the list stays there while rows come and are measured: once a frame, when the
   // layout is fresh (a resize report), not at every message (each read laid the list out again).
@@ -302,17 +306,31 @@ export const ChatList = observer(function ChatList({
     const element = scroll.current;
     const content = list.current;
     if (!element || !content || typeof ResizeObserver === 'undefined') return;
-    const follow = () => {
+    const following = follow;
+    following.current = () => {
       if (!atNewest.current) return;
+      // Already there, the write reports no scroll, and the reader's next one must not pass for it.
+      if (element.scrollHeight - element.clientHeight - element.scrollTop < 1) return;
       element.scrollTop = element.scrollHeight;
-      followed.current = element.scrollTop;
+      followed.current = true;
     };
-    const observer = new ResizeObserver(follow);
+    const observer = new ResizeObserver(() => following.current());
     observer.observe(content);
     observer.observe(element);
-    follow();
-    return () => observer.disconnect();
+    following.current();
+    return () => {
+      observer.disconnect();
+      following.current = () => {};
+    };
   }, []);
+  // The first rows come a pass after the list shows, once its viewport's length is read. Followed only
+  // before them, the first frame's scroll report gave the window an offset short of the bottom it drew
+  // for, and it drew its rows once more before the next frame; followed with them in place, it gives the
+  // offset they were drawn at, and the layout read is the one that frame would make.
+  const drawnAny = windowed.rows.length > 0;
+  useLayoutEffect(() => {
+    if (drawnAny) follow.current();
+  }, [drawnAny]);
 
   useEffect(() => {
     const element = scroll.current;
@@ -337,12 +355,16 @@ export const ChatList = observer(function ChatList({
   };
 
   // A page that does not fill the list asks for the next one; read when a page came, not with every
-  // message (each read laid the page out).
+  // message (each read laid the page out), and once the first rows are drawn and followed: read before
+  // them, the list stood at its top, short of the room they take, and asked at once.
   const loadedPages = handler.page;
   const hasMore = handler.hasMore;
   const asking = useRef(askForMore);
   asking.current = askForMore;
-  useLayoutEffect(() => asking.current(), [loadedPages, hasMore]);
+  const placed = count === 0 || drawnAny;
+  useLayoutEffect(() => {
+    if (placed) asking.current();
+  }, [loadedPages, hasMore, placed]);
 
   const onScroll = () => {
     const element = scroll.current;
@@ -350,11 +372,12 @@ export const ChatList = observer(function ChatList({
       // Only a move up leaves the newest message: messages coming before the list followed them
       // (a burst) put it further from the bottom without the reader leaving it.
       const top = element.scrollTop;
+      const own = followed.current && atNewest.current;
+      followed.current = false;
       if (distanceFromNewest(element) < stickPx) atNewest.current = true;
-      else if (top < lastTop.current) atNewest.current = false;
+      else if (top < lastTop.current && !own) atNewest.current = false;
       lastTop.current = top;
-      if (top === followed.current && atNewest.current) return;
-      followed.current = null;
+      if (own) return;
     }
     const helper = controller.chatScrollHelper;
     if (helper.scrollState === ScrollState.ended) helper.onScrollStart();
@@ -368,8 +391,9 @@ export const ChatList = observer(function ChatList({
     askForMore();
   };
 
-  // Any hand on the list wins over a running search for a quoted message.
+  // Any hand on the list wins over a running search for a quoted message, and its scroll is the reader's.
   const stopSeeking = () => {
+    followed.current = false;
     controller.keepSeekingRepliedMessage = false;
     controller.chatScrollHelper.seekingNewest = false;
   };
