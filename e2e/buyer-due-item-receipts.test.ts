@@ -5,7 +5,7 @@ import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInA
 
 freshSandboxPerTest();
 
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const dueItems = `${home}/purchased-units/receipt-list/${complete}`;
 const receipts = `${dueItems}/detail/804`;
 const details = (kind: number, id: number) => `${receipts}/${kind}/${id}/804/details`;

@@ -5,7 +5,7 @@ import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInA
 
 freshSandboxPerTest();
 
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const periods = `${home}/buyer-contract-list/${complete}/detail/buyer-financial-periods`;
 const preview = `${periods}/contract-preview`;
 const periodsPath = `/contracts/${complete}/buyer-contract-financial-due-item-periods-report`;
@@ -61,7 +61,7 @@ describe("the buyer's financial periods and contract preview", () => {
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: fa.download }).click();
-    expect((await download).suggestedFilename()).toBe('Contract Number - 1404-301.pdf');
+    expect((await download).suggestedFilename()).toBe('Contract Number - 1403-101.pdf');
 
     await page.goBack();
     await waitForPath(page, periods);

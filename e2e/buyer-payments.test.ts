@@ -7,7 +7,7 @@ import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInA
 freshSandboxPerTest();
 
 /** 1404-301 of the "buyer" account, with twelve receipts of every kind and state. */
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const detail = `${home}/buyer-contract-list/${complete}/detail`;
 const receipts = `${detail}/receipts`;
 
@@ -17,7 +17,7 @@ const dueItem = `${reports}/802/details`;
 
 const fa = {
   receiptsCard: /^فیش‌های پرداخت/,
-  number: '۱۴۰۴-۳۰۱',
+  number: '۱۴۰۳-۱۰۱',
   breakdown: 'جزئیات مبالغ',
   details: 'جزئیات پرداخت',
 };

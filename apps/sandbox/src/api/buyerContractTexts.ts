@@ -1,4 +1,4 @@
-import { hasBuyerSide, type DemoBuyerContract } from '../data/buyerContracts';
+import { answeredOnBuyerSide, type DemoBuyerContract } from '../data/buyerContracts';
 import { buyerFiguresOf } from '../data/financialReports';
 import type { SandboxData } from '../data/SandboxData';
 import { buyerContractTextStore, type DemoBuyerContractText } from '../data/buyerContractTexts';
@@ -46,8 +46,9 @@ function asTheContractStands(
 export const buyerContractTextsApi: ApiModule = {
   server: 'main',
   register(router, data) {
-    const isBuyerContract = ({ params }: { params: Record<string, string> }) => hasBuyerSide(data, params.id);
     const texts = buyerContractTextStore(data);
+    const isBuyerContract = ({ params }: { params: Record<string, string> }) =>
+      answeredOnBuyerSide(data, params.id);
     const answer =
       (part: keyof DemoBuyerContractText) =>
       (request: ApiRequest<'required'>): unknown => {

@@ -1,4 +1,4 @@
-import { hasBuyerSide } from '../data/buyerContracts';
+import { answeredOnBuyerSide } from '../data/buyerContracts';
 import { contractDetailStore, plainContractDetail } from '../data/contractDetails';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractPartiesStore } from '../data/contractParties';
@@ -225,9 +225,9 @@ export const contractPreviewsApi: ApiModule = {
   register(router, data) {
     const contracts = contractStore(data);
     const previews = contractPreviewStore(data);
-    // The buyers' contracts answer in the buyer's module.
+    // The contracts seeded for the buyers' pages alone answer in the buyer's module.
     const isStaffContract = ({ params }: { params: Record<string, string> }) =>
-      !hasBuyerSide(data, params.id) &&
+      !answeredOnBuyerSide(data, params.id) &&
       [...contracts.values()].some((list) => list.some((contract) => contract.id === params.id));
     type Answer = (
       contract: DemoContract,

@@ -1,4 +1,4 @@
-import { buyerContractStore, hasBuyerSide } from '../data/buyerContracts';
+import { answeredOnBuyerSide, buyerContractStore } from '../data/buyerContracts';
 import { contractStore } from '../data/contracts';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import type { SandboxData } from '../data/SandboxData';
@@ -210,8 +210,9 @@ export const dueItemReceiptsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     const receipts = paymentReceiptStore(data);
-    // The staff's contracts answer the report's path in the previews module.
-    const isBuyerContract = ({ params }: { params: Record<string, string> }) => hasBuyerSide(data, params.id);
+    // Every other contract answers the report's path in the previews module.
+    const isBuyerContract = ({ params }: { params: Record<string, string> }) =>
+      answeredOnBuyerSide(data, params.id);
     router.get(
       '/contract-financial-due-item/:id/all-financial-due-items-payment-detail',
       (request) => {
