@@ -1,6 +1,6 @@
 import { axeSuite, crossedLooks, home } from './support/axe';
 
-/** 1404-301, the buyer's contract with every term. */
+/** 1403-101, the buyer's contract with every term, the staff's record too. */
 const detail = `${home}/buyer-contract-list/5f2c9b1e-0001-4a3d-9c61-aria00000001/detail`;
 
 axeSuite(

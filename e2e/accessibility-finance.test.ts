@@ -20,7 +20,7 @@ axeSuite(
     ['buyer', `${home}/purchased-units`],
     ['buyer', `${home}/purchased-units/financial-periods/${buyerContract}`],
     ['buyer', `${home}/purchased-units/receipt-list/${buyerContract}`],
-    ['buyer', `${home}/buyer-contract-list/${buyerContract}/detail/reports/802/details`],
+    ['buyer', `${home}/buyer-contract-list/${buyerContract}/detail/reports/906/details`],
     ['buyer', `${home}/buyer-contract-list/${buyerContract}/detail/buyer-financial-periods`],
     ['buyer', `${home}/receipts`],
     ['buyer', `${home}/buyer-contract-list/${buyerContract}/detail/docs/1`],

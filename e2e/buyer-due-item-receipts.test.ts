@@ -7,12 +7,13 @@ freshSandboxPerTest();
 
 const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const dueItems = `${home}/purchased-units/receipt-list/${complete}`;
-const receipts = `${dueItems}/detail/804`;
-const details = (kind: number, id: number) => `${receipts}/${kind}/${id}/804/details`;
-const listPath = '/contract-financial-due-item-payment-receipts/due-items/804/all-for-buyer';
+/** 1403-101's twelfth instalment, named by eleven of the buyer's receipts. */
+const receipts = `${dueItems}/detail/912`;
+const details = (kind: number, id: number) => `${receipts}/${kind}/${id}/912/details`;
+const listPath = '/contract-financial-due-item-payment-receipts/due-items/912/all-for-buyer';
 
 const fa = {
-  fourth: 'قسط چهارم',
+  twelfth: 'قسط دوازدهم',
   showReceipts: 'مشاهده فیش',
   register: 'ثبت فیش واریزی',
   details: 'جزئیات',
@@ -50,7 +51,7 @@ describe("the buyer's receipts of a due item", () => {
     const offsets = recordOffsets(page);
     await openRoute(page, dueItems);
     await page
-      .getByRole('article', { name: fa.fourth })
+      .getByRole('article', { name: fa.twelfth })
       .getByRole('button', { name: fa.showReceipts })
       .click();
     await waitForPath(page, receipts);
@@ -108,7 +109,7 @@ describe("the buyer's receipts of a due item", () => {
 
   it("shows the due item's retry when its numbers fail, the contract and the receipt shown", async () => {
     await control('/faults', 'POST', {
-      path: '/contract-financial-due-item/804/financial-due-Item-Info',
+      path: '/contract-financial-due-item/912/financial-due-Item-Info',
       status: 500,
     });
     const page = await signedInAs(demo.buyer, { width: 1280 });

@@ -46,20 +46,21 @@ describe("the buyer's purchased units and due items", () => {
     await waitForPath(page, dueItems);
     await page.getByText(fa.header).waitFor();
     await page.getByRole('article', { name: fa.firstDueItem }).waitFor();
-    await expect.poll(() => heldCount(page)).toBe(12);
+    // 1403-101's sixteen, nine of them paid as the report words their state.
+    await expect.poll(() => heldCount(page)).toBe(16);
 
     const chip = page.getByRole('button', { name: fa.paid, exact: true });
     await chip.click();
-    await expect.poll(() => heldCount(page)).toBe(5);
+    await expect.poll(() => heldCount(page)).toBe(9);
     expect(await chip.getAttribute('aria-pressed')).toBe('true');
     await chip.click();
-    await expect.poll(() => heldCount(page)).toBe(12);
+    await expect.poll(() => heldCount(page)).toBe(16);
 
     await page
       .getByRole('article', { name: fa.firstDueItem })
       .getByRole('button', { name: fa.showReceipts })
       .click();
-    await waitForPath(page, `${dueItems}/detail/801`);
+    await waitForPath(page, `${dueItems}/detail/901`);
     await page.context().close();
   });
 

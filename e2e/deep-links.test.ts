@@ -100,7 +100,7 @@ describe('the first run of a complex', () => {
   });
 });
 
-/** 1403-101 of علی رضایی in Aria, and the buyer's own 1404-301. */
+/** 1403-101 of علی رضایی in Aria, the buyer account's own: one record on the staff's pages and the buyer's. */
 const contract1403 = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const buyersContract = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 

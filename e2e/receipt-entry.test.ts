@@ -8,7 +8,7 @@ import { addGalleryPhoto } from './support/pictures';
 
 freshSandboxPerTest();
 
-/** 1404-301 of the "buyer" account: its cheque 505 awaits review with two pictures, 501 is a card receipt. */
+/** 1403-101 of the "buyer" account: its cheque 505 awaits review with two pictures, 501 is a card receipt. */
 const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const detail = `${home}/buyer-contract-list/${complete}/detail`;
 const reports = `${detail}/reports`;

@@ -122,8 +122,23 @@ const places: Record<string, { blockId: number; floorId: number; unitId: number 
 export const seededContractId = (index: number) =>
   `5f2c9b1e-${String(index).padStart(4, '0')}-4a3d-9c61-aria0000${String(index).padStart(4, '0')}`;
 
+const hour = 3_600_000;
+/** Tehran's distance from UTC: +3:30 the whole year. */
+const tehranOffset = 3.5 * hour;
+
+/**
+ * Registered two hours after it was drawn up, on the same day in Tehran however late that was: its
+ * list, its report and its buyer's pages date it to one day.
+ */
+const registeredOn = (created: string) => {
+  const at = Date.parse(created);
+  const day = 24 * hour;
+  const lastOfDay = Math.floor((at + tehranOffset) / day) * day + day - tehranOffset - 1;
+  return new Date(Math.min(at + 2 * hour, lastOfDay)).toISOString();
+};
+
 const contract = (index: number, draft: Draft): DemoContract => {
-  const registered = new Date(Date.parse(draft.created) + 26 * 3_600_000).toISOString();
+  const registered = registeredOn(draft.created);
   return {
     id: seededContractId(index),
     contractNumber: draft.number,
