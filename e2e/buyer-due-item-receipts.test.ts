@@ -50,10 +50,17 @@ describe("the buyer's receipts of a due item", () => {
     const page = await signedInAs(demo.buyer, { width: 1280 });
     const offsets = recordOffsets(page);
     await openRoute(page, dueItems);
-    await page
-      .getByRole('article', { name: fa.twelfth })
-      .getByRole('button', { name: fa.showReceipts })
-      .click();
+    // The twelfth instalment is the thirteenth of sixteen: the list draws it once scrolled near.
+    const twelfth = page.getByRole('article', { name: fa.twelfth });
+    await page.getByRole('article').first().hover();
+    await expect
+      .poll(async () => {
+        if ((await twelfth.count()) > 0) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      })
+      .toBe(true);
+    await twelfth.getByRole('button', { name: fa.showReceipts }).click();
     await waitForPath(page, receipts);
     await page.getByRole('button', { name: fa.register }).waitFor();
     await expect.poll(() => heldCount(page)).toBe(10);

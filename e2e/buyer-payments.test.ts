@@ -48,9 +48,11 @@ describe("the buyer's payments", () => {
     expect(await cards(page).last().getAttribute('aria-label')).toBe('واریزی ۲۳');
 
     await cards(page).last().scrollIntoViewIfNeeded();
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(20);
-    expect(await cards(page).first().getAttribute('aria-label')).toBe('واریزی ۳۲');
-    expect(await cards(page).last().getAttribute('aria-label')).toBe('واریزی ۱۳');
+    // The list draws the cards near the view; its rows tell how many it holds.
+    const held = () => heldItems(page.getByRole('listitem').filter({ has: cards(page) }));
+    await expect.poll(held, { timeout: 10_000 }).toBe(20);
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await expect.poll(() => cards(page).last().getAttribute('aria-label')).toBe('واریزی ۱۳');
     await page.context().close();
   });
 

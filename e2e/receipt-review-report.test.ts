@@ -14,7 +14,7 @@ freshSandboxPerTest();
 
 /** ۱۴۰۳-۱۰۱ of Aria: its third instalment (903) has eleven receipts, four of them confirmed (560,000,000). */
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
-const userId = 'c0a8e3f2-0001-4d1b-8e77-3a9c5e000001';
+const userId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 /** The staff's own address of the due item's receipts. */
 const dueItem = `${home}/contract-list/${userId}/all-completed-contract-list/${contractId}/contract-reports/receipt-payment-details/903`;
 /**

@@ -1,4 +1,5 @@
-import { answeredOnBuyerSide, buyerContractStore } from '../data/buyerContracts';
+import { buyerContractStore, hasBuyerSide } from '../data/buyerContracts';
+import { contractTextStore } from '../data/contractTexts';
 import { buyerContractText } from '../data/buyerFinancialPeriods';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -6,14 +7,16 @@ import { contractStatus } from '../data/contracts';
 import { contractOf } from './buyerContracts';
 
 /**
- * The text of a contract seeded for its buyer's pages alone. Registered before the staff's answer of the
+ * The text of a buyer's contract the staff wrote none for. Registered before the staff's answer of the
  * same path, it takes only those contracts; their attachments are the staff's store's.
  */
 export const buyerContractPreviewsApi: ApiModule = {
   server: 'main',
   register(router, data) {
+    // A contract the staff wrote a text for reads that one, on every side.
     const isBuyerContract = ({ params }: { params: Record<string, string> }) =>
-      answeredOnBuyerSide(data, params.id);
+      hasBuyerSide(data, params.id) &&
+      ![...contractTextStore(data).values()].some((texts) => texts.has(params.id ?? ''));
     router.get(
       '/contracts/:id/clauses-details',
       (request) => {

@@ -1,10 +1,11 @@
-import { answeredOnBuyerSide, type DemoBuyerContract } from '../data/buyerContracts';
+import { hasBuyerSide, type DemoBuyerContract } from '../data/buyerContracts';
 import { buyerFiguresOf } from '../data/financialReports';
 import type { SandboxData } from '../data/SandboxData';
 import { buyerContractTextStore, type DemoBuyerContractText } from '../data/buyerContractTexts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { contractOf } from './buyerContracts';
+import { previewedByStaff } from './contractPreviews';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -48,7 +49,7 @@ export const buyerContractTextsApi: ApiModule = {
   register(router, data) {
     const texts = buyerContractTextStore(data);
     const isBuyerContract = ({ params }: { params: Record<string, string> }) =>
-      answeredOnBuyerSide(data, params.id);
+      hasBuyerSide(data, params.id) && !previewedByStaff(data, params.id);
     const answer =
       (part: keyof DemoBuyerContractText) =>
       (request: ApiRequest<'required'>): unknown => {

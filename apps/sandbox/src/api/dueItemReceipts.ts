@@ -1,4 +1,4 @@
-import { answeredOnBuyerSide, buyerContractStore } from '../data/buyerContracts';
+import { buyerContractStore, hasBuyerSide } from '../data/buyerContracts';
 import { contractStore } from '../data/contracts';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import type { SandboxData } from '../data/SandboxData';
@@ -16,6 +16,7 @@ import { refusal } from '../rest/records';
 import { buyerReportOf, ledgerOf, reportContractIds, type DemoPaidDueItem } from '../data/financialReports';
 import { sellerAccountOf } from './bankAccounts';
 import { contractOf } from './buyerContracts';
+import { previewedByStaff } from './contractPreviews';
 
 const receiptRow = (receipt: DemoPaymentReceipt) => ({
   price: receipt.price,
@@ -212,7 +213,7 @@ export const dueItemReceiptsApi: ApiModule = {
     const receipts = paymentReceiptStore(data);
     // Every other contract answers the report's path in the previews module.
     const isBuyerContract = ({ params }: { params: Record<string, string> }) =>
-      answeredOnBuyerSide(data, params.id);
+      hasBuyerSide(data, params.id) && !previewedByStaff(data, params.id);
     router.get(
       '/contract-financial-due-item/:id/all-financial-due-items-payment-detail',
       (request) => {
