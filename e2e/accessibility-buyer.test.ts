@@ -1,7 +1,7 @@
 import { axeSuite, crossedLooks, home } from './support/axe';
 
-/** 1404-301, the buyer's contract with every term. */
-const detail = `${home}/buyer-contract-list/7a41c2d0-0001-4b8e-9f20-b0c0a0000001/detail`;
+/** 1403-101, the buyer's contract with every term, the staff's record too. */
+const detail = `${home}/buyer-contract-list/5f2c9b1e-0001-4a3d-9c61-aria00000001/detail`;
 
 axeSuite(
   "accessibility of the buyer's pages built since",

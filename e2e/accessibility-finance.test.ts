@@ -2,8 +2,8 @@ import { axeSuite, crossedLooks, home } from './support/axe';
 
 /** ۱۴۰۳-۱۰۱ of Aria, for the staff; the buyer's own copy of it. */
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
-const reports = `${home}/contract-list/${contractId}/details/c0a8e3f2-0001-4d1b-8e77-3a9c5e000001/contract-reports`;
-const buyerContract = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const reports = `${home}/contract-list/${contractId}/details/4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002/contract-reports`;
+const buyerContract = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const drafts = `${home}/drafts-awaiting-approval`;
 const draft = '5f2c9b1e-0201-4a3d-9c61-aria00000201';
 
@@ -20,7 +20,7 @@ axeSuite(
     ['buyer', `${home}/purchased-units`],
     ['buyer', `${home}/purchased-units/financial-periods/${buyerContract}`],
     ['buyer', `${home}/purchased-units/receipt-list/${buyerContract}`],
-    ['buyer', `${home}/buyer-contract-list/${buyerContract}/detail/reports/802/details`],
+    ['buyer', `${home}/buyer-contract-list/${buyerContract}/detail/reports/906/details`],
     ['buyer', `${home}/buyer-contract-list/${buyerContract}/detail/buyer-financial-periods`],
     ['buyer', `${home}/receipts`],
     ['buyer', `${home}/buyer-contract-list/${buyerContract}/detail/docs/1`],

@@ -2,7 +2,7 @@ import { axeSuite, crossedLooks, home } from './support/axe';
 
 /** ۱۴۰۳-۱۰۱ of Aria: its financial report and the eleven receipts of its third instalment. */
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
-const userId = 'c0a8e3f2-0001-4d1b-8e77-3a9c5e000001';
+const userId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 
 axeSuite(
   'accessibility of the financial report and a due item’s receipts',

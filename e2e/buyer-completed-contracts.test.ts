@@ -5,7 +5,7 @@ import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInA
 
 freshSandboxPerTest();
 
-/** The demo "buyer" account: 1405-501 to 1405-508, one per completed status, and the provisional draft 2203. */
+/** The demo "buyer" account: the staff's 1403-101, 1405-501 to 1405-508, one per completed status, and the provisional draft 2203. */
 const buyerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 const completedList = `${home}/contract-list/${buyerId}/all-completed-contract-list`;
 const contractId = (index: number) =>

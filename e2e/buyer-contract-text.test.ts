@@ -6,8 +6,8 @@ import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInA
 freshSandboxPerTest();
 
 const list = `${home}/buyer-contract-list`;
-/** 1404-301: every term, two buyers, a commission, penalties, offers and two document categories. */
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+/** 1403-101: every term, three buyers, a commission, penalties, offers and two document categories. */
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 /** 1404-303: a whole price and nothing optional; its documents answer 204. */
 const second = '7a41c2d0-0003-4b8e-9f20-b0c0a0000003';
 const hub = `${list}/${complete}/detail`;

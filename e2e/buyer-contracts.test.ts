@@ -6,7 +6,7 @@ import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInA
 freshSandboxPerTest();
 
 const list = `${home}/buyer-contract-list`;
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const hub = `${list}/${complete}/detail`;
 const docs = `${hub}/docs/1`;
 const statusPath = `/contracts/${complete}/contract-second-party-status`;
@@ -18,7 +18,7 @@ const fa = {
   search: 'جستجو',
   docsCard: 'مدارک قرارداد',
   textCard: 'متن قرارداد',
-  categories: ['مدارک هویتی', 'اسناد ملک'],
+  categories: ['مدارک هویتی', 'قرارداد'],
   retry: 'بارگذاری دوباره',
   back: 'بازگشت',
 };
@@ -56,7 +56,7 @@ describe("the buyer's contracts", () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('/storages/')) storeAsked.push(request.url());
     });
-    await contractCard(page, '1404-301').click();
+    await contractCard(page, '1403-101').click();
     await waitForPath(page, hub);
     await page.getByRole('button', { name: fa.docsCard }).click();
     await waitForPath(page, docs);

@@ -5,14 +5,15 @@ import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInA
 
 freshSandboxPerTest();
 
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const dueItems = `${home}/purchased-units/receipt-list/${complete}`;
-const receipts = `${dueItems}/detail/804`;
-const details = (kind: number, id: number) => `${receipts}/${kind}/${id}/804/details`;
-const listPath = '/contract-financial-due-item-payment-receipts/due-items/804/all-for-buyer';
+/** 1403-101's twelfth instalment, named by eleven of the buyer's receipts. */
+const receipts = `${dueItems}/detail/912`;
+const details = (kind: number, id: number) => `${receipts}/${kind}/${id}/912/details`;
+const listPath = '/contract-financial-due-item-payment-receipts/due-items/912/all-for-buyer';
 
 const fa = {
-  fourth: 'قسط چهارم',
+  twelfth: 'قسط دوازدهم',
   showReceipts: 'مشاهده فیش',
   register: 'ثبت فیش واریزی',
   details: 'جزئیات',
@@ -49,10 +50,17 @@ describe("the buyer's receipts of a due item", () => {
     const page = await signedInAs(demo.buyer, { width: 1280 });
     const offsets = recordOffsets(page);
     await openRoute(page, dueItems);
-    await page
-      .getByRole('article', { name: fa.fourth })
-      .getByRole('button', { name: fa.showReceipts })
-      .click();
+    // The twelfth instalment is the thirteenth of sixteen: the list draws it once scrolled near.
+    const twelfth = page.getByRole('article', { name: fa.twelfth });
+    await page.getByRole('article').first().hover();
+    await expect
+      .poll(async () => {
+        if ((await twelfth.count()) > 0) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      })
+      .toBe(true);
+    await twelfth.getByRole('button', { name: fa.showReceipts }).click();
     await waitForPath(page, receipts);
     await page.getByRole('button', { name: fa.register }).waitFor();
     await expect.poll(() => heldCount(page)).toBe(10);
@@ -108,7 +116,7 @@ describe("the buyer's receipts of a due item", () => {
 
   it("shows the due item's retry when its numbers fail, the contract and the receipt shown", async () => {
     await control('/faults', 'POST', {
-      path: '/contract-financial-due-item/804/financial-due-Item-Info',
+      path: '/contract-financial-due-item/912/financial-due-Item-Info',
       status: 500,
     });
     const page = await signedInAs(demo.buyer, { width: 1280 });

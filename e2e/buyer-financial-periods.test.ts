@@ -5,20 +5,21 @@ import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInA
 
 freshSandboxPerTest();
 
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const periods = `${home}/buyer-contract-list/${complete}/detail/buyer-financial-periods`;
 const preview = `${periods}/contract-preview`;
 const periodsPath = `/contracts/${complete}/buyer-contract-financial-due-item-periods-report`;
 
+/** The month of 1403-101's third instalment, partly paid: its one due item not yet paid off. */
 const fa = {
-  mehr: 'مهر ۱۴۰۴',
+  month: 'فروردین ۱۴۰۳',
   badge: 'سررسید پرداختی ۰ / ۱',
   previewLink: 'پیش‌نمایش قرارداد',
   clause: /طرفین قرارداد/,
   download: 'دریافت PDF',
   retry: 'بارگذاری دوباره',
 };
-const en = { mehr: 'مهر 1404', previewLink: 'Contract preview' };
+const en = { month: 'فروردین 1403', previewLink: 'Contract preview' };
 
 const period = (page: Page, month: string) => page.getByRole('region', { name: month });
 const expanded = (page: Page, month: string) =>
@@ -38,13 +39,13 @@ describe("the buyer's financial periods and contract preview", () => {
   it('opens a period and closes it, then reads the contract preview and downloads its PDF', async () => {
     const page = await signedInAs(demo.buyer);
     await openRoute(page, periods);
-    await period(page, fa.mehr).getByText(fa.badge).waitFor();
-    expect(await expanded(page, fa.mehr)).toBe('false');
-    await period(page, fa.mehr).locator('[aria-expanded]').first().click();
-    await expect.poll(() => expanded(page, fa.mehr)).toBe('true');
-    await expect.poll(() => period(page, fa.mehr).getByRole('article').count()).toBe(1);
-    await period(page, fa.mehr).locator('[aria-expanded]').first().click();
-    await expect.poll(() => expanded(page, fa.mehr)).toBe('false');
+    await period(page, fa.month).getByText(fa.badge).waitFor();
+    expect(await expanded(page, fa.month)).toBe('false');
+    await period(page, fa.month).locator('[aria-expanded]').first().click();
+    await expect.poll(() => expanded(page, fa.month)).toBe('true');
+    await expect.poll(() => period(page, fa.month).getByRole('article').count()).toBe(1);
+    await period(page, fa.month).locator('[aria-expanded]').first().click();
+    await expect.poll(() => expanded(page, fa.month)).toBe('false');
 
     const reads = countPreviewReads(page);
     await page.getByRole('button', { name: fa.previewLink }).click();
@@ -61,7 +62,7 @@ describe("the buyer's financial periods and contract preview", () => {
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: fa.download }).click();
-    expect((await download).suggestedFilename()).toBe('Contract Number - 1404-301.pdf');
+    expect((await download).suggestedFilename()).toBe('Contract Number - 1403-101.pdf');
 
     await page.goBack();
     await waitForPath(page, periods);
@@ -76,7 +77,7 @@ describe("the buyer's financial periods and contract preview", () => {
     const page = await signedInAs(demo.buyer, { width: 1280 });
     await openRoute(page, periods);
     await page.getByRole('button', { name: fa.retry }).click();
-    await period(page, fa.mehr).getByText(fa.badge).waitFor();
+    await period(page, fa.month).getByText(fa.badge).waitFor();
     await page.context().close();
   });
 
@@ -92,8 +93,8 @@ describe("the buyer's financial periods and contract preview", () => {
     const page = await look.signedIn(demo.buyer);
     const texts = look.language === 'fa' ? fa : en;
     await openRoute(page, periods);
-    await period(page, texts.mehr).locator('[aria-expanded]').first().click();
-    await expect.poll(() => period(page, texts.mehr).getByRole('article').count()).toBe(1);
+    await period(page, texts.month).locator('[aria-expanded]').first().click();
+    await expect.poll(() => period(page, texts.month).getByRole('article').count()).toBe(1);
     await look.shoot(page, 'periods');
     await openRoute(page, preview);
     await page.getByRole('article').getByText(fa.clause).waitFor();

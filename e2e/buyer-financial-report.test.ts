@@ -6,18 +6,18 @@ import { screenshotMatrix, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
-/** 1404-301 of the "buyer" account: instalments, an overpaid prepayment and the corporate loan. */
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+/** 1403-101 of the "buyer" account: a prepayment, fourteen instalments and the title-deed transfer. */
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const detail = `${home}/buyer-contract-list/${complete}/detail`;
 const report = `${detail}/financial-report`;
 const termination = `${detail}/termination/new`;
 
 const fa = {
   reportItem: /^گزارش مالی/,
-  number: '۱۴۰۴-۳۰۱',
+  number: '۱۴۰۳-۱۰۱',
   amounts: 'جزئیات مبالغ قرارداد',
   payment: 'مبالغ قرارداد',
-  kinds: ['اقساط', 'پیش پرداخت', 'وام سازمانی'],
+  kinds: ['اقساط', 'پیش پرداخت', 'تحویل سند'],
   retry: 'بارگذاری دوباره',
   debt: 'معوقات بدهی',
   letter: 'نامه درخواست استرداد',

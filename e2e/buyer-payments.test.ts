@@ -6,18 +6,18 @@ import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInA
 
 freshSandboxPerTest();
 
-/** 1404-301 of the "buyer" account, with twelve receipts of every kind and state. */
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+/** 1403-101 of the "buyer" account, with the buyer's twelve receipts of every kind and state among its own. */
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const detail = `${home}/buyer-contract-list/${complete}/detail`;
 const receipts = `${detail}/receipts`;
 
 const reports = `${detail}/reports`;
-/** The second due item, paid by three receipts. */
-const dueItem = `${reports}/802/details`;
+/** Its sixth instalment, paid by three of the buyer's receipts and one of the staff's. */
+const dueItem = `${reports}/906/details`;
 
 const fa = {
   receiptsCard: /^فیش‌های پرداخت/,
-  number: '۱۴۰۴-۳۰۱',
+  number: '۱۴۰۳-۱۰۱',
   breakdown: 'جزئیات مبالغ',
   details: 'جزئیات پرداخت',
 };
@@ -42,14 +42,17 @@ describe("the buyer's payments", () => {
     await waitForPath(page, receipts);
     await page.getByText(fa.number).first().waitFor();
     await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
-    // The numbers count down from the contract's twelve, so each keeps its number once the next page comes.
-    expect(await cards(page).first().getAttribute('aria-label')).toBe('واریزی ۱۲');
-    expect(await cards(page).last().getAttribute('aria-label')).toBe('واریزی ۳');
+    // The numbers count down from the contract's thirty-two (the buyer's twelve and the staff's twenty), so
+    // each keeps its number once the next page comes.
+    expect(await cards(page).first().getAttribute('aria-label')).toBe('واریزی ۳۲');
+    expect(await cards(page).last().getAttribute('aria-label')).toBe('واریزی ۲۳');
 
     await cards(page).last().scrollIntoViewIfNeeded();
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(12);
-    expect(await cards(page).first().getAttribute('aria-label')).toBe('واریزی ۱۲');
-    expect(await cards(page).last().getAttribute('aria-label')).toBe('واریزی ۱');
+    // The list draws the cards near the view; its rows tell how many it holds.
+    const held = () => heldItems(page.getByRole('listitem').filter({ has: cards(page) }));
+    await expect.poll(held, { timeout: 10_000 }).toBe(20);
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await expect.poll(() => cards(page).last().getAttribute('aria-label')).toBe('واریزی ۱۳');
     await page.context().close();
   });
 
@@ -62,7 +65,7 @@ describe("the buyer's payments", () => {
     await details.first().hover();
     await page.mouse.wheel(0, 20_000);
     // The list draws the cards near the view; its rows tell how many it holds.
-    await expect.poll(() => heldItems(page.getByRole('listitem').filter({ has: details }))).toBe(12);
+    await expect.poll(() => heldItems(page.getByRole('listitem').filter({ has: details }))).toBe(16);
     expect(await page.locator('.velk-circular-progress').count()).toBe(0);
     // Back to the top, where the header (and the breakdown in it) floats back in. On a loaded machine the
     // list may still be gliding, its header under the app bar: wheel again only once the glide has had
@@ -94,11 +97,11 @@ describe("the buyer's payments", () => {
       )
       .toBe(true);
     await details.first().click();
-    await waitForPath(page, `${reports}/801/details`);
+    await waitForPath(page, `${reports}/900/details`);
     await page.context().close();
   });
 
-  it("opens a due item's three receipts and a bank transfer's details, whose failure the card's retry mends", async () => {
+  it("opens a due item's four receipts and a bank transfer's details, whose failure the card's retry mends", async () => {
     const page = await signedInAs(demo.buyer, { width: 1280 });
     await control('/faults', 'POST', {
       path: '/bank-transfer-contract-financial-due-item-payment-receipts/502/details',
@@ -106,10 +109,10 @@ describe("the buyer's payments", () => {
       times: 1,
     });
     await openRoute(page, dueItem);
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(4);
     expect(
       await cards(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))),
-    ).toEqual(['واریزی ۳', 'واریزی ۲', 'واریزی ۱']);
+    ).toEqual(['واریزی ۴', 'واریزی ۳', 'واریزی ۲', 'واریزی ۱']);
     const first = cards(page).first();
     await first.getByRole('button').first().click();
     await first.getByRole('button', { name: 'بارگذاری دوباره' }).click();
@@ -128,7 +131,7 @@ describe("the buyer's payments", () => {
     await page.getByRole('article').first().waitFor();
     await look.shoot(page, 'report');
     await openRoute(page, dueItem);
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(4);
     await cards(page).first().getByRole('button').first().click();
     await page.getByRole('region').last().waitFor();
     await look.shoot(page, 'due-item');

@@ -6,7 +6,7 @@ import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInA
 freshSandboxPerTest();
 
 const units = `${home}/purchased-units`;
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const dueItems = `${units}/receipt-list/${complete}`;
 const forReceipts = `${home}/receipts`;
 const paymentReceipt = `${forReceipts}/${complete}/payment-receipt`;
@@ -21,7 +21,7 @@ const fa = {
   tryAgain: 'تلاش دوباره',
   firstDueItem: 'قسط اول',
   contract: 'قرارداد',
-  header: `شماره قرارداد   \u2066${persianDigits('1404-301')}\u2069`,
+  header: `شماره قرارداد   \u2066${persianDigits('1403-101')}\u2069`,
 };
 const en = { search: 'Search', firstDueItem: 'قسط اول', contract: 'Contract' };
 
@@ -42,24 +42,25 @@ describe("the buyer's purchased units and due items", () => {
     await page.getByRole('textbox', { name: fa.search }).fill('');
     await expect.poll(() => unitCards(page).count(), { timeout: 5000 }).toBe(3);
 
-    await page.getByRole('button', { name: `ش.ق : ${persianDigits('1404-301')}` }).click();
+    await page.getByRole('button', { name: `ش.ق : ${persianDigits('1403-101')}` }).click();
     await waitForPath(page, dueItems);
     await page.getByText(fa.header).waitFor();
     await page.getByRole('article', { name: fa.firstDueItem }).waitFor();
-    await expect.poll(() => heldCount(page)).toBe(12);
+    // 1403-101's sixteen, nine of them paid as the report words their state.
+    await expect.poll(() => heldCount(page)).toBe(16);
 
     const chip = page.getByRole('button', { name: fa.paid, exact: true });
     await chip.click();
-    await expect.poll(() => heldCount(page)).toBe(5);
+    await expect.poll(() => heldCount(page)).toBe(9);
     expect(await chip.getAttribute('aria-pressed')).toBe('true');
     await chip.click();
-    await expect.poll(() => heldCount(page)).toBe(12);
+    await expect.poll(() => heldCount(page)).toBe(16);
 
     await page
       .getByRole('article', { name: fa.firstDueItem })
       .getByRole('button', { name: fa.showReceipts })
       .click();
-    await waitForPath(page, `${dueItems}/detail/801`);
+    await waitForPath(page, `${dueItems}/detail/901`);
     await page.context().close();
   });
 
@@ -71,7 +72,7 @@ describe("the buyer's purchased units and due items", () => {
     await expect.poll(() => contractCards(page, fa.contract).count(), { timeout: 5000 }).toBe(1);
     await page.getByRole('textbox', { name: fa.search }).fill('');
     await expect.poll(() => contractCards(page, fa.contract).count(), { timeout: 5000 }).toBe(3);
-    await page.getByRole('button', { name: `قرارداد ${persianDigits('1404-301')}` }).click();
+    await page.getByRole('button', { name: `قرارداد ${persianDigits('1403-101')}` }).click();
     await waitForPath(page, `${home}/buyer-contract-list/${complete}/detail/receipts`);
     await openRoute(page, paymentReceipt);
     await page.getByText('data', { exact: true }).waitFor();

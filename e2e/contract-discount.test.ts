@@ -5,7 +5,7 @@ import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
-const buyerId = 'c0a8e3f2-0001-4d1b-8e77-3a9c5e000001';
+const buyerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const discountRoute = `${home}/contract-list/${buyerId}/all-completed-contract-list/${contractId}/add-discount`;
 

@@ -146,7 +146,7 @@ describe("the contract hub's discount and unit-delivery cards", () => {
   it.each([
     [
       'تخفیف',
-      `${home}/contract-list/c0a8e3f2-0001-4d1b-8e77-3a9c5e000001/all-completed-contract-list/${contract}/add-discount`,
+      `${home}/contract-list/4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002/all-completed-contract-list/${contract}/add-discount`,
     ],
     ['تحویل واحد', `${home}/unit-management`],
   ])('%s opens its page', async (card, target) => {

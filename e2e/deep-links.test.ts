@@ -100,9 +100,9 @@ describe('the first run of a complex', () => {
   });
 });
 
-/** 1403-101 of علی رضایی in Aria, and the buyer's own 1404-301. */
+/** 1403-101 of علی رضایی in Aria, the buyer account's own: one record on the staff's pages and the buyer's. */
 const contract1403 = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
-const buyersContract = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const buyersContract = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 
 describe('a shared link opened in a fresh browser', () => {
   it.each<[string, keyof typeof accounts, string, string | null, (page: Page) => Locator]>([

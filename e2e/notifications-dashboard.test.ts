@@ -147,9 +147,9 @@ describe('on a phone', () => {
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 900 };
 
-/** 1403-101 of Aria, whose third instalment the staff were told was paid; the buyer's own 1404-301. */
+/** 1403-101 of Aria, whose third instalment the staff were told was paid: the buyer's own too. */
 const contract1403 = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
-const buyersContract = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const buyersContract = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 
 describe("a notification opens its reader's own view", () => {
   it.each([

@@ -8,8 +8,8 @@ import { addGalleryPhoto } from './support/pictures';
 
 freshSandboxPerTest();
 
-/** 1404-301 of the "buyer" account: its cheque 505 awaits review with two pictures, 501 is a card receipt. */
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+/** 1403-101 of the "buyer" account: its cheque 505 awaits review with two pictures, 501 is a card receipt. */
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const detail = `${home}/buyer-contract-list/${complete}/detail`;
 const reports = `${detail}/reports`;
 const addReceipt = `${reports}/add-receipt`;

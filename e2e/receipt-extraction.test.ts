@@ -8,7 +8,7 @@ freshSandboxPerTest();
 
 /** 1403-101 of علی رضایی in Aria, whose extraction requests are seeded. */
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
-const userId = 'c0a8e3f2-0001-4d1b-8e77-3a9c5e000001';
+const userId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 const requests = `${home}/contract-list/${contractId}/details/${userId}/contract-reports/add-all-receipt`;
 const completedId = 'a1e7c0de-0003-4b2f-8d1a-extract00000';
 const completedTitle = 'گردش حساب خریدار - اسفند ۱۴۰۳';

@@ -14,14 +14,14 @@ freshSandboxPerTest();
 
 /** ۱۴۰۳-۱۰۱ of Aria: its third instalment (903) has eleven receipts, four of them confirmed (560,000,000). */
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
-const userId = 'c0a8e3f2-0001-4d1b-8e77-3a9c5e000001';
+const userId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 /** The staff's own address of the due item's receipts. */
 const dueItem = `${home}/contract-list/${userId}/all-completed-contract-list/${contractId}/contract-reports/receipt-payment-details/903`;
 /**
- * A bank transfer of 130,000,000 on 903, awaiting review: the seventh of the contract's receipts, after
- * the extraction's approved payment and five of 903's.
+ * A bank transfer of 130,000,000 on 903, awaiting review: the nineteenth of the contract's thirty-two
+ * receipts, after the buyer's twelve, the extraction's approved payment and five of 903's, so numbered 14.
  */
-const awaiting = { id: 576, position: 6 };
+const awaiting = { id: 576, label: 'واریزی ۱۴' };
 
 const fa = {
   search: /^(جستجو|Search)$/,
@@ -50,10 +50,20 @@ describe("a receipt's review and the report", () => {
     const card = page.getByRole('article', { name: fa.contract, exact: true });
     await card.click({ timeout: 20_000 });
     await page.waitForURL(/buyer-receipt-list/);
+    // The list draws the cards near the view and pages on: wheel down until the receipt is drawn.
+    const target = page.getByRole('article', { name: awaiting.label, exact: true });
+    await receiptCards(page).first().hover();
     await expect
-      .poll(() => receiptCards(page).count(), { timeout: 10_000 })
-      .toBeGreaterThan(awaiting.position);
-    await receiptCards(page).nth(awaiting.position).click();
+      .poll(
+        async () => {
+          if ((await target.count()) > 0) return true;
+          await page.mouse.wheel(0, 600);
+          return false;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await target.click();
     await page.waitForURL(new RegExp(`/confirmation-receipt/${awaiting.id}/`));
     await page.getByRole('button', { name: fa.submit }).click({ timeout: 20_000 });
     await page.waitForURL(/buyer-receipt-list\/[^/]+\/[^/]+$/);

@@ -14,8 +14,8 @@ import {
 
 freshSandboxPerTest();
 
-/** 1404-301 of the "buyer" account, one contract for the staff's pages and the buyer's: twelve receipts. */
-const contractId = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+/** 1403-101 of the "buyer" account, one contract for the staff's pages and the buyer's. */
+const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const staffDetails = `${home}/contract-list/${contractId}/details`;
 const buyerReceipts = `${home}/buyer-contract-list/${contractId}/detail/receipts`;
 

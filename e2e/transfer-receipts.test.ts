@@ -12,7 +12,7 @@ freshSandboxPerTest();
 const staffContract = '5f2c9b1e-0002-4a3d-9c61-aria00000002';
 const staffAdd = `${home}/contract-list/${staffContract}/details/1/contract-reports/add-receipt`;
 /** The "buyer" account's contract: 509 is its account receipt awaiting review, paid into Aria's account 2. */
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const editAccount = `${home}/buyer-contract-list/${complete}/detail/receipts/edit-receipt/509/2`;
 const date = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
 

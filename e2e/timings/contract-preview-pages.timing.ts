@@ -92,7 +92,7 @@ const chartAndSections = `return !!document.querySelector('[role="img"][aria-lab
 /** 1403-101 of the staff contracts: every term, four documents in two categories. */
 const staffContract = `${home}/contract-list/5f2c9b1e-0001-4a3d-9c61-aria00000001/details`;
 /** 1403-101 of the buyer's contracts: every term, two buyers, a commission and two document categories. */
-const buyerContract = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const buyerContract = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const buyerHub = `${home}/buyer-contract-list/${buyerContract}/detail`;
 
 async function slowed(page: Page): Promise<CDPSession> {

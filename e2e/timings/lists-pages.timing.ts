@@ -52,7 +52,7 @@ async function taskMs(cdp: CDPSession): Promise<number> {
 }
 
 const discountRoute =
-  `${home}/contract-list/c0a8e3f2-0001-4d1b-8e77-3a9c5e000001/all-completed-contract-list/` +
+  `${home}/contract-list/4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002/all-completed-contract-list/` +
   '5f2c9b1e-0001-4a3d-9c61-aria00000001/add-discount';
 
 // Cards are <article> elements, named by their aria-label.

@@ -118,7 +118,7 @@ describe('whole-answer payment lists', () => {
 
   // The seeded report of 12 due items beside the grown one of 120, on the same harness.
   it.each([
-    [12, '7a41c2d0-0001-4b8e-9f20-b0c0a0000001'],
+    [12, '5f2c9b1e-0001-4a3d-9c61-aria00000001'],
     [120, buyersSecond],
   ])(
     "buyer's payment report: %i due items",

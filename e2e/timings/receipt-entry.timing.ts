@@ -10,7 +10,7 @@ import { benchRuns, figure } from './figures';
 freshSandboxPerTest();
 
 const runs = benchRuns;
-const detail = `${home}/buyer-contract-list/7a41c2d0-0001-4b8e-9f20-b0c0a0000001/detail`;
+const detail = `${home}/buyer-contract-list/5f2c9b1e-0001-4a3d-9c61-aria00000001/detail`;
 
 const slowed = async (page: Page) => {
   const cdp = await page.context().newCDPSession(page);

@@ -5,6 +5,7 @@ import { isUnderReceiptReview } from './api/contracts';
 import { contractConfirmationStore } from './data/contractConfirmations';
 import { contractStatus, contractStore } from './data/contracts';
 import { buyerReportStore, paymentReceiptStore } from './data/dueItemReceipts';
+import { buyerReportOf } from './data/financialReports';
 import { contractDiscountStore, discountContractIds } from './data/contractDiscounts';
 import { contractTemplateStore } from './data/contractTemplates';
 import { productBuyerPartnerStore } from './data/productBuyerPartners';
@@ -67,17 +68,17 @@ describe('growing a store for a timing run', () => {
     expect(contractDueItemStore(data).get(tenantIds.aria)!.series).not.toHaveLength(30);
   });
 
-  it("gives the buyer's second contract a report of its own, leaving the seeded one as it was", () => {
+  it("gives the buyer's second contract a report of its own, leaving the first one's as it was", () => {
     const data = fresh();
-    const [seeded] = buyerReportStore(data).get(tenantIds.aria)!;
-    const before = structuredClone(seeded);
+    const before = buyerReportOf(data, tenantIds.aria, buyerContractIds.complete);
     growFromControl(data, { store: 'buyerDueItems', tenantId: tenantIds.aria, count: 120 });
-    const reports = buyerReportStore(data).get(tenantIds.aria)!;
-    const grown = reports.find((report) => report.contractId === buyerContractIds.longBlock)!;
+    const grown = buyerReportStore(data)
+      .get(tenantIds.aria)!
+      .find((report) => report.contractId === buyerContractIds.longBlock)!;
     expect(grown.dueItems).toHaveLength(120);
     expect(grown.totalPrice).toBe(grown.dueItems.reduce((total, item) => total + item.dueItemPrice, 0));
-    expect(reports[0]).toEqual(before);
-    const ids = reports.flatMap((report) => report.dueItems.map((item) => item.id));
+    expect(buyerReportOf(data, tenantIds.aria, buyerContractIds.complete)).toEqual(before);
+    const ids = [before!, grown].flatMap((report) => report.dueItems.map((item) => item.id));
     expect(new Set(ids).size).toBe(ids.length);
   });
 

@@ -16,7 +16,7 @@ import { unitStore, unitsOf } from './data/units';
 import { unitTemplateStore } from './data/unitTemplates';
 import { clubRecordStore } from './data/clubRecords';
 import type { ScoreEvent } from './data/clubScores';
-import { reportContractId, reportScheduleStore } from './data/financialReports';
+import { buyerReportOf, reportContractId, reportScheduleStore } from './data/financialReports';
 
 /** Copies of the seeded entries, each changed by `copy`, until the list holds `count`. */
 function growBy<T>(list: T[], count: number, copy: (model: T, index: number) => Partial<T>): void {
@@ -143,19 +143,21 @@ const growers = {
     }
   },
   /**
-   * The payment report of the buyer's second contract (1404-002, no report in the seed): due items
-   * copied from the seeded report's, until it lists `count`; ids stay unique across the reports.
+   * The payment report of the buyer's second contract (1404-302, no report in the seed): due items
+   * copied from the buyer's report of 1403-101, until it lists `count`; ids stay unique across the reports.
    */
   buyerDueItems(data: SandboxData, tenantId: string, count: number) {
     const reports = buyerReportStore(data).get(tenantId) ?? [];
-    const [model] = reports;
-    if (!model) return;
+    const model = buyerReportOf(data, tenantId, buyerContractIds.complete);
+    if (!model || model.dueItems.length === 0) return;
     let report = reports.find((entry) => entry.contractId === buyerContractIds.longBlock);
     if (!report) {
       report = { ...structuredClone(model), contractId: buyerContractIds.longBlock, dueItems: [] };
       reports.push(report);
+      buyerReportStore(data).set(tenantId, reports);
     }
-    let id = Math.max(0, ...reports.flatMap((entry) => entry.dueItems.map((item) => item.id))) + 1;
+    let id =
+      Math.max(0, ...[model, ...reports].flatMap((entry) => entry.dueItems.map((item) => item.id))) + 1;
     for (let index = report.dueItems.length; index < count; index++) {
       const item = model.dueItems[index % model.dueItems.length]!;
       const date = new Date(model.dueItems[0]!.dueItemDate);

@@ -8,29 +8,37 @@ import { apiModules } from './modules';
 
 const { complete, otherBuyer, longBlock } = buyerContractIds;
 
-guardedEndpoints(
-  [buyerContractPreviewsApi],
-  [`GET /contracts/${complete}/clauses-details`, `GET /contracts/${complete}/get-all-attachments`],
-  { as: 'buyer' },
-);
+guardedEndpoints([buyerContractPreviewsApi], [`GET /contracts/${longBlock}/clauses-details`], {
+  as: 'buyer',
+});
 
 // The whole main API, so that the staff's answers of the same paths stand behind these.
 const api = apiDoublePerFile(apiModules.filter((module) => module.server === 'main'));
 const call = (path: string, as = 'buyer') => api.call('GET', path, { as, tenant: tenantIds.aria });
 
 describe("the preview of a buyer's contract", () => {
-  it('answers the complete contract text and its attachment', async () => {
-    const text = (await call(`/contracts/${complete}/clauses-details`)).body as {
+  it('answers a contract the staff wrote no text for with its own four clauses', async () => {
+    const text = (await call(`/contracts/${longBlock}/clauses-details`)).body as {
       contractNumber: string;
       clauses: { order: number }[];
     };
-    const attachments = (await call(`/contracts/${complete}/get-all-attachments`)).body as unknown[];
-    expect([text.contractNumber, text.clauses.map((clause) => clause.order), attachments.length]).toEqual([
-      '1404-301',
+    expect([text.contractNumber, text.clauses.map((clause) => clause.order)]).toEqual([
+      '1404-302',
       [1, 2, 3, 4],
-      1,
     ]);
   });
+
+  it.each([`/contracts/${complete}/clauses-details`, `/contracts/${complete}/get-all-attachments`])(
+    "answers %s of 1403-101, the staff's contract too, as the staff read it",
+    async (path) => {
+      const staff = await api.call('GET', path, { tenant: tenantIds.aria });
+      const buyer = await call(path);
+      expect([buyer.status, buyer.body]).toEqual([200, staff.body]);
+      expect(buyer.body).toMatchObject(
+        path.endsWith('attachments') ? [{ description: 'انباری و پارکینگ' }] : { contractNumber: '1403-101' },
+      );
+    },
+  );
 
   it('answers another contract without attachments and refuses one that is not the buyer own', async () => {
     expect((await call(`/contracts/${longBlock}/get-all-attachments`)).body).toEqual([]);

@@ -1,43 +1,38 @@
 import { buyerContractStore, hasBuyerSide } from '../data/buyerContracts';
-import { buyerContractAttachments, buyerContractText } from '../data/buyerFinancialPeriods';
+import { contractTextStore } from '../data/contractTexts';
+import { buyerContractText } from '../data/buyerFinancialPeriods';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { contractStatus } from '../data/contracts';
 import { contractOf } from './buyerContracts';
 
 /**
- * The preview of a buyer's own contract: its text and attachments. Registered before the staff's
- * answers of the same paths, it takes only the buyers' contracts.
+ * The text of a buyer's contract the staff wrote none for. Registered before the staff's answer of the
+ * same path, it takes only those contracts; their attachments are the staff's store's.
  */
 export const buyerContractPreviewsApi: ApiModule = {
   server: 'main',
   register(router, data) {
-    const isBuyerContract = ({ params }: { params: Record<string, string> }) => hasBuyerSide(data, params.id);
-    router
-      .get(
-        '/contracts/:id/clauses-details',
-        (request) => {
-          const contract = contractOf(data, request);
-          if (contract instanceof Status) return contract;
-          const index = (buyerContractStore(data).get(request.tenant.id) ?? []).indexOf(contract);
-          return {
-            contractNumber: contract.contractNumber,
-            contractDate: contract.contractDate,
-            contractType: 1,
-            contractStatus: contractStatus.finalized,
-            templateId: null,
-            clauses: buyerContractText(70_000 + index * 10, contract),
-          };
-        },
-        { when: isBuyerContract },
-      )
-      .get(
-        '/contracts/:id/get-all-attachments',
-        (request) => {
-          const contract = contractOf(data, request);
-          return contract instanceof Status ? contract : buyerContractAttachments(contract.contractId);
-        },
-        { when: isBuyerContract },
-      );
+    // A contract the staff wrote a text for reads that one, on every side.
+    const isBuyerContract = ({ params }: { params: Record<string, string> }) =>
+      hasBuyerSide(data, params.id) &&
+      ![...contractTextStore(data).values()].some((texts) => texts.has(params.id ?? ''));
+    router.get(
+      '/contracts/:id/clauses-details',
+      (request) => {
+        const contract = contractOf(data, request);
+        if (contract instanceof Status) return contract;
+        const index = (buyerContractStore(data).get(request.tenant.id) ?? []).indexOf(contract);
+        return {
+          contractNumber: contract.contractNumber,
+          contractDate: contract.contractDate,
+          contractType: 1,
+          contractStatus: contractStatus.finalized,
+          templateId: null,
+          clauses: buyerContractText(70_000 + index * 10, contract),
+        };
+      },
+      { when: isBuyerContract },
+    );
   },
 };

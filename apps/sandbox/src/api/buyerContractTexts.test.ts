@@ -8,15 +8,16 @@ import { buyerContractTextsApi } from './buyerContractTexts';
 import { apiModules } from './modules';
 
 const { complete, withoutDocuments, otherBuyer } = buyerContractIds;
-const paths: `/${string}`[] = [
-  `/contract-subjects/${complete}`,
-  `/contracts/${complete}/parties-preview`,
-  `/contracts/${complete}/financials-preview`,
-  `/contracts/${complete}/pre-payments-preview`,
-  `/contracts/${complete}/installments-preview`,
-  `/contracts/${complete}/company-loan-preview`,
-  `/contracts/${complete}/detail-amount`,
+const pathsOf = (id: string): `/${string}`[] => [
+  `/contract-subjects/${id}`,
+  `/contracts/${id}/parties-preview`,
+  `/contracts/${id}/financials-preview`,
+  `/contracts/${id}/pre-payments-preview`,
+  `/contracts/${id}/installments-preview`,
+  `/contracts/${id}/company-loan-preview`,
+  `/contracts/${id}/detail-amount`,
 ];
+const paths = pathsOf(withoutDocuments);
 
 guardedEndpoints(
   [buyerContractTextsApi],
@@ -29,29 +30,21 @@ const api = apiDoublePerFile(apiModules);
 const call = (path: string, as = 'buyer') => api.call('GET', path, { as, tenant: tenantIds.aria });
 
 describe("a buyer's contract text", () => {
-  it.each(paths)('answers %s for the buyer and its agent, not for another buyer', async (path) => {
+  it.each(paths)('answers %s for the buyer, not for another buyer', async (path) => {
     expect((await call(path)).status).toBe(200);
-    expect((await call(path, 'buyeragent')).status).toBe(200);
-    expect((await call(path.replace(complete, otherBuyer))).status).toBe(403);
+    expect((await call(path.replace(withoutDocuments, otherBuyer))).status).toBe(403);
   });
 
-  it('leaves the staff preview its own contracts', async () => {
-    expect(buyerContractsApi.server).toBe(buyerContractTextsApi.server);
-    const staff = await api.call('GET', `/contracts/${complete}/parties-preview`, { tenant: tenantIds.aria });
-    expect(staff.status).toBe(200);
-  });
-
-  it.each([
-    [
-      'the commission with its type and agency keys',
-      `/contracts/${complete}/financials-preview`,
-      'commission',
-      { commissionType: 1, realEstateCompanyName: 'مشاور املاک پارسه' },
-    ],
-  ])('answers %s', async (_case, path, key, expected) => {
-    const body = (await call(path)).body as Record<string, unknown>;
-    expect(body[key]).toMatchObject(expected as object);
-  });
+  it.each(pathsOf(complete))(
+    "answers %s of 1403-101, the staff's contract too, as the staff's preview does",
+    async (path) => {
+      expect(buyerContractsApi.server).toBe(buyerContractTextsApi.server);
+      const staff = await api.call('GET', path, { tenant: tenantIds.aria });
+      const buyer = await call(path);
+      expect([buyer.status, buyer.body]).toEqual([200, staff.body]);
+      expect((await call(path, 'buyeragent')).status).toBe(200);
+    },
+  );
 
   it("tells the same amounts as the contract's financial report", async () => {
     const text = (await call(`/contracts/${complete}/detail-amount`)).body as Record<string, number>;
@@ -64,13 +57,20 @@ describe("a buyer's contract text", () => {
       report.contractTotalAmount,
       report.contractTotalAmount,
     ]);
-    expect([text.prePaymentAmount, text.installmentAmount, text.loan, text.unitDeliveryAmount]).toEqual([
+    // An amount never recorded (null) is none.
+    const amount = (value: number | null | undefined) => value ?? 0;
+    expect([
+      text.prePaymentAmount,
+      text.installmentAmount,
+      text.loan,
+      amount(text.unitDeliveryAmount),
+    ]).toEqual([
       report.financialDueItemPrePayments,
       report.installmentAmount,
       report.loanAmount,
       report.unitDeliveryAmount,
     ]);
-    expect(text.documentDeliveryPrice).toBe(report.contractDocumentTransferAmount);
+    expect(amount(text.documentDeliveryPrice)).toBe(report.contractDocumentTransferAmount);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { buyerContractTextStore, type DemoBuyerContractText } from '../data/buye
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { contractOf } from './buyerContracts';
+import { previewedByStaff } from './contractPreviews';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -46,8 +47,9 @@ function asTheContractStands(
 export const buyerContractTextsApi: ApiModule = {
   server: 'main',
   register(router, data) {
-    const isBuyerContract = ({ params }: { params: Record<string, string> }) => hasBuyerSide(data, params.id);
     const texts = buyerContractTextStore(data);
+    const isBuyerContract = ({ params }: { params: Record<string, string> }) =>
+      hasBuyerSide(data, params.id) && !previewedByStaff(data, params.id);
     const answer =
       (part: keyof DemoBuyerContractText) =>
       (request: ApiRequest<'required'>): unknown => {

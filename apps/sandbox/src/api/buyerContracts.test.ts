@@ -38,7 +38,7 @@ const numbers = (body: unknown) => (body as { contractNumber: string }[]).map((r
 
 describe("the buyer's contract list", () => {
   it.each([
-    ['no search', '', ['1404-301', '1404-302', '1404-303']],
+    ['no search', '', ['1403-101', '1404-302', '1404-303']],
     ['a unit number', '?searchText=305', ['1404-302']],
     ['a block name', `?searchText=${encodeURIComponent('ب')}`, ['1404-302', '1404-303']],
     ['a number with a blank kept', `?searchText=${encodeURIComponent(' 101')}`, []],
@@ -49,7 +49,7 @@ describe("the buyer's contract list", () => {
 
   it('answers a buyer agent with the contracts of the buyer it acts for', async () => {
     const answer = await call('/contracts/all-contracts-second-parties', 'buyeragent');
-    expect(numbers(answer.body)).toEqual(['1404-301']);
+    expect(numbers(answer.body)).toEqual(['1403-101']);
   });
 
   it('refuses a query key it does not know', async () => {
@@ -57,7 +57,7 @@ describe("the buyer's contract list", () => {
   });
 
   it('answers every key of a row', async () => {
-    const answer = await call('/contracts/all-contracts-second-parties?searchText=1404-301');
+    const answer = await call('/contracts/all-contracts-second-parties?searchText=1403-101');
     expect(Object.keys((answer.body as object[])[0]!).sort()).toEqual(
       [
         'blockName',
@@ -122,12 +122,10 @@ describe("one contract's paths", () => {
   });
 
   it('answers the documents by category and refuses another document status', async () => {
-    const answer = await call(paths(complete)[2]!);
-    expect((answer.body as { category: string }[]).map((entry) => entry.category)).toEqual([
-      'مدارک هویتی',
-      'اسناد ملک',
-    ]);
-    expect((await call(`/contract-documents/${complete}?status=2`)).status).toBe(400);
+    const { longBlock } = buyerContractIds;
+    const answer = await call(paths(longBlock)[2]!);
+    expect((answer.body as { category: string }[]).map((entry) => entry.category)).toEqual(['قرارداد']);
+    expect((await call(`/contract-documents/${longBlock}?status=2`)).status).toBe(400);
   });
 });
 
@@ -137,7 +135,7 @@ describe("a contract's financial report", () => {
       [Record<string, number>, Record<string, number>, Record<string, number>[]]
     >;
 
-  it('answers the complete contract with instalments, prepayment overpaid and the corporate loan', async () => {
+  it('answers 1403-101 with its prepayment, instalments and title-deed transfer', async () => {
     const [payment, amounts, kinds] = await figures(complete);
     expect(Object.keys(payment).sort()).toEqual(
       [
@@ -147,8 +145,9 @@ describe("a contract's financial report", () => {
         'totalPaymentAmount',
       ].sort(),
     );
-    expect(amounts.contractTotalAmount).toBe(23_000_000_000);
-    expect(kinds.map((kind) => kind.dueItemType)).toEqual([1, 2, 3, 4, 5]);
+    // Its staff's price: 3,000,000,000 prepaid, fourteen instalments of 1,500,000,000 and 500,000,000 for the deed.
+    expect(amounts.contractTotalAmount).toBe(24_500_000_000);
+    expect(kinds.map((kind) => kind.dueItemType)).toEqual([1, 2, 4]);
     // What is paid of a kind never passes what it owes, and what is left is owed less paid.
     for (const kind of kinds) {
       const owed = kind.totalAmountFinancialDueItem! + kind.penaltyTotalAmount! - kind.totalDiscount!;
@@ -176,7 +175,7 @@ describe("the buyer's purchased units", () => {
   const units = '/contracts/all-completed-contracts-second-parties';
 
   it.each([
-    ['no search', '', ['1404-301', '1404-302', '1404-303']],
+    ['no search', '', ['1403-101', '1404-302', '1404-303']],
     ['a unit number', '?searchText=305', ['1404-302']],
     ['a block name', `?searchText=${encodeURIComponent('ب')}`, ['1404-302', '1404-303']],
     ['a number with a blank kept', `?searchText=${encodeURIComponent(' 101')}`, []],
@@ -204,19 +203,20 @@ describe("a contract's due items for its buyer", () => {
   type Row = { financialDueItemId: number; paymentType: number | null; financialDueItemType: number | null };
   const ids = (body: unknown) => (body as Row[]).map((row) => row.financialDueItemId);
 
-  it('answers twelve due items of every state and kind, with a null state and a state 7', async () => {
+  it("answers 1403-101's sixteen due items, paid and partly, with a null state, a state 7 and a kind unrecorded", async () => {
     const rows = (await report()).body as Row[];
-    expect(rows).toHaveLength(12);
-    expect(new Set(rows.map((row) => row.paymentType))).toEqual(new Set([1, 2, 3, 4, null, 7]));
-    expect(new Set(rows.map((row) => row.financialDueItemType))).toEqual(new Set([1, 2, 3, 4, null]));
+    expect(rows).toHaveLength(16);
+    expect(new Set(rows.map((row) => row.paymentType))).toEqual(new Set([2, 3, null, 7]));
+    expect(new Set(rows.map((row) => row.financialDueItemType))).toEqual(new Set([1, 2, 4, null]));
   });
 
+  // Paid off: the prepayment, the first, second, fourth, fifth and ninth instalments by the staff's
+  // receipts, the twelfth to fourteenth by the buyer's; the third, sixth to eighth and the deed in part.
   it.each([
-    ['paid', '?PaymentType=2', [801, 802, 803, 804, 805]],
-    ['partly paid', '?PaymentType=3', [806]],
-    ['not yet due', '?PaymentType=4', [811, 812]],
-    ['a title', `?searchText=${encodeURIComponent('دوم')}`, [802]],
-    ['a title and a state', `?searchText=${encodeURIComponent(' دهم')}&PaymentType=1`, [810]],
+    ['paid', '?PaymentType=2', [900, 901, 902, 904, 905, 909, 912, 913, 914]],
+    ['partly paid', '?PaymentType=3', [903, 906, 907, 908, 915]],
+    ['a title', `?searchText=${encodeURIComponent('دوم')}`, [902]],
+    ['a title and a state', `?searchText=${encodeURIComponent(' ششم')}&PaymentType=3`, [906]],
   ])('narrows by %s', async (_case, query, expected) => {
     expect(ids((await report(query)).body)).toEqual(expected);
   });
@@ -248,16 +248,17 @@ describe("a contract's financial periods for its buyer", () => {
     periods?: { financialDueItems: { paymentType: number; financialDueItemTitle: string | null }[] }[];
   };
 
-  it("answers the complete contract's twelve due items by month, five paid off, one partly, one untitled", async () => {
+  // The prepayment and the first instalment fall in one month, the last instalment and the deed in another.
+  it("answers 1403-101's sixteen due items by month, eleven paid off, five partly, one untitled", async () => {
     const report = (await periods(complete)).body as Report;
     const counts = report.periods!.map((period) => period.financialDueItems.length);
     const items = report.periods!.flatMap((period) => period.financialDueItems);
     const states = [2, 3].map((state) => items.filter((item) => item.paymentType === state).length);
     expect([report.contractNumber, report.unitNumber, counts, states]).toEqual([
-      '1404-301',
+      '1403-101',
       '101',
-      Array.from({ length: 12 }, () => 1),
-      [5, 1],
+      [2, ...Array.from({ length: 12 }, () => 1), 2],
+      [11, 5],
     ]);
     expect(items.filter((item) => item.financialDueItemTitle === null)).toHaveLength(1);
   });

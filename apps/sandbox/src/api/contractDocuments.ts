@@ -1,4 +1,4 @@
-import { hasBuyerSide } from '../data/buyerContracts';
+import { answeredOnBuyerSide } from '../data/buyerContracts';
 import {
   contractDocumentStore,
   type DemoContractDocuments,
@@ -48,9 +48,9 @@ const subjectRow = ({ id, title, canRemovable }: DemoDocumentSubject) => ({
   ...(canRemovable === false ? { canRemovable } : {}),
 });
 
-/** A contract of the staff's contract pages, in any complex; the buyers' contracts answer elsewhere. */
+/** A contract of the staff's contract pages, in any complex; those seeded for the buyers' alone answer elsewhere. */
 const isStaffContract = (data: SandboxData, id: string) =>
-  !hasBuyerSide(data, id) &&
+  !answeredOnBuyerSide(data, id) &&
   [...contractStore(data).values()].some((contracts) => contracts.some((contract) => contract.id === id));
 
 /**

@@ -124,25 +124,30 @@ describe("a contract's preview records", () => {
     expect(body).toMatchObject({ totalDueItemCount: 9, totalPaidDueItemCount: 0 });
   });
 
-  it("gives the full contract its ledger's sixteen due items, six paid off and one without a title", async () => {
+  // Six paid off by the staff's receipts, the tenth to fourteenth instalments by its buyer's.
+  it("gives the full contract its ledger's sixteen due items, eleven paid off and one without a title", async () => {
     const { body } = await get(`/contract-financial-due-item/${full}/all-financial-due-items-payment-detail`);
     const items = body.dueItemsPaymentDetail as Body[];
     expect(items).toHaveLength(16);
     expect(items.filter((item) => !('title' in item))).toHaveLength(1);
-    expect(body).toMatchObject({ totalDueItemCount: 16, totalPaidDueItemCount: 6, totalPenalty: 33_000_000 });
+    expect(body).toMatchObject({
+      totalDueItemCount: 16,
+      totalPaidDueItemCount: 11,
+      totalPenalty: 33_000_000,
+    });
   });
 });
 
 describe("the due items' header", () => {
-  it("leaves the buyer's own contracts to the buyer's module", async () => {
+  it("leaves the contracts seeded for the buyer's pages alone to the buyer's module", async () => {
     const { body } = await api.call(
       'GET',
-      '/contracts/7a41c2d0-0001-4b8e-9f20-b0c0a0000001/contract-info-for-financial-period',
+      '/contracts/7a41c2d0-0002-4b8e-9f20-b0c0a0000002/contract-info-for-financial-period',
       {
         as: 'buyer',
         tenant: tenantIds.aria,
       },
     );
-    expect(body).toMatchObject({ contractNumber: '1404-301', floorNumber: '1' });
+    expect(body).toMatchObject({ contractNumber: '1404-302', floorNumber: '3', avatarId: null });
   });
 });

@@ -1,4 +1,4 @@
-import { hasBuyerSide } from '../data/buyerContracts';
+import { answeredOnBuyerSide, hasBuyerSide } from '../data/buyerContracts';
 import { contractDetailStore, plainContractDetail } from '../data/contractDetails';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractPartiesStore } from '../data/contractParties';
@@ -215,6 +215,21 @@ function partiesRow(
 }
 
 /**
+ * A contract whose preview and report header the staff's answers give, to its buyers too: one without
+ * buyers' records, or one bought through the staff's pages that they previewed (1403-101). Those seeded
+ * for the buyers' pages alone, and those concluded through the pages, answer in the buyer's modules.
+ */
+export function previewedByStaff(data: SandboxData, id: string | undefined): boolean {
+  const known = [...contractStore(data).values()].some((list) => list.some((contract) => contract.id === id));
+  if (!known) return false;
+  if (!hasBuyerSide(data, id)) return true;
+  return (
+    !answeredOnBuyerSide(data, id) &&
+    [...contractPreviewStore(data).values()].some((previews) => previews.has(id ?? ''))
+  );
+}
+
+/**
  * One contract's preview records, its header for the due items and its payment report. The prices
  * come from the registration's price records, whose module answers the chart ("/contracts/:id/detail-amount");
  * the documents are the registration's documents module's. The buyer's own contracts answer the
@@ -225,10 +240,8 @@ export const contractPreviewsApi: ApiModule = {
   register(router, data) {
     const contracts = contractStore(data);
     const previews = contractPreviewStore(data);
-    // The buyers' contracts answer in the buyer's module.
     const isStaffContract = ({ params }: { params: Record<string, string> }) =>
-      !hasBuyerSide(data, params.id) &&
-      [...contracts.values()].some((list) => list.some((contract) => contract.id === params.id));
+      previewedByStaff(data, params.id);
     type Answer = (
       contract: DemoContract,
       preview: DemoContractPreview,

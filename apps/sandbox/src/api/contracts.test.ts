@@ -386,6 +386,8 @@ describe("a buyer's completed clause-flow contracts", () => {
       row.demotedLetterId,
     ]);
     expect(rows).toEqual([
+      // The staff's 1403-101, the account's own purchase too.
+      ['1403-101', finalized, undefined, demotedLetterIds.finalized],
       [n.finalizedWithLetter, finalized, undefined, demotedLetterIds.buyerFinalized],
       [n.finalizedWithoutLetter, finalized, undefined, undefined],
       [n.amended, amendment, buyerAmendmentIds.latest, undefined],

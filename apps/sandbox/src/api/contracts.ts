@@ -1,5 +1,5 @@
 import { paymentStateOf } from '../data/financialReports';
-import { hasBuyerSide } from '../data/buyerContracts';
+import { answeredOnBuyerSide } from '../data/buyerContracts';
 import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { draftedContractStore } from '../data/draftedContracts';
@@ -468,10 +468,12 @@ function transferClauseFlowContract(
 
 /** A buyer with their clause-flow contracts in every status but drafted; provisional drafts are in the drafted list too. */
 function buyerCompletedContracts(data: SandboxData, tenantId: string, userId: string) {
-  // The contracts the buyer's own module lists are not the clause flow's.
+  // The contracts seeded for the buyer's own pages alone are not the clause flow's.
   const own = (contractStore(data).get(tenantId) ?? []).filter(
     (contract) =>
-      contract.buyer.userId === userId && contract.status !== drafted && !hasBuyerSide(data, contract.id),
+      contract.buyer.userId === userId &&
+      contract.status !== drafted &&
+      !answeredOnBuyerSide(data, contract.id),
   );
   const draftedBuyer = (draftedContractStore(data).get(tenantId) ?? []).find(
     (buyer) => buyer.userId === userId,

@@ -233,11 +233,16 @@ const dueItemInfo = async (id: number, as = 'staff') => {
 
 describe("one due item's figures on every page", () => {
   it.each([
-    ['1404-301, seeded with its payment report', buyerContractIds.complete, null],
-    ['1404-303, its due items derived from its price', buyerContractIds.withoutDocuments, 2_000_000_000],
+    ["1403-101, the staff's schedule of sixteen", buyerContractIds.complete, null, 16],
+    [
+      '1404-303, its twelve due items derived from its price',
+      buyerContractIds.withoutDocuments,
+      2_000_000_000,
+      12,
+    ],
   ])(
     "gives %s one paid and one remaining amount on the buyer's due items, periods, due-items page, due item pages and financial report",
-    async (_case, contractId, confirmed) => {
+    async (_case, contractId, confirmed, count) => {
       if (confirmed !== null) await confirmedCashPayment(contractId, confirmed);
       const report = figuresOf(await reportItems(contractId));
       const buyers = await get<PeriodItem[]>(
@@ -252,7 +257,7 @@ describe("one due item's figures on every page", () => {
         `/contract-financial-due-item/${contractId}/all-financial-due-items-payment-detail`,
         'buyer',
       );
-      expect(report).toHaveLength(12);
+      expect(report).toHaveLength(count);
       expect(figuresOf(buyers)).toEqual(report);
       expect(figuresOf(periods.periods.flatMap((period) => period.financialDueItems))).toEqual(report);
       expect(page.dueItemsPaymentDetail.map((item) => [item.id, item.paymentAmount])).toEqual(

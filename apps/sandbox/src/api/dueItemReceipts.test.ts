@@ -6,16 +6,16 @@ import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { dueItemReceiptsApi } from './dueItemReceipts';
 
-const { complete, otherBuyer, withoutDocuments } = buyerContractIds;
+const { complete, otherBuyer, withoutDocuments, longBlock } = buyerContractIds;
 const receiptsOf = (id: string, query: string) => `/contract-payment-receipts/contracts/${id}/all?${query}`;
 
 guardedEndpoints(
   [dueItemReceiptsApi],
   [
     `GET /contract-payment-receipts/contracts/${complete}/all?limit=10&offset=0`,
-    `GET /contract-financial-due-item/${complete}/all-financial-due-items-payment-detail`,
-    'GET /contract-financial-due-item/802/financial-due-items-payment-detail',
-    'GET /contract-financial-due-item-payment-receipts/802/payment-receipt-simple-detail',
+    `GET /contract-financial-due-item/${longBlock}/all-financial-due-items-payment-detail`,
+    'GET /contract-financial-due-item/906/financial-due-items-payment-detail',
+    'GET /contract-financial-due-item-payment-receipts/906/payment-receipt-simple-detail',
     'GET /bank-transfer-contract-financial-due-item-payment-receipts/502/details',
   ],
   { as: 'buyer' },
@@ -29,11 +29,13 @@ interface Page {
   elements: Record<string, unknown>[];
 }
 
+// 1403-101's receipts: its buyer's twelve, the staff's eleven on its third instalment, eight that paid
+// its earlier due items and one an extraction approved.
 describe("a contract's receipts", () => {
   it.each([
-    ['the first page', complete, 'limit=10&offset=0', 12, 10],
-    ['the second page', complete, 'limit=10&offset=1', 12, 2],
-    ['a page past the end', complete, 'limit=10&offset=2', 12, 0],
+    ['the first page', complete, 'limit=10&offset=0', 32, 10],
+    ['the last page', complete, 'limit=10&offset=3', 32, 2],
+    ['a page past the end', complete, 'limit=10&offset=4', 32, 0],
     ['a contract without receipts', withoutDocuments, 'limit=10&offset=0', 0, 0],
   ])('answers %s', async (_case, id, query, total, count) => {
     const answer = await call(receiptsOf(id, query));
@@ -75,24 +77,26 @@ describe("a buyer's payment report", () => {
   const reportOf = (id: string) =>
     `/contract-financial-due-item/${id}/all-financial-due-items-payment-detail`;
 
+  // 1404-302, seeded for the buyer's pages alone: its schedule derived from its price, nothing paid yet.
   it('answers the twelve due items with the totals summed from them', async () => {
-    const answer = await call(reportOf(complete));
+    const answer = await call(reportOf(longBlock));
     const body = answer.body as Record<string, unknown> & {
-      dueItemsPaymentDetail: Record<string, unknown>[];
+      dueItemsPaymentDetail: Record<string, number>[];
     };
+    const price = 18_500_000_000 + 132 * 730_000_000;
     expect([
       answer.status,
       body.dueItemsPaymentDetail.length,
       body.totalDueItemCount,
       body.totalPaidDueItemCount,
-    ]).toEqual([200, 12, 12, 5]);
+    ]).toEqual([200, 12, 12, 0]);
+    expect(body.dueItemsPaymentDetail.reduce((sum, item) => sum + item.dueItemPrice!, 0)).toBe(price);
     expect([
       body.totalPrice,
       body.totalPaymentAmount,
       body.totalPenalty,
       body.obligationsOutsideTheContract,
-    ]).toEqual([23_000_000_000, 7_880_000_000, 75_000_000, null]);
-    expect(body.dueItemsPaymentDetail.filter((item) => item.title === null)).toHaveLength(1);
+    ]).toEqual([price, 0, 0, null]);
   });
 
   it.each([
@@ -108,19 +112,21 @@ describe("a buyer's payment report", () => {
 
 describe("a due item's receipts and their details", () => {
   it('answers the due item alone, as the report lists it', async () => {
-    const answer = await call('/contract-financial-due-item/802/financial-due-items-payment-detail');
-    expect([answer.status, (answer.body as { id: number }).id]).toEqual([200, 802]);
+    const answer = await call('/contract-financial-due-item/906/financial-due-items-payment-detail');
+    expect([answer.status, (answer.body as { id: number }).id]).toEqual([200, 906]);
   });
 
-  it('answers the three receipts of the second due item whole, one spread, one without a remainder', async () => {
+  // 1403-101's sixth instalment: three of its buyer's receipts and the staff's one that paid it first.
+  it('answers the receipts of a due item whole, one spread, one without a remainder', async () => {
     const answer = await call(
-      '/contract-financial-due-item-payment-receipts/802/payment-receipt-simple-detail',
+      '/contract-financial-due-item-payment-receipts/906/payment-receipt-simple-detail',
     );
     const rows = answer.body as Record<string, unknown>[];
     expect(rows.map((row) => [row.id, row.remainingPaymentAmountForOtherDueItem])).toEqual([
       [502, 330_000_000],
       [503, null],
       [505, 600_000_000],
+      [587, 0],
     ]);
   });
 

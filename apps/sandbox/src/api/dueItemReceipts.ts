@@ -16,6 +16,7 @@ import { refusal } from '../rest/records';
 import { buyerReportOf, ledgerOf, reportContractIds, type DemoPaidDueItem } from '../data/financialReports';
 import { sellerAccountOf } from './bankAccounts';
 import { contractOf } from './buyerContracts';
+import { previewedByStaff } from './contractPreviews';
 
 const receiptRow = (receipt: DemoPaymentReceipt) => ({
   price: receipt.price,
@@ -210,8 +211,9 @@ export const dueItemReceiptsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     const receipts = paymentReceiptStore(data);
-    // The staff's contracts answer the report's path in the previews module.
-    const isBuyerContract = ({ params }: { params: Record<string, string> }) => hasBuyerSide(data, params.id);
+    // Every other contract answers the report's path in the previews module.
+    const isBuyerContract = ({ params }: { params: Record<string, string> }) =>
+      hasBuyerSide(data, params.id) && !previewedByStaff(data, params.id);
     router.get(
       '/contract-financial-due-item/:id/all-financial-due-items-payment-detail',
       (request) => {

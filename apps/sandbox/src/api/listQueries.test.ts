@@ -60,7 +60,7 @@ describe('the lists read only the query keys they know', () => {
     ],
     [
       'buyer',
-      '/contract-financial-due-item-payment-receipts/due-items/804/all-for-buyer',
+      '/contract-financial-due-item-payment-receipts/due-items/912/all-for-buyer',
       'limit=10&offset=0',
       'Offset=0',
     ],

@@ -1,4 +1,3 @@
-import { buyerContractIds } from '../data/buyerContracts';
 import { describe, expect, it } from 'vitest';
 import { seededBuyerIds } from '../data/buyers';
 import { buyerCompletedNumbers } from '../data/contracts';
@@ -41,8 +40,8 @@ describe('the contracts with receipts', () => {
         staffReceiptContracts.amir,
         review,
         legal,
+        // 1403-101 once, its staff's and its buyer's receipts together.
         staffReceiptContracts.report,
-        buyerContractIds.complete,
       ].sort(),
     );
     expect(rows.find((row) => row.id === review)).toMatchObject({

@@ -85,9 +85,10 @@ describe('a new receipt', () => {
       added.fields.payerFullName,
       added.documents,
     ]).toEqual([5, 3, 125_000_000, 'علی رضایی', [{ id: 'f1', extension: 'jpeg' }]]);
+    // 1403-101's third instalment, dated first of those it still owes.
     expect(sharesOf(added.id)).toEqual([
       {
-        dueItemId: 806,
+        dueItemId: 903,
         receiptId: added.id,
         paymentAmount: 125_000_000,
         remainingPaymentAmountForOtherDueItem: 0,

@@ -1,6 +1,5 @@
 import { contractPartiesStore } from './contractParties';
 import { buyerContractIds, contractStore, type DemoContract } from './contracts';
-import { seededDocumentIds } from './documentThumbnails';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -123,42 +122,8 @@ function ariaBuyerContracts(data: SandboxData): DemoBuyerContract[] {
       agents: [agent],
       secondTitleStatus: 2,
       secondDocumentStatus: 1,
-      documents: [
-        {
-          category: 'مدارک هویتی',
-          files: [
-            {
-              id: 1,
-              documentId: seededDocumentIds.nationalCard,
-              documentExtension: 'png',
-              categorySubject: 'کارت ملی خریدار',
-              date: '2025-04-12T07:00:00.000Z',
-              capacity: 5120,
-            },
-            {
-              id: 2,
-              documentId: null,
-              documentExtension: null,
-              categorySubject: 'شناسنامه',
-              date: '2025-04-12T07:05:00.000Z',
-              capacity: null,
-            },
-          ],
-        },
-        {
-          category: 'اسناد ملک',
-          files: [
-            {
-              id: 3,
-              documentId: seededDocumentIds.statute,
-              documentExtension: 'pdf',
-              categorySubject: 'صورت‌جلسه‌ی تحویل',
-              date: '2025-05-02T09:15:00.000Z',
-              capacity: 20480,
-            },
-          ],
-        },
-      ],
+      // Its documents are the staff's store's (data/contractDocuments.ts), read on both sides.
+      documents: [],
       completed: 'registered',
     },
     {
@@ -200,9 +165,20 @@ export const buyerContractStore = tenantStore<DemoBuyerContract[]>('buyerContrac
   [tenantIds.baran, []],
 ]);
 
-/** A contract its buyers' pages hold records of, in any complex: those pages answer for it. */
+/** A contract its buyers' pages hold records of, in any complex. */
 export const hasBuyerSide = (data: SandboxData, id: string | undefined) =>
   [...buyerContractStore(data).values()].some((list) => list.some((contract) => contract.contractId === id));
+
+/**
+ * A contract seeded for its buyers' pages alone, whose texts, documents and reports those pages' own
+ * answers give. Every other contract, bought through the staff's pages too (1403-101, or one concluded
+ * through the pages), is one record its staff's answers give to both sides.
+ */
+export const answeredOnBuyerSide = (data: SandboxData, id: string | undefined) =>
+  hasBuyerSide(data, id) &&
+  ![...contractStore(data).values()].some((list) =>
+    list.some((contract) => contract.id === id && contract.buyerListOnly !== true),
+  );
 
 /**
  * Gives a contract concluded through the pages its buyers' record: its second parties and their agents

@@ -12,15 +12,10 @@ export const buyerDueItemStates: Readonly<
     { kind?: number | null; paymentType?: number | null; penaltyDays?: number; discount?: number }
   >
 > = {
-  801: { kind: 2, discount: 25_000_000 },
-  802: { penaltyDays: 12 },
-  803: { penaltyDays: 24 },
-  804: { penaltyDays: 36 },
-  808: { paymentType: null },
-  807: { paymentType: 7 },
-  809: { kind: null },
-  811: { kind: 3, paymentType: 4 },
-  812: { kind: 4, paymentType: 4 },
+  // Old rows of 1403-101: a state never recorded, one the server no longer names, a kind unrecorded.
+  910: { paymentType: null },
+  911: { paymentType: 7 },
+  913: { kind: null },
 };
 
 /** Paid in full 2, partly 3, not yet due 4, else unpaid 1, from what is paid of what is owed. */

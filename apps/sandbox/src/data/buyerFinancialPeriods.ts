@@ -1,4 +1,3 @@
-import { buyerContractIds } from './buyerContracts';
 import { seededClauses, type DemoTextClause } from './contractTexts';
 
 /** The text of a buyer's contract as the preview reads it, built from the contract's own facts. */
@@ -19,18 +18,3 @@ export function buyerContractText(
     clause(4, 'تحویل', 'واحد پس از پرداخت قسط تحویل با صورت‌جلسه به خریدار تحویل می‌شود.', 4),
   ];
 }
-
-/** The buyer's complete contract's attachments; the others have none. */
-export const buyerContractAttachments = (contractId: string) =>
-  contractId === buyerContractIds.complete
-    ? [
-        {
-          id: 1,
-          description: 'انباری و پارکینگ',
-          belongings: [
-            { id: 1, title: 'انباری', description: 'انباری شماره ۱۲ در زیرزمین' },
-            { id: 2, title: 'پارکینگ', description: 'پارکینگ شماره ۷ مسقف' },
-          ],
-        },
-      ]
-    : [];

@@ -45,6 +45,21 @@ export const contractAttachmentStore = tenantStore<DemoContractAttachment[]>('co
           },
         ],
       },
+      // 1403-101's, which its buyer reads too.
+      {
+        id: 2,
+        contractId: contractDocumentIds.finalized,
+        description: 'انباری و پارکینگ',
+        belongings: [
+          {
+            id: 21,
+            buildingComplexBelongingId: 30,
+            title: 'انباری',
+            description: 'انباری شماره ۱۲ در زیرزمین',
+          },
+          { id: 22, buildingComplexBelongingId: 40, title: 'پارکینگ', description: 'پارکینگ شماره ۷ مسقف' },
+        ],
+      },
     ],
   ],
   [tenantIds.baran, []],

@@ -19,10 +19,10 @@ export interface DemoContractCost {
   readonly notifyDate: string;
 }
 
-/** 1403-101 of data/contracts.ts, finalized, and its buyer, whose completed list opens the cost page. */
+/** 1403-101 of data/contracts.ts, finalized, and its buyer (the "buyer" account), whose completed list opens the cost page. */
 export const costContract = {
   contractId: '5f2c9b1e-0001-4a3d-9c61-aria00000001',
-  buyerUserId: 'c0a8e3f2-0001-4d1b-8e77-3a9c5e000001',
+  buyerUserId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002',
 } as const;
 
 /** The costs added by tenant id; none at first, the discountable debts hold the seeded ones. */

@@ -122,8 +122,23 @@ const places: Record<string, { blockId: number; floorId: number; unitId: number 
 export const seededContractId = (index: number) =>
   `5f2c9b1e-${String(index).padStart(4, '0')}-4a3d-9c61-aria0000${String(index).padStart(4, '0')}`;
 
+const hour = 3_600_000;
+/** Tehran's distance from UTC: +3:30 the whole year. */
+const tehranOffset = 3.5 * hour;
+
+/**
+ * Registered two hours after it was drawn up, on the same day in Tehran however late that was: its
+ * list, its report and its buyer's pages date it to one day.
+ */
+const registeredOn = (created: string) => {
+  const at = Date.parse(created);
+  const day = 24 * hour;
+  const lastOfDay = Math.floor((at + tehranOffset) / day) * day + day - tehranOffset - 1;
+  return new Date(Math.min(at + 2 * hour, lastOfDay)).toISOString();
+};
+
 const contract = (index: number, draft: Draft): DemoContract => {
-  const registered = new Date(Date.parse(draft.created) + 26 * 3_600_000).toISOString();
+  const registered = registeredOn(draft.created);
   return {
     id: seededContractId(index),
     contractNumber: draft.number,
@@ -154,12 +169,38 @@ const contract = (index: number, draft: Draft): DemoContract => {
 const { canceled, amendment, finalized, demoted, transferred, approving, provisionalDraft, drafted } =
   contractStatus;
 
-function ariaContracts(): DemoContract[] {
+/** The "buyer" account (علی رضایی) and the "legalbuyer" account as the contracts name them. */
+function accountBuyers(data: SandboxData): { ali: DemoContractBuyer; pars: DemoContractBuyer } {
+  const account = (username: string) => data.accountByUsername(username)!.sub;
+  return {
+    ali: {
+      userId: account('buyer'),
+      firstName: 'علی',
+      lastName: 'رضایی',
+      nationalCode: '0012345678',
+      phoneNumber: '09121234567',
+      avatarId: seededPictures.neginPicture,
+    },
+    pars: {
+      userId: account('legalbuyer'),
+      firstName: 'شرکت ساختمانی',
+      lastName: 'پارس نوین',
+      nationalCode: '10320456789',
+      phoneNumber: '02188776655',
+      avatarId: null,
+    },
+  };
+}
+
+function ariaContracts(data: SandboxData): DemoContract[] {
   buyerCount = 0;
+  // 1403-101 is the "buyer" account's own purchase; its seeded serial stays taken so the others keep theirs.
+  const { ali } = accountBuyers(data);
+  buyer('علی', 'رضایی', portrait);
   // prettier-ignore
   const drafts: Draft[] = [
     // Its price is the sum of its financial report's due items; each price here is its price record's (data/contractFinancials.ts).
-    { number: '1403-101', status: finalized, buyer: buyer('علی', 'رضایی', portrait), block: 'الف', unit: '101', created: '2025-04-12T06:30:00.000Z', delivered: true, price: 24_500_000_000 },
+    { number: '1403-101', status: finalized, buyer: ali, block: 'الف', unit: '101', created: '2025-04-12T06:30:00.000Z', delivered: true, price: 24_500_000_000 },
     { number: '1403-102', status: finalized, buyer: buyer('مریم', 'صادقی'), block: 'الف', unit: '102', created: '2025-05-03T08:10:00.000Z', paymentStatus: 2, hasPendingReceipt: true, terminationAwaiting: true },
     { number: '1403-203', status: amendment, buyer: buyer('حسین', 'محمدی'), block: 'الف', unit: '203', created: '2025-05-21T09:45:00.000Z', paymentStatus: 3, delivered: true },
     { number: '1403-204', status: finalized, buyer: buyer('زهرا', 'حسینی', 'seed-photo-tower'), block: 'الف', unit: '204', created: '2025-06-08T07:00:00.000Z', type: 2 },
@@ -206,23 +247,7 @@ export const buyerCompletedNumbers = {
 
 /** The completed clause-flow contracts of the "buyer" account (علی رضایی) and of the legal buyer. */
 function buyerAccountContracts(data: SandboxData): DemoContract[] {
-  const account = (username: string) => data.accountByUsername(username)!.sub;
-  const ali: DemoContractBuyer = {
-    userId: account('buyer'),
-    firstName: 'علی',
-    lastName: 'رضایی',
-    nationalCode: '0012345678',
-    phoneNumber: '09121234567',
-    avatarId: seededPictures.neginPicture,
-  };
-  const pars: DemoContractBuyer = {
-    userId: account('legalbuyer'),
-    firstName: 'شرکت ساختمانی',
-    lastName: 'پارس نوین',
-    nationalCode: '10320456789',
-    phoneNumber: '02188776655',
-    avatarId: null,
-  };
+  const { ali, pars } = accountBuyers(data);
   const n = buyerCompletedNumbers;
   // prettier-ignore
   const drafts: Draft[] = [
@@ -239,9 +264,12 @@ function buyerAccountContracts(data: SandboxData): DemoContract[] {
   return drafts.map((draft, index) => ({ ...contract(101 + index, draft), buyerListOnly: true }));
 }
 
-/** The contracts the buyer-side seeds know: the "buyer" account's three and the legal buyer's one. */
+/**
+ * The contracts the buyer-side seeds know: the "buyer" account's three and the legal buyer's one. The
+ * complete one is the staff's 1403-101 itself: one purchase, one record.
+ */
 export const buyerContractIds = {
-  complete: '7a41c2d0-0001-4b8e-9f20-b0c0a0000001',
+  complete: seededContractId(1),
   longBlock: '7a41c2d0-0002-4b8e-9f20-b0c0a0000002',
   withoutDocuments: '7a41c2d0-0003-4b8e-9f20-b0c0a0000003',
   otherBuyer: '7a41c2d0-0004-4b8e-9f20-b0c0a0000004',
@@ -249,48 +277,27 @@ export const buyerContractIds = {
 
 /** Their numbers, apart from every other contract's: a number names one contract. */
 export const buyerContractNumbers = {
-  complete: '1404-301',
+  complete: '1403-101',
   longBlock: '1404-302',
   withoutDocuments: '1404-303',
   otherBuyer: '1404-304',
 } as const;
 
 /**
- * The buyer-side seeds' contracts, one record each that the staff's and the buyer's pages both read;
- * the complete one's price is its due items' and its company loan's sum, the one without loan its
- * report's total.
+ * The buyer-side seeds' contracts beside 1403-101, one record each that the staff's and the buyer's
+ * pages both read; the one without documents is priced at its report's total.
  */
 function buyerSideContracts(data: SandboxData): DemoContract[] {
-  const account = (username: string) => data.accountByUsername(username)!;
-  const person = (
-    username: string,
-    firstName: string,
-    lastName: string,
-    nationalCode: string,
-    phoneNumber: string,
-  ) => ({
-    userId: account(username).sub,
-    firstName,
-    lastName,
-    nationalCode,
-    phoneNumber,
-    avatarId: null,
-  });
-  const ali = {
-    ...person('buyer', 'علی', 'رضایی', '0012345678', '09121234567'),
-    avatarId: seededPictures.neginPicture,
-  };
-  const pars = person('legalbuyer', 'شرکت ساختمانی', 'پارس نوین', '10320456789', '02188776655');
+  const { ali, pars } = accountBuyers(data);
   const ids = buyerContractIds;
   const n = buyerContractNumbers;
   // prettier-ignore
   const rows: [id: string, draft: Draft][] = [
-    [ids.complete, { number: n.complete, status: finalized, buyer: ali, block: 'الف', unit: '101', created: '2025-04-12T06:30:00.000Z', price: 23_000_000_000 }],
     [ids.longBlock, { number: n.longBlock, status: finalized, buyer: ali, block: 'ب', unit: '305', created: '2025-10-04T09:00:00.000Z' }],
     [ids.withoutDocuments, { number: n.withoutDocuments, status: finalized, buyer: ali, block: 'ب', unit: '101', created: '2026-01-10T08:55:00.000Z', price: 16_500_000_000 }],
     [ids.otherBuyer, { number: n.otherBuyer, status: finalized, buyer: pars, block: 'الف', unit: '102', created: '2025-05-03T08:10:00.000Z' }],
   ];
-  return rows.map(([id, draft], index) => ({ ...contract(131 + index, draft), id, buyerListOnly: true }));
+  return rows.map(([id, draft], index) => ({ ...contract(132 + index, draft), id, buyerListOnly: true }));
 }
 
 /** The day of the approver list's date bounds: 1403/07/05, with one draft concluded at 10:00 Tehran time. */
@@ -352,7 +359,12 @@ function approverDrafts(): DemoContract[] {
 export const contractStore = tenantStore<DemoContract[]>('contracts', (data) => [
   [
     tenantIds.aria,
-    [...ariaContracts(), ...buyerAccountContracts(data), ...approverDrafts(), ...buyerSideContracts(data)],
+    [
+      ...ariaContracts(data),
+      ...buyerAccountContracts(data),
+      ...approverDrafts(),
+      ...buyerSideContracts(data),
+    ],
   ],
   [tenantIds.baran, []],
 ]);

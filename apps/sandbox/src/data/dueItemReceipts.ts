@@ -9,7 +9,6 @@ import type { DemoDueItem } from './contractPreviews';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
-import { persianOrdinals } from './persianOrdinals';
 
 /** A stored picture a receipt refers to. */
 export interface DemoReceiptDocument {
@@ -304,7 +303,7 @@ function ariaReceipts(): DemoPaymentReceipt[] {
     [860_000_000, 1, 3, '2026-03-29T07:00:00.000Z', [slip], { paidInto: true }],
     [245_000_000, 2, 3, '2026-03-28T07:00:00.000Z', []],
   ];
-  // The extraction's payments approved before the run, newest of 1403-101's (its buyer علی رضایی).
+  // The extraction's payments approved before the run, newest of 1403-101's (its buyer علی رضایی, the "buyer" account).
   const extracted = seededApprovedPayments().map(({ request, payment }, index) =>
     extractedReceipt(extractedFirstId + index, request, payment, 'علی رضایی'),
   );
@@ -378,40 +377,12 @@ export interface DemoBuyerReport {
   dueItems: DemoBuyerDueItem[];
 }
 
-const monthly = (start: string, months: number) => {
-  const date = new Date(start);
-  date.setUTCMonth(date.getUTCMonth() + months);
-  return date.toISOString();
-};
-
-function ariaReports(): DemoBuyerReport[] {
-  const ordinals = persianOrdinals.slice(0, 12);
-  const dueItems = ordinals.map((ordinal, index): DemoBuyerDueItem => {
-    const price = 1_500_000_000;
-    const paid = index === 0 ? price : index < 4 ? 700_000_000 : 0;
-    return {
-      id: 801 + index,
-      title: index === 5 ? null : `قسط ${ordinal}`,
-      dueItemPrice: price,
-      paymentAmount: paid,
-      penalty: index >= 1 && index <= 3 ? 12_500_000 * index : 0,
-      dueItemDate: monthly('2025-05-01T08:30:00.000Z', index),
-      dueItemCompletionPaymentDate: index === 0 ? '2025-04-28T10:00:00.000Z' : null,
-    };
-  });
-  return [
-    {
-      contractId: buyerContractIds.complete,
-      totalPrice: 24_000_000_000,
-      obligationsOutsideTheContract: null,
-      dueItems,
-    },
-  ];
-}
-
-/** The payment reports of the buyers' contracts by tenant id. */
+/**
+ * The payment reports of buyers' contracts seeded apart from their contract's schedule, by tenant id:
+ * none, every seeded contract's buyer report is its ledger's (a grown one may add some).
+ */
 export const buyerReportStore = tenantStore<DemoBuyerReport[]>('buyer-reports', () => [
-  [tenantIds.aria, ariaReports()],
+  [tenantIds.aria, []],
   [tenantIds.baran, []],
 ]);
 
@@ -434,35 +405,55 @@ function reportShares(): DemoDueItemReceipt[] {
   }));
 }
 
-/** The second due item was paid by three receipts, one of them spread over the third too. */
+/**
+ * What else the buyer's confirmed receipts paid of 1403-101, each to its last rial: its tenth to
+ * fourteenth instalments and part of the title-deed transfer, so that its earlier instalments keep what
+ * their own receipts paid. Due item, receipt and amount in millions.
+ */
+// prettier-ignore
+const buyerShares: readonly (readonly [dueItemId: number, receiptId: number, millions: number])[] = [
+  [910, 503, 1_500], [911, 503, 250],
+  [911, 507, 760],
+  [911, 510, 490], [912, 510, 1_500], [913, 510, 1_110],
+  [913, 511, 220],
+  [913, 512, 170], [914, 512, 1_500], [915, 512, 130],
+];
+
+/** 1403-101's sixth instalment (906) was paid by three of its buyer's receipts, one of them spread over the seventh too. */
 export const dueItemReceiptStore = tenantStore<DemoDueItemReceipt[]>('due-item-receipts', () => [
   [
     tenantIds.aria,
     [
       {
-        dueItemId: 802,
+        dueItemId: 906,
         receiptId: 502,
         paymentAmount: 150_000_000,
         remainingPaymentAmountForOtherDueItem: 330_000_000,
       },
       {
-        dueItemId: 803,
+        dueItemId: 907,
         receiptId: 502,
         paymentAmount: 330_000_000,
         remainingPaymentAmountForOtherDueItem: 0,
       },
       {
-        dueItemId: 802,
+        dueItemId: 906,
         receiptId: 503,
         paymentAmount: 250_000_000,
         remainingPaymentAmountForOtherDueItem: null,
       },
       {
-        dueItemId: 802,
+        dueItemId: 906,
         receiptId: 505,
         paymentAmount: 300_000_000,
         remainingPaymentAmountForOtherDueItem: 600_000_000,
       },
+      ...buyerShares.map(([dueItemId, receiptId, millions]) => ({
+        dueItemId,
+        receiptId,
+        paymentAmount: millions * 1_000_000,
+        remainingPaymentAmountForOtherDueItem: 0,
+      })),
       ...reportShares(),
       ...openingShares.map(([dueItemId, paymentAmount], index) => ({
         dueItemId,

@@ -54,8 +54,8 @@ const directorSeeds: Seed[] = [
 
 // The buyer's own: its instalment paid and its contract registered, each opening the buyer's pages.
 const buyerSeeds: Seed[] = [
-  ['پرداخت قسط', 'قسط اول قرارداد ۱۴۰۴-۳۰۱ پرداخت شد.', 4, listed('1404-301'), false],
-  ['قرارداد جدید', 'قرارداد ۱۴۰۴-۳۰۱ برای شما ثبت شد.', 1, listed('1404-301'), true],
+  ['پرداخت قسط', 'قسط اول قرارداد ۱۴۰۳-۱۰۱ پرداخت شد.', 4, listed('1403-101'), false],
+  ['قرارداد جدید', 'قرارداد ۱۴۰۳-۱۰۱ برای شما ثبت شد.', 1, listed('1403-101'), true],
 ];
 
 const day = 24 * 3600 * 1000;

@@ -6,6 +6,7 @@ import { contractPartiesStore } from '../data/contractParties';
 import { buyerContractIds, contractStore, seededContractId } from '../data/contracts';
 import { contractTerminationStore } from '../data/contractTerminations';
 import { dueItemReceiptStore, paymentReceiptStore } from '../data/dueItemReceipts';
+import { ledgerOf } from '../data/financialReports';
 import type { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -44,17 +45,18 @@ interface Records {
   dueItem: string;
   receipt: string;
 }
-// 1403-101 is another buyer's contract, with its schedule's due item 903 and card receipt 571.
+// 1403-102 is another buyer's contract (مریم صادقی), with its schedule's first due item and receipt 521.
 const anotherBuyers = (): Records => ({
   buyer: seededBuyerIds.realWithoutDocuments,
-  contract: seededContractId(1),
-  dueItem: '903',
-  receipt: '571',
+  contract: seededContractId(2),
+  dueItem: String(ledgerOf(api.data, tenantIds.aria, seededContractId(2))!.dueItems[0]!.id),
+  receipt: '521',
 });
+// 1403-101 is the buyer's own, with its schedule's due item 903 and the buyer's receipt 501.
 const theBuyers = (): Records => ({
   buyer: sub('buyer'),
   contract: buyerContractIds.complete,
-  dueItem: '801',
+  dueItem: '903',
   receipt: '501',
 });
 

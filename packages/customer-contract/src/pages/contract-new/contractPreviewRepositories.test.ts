@@ -73,7 +73,8 @@ describe('the due items and documents repositories against the sandbox', () => {
     const header = (await repository.getContractInformation(full())).rightOrNull();
     const report = (await repository.getReport(full())).rightOrNull();
     expect([header?.contractNumber, header?.unitNumber]).toEqual(['1403-101', '101']);
-    expect([report?.dueItems.length, report?.totalPaidDueItemCount]).toEqual([16, 6]);
+    // Six paid off by the staff's receipts, five more by its buyer's.
+    expect([report?.dueItems.length, report?.totalPaidDueItemCount]).toEqual([16, 11]);
     const plainReport = (await repository.getReport(plain())).rightOrNull();
     expect([plainReport?.dueItems.length, plainReport?.obligationsOutsideTheContract]).toEqual([11, 0]);
   });

@@ -32,7 +32,7 @@ import type { ChequeRepository } from './receipt-modify/tabs/cheque-modify/repos
 import { PaymentReceiptTypeEnum } from './shared/models/paymentEnums';
 
 const harness = controllerHarness();
-const contractId = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const doc = (id: string, extension = 'png') => new DocumentViewModel(id, extension);
 const date = GregorianDate.parse('2026-03-08T07:30:00.000Z');
 

@@ -28,7 +28,7 @@ import type { CardToCardRepository } from './receipt-modify/tabs/card-modify/rep
 import { AccountToAccountReceiptViewModel } from './receipt-modify/tabs/account-modify/models/accountReceiptModels';
 import { twoOwnerAccount } from './transferReceiptFixtures';
 
-const contractId = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const date = '2026-03-08T07:30:00.000Z';
 const banks = [
   new BankViewModel(1, '504172', 'بانک آذر', 'i1', 'png'),

@@ -8,7 +8,7 @@ import { PaymentType } from './buyer-receipts-list/models/PaymentType';
 import { BuyerReceiptsListRepository } from './buyer-receipts-list/repositories/BuyerReceiptsListRepository';
 
 const aria = 'مجتمع آریا';
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const otherBuyer = '7a41c2d0-0004-4b8e-9f20-b0c0a0000004';
 
 fileSandbox({ signIn: ['buyer', aria], reseed: false, quietToasts: true });
@@ -21,7 +21,7 @@ const keyOf = (answer: { fold<X>(left: (key: string) => X, right: () => X): X })
 
 describe("the buyer's finance repositories against the sandbox", () => {
   it.each([
-    ['no search', {}, ['1404-301', '1404-302', '1404-303']],
+    ['no search', {}, ['1403-101', '1404-302', '1404-303']],
     ['a unit number', { searchText: '305' }, ['1404-302']],
   ])('list the purchased units for %s, one without a registration date', async (_case, query, numbers) => {
     const units = (await new BuyerContractListRepository().getPurchasedUnits(query)).rightOrNull();
@@ -62,16 +62,19 @@ describe("the buyer's finance repositories against the sandbox", () => {
     expect([all?.length, found?.map((contract) => contract.contractNumber)]).toEqual([3, ['1404-302']]);
   });
 
+  // 1403-101's sixteen, all due: paid off, partly paid, and two whose state the old rows do not name.
   it('reads the due items of every state, narrowed by a state, and the header', async () => {
     const repository = new BuyerReceiptsListRepository();
     const all = (await repository.getReceiptList(complete, {})).rightOrNull() ?? [];
     const paid = (await repository.getReceiptList(complete, { PaymentType: '2' })).rightOrNull();
     const header = (await repository.getContractInformation(complete)).rightOrNull();
-    expect(new Set(all.map((item) => item.paymentType))).toEqual(new Set(PaymentType.values));
+    expect(new Set(all.map((item) => item.paymentType))).toEqual(
+      new Set([PaymentType.unPaid, PaymentType.paid, PaymentType.inCompletePayment]),
+    );
     expect([all.length, paid?.map((item) => item.id), header?.contractNumber]).toEqual([
-      12,
-      [801, 802, 803, 804, 805],
-      '1404-301',
+      16,
+      [900, 901, 902, 904, 905, 909, 912, 913, 914],
+      '1403-101',
     ]);
   });
 

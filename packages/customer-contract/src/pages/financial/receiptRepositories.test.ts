@@ -13,7 +13,7 @@ import { ChequeRepository } from './receipt-modify/tabs/cheque-modify/repositori
 import { PaymentReceiptTypeEnum } from './shared/models/paymentEnums';
 
 const aria = 'مجتمع آریا';
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const date = '2026-03-10T06:30:00.000Z';
 const cheque = {
   saiadiNumber: '1402061234567890',

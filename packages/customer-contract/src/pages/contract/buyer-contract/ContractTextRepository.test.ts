@@ -5,7 +5,7 @@ import { PartnershipTypeEnum } from '../../contract-new/shared/models/contractEn
 import { ValueTypeEnum } from '../../contract-new/shared/models/ContractCommissionViewModel';
 
 const aria = 'مجتمع آریا';
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const second = '7a41c2d0-0003-4b8e-9f20-b0c0a0000003';
 const otherBuyer = '7a41c2d0-0004-4b8e-9f20-b0c0a0000004';
 
@@ -14,6 +14,7 @@ contractSandbox('buyer', aria, { reset: false });
 const right = async <T>(answer: Promise<{ rightOrNull(): T | null }>) => (await answer).rightOrNull();
 
 describe("the buyer's contract text against the sandbox", () => {
+  // 1403-101, the staff's full preview: the buyer reads the one record the staff wrote.
   it('reads the complete contract from its eight GETs', async () => {
     const repository = new ContractTextRepository();
     const subject = await right(repository.getContractSubjectPreview(complete));
@@ -36,13 +37,13 @@ describe("the buyer's contract text against the sandbox", () => {
       deficit: chart?.deficitTotalContract,
     }).toEqual({
       delivery: true,
-      agents: ['حمید کریمی', null],
-      buyers: 2,
-      commission: [ValueTypeEnum.percent, 'مشاور املاک پارسه'],
+      agents: ['مهندس کاوه نادری', null],
+      buyers: 3,
+      commission: [ValueTypeEnum.percent, 'مشاوران املاک پارسه'],
       penalties: 2,
-      items: [2, 12],
+      items: [3, 8],
       companyLoan: [0, 1],
-      categories: ['مدارک هویتی', 'اسناد ملک'],
+      categories: ['مدارک هویتی', 'قرارداد'],
       deficit: 0,
     });
   });

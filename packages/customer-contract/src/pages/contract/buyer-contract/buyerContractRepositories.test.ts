@@ -6,7 +6,7 @@ import { ContractDocumentsRepository } from './contract-documents/repositories/C
 import { ContractTitleAndDocStatus } from './shared/models/ContractTitleAndDocStatus';
 
 const aria = 'مجتمع آریا';
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const otherBuyer = '7a41c2d0-0004-4b8e-9f20-b0c0a0000004';
 const withoutDocuments = '7a41c2d0-0003-4b8e-9f20-b0c0a0000003';
 
@@ -17,7 +17,7 @@ const numbers = (answer: { rightOrNull(): { contractNumber: string }[] | null })
 
 describe("the buyer's contract repositories against the sandbox", () => {
   it.each([
-    ['no search', {}, ['1404-301', '1404-302', '1404-303']],
+    ['no search', {}, ['1403-101', '1404-302', '1404-303']],
     ['a unit number', { searchText: '305' }, ['1404-302']],
     ['a text with blanks, sent with them', { searchText: ' 101 ' }, []],
   ])('lists the buyer contracts for %s', async (_case, query, expected) => {
@@ -48,7 +48,7 @@ describe("the buyer's contract repositories against the sandbox", () => {
       null,
       [
         ['مدارک هویتی', 2],
-        ['اسناد ملک', 1],
+        ['قرارداد', 2],
       ],
     ],
     ['no categories, answered 204', withoutDocuments, null, []],
@@ -64,6 +64,6 @@ describe("the buyer's contract repositories against the sandbox", () => {
   it('keeps a document without a stored file', async () => {
     await session.signIn('buyer', aria);
     const documents = (await new ContractDocumentsRepository().getDocs(complete)).rightOrNull();
-    expect(documents?.[0]?.files.map((file) => file.documentId === null)).toEqual([false, true]);
+    expect(documents?.[1]?.files.map((file) => file.documentId === null)).toEqual([true, false]);
   });
 });

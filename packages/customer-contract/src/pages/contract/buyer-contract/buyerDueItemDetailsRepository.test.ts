@@ -39,16 +39,18 @@ describe("the route's due item id", () => {
 describe("a due item's repository against the sandbox", () => {
   contractSandbox('buyer', aria, { reset: false });
 
-  it('reads the due item and its three receipts, one without a remainder', async () => {
+  // 1403-101's sixth instalment: three of the buyer's receipts and the one that paid it first.
+  it('reads the due item and its receipts, one without a remainder', async () => {
     const repository = new BuyerContractDueItemDetailsRepository();
-    const item = (await repository.getDueItemInfo(802)).rightOrNull();
-    const receipts = (await repository.getReceiptList(802)).rightOrNull();
+    const item = (await repository.getDueItemInfo(906)).rightOrNull();
+    const receipts = (await repository.getReceiptList(906)).rightOrNull();
     expect([item?.id, receipts?.map((row) => [row.id, row.remainingPaymentAmountForOtherDueItem])]).toEqual([
-      802,
+      906,
       [
         [502, 330_000_000],
         [503, null],
         [505, 600_000_000],
+        [587, 0],
       ],
     ]);
   });

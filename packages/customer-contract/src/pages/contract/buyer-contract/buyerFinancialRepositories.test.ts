@@ -13,7 +13,7 @@ import { FinancialReportRepository } from './financial-report/repositories/Finan
 import { BuyerTerminationRepository } from './termination/repositories/BuyerTerminationRepository';
 
 const aria = 'مجتمع آریا';
-const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const withoutLoan = '7a41c2d0-0003-4b8e-9f20-b0c0a0000003';
 const otherBuyer = '7a41c2d0-0004-4b8e-9f20-b0c0a0000004';
 
@@ -43,16 +43,15 @@ describe("the buyer's financial report against the sandbox", () => {
       repository.detailsContractAmounts(complete),
       repository.buyerContractPaymentReport(complete),
     ]);
-    expect(header.rightOrNull()?.contractNumber).toBe('1404-301');
+    expect(header.rightOrNull()?.contractNumber).toBe('1403-101');
     expect(kinds.rightOrNull()?.map((kind) => kind.dueItemType)).toEqual([
       DueItemType.installments,
       DueItemType.prepayment,
-      DueItemType.unitDelivery,
       DueItemType.documentDelivery,
-      DueItemType.corporateLoan,
     ]);
-    expect(amounts.rightOrNull()?.entries()).toHaveLength(5);
-    expect(payment.rightOrNull()?.percent).toBe(34);
+    expect(amounts.rightOrNull()?.entries()).toHaveLength(3);
+    // 20,990,000,000 paid of 24,533,000,000 owed with its penalties.
+    expect(payment.rightOrNull()?.percent).toBe(85);
   });
 
   it('reads the donut of a contract without loan', async () => {

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { buyerContractStore } from './buyerContracts';
+import { financialOf } from './contractFinancials';
+import { buyerContractIds, contractStore } from './contracts';
+import { buyerFiguresOf, buyerReportOf, financialReportOf, scheduleOf } from './financialReports';
+import { SandboxData } from './SandboxData';
+import { tenantIds } from './tenants';
+
+const data = new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
+const aria = tenantIds.aria;
+const contracts = () => contractStore(data).get(aria) ?? [];
+const buyerSide = () => buyerContractStore(data).get(aria) ?? [];
+
+/** The day of an instant in Tehran, as the pages write it. */
+const tehranDay = (instant: string) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date(instant));
+
+describe('one purchase, one record', () => {
+  it('gives every contract of a complex a number of its own', () => {
+    const numbers = contracts()
+      .map((contract) => contract.contractNumber)
+      .filter((number) => number !== '');
+    expect(numbers.filter((number, index) => numbers.indexOf(number) !== index)).toEqual([]);
+  });
+
+  it("keeps the buyer's completed contract the staff's 1403-101, named after the buyer's account", () => {
+    const contract = contracts().find((entry) => entry.id === buyerContractIds.complete)!;
+    const buyer = data.accountByUsername('buyer')!;
+    expect([contract.contractNumber, contract.blockName, contract.unitNumber, contract.buyer.userId]).toEqual(
+      ['1403-101', 'الف', '101', buyer.sub],
+    );
+    expect(buyerSide().filter((record) => record.contractNumber === '1403-101')).toHaveLength(1);
+  });
+
+  it.each(buyerSide().map((record) => [record.contractNumber, record.contractId] as const))(
+    "prices %s alike on the staff's list, its price record, its report and its buyer's pages",
+    (_number, id) => {
+      const listed = contracts().find((contract) => contract.id === id)!.totalPrice;
+      expect([
+        financialOf(data, aria, id)!.totalPrice,
+        financialReportOf(data, aria, id)!.general.totalPrice,
+        buyerReportOf(data, aria, id)!.totalPrice,
+        buyerFiguresOf(data, aria, id)!.amounts.contractTotalAmount,
+      ]).toEqual([listed, listed, listed, listed]);
+    },
+  );
+
+  it("makes up 1403-101's price with its due items and its loan", () => {
+    const schedule = scheduleOf(data, aria, buyerContractIds.complete)!;
+    const owed = schedule.dueItems.reduce((sum, item) => sum + item.price, 0) + schedule.loan;
+    // 3,000,000,000 prepaid, fourteen instalments of 1,500,000,000 and 500,000,000 for the deed.
+    expect([owed, contracts().find((entry) => entry.id === buyerContractIds.complete)!.totalPrice]).toEqual([
+      24_500_000_000, 24_500_000_000,
+    ]);
+  });
+
+  it('dates every contract registered on the day, in Tehran, it was drawn up', () => {
+    const apart = contracts().filter(
+      (contract) => tehranDay(contract.registerationDate) !== tehranDay(contract.creationDate),
+    );
+    expect(apart.map((contract) => contract.contractNumber)).toEqual([]);
+    expect(
+      buyerSide().filter((record) => tehranDay(record.registrationDate) !== tehranDay(record.contractDate)),
+    ).toEqual([]);
+  });
+});
