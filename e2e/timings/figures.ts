@@ -36,3 +36,45 @@ export function figure(
   const file = process.env.BENCH_FIGURES;
   if (file) appendFileSync(file, `${JSON.stringify({ title, value, goal, unit })}\n`);
 }
+
+/** The value below which `share` of `values` fall (0.5 the median, 0.95 the 95th percentile). */
+export const percentile = (values: readonly number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
+};
+
+/** A list timed at one size: its first cards from the answer in each run, and the frames of a scroll. */
+export interface AtSize {
+  firsts: number[];
+  frames: number[];
+}
+
+/**
+ * The large list's figures, each against a goal of its share of the small list's: its first cards
+ * within twice the small one's, its scroll's median and 95th-percentile frames within 1.2 times.
+ */
+export function weighed(
+  name: string,
+  first: string,
+  small: AtSize,
+  large: AtSize,
+  smallCount: number,
+  largeCount: number,
+): void {
+  const firstSmall = median(small.firsts);
+  figure(`${name} of ${largeCount}, ${first} (2x ${smallCount}'s)`, large.firsts, 2 * firstSmall, {
+    detail: `${smallCount}: ${firstSmall.toFixed(0)} ms`,
+  });
+  for (const [label, share] of [
+    ['median', 0.5],
+    ['95th percentile', 0.95],
+  ] as const) {
+    const own = percentile(small.frames, share);
+    figure(
+      `${name} of ${largeCount}, scroll frame ${label} (1.2x ${smallCount}'s)`,
+      [percentile(large.frames, share)],
+      1.2 * own,
+      { detail: `${smallCount}: ${own.toFixed(0)} ms over ${small.frames.length} frames` },
+    );
+  }
+}

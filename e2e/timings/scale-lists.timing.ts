@@ -9,7 +9,7 @@ import { describe, it } from 'vitest';
 import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
 import { heldCards, watchCards } from './cardWatch';
-import { benchRuns, figure, median } from './figures';
+import { benchRuns, figure, percentile, weighed, type AtSize } from './figures';
 
 freshSandboxPerTest();
 
@@ -21,11 +21,6 @@ const longBlock = '7a41c2d0-0002-4b8e-9f20-b0c0a0000002';
 const slowed = async (page: Page) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-};
-
-const percentile = (values: readonly number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
 };
 
 interface Scrolled {
@@ -94,11 +89,6 @@ async function answerToFirstCard(page: Page, tail: string): Promise<number> {
   }, tail);
 }
 
-interface AtSize {
-  firsts: number[];
-  frames: number[];
-}
-
 /** Opens a whole-answer list `runs` times: the first card from its answer, then a scroll's frames. */
 async function wholeAnswer(
   account: (typeof demo)[keyof typeof demo],
@@ -120,31 +110,6 @@ async function wholeAnswer(
     await page.context().close();
   }
   return { firsts, frames };
-}
-
-/** The large list's figures, each against a goal of its share of the small list's. */
-function weighed(name: string, small: AtSize, large: AtSize, smallCount: number, largeCount: number) {
-  const firstSmall = median(small.firsts);
-  figure(
-    `${name} of ${largeCount}, answer to the first card (2x ${smallCount}'s)`,
-    large.firsts,
-    2 * firstSmall,
-    {
-      detail: `${smallCount}: ${firstSmall.toFixed(0)} ms`,
-    },
-  );
-  for (const [label, share] of [
-    ['median', 0.5],
-    ['95th percentile', 0.95],
-  ] as const) {
-    const own = percentile(small.frames, share);
-    figure(
-      `${name} of ${largeCount}, scroll frame ${label} (1.2x ${smallCount}'s)`,
-      [percentile(large.frames, share)],
-      1.2 * own,
-      { detail: `${smallCount}: ${own.toFixed(0)} ms over ${small.frames.length} frames` },
-    );
-  }
 }
 
 describe('lists at scale', () => {
@@ -186,7 +151,7 @@ describe('lists at scale', () => {
     const small = await wholeAnswer(demo.staff, path, card, 360, '/regular-installments');
     await control('/grow', 'POST', { store: 'instalmentSeries', tenantId: tenants.aria, count: 3000 });
     const large = await wholeAnswer(demo.staff, path, card, 36_000, '/regular-installments');
-    weighed('instalments', small, large, 360, 36_000);
+    weighed('instalments', 'answer to the first card', small, large, 360, 36_000);
   }, 1_800_000);
 
   it("the buyer's due items: 120 and 12,000", async () => {
@@ -196,6 +161,6 @@ describe('lists at scale', () => {
     const small = await wholeAnswer(demo.buyer, path, card, 120, '/buyer-contract-due-items-report');
     await control('/grow', 'POST', { store: 'buyerDueItems', tenantId: tenants.aria, count: 12_000 });
     const large = await wholeAnswer(demo.buyer, path, card, 12_000, '/buyer-contract-due-items-report');
-    weighed("the buyer's due items", small, large, 120, 12_000);
+    weighed("the buyer's due items", 'answer to the first card', small, large, 120, 12_000);
   }, 1_800_000);
 });

@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { demo, freshSandboxPerTest, signedInAs } from '../support/journey';
-import { benchRuns, figure, median } from './figures';
+import { benchRuns, figure, weighed, type AtSize } from './figures';
 import { known, runsShown, timeOpening, timeUntil, type Timed } from './frameTiming';
 import { profiling, startProfile } from './profile';
 
@@ -129,13 +129,8 @@ async function scrollThrough(page: Page, total = 400, limitMs = 60_000): Promise
   );
 }
 
-const percentile = (values: readonly number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
-};
-
 /** At one size: the first page from its answer in every run, and the frames of the first run's scroll. */
-async function atSize(total: number, limitMs: number): Promise<{ firsts: number[]; frames: number[] }> {
+async function atSize(total: number, limitMs: number): Promise<AtSize> {
   const firsts: Timed[] = [];
   const frames: number[] = [];
   for (let run = 0; run < benchRuns; run++) {
@@ -228,23 +223,6 @@ describe('support chat timing', () => {
     await grow(4_000 - 400);
     // Up through as many pages as two minutes reach: every frame on the way counts.
     const large = await atSize(4_000, 120_000);
-    const firstSmall = median(small.firsts);
-    figure("support chat of 4000, first page from its answer (2x 400's)", large.firsts, 2 * firstSmall, {
-      detail: `400: ${firstSmall.toFixed(0)} ms`,
-    });
-    for (const [label, share] of [
-      ['median', 0.5],
-      ['95th percentile', 0.95],
-    ] as const) {
-      const own = percentile(small.frames, share);
-      figure(
-        `support chat of 4000, scroll frame ${label} (1.2x 400's)`,
-        [percentile(large.frames, share)],
-        1.2 * own,
-        {
-          detail: `400: ${own.toFixed(0)} ms over ${small.frames.length} frames; ${large.frames.length} frames`,
-        },
-      );
-    }
+    weighed('support chat', 'first page from its answer', small, large, 400, 4_000);
   }, 1_200_000);
 });
