@@ -101,6 +101,9 @@ export default defineConfig({
       input: { index: fileURLToPath(new URL('index.html', import.meta.url)), ...serviceWorkers },
       output: {
         entryFileNames: (chunk) => (chunk.name in serviceWorkers ? '[name].js' : 'assets/[name]-[hash].js'),
+        // the start script lists every later chunk's file to preload it with its imports: a name beside
+        // the hash would only weigh on that first download
+        chunkFileNames: 'assets/[hash].js',
         codeSplitting: {
           groups: [
             { name: 'start', tags: ['$initial'], test: (id: string) => !serviceWorkerModules.has(id) },
