@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { RouterView, i18n, parseLocale } from 'velk-runtime';
 import { VelkErrorBoundary, VelkTheme, VelkToast, VelkToastOverlay } from 'velk-ui';
 import { AppTheme, BusinessExceptionTexts, LanguageEnum, StorageHandler } from 'customer-contract';
+import { loadStartTexts } from './startTexts';
 import './halvora.css';
 
 /** The locale of the stored language. */
@@ -19,14 +20,19 @@ export const languageTextsWait = 3000;
 /**
  * Switches the whole app to a locale in place: the new language's lazily loaded texts that the app has
  * used already come first (at most `languageTextsWait`), so no key shows raw; the route and its state stay.
- * The kit's, the club's and the pickers' tables hold every language once loaded; a table that failed
- * is tried again when next needed.
+ * The start's texts come per language; the kit's, the club's and the pickers' tables hold every language
+ * once loaded; a table that failed is tried again when next needed.
  */
 export async function switchLanguage(locale: string): Promise<void> {
   const { languageCode } = parseLocale(locale);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, languageTextsWait)));
-  await Promise.race([BusinessExceptionTexts.loadIfUsed(languageCode).catch(() => undefined), waited]);
+  await Promise.race([
+    Promise.all([loadStartTexts(languageCode), BusinessExceptionTexts.loadIfUsed(languageCode)]).catch(
+      () => undefined,
+    ),
+    waited,
+  ]);
   clearTimeout(timer);
   i18n.setLocale(locale);
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import { BusinessExceptionTexts } from 'customer-contract';
 import { languageTextsWait, switchLanguage } from './MyApp';
 
@@ -37,5 +37,31 @@ describe('the language switch', () => {
     const load = vi.spyOn(BusinessExceptionTexts, 'load');
     await BusinessExceptionTexts.loadIfUsed('en');
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe("the start's texts", () => {
+  it('come in the stored language alone', async () => {
+    vi.resetModules();
+    const runtime = await import('velk-runtime');
+    const { loadStartTexts } = await import('./startTexts');
+    await loadStartTexts('fa');
+    expect([
+      runtime.i18n.has('velkUi_commons_retry', 'fa'),
+      runtime.i18n.has('velkUi_commons_retry', 'en'),
+    ]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['fa_IR', 'تلاش دوباره', 'منو', 'خطا در برقراری ارتباط با سرور'],
+    ['en_US', 'Retry', 'Menu', 'Error connecting to the server.'],
+    ['ar_AR', 'إعادة المحاولة', 'القائمة', 'خطأ في الاتصال بالخادم'],
+  ])('read in %s once the app switches to it', async (locale, retry, menu, contactingServer) => {
+    await switchLanguage(locale);
+    expect([
+      tr('velkUi_commons_retry'),
+      tr('velkUi_scaffold_menu'),
+      tr('unit_sales_contract_shared_error_contacting_server'),
+    ]).toEqual([retry, menu, contactingServer]);
   });
 });

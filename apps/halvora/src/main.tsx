@@ -1,15 +1,14 @@
 import { when } from 'mobx';
-import { addressedLocation, i18n, router, splitLocation } from 'velk-runtime';
-import { VelkUI, afterFirstPaint, velkUiCoreTranslations } from 'velk-ui';
+import { addressedLocation, i18n, parseLocale, router, splitLocation } from 'velk-runtime';
+import { VelkUI, afterFirstPaint } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
-import { setRenderedWidth, velkInfrastructureTranslations } from 'velk-infrastructure';
+import { setRenderedWidth } from 'velk-infrastructure';
 import { VelkMapSettings } from 'velk-map';
 import {
   AppTheme,
   EnvironmentVariable,
   LetsEncryptRootCertificate,
   StorageHandler,
-  startTranslations,
   registerLeadingPages,
   RoutePageRegistry,
   UnitSalesContractRoutes,
@@ -19,6 +18,7 @@ import { animatePageMovesAfterTheFirstPage } from './pageMoves';
 import { MyApp, getLocale } from './MyApp';
 import { mountLeadingRoutes, opensAtLeadingRoute } from './routeTable';
 import { buildSettings, runtimeEnvironment } from './runtimeEnvironment';
+import { loadStartTexts } from './startTexts';
 import { configureHost, configureMessaging, loadFrame, splash } from './hostWiring';
 
 /** Brings the process up in its fixed order, then runs the shell inside the crash-reporting guard. */
@@ -28,10 +28,14 @@ async function main(): Promise<void> {
   AppTheme.instance.initTheme();
   const environment = runtimeEnvironment();
   const configuration = await EnvironmentVariable.getInstance(environment);
-  i18n.addTranslations(velkUiCoreTranslations);
-  i18n.addTranslations(velkInfrastructureTranslations);
-  i18n.addTranslations(startTranslations);
-  i18n.setLocale(getLocale());
+  // only the stored language's start texts: another language's come when the app switches to it
+  const locale = getLocale();
+  const startTexts = () => loadStartTexts(parseLocale(locale).languageCode);
+  // tried twice; should both fail, the app still starts, showing those texts by their keys
+  await startTexts()
+    .catch(startTexts)
+    .catch(() => undefined);
+  i18n.setLocale(locale);
   configureHost();
   registerLeadingPages();
   // a new visitor's first page comes in its own chunk: fetch it while the rest of the start-up runs

@@ -1,39 +1,10 @@
+import { velkInfrastructureTranslationsFa } from './velkInfrastructureTranslations.fa';
+import { velkInfrastructureTranslationsAr } from './velkInfrastructureTranslations.ar';
+import { velkInfrastructureTranslationsEn } from './velkInfrastructureTranslations.en';
+
 /** The page frame's own texts: accessible names of its menu, drawer and header controls. */
 export const velkInfrastructureTranslations = {
-  fa: {
-    velkUi_scaffold_menu: 'منو',
-    velkUi_scaffold_open_menu: 'باز کردن منو',
-    velkUi_scaffold_close_menu: 'بستن منو',
-    velkUi_scaffold_collapse_menu: 'کوچک کردن منو',
-    velkUi_scaffold_expand_menu: 'بزرگ کردن منو',
-    velkUi_scaffold_more_actions: 'گزینه‌های بیشتر',
-    velkUi_scaffold_tenants: 'انتخاب مجتمع',
-    velkUi_scaffold_breadcrumb: 'مسیر صفحه',
-    velkUi_scaffold_back_to: 'بازگشت به @title',
-    velkUi_scaffold_filters: 'فیلترها',
-  },
-  ar: {
-    velkUi_scaffold_menu: 'القائمة',
-    velkUi_scaffold_open_menu: 'فتح القائمة',
-    velkUi_scaffold_close_menu: 'إغلاق القائمة',
-    velkUi_scaffold_collapse_menu: 'تصغير القائمة',
-    velkUi_scaffold_expand_menu: 'توسيع القائمة',
-    velkUi_scaffold_more_actions: 'المزيد من الخيارات',
-    velkUi_scaffold_tenants: 'اختيار المجمع',
-    velkUi_scaffold_breadcrumb: 'مسار الصفحة',
-    velkUi_scaffold_back_to: 'العودة إلى @title',
-    velkUi_scaffold_filters: 'عوامل التصفية',
-  },
-  en: {
-    velkUi_scaffold_menu: 'Menu',
-    velkUi_scaffold_open_menu: 'Open menu',
-    velkUi_scaffold_close_menu: 'Close menu',
-    velkUi_scaffold_collapse_menu: 'Collapse menu',
-    velkUi_scaffold_expand_menu: 'Expand menu',
-    velkUi_scaffold_more_actions: 'More actions',
-    velkUi_scaffold_tenants: 'Choose complex',
-    velkUi_scaffold_breadcrumb: 'Page path',
-    velkUi_scaffold_back_to: 'Back to @title',
-    velkUi_scaffold_filters: 'Filters',
-  },
+  fa: velkInfrastructureTranslationsFa,
+  ar: velkInfrastructureTranslationsAr,
+  en: velkInfrastructureTranslationsEn,
 } as const;

@@ -1,5 +1,5 @@
 import { translationTable, type CodeTexts } from './businessExceptionCodes';
-import { contactingServerTexts } from './startTranslations';
+import { contactingServerTexts } from './contactingServerTexts';
 
 const ar: CodeTexts = {
   AIContractPaymentRequestNotExist: 'طلب استخراج الإيصالات غير موجود',

@@ -1,5 +1,5 @@
 import { translationTable, type CodeTexts } from './businessExceptionCodes';
-import { contactingServerTexts } from './startTranslations';
+import { contactingServerTexts } from './contactingServerTexts';
 
 const en: CodeTexts = {
   AIContractPaymentRequestNotExist: 'The receipt extraction request was not found.',

@@ -1,5 +1,5 @@
 import { translationTable, type CodeTexts } from './businessExceptionCodes';
-import { contactingServerTexts } from './startTranslations';
+import { contactingServerTexts } from './contactingServerTexts';
 
 const fa: CodeTexts = {
   AIContractPaymentRequestNotExist: 'درخواست استخراج رسید یافت نشد',

@@ -1,27 +1,18 @@
 import type { TranslationTable } from 'velk-runtime';
-import { sharedTranslations } from '../../pages/shared/sharedTranslations';
+import { startTranslationsFa } from './startTranslations.fa';
+import { startTranslationsAr } from './startTranslations.ar';
+import { startTranslationsEn } from './startTranslations.en';
 
-type Languages<T> = Readonly<Record<'fa' | 'ar' | 'en', T>>;
-
-/** The connection error, kept with the first load: it is the one text left when nothing else can load. */
-export const contactingServerTexts = {
-  fa: 'خطا در برقراری ارتباط با سرور',
-  ar: 'خطأ في الاتصال بالخادم',
-  en: 'Error connecting to the server.',
-} as const;
-
-const startTable = (language: 'fa' | 'ar' | 'en'): TranslationTable => ({
-  unit_sales_contract_shared_error_contacting_server: contactingServerTexts[language],
-  ...sharedTranslations[language],
-});
+export { contactingServerTexts } from './contactingServerTexts';
 
 /**
  * The product's texts that the start adds: what the first screens and the shared page pieces show. The
  * foundation's texts (number words, result toasts and the like) come with the signed-in frame, as do
  * the business-error texts, the route titles, the shared pieces' and components' texts and each page's.
+ * Each language is a module of its own, so that a start takes only its language's.
  */
-export const startTranslations: Languages<TranslationTable> = {
-  fa: startTable('fa'),
-  ar: startTable('ar'),
-  en: startTable('en'),
+export const startTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
+  fa: startTranslationsFa,
+  ar: startTranslationsAr,
+  en: startTranslationsEn,
 };

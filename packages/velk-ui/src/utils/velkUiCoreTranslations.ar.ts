@@ -1,0 +1,31 @@
+import type { TranslationTable } from 'velk-runtime';
+
+/** The kit's texts that a first visit can show, in Arabic. */
+export const velkUiCoreTranslationsAr: TranslationTable = {
+  velkUi_commons_confirm: 'تأكيد',
+  velkUi_commons_return: 'رجوع',
+  velkUi_commons_close: 'إغلاق',
+  velkUi_commons_loading: 'جارٍ التحميل',
+  velkUi_commons_clear: 'مسح',
+  velkUi_commons_no_items_found: 'لم يُعثر على أي عنصر',
+  velkUi_popup_menu: 'قائمة',
+  velkUi_commons_retry: 'إعادة المحاولة',
+  velkUi_image_viewer: 'صورة',
+  velkUi_read_more_show_more: 'عرض المزيد',
+  velkUi_read_more_show_less: 'عرض أقل',
+  velkUi_commons_search: 'بحث',
+  velkUi_commons_done: 'تم',
+  velkUi_dropdown_open: 'فتح القائمة',
+  velkUi_commons_choose: 'اختر',
+  velkUi_commons_from: 'من',
+  velkUi_commons_until: 'إلى',
+  velkUi_commons_cancel: 'إلغاء',
+  velkUi_number_noFraction: 'هذا العدد بلا كسور؛ أدخل عددًا صحيحًا',
+  velkUi_number_onlyNumber: 'أدخل أرقامًا فقط',
+  velkUi_number_wholeDigits: 'العدد لا يتجاوز @count رقمًا',
+  velkUi_number_fractionDigits: 'لا يتجاوز @count أرقام بعد الفاصلة',
+  velkUi_number_noNegative: 'لا يكون هذا العدد سالبًا',
+  velkUi_number_atMost: 'لا يتجاوز @count',
+  velkUi_number_positive: 'أدخل عددًا أكبر من الصفر',
+  velkUi_number_length: 'لا يتجاوز @count محارف',
+};

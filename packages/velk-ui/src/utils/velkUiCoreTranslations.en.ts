@@ -1,0 +1,31 @@
+import type { TranslationTable } from 'velk-runtime';
+
+/** The kit's texts that a first visit can show, in English. */
+export const velkUiCoreTranslationsEn: TranslationTable = {
+  velkUi_commons_confirm: 'Confirm',
+  velkUi_commons_return: 'Return',
+  velkUi_commons_close: 'Close',
+  velkUi_commons_loading: 'Loading',
+  velkUi_commons_clear: 'Clear',
+  velkUi_commons_no_items_found: 'No items found',
+  velkUi_popup_menu: 'Popup menu',
+  velkUi_commons_retry: 'Retry',
+  velkUi_image_viewer: 'Image',
+  velkUi_read_more_show_more: 'Show more',
+  velkUi_read_more_show_less: 'Show less',
+  velkUi_commons_search: 'Search',
+  velkUi_commons_done: 'Done',
+  velkUi_dropdown_open: 'Open the list',
+  velkUi_commons_choose: 'Choose',
+  velkUi_commons_from: 'From',
+  velkUi_commons_until: 'Until',
+  velkUi_commons_cancel: 'Cancel',
+  velkUi_number_noFraction: 'This number takes no fraction: enter a whole number',
+  velkUi_number_onlyNumber: 'Enter a number only',
+  velkUi_number_wholeDigits: 'A number of at most @count digits',
+  velkUi_number_fractionDigits: 'At most @count digits after the point',
+  velkUi_number_noNegative: 'This number cannot be negative',
+  velkUi_number_atMost: 'At most @count',
+  velkUi_number_positive: 'Enter a number above zero',
+  velkUi_number_length: 'At most @count characters',
+};

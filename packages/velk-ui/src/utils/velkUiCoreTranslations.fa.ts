@@ -1,0 +1,31 @@
+import type { TranslationTable } from 'velk-runtime';
+
+/** The kit's texts that a first visit can show, in Persian. */
+export const velkUiCoreTranslationsFa: TranslationTable = {
+  velkUi_commons_confirm: 'تأیید',
+  velkUi_commons_return: 'بازگشت',
+  velkUi_commons_close: 'بستن',
+  velkUi_commons_loading: 'در حال بارگذاری',
+  velkUi_commons_clear: 'پاک کردن',
+  velkUi_commons_no_items_found: 'موردی یافت نشد',
+  velkUi_popup_menu: 'منو',
+  velkUi_commons_retry: 'تلاش دوباره',
+  velkUi_image_viewer: 'تصویر',
+  velkUi_read_more_show_more: 'بیشتر',
+  velkUi_read_more_show_less: 'کمتر',
+  velkUi_commons_search: 'جستجو',
+  velkUi_commons_done: 'تأیید',
+  velkUi_dropdown_open: 'باز کردن فهرست',
+  velkUi_commons_choose: 'انتخاب',
+  velkUi_commons_from: 'از',
+  velkUi_commons_until: 'تا',
+  velkUi_commons_cancel: 'انصراف',
+  velkUi_number_noFraction: 'این عدد اعشار ندارد؛ فقط عدد صحیح وارد کنید',
+  velkUi_number_onlyNumber: 'فقط عدد وارد کنید',
+  velkUi_number_wholeDigits: 'عدد حداکثر @count رقم دارد',
+  velkUi_number_fractionDigits: 'حداکثر @count رقم بعد از ممیز',
+  velkUi_number_noNegative: 'این عدد منفی نمی‌شود',
+  velkUi_number_atMost: 'حداکثر @count',
+  velkUi_number_positive: 'عددی بیشتر از صفر وارد کنید',
+  velkUi_number_length: 'حداکثر @count نویسه',
+};
