@@ -1,17 +1,14 @@
-import { i18n, router, whenRowsLeftOut } from 'velk-runtime';
-import { loadIconFaces, VelkMediaTexts, VelkPickerTexts, VelkThemeBuilder, VelkToastManager } from 'velk-ui';
+import { router, whenRowsLeftOut } from 'velk-runtime';
+import { loadIconFaces, VelkToastManager } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
 import { configureReachabilityAddresses } from 'velk-connectivity';
 import type { PushSettings } from 'velk-push';
 import {
   Splash,
-  ProductPageTexts,
-  RouteTitleTexts,
-  UnitSalesContractRoutes,
   configureSessionServices,
   type HostDrawerBuilders,
-  InfrastructureVariables,
+  type InfrastructureVariables,
   loadSession,
   NotifyUtils,
 } from 'customer-contract';
@@ -135,71 +132,25 @@ let loadedFrame: Frame | null = null;
 let frameLoad: Promise<Frame> | null = null;
 
 /**
- * The document scanner's texts, and the scanner behind the image picker's scan, for the pages that scan;
- * neither shows on a page before the login.
- */
-async function loadScannerTexts(): Promise<void> {
-  const { documentScannerTranslations, registerWithImagePicker } = await import('document-scanner');
-  i18n.addTranslations(documentScannerTranslations);
-  registerWithImagePicker();
-}
-
-let modulesStart: Promise<void> | null = null;
-
-/**
- * The embedded modules start once, with the signed-in frame and the session: only its pages reach them.
- * A support hub that cannot be reached does not fail the start.
- */
-function startModules(): Promise<void> {
-  modulesStart ??= loadSession()
-    .then((session) =>
-      Promise.all([
-        import('./supportWiring').then(({ initializeSupport }) =>
-          initializeSupport(InfrastructureVariables.of()),
-        ),
-        session.marketingModule(buildSettings.productId, clubDrawerBuilders),
-        session.userManagementServiceModule(buildSettings.productId, userManagementDrawerBuilders),
-      ]),
-    )
-    .then(() => undefined);
-  return modulesStart;
-}
-
-/**
- * Loads, once, what only the signed-in app needs: the frame's chunk, the product's route table, the
- * route titles, the shared pieces' texts, the scanner's texts, the theme's component presets, push and the
- * embedded modules. The start-up asks for it after the first paint (before it when the visit opens
- * inside the table); the login hand-over waits for it.
+ * Loads, once, what only the signed-in app needs (see `loadFrameParts`). The start-up asks for it
+ * after the first paint (before it when the visit opens inside the table); the login hand-over waits
+ * for it. The code that loads it comes in a chunk of its own: its list of the frame's many chunks
+ * would otherwise weigh on the first download.
  */
 export function loadFrame(): Promise<Frame> {
   if (!frameLoad) loadIconFaces();
-  frameLoad ??= Promise.all([
-    import('./frameWiring'),
-    import('./allRoutes'),
-    startModules(),
-    RouteTitleTexts.load(),
-    ProductPageTexts.load(),
-    VelkMediaTexts.load(),
-    VelkPickerTexts.load(),
-    import('./clubEntry').then(({ MarketingTexts }) => MarketingTexts.load()),
-    UnitSalesContractRoutes.load(),
-    loadScannerTexts(),
-    loadPush(),
-    // the fields, choosers and toggles of the table's pages draw from these; the first screens do not
-    VelkThemeBuilder.loadComponentPresets(),
-  ]).then(
-    ([{ frame }, { mountAllRoutes }, , , , , , , productPages]) => {
-      // the routes come last, so no page of the table opens before its texts are in
-      mountAllRoutes(productPages);
-      frame.configure();
-      loadedFrame = frame;
-      return frame;
-    },
-    (error: unknown) => {
-      frameLoad = null;
-      throw error;
-    },
-  );
+  frameLoad ??= import('./frameLoad')
+    .then(({ loadFrameParts }) => loadFrameParts(loadPush()))
+    .then(
+      (frame) => {
+        loadedFrame = frame;
+        return frame;
+      },
+      (error: unknown) => {
+        frameLoad = null;
+        throw error;
+      },
+    );
   return frameLoad;
 }
 

@@ -11,7 +11,7 @@ import {
   StorageHandler,
   registerLeadingPages,
   RoutePageRegistry,
-  UnitSalesContractRoutes,
+  introRoute,
   loadSession,
 } from 'customer-contract';
 import { animatePageMovesAfterTheFirstPage } from './pageMoves';
@@ -87,7 +87,7 @@ async function main(): Promise<void> {
   const builtScreen = container?.getAttribute('data-first-screen');
   let hydrate = !!builtScreen && router.topPage?.pattern === builtScreen;
   // the introduction's own chunk must be in for its first render to match; without it the app draws anew
-  if (hydrate && builtScreen === UnitSalesContractRoutes.intro.name) {
+  if (hydrate && builtScreen === introRoute().name) {
     hydrate = await RoutePageRegistry.preload('IntroductionScreenPage').then(
       () => true,
       () => false,
@@ -109,7 +109,7 @@ async function main(): Promise<void> {
   // reads the introduction without them (it leads to the identity server's login first), so they
   // come when the introduction is left
   if (!tableFirst) {
-    const introduction = UnitSalesContractRoutes.intro.name;
+    const introduction = introRoute().name;
     afterFirstPaint(() => {
       void when(() => router.topPage?.pattern !== introduction).then(() => void loadFrame());
     });

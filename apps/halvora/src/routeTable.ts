@@ -1,10 +1,10 @@
 import { router as defaultRouter, splitSegments, type Router, type RouterSetup } from 'velk-runtime';
 import { AuthenticationModulePages } from 'velk-auth';
-import { StorageHandler, UnitSalesContractRoutes } from 'customer-contract';
+import { StorageHandler, introRoute } from 'customer-contract';
 
 /** The routes a visit can open before the login: the splash and the introduction. */
 export function leadingRoutes() {
-  return [...AuthenticationModulePages.pages, UnitSalesContractRoutes.intro];
+  return [...AuthenticationModulePages.pages, introRoute()];
 }
 
 export function setup(): RouterSetup {

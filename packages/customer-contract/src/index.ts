@@ -26,6 +26,7 @@ export * from './infrastructures/middlewares/ComplexComplementationMiddleware';
 export * from './infrastructures/routes/RouteRow';
 export * from './infrastructures/routes/RoutePageRegistry';
 export * from './infrastructures/routes/UnitSalesContractRoutes';
+export * from './infrastructures/routes/introRoute';
 export * from './infrastructures/routes/UnitSalesContractRouteTitleMap';
 export * from './infrastructures/routes/RouteTitleTexts';
 export * from './infrastructures/menus/MenuItems';

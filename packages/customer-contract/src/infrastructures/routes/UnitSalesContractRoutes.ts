@@ -1,6 +1,5 @@
 import type { RoutePage } from 'velk-runtime';
-import { pageRoute } from './pageRoute';
-import { introRouteRow } from './tables/introRouteRow';
+import { introRoute } from './introRoute';
 
 let load: Promise<readonly RoutePage[]> | null = null;
 
@@ -12,7 +11,7 @@ let load: Promise<readonly RoutePage[]> | null = null;
 export const UnitSalesContractRoutes = {
   /** The introduction route alone, which the app shell mounts ahead of the table; it has no guards. */
   get intro(): RoutePage {
-    return pageRoute(introRouteRow, introRouteRow.path, { middlewares: [], children: [] });
+    return introRoute();
   },
 
   /** The top-level routes of the whole table (`UnitSalesContractPages.pages`). */
