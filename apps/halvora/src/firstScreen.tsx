@@ -1,18 +1,13 @@
 import { renderToString } from 'react-dom/server';
-import { i18n, KeyValueStore, MemoryHistory, MemoryStorage, router } from 'velk-runtime';
-import { collectSharedStyles, VelkErrorBoundary, velkUiCoreTranslations } from 'velk-ui';
+import { i18n, KeyValueStore, MemoryHistory, MemoryStorage, parseLocale, router } from 'velk-runtime';
+import { collectSharedStyles, VelkErrorBoundary } from 'velk-ui';
 import { AuthenticationModuleParameters } from 'velk-auth';
-import { setRenderedWidth, velkInfrastructureTranslations } from 'velk-infrastructure';
-import {
-  AppTheme,
-  startTranslations,
-  registerLeadingPages,
-  RoutePageRegistry,
-  StorageHandler,
-} from 'customer-contract';
+import { setRenderedWidth } from 'velk-infrastructure';
+import { AppTheme, registerLeadingPages, RoutePageRegistry, StorageHandler } from 'customer-contract';
 import { MyApp, getLocale } from './MyApp';
 import { mountLeadingRoutes } from './routeTable';
 import { splash } from './hostWiring';
+import { loadStartTexts } from './startTexts';
 import type { FirstScreenVariant } from './firstScreenPick';
 
 /**
@@ -29,9 +24,8 @@ export async function renderFirstScreen(
   await store.write('theme', variant.theme);
   StorageHandler.withStore(store);
   AppTheme.instance.initTheme();
-  i18n.addTranslations(velkUiCoreTranslations);
-  i18n.addTranslations(velkInfrastructureTranslations);
-  i18n.addTranslations(startTranslations);
+  // the texts as the start adds them: the stored language's start texts (with the introduction's)
+  await loadStartTexts(parseLocale(getLocale()).languageCode);
   i18n.setLocale(getLocale());
   registerLeadingPages();
   await RoutePageRegistry.preload('IntroductionScreenPage');

@@ -64,4 +64,13 @@ describe("the start's texts", () => {
       tr('unit_sales_contract_shared_error_contacting_server'),
     ]).toEqual([retry, menu, contactingServer]);
   });
+
+  // the introduction's page brings its Persian texts; another language's come with its start texts
+  it.each([
+    ['en_US', 'Page'],
+    ['ar_AR', 'الصفحة'],
+  ])("bring the introduction's texts in %s", async (locale, page) => {
+    await switchLanguage(locale);
+    expect(tr('unit_sales_contract_intro_page')).toBe(page);
+  });
 });

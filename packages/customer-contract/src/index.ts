@@ -36,6 +36,8 @@ export * from './infrastructures/translations/startTranslations';
 export * from './infrastructures/translations/startTranslations.fa';
 export * from './infrastructures/translations/startTranslations.ar';
 export * from './infrastructures/translations/startTranslations.en';
+export * from './pages/introduction-screen/introductionScreenTranslations.ar';
+export * from './pages/introduction-screen/introductionScreenTranslations.en';
 export * from './infrastructures/theme/CustomVelkTheme';
 export * from './infrastructures/theme/AppTheme';
 export * from './infrastructures/push/PushNotificationInitializer';
