@@ -9,5 +9,6 @@ export * from './routing/RouterView';
 export * from './translations/i18n';
 export * from './store/KeyValueStore';
 export * from './json/JsonReader';
+export { whenRowsLeftOut, rowsLeftOutOf } from './json/rowsLeftOut';
 export * from './scheduling/whenIdle';
 export * from './scheduling/afterNextFrame';

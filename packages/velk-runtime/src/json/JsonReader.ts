@@ -1,3 +1,5 @@
+import { noteRowsLeftOut } from './rowsLeftOut';
+
 /** A server answer that does not have the shape its reader expects. */
 export class JsonFormatError extends Error {
   override name = 'JsonFormatError';
@@ -141,17 +143,6 @@ export function readStringList(value: Json, path = '$'): string[] {
   });
 }
 
-type RowsLeftOutListener = (count: number) => void;
-
-let listener: RowsLeftOutListener | null = null;
-// Kept beside the rows rather than on them, so the rows stay a plain array for the pages.
-const leftOut = new WeakMap<readonly unknown[], number>();
-
-/** Who tells the user that rows of an answer were left out (the app's notice); null for nobody. */
-export function whenRowsLeftOut(next: RowsLeftOutListener | null): void {
-  listener = next;
-}
-
 /**
  * The rows of a list answer that `readRow` takes. A row it refuses is left out, counted and reported
  * once per answer, so one row of a shape the page does not know never takes the rows beside it down;
@@ -170,14 +161,6 @@ export function readListRows<T>(value: unknown, readRow: (row: unknown, path: st
       refused += 1;
     }
   });
-  if (refused > 0) {
-    leftOut.set(rows, refused);
-    listener?.(refused);
-  }
+  if (refused > 0) noteRowsLeftOut(rows, refused);
   return rows;
-}
-
-/** How many rows the answer behind `rows` held that were left out; 0 for any other list. */
-export function rowsLeftOutOf(rows: readonly unknown[]): number {
-  return leftOut.get(rows) ?? 0;
 }
