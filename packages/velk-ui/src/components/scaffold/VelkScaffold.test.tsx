@@ -75,7 +75,8 @@ describe('VelkScaffold', () => {
     render(<RouterView />);
     expect(screen.getByRole('button', { name: 'add' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'menu' }));
-    expect(screen.getByText('drawer items')).toBeInTheDocument();
+    // the drawer's code comes in its own chunk, asked for as the scaffold mounted
+    expect(await screen.findByText('drawer items')).toBeInTheDocument();
     expect(router.stack.map((entry) => entry.kind)).toEqual(['page', 'drawer']);
     act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
     await waitFor(() => expect(screen.queryByText('drawer items')).not.toBeInTheDocument());

@@ -7,21 +7,14 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { i18n, router } from 'velk-runtime';
+import { router } from 'velk-runtime';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
-import { Color } from '../../theme/values/Color';
+import type { Color } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkErrorBoundary } from '../catcher-error/VelkErrorBoundary';
-import {
-  motionMs,
-  OverlaySurfaceClose,
-  useEntered,
-  useLeavingClose,
-  useOverlayEscape,
-} from '../common/overlaySupport';
-import { OverlayBarrier } from '../common/OverlayBarrier';
 import { MainLandmark, useInsideMainLandmark } from './MainLandmark';
+import type { DrawerLayer as DrawerLayerComponent } from './ScaffoldDrawer';
 
 export type VelkAlignment = 'topStart' | 'topCenter' | 'topEnd' | 'centerStart' | 'center' | 'centerEnd';
 
@@ -64,56 +57,22 @@ export function useVelkScaffoldScope(): VelkScaffoldScope | null {
   return useContext(ScaffoldScope);
 }
 
-const drawerBarrier = new Color(0x8a000000);
+let drawerLayer: typeof DrawerLayerComponent | null = null;
+let drawerLoad: Promise<typeof DrawerLayerComponent> | null = null;
 
-function DrawerLayer({
-  side,
-  close,
-  child,
-  label,
-}: {
-  side: 'start' | 'end';
-  close: (result?: unknown) => void;
-  child: ReactNode;
-  label?: string;
-}) {
-  const entered = useEntered();
-  const duration = motionMs(250);
-  const { leaving, requestClose } = useLeavingClose(() => close(), duration);
-  useOverlayEscape(requestClose);
-  const shown = entered && !leaving;
-  const away = (side === 'start') === i18n.isRtl ? '100%' : '-100%';
-  return (
-    <OverlayBarrier
-      testId={`velk-${side}-drawer-barrier`}
-      onDismiss={requestClose}
-      style={{
-        backgroundColor: shown ? drawerBarrier.toCss() : 'transparent',
-        transition: `background-color ${duration}ms ease-out`,
-      }}
-    >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        className={`velk-drawer velk-drawer-${side}`}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          insetInlineStart: side === 'start' ? 0 : undefined,
-          insetInlineEnd: side === 'end' ? 0 : undefined,
-          width: 'min(304px, 85vw)',
-          overflow: 'auto',
-          backgroundColor: '#fff',
-          transform: shown ? 'translateX(0)' : `translateX(${away})`,
-          transition: `transform ${duration}ms ease-out`,
-        }}
-      >
-        <OverlaySurfaceClose.Provider value={requestClose}>{child}</OverlaySurfaceClose.Provider>
-      </div>
-    </OverlayBarrier>
+/**
+ * The drawers' code, fetched once: no first screen has a drawer, so a scaffold that has one asks for it
+ * as it mounts, to have it in by the first tap. A failed fetch is tried again at the next tap.
+ */
+function loadDrawer(): Promise<typeof DrawerLayerComponent> {
+  drawerLoad ??= import('./ScaffoldDrawer').then(
+    (module) => (drawerLayer = module.DrawerLayer),
+    (error: unknown) => {
+      drawerLoad = null;
+      throw error;
+    },
   );
+  return drawerLoad;
 }
 
 /** The visual viewport's height while the on-screen keyboard takes part of the window, else null. */
@@ -156,13 +115,20 @@ export function VelkScaffold({
     map.get('scaffold-contentPadding', StyleKinds.edgeInsets) ??
     EdgeInsets.symmetric({ horizontal: 20, vertical: 10 });
   const background = backgroundColor ?? map.get('scaffold-backgroundColor', StyleKinds.color);
+  const hasDrawer = !!drawer || !!endDrawer;
+  useEffect(() => {
+    if (hasDrawer) void loadDrawer().catch(() => undefined);
+  }, [hasDrawer]);
   const scope = useMemo<VelkScaffoldScope>(() => {
     const open = (side: 'start' | 'end', child: ReactNode, label: string | undefined) => {
       if (!child) return;
-      void router.openOverlay({
-        kind: side === 'start' ? 'drawer' : 'endDrawer',
-        render: (close) => <DrawerLayer side={side} close={close} child={child} label={label} />,
-      });
+      const show = (DrawerLayer: typeof DrawerLayerComponent) =>
+        void router.openOverlay({
+          kind: side === 'start' ? 'drawer' : 'endDrawer',
+          render: (close) => <DrawerLayer side={side} close={close} child={child} label={label} />,
+        });
+      if (drawerLayer) show(drawerLayer);
+      else void loadDrawer().then(show, () => undefined);
     };
     return {
       openDrawer: () => open('start', drawer, drawerLabel),
