@@ -39,9 +39,18 @@ export const readInteger: BodyReader<number> = (body) => {
   return body;
 };
 
-/** A JSON array, each item read by `readItem`; an item it refuses is left out. */
-export function readListOf<T>(readItem: (json: unknown) => T): BodyReader<T[]> {
-  return (body) => readListRows(body, (item) => readItem(item));
+/**
+ * Rows of a long whole answer read with it when a list handler shows it: more than the cards of a tall
+ * screen. The handler reads the rest in idle slices after the first cards are drawn.
+ */
+export const firstRowsRead = 100;
+
+/**
+ * A JSON array, each item read by `readItem`; an item it refuses is left out. `readFirst` reads only
+ * that many at once, the rest left to the list handler the rows go to (`rowsToComeOf`).
+ */
+export function readListOf<T>(readItem: (json: unknown) => T, readFirst?: number): BodyReader<T[]> {
+  return (body) => readListRows(body, (item) => readItem(item), '$', readFirst);
 }
 
 /** A page answer's "elements" array, each item read by `readItem` (refused ones left out); the other keys are ignored. */
@@ -50,6 +59,8 @@ export function readElementsOf<T>(readItem: (json: unknown, path: string) => T):
 }
 
 type Query = { queryParameters?: QueryParameters };
+/** `inSlices`: only for rows that go to a list handler, which reads past the first ones later. */
+type ListQuery = Query & { inSlices?: boolean };
 
 /** GET of one value read by `read`. */
 export async function getOne<T>(
@@ -66,9 +77,9 @@ export function getList<T>(
   client: VelkHttpClient,
   path: string,
   readItem: (json: unknown) => T,
-  args: Query = {},
+  { inSlices = false, ...args }: ListQuery = {},
 ): Promise<Either<string, T[]>> {
-  return getOne(client, path, readListOf(readItem), args);
+  return getOne(client, path, readListOf(readItem, inSlices ? firstRowsRead : undefined), args);
 }
 
 /** GET of a JSON boolean. */
