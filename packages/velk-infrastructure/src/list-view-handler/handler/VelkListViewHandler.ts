@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import { rowsLeftOutOf, rowsToComeOf, whenIdle } from 'velk-runtime';
+import { rowsLeftOutOf, rowsToComeOf, whenIdle, whenShownAndIdle } from 'velk-runtime';
 import { VelkPagedViewKey } from 'velk-ui';
 import { FilterHelper, type ListQuery } from '../filter/FilterHelper';
 import { FilterModel } from '../filter/FilterModel';
@@ -105,7 +105,8 @@ export abstract class BaseListHandler<T> {
       this.appendRead(rest.next(restSliceMs));
       this.stopReading = rest.done ? null : whenIdle(slice, restWaitMs);
     };
-    this.stopReading = whenIdle(slice, restWaitMs);
+    // The first slice waits for the first cards to be on screen.
+    this.stopReading = whenShownAndIdle(slice, restWaitMs);
   }
 
   /**
