@@ -13,9 +13,13 @@ export interface ListAnswer<R> {
 /** Identifies one load; answers of a load that is no longer the latest are dropped. */
 export type LoadTicket = number;
 
-/** How long one slice of a long answer's later rows reads, and how long it waits for the browser to idle. */
+/**
+ * How long one slice of a long answer's later rows reads, how long it waits for the browser to idle, and
+ * how long the rows read gather before they are shown: each showing redraws the list, so not a slice each.
+ */
 const restSliceMs = 10;
 const restWaitMs = 200;
+const restShownEveryMs = 250;
 
 /**
  * A list page's paging state: the next page, whether more pages are expected, whether the last load
@@ -101,8 +105,15 @@ export abstract class BaseListHandler<T> {
   private readRestOf(received: readonly T[]): void {
     const rest = rowsToComeOf(received);
     if (!rest) return;
+    let read: T[] = [];
+    let shown = performance.now();
     const slice = () => {
-      this.appendRead(rest.next(restSliceMs));
+      read = read.concat(rest.next(restSliceMs));
+      if (rest.done || performance.now() - shown >= restShownEveryMs) {
+        this.appendRead(read);
+        read = [];
+        shown = performance.now();
+      }
       this.stopReading = rest.done ? null : whenIdle(slice, restWaitMs);
     };
     // The first slice waits for the first cards to be on screen.
@@ -114,7 +125,7 @@ export abstract class BaseListHandler<T> {
    * held all along rather than new ones that fade in.
    */
   private appendRead(rows: readonly T[]): void {
-    runInAction(() => this.items.push(...rows));
+    runInAction(() => this.items.spliceWithArray(this.items.length, 0, [...rows]));
   }
 
   onError(ticket?: LoadTicket): boolean {
