@@ -180,9 +180,9 @@ describe('a whole answer read in slices', () => {
 
   it.each([
     // case, rows, unreadable at, in slices, read with the answer
-    ['a long answer for a list handler', 250, 230, true, 100],
-    ['a long answer for anyone else', 250, 230, false, 249],
-    ['a short answer for a list handler', 40, 7, true, 39],
+    ['a long answer for a list handler', 1500, 1400, true, 100],
+    ['a long answer for anyone else', 1500, 1400, false, 1499],
+    ['a shorter answer for a list handler', 400, 7, true, 399],
   ])('%s', async (_case, count, bad, inSlices, firstCount) => {
     const rows = names(count);
     rows[bad] = { name: 7 } as never;

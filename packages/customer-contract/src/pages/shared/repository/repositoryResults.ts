@@ -40,17 +40,22 @@ export const readInteger: BodyReader<number> = (body) => {
 };
 
 /**
- * Rows of a long whole answer read with it when a list handler shows it: more than the cards of a tall
- * screen. The handler reads the rest in idle slices after the first cards are drawn.
+ * A whole answer of `longAnswerRows` rows or more that goes to a list handler is read `firstRowsRead`
+ * rows at once, more than the cards of a tall screen; the handler reads the rest in idle slices after
+ * the first cards are drawn. A shorter one is read whole: its rest would only come a few frames later.
  */
+export const longAnswerRows = 1000;
 export const firstRowsRead = 100;
 
 /**
- * A JSON array, each item read by `readItem`; an item it refuses is left out. `readFirst` reads only
- * that many at once, the rest left to the list handler the rows go to (`rowsToComeOf`).
+ * A JSON array, each item read by `readItem`; an item it refuses is left out. `inSlices` only for rows
+ * that go to a list handler, which reads a long answer's rest (`rowsToComeOf`).
  */
-export function readListOf<T>(readItem: (json: unknown) => T, readFirst?: number): BodyReader<T[]> {
-  return (body) => readListRows(body, (item) => readItem(item), '$', readFirst);
+export function readListOf<T>(readItem: (json: unknown) => T, inSlices = false): BodyReader<T[]> {
+  return (body) => {
+    const long = inSlices && Array.isArray(body) && body.length >= longAnswerRows;
+    return readListRows(body, (item) => readItem(item), '$', long ? firstRowsRead : undefined);
+  };
 }
 
 /** A page answer's "elements" array, each item read by `readItem` (refused ones left out); the other keys are ignored. */
@@ -79,7 +84,7 @@ export function getList<T>(
   readItem: (json: unknown) => T,
   { inSlices = false, ...args }: ListQuery = {},
 ): Promise<Either<string, T[]>> {
-  return getOne(client, path, readListOf(readItem, inSlices ? firstRowsRead : undefined), args);
+  return getOne(client, path, readListOf(readItem, inSlices), args);
 }
 
 /** GET of a JSON boolean. */
