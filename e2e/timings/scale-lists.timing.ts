@@ -10,6 +10,7 @@ import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
 import { heldCards, watchCards } from './cardWatch';
 import { benchRuns, figure, percentile, weighed, type AtSize } from './figures';
+import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
 
@@ -103,8 +104,14 @@ async function wholeAnswer(
     const page = await signedInAs(account, { width: 390 });
     await watchCards(page, card, count);
     await slowed(page);
+    // The second run of a large list profiles its opening (the first warms the sandbox).
+    const profile =
+      profiling && run === 1 && count > 1000
+        ? await startProfile(await page.context().newCDPSession(page))
+        : undefined;
     await openRoute(page, path);
     firsts.push(await answerToFirstCard(page, tail));
+    if (profile) console.log(`profile of opening ${count} cards:\n${await profile.stop()}`);
     await page.waitForTimeout(1000);
     frames.push(...(await scrollThrough(page, card, 40)).frames);
     await page.context().close();

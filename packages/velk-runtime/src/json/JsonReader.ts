@@ -1,4 +1,4 @@
-import { noteRowsLeftOut } from './rowsLeftOut';
+import { countRowsLeftOut, tellRowsLeftOut } from './rowsLeftOut';
 
 /** A server answer that does not have the shape its reader expects. */
 export class JsonFormatError extends Error {
@@ -110,8 +110,8 @@ export class JsonReader {
   }
 
   /** The rows of a list answer held under `key`: a row `item` refuses is left out (`readListRows`). */
-  rows<T>(key: string, item: (value: Json, path: string) => T): T[] {
-    return readListRows(this._required(key, 'list', Array.isArray), item, `${this._path}.${key}`);
+  rows<T>(key: string, item: (value: Json, path: string) => T, readFirst?: number): T[] {
+    return readListRows(this._required(key, 'list', Array.isArray), item, `${this._path}.${key}`, readFirst);
   }
 
   private _required(key: string, expected: string, test: (value: Json) => boolean): Json {
@@ -144,23 +144,78 @@ export function readStringList(value: Json, path = '$'): string[] {
 }
 
 /**
+ * The rows of a long answer not read with it: whoever shows the rows reads them a slice at a time, in the
+ * answer's order, so the first screenful does not wait on the whole answer. A row refused on the way is
+ * left out and counted with the answer's first rows.
+ */
+export interface RowsToCome<T> {
+  /** The next rows, read for about `budgetMs` (one at least); none once every row is read. */
+  next(budgetMs: number): T[];
+  readonly done: boolean;
+}
+
+const toCome = new WeakMap<readonly unknown[], RowsToCome<unknown>>();
+
+/**
  * The rows of a list answer that `readRow` takes. A row it refuses is left out, counted and reported
  * once per answer, so one row of a shape the page does not know never takes the rows beside it down;
- * a value that is no list at all is still a wrong answer.
+ * a value that is no list at all is still a wrong answer. With `readFirst`, only that many rows are read
+ * at once and the rest wait in `rowsToComeOf` the answered rows; the report then comes once the last
+ * row is read.
  */
-export function readListRows<T>(value: unknown, readRow: (row: unknown, path: string) => T, path = '$'): T[] {
+export function readListRows<T>(
+  value: unknown,
+  readRow: (row: unknown, path: string) => T,
+  path = '$',
+  readFirst = Infinity,
+): T[] {
   if (!Array.isArray(value)) {
     throw new JsonFormatError(`${path}: expected a list, found ${kind(value)}`);
   }
+  const answer: readonly unknown[] = value;
   const rows: T[] = [];
   let refused = 0;
-  value.forEach((row: unknown, index) => {
+  const read = (into: T[], index: number) => {
     try {
-      rows.push(readRow(row, `${path}[${index}]`));
+      into.push(readRow(answer[index], `${path}[${index}]`));
     } catch {
       refused += 1;
     }
+  };
+  const counted = () => {
+    if (refused > 0) countRowsLeftOut(rows, refused);
+  };
+  const first = Math.min(answer.length, Math.max(0, readFirst));
+  for (let index = 0; index < first; index++) read(rows, index);
+  counted();
+  if (first === answer.length) {
+    if (refused > 0) tellRowsLeftOut(refused);
+    return rows;
+  }
+  let next = first;
+  toCome.set(rows, {
+    get done() {
+      return next >= answer.length;
+    },
+    next(budgetMs) {
+      const slice: T[] = [];
+      if (next >= answer.length) return slice;
+      const until = performance.now() + budgetMs;
+      do {
+        read(slice, next++);
+      } while (next < answer.length && performance.now() < until);
+      counted();
+      if (next >= answer.length) {
+        toCome.delete(rows);
+        if (refused > 0) tellRowsLeftOut(refused);
+      }
+      return slice;
+    },
   });
-  if (refused > 0) noteRowsLeftOut(rows, refused);
   return rows;
+}
+
+/** The rows still to be read of the answer behind `rows` (`readListRows` with `readFirst`); null when none. */
+export function rowsToComeOf<T>(rows: readonly T[]): RowsToCome<T> | null {
+  return (toCome.get(rows) as RowsToCome<T> | undefined) ?? null;
 }

@@ -11,9 +11,13 @@ export function whenRowsLeftOut(next: RowsLeftOutListener | null): void {
   listener = next;
 }
 
-/** Notes that the answer behind `rows` held `count` rows left out, and tells whoever listens. */
-export function noteRowsLeftOut(rows: readonly unknown[], count: number): void {
+/** Notes that the answer behind `rows` held `count` rows left out so far. */
+export function countRowsLeftOut(rows: readonly unknown[], count: number): void {
   leftOut.set(rows, count);
+}
+
+/** Tells whoever listens that an answer, once read, left `count` rows out. */
+export function tellRowsLeftOut(count: number): void {
   listener?.(count);
 }
 

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Left, Right, VelkHttpClient } from 'velk-http-client';
+import { readListRows, rowsLeftOutOf } from 'velk-runtime';
 import type { VelkPagedViewState } from 'velk-ui';
 import { FilterModel, SortModel, SortType } from '../filter/FilterModel';
 import { PaginationViewModel } from '../models/PaginationViewModel';
@@ -86,6 +87,79 @@ describe('VelkListViewHandler paging', () => {
     expect(view.addAll).toHaveBeenCalledWith(['x']);
     expect(view.set).toHaveBeenCalledWith(0, 'y');
     expect([...handler.items]).toEqual(['c']);
+  });
+});
+
+describe('a long whole answer read first rows first', () => {
+  /** A row is a text; any other value is unreadable. */
+  const readText = (row: unknown) => {
+    if (typeof row !== 'string') throw new TypeError('no text');
+    return row;
+  };
+  /** `length` rows of an answer, unreadable at `bad`, read `first` at once. */
+  const answered = (length: number, first: number, bad: number[] = []) =>
+    readListRows(
+      Array.from({ length }, (_, n) => (bad.includes(n) ? n : `row ${n}`)),
+      readText,
+      '$',
+      first,
+    );
+  const rowsOf = (length: number, bad: number[] = []) =>
+    Array.from({ length }, (_, n) => `row ${n}`).filter((_, n) => !bad.includes(n));
+
+  it.each([
+    ['a mounted grid', true],
+    ['no view', false],
+  ])('shows the first rows at once and the rest after, with %s', async (_case, mounted) => {
+    const handler = new VelkGridViewHandler<string>(false, 10);
+    const view: VelkPagedViewState<string> = {
+      get: vi.fn(),
+      set: vi.fn(),
+      addItem: vi.fn(),
+      addAll: vi.fn((rows: string[]) => handler.items.push(...rows)),
+      removeItemAt: vi.fn(),
+      clearAllItems: vi.fn(),
+    };
+    if (mounted) handler.listKey.currentState = view;
+    const ticket = handler.prepare();
+    const received = answered(5000, 100, [4321]);
+    handler.onSuccess(received, ticket);
+    expect([...handler.items]).toEqual(rowsOf(100));
+    expect(handler.hasMore).toBe(false);
+    await vi.waitFor(() => expect(handler.items).toHaveLength(4999));
+    expect([...handler.items]).toEqual(rowsOf(5000, [4321]));
+    expect(rowsLeftOutOf(received)).toBe(1);
+    // the later rows are the answer's own, not new ones for the view to bring in
+    if (mounted) expect(view.addAll).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'a pull to refresh',
+      (handler: VelkGridViewHandler<string>) => handler.onSuccess(answered(3, 3), handler.prepare()),
+    ],
+    [
+      'a removal then a reload',
+      (handler: VelkGridViewHandler<string>) => {
+        handler.removeAt(0);
+        handler.prepare();
+      },
+    ],
+  ])('stops reading an answer once %s starts over', async (_case, next) => {
+    const handler = new VelkGridViewHandler<string>(false, 10);
+    handler.onSuccess(answered(200_000, 10), handler.prepare());
+    next(handler);
+    const after = [...handler.items];
+    await new Promise((done) => setTimeout(done, 50));
+    expect([...handler.items]).toEqual(after);
+  });
+
+  it('deletes by place while the rest comes in', async () => {
+    const handler = new VelkGridViewHandler<string>(false, 10);
+    handler.onSuccess(answered(1000, 10), handler.prepare());
+    expect(handler.removeAt(3)).toBe('row 3');
+    await vi.waitFor(() => expect(handler.items).toHaveLength(999));
+    expect([...handler.items]).toEqual(rowsOf(1000, [3]));
   });
 });
 

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
-import { rowsLeftOutOf } from 'velk-runtime';
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { rowsLeftOutOf, rowsToComeOf, whenIdle, whenShownAndIdle } from 'velk-runtime';
 import { VelkPagedViewKey } from 'velk-ui';
 import { FilterHelper, type ListQuery } from '../filter/FilterHelper';
 import { FilterModel } from '../filter/FilterModel';
@@ -12,6 +12,14 @@ export interface ListAnswer<R> {
 
 /** Identifies one load; answers of a load that is no longer the latest are dropped. */
 export type LoadTicket = number;
+
+/**
+ * How long one slice of a long answer's later rows reads, how long it waits for the browser to idle, and
+ * how long the rows read gather before they are shown: each showing redraws the list, so not a slice each.
+ */
+const restSliceMs = 10;
+const restWaitMs = 200;
+const restShownEveryMs = 250;
 
 /**
  * A list page's paging state: the next page, whether more pages are expected, whether the last load
@@ -28,6 +36,8 @@ export abstract class BaseListHandler<T> {
   readonly filterHelper = new FilterHelper();
   readonly listKey = new VelkPagedViewKey<T>();
   private ticket: LoadTicket = 0;
+  /** Calls off reading the rest of the last answer. */
+  private stopReading: (() => void) | null = null;
 
   constructor(
     readonly paged: boolean,
@@ -45,6 +55,8 @@ export abstract class BaseListHandler<T> {
 
   /** Before every load; answers the load's ticket. */
   prepare(reset = true): LoadTicket {
+    this.stopReading?.();
+    this.stopReading = null;
     this.hasError = false;
     this.hasMore = true;
     if (reset) {
@@ -83,6 +95,37 @@ export abstract class BaseListHandler<T> {
       this.hasMore = false;
     }
     this.hasError = false;
+    this.readRestOf(received);
+  }
+
+  /**
+   * The rows of a long answer not read with it, read in idle slices once its first rows are shown and
+   * appended as they come, until a newer load starts over.
+   */
+  private readRestOf(received: readonly T[]): void {
+    const rest = rowsToComeOf(received);
+    if (!rest) return;
+    let read: T[] = [];
+    let shown = performance.now();
+    const slice = () => {
+      read = read.concat(rest.next(restSliceMs));
+      if (rest.done || performance.now() - shown >= restShownEveryMs) {
+        this.appendRead(read);
+        read = [];
+        shown = performance.now();
+      }
+      this.stopReading = rest.done ? null : whenIdle(slice, restWaitMs);
+    };
+    // The first slice waits for the first cards to be on screen.
+    this.stopReading = whenShownAndIdle(slice, restWaitMs);
+  }
+
+  /**
+   * Rows of the answer already shown: onto the list itself, so a mounted view takes them as rows it
+   * held all along rather than new ones that fade in.
+   */
+  private appendRead(rows: readonly T[]): void {
+    runInAction(() => this.items.spliceWithArray(this.items.length, 0, [...rows]));
   }
 
   onError(ticket?: LoadTicket): boolean {

@@ -22,7 +22,7 @@ import {
   type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { afterNextFrame, whenIdle } from 'velk-runtime';
+import { afterNextFrame, whenShownAndIdle } from 'velk-runtime';
 import type { VelkScrollController } from '../scrollbar/VelkScrollController';
 
 /** About how far past each end of the viewport rows are drawn, so a short scroll finds them there. */
@@ -232,19 +232,7 @@ function startInScroll(list: HTMLElement, scroller: HTMLElement, horizontal: boo
     : own.left - area.left - scroller.clientLeft + scroller.scrollLeft;
 }
 
-/** Calls `work` once the page idles after the frame that follows the next one has begun. */
-function afterShownWhenIdle(work: () => void): () => void {
-  let cancel = () => {};
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => {
-      cancel = whenIdle(work, laterWaitMs);
-    });
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancel();
-  };
-}
+const afterShownWhenIdle = (work: () => void) => whenShownAndIdle(work, laterWaitMs);
 
 /** How far a row lies from the viewport, along the scroll: 0 in view, above 0 out of it. */
 const distanceFromView = (row: VirtualItem, start: number, end: number) =>

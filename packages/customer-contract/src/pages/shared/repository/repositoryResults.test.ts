@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { VelkHttpClient } from 'velk-http-client';
-import { whenRowsLeftOut } from 'velk-runtime';
+import { rowsLeftOutOf, rowsToComeOf, whenRowsLeftOut } from 'velk-runtime';
 import {
   getBoolean,
   getList,
@@ -173,4 +173,36 @@ describe('a list answer with rows the reader refuses', () => {
       expect(noticed).toEqual(notices);
     },
   );
+});
+
+describe('a whole answer read in slices', () => {
+  const names = (count: number) => Array.from({ length: count }, (_, n) => ({ name: `n${n}` }));
+
+  it.each([
+    // case, rows, unreadable at, in slices, read with the answer
+    ['a long answer for a list handler', 1500, 1400, true, 100],
+    ['a long answer for anyone else', 1500, 1400, false, 1499],
+    ['a shorter answer for a list handler', 400, 7, true, 399],
+  ])('%s', async (_case, count, bad, inSlices, firstCount) => {
+    const rows = names(count);
+    rows[bad] = { name: 7 } as never;
+    answer = json(rows);
+    const result = await getList(client, '/x', readName, { inSlices });
+    const first = result.fold(
+      () => [],
+      (value) => value,
+    );
+    expect(first).toHaveLength(firstCount);
+    expect(first[0]).toBe('n0');
+    const rest = rowsToComeOf(first);
+    const later: string[] = [];
+    while (rest && !rest.done) later.push(...rest.next(5));
+    expect([...first, ...later]).toEqual(
+      names(count)
+        .map(({ name }) => name)
+        .filter((_, n) => n !== bad),
+    );
+    expect(rowsLeftOutOf(first)).toBe(1);
+    expect(noticed).toEqual([1]);
+  });
 });

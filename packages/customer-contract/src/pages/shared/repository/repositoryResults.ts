@@ -39,9 +39,23 @@ export const readInteger: BodyReader<number> = (body) => {
   return body;
 };
 
-/** A JSON array, each item read by `readItem`; an item it refuses is left out. */
-export function readListOf<T>(readItem: (json: unknown) => T): BodyReader<T[]> {
-  return (body) => readListRows(body, (item) => readItem(item));
+/**
+ * A whole answer of `longAnswerRows` rows or more that goes to a list handler is read `firstRowsRead`
+ * rows at once, more than the cards of a tall screen; the handler reads the rest in idle slices after
+ * the first cards are drawn. A shorter one is read whole: its rest would only come a few frames later.
+ */
+export const longAnswerRows = 1000;
+export const firstRowsRead = 100;
+
+/**
+ * A JSON array, each item read by `readItem`; an item it refuses is left out. `inSlices` only for rows
+ * that go to a list handler, which reads a long answer's rest (`rowsToComeOf`).
+ */
+export function readListOf<T>(readItem: (json: unknown) => T, inSlices = false): BodyReader<T[]> {
+  return (body) => {
+    const long = inSlices && Array.isArray(body) && body.length >= longAnswerRows;
+    return readListRows(body, (item) => readItem(item), '$', long ? firstRowsRead : undefined);
+  };
 }
 
 /** A page answer's "elements" array, each item read by `readItem` (refused ones left out); the other keys are ignored. */
@@ -50,6 +64,8 @@ export function readElementsOf<T>(readItem: (json: unknown, path: string) => T):
 }
 
 type Query = { queryParameters?: QueryParameters };
+/** `inSlices`: only for rows that go to a list handler, which reads past the first ones later. */
+type ListQuery = Query & { inSlices?: boolean };
 
 /** GET of one value read by `read`. */
 export async function getOne<T>(
@@ -66,9 +82,9 @@ export function getList<T>(
   client: VelkHttpClient,
   path: string,
   readItem: (json: unknown) => T,
-  args: Query = {},
+  { inSlices = false, ...args }: ListQuery = {},
 ): Promise<Either<string, T[]>> {
-  return getOne(client, path, readListOf(readItem), args);
+  return getOne(client, path, readListOf(readItem, inSlices), args);
 }
 
 /** GET of a JSON boolean. */

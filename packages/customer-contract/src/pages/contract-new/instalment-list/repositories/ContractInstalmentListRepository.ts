@@ -28,6 +28,7 @@ export class ContractInstalmentListRepository {
       this._httpClient,
       this._twin.regularPath(contractId),
       ContractInstalmentListViewModel.fromJson,
+      { inSlices: true },
     );
   }
 
@@ -36,6 +37,7 @@ export class ContractInstalmentListRepository {
       this._httpClient,
       this._twin.irregularPath(contractId),
       ContractInstalmentListViewModel.fromJson,
+      { inSlices: true },
     );
   }
 

@@ -13,7 +13,7 @@ export class BuyerReceiptsListRepository extends ContractHeaderRepository {
       this._httpClient,
       RepositoryUrls.getReceiptsContract(contractId),
       (json) => BuyerReceiptItemViewModel.fromJson(json),
-      { queryParameters: query },
+      { queryParameters: query, inSlices: true },
     );
   }
 }
