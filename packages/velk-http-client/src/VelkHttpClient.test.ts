@@ -116,6 +116,29 @@ describe('time-outs and cancellation', () => {
     expect(await http.get('/stalling')).toEqual(new Left('receiveTimeout'));
   });
 
+  // chunks every 150 ms against a 300 ms limit: each chunk renews the allowance, so only a pause after them ends it
+  it.each([
+    ['a body that keeps coming for three times the limit is read whole', true, [1, 2, 3, 4, 5, 6, 7]],
+    [
+      'a body that stops coming after its first chunks ends in "receiveTimeout"',
+      false,
+      new Left('receiveTimeout'),
+    ],
+  ])('%s', async (_name, finishes, expected) => {
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      const parts = ['[1,', '2,', '3,', '4,', '5,', '6,', '7]'];
+      const sent = finishes ? parts : parts.slice(0, 4);
+      sent.forEach((part, index) => setTimeout(() => response.write(part), index * 150));
+      if (finishes) setTimeout(() => response.end(), sent.length * 150);
+    });
+    const { http } = client();
+
+    const result = await http.get('/steady');
+
+    expect(result.rightOrNull()?.data ?? result).toEqual(expected);
+  });
+
   it('gives "sendTimeout" when the upload is still running at the send limit', async () => {
     silentServer.handle((request) => request.pause());
     const http = new VelkHttpClient(silentServer.url, {

@@ -107,12 +107,25 @@ export function phaseTimedAdapter(limits: VelkTimeouts, cancelSignal?: AbortSign
       stop('send');
       if (!responding) armConnect();
     };
-    // the headers and then every chunk give the body a fresh receive allowance
+    // the headers and then every chunk give the body a fresh receive allowance; a chunk only notes its
+    // time and the one timer, when it fires, waits out what is left, so a large body does not cost
+    // a timer's clearing and setting per chunk
+    let lastChunkAt = 0;
+    let receiveWatched = false;
+    const watchReceive = (ms: number) =>
+      arm('receive', ms, () => {
+        const idle = performance.now() - lastChunkAt;
+        if (idle >= limits.receive) abort('receiveTimeout');
+        else watchReceive(limits.receive - idle);
+      });
     const chunkArrived = () => {
+      lastChunkAt = performance.now();
+      if (receiveWatched) return;
+      receiveWatched = true;
       responding = true;
       uploadDone();
       stop('connect');
-      arm('receive', limits.receive, () => abort('receiveTimeout'));
+      watchReceive(limits.receive);
     };
 
     const onCancel = () => abort('cancel');
