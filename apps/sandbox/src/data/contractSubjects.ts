@@ -208,9 +208,20 @@ export const contractSubjectStore = tenantStore<DemoContractSubject[]>('contract
   ];
 });
 
-/** The units a registration may not take: those of a live contract and those a draft's subject holds. */
-export function heldUnitIds(data: SandboxData, tenantId: string): Set<number> {
-  const live = (contractStore(data).get(tenantId) ?? []).filter(isLive).map((contract) => contract.unitId);
-  const drafts = (contractSubjectStore(data).get(tenantId) ?? []).map((subject) => subject.unitId);
+/**
+ * The units a registration may not take: those of a live contract and those a draft's subject holds,
+ * the registered contract's own aside.
+ */
+export function heldUnitIds(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string | null = null,
+): Set<number> {
+  const live = (contractStore(data).get(tenantId) ?? [])
+    .filter((contract) => isLive(contract) && contract.id !== contractId)
+    .map((contract) => contract.unitId);
+  const drafts = (contractSubjectStore(data).get(tenantId) ?? [])
+    .filter((subject) => subject.contractId !== contractId)
+    .map((subject) => subject.unitId);
   return new Set([...live, ...drafts].filter((id): id is number => id !== null));
 }
