@@ -1,4 +1,5 @@
 import type { SandboxData } from './SandboxData';
+import { contractSubjectStore } from './contractSubjects';
 import { sellerFirmOf, type DemoContract } from './contracts';
 import { jalaliOf } from './jalaliCalendar';
 import { unitsOf } from './units';
@@ -95,6 +96,9 @@ export function contractFactsOf(
 ): DemoContractFacts {
   const tenant = data.tenants.find((entry) => entry.id === tenantId) ?? { id: tenantId, name: '' };
   const unit = unitsOf(data, tenantId).find((entry) => entry.id === contract.unitId);
+  const subject = (contractSubjectStore(data).get(tenantId) ?? []).find(
+    (entry) => entry.contractId === contract.id,
+  );
   return {
     contractNumber: contract.contractNumber,
     contractDate: contract.creationDate,
@@ -107,7 +111,8 @@ export function contractFactsOf(
     totalArea: unit?.unitArea ?? null,
     blockName: contract.blockName,
     floorName: contract.floorNumber,
-    unitDeliveryDate: unit?.unitDeliveryDate ?? null,
+    // A unit offered for sale before the unit list planned its hand-over: the date its subject records.
+    unitDeliveryDate: unit?.unitDeliveryDate ?? subject?.unitDeliveryDate ?? null,
     totalPrice: contract.totalPrice,
   };
 }
