@@ -71,7 +71,7 @@ describe('floors', () => {
     await page.getByText(fa.hasUnits).waitFor();
     await dialog.getByRole('button', { name: fa.delete, exact: true, disabled: false }).waitFor();
     expect(await first.count()).toBe(1);
-    expect(await cards(page).count()).toBe(3);
+    expect(await cards(page).count()).toBe(8);
     await shoot(page, 'floors', 'refused-delete-fa-1280');
     await page.context().close();
   });
