@@ -1,5 +1,4 @@
 import type { SandboxData } from './SandboxData';
-import { contractSubjectStore } from './contractSubjects';
 import { sellerFirmOf, type DemoContract } from './contracts';
 import { jalaliOf } from './jalaliCalendar';
 import { unitsOf } from './units';
@@ -96,9 +95,6 @@ export function contractFactsOf(
 ): DemoContractFacts {
   const tenant = data.tenants.find((entry) => entry.id === tenantId) ?? { id: tenantId, name: '' };
   const unit = unitsOf(data, tenantId).find((entry) => entry.id === contract.unitId);
-  const subject = (contractSubjectStore(data).get(tenantId) ?? []).find(
-    (entry) => entry.contractId === contract.id,
-  );
   return {
     contractNumber: contract.contractNumber,
     contractDate: contract.creationDate,
@@ -111,8 +107,7 @@ export function contractFactsOf(
     totalArea: unit?.unitArea ?? null,
     blockName: contract.blockName,
     floorName: contract.floorNumber,
-    // A unit offered for sale before the unit list planned its hand-over: the date its subject records.
-    unitDeliveryDate: unit?.unitDeliveryDate ?? subject?.unitDeliveryDate ?? null,
+    unitDeliveryDate: unit?.unitDeliveryDate ?? null,
     totalPrice: contract.totalPrice,
   };
 }
