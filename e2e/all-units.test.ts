@@ -30,6 +30,10 @@ const cards = (page: Page) => page.getByRole('article', { name: /^واحد |^Uni
 const held = (page: Page) => heldItems(page.locator('[aria-setsize]').filter({ has: cards(page) }));
 const names = (page: Page) =>
   cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')));
+/** The first cards drawn: the grid may draw a long list's later rows only once scrolled to. */
+const firstOf = async (page: Page) => (await names(page)).slice(0, 3);
+/** Block ب's first units: floor 1's and 3's, then the first of its upper flats. */
+const blockB = ['واحد ۱۰۱', 'واحد ۳۰۵', 'واحد ۴۰۱'];
 const drawer = (page: Page, name = fa.drawer) => page.getByRole('region', { name });
 /** A search waits 1.4 s of debounce before it asks; the machine is shared with other shards. */
 const settled = { timeout: 20_000 };
@@ -72,7 +76,7 @@ describe('the all-units list', () => {
     // From 960 the filter stands beside the grid, without its button.
     await drawer(page).waitFor();
     expect(await page.getByRole('button', { name: fa.filterButton, exact: true }).count()).toBe(0);
-    await scrollTo(page, 23);
+    await scrollTo(page, 63);
     // Back at the top, where the header with the search stands.
     await page.mouse.wheel(0, -20_000);
     const search = page.getByRole('textbox', { name: fa.search });
@@ -84,16 +88,17 @@ describe('the all-units list', () => {
     await expect.poll(() => held(page), settled).toBe(10);
 
     await choose(page, drawer(page).getByRole('button', { name: fa.block, exact: true }), 'ب');
-    await expect.poll(() => names(page), settled).toEqual(['واحد ۱۰۱', 'واحد ۳۰۵']);
+    await expect.poll(() => firstOf(page), settled).toEqual(blockB);
+    // Of block ب's flats only 806 and 807 are still for sale.
     await choose(page, drawer(page).getByRole('button', { name: fa.sale, exact: true }), fa.forSale);
-    await expect.poll(() => cards(page).count(), settled).toBe(0);
+    await expect.poll(() => names(page), settled).toEqual(['واحد ۸۰۶', 'واحد ۸۰۷']);
     // The entry's button now reads its choice.
     await choose(
       page,
       drawer(page).getByRole('button', { name: `${fa.sale}: ${fa.forSale}`, exact: true }),
       fa.sold,
     );
-    await expect.poll(() => cards(page).count(), settled).toBe(2);
+    await expect.poll(() => firstOf(page), settled).toEqual(blockB);
     await shoot(page, 'all-units', 'narrowed-fa-1280');
 
     await cards(page)
@@ -117,7 +122,7 @@ describe('the all-units list', () => {
     await drawer(page).waitFor();
     await drawer(page).getByRole('combobox', { name: fa.block, exact: true }).click();
     await page.getByRole('option', { name: 'ب', exact: true }).click();
-    await expect.poll(() => names(page), settled).toEqual(['واحد ۱۰۱', 'واحد ۳۰۵']);
+    await expect.poll(() => firstOf(page), settled).toEqual(blockB);
     await shoot(page, 'all-units', 'drawer-fa-390');
     await page.context().close();
   });

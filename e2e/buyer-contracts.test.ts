@@ -46,7 +46,7 @@ describe("the buyer's contracts", () => {
     await page.getByRole('tab', { name: fa.contracts }).click();
     await expect.poll(() => cards(page).count()).toBe(3);
 
-    await page.getByRole('textbox', { name: fa.search }).fill('305');
+    await page.getByRole('textbox', { name: fa.search }).fill('504');
     await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(1);
     const reads = countStatusReads(page);
     await page.getByRole('textbox', { name: fa.search }).fill('');

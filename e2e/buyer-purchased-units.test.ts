@@ -37,7 +37,7 @@ describe("the buyer's purchased units and due items", () => {
     const page = await signedInAs(demo.buyer);
     await openRoute(page, units);
     await expect.poll(() => unitCards(page).count()).toBe(3);
-    await page.getByRole('textbox', { name: fa.search }).fill('305');
+    await page.getByRole('textbox', { name: fa.search }).fill('504');
     await expect.poll(() => unitCards(page).count(), { timeout: 5000 }).toBe(1);
     await page.getByRole('textbox', { name: fa.search }).fill('');
     await expect.poll(() => unitCards(page).count(), { timeout: 5000 }).toBe(3);
@@ -68,7 +68,7 @@ describe("the buyer's purchased units and due items", () => {
     const page = await signedInAs(demo.buyer, { width: 1280 });
     await openRoute(page, forReceipts);
     await expect.poll(() => contractCards(page, fa.contract).count()).toBe(3);
-    await page.getByRole('textbox', { name: fa.search }).fill('305');
+    await page.getByRole('textbox', { name: fa.search }).fill('504');
     await expect.poll(() => contractCards(page, fa.contract).count(), { timeout: 5000 }).toBe(1);
     await page.getByRole('textbox', { name: fa.search }).fill('');
     await expect.poll(() => contractCards(page, fa.contract).count(), { timeout: 5000 }).toBe(3);

@@ -56,13 +56,13 @@ describe('writing a clause-flow demotion letter', () => {
     const body = posted[0] as Record<string, unknown>;
     expect(body).toMatchObject({
       previousContractNumber: '1405-502',
-      blockName: 'الف',
+      blockName: 'ب',
       newContractNumber: '۱۴۰۳-۲۲',
       newContractDate: null,
       newSecondParty: null,
       contractId,
     });
-    expect(body.description).toBe('`[1]1405-502` `[5]الف` تنزل یافت `[11]۱۴۰۳-۲۲` ');
+    expect(body.description).toBe('`[1]1405-502` `[5]ب` تنزل یافت `[11]۱۴۰۳-۲۲` ');
     expect(String(body.description)).not.toContain('\u200b');
     await page.getByRole('button', { name: fa.edit, exact: true }).waitFor();
 
@@ -81,7 +81,7 @@ describe('writing a clause-flow demotion letter', () => {
           newContractNumber: '۱۴۰۳-۲۳',
           newContractDate: null,
           newSecondParty: null,
-          description: '`[1]1405-502` `[5]الف` تنزل یافت `[11]۱۴۰۳-۲۳` ',
+          description: '`[1]1405-502` `[5]ب` تنزل یافت `[11]۱۴۰۳-۲۳` ',
           contractId,
         },
       ]);

@@ -22,7 +22,7 @@ const fa = {
   corrected: 'اصلاح شد',
   confirm: 'تایید',
   buyer: 'سعید باقری',
-  unit: '۲۰۴',
+  unit: '۴۰۶',
   subjectTitle: 'موضوع قرارداد',
   typed: 'متراژ واحد با نقشه تطبیق داده شود',
 };

@@ -65,8 +65,9 @@ describe('the contract list filters and charts', () => {
     expect(await page.getByRole('button', { name: fa.filterButton, exact: true }).count()).toBe(0);
 
     await choose(page, drawer(page).getByRole('button', { name: fa.block, exact: true }), 'ب');
+    // Floor 3 of ب: 1403-206 and 1404-002 concluded, 2106 drafted.
     await choose(page, drawer(page).getByRole('button', { name: fa.floor, exact: true }), '۳');
-    await expect.poll(() => badges(page)).toEqual(['۳', '۲', '۰']);
+    await expect.poll(() => badges(page)).toEqual(['۲', '۱', '۰']);
     await shoot(page, 'contract-list-filters', 'narrowed-fa-1280');
 
     await drawer(page).getByRole('button', { name: fa.deleteAll }).click();

@@ -105,7 +105,7 @@ describe('contract text generation and write-back', () => {
 
   it.each([
     ['1404-102', withoutText, 'پریسا فتحی', '۱۰۲', '۳۱۶۴۰۰۰۰۰۰۰'],
-    ['1404-101', contractId(17), 'کامران یوسفی', '۳۰۵', '۲۶۵۱۷۵۰۰۰۰۰'],
+    ['1404-101', contractId(17), 'کامران یوسفی', '۲۰۱', '۲۶۵۱۷۵۰۰۰۰۰'],
   ])(
     'generates the text of %s naming its own buyer, unit and price',
     async (_number, id, buyer, unit, price) => {

@@ -5,14 +5,14 @@ import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from './suppor
 
 freshSandboxPerTest();
 
-/** 1404-004 of لیلا مرادی, unit 204: its letter is stored. */
+/** 1404-004 of لیلا مرادی, unit 402: its letter is stored. */
 const showRoute = `${home}/contract-list/5f2c9b1e-0012-4a3d-9c61-aria00000012/details/show/demoted-letter`;
 
 const fa = {
   exportLetter: 'دریافت متن نامه',
   word: 'دریافت فایل Word',
   pdf: 'دریافت فایل PDF',
-  fileName: 'نامه تنزل : ۲۰۴',
+  fileName: 'نامه تنزل : ۴۰۲',
 };
 
 describe('the demotion letter’s export', () => {
@@ -45,7 +45,7 @@ describe('the demotion letter’s export', () => {
     const [text] = await pdfText(new Uint8Array(bytes));
     // The reader splits the lam-alef ligature, so the check takes values without one.
     const words = text!.replace(/\s+/g, ' ');
-    for (const value of ['واحد ۲۰۴', '۴,۱۲۵,۵۰۰,۰۰۰', 'کد ملی ۰۰۰۰۱۲۷۱۳۲۵']) expect(words).toContain(value);
+    for (const value of ['واحد ۴۰۲', '۴,۱۲۵,۵۰۰,۰۰۰', 'کد ملی ۰۰۰۰۱۲۷۱۳۲۵']) expect(words).toContain(value);
     expect(await dialog.getByRole('button', { name: fa.pdf, exact: true }).isEnabled()).toBe(true);
     await page.context().close();
   }, 120_000);

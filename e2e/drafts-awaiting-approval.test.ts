@@ -111,7 +111,8 @@ describe("the approver's drafts", () => {
     await drawer(page).waitFor();
     await drawer(page).getByRole('combobox', { name: fa.block, exact: true }).click();
     await page.getByRole('option', { name: 'ب', exact: true }).click();
-    await expect.poll(() => heldItems(rows(page))).toBe(7);
+    // Every draft waits on a flat of block ب: the first page of ten.
+    await expect.poll(() => heldItems(rows(page))).toBe(10);
     await shoot(page, 'drafts-awaiting-approval', 'block-chosen-fa-390');
     await page.keyboard.press('Escape');
     await drawer(page).waitFor({ state: 'detached' });
@@ -119,7 +120,7 @@ describe("the approver's drafts", () => {
     expect(await drawer(page).getByRole('combobox', { name: fa.block, exact: true }).textContent()).toContain(
       'ب',
     );
-    expect(await heldItems(rows(page))).toBe(7);
+    expect(await heldItems(rows(page))).toBe(10);
     await page.context().close();
   });
 

@@ -15,7 +15,7 @@ const added = {
   parkingCount: null,
   warehouseCount: null,
 };
-const edited = { name: 'ب', floorCount: 9, unitCount: 36, secondaryPlaqueId: 104, usageTypeIds: [1, 3] };
+const edited = { name: 'ب', floorCount: 9, unitCount: 60, secondaryPlaqueId: 104, usageTypeIds: [1, 3] };
 
 guardedEndpoints(
   [blocksApi],
@@ -133,7 +133,7 @@ describe('the blocks double', () => {
     const blocks = (await double.call('GET', '/blocks', aria)).body as Record<string, unknown>[];
     expect(blocks[1]).toMatchObject({
       floorCount: 9,
-      unitCount: 36,
+      unitCount: 60,
       mainPlaque: '1245',
       secondaryPlaque: '4',
     });

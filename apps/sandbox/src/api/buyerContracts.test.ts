@@ -39,7 +39,7 @@ const numbers = (body: unknown) => (body as { contractNumber: string }[]).map((r
 describe("the buyer's contract list", () => {
   it.each([
     ['no search', '', ['1403-101', '1404-302', '1404-303']],
-    ['a unit number', '?searchText=305', ['1404-302']],
+    ['a unit number', '?searchText=504', ['1404-302']],
     ['a block name', `?searchText=${encodeURIComponent('ب')}`, ['1404-302', '1404-303']],
     ['a number with a blank kept', `?searchText=${encodeURIComponent(' 101')}`, []],
   ])('answers %s with the matching contracts', async (_case, query, expected) => {
@@ -176,7 +176,7 @@ describe("the buyer's purchased units", () => {
 
   it.each([
     ['no search', '', ['1403-101', '1404-302', '1404-303']],
-    ['a unit number', '?searchText=305', ['1404-302']],
+    ['a unit number', '?searchText=504', ['1404-302']],
     ['a block name', `?searchText=${encodeURIComponent('ب')}`, ['1404-302', '1404-303']],
     ['a number with a blank kept', `?searchText=${encodeURIComponent(' 101')}`, []],
   ])('answers %s with the matching units', async (_case, query, expected) => {

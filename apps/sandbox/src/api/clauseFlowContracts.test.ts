@@ -117,7 +117,8 @@ describe('the unit of a new contract', () => {
     });
     expect(changed.status).toBe(204);
     const units = (await api.call('GET', '/blocks/12/available-units', aria)).body as { unitId: number }[];
-    expect(units.map(({ unitId }) => unitId)).toEqual([2202]);
+    // 2102 and block ب's last free flats were never taken; 2202 was let go.
+    expect(units.map(({ unitId }) => unitId)).toEqual([2102, 2202, 2806, 2807]);
   });
 });
 

@@ -7,7 +7,7 @@ import {
 import { contractTemplateStore, copiedClauses } from '../data/contractTemplates';
 import { contractPartiesStore, firmOf, type DemoFirstParty } from '../data/contractParties';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
-import { contractSubjectStore, saleUnitStore } from '../data/contractSubjects';
+import { contractSubjectStore, heldUnitIds, saleUnitStore } from '../data/contractSubjects';
 import { blockStore } from '../data/units';
 import { buyerDirectoryStore } from '../data/buyerDirectory';
 import type { SandboxData } from '../data/SandboxData';
@@ -76,11 +76,7 @@ function unitRefusal(
 ) {
   const unit = (saleUnitStore(data).get(request.tenant.id) ?? []).find((entry) => entry.id === body.unitId);
   if (!unit) return new Status(404, { error: 'UnitNotFound' });
-  if (
-    subjectsOf(data, request).some(
-      (subject) => subject.contractId !== contractId && subject.unitId === unit.id,
-    )
-  )
+  if (heldUnitIds(data, request.tenant.id, contractId).has(unit.id))
     return refusal('ContractUnitHasBeenSold');
   if (body.withParking && unit.parkings.length === 0) return refusal('UnitHasNoParking');
   if (body.withWarehouse && unit.warehouses.length === 0) return refusal('UnitHasNoWarehouse');
@@ -274,7 +270,7 @@ export const clauseFlowContractsApi: ApiModule = {
         { body: { type: oneOrTwo, number: 'nonEmptyText', createDate: isoText } },
       )
       .get('/blocks/:id/available-units', (request) => {
-        const held = new Set(subjectsOf(data, request).map((subject) => subject.unitId));
+        const held = heldUnitIds(data, request.tenant.id);
         return (saleUnitStore(data).get(request.tenant.id) ?? [])
           .filter((unit) => String(unit.blockId) === request.params.id && !held.has(unit.id))
           .map((unit) => ({ unitId: unit.id, unitNumber: unit.number }));

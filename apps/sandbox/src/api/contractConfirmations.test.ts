@@ -96,7 +96,6 @@ describe("the approver's drafts", () => {
   it.each([
     ['ApprovingStatus=3', (row: Record<string, unknown>) => row.approvingStatus === 3],
     ['Type=2', (row: Record<string, unknown>) => row.type === 2],
-    ['BlockName=12', (row: Record<string, unknown>) => row.blockName === 'ب'],
     ['UnitUsageType=2', (row: Record<string, unknown>) => row.unitUsageType === 'اداری'],
     ['UnitDirection=0', (row: Record<string, unknown>) => row.unitDirection === 0],
     [
@@ -109,6 +108,15 @@ describe("the approver's drafts", () => {
     expect(body.totalElements).toBeGreaterThan(0);
     expect(body.totalElements).toBeLessThan(approverDraftCount);
     expect(body.elements.every(holds)).toBe(true);
+  });
+
+  it.each([
+    ['12', approverDraftCount],
+    ['11', 0],
+  ])('narrows by BlockName=%s: every draft waits on a flat of block ب', async (blockId, count) => {
+    const { body } = await drafts(`BlockName=${blockId}`);
+    expect(body.totalElements).toBe(count);
+    expect(body.elements.every((row) => row.blockName === 'ب')).toBe(true);
   });
 
   it("keeps the 10:00 draft within its local day's bounds and leaves it out of the evening before", async () => {

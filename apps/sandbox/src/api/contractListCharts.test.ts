@@ -18,13 +18,13 @@ const api = apiDoublePerFile([contractListChartsApi, contractsApi]);
 
 describe('the contract list charts', () => {
   it.each([
-    ['/units/unit-deliverd-count', tenantIds.aria, { deliverdUnitCount: 7, undeliverdUnitCount: 6 }],
+    ['/units/unit-deliverd-count', tenantIds.aria, { deliverdUnitCount: 8, undeliverdUnitCount: 43 }],
     ['/units/unit-deliverd-count', tenantIds.baran, { deliverdUnitCount: 0, undeliverdUnitCount: 2 }],
     [
       '/building-complexes/number-of-units-by-status',
       tenantIds.aria,
       [
-        { count: 52, title: 'مسکونی' },
+        { count: 76, title: 'مسکونی' },
         { count: 8, title: 'اداری' },
         { count: 20, title: 'تجاری' },
         { count: 37, title: 'پارکینگ' },

@@ -148,6 +148,6 @@ describe("the due items' header", () => {
         tenant: tenantIds.aria,
       },
     );
-    expect(body).toMatchObject({ contractNumber: '1404-302', floorNumber: '3', avatarId: null });
+    expect(body).toMatchObject({ contractNumber: '1404-302', floorNumber: '5', avatarId: null });
   });
 });

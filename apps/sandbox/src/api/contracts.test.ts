@@ -140,10 +140,11 @@ describe('the contract tabs', () => {
       'a block',
       tabs.finalized,
       'BlockId=12',
-      ['1403-205', '1403-206', '1403-208', '1403-301', '1403-302', '1404-002', '1404-005'],
+      // prettier-ignore
+      ['1403-205', '1403-206', '1403-208', '1403-301', '1403-302', '1404-001', '1404-002', '1404-003', '1404-004', '1404-005', '1404-006'],
     ],
-    ['a block and a floor', tabs.finalized, 'BlockId=12&FloorId=122', ['1403-206', '1403-302', '1404-002']],
-    ['a unit', tabs.finalized, 'UnitId=1204', ['1403-204', '1404-004']],
+    ['a block and a floor', tabs.finalized, 'BlockId=12&FloorId=122', ['1403-206', '1404-002']],
+    ['a unit', tabs.finalized, 'UnitId=2101', ['1403-205', '1403-208', '1403-301', '1404-005']],
     ['the pre-sales', tabs.finalized, 'contractTypes=2', ['1403-204', '1403-302']],
     ['a status', tabs.finalized, 'contractStatuses=10', ['1403-208']],
     [

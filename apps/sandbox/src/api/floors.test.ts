@@ -91,7 +91,7 @@ describe('the floors double', () => {
 
   it.each([
     ['"الف", floors beyond those recorded', 11, [6, 4, 'الف', 10]],
-    ['"ب", one floor still to record', 12, [2, 1, 'ب', 3]],
+    ['"ب", one floor still to record', 12, [7, 1, 'ب', 8]],
     ['"ج", no floor yet', 13, [0, 4, 'ج', 4]],
   ] as const)('counts the floors of %s', async (_case, blockId, [registered, pending, name, total]) => {
     expect((await double.call('GET', `/floors/${blockId}/number-of-floors`, aria)).body).toEqual({
@@ -121,14 +121,14 @@ describe('the floors double', () => {
     const { status, body } = await double.call('POST', '/floors', { ...aria, body: added });
     expect(status).toBe(200);
     expect(typeof body).toBe('number');
-    expect(await numbers(12)).toEqual(['1', '3', 'همکف']);
+    expect(await numbers(12)).toEqual(['1', '3', '4', '5', '6', '7', '8', 'همکف']);
     const blocks = (await double.call('GET', '/blocks', aria)).body as { registeredFloorCount: number }[];
-    expect(blocks.map((block) => block.registeredFloorCount)).toEqual([6, 3, 0]);
+    expect(blocks.map((block) => block.registeredFloorCount)).toEqual([6, 8, 0]);
   });
 
   it('refuses a floor beyond the plan, whatever its number', async () => {
     expect((await double.call('POST', '/floors', { ...aria, body: added })).status).toBe(200);
-    expect(await double.call('POST', '/floors', { ...aria, body: { ...added, number: '4' } })).toEqual({
+    expect(await double.call('POST', '/floors', { ...aria, body: { ...added, number: '9' } })).toEqual({
       status: 500,
       body: { error: 'FloorCountMoreThanLimit' },
     });
@@ -167,7 +167,7 @@ describe('the floors double', () => {
       500,
       'FloorUnitCountShouldAtLeastOne',
     ],
-    // block ب plans 32 units and its two floors hold 8
+    // block ب plans 56 units and its seven floors hold 48
     [
       'more units than the block has left',
       'POST',

@@ -104,4 +104,15 @@ describe('a contract registered through the pages', () => {
     const refused = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1303) });
     expect([refused.status, refused.body]).toEqual([500, { error: 'ContractUnitHasBeenSold' }]);
   });
+
+  it.each([
+    ["1404-004's flat", 2402, true],
+    ["an approver's draft's flat", 2507, true],
+    ["1404-101's drafted subject", 2201, true],
+    ['a flat no contract took', 2806, false],
+    ['a unit of block ب never sold', 2102, false],
+  ])("marks %s in block ب's list as taken or not", async (_case, unitId, taken) => {
+    const units = (await api.call('GET', '/units/all-by/12', aria)).body as { id: number; isSold: boolean }[];
+    expect(units.find((unit) => unit.id === unitId)?.isSold).toBe(taken);
+  });
 });

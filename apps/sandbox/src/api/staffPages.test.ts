@@ -131,9 +131,14 @@ describe('unit delivery', () => {
       { id: 12, name: 'ب' },
       { id: 13, name: 'ج' },
     ]);
+    // Block ب's upper flats are all sold but 806 and 807.
+    const flats = ['4', '5', '6', '7', '8']
+      .flatMap((floor) => [1, 2, 3, 4, 5, 6, 7, 8].map((flat) => `${floor}0${flat}`))
+      .filter((number) => number !== '806' && number !== '807');
     expect((await call('GET', '/blocks/12/sold-units')).body).toEqual([
       { unitId: 2101, unitNumber: '101' },
       { unitId: 2305, unitNumber: '305' },
+      ...flats.map((number) => ({ unitId: 2000 + Number(number), unitNumber: number })),
     ]);
     expect((await call('GET', '/blocks/21/sold-units')).status).toBe(404);
   });

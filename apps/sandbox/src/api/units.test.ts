@@ -375,12 +375,16 @@ describe("the complex's units a page at a time", () => {
   const numbersOf = async (query: string) =>
     (await page(query)).body.elements.map((row) => `${String(row.blockName)} ${String(row.unitNumber)}`);
 
-  it('pages the 23 units of Aria by ten, a row with the list keys', async () => {
-    const pages = await Promise.all([0, 1, 2].map((offset) => page(`limit=10&offset=${offset}`)));
+  /** Block ب's flats of the floors given, eight a floor: 401 to 408 for the fourth. */
+  const flatsOfB = (floors: string[]) =>
+    floors.flatMap((floor) => [1, 2, 3, 4, 5, 6, 7, 8].map((flat) => `ب ${floor}0${flat}`));
+
+  it('pages the 63 units of Aria by ten, a row with the list keys', async () => {
+    const pages = await Promise.all([0, 1, 6].map((offset) => page(`limit=10&offset=${offset}`)));
     expect(pages.map(({ body }) => [body.totalElements, body.elements.length])).toEqual([
-      [23, 10],
-      [23, 10],
-      [23, 3],
+      [63, 10],
+      [63, 10],
+      [63, 3],
     ]);
     expect(pages[0]!.body.elements[0]).toEqual({
       id: 1101,
@@ -406,11 +410,11 @@ describe("the complex's units a page at a time", () => {
   it.each([
     ['a unit number', 'searchText=305', ['ب 305', 'الف 305']],
     ['a postal code, blanks around it', 'searchText=%201467836099%20', ['الف 403']],
-    ['a block name', 'searchText=ب', ['ب 101', 'ب 305']],
-    ['the block by name', 'BlockName=ب', ['ب 101', 'ب 305']],
+    ['a block name', 'searchText=ب', ['ب 101', 'ب 305', ...flatsOfB(['4'])]],
+    ['the block by name', 'BlockName=ب', ['ب 101', 'ب 305', ...flatsOfB(['4'])]],
     ['the parking units', 'UsageTypes=4', ['الف 403', 'الف 404']],
-    ['the delivered units', 'UnitDelivered=true', ['الف 204', 'الف 302', 'الف 401', 'الف 502']],
-    ['the unsold units of block ب', 'BlockName=ب&Sold=false', []],
+    ['the delivered units', 'UnitDelivered=true', ['الف 204', 'الف 302', 'الف 401', 'الف 502', 'ب 403']],
+    ['the unsold units of block ب', 'BlockName=ب&Sold=false', ['ب 806', 'ب 807']],
     ['the unsold commercial units', 'Sold=false&UsageTypes=3', ['الف 201']],
   ])('filters by %s', async (_case, query, expected) => {
     expect(await numbersOf(`limit=10&offset=0&${query}`)).toEqual(expected);
@@ -418,8 +422,16 @@ describe("the complex's units a page at a time", () => {
 
   it('orders by the sorts in turn, units without a hand-over date last', async () => {
     const numbers = await numbersOf('limit=30&offset=0&BlockName=ب&Expression=%2BUnitNumber');
-    expect(numbers).toEqual(['ب 101', 'ب 305']);
-    const byDate = (await page('limit=30&offset=0&Expression=%2BUnitDeliveryDate,%2BUnitNumber')).body
+    expect(numbers).toEqual([
+      'ب 101',
+      'ب 305',
+      ...flatsOfB(['4', '5', '6']),
+      'ب 701',
+      'ب 702',
+      'ب 703',
+      'ب 704',
+    ]);
+    const byDate = (await page('limit=70&offset=0&Expression=%2BUnitDeliveryDate,%2BUnitNumber')).body
       .elements;
     expect(byDate.slice(0, 2).map((row) => row.unitNumber)).toEqual(['302', '502']);
     expect(byDate.at(-1)?.unitDeliveryDate).toBeUndefined();
@@ -440,7 +452,7 @@ describe("the complex's units a page at a time", () => {
       tenant: tenantIds.aria,
     });
     expect(body).toEqual([
-      { usageTypeTitle: 'مسکونی', sold: 10, unSold: 6, deliverid: 3, unDeliverid: 13 },
+      { usageTypeTitle: 'مسکونی', sold: 48, unSold: 8, deliverid: 4, unDeliverid: 52 },
       { usageTypeTitle: 'اداری', sold: 2, unSold: 2, deliverid: 1, unDeliverid: 3 },
       { usageTypeTitle: 'تجاری', sold: 0, unSold: 1, deliverid: 0, unDeliverid: 1 },
       { usageTypeTitle: 'پارکینگ', sold: 1, unSold: 1, deliverid: 0, unDeliverid: 2 },

@@ -196,14 +196,14 @@ function ariaConfirmations(): DemoConfirmations {
     confirmations: [
       {
         contractId: confirmationContractIds.fourRows,
-        ...clauses(7000, 'نسرین امینی', '101'),
+        ...clauses(7000, 'نسرین امینی', '405'),
         others: [],
         otherClauseId: 7005,
         approvers: [],
       },
       {
         contractId: confirmationContractIds.fiveRows,
-        ...clauses(7100, 'سعید باقری', '204'),
+        ...clauses(7100, 'سعید باقری', '406'),
         others: otherClauses(7100),
         otherClauseId: 7105,
         approvers: [],

@@ -31,7 +31,18 @@ interface Seed {
   direction?: number;
 }
 
-const amendmentOf = (serial: number, seed: Seed): DemoContract => {
+type Place = Pick<
+  DemoContract,
+  'blockId' | 'floorId' | 'unitId' | 'blockName' | 'floorNumber' | 'unitNumber'
+>;
+
+/** The units of the amended contracts: 1404-003's flat ب/401 and 1403-203's الف/203. */
+const places = {
+  twelve: { blockId: 12, floorId: 123, unitId: 2401, blockName: 'ب', floorNumber: '4', unitNumber: '401' },
+  one: { blockId: 11, floorId: 113, unitId: 1203, blockName: 'الف', floorNumber: '2', unitNumber: '203' },
+} satisfies Record<keyof typeof amendedContractIds, Place>;
+
+const amendmentOf = (serial: number, seed: Seed, place: Place): DemoContract => {
   const tail = String(serial).padStart(4, '0');
   return {
     id: `7d4e2a90-${tail}-4c1b-8f52-amend000${tail}`,
@@ -47,12 +58,7 @@ const amendmentOf = (serial: number, seed: Seed): DemoContract => {
       phoneNumber: `0912456${tail}`,
       avatarId: serial % 3 === 0 ? seededDocumentIds.buyerPortrait : null,
     },
-    blockId: 11,
-    floorId: 113,
-    unitId: 1203,
-    blockName: 'الف',
-    floorNumber: '2',
-    unitNumber: '203',
+    ...place,
     usageType: seed.usageType === undefined ? residential : seed.usageType,
     unitDirection: seed.direction ?? 0,
     creationDate: seed.created,
@@ -89,15 +95,19 @@ function ariaAmendments(): DemoContractAmendment[] {
   return [
     ...twelve.map((seed, index) => ({
       amendedContractId: amendedContractIds.twelve,
-      record: amendmentOf(index + 1, seed),
+      record: amendmentOf(index + 1, seed, places.twelve),
     })),
     {
       amendedContractId: amendedContractIds.one,
-      record: amendmentOf(13, {
-        number: '1403-203/01',
-        buyer: ['حسین', 'محمدی'],
-        created: '2025-09-04T08:20:00.000Z',
-      }),
+      record: amendmentOf(
+        13,
+        {
+          number: '1403-203/01',
+          buyer: ['حسین', 'محمدی'],
+          created: '2025-09-04T08:20:00.000Z',
+        },
+        places.one,
+      ),
     },
   ];
 }

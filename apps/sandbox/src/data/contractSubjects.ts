@@ -1,4 +1,5 @@
-import { contractStatus, contractStore, isLive } from './contracts';
+import { contractStatus, contractStore, isLive, type DemoContract } from './contracts';
+import { upperFlatsOfB } from './floors';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -82,6 +83,16 @@ const unit = (
   ...more,
 });
 
+/** The penthouse flat ب/808 comes with two parkings, a warehouse and a balcony. */
+const flat808Spaces = {
+  parkings: [
+    { id: 28081, area: 12, number: 'B16' },
+    { id: 28082, area: 13.5, number: 'B17' },
+  ],
+  warehouses: [{ id: 28083, area: 6, number: 'انباری ۱۴' }],
+  balconies: [{ id: 28084, area: 8.5 }],
+};
+
 /** The units of each block by tenant id; the sold ones are those a contract's subject holds. */
 export const saleUnitStore = tenantStore<DemoSaleUnit[]>('sale-units', () => [
   [
@@ -132,20 +143,19 @@ export const saleUnitStore = tenantStore<DemoSaleUnit[]>('sale-units', () => [
       unit(2305, 12, '305', { area: 150, roomCount: 4 }),
       unit(2202, 12, '202', { direction: 5, area: 96.5, roomCount: 2 }),
       unit(2301, 12, '301', { area: 118, roomCount: 3 }),
+      ...upperFlatsOfB.map((flat) =>
+        unit(flat.id, 12, flat.number, {
+          direction: flat.direction,
+          area: flat.area,
+          roomCount: flat.roomCount,
+          postalCode: flat.postalCode,
+          ...(flat.id === 2808 ? flat808Spaces : {}),
+        }),
+      ),
     ],
   ],
   [tenantIds.baran, [unit(3101, 21, '1'), unit(3102, 21, '2'), unit(3103, 21, '3')]],
 ]);
-
-/** The block and unit ids of the seeded contracts' units: block name and unit number. */
-const seededUnits: Record<string, [blockId: number, unitId: number]> = {
-  'الف 101': [11, 1101],
-  'الف 102': [11, 1102],
-  'الف 203': [11, 1203],
-  'الف 204': [11, 1204],
-  'ب 101': [12, 2101],
-  'ب 305': [12, 2305],
-};
 
 const [firstEmployee] = employeesByTenant[tenantIds.aria]!;
 
@@ -158,9 +168,8 @@ export const contractSubjectStore = tenantStore<DemoContractSubject[]>('contract
   const units = saleUnitStore(data).get(tenantIds.aria) ?? [];
   const held = new Set<number>();
   /** The contract's own unit, or the block's first free one when an earlier contract holds it. */
-  const unitOf = (blockName: string, unitNumber: string): [number | null, number | null] => {
-    const [blockId, unitId] = seededUnits[`${blockName} ${unitNumber}`] ?? [null, null];
-    const free = held.has(unitId ?? -1)
+  const unitOf = ({ blockId, unitId }: DemoContract): [number, number | null] => {
+    const free = held.has(unitId)
       ? (units.find((entry) => entry.blockId === blockId && !held.has(entry.id))?.id ?? null)
       : unitId;
     if (free !== null) held.add(free);
@@ -177,8 +186,8 @@ export const contractSubjectStore = tenantStore<DemoContractSubject[]>('contract
       const [blockId, unitId] = subjectOnly
         ? [null, null]
         : contract.clauseBased
-          ? (seededUnits[`${contract.blockName} ${contract.unitNumber}`] ?? [null, null])
-          : unitOf(contract.blockName, contract.unitNumber);
+          ? [contract.blockId, contract.unitId]
+          : unitOf(contract);
       const holderType = ((index % 3) + 1) as DemoHolderType;
       return {
         contractId: contract.id,
@@ -199,9 +208,20 @@ export const contractSubjectStore = tenantStore<DemoContractSubject[]>('contract
   ];
 });
 
-/** The units a registration may not take: those of a live contract and those a draft's subject holds. */
-export function heldUnitIds(data: SandboxData, tenantId: string): Set<number> {
-  const live = (contractStore(data).get(tenantId) ?? []).filter(isLive).map((contract) => contract.unitId);
-  const drafts = (contractSubjectStore(data).get(tenantId) ?? []).map((subject) => subject.unitId);
+/**
+ * The units a registration may not take: those of a live contract and those a draft's subject holds,
+ * the registered contract's own aside.
+ */
+export function heldUnitIds(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string | null = null,
+): Set<number> {
+  const live = (contractStore(data).get(tenantId) ?? [])
+    .filter((contract) => isLive(contract) && contract.id !== contractId)
+    .map((contract) => contract.unitId);
+  const drafts = (contractSubjectStore(data).get(tenantId) ?? [])
+    .filter((subject) => subject.contractId !== contractId)
+    .map((subject) => subject.unitId);
   return new Set([...live, ...drafts].filter((id): id is number => id !== null));
 }

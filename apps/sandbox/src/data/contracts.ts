@@ -1,4 +1,5 @@
 import { seededDocumentIds } from './documentThumbnails';
+import { upperFlatsOfB } from './floors';
 import type { SandboxData } from './SandboxData';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
@@ -108,14 +109,22 @@ interface Draft {
   clauseBased?: boolean;
 }
 
-/** Where each sold unit stands: its block's, floor's and own id. */
+/** Where each contract's unit stands: its block's, floor's and own id. */
 const places: Record<string, { blockId: number; floorId: number; unitId: number }> = {
   'الف/101': { blockId: 11, floorId: 112, unitId: 1101 },
   'الف/102': { blockId: 11, floorId: 112, unitId: 1102 },
   'الف/203': { blockId: 11, floorId: 113, unitId: 1203 },
   'الف/204': { blockId: 11, floorId: 113, unitId: 1204 },
   'ب/101': { blockId: 12, floorId: 121, unitId: 2101 },
+  // Offered for sale before block ب's second floor was recorded.
+  'ب/201': { blockId: 12, floorId: 0, unitId: 2201 },
   'ب/305': { blockId: 12, floorId: 122, unitId: 2305 },
+  ...Object.fromEntries(
+    upperFlatsOfB.map((flat) => [
+      `ب/${flat.number}`,
+      { blockId: 12, floorId: flat.floorId, unitId: flat.id },
+    ]),
+  ),
 };
 
 /** The id of the seeded contract at a place of the list (from 1; the buyer account's from 101). */
@@ -208,20 +217,20 @@ function ariaContracts(data: SandboxData): DemoContract[] {
     { number: '1403-206', status: transferred, buyer: buyer('فاطمه', 'جعفری'), block: 'ب', unit: '305', created: '2025-07-14T05:50:00.000Z', delivered: true },
     { number: '1403-207', status: canceled, buyer: buyer('محمد', 'موسوی'), block: 'الف', unit: '101', created: '2025-08-02T11:15:00.000Z', usageType: office },
     { number: '1403-208', status: provisionalDraft, buyer: buyer('نرگس', 'اکبری'), block: 'ب', unit: '101', created: '2025-08-25T06:05:00.000Z' },
-    { number: '1404-001', status: finalized, buyer: buyer('امیر', 'نوری'), block: 'الف', unit: '102', created: '2025-09-16T08:40:00.000Z', paymentStatus: 3, usageType: commercial, price: 33_855_000_000 },
+    { number: '1404-001', status: finalized, buyer: buyer('امیر', 'نوری'), block: 'ب', unit: '808', created: '2025-09-16T08:40:00.000Z', paymentStatus: 3, usageType: commercial, price: 33_855_000_000 },
     { number: '1404-002', status: finalized, buyer: buyer('سارا', 'قاسمی', portrait), block: 'ب', unit: '305', created: '2025-10-04T09:00:00.000Z', delivered: true },
-    { number: '1404-003', status: amendment, buyer: buyer('مهدی', 'رحیمی'), block: 'الف', unit: '203', created: '2025-10-27T07:35:00.000Z' },
-    { number: '1404-004', status: finalized, buyer: buyer('لیلا', 'مرادی'), block: 'الف', unit: '204', created: '2025-11-18T10:10:00.000Z', paymentStatus: 2 },
+    { number: '1404-003', status: amendment, buyer: buyer('مهدی', 'رحیمی'), block: 'ب', unit: '401', created: '2025-10-27T07:35:00.000Z' },
+    { number: '1404-004', status: finalized, buyer: buyer('لیلا', 'مرادی'), block: 'ب', unit: '402', created: '2025-11-18T10:10:00.000Z', paymentStatus: 2 },
     { number: '1404-005', status: canceled, buyer: buyer('جواد', 'عباسی'), block: 'ب', unit: '101', created: '2025-12-06T06:25:00.000Z' },
-    { number: '1404-006', status: finalized, buyer: buyer('الهام', 'شریفی'), block: 'الف', unit: '101', created: '2026-01-10T08:55:00.000Z', delivered: true },
+    { number: '1404-006', status: finalized, buyer: buyer('الهام', 'شریفی'), block: 'ب', unit: '403', created: '2026-01-10T08:55:00.000Z', delivered: true },
     // Created at 00:30 on 1403/05/10 and on 1403/05/11 in Tehran: a one-day range tells them apart.
     { number: '1403-301', status: finalized, buyer: buyer('کیوان', 'صالحی'), block: 'ب', unit: '101', created: '2024-07-30T21:00:00.000Z' },
-    { number: '1403-302', status: finalized, buyer: buyer('شیرین', 'نجفی'), block: 'ب', unit: '305', created: '2024-07-31T21:00:00.000Z', type: 2 },
-    { number: '1404-101', status: drafted, buyer: buyer('کامران', 'یوسفی'), block: 'ب', unit: '305', created: '2026-02-02T07:20:00.000Z', price: 26_517_500_000 },
+    { number: '1403-302', status: finalized, buyer: buyer('شیرین', 'نجفی'), block: 'ب', unit: '404', created: '2024-07-31T21:00:00.000Z', type: 2 },
+    { number: '1404-101', status: drafted, buyer: buyer('کامران', 'یوسفی'), block: 'ب', unit: '201', created: '2026-02-02T07:20:00.000Z', price: 26_517_500_000 },
     { number: '1404-102', status: drafted, buyer: buyer('پریسا', 'فتحی'), block: 'الف', unit: '102', created: '2026-02-19T09:30:00.000Z', type: 2 },
     { number: '', status: drafted, buyer: buyer('بهروز', 'طاهری'), block: 'الف', unit: '203', created: '2026-03-03T05:45:00.000Z', usageType: null, holder: null, registrator: null, price: null },
-    { number: '1404-201', status: approving, buyer: buyer('نسرین', 'امینی'), block: 'ب', unit: '101', created: '2026-03-27T10:00:00.000Z' },
-    { number: '1404-202', status: approving, buyer: buyer('سعید', 'باقری'), block: 'الف', unit: '204', created: '2026-04-15T06:40:00.000Z', usageType: null },
+    { number: '1404-201', status: approving, buyer: buyer('نسرین', 'امینی'), block: 'ب', unit: '405', created: '2026-03-27T10:00:00.000Z' },
+    { number: '1404-202', status: approving, buyer: buyer('سعید', 'باقری'), block: 'ب', unit: '406', created: '2026-04-15T06:40:00.000Z', usageType: null },
     // Clause-based drafts: 2101 written out, 2102 with its parties clause still empty.
     { number: '2101', status: drafted, buyer: buyer('آرش', 'کریمی'), block: 'ب', unit: '101', created: '2026-04-05T07:10:00.000Z', clauseBased: true, price: 34_560_000_000 },
     { number: '2102', status: drafted, buyer: buyer('مینا', 'رستمی'), block: 'الف', unit: '203', created: '2026-04-10T08:20:00.000Z', clauseBased: true },
@@ -251,15 +260,15 @@ function buyerAccountContracts(data: SandboxData): DemoContract[] {
   const n = buyerCompletedNumbers;
   // prettier-ignore
   const drafts: Draft[] = [
-    { number: n.finalizedWithLetter, status: finalized, buyer: ali, block: 'الف', unit: '101', created: '2025-11-02T07:30:00.000Z' },
-    { number: n.finalizedWithoutLetter, status: finalized, buyer: ali, block: 'الف', unit: '102', created: '2025-11-20T08:15:00.000Z', type: 2 },
-    { number: n.amended, status: amendment, buyer: ali, block: 'الف', unit: '203', created: '2025-12-09T06:45:00.000Z' },
+    { number: n.finalizedWithLetter, status: finalized, buyer: ali, block: 'ب', unit: '407', created: '2025-11-02T07:30:00.000Z' },
+    { number: n.finalizedWithoutLetter, status: finalized, buyer: ali, block: 'ب', unit: '408', created: '2025-11-20T08:15:00.000Z', type: 2 },
+    { number: n.amended, status: amendment, buyer: ali, block: 'ب', unit: '501', created: '2025-12-09T06:45:00.000Z' },
     { number: n.demotedWithLetter, status: demoted, buyer: ali, block: 'الف', unit: '204', created: '2026-01-05T09:20:00.000Z' },
     { number: n.demotedWithoutLetter, status: demoted, buyer: ali, block: 'ب', unit: '101', created: '2026-01-24T10:05:00.000Z', type: 2 },
     { number: n.transferred, status: transferred, buyer: ali, block: 'ب', unit: '305', created: '2026-02-11T05:40:00.000Z' },
     { number: n.canceled, status: canceled, buyer: ali, block: 'الف', unit: '101', created: '2026-03-01T07:55:00.000Z' },
-    { number: n.approving, status: approving, buyer: ali, block: 'ب', unit: '101', created: '2026-03-18T08:35:00.000Z' },
-    { number: n.legalFinalized, status: finalized, buyer: pars, block: 'ب', unit: '305', created: '2026-02-27T06:10:00.000Z' },
+    { number: n.approving, status: approving, buyer: ali, block: 'ب', unit: '502', created: '2026-03-18T08:35:00.000Z' },
+    { number: n.legalFinalized, status: finalized, buyer: pars, block: 'ب', unit: '503', created: '2026-02-27T06:10:00.000Z' },
   ];
   return drafts.map((draft, index) => ({ ...contract(101 + index, draft), buyerListOnly: true }));
 }
@@ -293,9 +302,9 @@ function buyerSideContracts(data: SandboxData): DemoContract[] {
   const n = buyerContractNumbers;
   // prettier-ignore
   const rows: [id: string, draft: Draft][] = [
-    [ids.longBlock, { number: n.longBlock, status: finalized, buyer: ali, block: 'ب', unit: '305', created: '2025-10-04T09:00:00.000Z' }],
-    [ids.withoutDocuments, { number: n.withoutDocuments, status: finalized, buyer: ali, block: 'ب', unit: '101', created: '2026-01-10T08:55:00.000Z', price: 16_500_000_000 }],
-    [ids.otherBuyer, { number: n.otherBuyer, status: finalized, buyer: pars, block: 'الف', unit: '102', created: '2025-05-03T08:10:00.000Z' }],
+    [ids.longBlock, { number: n.longBlock, status: finalized, buyer: ali, block: 'ب', unit: '504', created: '2025-10-04T09:00:00.000Z' }],
+    [ids.withoutDocuments, { number: n.withoutDocuments, status: finalized, buyer: ali, block: 'ب', unit: '505', created: '2026-01-10T08:55:00.000Z', price: 16_500_000_000 }],
+    [ids.otherBuyer, { number: n.otherBuyer, status: finalized, buyer: pars, block: 'ب', unit: '506', created: '2025-05-03T08:10:00.000Z' }],
   ];
   return rows.map(([id, draft], index) => ({ ...contract(132 + index, draft), id, buyerListOnly: true }));
 }
@@ -314,7 +323,8 @@ const approverBuyers: readonly (readonly [string, string])[] = [
   ['پرویز', 'ذوالفقاری'], ['ثمین', 'رفیعی'], ['جمشید', 'زارعی'], ['حدیث', 'سبحانی'], ['خشایار', 'شجاعی'],
   ['دنیا', 'صدری'], ['رامین', 'طالبی'], ['ژیلا', 'ظهیری'],
 ];
-const approverPlaces = ['الف/101', 'الف/102', 'الف/203', 'الف/204', 'ب/101', 'ب/305'] as const;
+/** Each on a flat of its own: block ب's from 507 on. */
+const approverPlaces = upperFlatsOfB.slice(14).map((flat) => `ب/${flat.number}`);
 
 /** The prices of the approver list's first three drafts, as their price records hold them. */
 export const approverDraftPrices: readonly number[] = [24_000_000_000, 18_500_000_000, 1_250_000_000];
@@ -328,7 +338,7 @@ export const approverDraftId = (index: number) => seededContractId(201 + index);
  */
 function approverDrafts(): DemoContract[] {
   return approverBuyers.map(([firstName, lastName], index) => {
-    const [block, unit] = approverPlaces[index % approverPlaces.length]!.split('/') as ['الف' | 'ب', string];
+    const [block, unit] = approverPlaces[index]!.split('/') as ['الف' | 'ب', string];
     const created =
       index === 9
         ? approverDraftDay.concludedAt

@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { buyerContractStore } from './buyerContracts';
 import { financialOf } from './contractFinancials';
-import { buyerContractIds, contractStore } from './contracts';
+import { buyerContractIds, contractStatus, contractStore } from './contracts';
 import { buyerFiguresOf, buyerReportOf, financialReportOf, scheduleOf } from './financialReports';
 import { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 
 const data = new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
 const aria = tenantIds.aria;
+/** Finalized, in approval or under amendment: the contract the unit is sold by. */
+const live: readonly number[] = [
+  contractStatus.finalized,
+  contractStatus.approving,
+  contractStatus.amendment,
+];
 const contracts = () => contractStore(data).get(aria) ?? [];
 const buyerSide = () => buyerContractStore(data).get(aria) ?? [];
 
@@ -63,4 +69,16 @@ describe('one purchase, one record', () => {
       buyerSide().filter((record) => tehranDay(record.registrationDate) !== tehranDay(record.contractDate)),
     ).toEqual([]);
   });
+
+  it.each([...contractStore(data).keys()])(
+    'sells each unit of complex %s by one live contract at most',
+    (tenantId) => {
+      const byUnit = new Map<number, string[]>();
+      for (const contract of contractStore(data).get(tenantId) ?? []) {
+        if (!live.includes(contract.status)) continue;
+        byUnit.set(contract.unitId, [...(byUnit.get(contract.unitId) ?? []), contract.contractNumber]);
+      }
+      expect([...byUnit.values()].filter((numbers) => numbers.length > 1)).toEqual([]);
+    },
+  );
 });

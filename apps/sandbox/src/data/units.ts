@@ -1,4 +1,6 @@
 import { saleUnitStore } from './contractSubjects';
+import { contractStore, isLive } from './contracts';
+import { upperFlatsOfB } from './floors';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -36,8 +38,8 @@ export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
       {
         id: 12,
         name: 'ب',
-        floorCount: 3,
-        unitCount: 32,
+        floorCount: 8,
+        unitCount: 56,
         usageTypeIds: [1],
         secondaryPlaqueId: 102,
         parkingCount: 32,
@@ -158,8 +160,29 @@ const unit = (
 /** Noon on the first of Farvardin 1406, Tehran time. */
 const newYear1406 = '2027-03-21T08:30:00.000Z';
 
+/** Block ب's upper flats: sold where a seeded contract lives on them, handed over where it says so. */
+function upperUnitsOfB(data: SandboxData): DemoUnit[] {
+  const live = (contractStore(data).get(tenantIds.aria) ?? []).filter(isLive);
+  return upperFlatsOfB.map((flat) => {
+    const contract = live.find((entry) => entry.unitId === flat.id);
+    const delivered = contract?.unitDeliveryStatus ?? false;
+    return unit(flat.id, 12, flat.floorId, flat.number, {
+      unitArea: flat.area,
+      direction: flat.direction,
+      roomCount: flat.roomCount,
+      balconyCount: flat.balconyCount,
+      postalCode: flat.postalCode,
+      unitDeliveryDate: newYear1406,
+      sold: contract !== undefined,
+      isDelivered: delivered,
+      realUnitDeliveryDate: delivered ? '2026-02-14T08:30:00.000Z' : null,
+      unitDeliveryDescription: delivered ? 'کلیدها به خریدار تحویل شد' : null,
+    });
+  });
+}
+
 /** Every unit of every floor by tenant id, in the order recorded; ids unique across tenants. */
-export const unitStore = tenantStore<DemoUnit[]>('units', () => [
+export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
   [
     tenantIds.aria,
     [
@@ -331,6 +354,7 @@ export const unitStore = tenantStore<DemoUnit[]>('units', () => [
         balconyCount: 1,
         postalCode: '1467837055',
       }),
+      ...upperUnitsOfB(data),
     ],
   ],
   [

@@ -22,7 +22,7 @@ const keyOf = (answer: { fold<X>(left: (key: string) => X, right: () => X): X })
 describe("the buyer's finance repositories against the sandbox", () => {
   it.each([
     ['no search', {}, ['1403-101', '1404-302', '1404-303']],
-    ['a unit number', { searchText: '305' }, ['1404-302']],
+    ['a unit number', { searchText: '504' }, ['1404-302']],
   ])('list the purchased units for %s, one without a registration date', async (_case, query, numbers) => {
     const units = (await new BuyerContractListRepository().getPurchasedUnits(query)).rightOrNull();
     expect(units?.map((unit) => unit.contractNumber)).toEqual(numbers);
@@ -31,7 +31,7 @@ describe("the buyer's finance repositories against the sandbox", () => {
   it.each([
     [
       'the purchased units',
-      '۳۰۵',
+      '۵۰۴',
       () => {
         const controller = new BuyerContractListController();
         return { controller, search: (text: string) => controller.searchPurchasedUnits(text) };
@@ -58,7 +58,7 @@ describe("the buyer's finance repositories against the sandbox", () => {
   it('lists the contracts for receipts narrowed by the search', async () => {
     const repository = new BuyerContractReceiptsRepository();
     const all = (await repository.getBuyerContractList({})).rightOrNull();
-    const found = (await repository.getBuyerContractList({ searchText: '305' })).rightOrNull();
+    const found = (await repository.getBuyerContractList({ searchText: '504' })).rightOrNull();
     expect([all?.length, found?.map((contract) => contract.contractNumber)]).toEqual([3, ['1404-302']]);
   });
 

@@ -23,7 +23,8 @@ describe("the approver's drafts against the sandbox", () => {
     ['the first page', page(0), 10, 23],
     ['the third page', page(2), 3, 23],
     ['awaiting the final approval', page(0, { ApprovingStatus: '3' }), 7, 7],
-    ['block 12 by its id', page(0, { BlockName: '12' }), 7, 7],
+    ['block 12 by its id, where every draft waits', page(0, { BlockName: '12' }), 10, 23],
+    ['block 11 by its id, where none waits', page(0, { BlockName: '11' }), 0, 0],
     ['a buyer found with blanks around the name', page(0, { searchText: ' رویا میرزایی ' }), 1, 1],
     [
       "the 10:00 draft's local day",

@@ -9,7 +9,7 @@ describe('the all-units repositories against the sandbox', () => {
   it('reads a page of rows from "elements", with the list keys, under the drawer\'s filters', async () => {
     const repository = new AllUnitsListRepository();
     const first = (await repository.getUnitList({ limit: '10', offset: '0' })).rightOrNull() ?? [];
-    const last = (await repository.getUnitList({ limit: '10', offset: '2' })).rightOrNull() ?? [];
+    const last = (await repository.getUnitList({ limit: '10', offset: '6' })).rightOrNull() ?? [];
     expect([first.length, last.length]).toEqual([10, 3]);
     const filtered = (
       await repository.getUnitList({
@@ -43,7 +43,7 @@ describe('the all-units repositories against the sandbox', () => {
     expect(
       pies?.map((pie) => [pie.usageTypeTitle, pie.sold, pie.unSold, pie.deliverid, pie.unDeliverid]),
     ).toEqual([
-      ['مسکونی', 10, 6, 3, 13],
+      ['مسکونی', 48, 8, 4, 52],
       ['اداری', 2, 2, 1, 3],
       ['تجاری', 0, 1, 0, 1],
       ['پارکینگ', 1, 1, 0, 2],

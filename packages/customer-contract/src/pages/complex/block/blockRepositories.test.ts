@@ -73,7 +73,7 @@ describe('the block repositories against the sandbox', () => {
   it('changes a block with PUT on its path and reads it back', async () => {
     await session.signIn('staff', 'مجتمع آریا');
     const form = new BlockModifyRepository();
-    expect(outcome(await form.updateBlock(new BlockEditDto('ب۲', 9, 36, 104, [1, 3]), 12))).toEqual({
+    expect(outcome(await form.updateBlock(new BlockEditDto('ب۲', 9, 60, 104, [1, 3]), 12))).toEqual({
       right: true,
     });
     const block = (await form.getBlock(12)).rightOrNull();

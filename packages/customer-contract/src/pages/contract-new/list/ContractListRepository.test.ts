@@ -36,7 +36,7 @@ describe('the contract list repository against the sandbox', () => {
     ['a search by buyer', { ...firstPage, searchText: 'سارا' }, 1, 1],
     ['a search with a filter key given twice', { ...firstPage, searchText: ['سارا', 'علی'] }, 1, 1],
     ['the newest first', { ...firstPage, Expression: '-creationDate' }, 10, 16],
-    ['the drawer filters', { ...firstPage, BlockId: '12', FloorId: '122', contractTypes: '2' }, 1, 1],
+    ['the drawer filters', { ...firstPage, BlockId: '12', FloorId: '123', contractTypes: '2' }, 1, 1],
   ] as const)('sends %s as query parameters', async (_case, query, rows, total) => {
     await session.signIn('staff', 'مجتمع آریا');
     const page = (
@@ -110,8 +110,8 @@ describe('the contract list repository against the sandbox', () => {
     await session.signIn('staff', 'مجتمع آریا');
     const repository = new ContractListRepository();
     expect((await repository.getUnitDeliveryStatus()).rightOrNull()).toEqual({
-      deliverdUnitCount: 7,
-      undeliverdUnitCount: 6,
+      deliverdUnitCount: 8,
+      undeliverdUnitCount: 43,
     });
     expect((await repository.getUsageTypeStatus()).rightOrNull()?.map((item) => item.title)).toEqual([
       'مسکونی',

@@ -12,7 +12,7 @@ describe('the price section against the sandbox', () => {
   it('learns the unit from the subject, then its areas and the stored prices', async () => {
     const repository = new ContractPriceRepository();
     const unitId = (await repository.getContractSubject(allKinds)).rightOrNull()?.unitId ?? null;
-    expect(unitId).toBe(1103);
+    expect(unitId).toBe(2808);
     const areas = (await repository.getUnitAreaItem(unitId!)).rightOrNull();
     expect([areas?.parkingArea, areas?.warehouseArea, areas?.balconyArea, areas?.totalArea]).toEqual([
       [12, 13.5],

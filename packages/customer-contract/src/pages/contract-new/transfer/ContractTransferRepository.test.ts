@@ -34,7 +34,7 @@ describe('the transfer repository', () => {
     const header = (await repository.getHeaderDetails(toTransfer)).rightOrNull();
     expect([header?.contractNumber, header?.unitNumber, header?.mainPlaque]).toEqual([
       '1403-302',
-      '305',
+      '404',
       '1187',
     ]);
   });

@@ -18,7 +18,7 @@ const numbers = (answer: { rightOrNull(): { contractNumber: string }[] | null })
 describe("the buyer's contract repositories against the sandbox", () => {
   it.each([
     ['no search', {}, ['1403-101', '1404-302', '1404-303']],
-    ['a unit number', { searchText: '305' }, ['1404-302']],
+    ['a unit number', { searchText: '504' }, ['1404-302']],
     ['a text with blanks, sent with them', { searchText: ' 101 ' }, []],
   ])('lists the buyer contracts for %s', async (_case, query, expected) => {
     await session.signIn('buyer', aria);

@@ -24,10 +24,10 @@ describe('the floor repositories against the sandbox', () => {
       ['5', 5, 5],
     ]);
     expect((await list.getRegisteredBlockCount(12)).rightOrNull()).toEqual({
-      numberOfRegisteredFloors: 2,
+      numberOfRegisteredFloors: 7,
       numberOfFloorsPendingRegistration: 1,
       blockName: 'ب',
-      totalNumberOfBlockFloors: 3,
+      totalNumberOfBlockFloors: 8,
     });
   });
 
@@ -35,9 +35,9 @@ describe('the floor repositories against the sandbox', () => {
     const form = new FloorModifyRepository();
     const added = outcome(await form.addFloor(new FloorAddDto(' همکف ', 4, 12, [1])));
     expect(typeof (added as { right: unknown }).right).toBe('number');
-    expect(await numbersOf(12)).toEqual(['1', '3', ' همکف ']);
+    expect(await numbersOf(12)).toEqual(['1', '3', '4', '5', '6', '7', '8', ' همکف ']);
     const blocks = (await new BlockListRepository().getBlocks()).rightOrNull() ?? [];
-    expect(blocks.find((block) => block.id === 12)?.registeredFloorCount).toBe(3);
+    expect(blocks.find((block) => block.id === 12)?.registeredFloorCount).toBe(8);
   });
 
   it("reads the block's usage types and a floor, and changes the floor with PUT on its path", async () => {
@@ -73,7 +73,7 @@ describe('the floor repositories against the sandbox', () => {
     ],
     [
       'a usage type the block lacks',
-      () => new FloorModifyRepository().addFloor(new FloorAddDto('4', 4, 12, [2])),
+      () => new FloorModifyRepository().addFloor(new FloorAddDto('9', 4, 12, [2])),
       'UsageTypeNotFoundInBlock',
     ],
   ])('receives the refusal of %s as its error key', async (_case, call, error) => {
