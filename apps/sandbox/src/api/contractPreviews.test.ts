@@ -44,13 +44,22 @@ describe("a contract's preview records", () => {
     expect(body.commission).toMatchObject({ commissionType: 1, amount: 1.5 });
   });
 
-  it('leaves the corporate loan total out and sums the other schedules', async () => {
-    const [pre, loan] = [
-      (await get(`/contracts/${full}/pre-payments-preview`)).body,
-      (await get(`/contracts/${full}/company-loan-preview`)).body,
-    ];
-    expect([pre.amount, (pre.financialItem as unknown[]).length]).toEqual([5_500_000_000, 3]);
-    expect('amount' in loan).toBe(false);
+  // the full contract's ledger: one prepayment of 3,000,000,000 and fourteen instalments of 1,500,000,000
+  it.each([
+    ['pre-payments', 3_000_000_000, 1],
+    ['installments', 21_000_000_000, 14],
+  ])('previews the %s its ledger schedules', async (schedule, amount, items) => {
+    const { body } = await get(`/contracts/${full}/${schedule}-preview`);
+    const listed = body.financialItem as { amount: number }[];
+    expect([body.amount, listed.length, listed.reduce((total, item) => total + item.amount, 0)]).toEqual([
+      amount,
+      items,
+      amount,
+    ]);
+  });
+
+  it('leaves the corporate loan total out', async () => {
+    expect('amount' in (await get(`/contracts/${full}/company-loan-preview`)).body).toBe(false);
   });
 
   it.each([

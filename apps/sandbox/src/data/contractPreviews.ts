@@ -1,4 +1,4 @@
-import { approverDraftId, contractStore, type DemoContract } from './contracts';
+import { approverDraftId, contractStore } from './contracts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -91,8 +91,6 @@ const plainTerms = (): DemoFinancialTerms => ({
   companyLoan: null,
 });
 
-const ordinals = ['اول', 'دوم', 'سوم', 'چهارم', 'پنجم', 'ششم', 'هفتم', 'هشتم'];
-
 const firm: DemoFirstParty = {
   fullName: 'شرکت سرمایه‌گذاری ساختمانی آریا',
   partnerPortion: 6,
@@ -100,13 +98,7 @@ const firm: DemoFirstParty = {
 };
 
 /** The finalized contract with every term filled in; its price records are data/contractFinancials.ts's. */
-function fullPreview(contract: DemoContract): DemoContractPreview {
-  const start = contract.creationDate;
-  const instalment = (index: number): DemoScheduleItem => ({
-    title: `قسط ${ordinals[index]}`,
-    amount: 1_250_000_000,
-    financialDate: dateAfter(start, 60 * (index + 1)),
-  });
+function fullPreview(): DemoContractPreview {
   return {
     firstParties: [
       { ...firm, partnerPortion: 4 },
@@ -129,19 +121,10 @@ function fullPreview(contract: DemoContract): DemoContractPreview {
         sellerShare: 50,
         realEstateName: 'مشاوران املاک پارسه',
       },
-      prePayments: {
-        defineAmount: 6_000_000_000,
-        items: [
-          { title: 'پیش‌پرداخت اول', amount: 3_000_000_000, financialDate: start },
-          { title: 'پیش‌پرداخت دوم', amount: 1_500_000_000, financialDate: dateAfter(start, 30) },
-          { title: 'پیش‌پرداخت سوم', amount: 1_000_000_000, financialDate: dateAfter(start, 60) },
-        ],
-      },
-      installments: { defineAmount: 10_000_000_000, items: ordinals.map((_, index) => instalment(index)) },
-      companyLoan: {
-        defineAmount: 1_000_000_000,
-        items: [{ title: 'وام شرکتی', amount: 1_000_000_000, financialDate: dateAfter(start, 400) }],
-      },
+      // its schedules are its ledger's (the staff's and the buyer's payment reports), read by the preview routes
+      prePayments: null,
+      installments: null,
+      companyLoan: null,
     },
     obligationsOutsideTheContract: 35_000_000,
   };
@@ -230,7 +213,7 @@ export const contractPreviewStore = tenantStore<Map<string, DemoContractPreview>
       new Map([
         ...(contractStore(data).get(tenantIds.aria) ?? []).map((contract): [string, DemoContractPreview] => [
           contract.id,
-          contract.contractNumber === fullPreviewContractNumber ? fullPreview(contract) : plainPreview(),
+          contract.contractNumber === fullPreviewContractNumber ? fullPreview() : plainPreview(),
         ]),
         ...approverDraftPreviews(),
       ]),

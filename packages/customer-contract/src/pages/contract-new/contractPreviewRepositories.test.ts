@@ -43,8 +43,9 @@ describe('the preview repository against the sandbox', () => {
       ValueTypeEnum.amount,
     ]);
     expect(financial?.commission?.valueType).toBe(ValueTypeEnum.percent);
-    expect([loan?.amount, loan?.financialItem.length]).toEqual([0, 1]);
-    expect(prePayment?.financialItem).toHaveLength(3);
+    // Its schedules are its ledger's: one prepayment, no company loan.
+    expect([loan?.amount, loan?.financialItem.length]).toEqual([0, 0]);
+    expect(prePayment?.financialItem.map((item) => item.amount)).toEqual([3_000_000_000]);
     // Its recorded amounts make up its price.
     expect(chart?.deficitTotalContract).toBe(0);
   });

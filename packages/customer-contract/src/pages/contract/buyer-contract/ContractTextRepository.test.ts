@@ -41,8 +41,9 @@ describe("the buyer's contract text against the sandbox", () => {
       buyers: 3,
       commission: [ValueTypeEnum.percent, 'مشاوران املاک پارسه'],
       penalties: 2,
-      items: [3, 8],
-      companyLoan: [0, 1],
+      // the ledger's prepayment and fourteen instalments, the payment report's figures
+      items: [1, 14],
+      companyLoan: [0, 0],
       categories: ['مدارک هویتی', 'قرارداد'],
       deficit: 0,
     });
