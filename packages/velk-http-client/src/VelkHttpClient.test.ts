@@ -245,6 +245,25 @@ describe('successful answers', () => {
     expect((await http.get('/empty')).rightOrNull()?.data).toBe('');
   });
 
+  it('reads a body that arrives in pieces split inside its characters', async () => {
+    // a byte-order mark, then Persian text (two bytes a letter) cut after odd byte counts
+    const bytes = Buffer.concat([
+      Buffer.from([0xef, 0xbb, 0xbf]),
+      Buffer.from(JSON.stringify({ title: 'قسط ماهانه', note: 'واحد ۱۲' })),
+    ]);
+    server.handle(async (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      for (let at = 0; at < bytes.length; at += 5) {
+        response.write(bytes.subarray(at, at + 5));
+        await new Promise((resolve) => setTimeout(resolve, 2));
+      }
+      response.end();
+    });
+    const { http } = client();
+
+    expect((await http.get('/pieces')).rightOrNull()?.data).toEqual({ title: 'قسط ماهانه', note: 'واحد ۱۲' });
+  });
+
   it('getOrNull on a 204 gives absent data with the status code', async () => {
     server.handle((_request, response) => {
       response.writeHead(204);

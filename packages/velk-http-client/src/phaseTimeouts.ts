@@ -38,6 +38,8 @@ interface FetchHooks {
   onHeaders: () => void;
   /** A body chunk arrived. */
   onChunk: () => void;
+  /** The body is wanted as text. */
+  asText: boolean;
 }
 
 /**
@@ -54,6 +56,7 @@ const headerAwareFetch: typeof fetch = async (input, init) => {
   hooks?.onHeaders();
   // chromium hands a 204 an empty body stream, yet a Response of such a status must not have one
   if (!hooks || !response.body || nullBodyStatuses.has(response.status)) return response;
+  if (hooks.asText) return decodedWhileArriving(response, response.body, hooks.onChunk);
   const watched = response.body.pipeThrough(
     new TransformStream<Uint8Array, Uint8Array>({
       transform(chunk, stream) {
@@ -68,6 +71,36 @@ const headerAwareFetch: typeof fetch = async (input, init) => {
     headers: response.headers,
   });
 };
+
+/**
+ * The body read as text chunk by chunk while the rest is still on its way: a long answer then waits
+ * only for its last chunk's decoding, not the whole body's, once its last byte is in. The answer
+ * handed on carries the text alone (`text()`), as the body's own reading would have given it.
+ */
+async function decodedWhileArriving(
+  response: Response,
+  body: ReadableStream<Uint8Array>,
+  onChunk: () => void,
+): Promise<Response> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    onChunk();
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  const text = parts.join('');
+  const decoded = new Response(null, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+  Object.defineProperty(decoded, 'text', { value: () => Promise.resolve(text) });
+  return decoded;
+}
 
 /**
  * Runs one request with the time-outs told apart by what a browser can observe: upload progress for
@@ -148,7 +181,8 @@ export function phaseTimedAdapter(limits: VelkTimeouts, cancelSignal?: AbortSign
 
     let adapter = platformAdapter;
     if (!uploading && typeof fetch === 'function') {
-      const hooks: FetchHooks = { onHeaders: chunkArrived, onChunk: chunkArrived };
+      const asText = (config.responseType ?? 'text') === 'text';
+      const hooks: FetchHooks = { onHeaders: chunkArrived, onChunk: chunkArrived, asText };
       config.fetchOptions = { ...config.fetchOptions, [headersHook]: hooks };
       config.env = { ...config.env, fetch: headerAwareFetch };
       adapter = axios.getAdapter('fetch', config);
