@@ -66,11 +66,12 @@ async function open({
 describe('attaching a file', () => {
   it.each([
     {
-      case: 'a PDF with typed text goes alone and the field is emptied',
+      case: 'a PDF goes alone and the typed text on its own after it',
       file: 'اقساط.pdf',
-      typed: 'این هم برنامه',
+      typed: ' این هم برنامه ',
       caption: true,
       sent: { text: null, extension: 'pdf' },
+      after: 'این هم برنامه',
       field: '',
       dialog: false,
     },
@@ -101,7 +102,16 @@ describe('attaching a file', () => {
       field: 'فیلم بازدید',
       dialog: true,
     },
-  ])('$case', async ({ file, typed, caption, sent, field, dialog }) => {
+  ] as {
+    case: string;
+    file: string;
+    typed: string;
+    caption: boolean | undefined;
+    sent: { text: string | null; extension: string } | null;
+    after?: string;
+    field: string;
+    dialog: boolean;
+  }[])('$case', async ({ file, typed, caption, sent, after, field, dialog }) => {
     const { controller, addCaption } = await open({
       pick: async () => picked(file),
       caption: async () => caption,
@@ -112,10 +122,13 @@ describe('attaching a file', () => {
     expect(addCaption).toHaveBeenCalledTimes(dialog ? 1 : 0);
     if (sent === null) expect(stored()).toHaveLength(before);
     else
-      expect(stored().at(-1)).toMatchObject({
-        text: sent.text,
-        file: { documentId: expect.any(String), extension: sent.extension },
-      });
+      expect(stored().slice(before)).toEqual([
+        expect.objectContaining({
+          text: sent.text,
+          file: { documentId: expect.any(String), extension: sent.extension },
+        }),
+        ...(after === undefined ? [] : [expect.objectContaining({ text: after, file: null })]),
+      ]);
     expect(controller.messageController.text).toBe(field);
     expect([controller.attachedFile, controller.isCaptioningFile, controller.captionController.text]).toEqual(
       [null, false, ''],
@@ -130,7 +143,7 @@ describe('attaching a file', () => {
       text: 'عکس نما',
       refusals: 1,
     },
-    { case: 'a PDF goes alone', name: 'اقساط.pdf', typed: 'متن جدا', text: null, refusals: 1 },
+    { case: 'a PDF goes alone', name: 'اقساط.pdf', typed: '', text: null, refusals: 1 },
     {
       case: 'refused again, it stays for one more resend',
       name: 'tower.png',

@@ -41,6 +41,10 @@ export const chatPageTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translati
     customer_service_chat_attach_file: 'پیوست فایل',
     customer_service_chat_cancel_file: 'انصراف از فایل',
     customer_service_chat_uploading_file: 'در حال بارگذاری فایل',
+    customer_service_chat_file_can_not_be_attached_now:
+      'اکنون نمی‌توان فایل پیوست کرد؛ اتصال را بررسی کنید و دوباره تلاش کنید',
+    customer_service_chat_voice_can_not_be_recorded_now:
+      'اکنون نمی‌توان پیام صوتی ضبط کرد؛ میکروفون و اتصال را بررسی کنید',
     customer_service_chat_record_voice: 'ضبط پیام صوتی',
     customer_service_chat_send_voice: 'ارسال پیام صوتی',
     customer_service_chat_recording: 'در حال ضبط',
@@ -88,6 +92,10 @@ export const chatPageTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translati
     customer_service_chat_attach_file: 'إرفاق ملف',
     customer_service_chat_cancel_file: 'إلغاء الملف',
     customer_service_chat_uploading_file: 'جارٍ رفع الملف',
+    customer_service_chat_file_can_not_be_attached_now:
+      'لا يمكن إرفاق ملف الآن؛ تحقق من الاتصال وحاول مرة أخرى',
+    customer_service_chat_voice_can_not_be_recorded_now:
+      'لا يمكن تسجيل رسالة صوتية الآن؛ تحقق من الميكروفون والاتصال',
     customer_service_chat_record_voice: 'تسجيل رسالة صوتية',
     customer_service_chat_send_voice: 'إرسال الرسالة الصوتية',
     customer_service_chat_recording: 'جارٍ التسجيل',
@@ -137,6 +145,10 @@ export const chatPageTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translati
     customer_service_chat_attach_file: 'Attach a file',
     customer_service_chat_cancel_file: 'Cancel the file',
     customer_service_chat_uploading_file: 'Uploading the file',
+    customer_service_chat_file_can_not_be_attached_now:
+      'A file cannot be attached now; check the connection and try again',
+    customer_service_chat_voice_can_not_be_recorded_now:
+      'A voice message cannot be recorded now; check the microphone and the connection',
     customer_service_chat_record_voice: 'Record a voice message',
     customer_service_chat_send_voice: 'Send the voice message',
     customer_service_chat_recording: 'Recording',

@@ -39,6 +39,11 @@ export class ImageEditor {
     this.debugLog = options.debugLog ?? false;
   }
 
+  /** Loads the editor ahead of its first use, so that it opens without the network; a failure rejects. */
+  static async preload(): Promise<void> {
+    await import('./ImageEditorWidget');
+  }
+
   /** The edited and compressed picture, or null when the editor was closed or the file is no picture. */
   async editImage(file: FileDetails): Promise<FileDetails | null> {
     if (this.debugLog) pickerLog(`start editing image with ${this.toString()}`);

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { GregorianDate } from 'velk-date';
+import { browserNetworkEvents, type NetworkEvents } from 'velk-connectivity';
 import { PageStatusEnum, VelkExtensions, VelkListViewHandler } from 'velk-infrastructure';
 import { Controller, router, tr } from 'velk-runtime';
 import {
-  AttachmentBoxViewModel,
+  ImageEditor,
   PlatformAudioRecorders,
   VelkCustomFilePicker,
   VelkFilePickerMaxSizeException,
@@ -29,7 +29,6 @@ import {
   MessageDeliveredViewModel,
   MessageInformationDto,
   MessageInformationViewModel,
-  SendMessageDto,
   type CategoryViewModel,
   type SendMessageConfirmationViewModel,
   type SenderInformationSummaryViewModel,
@@ -45,6 +44,14 @@ import { CustomerServiceUserParameters } from '../../../infrastructure/CustomerS
 import { AppController } from '../../../scaffold/AppController';
 import { UserChatRepository } from '../repositories/UserChatRepository';
 import { ChatDialogs } from '../views/dialogs/ChatDialogs';
+import {
+  ChatOutbox,
+  noReply,
+  OutboxState,
+  type OutboxEntry,
+  type OutboxStorage,
+  type OutboxUpload,
+} from './ChatOutbox';
 import { RestartableTimer } from './RestartableTimer';
 import { UserChatReplyHelper } from './UserChatReplyHelper';
 import { UserChatScrollHelper, type ChatScrollController } from './UserChatScrollHelper';
@@ -89,6 +96,12 @@ export interface UserChatDependencies {
   pickFile?: (imageEditorColor?: Color) => Promise<FileDetails | null>;
   /** Makes the voice recorder on the first recording; the kit's over the platform's recorder. */
   createRecorder?: () => Promise<VelkVoiceRecorderBase>;
+  /** Where the messages not yet sent are kept between visits; the browser's database unless a test gives one. */
+  outboxStorage?: OutboxStorage;
+  /** The browser's own online state; offline counts as the link being down. */
+  network?: NetworkEvents;
+  /** Loads the picture editor with the chat, so that a picture picked offline can still be edited. */
+  preloadPictureEditor?: () => Promise<unknown>;
 }
 
 /** The hub methods the page follows, in the order they are registered. */
@@ -134,24 +147,12 @@ const kitRecorder = async (): Promise<VelkVoiceRecorderBase> =>
 /** How many pages a catch-up reads back at most, looking for the newest message it lists. */
 const catchUpPages = 10;
 
-/** The same text and the same stored file: how a message awaited is found in the server's history. */
-const sameAsSent = (stored: MessageContentViewModel, sent: SendMessageDto) =>
-  (stored.text ?? '') === (sent.text ?? '') &&
-  (stored.attachedFile?.documentId ?? null) === (sent.file?.documentId ?? null);
-
 /** The server's order, newest first: by time, and by id within the same time. */
 const isNewer = (a: MessageViewModel, b: MessageViewModel) => {
   const at = a.messageContent.time.millisecondsSinceEpoch;
   const bt = b.messageContent.time.millisecondsSinceEpoch;
   return at > bt || (at === bt && a.messageId > b.messageId);
 };
-
-/** A file the storage did not take: kept with its bytes for the resend. */
-interface PendingUpload {
-  file: FileDetails;
-  bytes: Uint8Array;
-  extension: string;
-}
 
 let nextKey = 0;
 const newMessageKey = () => `message-${(nextKey += 1)}`;
@@ -180,9 +181,6 @@ export class UserChatController extends Controller {
   productTitle: string | null = null;
   categoryTitle: string | null = null;
   visibleDate: string | null = null;
-  readonly sendingMessages: MessageViewModel[] = [];
-  /** The messages the server turned out not to hold, by their content: shown "not sent", with a resend. */
-  readonly unsentMessages = observable.set<MessageContentViewModel>([], { deep: false });
   readonly messageKeys = observable.array<string>([], { deep: false });
   readonly messageController = new VelkTextEditingController();
   readonly captionController = new VelkTextEditingController();
@@ -217,27 +215,22 @@ export class UserChatController extends Controller {
   readonly aiAnswerTimer = new RestartableTimer();
 
   private _handlersRegistered = false;
-  /** The contents of the sends whose upload or invocation has not answered yet. */
-  private readonly _inFlight = new Set<MessageContentViewModel>();
-  /** Messages written or resent while the link was down: they go by themselves once it is back. */
-  private readonly _queued = new Set<MessageContentViewModel>();
-  /** The files of the messages whose upload failed, for their resend. */
-  private readonly _pendingUploads = new Map<MessageContentViewModel, PendingUpload>();
-  /** The local addresses such a message's bubble shows its file from, until the message is settled. */
-  private readonly _localCopies = new Map<MessageContentViewModel, string>();
+  private _outbox: ChatOutbox | null = null;
   /** The other side's messages whose receipt has not reached the server: acknowledged after a reconnection. */
   private readonly _unacknowledged = new Set<number>();
   private readonly _receiptsInFlight = new Set<number>();
   private _catchingUp: Promise<void> | null = null;
   private _catchUpAgain = false;
   private _stopReconnected: (() => void) | null = null;
-  /** What each message awaiting its confirmation was sent with, for a resend. */
-  private readonly _outgoing = new Map<MessageContentViewModel, SendMessageDto>();
+  private _stopNetwork: (() => void) | null = null;
   private readonly _handlers = new Map<string, HubListener>();
   private _closeDelayDialog: ((result: boolean) => void) | null = null;
   private _closeCaptionDialog: (() => void) | null = null;
   private readonly _pickFile: (imageEditorColor?: Color) => Promise<FileDetails | null>;
   private readonly _createRecorder: () => Promise<VelkVoiceRecorderBase>;
+  private readonly _outboxStorage: OutboxStorage | undefined;
+  private readonly _network: NetworkEvents;
+  private readonly _preloadPictureEditor: () => Promise<unknown>;
   // The recorder keeps reporting while it stops: the first report at the limit ends the note, once.
   private _voiceLimitReached = false;
   private _isStoppingRecorder = false;
@@ -254,6 +247,9 @@ export class UserChatController extends Controller {
     this.dialogs = dependencies.dialogs ?? new ChatDialogs();
     this._pickFile = dependencies.pickFile ?? kitPicker;
     this._createRecorder = dependencies.createRecorder ?? kitRecorder;
+    this._outboxStorage = dependencies.outboxStorage;
+    this._network = dependencies.network ?? browserNetworkEvents;
+    this._preloadPictureEditor = dependencies.preloadPictureEditor ?? (() => ImageEditor.preload());
     makeObservable<UserChatController, '_setInputEmpty'>(this, {
       consultationStatus: observable,
       scrollOffset: observable,
@@ -303,6 +299,20 @@ export class UserChatController extends Controller {
     return this.messagesHandler.items;
   }
 
+  /** The messages of this consultation written here and not yet held by the server. */
+  get outbox(): ChatOutbox | null {
+    const consultationId = this.consultationId;
+    if (consultationId === null) return null;
+    if (this._outbox?.consultationId !== consultationId)
+      this._outbox = new ChatOutbox(consultationId, this._outboxStorage);
+    return this._outbox;
+  }
+
+  /** The listed messages awaiting the server, oldest first. */
+  get sendingMessages(): MessageViewModel[] {
+    return this._outbox?.entries.map((entry) => entry.message) ?? [];
+  }
+
   /**
    * The whole opening load, run when the route makes the controller; the page's retry runs it again.
    * The base lifecycle starts only the first time.
@@ -316,6 +326,8 @@ export class UserChatController extends Controller {
     this.captionFocusNode = new VelkFocusNode();
     this.messageController.removeListener(this._onMessageText);
     this.messageController.addListener(this._onMessageText);
+    // Loaded now, while the link is there: a picture picked offline still opens its editor.
+    this._preloadPictureEditor().catch(() => undefined);
     runInAction(() => {
       this.messagesHandler.prepare(true);
       this.isEndButtonDisabled = false;
@@ -327,8 +339,10 @@ export class UserChatController extends Controller {
       await this.getConsultationStatus();
       await this.getSenderInformationSummary();
       await this.getContactInformationSummary();
-      if (this.contactInformation !== null) await this.getMessages({ resetData: true });
-      else if (this.hasContactError) runInAction(() => (this.pageStatus = PageStatusEnum.retry));
+      if (this.contactInformation !== null) {
+        await this.getMessages({ resetData: true });
+        await this._restoreOutbox();
+      } else if (this.hasContactError) runInAction(() => (this.pageStatus = PageStatusEnum.retry));
     }
     if (this.isClosed) return;
     if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
@@ -337,7 +351,38 @@ export class UserChatController extends Controller {
     this.scheduleAiAnswerWait();
     this._registerHubHandlers();
     // Written while the first connection was still starting.
-    if (this._queued.size > 0 && !this._isLinkDown) void this.catchUp();
+    if (this._outbox?.hasQueued === true && !this._isLinkDown) void this.catchUp();
+  }
+
+  /**
+   * What an earlier visit left unsent, listed again as not sent with its resend; a message the first page
+   * shows the server holds after all is let go instead.
+   */
+  private async _restoreOutbox(): Promise<void> {
+    const outbox = this.outbox;
+    const member = this.senderInformation;
+    const status = this.consultationStatus;
+    if (outbox === null || member === null || status === null || this.pageStatus !== PageStatusEnum.success)
+      return;
+    const restored = await outbox.restore(this._authorOf(member), status);
+    if (this.isClosed) return;
+    const history = this.messages.filter((message) => !this._isAwaited(message)).reverse();
+    const mine = (message: MessageViewModel) => UserChatUtils.isMessageMine(message.authorId, member.id);
+    for (const entry of restored) {
+      const at = outbox.findIn(entry, history, mine);
+      if (at >= 0) {
+        history.splice(at, 1);
+        outbox.settle(entry);
+      } else this._insertAtTop(entry.message);
+    }
+  }
+
+  private _authorOf(member: SenderInformationSummaryViewModel) {
+    return {
+      id: member.id,
+      fullName: member.fullName,
+      avatar: member.avatar ?? AppController.instance.userInfo?.avatar ?? null,
+    };
   }
 
   async getMessages({ resetData = false }: { resetData?: boolean } = {}): Promise<void> {
@@ -521,8 +566,9 @@ export class UserChatController extends Controller {
     for (const [method, handler] of this._handlers) this.chatHubConnection.removeListener(method, handler);
     this._handlers.clear();
     this._stopReconnected?.();
+    this._stopNetwork?.();
     this._chatScrollHelper?.dispose();
-    for (const content of [...this._localCopies.keys()]) this._letGoLocalCopy(content);
+    this._outbox?.dispose();
   }
 
   // Live events.
@@ -531,6 +577,10 @@ export class UserChatController extends Controller {
     if (this._handlersRegistered) return;
     this._handlersRegistered = true;
     this._stopReconnected = this.chatHubConnection.onReconnected(() => void this.catchUp());
+    // Back online with the hub never lost: what waited for the link goes now.
+    this._stopNetwork = this._network.listen(() => {
+      if (this._outbox?.hasQueued === true && !this._isLinkDown && !this.isClosed) void this.catchUp();
+    });
     const handlers: Record<(typeof chatHubMethods)[number], (payload: unknown) => void> = {
       ReceiveMessage: (payload) => this.receiveMessage(payload),
       NotifySelfSendMessage: (payload) => this.notifySelfSendMessage(payload),
@@ -619,7 +669,7 @@ export class UserChatController extends Controller {
 
   /** A message listed by this page before the server confirmed it: its id is a stand-in. */
   private _isAwaited(message: MessageViewModel): boolean {
-    return this._outgoing.has(message.messageContent);
+    return this._outbox?.entryOf(message.messageContent) !== undefined;
   }
 
   /** The ids of the listed messages the server gave; a message being sent has only a stand-in id. */
@@ -941,88 +991,101 @@ export class UserChatController extends Controller {
    * the link is down, it shows "not sent" at once and goes by itself once the link is back; a file the
    * storage did not take stays listed "not sent" with its caption, and nothing goes without it.
    */
-  async sendMessage(): Promise<void> {
-    const consultationId = this.consultationId;
-    if (consultationId === null) return;
+  sendMessage(): Promise<void> {
+    return this._send({ typedTextAfterFile: false });
+  }
+
+  /**
+   * A file that had no caption dialog (a document, a voice note) goes alone, and the text typed beside it
+   * on its own right after it, so nothing typed is lost.
+   */
+  private async _send({ typedTextAfterFile }: { typedTextAfterFile: boolean }): Promise<void> {
+    const outbox = this.outbox;
+    if (outbox === null) return;
     this.chatScrollHelper.scrollToBottom();
-    let text: string | null =
-      this.messageController.text.trim() === '' ? null : this.messageController.text.trim();
+    const typed = this.messageController.text.trim() === '' ? null : this.messageController.text.trim();
+    let text = typed;
+    let textAfter: string | null = null;
     let file: MediaViewModel | null = null;
-    let upload: PendingUpload | null = null;
+    let upload: OutboxUpload | null = null;
     const attached = this.attachedFile;
     const bytes = this.attachedFileBytes;
     if (attached !== null && bytes !== null) {
       // Dropped before the upload, so a second Enter meanwhile cannot send the file twice.
       this._dropAttachedFile();
-      const documentId = await this._uploadAttachedFile(attached, bytes);
+      const extension = extensionOf(attached.name);
+      const documentId = this._isLinkDown ? null : await this._uploadAttachedFile(attached, bytes);
       const caption = this.captionController.text.trim();
       text = caption === '' ? null : caption;
-      if (documentId !== null) file = new MediaViewModel(documentId, extensionOf(attached.name));
-      else upload = { file: attached, bytes, extension: extensionOf(attached.name) };
+      if (typedTextAfterFile) textAfter = typed;
+      if (documentId !== null) file = new MediaViewModel(documentId, extension);
+      else upload = { name: attached.name, mimeType: attached.mimeType ?? null, bytes, extension };
     }
     const member = this.senderInformation;
+    const status = this.consultationStatus;
     if (
       (text === null && file === null && upload === null) ||
       member === null ||
-      this.consultationStatus === null ||
+      status === null ||
       this.isClosed
-    ) {
+    )
       return;
-    }
     const reply = this.userReplyHelper;
-    const now = GregorianDate.now();
-    const localCopy = upload ? this._localCopyOf(upload) : null;
-    const content = new MessageContentViewModel({
-      text,
-      attachedFile: file
-        ? UserChatUtils.attachedFileOf(file)
-        : upload
-          ? new AttachmentBoxViewModel({ location: localCopy!, extension: upload.extension })
-          : null,
-      time: now,
-    });
-    if (localCopy !== null) this._localCopies.set(content, localCopy);
-    const listed = new MessageViewModel({
-      messageId: 1,
-      conversationId: 1,
-      messageContent: content,
-      authorFullName: member.fullName,
-      authorId: member.id,
-      authorAvatar: member.avatar ?? AppController.instance.userInfo?.avatar ?? null,
-      status: MessageStatus.sending,
+    const author = this._authorOf(member);
+    const answered = {
       repliedMessageId: reply.repliedMessageId,
       repliedMessageAuthorId: reply.repliedMessageAuthorId,
       repliedMessageAuthorFullName: reply.repliedMessageAuthorFullName,
       repliedMessageContent: reply.repliedMessageContent,
-      consultationStatus: this.consultationStatus,
-    });
-    this._insertAtTop(listed);
-    this.sendingMessages.push(listed);
+    };
+    const written = [
+      outbox.write({ text, file, upload, author, reply: answered, consultationStatus: status }),
+      ...(textAfter === null
+        ? []
+        : [
+            outbox.write({
+              text: textAfter,
+              file: null,
+              upload: null,
+              author,
+              reply: noReply(),
+              consultationStatus: status,
+            }),
+          ]),
+    ];
+    for (const entry of written) this._insertAtTop(entry.message);
     this.resetMessageInputContentAndConfiguration();
     runInAction(() => {
       this.showCategoryMenu = false;
       this.isConsultationEnded = false;
     });
-    const dto = new SendMessageDto({ text, consultationId, repliedMessageId: reply.repliedMessageId, file });
-    this._outgoing.set(content, dto);
-    if (upload) this._pendingUploads.set(content, upload);
-    if (upload || this._isLinkDown) {
-      this._holdUnsent(content, { queue: this._isLinkDown });
-      reply.resetReply();
+    // One after the other, so the server stores them in the order they were written.
+    for (const entry of written) await this._dispatch(entry);
+    reply.resetReply();
+  }
+
+  private async _dispatch(entry: OutboxEntry): Promise<void> {
+    if (entry.upload !== null || this._isLinkDown) {
+      this._outbox!.hold(entry, { queue: this._isLinkDown });
       return;
     }
-    const confirmation = await this._invokeSend(content, dto);
-    if (confirmation !== null && this.consultationStatus === ConsultationStatus.archive) {
+    const confirmation = await this._invokeSend(entry);
+    if (confirmation !== null && this.consultationStatus === ConsultationStatus.archive && !this.isClosed) {
       await this.getConsultationStatus();
       await this.getContactInformationSummary();
     }
-    reply.resetReply();
+    this._answered(entry, confirmation);
+  }
+
+  /** A confirmation settles the message even on a page already left, so a later visit does not list it. */
+  private _answered(entry: OutboxEntry, confirmation: SendMessageConfirmationViewModel | null): void {
+    if (confirmation !== null && this.isClosed) this._outbox?.settle(entry);
     if (this.isClosed) return;
     if (confirmation === null) {
-      this._unconfirmed(content);
+      this._unconfirmed(entry);
       return;
     }
-    this._confirm(content, confirmation);
+    this._confirm(entry, confirmation);
     this._waitForAnswer();
   }
 
@@ -1036,26 +1099,20 @@ export class UserChatController extends Controller {
     }
   }
 
-  /** What the offline notice shows: the hub not connected, whether reconnecting or waiting to try again. */
+  /**
+   * The hub not connected, whether reconnecting or waiting to try again, or the browser knowing it is
+   * offline, which the hub may take seconds to notice.
+   */
   private get _isLinkDown(): boolean {
-    return !this.chatHubConnection.isConnected;
+    return !this.chatHubConnection.isConnected || this._network.isOnline() === false;
   }
 
-  /** Shown "not sent"; queued, it goes by itself once the link is back. */
-  private _holdUnsent(content: MessageContentViewModel, { queue }: { queue: boolean }): void {
-    if (queue) this._queued.add(content);
-    runInAction(() => this.unsentMessages.add(content));
-  }
-
-  private async _invokeSend(
-    content: MessageContentViewModel,
-    dto: SendMessageDto,
-  ): Promise<SendMessageConfirmationViewModel | null> {
-    this._inFlight.add(content);
+  private async _invokeSend(entry: OutboxEntry): Promise<SendMessageConfirmationViewModel | null> {
+    entry.inFlight = true;
     try {
-      return await this.chatHubConnection.sendMessage(dto);
+      return await this.chatHubConnection.sendMessage(entry.dto);
     } finally {
-      this._inFlight.delete(content);
+      entry.inFlight = false;
     }
   }
 
@@ -1064,22 +1121,23 @@ export class UserChatController extends Controller {
    * link lost on the way, the message is "not sent" until the reconnection's history tells, and goes by
    * itself then if the server does not hold it.
    */
-  private _unconfirmed(content: MessageContentViewModel): void {
+  private _unconfirmed(entry: OutboxEntry): void {
     if (!this._isLinkDown) void this.catchUp();
-    else if (this._outgoing.has(content)) this._holdUnsent(content, { queue: true });
+    else if (this._outbox?.entryOf(entry.content) === entry) this._outbox.hold(entry, { queue: true });
   }
 
   /**
    * The listed message with this very content becomes sent under the confirmation's id and time, and
-   * leaves the awaited ones; none listed (the list was loaded again meanwhile), the entry stays.
+   * leaves the outbox; none listed (the list was loaded again meanwhile), the entry stays.
    */
-  private _confirm(content: MessageContentViewModel, confirmation: SendMessageConfirmationViewModel): void {
+  private _confirm(entry: OutboxEntry, confirmation: SendMessageConfirmationViewModel): void {
+    const content = entry.content;
     // Its own content, not only its time: two messages sent within one millisecond share the time.
     const index = this.messages.findIndex(
       (message) => message.status === MessageStatus.sending && message.messageContent === content,
     );
     if (index < 0) return;
-    const file = this._outgoing.get(content)?.file ?? null;
+    const file = entry.dto.file;
     const sent = new MessageViewModel({
       ...this.messages[index]!,
       messageId: confirmation.messageId,
@@ -1092,23 +1150,12 @@ export class UserChatController extends Controller {
       status: MessageStatus.sent,
     });
     runInAction(() => this.messagesHandler.editItem(index, sent));
-    this._settled(content);
+    this._outbox!.settle(entry);
     this._reposition(index);
   }
 
-  /** A message no longer awaited: confirmed, or found in the server's history. */
-  private _settled(content: MessageContentViewModel): void {
-    const at = this.sendingMessages.findIndex((message) => message.messageContent === content);
-    if (at >= 0) this.sendingMessages.splice(at, 1);
-    this._outgoing.delete(content);
-    this._queued.delete(content);
-    this._pendingUploads.delete(content);
-    this._letGoLocalCopy(content);
-    runInAction(() => this.unsentMessages.delete(content));
-  }
-
   isUnsent(message: MessageViewModel): boolean {
-    return this.unsentMessages.has(message.messageContent);
+    return this._outbox?.isUnsent(message.messageContent) ?? false;
   }
 
   /**
@@ -1117,76 +1164,54 @@ export class UserChatController extends Controller {
    * may hold after all waits for the reconnection's history.
    */
   async resendMessage(message: MessageViewModel): Promise<void> {
-    const content = message.messageContent;
-    if (!this.isUnsent(message) || !this._outgoing.has(content) || this._inFlight.has(content)) return;
+    const outbox = this._outbox;
+    const entry = outbox?.entryOf(message.messageContent);
+    if (outbox === null || entry === undefined || !this.isUnsent(message) || entry.inFlight) return;
     if (this._isLinkDown) {
-      this._holdUnsent(content, { queue: true });
+      outbox.hold(entry, { queue: true });
       this.chatHubConnection.retryNow();
       return;
     }
-    if (this._queued.has(content)) {
+    if (entry.state === OutboxState.queued) {
       await this.catchUp();
       return;
     }
-    await this._resend(content);
+    await this._resend(entry);
   }
 
-  private async _resend(content: MessageContentViewModel): Promise<void> {
-    runInAction(() => this.unsentMessages.delete(content));
-    const confirmation = await this._uploadAndSend(content);
-    if (this.isClosed || confirmation === undefined) return;
-    if (confirmation === null) {
-      this._unconfirmed(content);
-      return;
-    }
-    this._confirm(content, confirmation);
-    this._waitForAnswer();
+  private async _resend(entry: OutboxEntry): Promise<void> {
+    this._outbox!.send(entry);
+    const confirmation = await this._uploadAndSend(entry);
+    if (confirmation !== undefined) this._answered(entry, confirmation);
   }
 
-  /** Undefined when it did not go: its upload failed again, or the link went while it uploaded. */
+  /**
+   * Undefined when it did not go: its upload failed again (waiting for the link when the link is why), or
+   * the link went while it uploaded.
+   */
   private async _uploadAndSend(
-    content: MessageContentViewModel,
+    entry: OutboxEntry,
   ): Promise<SendMessageConfirmationViewModel | null | undefined> {
-    const upload = this._pendingUploads.get(content);
-    let dto = this._outgoing.get(content);
-    if (dto === undefined) return undefined;
-    if (upload) {
-      this._inFlight.add(content);
-      const documentId = await UserChatUtils.uploadAttachedFile(upload.file, upload.bytes).finally(() =>
-        this._inFlight.delete(content),
+    const outbox = this._outbox!;
+    const upload = entry.upload;
+    if (upload !== null) {
+      entry.inFlight = true;
+      const documentId = await UserChatUtils.uploadAttachedFile({ name: upload.name }, upload.bytes).finally(
+        () => (entry.inFlight = false),
       );
-      if (this.isClosed) return undefined;
       if (documentId === null) {
-        this._holdUnsent(content, { queue: false });
+        outbox.hold(entry, { queue: this._isLinkDown });
         return undefined;
       }
-      dto = new SendMessageDto({
-        text: dto.text,
-        consultationId: dto.consultationId,
-        repliedMessageId: dto.repliedMessageId,
-        file: new MediaViewModel(documentId, upload.extension),
-      });
-      this._outgoing.set(content, dto);
       // The bubble keeps its local copy until the confirmation brings the stored one.
-      this._pendingUploads.delete(content);
+      outbox.uploaded(entry, documentId);
+      if (this.isClosed) return undefined;
     }
     if (this._isLinkDown) {
-      this._holdUnsent(content, { queue: true });
+      outbox.hold(entry, { queue: true });
       return undefined;
     }
-    return this._invokeSend(content, dto);
-  }
-
-  /** A local address for a file not stored yet; the bubble shows it until its message is settled. */
-  private _localCopyOf(upload: PendingUpload): string {
-    const blob = new Blob([upload.bytes.slice().buffer as ArrayBuffer], { type: upload.file.mimeType ?? '' });
-    return URL.createObjectURL(blob);
-  }
-
-  private _letGoLocalCopy(content: MessageContentViewModel): void {
-    const location = this._localCopies.get(content);
-    if (location !== undefined) URL.revokeObjectURL(location);
-    this._localCopies.delete(content);
+    return this._invokeSend(entry);
   }
 
   /**
@@ -1237,28 +1262,26 @@ export class UserChatController extends Controller {
     }
     const mine = (message: MessageViewModel) => UserChatUtils.isMessageMine(message.authorId, member.id);
     const missed = [...newer].reverse();
-    for (const waiting of [...this.sendingMessages]) {
-      const content = waiting.messageContent;
-      const dto = this._outgoing.get(content);
-      if (this._inFlight.has(content) || dto === undefined) continue;
-      // A file the storage never took was never sent.
-      const at = this._pendingUploads.has(content)
-        ? -1
-        : missed.findIndex((stored) => mine(stored) && sameAsSent(stored.messageContent, dto));
+    const outbox = this._outbox;
+    for (const entry of [...(outbox?.entries ?? [])]) {
+      if (entry.inFlight) continue;
+      const content = entry.content;
+      const at = outbox!.findIn(entry, missed, mine);
       const index = this.messages.findIndex(
         (message) => message.status === MessageStatus.sending && message.messageContent === content,
       );
       if (at >= 0) {
         const [stored] = missed.splice(at, 1);
-        this._settled(content);
+        outbox!.settle(entry);
         if (index >= 0) {
           runInAction(() => this.messagesHandler.editItem(index, stored!));
           this._reposition(index);
         }
-      } else if (index >= 0) {
-        this._holdUnsent(content, { queue: false });
-      } else {
-        this._settled(content);
+      } else if (index < 0) {
+        outbox!.settle(entry);
+      } else if (entry.state === OutboxState.sending) {
+        // Not held by the server: shown "not sent"; one waiting for the link keeps waiting.
+        outbox!.hold(entry, { queue: false });
       }
     }
     for (const message of missed) {
@@ -1280,12 +1303,10 @@ export class UserChatController extends Controller {
 
   /** The messages that waited for the link, oldest first, each once; the server's history said it lacks them. */
   private async _sendQueued(): Promise<void> {
-    for (const waiting of [...this.sendingMessages]) {
-      const content = waiting.messageContent;
-      if (!this._queued.has(content) || this._inFlight.has(content)) continue;
+    for (const entry of [...(this._outbox?.entries ?? [])]) {
+      if (entry.state !== OutboxState.queued || entry.inFlight) continue;
       if (this._isLinkDown || this.isClosed) return;
-      this._queued.delete(content);
-      await this._resend(content);
+      await this._resend(entry);
     }
   }
 
@@ -1330,16 +1351,22 @@ export class UserChatController extends Controller {
 
   /**
    * The attach button: a picture or a video goes through the caption dialog with the typed text as its
-   * caption; any other file is sent at once. A file over 16 MiB is refused by the picker.
+   * caption; any other file is sent at once, the typed text after it. A file over 16 MiB is refused by
+   * the picker; a picker or editor that fails (its code not reachable offline) is said.
    */
   async attachFileToMessage(imageEditorColor?: Color): Promise<void> {
     let picked: FileDetails | null;
     try {
       picked = await this._pickFile(imageEditorColor);
     } catch (error) {
-      if (!(error instanceof VelkFilePickerMaxSizeException)) throw error;
+      const tooLarge = error instanceof VelkFilePickerMaxSizeException;
+      if (!tooLarge) HubConnectionUtils.handleExceptionOrError(error);
       VelkToastManager.instance.showToast(
-        tr('customer_service_chat_you_can_not_upload_files_larger_than_16MG'),
+        tr(
+          tooLarge
+            ? 'customer_service_chat_you_can_not_upload_files_larger_than_16MG'
+            : 'customer_service_chat_file_can_not_be_attached_now',
+        ),
         { status: VelkWidgetStatus.danger },
       );
       return;
@@ -1352,7 +1379,7 @@ export class UserChatController extends Controller {
     this.attachedFile = picked;
     this.attachedFileBytes = bytes;
     if (!isAttachedFileImageOrVideo(picked.name)) {
-      await this.sendMessage();
+      await this._send({ typedTextAfterFile: true });
       return;
     }
     runInAction(() => (this.isCaptioningFile = true));
@@ -1392,11 +1419,21 @@ export class UserChatController extends Controller {
       this._voiceLimitReached = false;
       const started = await this.voiceRecorder.start((ms) => this._onRecordProgress(ms));
       if (started && !this.isClosed) runInAction(() => (this.isRecording = true));
-    } catch {
-      // A recorder that cannot start (no microphone, no encoder) leaves the strip idle.
+      else if (!started) this._recorderFailed();
+    } catch (error) {
+      // No microphone, no encoder, or its code not reachable offline: the strip stays idle, and says so.
+      HubConnectionUtils.handleExceptionOrError(error);
+      this._recorderFailed();
     } finally {
       runInAction(() => (this.isRecorderStarting = false));
     }
+  }
+
+  private _recorderFailed(): void {
+    if (this.isClosed) return;
+    VelkToastManager.instance.showToast(tr('customer_service_chat_voice_can_not_be_recorded_now'), {
+      status: VelkWidgetStatus.danger,
+    });
   }
 
   private _onRecordProgress(ms: number): void {
@@ -1418,7 +1455,7 @@ export class UserChatController extends Controller {
         const bytes = await recorded.file.readAsBytes();
         this.attachedFile = recorded.file;
         this.attachedFileBytes = bytes;
-        void this.sendMessage();
+        void this._send({ typedTextAfterFile: true });
       }
     } finally {
       this._isStoppingRecorder = false;
