@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { DateTime, GregorianDate } from 'velk-date';
 import { AttachmentBoxViewModel } from 'velk-ui';
 import { MessageStatus, type ConsultationStatus } from '../../../chat/models/chatEnums';
-import { SendMessageDto } from '../../../chat/models/hubRecords';
+import { SendMessageDto, type SendMessageConfirmationViewModel } from '../../../chat/models/hubRecords';
 import { MediaViewModel } from '../../../chat/models/MediaViewModel';
 import { MessageContentViewModel, storedAttachment } from '../../../chat/models/MessageContentViewModel';
 import { MessageViewModel } from '../../../chat/models/MessageViewModel';
@@ -124,6 +124,14 @@ export function browserOutboxStorage(): OutboxStorage {
   return browserStorage;
 }
 
+/** The way out: the hub's send, the storage's upload, and whether the link is down now. */
+export interface OutboxLink {
+  send(dto: SendMessageDto): Promise<SendMessageConfirmationViewModel | null>;
+  /** The stored file's document id, or null when the storage did not take it. */
+  upload(upload: OutboxUpload): Promise<string | null>;
+  isDown(): boolean;
+}
+
 /** Who writes, as the bubbles show it. */
 export interface OutboxAuthor {
   id: string | null;
@@ -192,6 +200,7 @@ export class ChatOutbox {
 
   constructor(
     readonly consultationId: string,
+    private readonly _link: OutboxLink,
     private readonly _storage: OutboxStorage = browserOutboxStorage(),
   ) {}
 
@@ -250,7 +259,11 @@ export class ChatOutbox {
    * The messages an earlier visit left, once per outbox, oldest first, each "not sent" with its resend.
    * A storage that cannot be read gives none.
    */
-  async restore(author: OutboxAuthor, consultationStatus: ConsultationStatus): Promise<OutboxEntry[]> {
+  async restore(
+    author: OutboxAuthor,
+    consultationStatus: ConsultationStatus,
+    listed: { history: readonly MessageViewModel[]; mine: (message: MessageViewModel) => boolean },
+  ): Promise<OutboxEntry[]> {
     if (this._restored) return [];
     this._restored = true;
     let kept: StoredOutboxMessage[];
@@ -260,6 +273,9 @@ export class ChatOutbox {
       return [];
     }
     const restored: OutboxEntry[] = [];
+    // Oldest first, each stored message standing for one written here at most.
+    const history = [...listed.history].reverse();
+    let held = 0;
     for (const stored of kept.sort((a, b) => a.writtenAt - b.writtenAt)) {
       if (this._entries.some((entry) => entry.id === stored.id)) continue;
       let entry: OutboxEntry;
@@ -269,11 +285,19 @@ export class ChatOutbox {
         // A damaged record is not listed; the others are.
         continue;
       }
+      const at = this.findIn(entry, history, listed.mine);
+      if (at >= 0) {
+        // The server holds it after all: its answer was lost with the page.
+        history.splice(at, 1);
+        held += 1;
+        if (entry.localCopy !== null) URL.revokeObjectURL(entry.localCopy);
+        continue;
+      }
       runInAction(() => (entry.state = OutboxState.unsent));
       this._add(entry);
       restored.push(entry);
     }
-    if (restored.length !== kept.length) this._keep();
+    if (held > 0 || restored.length !== kept.length) this._keep();
     return restored;
   }
 
@@ -285,6 +309,51 @@ export class ChatOutbox {
   /** On its way again. */
   send(entry: OutboxEntry): void {
     runInAction(() => (entry.state = OutboxState.sending));
+  }
+
+  /**
+   * A message just written goes at once, unless its file was not taken or the link is down: then it is
+   * "not sent", waiting for the link when that is why. Undefined when it did not go.
+   */
+  async dispatch(entry: OutboxEntry): Promise<SendMessageConfirmationViewModel | null | undefined> {
+    if (entry.upload !== null || this._link.isDown()) {
+      this.hold(entry, { queue: this._link.isDown() });
+      return undefined;
+    }
+    return this._invoke(entry);
+  }
+
+  /**
+   * Sent again, once: its file uploaded first when the storage had not taken it. Undefined when it did not
+   * go: its upload failed again (waiting for the link when the link is why), or the link is down.
+   */
+  async resend(entry: OutboxEntry): Promise<SendMessageConfirmationViewModel | null | undefined> {
+    this.send(entry);
+    const upload = entry.upload;
+    if (upload !== null) {
+      entry.inFlight = true;
+      const documentId = await this._link.upload(upload).finally(() => (entry.inFlight = false));
+      if (documentId === null) {
+        this.hold(entry, { queue: this._link.isDown() });
+        return undefined;
+      }
+      // The bubble keeps its local copy until the confirmation brings the stored one.
+      this.uploaded(entry, documentId);
+    }
+    if (this._link.isDown()) {
+      this.hold(entry, { queue: true });
+      return undefined;
+    }
+    return this._invoke(entry);
+  }
+
+  private async _invoke(entry: OutboxEntry): Promise<SendMessageConfirmationViewModel | null> {
+    entry.inFlight = true;
+    try {
+      return await this._link.send(entry.dto);
+    } finally {
+      entry.inFlight = false;
+    }
   }
 
   /** The storage took its file: from now on it is sent with the stored one. */

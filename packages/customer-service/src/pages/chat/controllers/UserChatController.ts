@@ -304,7 +304,15 @@ export class UserChatController extends Controller {
     const consultationId = this.consultationId;
     if (consultationId === null) return null;
     if (this._outbox?.consultationId !== consultationId)
-      this._outbox = new ChatOutbox(consultationId, this._outboxStorage);
+      this._outbox = new ChatOutbox(
+        consultationId,
+        {
+          send: (dto) => this.chatHubConnection.sendMessage(dto),
+          upload: (upload) => UserChatUtils.uploadAttachedFile(upload, upload.bytes),
+          isDown: () => this._isLinkDown,
+        },
+        this._outboxStorage,
+      );
     return this._outbox;
   }
 
@@ -364,17 +372,11 @@ export class UserChatController extends Controller {
     const status = this.consultationStatus;
     if (outbox === null || member === null || status === null || this.pageStatus !== PageStatusEnum.success)
       return;
-    const restored = await outbox.restore(this._authorOf(member), status);
-    if (this.isClosed) return;
-    const history = this.messages.filter((message) => !this._isAwaited(message)).reverse();
-    const mine = (message: MessageViewModel) => UserChatUtils.isMessageMine(message.authorId, member.id);
-    for (const entry of restored) {
-      const at = outbox.findIn(entry, history, mine);
-      if (at >= 0) {
-        history.splice(at, 1);
-        outbox.settle(entry);
-      } else this._insertAtTop(entry.message);
-    }
+    const restored = await outbox.restore(this._authorOf(member), status, {
+      history: this.messages.filter((message) => !this._isAwaited(message)),
+      mine: (message) => UserChatUtils.isMessageMine(message.authorId, member.id),
+    });
+    if (!this.isClosed) for (const entry of restored) this._insertAtTop(entry.message);
   }
 
   private _authorOf(member: SenderInformationSummaryViewModel) {
@@ -1065,11 +1067,8 @@ export class UserChatController extends Controller {
   }
 
   private async _dispatch(entry: OutboxEntry): Promise<void> {
-    if (entry.upload !== null || this._isLinkDown) {
-      this._outbox!.hold(entry, { queue: this._isLinkDown });
-      return;
-    }
-    const confirmation = await this._invokeSend(entry);
+    const confirmation = await this._outbox!.dispatch(entry);
+    if (confirmation === undefined) return;
     if (confirmation !== null && this.consultationStatus === ConsultationStatus.archive && !this.isClosed) {
       await this.getConsultationStatus();
       await this.getContactInformationSummary();
@@ -1105,15 +1104,6 @@ export class UserChatController extends Controller {
    */
   private get _isLinkDown(): boolean {
     return !this.chatHubConnection.isConnected || this._network.isOnline() === false;
-  }
-
-  private async _invokeSend(entry: OutboxEntry): Promise<SendMessageConfirmationViewModel | null> {
-    entry.inFlight = true;
-    try {
-      return await this.chatHubConnection.sendMessage(entry.dto);
-    } finally {
-      entry.inFlight = false;
-    }
   }
 
   /**
@@ -1180,38 +1170,8 @@ export class UserChatController extends Controller {
   }
 
   private async _resend(entry: OutboxEntry): Promise<void> {
-    this._outbox!.send(entry);
-    const confirmation = await this._uploadAndSend(entry);
+    const confirmation = await this._outbox!.resend(entry);
     if (confirmation !== undefined) this._answered(entry, confirmation);
-  }
-
-  /**
-   * Undefined when it did not go: its upload failed again (waiting for the link when the link is why), or
-   * the link went while it uploaded.
-   */
-  private async _uploadAndSend(
-    entry: OutboxEntry,
-  ): Promise<SendMessageConfirmationViewModel | null | undefined> {
-    const outbox = this._outbox!;
-    const upload = entry.upload;
-    if (upload !== null) {
-      entry.inFlight = true;
-      const documentId = await UserChatUtils.uploadAttachedFile({ name: upload.name }, upload.bytes).finally(
-        () => (entry.inFlight = false),
-      );
-      if (documentId === null) {
-        outbox.hold(entry, { queue: this._isLinkDown });
-        return undefined;
-      }
-      // The bubble keeps its local copy until the confirmation brings the stored one.
-      outbox.uploaded(entry, documentId);
-      if (this.isClosed) return undefined;
-    }
-    if (this._isLinkDown) {
-      outbox.hold(entry, { queue: true });
-      return undefined;
-    }
-    return this._invokeSend(entry);
   }
 
   /**
