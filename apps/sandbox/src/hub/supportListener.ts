@@ -268,6 +268,21 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
         consultation.messages.map(({ messageId, authorId, status }) => ({ messageId, authorId, status })),
       );
     }
+    // What the server holds of a consultation, oldest first: how a journey counts what was stored.
+    const history = /^GET \/__sandbox\/hub\/history\/([^/]+)$/.exec(route);
+    if (history) {
+      const consultation = consultations.find(supportTenantId, decodeURIComponent(history[1]!));
+      if (!consultation) return json(404);
+      return json(
+        200,
+        consultation.messages.map(({ messageId, authorId, text, file }) => ({
+          messageId,
+          authorId,
+          text,
+          file,
+        })),
+      );
+    }
     if (route === 'POST /__sandbox/hub/reset') {
       consultations.reset();
       reset();

@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { control } from './support/app';
+import { demo, freshSandboxPerTest, openRoute, shoot, signedInAs } from './support/journey';
+import { drawnPicture } from './support/pictures';
+
+freshSandboxPerTest();
+
+const inProgress = 'b2e1d0f3-7c4e-4d6f-9a8b-0c1d2e3f4a52';
+const chat = `/user-consultations/user-chat/${inProgress}/1/2`;
+
+const t = {
+  field: 'متن پیام...',
+  send: 'ارسال',
+  attach: 'پیوست فایل',
+  caption: 'توضیحی بنویسید',
+  choose: 'انتخاب',
+  notSent: 'ارسال نشد',
+  resend: 'ارسال دوباره',
+  sent: 'ارسال شد',
+  picture: 'عکس نمای شمالی',
+  refused: 'پیامی که هاب نپذیرفت',
+  offline: 'پیام بدون اینترنت',
+} as const;
+
+interface StoredMessage {
+  messageId: number;
+  authorId: string | null;
+  text: string | null;
+  file: { documentId: string; extension: string } | null;
+}
+
+async function hub(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+  const { supportUrl, controlToken } = inject('sandbox');
+  const response = await fetch(`${supportUrl}/__sandbox/hub/${path}`, {
+    method,
+    headers: { 'x-sandbox-control': controlToken, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Hub control ${path} answered ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}
+
+/** What the server holds of the three messages: their texts and whether a file goes with each. */
+async function storedOfJourney(): Promise<[string | null, string | null][]> {
+  const history = (await hub('GET', `history/${inProgress}`)) as StoredMessage[];
+  return history
+    .filter((message) => [t.picture, t.refused, t.offline].includes(message.text as never))
+    .map((message) => [message.text, message.file?.extension ?? null]);
+}
+
+async function openChat(page: Page): Promise<void> {
+  await openRoute(page, chat);
+  await page.locator('[data-bubble]').first().waitFor();
+}
+
+const field = (page: Page) => page.getByRole('textbox', { name: t.field });
+const row = (page: Page, text: string) => page.locator('[data-message-key]').filter({ hasText: text });
+
+async function pickPicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: t.attach }).click();
+  const buffer = await drawnPicture(page, {
+    width: 480,
+    height: 360,
+    type: 'image/png',
+    ground: ['#1d4ed8', '#fbbf24'],
+    bar: [120, 80, 160, 200],
+  });
+  await (await chooser).setFiles({ name: 'north.png', mimeType: 'image/png', buffer });
+  const choose = page.getByRole('button', { name: t.choose, exact: true });
+  await expect.poll(() => choose.isEnabled(), { timeout: 45_000 }).toBe(true);
+  await choose.click();
+}
+
+describe('the chat outbox across a reload', () => {
+  it('a failed picture with its caption, a refused text and an offline text: listed not sent after a reload, resent, each stored once', async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await openChat(page);
+
+    await control('/faults', 'POST', { server: 'support', path: '/api/v1/storages/', status: 500, times: 1 });
+    await field(page).fill(t.picture);
+    await pickPicture(page);
+    const dialog = page.getByRole('dialog', { name: t.caption });
+    await dialog.getByRole('button', { name: t.send, exact: true }).click();
+    await row(page, t.picture).getByText(t.notSent).waitFor({ timeout: 10_000 });
+
+    await hub('POST', 'send-message', { fail: true, times: 1 });
+    await field(page).fill(t.refused);
+    await page.getByRole('button', { name: t.send, exact: true }).click();
+    await row(page, t.refused).getByText(t.notSent).waitFor({ timeout: 10_000 });
+
+    await page.context().setOffline(true);
+    await field(page).fill(t.offline);
+    await page.getByRole('button', { name: t.send, exact: true }).click();
+    // Known at once: no "sending" while the hub has not noticed yet.
+    await row(page, t.offline).getByText(t.notSent).waitFor({ timeout: 1_000 });
+    await shoot(page, 'support-chat-outbox', 'three-not-sent-fa-390');
+    expect(await storedOfJourney()).toEqual([]);
+
+    // Reloaded while offline the page is gone; back online it opens again.
+    await page.reload().catch(() => undefined);
+    await page.context().setOffline(false);
+    await openChat(page);
+    for (const text of [t.picture, t.refused, t.offline])
+      await row(page, text).getByText(t.notSent).waitFor({ timeout: 10_000 });
+    expect(await page.getByText(t.notSent).count()).toBe(3);
+    await row(page, t.picture).locator('img').waitFor({ timeout: 10_000 });
+    await shoot(page, 'support-chat-outbox', 'after-reload-fa-390');
+    expect(await storedOfJourney()).toEqual([]);
+
+    for (const text of [t.picture, t.refused, t.offline]) {
+      await row(page, text).getByRole('button', { name: t.resend }).click();
+      await row(page, text).getByText(t.sent).waitFor({ timeout: 15_000 });
+    }
+    expect(await storedOfJourney()).toEqual([
+      [t.picture, 'jpg'],
+      [t.refused, null],
+      [t.offline, null],
+    ]);
+
+    await page.reload();
+    await openChat(page);
+    await row(page, t.offline).getByText(t.sent).waitFor({ timeout: 10_000 });
+    expect(await page.getByText(t.notSent).count()).toBe(0);
+    for (const text of [t.picture, t.refused, t.offline]) expect(await row(page, text).count(), text).toBe(1);
+    expect(await storedOfJourney()).toHaveLength(3);
+    await page.context().close();
+  }, 180_000);
+});
