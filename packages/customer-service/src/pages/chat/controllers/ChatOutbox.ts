@@ -401,6 +401,36 @@ export class ChatOutbox {
     );
   }
 
+  /** Oldest first: the messages that wait for the link. */
+  queued(): OutboxEntry[] {
+    return this._entries.filter((entry) => entry.state === OutboxState.queued && !entry.inFlight);
+  }
+
+  /**
+   * After a cut, against what the server holds since (oldest first; each one found is taken out of it):
+   * the listed messages not under way that it holds, let go and answered with the stored one; those it
+   * lacks that were on their way become "not sent" (one waiting for the link keeps waiting); those no
+   * longer listed are let go.
+   */
+  reconcile(
+    missed: MessageViewModel[],
+    mine: (message: MessageViewModel) => boolean,
+    isListed: (entry: OutboxEntry) => boolean,
+  ): { entry: OutboxEntry; stored: MessageViewModel }[] {
+    const held: { entry: OutboxEntry; stored: MessageViewModel }[] = [];
+    for (const entry of [...this._entries]) {
+      if (entry.inFlight) continue;
+      const at = this.findIn(entry, missed, mine);
+      const listed = isListed(entry);
+      if (at >= 0 || !listed) this.settle(entry);
+      if (at >= 0) {
+        const [stored] = missed.splice(at, 1);
+        if (listed) held.push({ entry, stored: stored! });
+      } else if (listed && entry.state === OutboxState.sending) this.hold(entry, { queue: false });
+    }
+    return held;
+  }
+
   /** Resolves once every change so far is kept. */
   flush(): Promise<void> {
     return this._writes;

@@ -1034,14 +1034,8 @@ export class UserChatController extends Controller {
       return;
     const reply = this.userReplyHelper;
     const author = this._authorOf(member);
-    const answered = {
-      repliedMessageId: reply.repliedMessageId,
-      repliedMessageAuthorId: reply.repliedMessageAuthorId,
-      repliedMessageAuthorFullName: reply.repliedMessageAuthorFullName,
-      repliedMessageContent: reply.repliedMessageContent,
-    };
     const written = [
-      outbox.write({ text, file, upload, author, reply: answered, consultationStatus: status }),
+      outbox.write({ text, file, upload, author, reply: reply.outgoingReply, consultationStatus: status }),
       ...(textAfter === null
         ? []
         : [
@@ -1122,10 +1116,7 @@ export class UserChatController extends Controller {
    */
   private _confirm(entry: OutboxEntry, confirmation: SendMessageConfirmationViewModel): void {
     const content = entry.content;
-    // Its own content, not only its time: two messages sent within one millisecond share the time.
-    const index = this.messages.findIndex(
-      (message) => message.status === MessageStatus.sending && message.messageContent === content,
-    );
+    const index = this._listedIndexOf(entry);
     if (index < 0) return;
     const file = entry.dto.file;
     const sent = new MessageViewModel({
@@ -1142,6 +1133,13 @@ export class UserChatController extends Controller {
     runInAction(() => this.messagesHandler.editItem(index, sent));
     this._outbox!.settle(entry);
     this._reposition(index);
+  }
+
+  /** Where its bubble is listed, by its own content: two messages sent within one millisecond share the time. */
+  private _listedIndexOf(entry: OutboxEntry): number {
+    return this.messages.findIndex(
+      (message) => message.status === MessageStatus.sending && message.messageContent === entry.content,
+    );
   }
 
   isUnsent(message: MessageViewModel): boolean {
@@ -1222,27 +1220,11 @@ export class UserChatController extends Controller {
     }
     const mine = (message: MessageViewModel) => UserChatUtils.isMessageMine(message.authorId, member.id);
     const missed = [...newer].reverse();
-    const outbox = this._outbox;
-    for (const entry of [...(outbox?.entries ?? [])]) {
-      if (entry.inFlight) continue;
-      const content = entry.content;
-      const at = outbox!.findIn(entry, missed, mine);
-      const index = this.messages.findIndex(
-        (message) => message.status === MessageStatus.sending && message.messageContent === content,
-      );
-      if (at >= 0) {
-        const [stored] = missed.splice(at, 1);
-        outbox!.settle(entry);
-        if (index >= 0) {
-          runInAction(() => this.messagesHandler.editItem(index, stored!));
-          this._reposition(index);
-        }
-      } else if (index < 0) {
-        outbox!.settle(entry);
-      } else if (entry.state === OutboxState.sending) {
-        // Not held by the server: shown "not sent"; one waiting for the link keeps waiting.
-        outbox!.hold(entry, { queue: false });
-      }
+    const held = this._outbox?.reconcile(missed, mine, (entry) => this._listedIndexOf(entry) >= 0) ?? [];
+    for (const { entry, stored } of held) {
+      const index = this._listedIndexOf(entry);
+      runInAction(() => this.messagesHandler.editItem(index, stored));
+      this._reposition(index);
     }
     for (const message of missed) {
       this._insertInOrder(message);
@@ -1263,10 +1245,9 @@ export class UserChatController extends Controller {
 
   /** The messages that waited for the link, oldest first, each once; the server's history said it lacks them. */
   private async _sendQueued(): Promise<void> {
-    for (const entry of [...(this._outbox?.entries ?? [])]) {
-      if (entry.state !== OutboxState.queued || entry.inFlight) continue;
+    for (const entry of this._outbox?.queued() ?? []) {
       if (this._isLinkDown || this.isClosed) return;
-      await this._resend(entry);
+      if (entry.state === OutboxState.queued && !entry.inFlight) await this._resend(entry);
     }
   }
 

@@ -8,6 +8,7 @@ import { MessageContentViewModel } from '../../../chat/models/MessageContentView
 import type { MessageViewModel } from '../../../chat/models/MessageViewModel';
 import { UserChatUtils } from '../../../chat/utils/UserChatUtils';
 import type { ChatScrollController, UserChatScrollHelper } from './UserChatScrollHelper';
+import type { OutboxReply } from './ChatOutbox';
 
 export enum MessageReplyPreview {
   text = 'text',
@@ -67,6 +68,16 @@ export class UserChatReplyHelper {
       resetReply: action,
       _choose: action,
     });
+  }
+
+  /** What a message written now answers. */
+  get outgoingReply(): OutboxReply {
+    return {
+      repliedMessageId: this.repliedMessageId,
+      repliedMessageAuthorId: this.repliedMessageAuthorId,
+      repliedMessageAuthorFullName: this.repliedMessageAuthorFullName,
+      repliedMessageContent: this.repliedMessageContent,
+    };
   }
 
   /** Empty texts when not replying, as a message without a reply carries them. */
