@@ -74,8 +74,8 @@ async function pickPicture(page: Page): Promise<void> {
 }
 
 describe('the chat outbox across a reload', () => {
-  it('a failed picture with its caption, a refused text and an offline text: listed not sent after a reload, resent, each stored once', async () => {
-    const page = await signedInAs(demo.staff, { width: 390 });
+  it('a failed picture with its caption, a refused text and an offline text: listed not sent when the chat opens again, resent, each stored once', async () => {
+    let page = await signedInAs(demo.staff, { width: 390 });
     await openChat(page);
 
     await control('/faults', 'POST', { server: 'support', path: '/api/v1/storages/', status: 500, times: 1 });
@@ -98,12 +98,27 @@ describe('the chat outbox across a reload', () => {
     await shoot(page, 'support-chat-outbox', 'three-not-sent-fa-390');
     expect(await storedOfJourney()).toEqual([]);
 
-    // Reloaded while offline the page is gone; back online it opens again.
-    await page.reload().catch(() => undefined);
-    await page.context().setOffline(false);
+    // The tab closed while offline, and the chat opened again once back online.
+    const context = page.context();
+    await page.close();
+    await context.setOffline(false);
+    page = await context.newPage();
     await openChat(page);
-    for (const text of [t.picture, t.refused, t.offline])
-      await row(page, text).getByText(t.notSent).waitFor({ timeout: 10_000 });
+    const newestThree = () =>
+      page
+        .locator('[data-message-key]')
+        .evaluateAll((rows) => rows.slice(-3).map((row) => row.textContent ?? ''));
+    await expect
+      .poll(
+        async () =>
+          (await newestThree()).map((text) =>
+            [t.picture, t.refused, t.offline].findIndex(
+              (sent) => text.includes(sent) && text.includes(t.notSent),
+            ),
+          ),
+        { timeout: 15_000 },
+      )
+      .toEqual([0, 1, 2]);
     expect(await page.getByText(t.notSent).count()).toBe(3);
     await row(page, t.picture).locator('img').waitFor({ timeout: 10_000 });
     await shoot(page, 'support-chat-outbox', 'after-reload-fa-390');
@@ -127,4 +142,20 @@ describe('the chat outbox across a reload', () => {
     expect(await storedOfJourney()).toHaveLength(3);
     await page.context().close();
   }, 180_000);
+
+  it('a picture chosen offline opens its editor, waits as not sent, and goes by itself once back online', async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await openChat(page);
+    await page.context().setOffline(true);
+    await field(page).fill(t.picture);
+    await pickPicture(page);
+    const dialog = page.getByRole('dialog', { name: t.caption });
+    await dialog.getByRole('button', { name: t.send, exact: true }).click();
+    await row(page, t.picture).getByText(t.notSent).waitFor({ timeout: 2_000 });
+    expect(await storedOfJourney()).toEqual([]);
+    await page.context().setOffline(false);
+    await row(page, t.picture).getByText(t.sent).waitFor({ timeout: 20_000 });
+    expect(await storedOfJourney()).toEqual([[t.picture, 'jpg']]);
+    await page.context().close();
+  }, 120_000);
 });
