@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { control } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { control, hubControl } from './support/app';
 import { demo, freshSandboxPerTest, openRoute, shoot, signedInAs } from './support/journey';
 import { drawnPicture } from './support/pictures';
 
@@ -30,20 +30,9 @@ interface StoredMessage {
   file: { documentId: string; extension: string } | null;
 }
 
-async function hub(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-  const { supportUrl, controlToken } = inject('sandbox');
-  const response = await fetch(`${supportUrl}/__sandbox/hub/${path}`, {
-    method,
-    headers: { 'x-sandbox-control': controlToken, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Hub control ${path} answered ${response.status}`);
-  return response.status === 204 ? null : response.json();
-}
-
 /** What the server holds of the three messages: their texts and whether a file goes with each. */
 async function storedOfJourney(): Promise<[string | null, string | null][]> {
-  const history = (await hub('GET', `history/${inProgress}`)) as StoredMessage[];
+  const history = (await hubControl('GET', `history/${inProgress}`)) as StoredMessage[];
   return history
     .filter((message) => [t.picture, t.refused, t.offline].includes(message.text as never))
     .map((message) => [message.text, message.file?.extension ?? null]);
@@ -85,7 +74,7 @@ describe('the chat outbox across a reload', () => {
     await dialog.getByRole('button', { name: t.send, exact: true }).click();
     await row(page, t.picture).getByText(t.notSent).waitFor({ timeout: 10_000 });
 
-    await hub('POST', 'send-message', { fail: true, times: 1 });
+    await hubControl('POST', 'send-message', { fail: true, times: 1 });
     await field(page).fill(t.refused);
     await page.getByRole('button', { name: t.send, exact: true }).click();
     await row(page, t.refused).getByText(t.notSent).waitFor({ timeout: 10_000 });

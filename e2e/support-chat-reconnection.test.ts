@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { hubControl } from './support/app';
 import { demo, freshSandboxPerTest, openRoute, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
@@ -7,23 +8,12 @@ freshSandboxPerTest();
 const inProgress = 'b2e1d0f3-7c4e-4d6f-9a8b-0c1d2e3f4a52';
 const chat = `/user-consultations/user-chat/${inProgress}/1/2`;
 
-async function hub(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-  const { supportUrl, controlToken } = inject('sandbox');
-  const response = await fetch(`${supportUrl}/__sandbox/hub/${path}`, {
-    method,
-    headers: { 'x-sandbox-control': controlToken, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Hub control ${path} answered ${response.status}`);
-  return response.status === 204 ? null : response.json();
-}
-
 /** The page's hub connection has registered its tenant. */
 async function hubReady(): Promise<void> {
   await expect
     .poll(
       async () =>
-        ((await hub('GET', 'connections')) as { open: boolean; tenantId: string | null }[]).some(
+        ((await hubControl('GET', 'connections')) as { open: boolean; tenantId: string | null }[]).some(
           (connection) => connection.open && connection.tenantId !== null,
         ),
       { timeout: 15_000 },
@@ -44,12 +34,20 @@ const bubbles = (page: Page, text: string) => page.locator('[data-bubble]').filt
 describe('the chat across a cut', () => {
   it('cut off, the operator writes and the user sends: "not sent" at once, back, it goes by itself and every message is listed once', async () => {
     const page = await openChat();
-    await hub('POST', 'refuse-negotiation', { ms: 4_000 });
-    await hub('POST', 'drop');
+    await hubControl('POST', 'refuse-negotiation', { ms: 4_000 });
+    await hubControl('POST', 'drop');
     const notice = page.getByRole('banner').getByRole('status');
     await notice.waitFor({ timeout: 10_000 });
-    await hub('POST', 'operator', { consultationId: inProgress, action: 'write', text: 'پاسخ اول در قطعی' });
-    await hub('POST', 'operator', { consultationId: inProgress, action: 'write', text: 'پاسخ دوم در قطعی' });
+    await hubControl('POST', 'operator', {
+      consultationId: inProgress,
+      action: 'write',
+      text: 'پاسخ اول در قطعی',
+    });
+    await hubControl('POST', 'operator', {
+      consultationId: inProgress,
+      action: 'write',
+      text: 'پاسخ دوم در قطعی',
+    });
     await page.getByRole('textbox').fill('پرسش در قطعی');
     await page.getByRole('button', { name: 'ارسال', exact: true }).click();
     // The notice shows, so the chat knows: no "sending" for the whole outage.
@@ -62,12 +60,19 @@ describe('the chat across a cut', () => {
     const newest = page.locator('[data-message-key]').last();
     await newest.getByText('ارسال شد').waitFor({ timeout: 10_000 });
     expect(await newest.textContent()).toContain('پرسش در قطعی');
-    await hub('POST', 'operator', { consultationId: inProgress, action: 'write', text: 'پاسخ پس از وصل' });
+    await hubControl('POST', 'operator', {
+      consultationId: inProgress,
+      action: 'write',
+      text: 'پاسخ پس از وصل',
+    });
     await bubbles(page, 'پاسخ پس از وصل').waitFor({ timeout: 10_000 });
     for (const text of ['پاسخ اول در قطعی', 'پاسخ دوم در قطعی', 'پرسش در قطعی', 'پاسخ پس از وصل'])
       expect(await bubbles(page, text).count(), text).toBe(1);
 
-    const receipts = (await hub('GET', `receipts/${inProgress}`)) as { messageId: number; status: number }[];
+    const receipts = (await hubControl('GET', `receipts/${inProgress}`)) as {
+      messageId: number;
+      status: number;
+    }[];
     const stored = receipts.slice(-4).map((entry) => entry.messageId);
     const listed = await page.locator('[data-message-key]').evaluateAll((rows) =>
       rows
@@ -91,24 +96,28 @@ describe('the chat across a cut', () => {
   it('a read receipt lost to a half-open link is sent again once the chat is back', async () => {
     const page = await openChat();
     // The socket stays open, nothing the page says arrives: the operator's message comes, its receipt is lost.
-    await hub('POST', 'silence');
-    await hub('POST', 'operator', { consultationId: inProgress, action: 'write', text: 'پیام پیش از قطعی' });
+    await hubControl('POST', 'silence');
+    await hubControl('POST', 'operator', {
+      consultationId: inProgress,
+      action: 'write',
+      text: 'پیام پیش از قطعی',
+    });
     await bubbles(page, 'پیام پیش از قطعی').waitFor({ timeout: 10_000 });
     const written = (
-      (await hub('GET', `receipts/${inProgress}`)) as { messageId: number; status: number }[]
+      (await hubControl('GET', `receipts/${inProgress}`)) as { messageId: number; status: number }[]
     ).at(-1)!;
     expect(written.status).toBe(2);
     // The way back is refused a few times, so the outage lasts long enough to be seen.
-    await hub('POST', 'refuse-negotiation', { count: 3 });
+    await hubControl('POST', 'refuse-negotiation', { count: 3 });
     const notice = page.getByRole('banner').getByRole('status');
     await notice.waitFor({ timeout: 15_000 });
     await notice.waitFor({ state: 'detached', timeout: 20_000 });
     await expect
       .poll(
         async () =>
-          ((await hub('GET', `receipts/${inProgress}`)) as { messageId: number; status: number }[]).find(
-            (entry) => entry.messageId === written.messageId,
-          )?.status,
+          (
+            (await hubControl('GET', `receipts/${inProgress}`)) as { messageId: number; status: number }[]
+          ).find((entry) => entry.messageId === written.messageId)?.status,
         { timeout: 10_000 },
       )
       .toBe(4);
@@ -117,14 +126,14 @@ describe('the chat across a cut', () => {
 
   it('a resend tapped while cut off waits, and goes once the chat is back', async () => {
     const page = await openChat();
-    await hub('POST', 'send-message', { fail: true, times: 1 });
+    await hubControl('POST', 'send-message', { fail: true, times: 1 });
     await page.getByRole('textbox').fill('پیام بی‌پاسخ');
     await page.getByRole('button', { name: 'ارسال', exact: true }).click();
     const held = page.locator('[data-message-key]').last();
     await held.getByText('ارسال نشد').waitFor({ timeout: 10_000 });
 
-    await hub('POST', 'refuse-negotiation', { ms: 4_000 });
-    await hub('POST', 'drop');
+    await hubControl('POST', 'refuse-negotiation', { ms: 4_000 });
+    await hubControl('POST', 'drop');
     const notice = page.getByRole('banner').getByRole('status');
     await notice.waitFor({ timeout: 10_000 });
     await held.getByRole('button', { name: 'ارسال دوباره' }).click();
@@ -145,7 +154,7 @@ describe('the chat across a cut', () => {
   it('a long unbroken word of the operator wraps inside its bubble', async () => {
     const page = await openChat();
     const link = `https://example.com/${'a1b2c3d4e5'.repeat(12)}`;
-    await hub('POST', 'operator', { consultationId: inProgress, action: 'write', text: link });
+    await hubControl('POST', 'operator', { consultationId: inProgress, action: 'write', text: link });
     const bubble = bubbles(page, 'example.com');
     await bubble.waitFor({ timeout: 10_000 });
     const box = await bubble.evaluate((element) => {
@@ -163,7 +172,7 @@ describe('the chat across a cut', () => {
     const page = await openChat();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await hub('POST', 'burst', { consultationId: inProgress, count: 200, text: 'پیام پیاپی' });
+    await hubControl('POST', 'burst', { consultationId: inProgress, count: 200, text: 'پیام پیاپی' });
     // Several messages come within each frame: the list follows them and draws the last at the bottom.
     await expect
       .poll(

@@ -58,6 +58,18 @@ export async function control(
   return response;
 }
 
+/** The sandbox hub's test control: `path` below "/__sandbox/hub/"; the answer's JSON, or null for none. */
+export async function hubControl(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+  const { supportUrl, controlToken } = inject('sandbox');
+  const response = await fetch(`${supportUrl}/__sandbox/hub/${path}`, {
+    method,
+    headers: { 'x-sandbox-control': controlToken, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Hub control ${path} answered ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}
+
 /** Clears the faults, puts the version answers back to build 1 and the data the pages changed back to the seed. */
 export async function freshSandbox(): Promise<void> {
   await control('/faults', 'DELETE');
