@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { control, hubControl } from './support/app';
-import { demo, freshSandboxPerTest, openRoute, shoot, signedInAs } from './support/journey';
+import { demo, freshSandboxPerTest, openRoute, screenshotMatrix, shoot, signedInAs } from './support/journey';
 import { drawnPicture } from './support/pictures';
 
 freshSandboxPerTest();
@@ -147,4 +147,25 @@ describe('the chat outbox across a reload', () => {
     expect(await storedOfJourney()).toEqual([[t.picture, 'jpg']]);
     await page.context().close();
   }, 120_000);
+
+  // Written offline, the tab closed, the chat opened again: the message waits, not sent, with its resend.
+  screenshotMatrix(
+    'support-chat-outbox',
+    async (look) => {
+      const page = await look.signedIn(demo.staff);
+      await openChat(page);
+      await page.context().setOffline(true);
+      await page.locator('textarea, [role="textbox"]').first().fill(t.offline);
+      await page.keyboard.press('Enter');
+      await page.locator('[data-message-key]').filter({ hasText: t.offline }).waitFor();
+      const context = page.context();
+      await page.close();
+      await context.setOffline(false);
+      const again = await context.newPage();
+      await openChat(again);
+      await row(again, t.offline).getByRole('button').last().waitFor();
+      await look.shoot(again, 'reopened');
+    },
+    'shows what was written offline as not sent when opened again',
+  );
 });
