@@ -456,8 +456,10 @@ export class UserChatController extends Controller {
       answer.isRight() &&
       this.messagesHandler.page === 0 &&
       this.pageStatus !== PageStatusEnum.success
-    )
+    ) {
       await this.getMessages({ resetData: true });
+      await this._restoreOutbox();
+    }
   }
 
   async getSenderInformationSummary(): Promise<void> {
