@@ -291,10 +291,12 @@ describe('sending', () => {
     ['a field of blanks records, as an empty one', {}, '  \n ', 'record', false],
     ['an upload disables it', { isUploadingFile: true }, 'سلام', 'send', true],
     ['waiting for the assistant disables it', { isWaitingForAiAnswer: true }, 'سلام', 'send', true],
-    ['while recording it sends the note', { isRecording: true }, '', 'sendNote', false],
+    ['while recording it sends the note', { voice: { isRecording: true } }, '', 'sendNote', false],
   ] as const)('the send-or-record button: %s', async (_case, state, text, kind, disabled) => {
     const { controller } = await open({});
-    Object.assign(controller, state);
+    const { voice = {}, ...page } = state as { voice?: object };
+    Object.assign(controller, page);
+    Object.assign(controller.voiceNotes, voice);
     type(controller, text);
     expect(sendOrRecordOf(controller)).toEqual({ kind, disabled });
   });

@@ -363,7 +363,7 @@ describe('voice notes', () => {
     ],
   ])('a recorder that %s leaves the strip idle', async (_case, make) => {
     const { controller } = offline(new SlowStopRecorder());
-    (controller as unknown as { _createRecorder: unknown })._createRecorder = make;
+    controller.voiceNotes.createRecorder = make;
     await controller.initialize();
     await controller.onRecordTapped();
     expect([controller.isRecording, controller.isRecorderStarting]).toEqual([false, false]);

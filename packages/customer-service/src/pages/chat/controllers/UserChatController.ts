@@ -4,13 +4,11 @@ import { PageStatusEnum, VelkExtensions, VelkListViewHandler } from 'velk-infras
 import { Controller, router, tr } from 'velk-runtime';
 import {
   ImageEditor,
-  PlatformAudioRecorders,
   VelkCustomFilePicker,
   VelkFilePickerMaxSizeException,
   VelkFocusNode,
   VelkTextEditingController,
   VelkToastManager,
-  VelkVoiceRecorder,
   VelkWidgetStatus,
   type Color,
   type FileDetails,
@@ -55,6 +53,9 @@ import {
 import { RestartableTimer } from './RestartableTimer';
 import { UserChatReplyHelper } from './UserChatReplyHelper';
 import { UserChatScrollHelper, type ChatScrollController } from './UserChatScrollHelper';
+import { UserChatVoiceNotes } from './UserChatVoiceNotes';
+
+export { maxVoiceNoteMs } from './UserChatVoiceNotes';
 
 /** What decides the kind of a receipt: resumed answers "MessageSeen", anything else "MessageReceived". */
 export enum AppLifecycleState {
@@ -119,8 +120,6 @@ export const chatHubMethods = [
 
 export const maxAttachedFileBytes = 16_777_216;
 export const maxMessageLength = 500;
-/** A voice note stops and goes out by itself when it reaches this many milliseconds. */
-export const maxVoiceNoteMs = 20_000;
 
 /** The part of a file's name after its last point; a name without a point has none. */
 export function extensionOf(name: string): string {
@@ -140,9 +139,6 @@ const kitPicker = (imageEditorColor?: Color) =>
     maxSize: maxAttachedFileBytes,
     ...(imageEditorColor ? { imageEditorColor } : {}),
   }).pickSingle();
-
-const kitRecorder = async (): Promise<VelkVoiceRecorderBase> =>
-  new VelkVoiceRecorder(await PlatformAudioRecorders.create());
 
 /** How many pages a catch-up reads back at most, looking for the newest message it lists. */
 const catchUpPages = 10;
@@ -199,18 +195,12 @@ export class UserChatController extends Controller {
   isWaitingForAiAnswer = false;
   isHeaderRevealed = false;
   isInputEmpty = true;
-  isRecordingPaused = false;
-  isRecorderStarting = false;
-  isRecording = false;
   readonly highlightColors = observable.map<number, string>();
   appLifecycleState = AppLifecycleState.resumed;
   attachedFile: FileDetails | null = null;
   attachedFileBytes: Uint8Array | null = null;
   contactInformation: ContactInformationSummaryViewModel | null = null;
   senderInformation: SenderInformationSummaryViewModel | null = null;
-  /** Milliseconds of the voice note being recorded; absent before the first recording. */
-  recordDuration: number | null = null;
-  voiceRecorder: VelkVoiceRecorderBase | null = null;
   isAiDelayDialogOpen = false;
   readonly aiAnswerTimer = new RestartableTimer();
 
@@ -227,13 +217,10 @@ export class UserChatController extends Controller {
   private _closeDelayDialog: ((result: boolean) => void) | null = null;
   private _closeCaptionDialog: (() => void) | null = null;
   private readonly _pickFile: (imageEditorColor?: Color) => Promise<FileDetails | null>;
-  private readonly _createRecorder: () => Promise<VelkVoiceRecorderBase>;
+  readonly voiceNotes: UserChatVoiceNotes;
   private readonly _outboxStorage: OutboxStorage | undefined;
   private readonly _network: NetworkEvents;
   private readonly _preloadPictureEditor: () => Promise<unknown>;
-  // The recorder keeps reporting while it stops: the first report at the limit ends the note, once.
-  private _voiceLimitReached = false;
-  private _isStoppingRecorder = false;
   // Blanks and line breaks alone send nothing, so they show the record button as an empty field does.
   private readonly _onMessageText = () => this._setInputEmpty(this.messageController.text.trim() === '');
 
@@ -246,7 +233,18 @@ export class UserChatController extends Controller {
     this.repository = dependencies.repository ?? new UserChatRepository();
     this.dialogs = dependencies.dialogs ?? new ChatDialogs();
     this._pickFile = dependencies.pickFile ?? kitPicker;
-    this._createRecorder = dependencies.createRecorder ?? kitRecorder;
+    this.voiceNotes = new UserChatVoiceNotes(
+      {
+        isClosed: () => this.isClosed,
+        unfocusInput: () => this.messageFocusNode?.unfocus(),
+        sendRecorded: (file, bytes) => {
+          this.attachedFile = file;
+          this.attachedFileBytes = bytes;
+          void this._send({ typedTextAfterFile: true });
+        },
+      },
+      dependencies.createRecorder,
+    );
     this._outboxStorage = dependencies.outboxStorage;
     this._network = dependencies.network ?? browserNetworkEvents;
     this._preloadPictureEditor = dependencies.preloadPictureEditor ?? (() => ImageEditor.preload());
@@ -271,13 +269,9 @@ export class UserChatController extends Controller {
       isWaitingForAiAnswer: observable,
       isHeaderRevealed: observable,
       isInputEmpty: observable,
-      isRecordingPaused: observable,
-      isRecorderStarting: observable,
-      isRecording: observable,
       appLifecycleState: observable,
       contactInformation: observableRef,
       senderInformation: observableRef,
-      recordDuration: observable,
       setScrollOffset: action,
       setVisibleDate: action,
       setAppLifecycleState: action,
@@ -564,7 +558,7 @@ export class UserChatController extends Controller {
     this.messageFocusNode?.dispose();
     this.captionFocusNode?.dispose();
     this._closeCaptionDialog?.();
-    this.voiceRecorder?.dispose();
+    this.voiceNotes.dispose();
     this.aiAnswerTimer.cancel();
     this._closeDelayDialog?.(false);
     for (const [method, handler] of this._handlers) this.chatHubConnection.removeListener(method, handler);
@@ -1342,87 +1336,43 @@ export class UserChatController extends Controller {
     this._dropAttachedFile();
   }
 
-  // Voice notes.
+  // Voice notes, the helper's: the page and its strip read them here.
+
+  get isRecording(): boolean {
+    return this.voiceNotes.isRecording;
+  }
+
+  get isRecorderStarting(): boolean {
+    return this.voiceNotes.isRecorderStarting;
+  }
+
+  get isRecordingPaused(): boolean {
+    return this.voiceNotes.isRecordingPaused;
+  }
+
+  /** Milliseconds of the voice note being recorded; absent before the first recording. */
+  get recordDuration(): number | null {
+    return this.voiceNotes.recordDuration;
+  }
+
+  get voiceRecorder(): VelkVoiceRecorderBase | null {
+    return this.voiceNotes.voiceRecorder;
+  }
 
   /** The record button: a first tap starts a note, a tap while recording sends it. */
-  async onRecordTapped(): Promise<void> {
-    if (this.isRecording) {
-      await this.confirmRecording();
-      return;
-    }
-    if (this.isRecorderStarting) return;
-    this.messageFocusNode?.unfocus();
-    runInAction(() => {
-      this.recordDuration = 0;
-      this.isRecordingPaused = false;
-      this.isRecorderStarting = true;
-    });
-    try {
-      this.voiceRecorder ??= await this._createRecorder();
-      this._voiceLimitReached = false;
-      const started = await this.voiceRecorder.start((ms) => this._onRecordProgress(ms));
-      if (started && !this.isClosed) runInAction(() => (this.isRecording = true));
-      else if (!started) this._recorderFailed();
-    } catch (error) {
-      // No microphone, no encoder, or its code not reachable offline: the strip stays idle, and says so.
-      HubConnectionUtils.handleExceptionOrError(error);
-      this._recorderFailed();
-    } finally {
-      runInAction(() => (this.isRecorderStarting = false));
-    }
+  onRecordTapped(): Promise<void> {
+    return this.voiceNotes.onRecordTapped();
   }
 
-  private _recorderFailed(): void {
-    if (this.isClosed) return;
-    VelkToastManager.instance.showToast(tr('customer_service_chat_voice_can_not_be_recorded_now'), {
-      status: VelkWidgetStatus.danger,
-    });
+  confirmRecording(): Promise<void> {
+    return this.voiceNotes.confirmRecording();
   }
 
-  private _onRecordProgress(ms: number): void {
-    if (this._voiceLimitReached) return;
-    runInAction(() => (this.recordDuration = ms));
-    if (ms < maxVoiceNoteMs) return;
-    this._voiceLimitReached = true;
-    void this.confirmRecording();
+  onPauseTapped(): Promise<void> {
+    return this.voiceNotes.onPauseTapped();
   }
 
-  /** Stops the note and sends it as a file without text. */
-  async confirmRecording(): Promise<void> {
-    const recorder = this.voiceRecorder;
-    if (recorder === null || this._isStoppingRecorder) return;
-    this._isStoppingRecorder = true;
-    try {
-      const recorded = await recorder.stop();
-      if (recorded !== null && !this.isClosed) {
-        const bytes = await recorded.file.readAsBytes();
-        this.attachedFile = recorded.file;
-        this.attachedFileBytes = bytes;
-        void this._send({ typedTextAfterFile: true });
-      }
-    } finally {
-      this._isStoppingRecorder = false;
-      runInAction(() => (this.isRecording = false));
-    }
-  }
-
-  async onPauseTapped(): Promise<void> {
-    const recorder = this.voiceRecorder;
-    if (recorder === null || !this.isRecording) return;
-    runInAction(() => (this.isRecordingPaused = !this.isRecordingPaused));
-    await recorder.togglePause();
-  }
-
-  /** Stops the note and throws it away. */
-  async cancelRecording(): Promise<void> {
-    const recorder = this.voiceRecorder;
-    if (recorder === null || this._isStoppingRecorder) return;
-    this._isStoppingRecorder = true;
-    try {
-      await recorder.stop({ ignore: true });
-    } finally {
-      this._isStoppingRecorder = false;
-      runInAction(() => (this.isRecording = false));
-    }
+  cancelRecording(): Promise<void> {
+    return this.voiceNotes.cancelRecording();
   }
 }
