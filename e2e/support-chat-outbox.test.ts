@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { control, hubControl } from './support/app';
 import { demo, freshSandboxPerTest, openRoute, screenshotMatrix, shoot, signedInAs } from './support/journey';
-import { drawnPicture } from './support/pictures';
+import { pickChatPicture } from './support/pictures';
 
 freshSandboxPerTest();
 
@@ -46,21 +46,14 @@ async function openChat(page: Page): Promise<void> {
 const field = (page: Page) => page.getByRole('textbox', { name: t.field });
 const row = (page: Page, text: string) => page.locator('[data-message-key]').filter({ hasText: text });
 
-async function pickPicture(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: t.attach }).click();
-  const buffer = await drawnPicture(page, {
+const pickPicture = (page: Page) =>
+  pickChatPicture(page, t, 'north.png', {
     width: 480,
     height: 360,
     type: 'image/png',
     ground: ['#1d4ed8', '#fbbf24'],
     bar: [120, 80, 160, 200],
   });
-  await (await chooser).setFiles({ name: 'north.png', mimeType: 'image/png', buffer });
-  const choose = page.getByRole('button', { name: t.choose, exact: true });
-  await expect.poll(() => choose.isEnabled(), { timeout: 45_000 }).toBe(true);
-  await choose.click();
-}
 
 describe('the chat outbox across a reload', () => {
   it('a failed picture with its caption, a refused text and an offline text: listed not sent when the chat opens again, resent, each stored once', async () => {

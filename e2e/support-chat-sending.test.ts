@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { appUrl, control } from './support/app';
 import { demo, freshSandboxPerTest, journeysWithFakeMicrophone, openRoute, shoot } from './support/journey';
 import { signedInAs } from './support/journey';
-import { drawnPicture } from './support/pictures';
+import { pickChatPicture } from './support/pictures';
 
 journeysWithFakeMicrophone();
 freshSandboxPerTest();
@@ -75,21 +75,14 @@ const field = (page: Page, language: Language) => page.getByRole('textbox', { na
 /** The newest message: the list runs from the oldest at the top. */
 const newest = (page: Page) => page.locator('[data-message-key]').last();
 
-async function pickPicture(page: Page, language: Language) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: texts[language].attach }).click();
-  const buffer = await drawnPicture(page, {
+const pickPicture = (page: Page, language: Language) =>
+  pickChatPicture(page, texts[language], 'lobby.png', {
     width: 640,
     height: 480,
     type: 'image/png',
     ground: ['#0f766e', '#f59e0b'],
     bar: [220, 120, 200, 240],
   });
-  await (await chooser).setFiles({ name: 'lobby.png', mimeType: 'image/png', buffer });
-  const choose = page.getByRole('button', { name: texts[language].choose, exact: true });
-  await expect.poll(() => choose.isEnabled(), { timeout: 45_000 }).toBe(true);
-  await choose.click();
-}
 
 describe('sending in the chat', () => {
   it.each([

@@ -88,3 +88,22 @@ export async function addGalleryPhoto(
   await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
   await choose.click();
 }
+
+/**
+ * A drawn picture picked with the chat's attach button and passed through the picture editor with its
+ * choose button, which is enabled once the picture is in.
+ */
+export async function pickChatPicture(
+  page: Page,
+  buttons: { attach: string; choose: string },
+  name: string,
+  picture: DrawnPicture,
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: buttons.attach }).click();
+  const buffer = await drawnPicture(page, picture);
+  await (await chooser).setFiles({ name, mimeType: picture.type, buffer });
+  const choose = page.getByRole('button', { name: buttons.choose, exact: true });
+  await expect.poll(() => choose.isEnabled(), { timeout: 45_000 }).toBe(true);
+  await choose.click();
+}
