@@ -4,7 +4,8 @@ import { SessionInterceptor, TokenInfo, type TokenRenewal } from 'velk-http-clie
 import { ConsultationStatus, ConsultationType, MessageStatus } from '../../chat/models/chatEnums';
 import type { ChatHubConnection, ChatHubConnectionOptions } from '../../hub/ChatHubConnection';
 import { HubConnectionUtils } from '../../hub/HubConnectionUtils';
-import { UserChatController } from './controllers/UserChatController';
+import { MemoryOutboxStorage } from './controllers/ChatOutbox';
+import { UserChatController, type UserChatDependencies } from './controllers/UserChatController';
 import { chatSandboxPerFile } from './testing/chatSandbox';
 
 const sandbox = chatSandboxPerFile();
@@ -34,18 +35,30 @@ async function open(
   consultationId: string,
   status: ConsultationStatus,
   options: Partial<ChatHubConnectionOptions> = {},
+  page: Omit<UserChatDependencies, 'hub'> = {},
+) {
+  const { controller, hub, opening } = start(consultationId, status, options, page);
+  await opening;
+  return { controller, hub };
+}
+
+/** The same, answering at once with the opening load under way. */
+function start(
+  consultationId: string,
+  status: ConsultationStatus,
+  options: Partial<ChatHubConnectionOptions> = {},
+  page: Omit<UserChatDependencies, 'hub'> = {},
 ) {
   vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockReturnValue(undefined);
   vi.spyOn(HubConnectionUtils, 'showConnectionRefusal').mockReturnValue(undefined);
   const hub = sandbox.hub({ slowRetryDelaysMs: [100], ...options });
-  await hub.initializeConnection();
   const controller = new UserChatController(
     { consultationId, consultationType: ConsultationType.category, consultationStatus: status },
-    { hub },
+    { hub, ...page },
   );
   opened.push(controller);
-  await controller.initialize();
-  return { controller, hub };
+  const opening = hub.initializeConnection().then(() => controller.initialize());
+  return { controller, hub, opening };
 }
 
 /**
@@ -83,6 +96,41 @@ function expectListedAsStored(controller: UserChatController, consultationId: st
   expect(new Set(listed).size).toBe(listed.length);
   expect(listed.slice(0, 5)).toEqual(stored.slice(0, 5));
 }
+
+describe('while the chat opens', () => {
+  it("the operator's message that comes while the page reads what an earlier visit left unsent is listed and seen", async () => {
+    const storage = new MemoryOutboxStorage();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reading = () => {};
+    const readStarted = new Promise<void>((resolve) => (reading = resolve));
+    const read = storage.read.bind(storage);
+    storage.read = async (id) => {
+      reading();
+      await held;
+      return read(id);
+    };
+    const { controller, hub, opening } = start(
+      inProgressConsultationId,
+      ConsultationStatus.inProgress,
+      {},
+      { outboxStorage: storage },
+    );
+    await readStarted;
+    const arrived = new Promise<void>((resolve) => hub.addListener('ReceiveMessage', () => resolve()));
+    await hubControl('operator', {
+      consultationId: inProgressConsultationId,
+      action: 'write',
+      text: 'در همین لحظه',
+    });
+    await arrived;
+    release();
+    await opening;
+    expect(controller.messages[0]!.messageContent.text).toBe('در همین لحظه');
+    const written = history(inProgressConsultationId).at(-1)!;
+    await vi.waitFor(() => expect(written.status).toBe(MessageStatus.seen));
+  });
+});
 
 describe('after a reconnection', () => {
   it('shows once what the operator wrote while the chat was cut, acknowledges it and follows the claim', async () => {

@@ -343,6 +343,8 @@ export class UserChatController extends Controller {
       await this.getContactInformationSummary();
       if (this.contactInformation !== null) {
         await this.getMessages({ resetData: true });
+        // Listening from the drawn history on: the other side's message during the outbox's read is not lost.
+        if (!this.isClosed) this._registerHubHandlers();
         await this._restoreOutbox();
       } else if (this.hasContactError) runInAction(() => (this.pageStatus = PageStatusEnum.retry));
     }
