@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { control, hubControl } from './support/app';
+import { control, hubControl, waitForPath } from './support/app';
 import { demo, freshSandboxPerTest, openRoute, screenshotMatrix, shoot, signedInAs } from './support/journey';
 import { pickChatPicture } from './support/pictures';
 
@@ -138,6 +138,46 @@ describe('the chat outbox across a reload', () => {
     await page.context().setOffline(false);
     await row(page, t.picture).getByText(t.sent).waitFor({ timeout: 20_000 });
     expect(await storedOfJourney()).toEqual([[t.picture, 'jpg']]);
+    await page.context().close();
+  }, 120_000);
+
+  it('what waits unsent is erased from the browser at sign-out', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openChat(page);
+    await hubControl('POST', 'send-message', { fail: true, times: 1 });
+    await field(page).fill(t.refused);
+    await page.getByRole('button', { name: t.send, exact: true }).click();
+    await row(page, t.refused).getByText(t.notSent).waitFor({ timeout: 10_000 });
+    const kept = () =>
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve, reject) => {
+            const opening = indexedDB.open('customer-service-outbox');
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const database = opening.result;
+              if (!database.objectStoreNames.contains('consultations')) {
+                database.close();
+                resolve(0);
+                return;
+              }
+              const counting = database.transaction('consultations').objectStore('consultations').count();
+              counting.onsuccess = () => {
+                database.close();
+                resolve(counting.result);
+              };
+              counting.onerror = () => reject(counting.error);
+            };
+          }),
+      );
+    await expect.poll(kept).toBe(1);
+
+    await openRoute(page, '/customers-contract-home');
+    await page.getByRole('toolbar').getByRole('button', { name: 'خروج' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'خارج شوید' });
+    await dialog.getByRole('button', { name: 'خروج' }).click();
+    await waitForPath(page, '/splash');
+    expect(await kept()).toBe(0);
     await page.context().close();
   }, 120_000);
 

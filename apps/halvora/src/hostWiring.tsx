@@ -173,6 +173,14 @@ export function configureHost(): void {
         // an unreachable notification server never holds the logout up
       }
     },
+    clearModuleData: async () => {
+      try {
+        await (await import('./supportWiring')).clearSupportData();
+      } catch (error) {
+        // a browser store that cannot be opened never holds the logout up
+        console.warn('The support module kept its data in the browser.', error);
+      }
+    },
     endIdentitySession: async () => {
       await AuthenticationModule.logoutUser();
     },

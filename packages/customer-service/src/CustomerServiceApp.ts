@@ -73,6 +73,12 @@ export class CustomerServiceApp {
     }
   }
 
+  /** At sign-out: what the chat kept in the browser for the user (messages not yet sent, their files) goes. */
+  static async onUserLoggedOut(): Promise<void> {
+    const { clearBrowserOutbox } = await import('./pages/chat/controllers/ChatOutbox');
+    await clearBrowserOutbox();
+  }
+
   /** Tests only. */
   static reset(): void {
     initialized = false;

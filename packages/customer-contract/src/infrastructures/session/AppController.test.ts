@@ -299,6 +299,7 @@ describe('logout', () => {
       },
       expirePushToken: async () => void steps.push('push'),
       endIdentitySession: async () => void steps.push('identity'),
+      clearModuleData: async () => void steps.push('module data'),
       replaceAllRoutes: async (route) => void steps.push(route),
     });
     const session = await start({
@@ -309,7 +310,7 @@ describe('logout', () => {
       isExistUserId: true,
     });
     await expect(session.onLogoutTap()).resolves.toBe(true);
-    expect(steps).toEqual(['confirm', 'push', 'identity', '/splash']);
+    expect(steps).toEqual(['confirm', 'push', 'identity', 'module data', '/splash']);
     expect(session.tenantId).toBeNull();
     expect(storage.store.keys.sort()).toEqual(['intro', 'my_language', 'theme']);
   });

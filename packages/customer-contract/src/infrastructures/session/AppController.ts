@@ -224,15 +224,19 @@ export class AppController {
 
   /** Asks first; on confirmation signs out everywhere and returns to the splash. */
   async onLogoutTap(): Promise<boolean> {
+    await sessionServices().confirmLogout(() => this.logout());
+    return true;
+  }
+
+  /** Signs out everywhere and returns to the splash; each step awaited, a failed identity logout included. */
+  async logout(): Promise<boolean> {
     const services = sessionServices();
-    await services.confirmLogout(async () => {
-      await services.expirePushToken();
-      await endIdentitySessionAnyway();
-      await this.deleteAllData();
-      runInAction(() => (this.userInfo = null));
-      await services.replaceAllRoutes('/splash');
-      return true;
-    });
+    await services.expirePushToken();
+    await endIdentitySessionAnyway();
+    await services.clearModuleData();
+    await this.deleteAllData();
+    runInAction(() => (this.userInfo = null));
+    await services.replaceAllRoutes('/splash');
     return true;
   }
 

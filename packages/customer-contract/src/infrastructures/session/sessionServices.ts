@@ -13,6 +13,8 @@ export interface SessionServices {
   /** Shows the logout confirmation; `onConfirm` runs while its button shows progress. */
   confirmLogout(onConfirm: () => Promise<boolean>): Promise<unknown>;
   expirePushToken(): Promise<void>;
+  /** Erases what the modules keep in the browser for the signed-in user. */
+  clearModuleData(): Promise<void>;
   endIdentitySession(): Promise<void>;
   replaceAllRoutes(route: string): Promise<void>;
   initializePush(): Promise<void>;
@@ -33,6 +35,7 @@ const defaults: SessionServices = {
     throw new Error('No logout confirmation is configured.');
   },
   expirePushToken: async () => {},
+  clearModuleData: async () => {},
   endIdentitySession: async () => {},
   replaceAllRoutes: async (route) => {
     void router.offAllNamed(route);

@@ -187,7 +187,11 @@ describe('kept across a reload', () => {
   it.each([
     [
       'an unreadable storage lists nothing',
-      { read: async () => Promise.reject(new Error('blocked')), write: async () => undefined },
+      {
+        read: async () => Promise.reject(new Error('blocked')),
+        write: async () => undefined,
+        clear: async () => undefined,
+      },
       [],
     ],
     [
@@ -198,6 +202,7 @@ describe('kept across a reload', () => {
           { id: 'y', text: 'سالم', writtenAt: 2, file: null, upload: null, reply: null },
         ],
         write: async () => undefined,
+        clear: async () => undefined,
       },
       ['سالم'],
     ],
@@ -210,6 +215,7 @@ describe('kept across a reload', () => {
     const outbox = new ChatOutbox('c-1', link(), {
       read: async () => [],
       write: async () => Promise.reject(new Error('full')),
+      clear: async () => undefined,
     });
     const entry = write(outbox, 'بماند');
     await outbox.flush();

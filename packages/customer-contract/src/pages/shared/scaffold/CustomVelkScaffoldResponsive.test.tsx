@@ -122,6 +122,7 @@ describe('header actions', () => {
         steps.push('identity');
         throw new Error('identity server down');
       },
+      clearModuleData: async () => void steps.push('module data'),
       replaceAllRoutes: async (route) => void steps.push(`routes ${route}`),
     });
     const deleteAllData = vi.spyOn(AppController.instance, 'deleteAllData').mockImplementation(async () => {
@@ -132,7 +133,7 @@ describe('header actions', () => {
       AppController.instance.userInfo = new UserInfoViewModel('Sara', 'Karimi', null);
     });
     await expect(CustomVelkScaffoldResponsive.onLogoutTap()).resolves.toBe(true);
-    expect(steps).toEqual(['push', 'identity', 'data', 'routes /splash']);
+    expect(steps).toEqual(['push', 'identity', 'module data', 'data', 'routes /splash']);
     expect(deleteAllData).toHaveBeenCalledOnce();
     expect(AppController.instance.userInfo).toBeNull();
     vi.restoreAllMocks();

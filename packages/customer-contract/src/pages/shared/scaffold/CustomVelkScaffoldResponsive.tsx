@@ -23,7 +23,6 @@ import {
 } from 'velk-infrastructure';
 import { UnitSalesContractRouteTitleMap } from '../../../infrastructures/routes/UnitSalesContractRouteTitleMap';
 import { AppController } from '../../../infrastructures/session/AppController';
-import { endIdentitySessionAnyway, sessionServices } from '../../../infrastructures/session/sessionServices';
 import { StorageHandler } from '../../../infrastructures/storage/StorageHandler';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { ThemeEnum } from '../models/enums/ThemeEnum';
@@ -168,17 +167,9 @@ const scaffoldStatics = {
     context.closeDrawer();
   },
 
-  /** Signs out everywhere and returns to the splash; each step awaited, a failed identity logout included. */
-  async onLogoutTap(): Promise<boolean> {
-    const services = sessionServices();
-    await services.expirePushToken();
-    await endIdentitySessionAnyway();
-    await AppController.instance.deleteAllData();
-    runInAction(() => {
-      AppController.instance.userInfo = null;
-    });
-    await services.replaceAllRoutes('/splash');
-    return true;
+  /** The session's logout, once the frame's own dialog was confirmed. */
+  onLogoutTap(): Promise<boolean> {
+    return AppController.instance.logout();
   },
 
   /** Stores the other theme and applies it. */

@@ -53,6 +53,8 @@ export interface StoredOutboxMessage {
 export interface OutboxStorage {
   read(consultationId: string): Promise<StoredOutboxMessage[]>;
   write(consultationId: string, messages: StoredOutboxMessage[]): Promise<void>;
+  /** Every consultation's messages, as at sign-out. */
+  clear(): Promise<void>;
 }
 
 /** Kept for the life of the object: where the browser has no database, and in tests. */
@@ -64,6 +66,9 @@ export class MemoryOutboxStorage implements OutboxStorage {
   async write(consultationId: string, messages: StoredOutboxMessage[]): Promise<void> {
     if (messages.length === 0) this.kept.delete(consultationId);
     else this.kept.set(consultationId, structuredClone(messages));
+  }
+  async clear(): Promise<void> {
+    this.kept.clear();
   }
 }
 
@@ -107,13 +112,23 @@ export class IndexedDbOutboxStorage implements OutboxStorage {
     const store = transaction.objectStore(storeName);
     if (messages.length === 0) store.delete(consultationId);
     else store.put(messages, consultationId);
-    await new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-      transaction.onabort = () => reject(transaction.error);
-    });
+    await completed(transaction);
+  }
+
+  async clear(): Promise<void> {
+    const database = await this._open();
+    const transaction = database.transaction(storeName, 'readwrite');
+    transaction.objectStore(storeName).clear();
+    await completed(transaction);
   }
 }
+
+const completed = (transaction: IDBTransaction) =>
+  new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
 
 let browserStorage: OutboxStorage | null = null;
 
@@ -122,6 +137,11 @@ export function browserOutboxStorage(): OutboxStorage {
   if (typeof indexedDB === 'undefined') return new MemoryOutboxStorage();
   browserStorage ??= new IndexedDbOutboxStorage();
   return browserStorage;
+}
+
+/** What the signed-out user left unsent, file bytes included, is not kept in the browser. */
+export async function clearBrowserOutbox(): Promise<void> {
+  await browserOutboxStorage().clear();
 }
 
 /** The way out: the hub's send, the storage's upload, and whether the link is down now. */
