@@ -336,6 +336,7 @@ export class UserChatController extends Controller {
       this.isExpertButtonDisabled = false;
     });
     if (this.consultationType === ConsultationType.product) await this.getCategories();
+    let restoring = Promise.resolve();
     if (this.consultationId !== null) {
       await this.getProductAndCategoryTitle();
       await this.getConsultationStatus();
@@ -343,17 +344,17 @@ export class UserChatController extends Controller {
       await this.getContactInformationSummary();
       if (this.contactInformation !== null) {
         await this.getMessages({ resetData: true });
-        // Listening from the drawn history on: the other side's message during the outbox's read is not lost.
-        if (!this.isClosed) this._registerHubHandlers();
-        await this._restoreOutbox();
+        // Read beside the connection: listening for what comes live does not wait for the browser's database.
+        restoring = this._restoreOutbox();
       } else if (this.hasContactError) runInAction(() => (this.pageStatus = PageStatusEnum.retry));
     }
-    if (this.isClosed) return;
+    if (this.isClosed) return restoring;
     if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
     // A page left while it connected must not wait or listen any more.
-    if (this.isClosed) return;
+    if (this.isClosed) return restoring;
     this.scheduleAiAnswerWait();
     this._registerHubHandlers();
+    await restoring;
     // Written while the first connection was still starting.
     if (this._outbox?.hasQueued === true && !this._isLinkDown) void this.catchUp();
   }
