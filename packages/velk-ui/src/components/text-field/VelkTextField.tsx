@@ -28,6 +28,7 @@ import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
 import type { Color } from '../../theme/values/Color';
 import { Color as ColorValue } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
+import { isSizeRefusal, textChange, type FieldRefusal } from '../../utils/text-controller/numberEntry';
 import {
   storedTextOfShownEdit,
   VelkTextEditingController,
@@ -377,12 +378,40 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     return () => clearTimeout(timer);
   }, [refusal]);
 
-  const takeRefusal = () => {
-    let text: string | undefined;
-    for (const formatter of formatters) text = formatter.takeRefusalText?.() ?? text;
+  const takeRefusal = (): FieldRefusal | undefined => {
+    let refused: FieldRefusal | undefined;
+    for (const formatter of formatters) refused = formatter.takeRefusal?.() ?? refused;
     const reason = controller.takeRefusal();
-    if (reason !== undefined) text = controller.refusalText(reason);
-    if (text !== undefined) setRefusal(text);
+    if (reason !== undefined) {
+      refused = { text: controller.refusalText(reason), holdsFollowing: isSizeRefusal(reason) };
+    }
+    if (refused !== undefined) setRefusal(refused.text);
+    return refused;
+  };
+
+  // After a key refused for its size or bound, the keys typed at its place are refused with it (a
+  // "0" refused in "150" must not let the ".5" after it make 15.5), until the entry is edited elsewhere.
+  const held = useRef<{ text: string; at: number; message: string } | null>(null);
+  const edit = (before: TextEditingValue, next: TextEditingValue) => {
+    const change = textChange(before.text, next.text);
+    const hold = held.current;
+    if (
+      hold &&
+      hold.text === before.text &&
+      change.removed === 0 &&
+      change.inserted !== '' &&
+      change.start === hold.at
+    ) {
+      controller.value = before;
+      setRefusal(hold.message);
+      return;
+    }
+    held.current = null;
+    controller.value = applyFormatters(formatters, before, next);
+    const refused = takeRefusal();
+    if (refused?.holdsFollowing && controller.text === before.text) {
+      held.current = { text: before.text, at: change.start, message: refused.text };
+    }
   };
 
   const { onClear } = props;
@@ -441,9 +470,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
       controller.value = { ...next, composing: { start: composition.start, end: next.selection.extent } };
       return;
     }
-    controller.value = applyFormatters(formatters, controller.value, next);
+    edit(controller.value, next);
     writeDomValue(element, controller.value, shownTextOf(controller, figures));
-    takeRefusal();
   };
 
   const onCompositionStart = () => {
@@ -458,9 +486,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     composing.current = null;
     if (!element || !composition) return;
     const committed = readStoredValue(element, controller, figures);
-    controller.value = applyFormatters(formatters, composition.before, committed);
+    edit(composition.before, committed);
     writeDomValue(element, controller.value, shownTextOf(controller, figures));
-    takeRefusal();
   };
 
   // The controller follows the caret, so that an edit, a refusal or a regrouping starts from where it is.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TextEditingValue, TextInputFormatter } from 'velk-ui';
 import { WholeDigitsLimitFormatter } from './ModifyFinancialAmountsDialog';
-import { percentFormatters } from './ModifyPenaltyDialog';
+import { PercentInputFormatter, percentMode } from '../../../../../../../shared/PercentInputFormatter';
 
 const valueOf = (text: string): TextEditingValue => ({
   text,
@@ -19,6 +19,7 @@ function typed(formatters: readonly TextInputFormatter[], text: string): string 
 }
 
 describe('the percent entry', () => {
+  const percentFormatters = () => [percentMode.formatter({ isMultiLine: false }), new PercentInputFormatter()];
   it.each([
     ['100', '100'],
     ['100.0', '100.0'],
@@ -27,8 +28,10 @@ describe('the percent entry', () => {
     ['101', '10'],
     ['100.5', '100.'],
     ['250', '25'],
+    ['100.01', '100.0'],
+    ['12.345', '12.34'],
   ])('%j gives %j', (text, kept) => {
-    expect(typed(percentFormatters, text)).toBe(kept);
+    expect(typed(percentFormatters(), text)).toBe(kept);
   });
 });
 
