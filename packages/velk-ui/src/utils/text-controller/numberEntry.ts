@@ -83,7 +83,9 @@ export function numberTextRefusal(plain: string, rule: NumberRule): NumberRefusa
     const match = (rule.plus ? /^\+?(\d*)$/ : /^(\d*)$/).exec(plain);
     if (!match) return 'characters';
     const digits = match[1] ?? '';
-    return rule.maxWholeDigits !== undefined && digits.length > rule.maxWholeDigits ? 'wholeDigits' : undefined;
+    return rule.maxWholeDigits !== undefined && digits.length > rule.maxWholeDigits
+      ? 'wholeDigits'
+      : undefined;
   }
   const match = numberPattern.exec(plain);
   if (!match || (match[1] !== '' && !rule.signed)) return 'characters';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { action, makeObservable, observableRef } from 'mobx';
 import { GregorianDate } from 'velk-date';
-import { Controller, tr } from 'velk-runtime';
+import { Controller } from 'velk-runtime';
 import { VelkFormKeyExtension, VelkMoneyMaskedTextController, VelkTextEditingController } from 'velk-ui';
 import type { CollectiveDueItemIntervalEnum } from '../../register-contract/shared';
 import { fieldInteger, zeroAlert } from '../../register-contract/shared';

@@ -300,9 +300,7 @@ export class FeeRecordDialogController extends Controller {
   }
 
   validateAmount = (text: string): string | undefined =>
-    isZeroAmount(text)
-      ? zeroAlert(tr('unit_sales_contract_shared_amount'))
-      : undefined;
+    isZeroAmount(text) ? zeroAlert(tr('unit_sales_contract_shared_amount')) : undefined;
 
   validateName = (text: string): string | undefined =>
     text.trim() === ''

@@ -19,7 +19,10 @@ function typed(formatters: readonly TextInputFormatter[], text: string): string 
 }
 
 describe('the percent entry', () => {
-  const percentFormatters = () => [percentMode.formatter({ isMultiLine: false }), new PercentInputFormatter()];
+  const percentFormatters = () => [
+    percentMode.formatter({ isMultiLine: false }),
+    new PercentInputFormatter(),
+  ];
   it.each([
     ['100', '100'],
     ['100.0', '100.0'],
