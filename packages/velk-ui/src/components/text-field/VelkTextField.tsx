@@ -43,7 +43,7 @@ import { TextFieldHelper, type ResolvedTextFieldLook } from './TextFieldHelper';
 import { TextFieldLabelRules } from './TextFieldLabelWidget';
 import { LengthLimitingTextFieldFormatterFixed, type TextInputFormatter } from './textInputFormatters';
 import { VelkFocusNode } from './VelkFocusNode';
-import { persianLetterClass, type VelkInputFormatter } from './VelkInputFormatter';
+import { persianLetterClass, VelkInputFormatter } from './VelkInputFormatter';
 import { FieldDecoration, fieldBorder } from './FieldDecoration';
 import { VelkScrollbar } from '../scrollbar/VelkFluentScrollbar';
 
@@ -390,18 +390,13 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   };
 
   // After a key refused for its size or bound, the keys typed at its place are refused with it (a
-  // "0" refused in "150" must not let the ".5" after it make 15.5), until the entry is edited elsewhere.
+  // "0" refused in "150" must not let the ".5" after it make 15.5), until the entry is edited otherwise.
   const held = useRef<{ text: string; at: number; message: string } | null>(null);
   const edit = (before: TextEditingValue, next: TextEditingValue) => {
     const change = textChange(before.text, next.text);
     const hold = held.current;
-    if (
-      hold &&
-      hold.text === before.text &&
-      change.removed === 0 &&
-      change.inserted !== '' &&
-      change.start === hold.at
-    ) {
+    const key = change.removed === 0 && change.inserted.length === 1;
+    if (hold && key && hold.text === before.text && change.start === hold.at) {
       controller.value = before;
       setRefusal(hold.message);
       return;
@@ -409,7 +404,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     held.current = null;
     controller.value = applyFormatters(formatters, before, next);
     const refused = takeRefusal();
-    if (refused?.holdsFollowing && controller.text === before.text) {
+    if (key && refused?.holdsFollowing && controller.text === before.text) {
       held.current = { text: before.text, at: change.start, message: refused.text };
     }
   };
@@ -653,10 +648,10 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     autoComplete: props.autoComplete,
     placeholder: showHint && hint !== undefined ? directedHint(hint, hintTextDirection) : undefined,
     inputMode:
-      keyboard === 'phone'
+      keyboard === 'phone' || inputFormatter === VelkInputFormatter.phone
         ? 'tel'
         : keyboard === 'number'
-          ? inputFormatter?.name === 'integer'
+          ? inputFormatter === VelkInputFormatter.integer || inputFormatter === VelkInputFormatter.code
             ? 'numeric'
             : 'decimal'
           : inputFormatter?.name === 'email'

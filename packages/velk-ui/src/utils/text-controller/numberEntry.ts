@@ -177,9 +177,10 @@ export class NumberEntry {
       return false;
     }
     const separatorTyped = typed && inserted === '.';
-    if (this.rule.fractionDigits === 0 && (separatorTyped || inserted.includes('.'))) {
+    // A code's point is no separator: refused with the digits typed after it, as a whole number's is.
+    if ((this.rule.fractionDigits === 0 || this.rule.code) && (separatorTyped || inserted.includes('.'))) {
       if (separatorTyped) this.fractionRefusedAt = change.start;
-      this.refusal = 'fraction';
+      this.refusal = this.rule.code ? 'characters' : 'fraction';
     } else if (!typed || reason !== 'characters' || this.rule.code) {
       this.refusal = reason;
     }
