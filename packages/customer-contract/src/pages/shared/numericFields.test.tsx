@@ -176,7 +176,11 @@ function casesOf(kind: Kind): readonly Case[] {
   const name = kind.name;
   if (name.startsWith('percent')) {
     return [
-      ['type', '1500.5', '15.5', [['above', 100]]],
+      // Once "150" is refused, the keys after it are refused too: never 15.5.
+      ['type', '1500.5', '15', [['above', 100]]],
+      name.includes('4 characters')
+        ? ['type', '100.01', '100.', [['length', 4]]]
+        : ['type', '100.01', '100.0', [['above', 100]]],
       ['type', '1234567', '12', [['above', 100]]],
       ['type', '2.555', '2.55', [['fractionDigits', 2]]],
       ['type', '-5', '5', [['negative']]],
