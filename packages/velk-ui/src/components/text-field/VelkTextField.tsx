@@ -86,6 +86,11 @@ export interface VelkTextFieldProps {
   iconColor?: Color;
   inputFormatter?: VelkInputFormatter;
   inputFormatters?: readonly TextInputFormatter[];
+  /**
+   * The field saves as it is typed and the server takes no empty value: emptied and left, it shows
+   * again the figure it held when it was entered, and says so.
+   */
+  keepsLastWhenEmptied?: boolean;
   /** Run before the length limit and the input mode, so they see the raw edit (a pasted "+98 912…"). */
   leadingInputFormatters?: readonly TextInputFormatter[];
   maxLength?: number;
@@ -279,8 +284,11 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   const validator = hasRequiredValidator
     ? (text: string) => (text.trim() === '' ? requiredMessage : props.validator?.(text))
     : props.validator;
-  const latest = useRef({ onChanged: props.onChanged, validator, validationMode });
-  latest.current = { onChanged: props.onChanged, validator, validationMode };
+  const keepsLast = props.keepsLastWhenEmptied ?? false;
+  const latest = useRef({ onChanged: props.onChanged, validator, validationMode, keepsLast });
+  latest.current = { onChanged: props.onChanged, validator, validationMode, keepsLast };
+  // The text the field held when it was entered, given back when it is left empty (`keepsLastWhenEmptied`).
+  const enteredWith = useRef('');
 
   // The mode's formatter lives with the field: a number mode's remembers what it refused.
   const modeFormatter = useMemo(
@@ -359,6 +367,12 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onFocusChange = () => {
       setFocused(focusNode.hasFocus);
+      const { keepsLast } = latest.current;
+      if (focusNode.hasFocus) enteredWith.current = controller.text;
+      else if (keepsLast && controller.text.trim() === '' && enteredWith.current.trim() !== '') {
+        controller.text = enteredWith.current;
+        setRefusal(tr('velkUi_field_keptLast'));
+      }
       if (!focusNode.hasFocus) cursorCorrection.current = true;
       else timer = setTimeout(() => (cursorCorrection.current = false), 100);
     };
@@ -367,7 +381,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
       focusNode.removeListener(onFocusChange);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [focusNode]);
+  }, [focusNode, controller]);
 
   useEffect(() => () => ownController.current?.dispose(), []);
 
