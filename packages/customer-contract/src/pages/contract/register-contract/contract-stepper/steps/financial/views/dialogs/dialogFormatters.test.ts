@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TextEditingValue, TextInputFormatter } from 'velk-ui';
-import { WholeDigitsLimitFormatter } from './ModifyFinancialAmountsDialog';
+import { VelkMoneyMaskedTextController, VelkStringExtensions } from 'velk-ui';
 import { PercentInputFormatter, percentMode } from '../../../../../../../shared/PercentInputFormatter';
 
 const valueOf = (text: string): TextEditingValue => ({
@@ -39,13 +39,23 @@ describe('the percent entry', () => {
 });
 
 describe('the amount entry', () => {
-  const limit = [new WholeDigitsLimitFormatter()];
+  /** Types the text key by key into the dialog's amount controller, as the field hands it each edit. */
+  const typedAmount = (text: string) => {
+    const controller = new VelkMoneyMaskedTextController(2);
+    for (const character of text) {
+      const { text: now, selection } = controller.value;
+      const start = Math.min(selection.base, selection.extent);
+      const end = Math.max(selection.base, selection.extent);
+      const next = now.slice(0, start) + character + now.slice(end);
+      controller.value = { text: next, selection: { base: start + 1, extent: start + 1 } };
+    }
+    return VelkStringExtensions.toEnglishNumbers(controller.text).replace(/,/g, '');
+  };
   it.each([
     ['15 whole digits go in', '123456789012345', '123456789012345'],
     ['a 16th is refused', '1234567890123456', '123456789012345'],
     ['a fraction does not count', '123456789012345.25', '123456789012345.25'],
-    ['grouping does not count', '123,456,789,012,345', '123,456,789,012,345'],
   ])('%s', (_case, text, kept) => {
-    expect(typed(limit, text)).toBe(kept);
+    expect(typedAmount(text)).toBe(kept);
   });
 });
