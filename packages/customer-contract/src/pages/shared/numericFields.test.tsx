@@ -9,6 +9,7 @@ import {
   VelkTextField,
   velkUiTranslations,
 } from 'velk-ui';
+import { PartnerTextField, type FieldInput } from '../product-buyer-partners/shared/views/PartnerFormPieces';
 import { usePercentEntry } from './PercentInputFormatter';
 import { renderThemed } from './testing/renderThemed';
 
@@ -57,6 +58,11 @@ const messages: Record<Language, Record<string, (count: string) => string>> = {
     characters: () => 'Enter a number only',
   },
 };
+
+// The mobile field's own check, its key as no page texts are loaded here.
+for (const table of Object.values(messages)) {
+  table.mobileChecked = () => 'unit_sales_contract_add_customer_mobile_number_is_not_valid';
+}
 
 /** A message of the field: its reason and the bound it names (written in the language's digits). */
 type Said = readonly [reason: string, count?: number] | null;
@@ -120,6 +126,18 @@ const mode = (formatter: VelkInputFormatter, maxLength?: number): Kind => ({
   },
 });
 
+/** The partner forms' own field, as their pages draw it. */
+const partner = (input: FieldInput, maxLength?: number): Kind => ({
+  name: `partner ${input}${maxLength ? `, ${maxLength} characters` : ''}`,
+  mount(label) {
+    const controller = new VelkTextEditingController('');
+    renderThemed(
+      <PartnerTextField controller={controller} labelKey={label} maxLength={maxLength} input={input} />,
+    );
+    return () => controller.text;
+  },
+});
+
 const money = (fractionDigits: number, options: { positive?: boolean; maxLength?: number } = {}): Kind => ({
   name: `money, ${fractionDigits} fraction digits${options.positive ? ', above zero' : ''}${
     options.maxLength ? `, ${options.maxLength} characters` : ''
@@ -166,6 +184,9 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ['legal buyer form', 'national id', false, mode(VelkInputFormatter.integer, 15)],
   ['bank account form', 'account number', false, mode(VelkInputFormatter.integer, 20)],
   ['receipt forms and review', 'amount', false, money(2)],
+  ['real partner form', 'national code', false, partner('digits', 10)],
+  ['legal partner form', 'registration number, national id and phone', false, partner('digits', 70)],
+  ['real partner form', 'mobile', false, partner('mobile')],
 ];
 
 type Action = 'type' | 'paste';
@@ -203,6 +224,27 @@ function casesOf(kind: Kind): readonly Case[] {
       ['type', '0', positive ? '' : '0', positive ? [['zero']] : []],
       ['paste', '1,500,000', '1500000', []],
       ['paste', '12a3', '', [['characters']]],
+    ];
+  }
+  if (name === 'partner mobile') {
+    return [
+      ['paste', '+98 912 333 4455', '9123334455', []],
+      ['paste', '0912-333-4455', '9123334455', []],
+      // Its last ten digits would be another person's number.
+      ['paste', '99351234567', '', [['wholeDigits', 10]]],
+      // Until it is whole the number is checked, and said not to be one; it is never cut.
+      ['type', '+989123334455', '9123334455', [['mobileChecked']]],
+      ['type', '09123334455', '9123334455', [['mobileChecked']]],
+    ];
+  }
+  if (name.startsWith('partner digits')) {
+    const length = Number(/(\d+) characters/.exec(name)?.[1] ?? 0);
+    return [
+      ['paste', '001-234567-9', '0012345679', []],
+      ['paste', '123 456 7890', '1234567890', []],
+      ['type', '12.5', '12', [['characters']]],
+      ['paste', '12a3', '', [['characters']]],
+      ['paste', '9'.repeat(length + 1), '', [['length', length]]],
     ];
   }
   const length = Number(/(\d+) characters/.exec(name)?.[1] ?? 0);
