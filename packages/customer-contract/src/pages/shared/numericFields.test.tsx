@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { i18n } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import {
   VelkInputFormatter,
   VelkMoneyMaskedTextController,
@@ -9,11 +9,18 @@ import {
   VelkTextField,
   velkUiTranslations,
 } from 'velk-ui';
+import { ValueTypeEnum } from '../contract-new/shared/models/contractEnums';
+import { ContractCostsCommissionController } from '../contract-new/register/controllers/costs/SellingCostController';
+import { penaltyCostTranslations } from '../contract-new/register/penaltyCostTranslations';
+import { priceViewHarness } from '../contract-new/register/priceViewHarness';
+import type { ContractCostsRepository } from '../contract-new/register/repositories/price/ContractCostsRepository';
+import { CostInputs } from '../contract-new/register/views/price/costs/ContractCosts';
 import { PartnerTextField, type FieldInput } from '../product-buyer-partners/shared/views/PartnerFormPieces';
 import { usePercentEntry } from './PercentInputFormatter';
+import { fakeOf } from './testing/controllerHarness';
 import { renderThemed } from './testing/renderThemed';
 
-beforeAll(() => i18n.addTranslations(velkUiTranslations));
+priceViewHarness(penaltyCostTranslations, velkUiTranslations);
 
 type Language = 'fa' | 'ar' | 'en';
 const locales: Record<Language, string> = { fa: 'fa_IR', ar: 'ar_SA', en: 'en_US' };
@@ -73,11 +80,61 @@ function said(language: Language, expected: Said): string | null {
   return messages[language][reason]!(keyed(String(count ?? ''), language));
 }
 
-/** What a field takes, as the page builds it, and what it holds as a number. */
+/** A drawn field: the input, what it holds as a number, and what its save would send now. */
+interface Mounted {
+  readonly field: HTMLElement;
+  stored(): string;
+  sent?(): number | null | undefined;
+}
+
+/** What a field takes, as the page builds it (or the page's own piece drawn), and what it holds. */
 interface Kind {
   readonly name: string;
-  mount(label: string): () => string;
+  mount(label: string): Mounted;
 }
+
+/** The field found by its label, as a reader finds it. */
+const byLabel = (label: string) => screen.getByRole('textbox', { name: label });
+
+/** A cost's inputs on the completion page, each found by its label. */
+const costFields = {
+  value: 'unit_sales_contract_selling_cost_amount',
+  buyer: 'unit_sales_contract_selling_cost_buyer_share',
+  seller: 'unit_sales_contract_selling_cost_seller_share',
+} as const;
+
+/** The completion page's sales commission, drawn as the page draws it, with its save's body read. */
+const commission = (input: keyof typeof costFields, valueType: ValueTypeEnum): Kind => ({
+  name:
+    input === 'value'
+      ? valueType === ValueTypeEnum.percent
+        ? 'percent, the commission amount'
+        : `${VelkInputFormatter.integer.name}, the commission amount`
+      : `percent, 4 characters, the commission ${input} share`,
+  mount() {
+    const controller = new ContractCostsCommissionController(
+      'c-1',
+      false,
+      undefined,
+      fakeOf<ContractCostsRepository>({}),
+    );
+    controller.valueType = valueType;
+    renderThemed(<CostInputs controller={controller} />);
+    const fieldController = {
+      value: controller.valueController,
+      buyer: controller.buyerShareController,
+      seller: controller.sellerShareController,
+    }[input];
+    return {
+      field: byLabel(tr(costFields[input])),
+      stored: () => fieldController.text,
+      sent: () => {
+        const dto = controller.dto;
+        return dto && { value: dto.amount, buyer: dto.buyerShare, seller: dto.sellerShare }[input];
+      },
+    };
+  },
+});
 
 function PercentField({
   controller,
@@ -105,7 +162,7 @@ const percent = (maxLength?: number): Kind => ({
   mount(label) {
     const controller = new VelkTextEditingController('');
     renderThemed(<PercentField controller={controller} label={label} maxLength={maxLength} />);
-    return () => controller.text;
+    return { field: byLabel(label), stored: () => controller.text };
   },
 });
 
@@ -122,7 +179,7 @@ const mode = (formatter: VelkInputFormatter, maxLength?: number): Kind => ({
         maxLines={1}
       />,
     );
-    return () => controller.text;
+    return { field: byLabel(label), stored: () => controller.text };
   },
 });
 
@@ -134,7 +191,7 @@ const partner = (input: FieldInput, maxLength?: number): Kind => ({
     renderThemed(
       <PartnerTextField controller={controller} labelKey={label} maxLength={maxLength} input={input} />,
     );
-    return () => controller.text;
+    return { field: byLabel(label), stored: () => controller.text };
   },
 });
 
@@ -152,17 +209,25 @@ const money = (fractionDigits: number, options: { positive?: boolean; maxLength?
         maxLines={1}
       />,
     );
-    return () => (controller.decimalValue === undefined ? '' : String(controller.doubleValue));
+    return {
+      field: byLabel(label),
+      stored: () => (controller.decimalValue === undefined ? '' : String(controller.doubleValue)),
+    };
   },
 });
 
 /** Every numeric field: its page, its name there, what it takes, and whether it saves while typed. */
 const fields: readonly (readonly [page: string, field: string, savesWhileTyped: boolean, kind: Kind])[] = [
   ['contract completion', 'commitment penalty percent', true, percent()],
-  ['contract completion', 'sales commission percent', true, percent()],
-  ['contract completion', "sales commission buyer's share", true, percent(4)],
-  ['contract completion', "sales commission seller's share", true, percent(4)],
-  ['contract completion', 'sales commission amount', true, mode(VelkInputFormatter.integer)],
+  ['contract completion', 'sales commission percent', true, commission('value', ValueTypeEnum.percent)],
+  ['contract completion', "sales commission buyer's share", true, commission('buyer', ValueTypeEnum.percent)],
+  [
+    'contract completion',
+    "sales commission seller's share",
+    true,
+    commission('seller', ValueTypeEnum.percent),
+  ],
+  ['contract completion', 'sales commission amount', true, commission('value', ValueTypeEnum.amount)],
   ['contract completion', 'price per metre', true, money(0, { positive: true })],
   ['contract completion', 'total price', true, money(0, { positive: true })],
   ['contract completion', 'late-delivery penalty amount', true, money(0, { maxLength: 18 })],
@@ -279,9 +344,12 @@ async function enter(action: Action, field: HTMLElement, text: string): Promise<
   const user = userEvent.setup();
   await user.click(field);
   const heard: string[] = [];
+  // A message drawn twice (under the field and again elsewhere) is heard twice.
   const listen = (before: string | null) => {
     const now = errorOf(field);
-    if (now !== null && now !== before) heard.push(now);
+    if (now === null || now === before) return;
+    const copies = (document.body.textContent ?? '').split(now).length - 1;
+    for (let copy = 0; copy < Math.max(copies, 1); copy += 1) heard.push(now);
   };
   if (action === 'paste') {
     await user.paste(text);
@@ -296,17 +364,18 @@ async function enter(action: Action, field: HTMLElement, text: string): Promise<
   return heard;
 }
 
-describe.each(fields)('%s: %s (saves while typed: %s)', (_page, label, _saves, kind) => {
+describe.each(fields)('%s: %s (saves while typed: %s)', (_page, label, saves, kind) => {
   describe.each(['fa', 'ar', 'en'] as const)('in %s', (language) => {
     it.each(casesOf(kind))(
       `${kind.name}: %s %j keeps %j, saying %j`,
       async (action, text, kept, expected) => {
         i18n.setLocale(locales[language]);
-        const stored = kind.mount(label);
-        const field = screen.getByRole('textbox', { name: label });
+        const { field, stored, sent } = kind.mount(label);
         const heard = await enter(action, field, keyed(text, language));
         expect(stored()).toBe(kept);
         expect(heard).toEqual(expected.map((one) => said(language, one)));
+        // A field saved as typed sends the figure it shows, never the refused keys.
+        if (saves && sent && kept !== '') expect(sent()).toBe(Number(kept));
       },
     );
   });
