@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Right } from 'velk-http-client';
 import userEvent from '@testing-library/user-event';
 import { i18n, tr } from 'velk-runtime';
 import {
@@ -9,6 +10,11 @@ import {
   VelkTextField,
   velkUiTranslations,
 } from 'velk-ui';
+import { PreRegisterContractController } from '../contract/register-contract/pre-main/registration/controllers/PreRegisterContractController';
+import type { PreRegisterContractRepository } from '../contract/register-contract/pre-main/registration/repositories/PreRegisterContractRepository';
+import { SellingExpenseSections } from '../contract/register-contract/pre-main/registration/views/SellingExpenseSections';
+import { preRegistrationTranslations } from '../contract/register-contract/pre-main/preRegistrationTranslations';
+import { contractPreviewTranslations } from '../contract-new/contractPreviewTranslations';
 import { ValueTypeEnum } from '../contract-new/shared/models/contractEnums';
 import { ContractCostsCommissionController } from '../contract-new/register/controllers/costs/SellingCostController';
 import { penaltyCostTranslations } from '../contract-new/register/penaltyCostTranslations';
@@ -20,7 +26,12 @@ import { usePercentEntry } from './PercentInputFormatter';
 import { fakeOf } from './testing/controllerHarness';
 import { renderThemed } from './testing/renderThemed';
 
-priceViewHarness(penaltyCostTranslations, velkUiTranslations);
+priceViewHarness(
+  penaltyCostTranslations,
+  preRegistrationTranslations,
+  contractPreviewTranslations,
+  velkUiTranslations,
+);
 
 type Language = 'fa' | 'ar' | 'en';
 const locales: Record<Language, string> = { fa: 'fa_IR', ar: 'ar_SA', en: 'en_US' };
@@ -90,11 +101,45 @@ interface Mounted {
 /** What a field takes, as the page builds it (or the page's own piece drawn), and what it holds. */
 interface Kind {
   readonly name: string;
-  mount(label: string): Mounted;
+  mount(label: string): Mounted | Promise<Mounted>;
 }
 
 /** The field found by its label, as a reader finds it. */
 const byLabel = (label: string) => screen.getByRole('textbox', { name: label });
+
+/** The registration's commission, drawn as the page draws it once its box is ticked: one of its shares. */
+const registrationShare = (side: 'buyer' | 'seller'): Kind => ({
+  name: `percent, 4 characters, the registration's ${side} share`,
+  async mount() {
+    const controller = new PreRegisterContractController(
+      fakeOf<PreRegisterContractRepository>({
+        getCommission: async () => new Right(null),
+        addCommissionToContract: async () => new Right(true as const),
+        getOfficeFee: async () => new Right(null),
+        getAdvocacyFee: async () => new Right(null),
+      }),
+    );
+    controller.contractId = 'c-1';
+    controller.unitId = 7;
+    renderThemed(<SellingExpenseSections controller={controller} />);
+    await act(async () => {
+      fireEvent.click(
+        screen.getByRole('checkbox', { name: tr('unit_sales_contract_contract_contract_has_commission') }),
+      );
+    });
+    const label = tr(
+      side === 'buyer'
+        ? 'unit_sales_contract_selling_cost_buyer_share'
+        : 'unit_sales_contract_selling_cost_seller_share',
+    );
+    const field = await screen.findByRole('textbox', { name: label });
+    const fee = controller.commission;
+    return {
+      field,
+      stored: () => (side === 'buyer' ? fee.buyerShareController : fee.sellerShareController).text,
+    };
+  },
+});
 
 /** A cost's inputs on the completion page, each found by its label. */
 const costFields = {
@@ -235,7 +280,8 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ['agency fee, sales commission and office fee dialogs', 'percent', false, percent()],
   ['agency fee, sales commission and office fee dialogs', "buyer's and seller's shares", false, percent()],
   ['contract registration', 'selling expense percent', false, percent()],
-  ['contract registration', 'selling expense shares', false, percent(4)],
+  ['contract registration', "commission buyer's share", false, registrationShare('buyer')],
+  ['contract registration', "commission seller's share", false, registrationShare('seller')],
   ['contract discount', 'discount percent', false, percent()],
   ['unit form', 'area', false, mode(VelkInputFormatter.double, 4)],
   ['unit form', 'floor and room counts', false, mode(VelkInputFormatter.integer, 2)],
@@ -370,7 +416,7 @@ describe.each(fields)('%s: %s (saves while typed: %s)', (_page, label, saves, ki
       `${kind.name}: %s %j keeps %j, saying %j`,
       async (action, text, kept, expected) => {
         i18n.setLocale(locales[language]);
-        const { field, stored, sent } = kind.mount(label);
+        const { field, stored, sent } = await kind.mount(label);
         const heard = await enter(action, field, keyed(text, language));
         expect(stored()).toBe(kept);
         expect(heard).toEqual(expected.map((one) => said(language, one)));
