@@ -15,7 +15,10 @@ import type { PreRegisterContractRepository } from '../contract/register-contrac
 import { SellingExpenseSections } from '../contract/register-contract/pre-main/registration/views/SellingExpenseSections';
 import { preRegistrationTranslations } from '../contract/register-contract/pre-main/preRegistrationTranslations';
 import { contractPreviewTranslations } from '../contract-new/contractPreviewTranslations';
+import { SecondPartyViewModel } from '../contract-new/register/models/parties/ContractPartiesModels';
+import { SecondPartyItem } from '../contract-new/register/views/parties/PartyItems';
 import { ValueTypeEnum } from '../contract-new/shared/models/contractEnums';
+import { PersonTypeEnum } from './models/enums/PersonTypeEnum';
 import { ContractCostsCommissionController } from '../contract-new/register/controllers/costs/SellingCostController';
 import { penaltyCostTranslations } from '../contract-new/register/penaltyCostTranslations';
 import { priceViewHarness } from '../contract-new/register/priceViewHarness';
@@ -140,6 +143,30 @@ const registrationShare = (side: 'buyer' | 'seller'): Kind => ({
     };
   },
 });
+
+/** A buyer's card on the parties step, drawn as the step draws it: its share, as handed to the step. */
+const partyShare: Kind = {
+  name: 'share, the parties step',
+  mount() {
+    const party = new SecondPartyViewModel('b-1', 'Sara', PersonTypeEnum.real, true, null, false, null, null);
+    let handed = '';
+    renderThemed(
+      <SecondPartyItem
+        party={party}
+        partnershipTitle="%"
+        isMain
+        portionsVersion={0}
+        onPortionChanged={(text) => (handed = text)}
+        onDelete={() => undefined}
+        onMainChanged={() => undefined}
+      />,
+    );
+    return {
+      field: byLabel(`${tr('unit_sales_contract_contract_partnership_value')} Sara`),
+      stored: () => handed,
+    };
+  },
+};
 
 /** A cost's inputs on the completion page, each found by its label. */
 const costFields = {
@@ -280,6 +307,7 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ['agency fee, sales commission and office fee dialogs', 'percent', false, percent()],
   ['agency fee, sales commission and office fee dialogs', "buyer's and seller's shares", false, percent()],
   ['contract registration', 'selling expense percent', false, percent()],
+  ['contract registration', "a buyer's share on the parties step", true, partyShare],
   ['contract registration', "commission buyer's share", false, registrationShare('buyer')],
   ['contract registration', "commission seller's share", false, registrationShare('seller')],
   ['contract discount', 'discount percent', false, percent()],
@@ -319,6 +347,14 @@ function casesOf(kind: Kind): readonly Case[] {
       ['type', '100', '100', []],
       ['paste', '250', '', [['above', 100]]],
       ['paste', '99.5', '99.5', []],
+    ];
+  }
+  if (name.startsWith('share')) {
+    return [
+      ['type', '33.33', '33.33', []],
+      ['type', '2.555', '2.55', [['fractionDigits', 2]]],
+      ['type', '-5', '5', [['negative']]],
+      ['paste', '12a3', '', [['characters']]],
     ];
   }
   if (name.startsWith('money')) {
