@@ -46,8 +46,10 @@ describe('numbers typed key by key', () => {
     await general.getByText(fa.atMost100).waitFor();
     expect(await percent.inputValue()).toBe('۱۵');
     await shoot(page, 'text-entry-numbers', 'percent-refused-fa-390');
+    // The keys after the refused one are refused with it: "1500.5" never becomes 15.5.
     await percent.pressSequentially('٫۵');
-    await expect.poll(() => penaltySent.at(-1), { timeout: 3000 }).toMatchObject({ amount: 15.5 });
+    expect(await percent.inputValue()).toBe('۱۵');
+    await expect.poll(() => penaltySent.at(-1), { timeout: 3000 }).toMatchObject({ amount: 15 });
     expect(penaltySent.every((body) => (body as { amount: number }).amount <= 100)).toBe(true);
 
     const price = page.getByRole('textbox', { name: fa.unitPrice });
@@ -61,7 +63,7 @@ describe('numbers typed key by key', () => {
     await page.reload();
     const reloaded = group(page, fa.allDueItems).getByRole('textbox', { name: fa.percent });
     await reloaded.waitFor();
-    expect(await reloaded.inputValue()).toMatch(/^۱۵[٫.]۵$/);
+    expect(await reloaded.inputValue()).toMatch(/^۱۵([٫.]۰)?$/);
     expect(await page.getByRole('textbox', { name: fa.unitPrice }).inputValue()).toBe('۱,۵۰۰');
     await page.context().close();
   });

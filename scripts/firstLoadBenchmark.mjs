@@ -15,7 +15,6 @@ import { assignedPorts, freePort, sandboxEnvironment } from './sandboxEnvironmen
 import { totalKb } from './sizeReport.mjs';
 
 const goalMs = firstLoadBudget.lcpMs;
-const goalKb = firstLoadBudget.scriptKb;
 const over = (value, goal) => (value > goal ? ' over' : '');
 const runs = Number(process.argv[2] ?? 3);
 const appRoot = fileURLToPath(new URL('../apps/halvora', import.meta.url));
@@ -50,7 +49,8 @@ const browser = await launchBrowser();
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 try {
-  for (const visitor of Object.values(visitors)) {
+  for (const [name, visitor] of Object.entries(visitors)) {
+    const goalKb = firstLoadBudget.scriptKb[name];
     const results = [];
     for (let run = 0; run < runs; run++)
       results.push(await visit(browser, appUrl, visitor, { cpuSlowdown: 4 }));

@@ -1,1 +1,1 @@
-export const firstLoadBudget: { scriptKb: number; lcpMs: number };
+export const firstLoadBudget: { scriptKb: { new: number; returning: number }; lcpMs: number };

@@ -5,8 +5,6 @@ import { resolve } from 'node:path';
 import { firstLoadBudget } from './firstLoadBudget.mjs';
 import { launchBrowser, serveBuild, visit, visitors, withSizes } from './firstPaintFetches.mjs';
 
-const firstLoadBudgetKb = firstLoadBudget.scriptKb;
-
 const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
 
 /** The scripts each visitor fetches before the page is interactive, with their gzip sizes. */
@@ -41,18 +39,17 @@ async function main() {
       for (const script of scripts.sort((a, b) => b.gzip - a.gzip))
         console.log(`${kb(script.gzip)} KB  ${script.file}`);
       const total = totalKb(scripts);
+      const budgetKb = firstLoadBudget.scriptKb[name];
       console.log(
-        `${kb(total * 1024)} KB  total in ${scripts.length} files, ${total <= firstLoadBudgetKb ? 'within' : 'OVER'} the ${firstLoadBudgetKb} KB budget`,
+        `${kb(total * 1024)} KB  total in ${scripts.length} files, ${total <= budgetKb ? 'within' : 'OVER'} the ${budgetKb} KB budget`,
       );
-      if (total > firstLoadBudgetKb) over.push(`${visitors[name].label}: ${total.toFixed(1)} KB`);
+      if (total > budgetKb) over.push(`${visitors[name].label}: ${total.toFixed(1)} KB of ${budgetKb} KB`);
     }
   } finally {
     await browser.close();
   }
   if (over.length > 0)
-    console.warn(
-      `\nWarning: the first visit is over the ${firstLoadBudgetKb} KB budget for the ${over.join('; ')}.\n`,
-    );
+    console.warn(`\nWarning: the first visit is over its budget for the ${over.join('; ')}.\n`);
   else console.log('');
 }
 

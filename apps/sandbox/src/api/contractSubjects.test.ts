@@ -124,3 +124,33 @@ describe('the unit card and the save as draft', () => {
     expect(answer.status).toBe(status);
   });
 });
+
+describe('a unit freed by a cancellation', () => {
+  const isSold = async (blockId: number, unitId: number) =>
+    (
+      (await api.call('GET', `/units/all-by/${blockId}`, aria)).body as { id: number; isSold: boolean }[]
+    ).find(({ id }) => id === unitId)?.isSold;
+  const contractOf = (id: string) =>
+    (contractStore(api.data).get(tenantIds.aria) ?? []).find((c) => c.id === id)!;
+
+  it.each([
+    [
+      'a contract registered from its subject',
+      async () => String((await api.call('POST', '/contract-subjects', { ...aria, body: subject })).body),
+    ],
+    [
+      'a finalized contract of the seed',
+      async () =>
+        (contractStore(api.data).get(tenantIds.aria) ?? []).find(
+          ({ status, unitId }) => status === contractStatus.finalized && unitId !== null,
+        )!.id,
+    ],
+  ])('%s: its unit is for sale again once it is canceled', async (_case, made) => {
+    const id = await made();
+    const contract = contractOf(id);
+    const { unitId, blockId } = contract;
+    expect(await isSold(blockId, unitId!)).toBe(true);
+    contract.status = contractStatus.canceled;
+    expect(await isSold(blockId, unitId!)).toBe(false);
+  });
+});

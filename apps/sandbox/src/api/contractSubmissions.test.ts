@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -48,6 +48,32 @@ describe('sending a contract into the approval flow', () => {
     expect(await dateDiffers(draft)).toBe(true);
     contract(draft).creationDate = new Date().toISOString();
     expect(await dateDiffers(draft)).toBe(false);
+  });
+
+  describe('near midnight in Tehran, three and a half hours ahead of UTC', () => {
+    afterEach(() => vi.useRealTimers());
+    it.each([
+      // [case, now, the contract's date, whether they are other days in Tehran]
+      ['the same UTC day, the next Tehran day', '2027-03-20T20:35:00Z', '2027-03-20T00:10:00Z', true],
+      [
+        'a minute before Tehran midnight and a minute after',
+        '2027-03-20T20:31:00Z',
+        '2027-03-20T20:29:00Z',
+        true,
+      ],
+      ['other UTC days, one Tehran day', '2027-03-20T19:00:00Z', '2027-03-19T21:00:00Z', false],
+      [
+        'Tehran midnight itself and a minute before the next',
+        '2027-03-21T20:29:00Z',
+        '2027-03-20T20:30:00Z',
+        false,
+      ],
+    ])('%s', async (_case, now, dated, differs) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(now));
+      contract(draft).creationDate = dated;
+      expect(await dateDiffers(draft)).toBe(differs);
+    });
   });
 
   it.each(submissions)(

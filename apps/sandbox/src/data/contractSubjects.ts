@@ -220,8 +220,14 @@ export function heldUnitIds(
   const live = (contractStore(data).get(tenantId) ?? [])
     .filter((contract) => isLive(contract) && contract.id !== contractId)
     .map((contract) => contract.unitId);
+  // A canceled contract's subject holds its unit no more: the unit is for sale again.
+  const canceled = new Set(
+    (contractStore(data).get(tenantId) ?? [])
+      .filter((contract) => contract.status === contractStatus.canceled)
+      .map((contract) => contract.id),
+  );
   const drafts = (contractSubjectStore(data).get(tenantId) ?? [])
-    .filter((subject) => subject.contractId !== contractId)
+    .filter((subject) => subject.contractId !== contractId && !canceled.has(subject.contractId))
     .map((subject) => subject.unitId);
   return new Set([...live, ...drafts].filter((id): id is number => id !== null));
 }

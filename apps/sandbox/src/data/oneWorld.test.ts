@@ -51,6 +51,26 @@ describe('one purchase, one record', () => {
     },
   );
 
+  // The figures above are all read from the list's price; a price record's parts are seeded on their own.
+  it.each(['1403-101', '1403-401', '1403-403'])(
+    "prices %s on the staff's list as the parts its price record was seeded with add up",
+    (number) => {
+      const contract = contracts().find((entry) => entry.contractNumber === number)!;
+      const record = financialOf(data, aria, contract.id)!;
+      const parts = [
+        record.prePaymentAmount,
+        record.installmentAmount,
+        record.loan,
+        record.companyLoan,
+        record.documentDeliveryPrice,
+        record.unitDeliveryAmount,
+        record.landscapingCosts,
+        record.utilityConnectionCosts,
+      ].reduce<number>((sum, part) => sum + (part ?? 0), 0);
+      expect([contract.totalPrice, record.totalPrice]).toEqual([parts, parts]);
+    },
+  );
+
   it("makes up 1403-101's price with its due items and its loan", () => {
     const schedule = scheduleOf(data, aria, buyerContractIds.complete)!;
     const owed = schedule.dueItems.reduce((sum, item) => sum + item.price, 0) + schedule.loan;

@@ -27,5 +27,6 @@ export const velkUiCoreTranslationsAr: TranslationTable = {
   velkUi_number_noNegative: 'لا يكون هذا العدد سالبًا',
   velkUi_number_atMost: 'لا يتجاوز @count',
   velkUi_number_positive: 'أدخل عددًا أكبر من الصفر',
+  velkUi_field_keptLast: 'لا يُحفظ هذا الحقل فارغًا؛ أُبقي الرقم السابق',
   velkUi_number_length: 'لا يتجاوز @count محارف',
 };

@@ -27,5 +27,6 @@ export const velkUiCoreTranslationsEn: TranslationTable = {
   velkUi_number_noNegative: 'This number cannot be negative',
   velkUi_number_atMost: 'At most @count',
   velkUi_number_positive: 'Enter a number above zero',
+  velkUi_field_keptLast: 'This field is not saved empty: its last figure is kept',
   velkUi_number_length: 'At most @count characters',
 };

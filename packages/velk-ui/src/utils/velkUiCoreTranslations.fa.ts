@@ -27,5 +27,6 @@ export const velkUiCoreTranslationsFa: TranslationTable = {
   velkUi_number_noNegative: 'این عدد منفی نمی‌شود',
   velkUi_number_atMost: 'حداکثر @count',
   velkUi_number_positive: 'عددی بیشتر از صفر وارد کنید',
+  velkUi_field_keptLast: 'این خانه خالی ذخیره نمی‌شود؛ رقم قبلی نگه داشته شد',
   velkUi_number_length: 'حداکثر @count نویسه',
 };

@@ -10,6 +10,11 @@ describe('the complex choice on the way to a page', () => {
     ['javascript:alert(1)', null],
     ['/select-complex', null],
     ['/select-complex?redirect_url=%2Fa', null],
+    // A page under the choice is the choice again.
+    ['/select-complex/', null],
+    ['/select-complex/7?redirect_url=%2Fa', null],
+    ['/select-complex#top', null],
+    ['/select-complexes', '/select-complexes'],
     ['/splash?redirect_url=/a', null],
     ['/access-denied', null],
     ['/not-found', null],

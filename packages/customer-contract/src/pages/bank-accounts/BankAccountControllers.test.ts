@@ -149,6 +149,7 @@ describe('the bank account form', () => {
     toasts = [];
     vi.spyOn(NotifyUtils, 'showFailedToast').mockImplementation((text) => void toasts.push(text));
     vi.spyOn(NotifyUtils, 'showAddedToast').mockImplementation(() => void toasts.push('added'));
+    vi.spyOn(NotifyUtils, 'showEditedToast').mockImplementation(() => void toasts.push('edited'));
   });
 
   it.each([
@@ -247,7 +248,7 @@ describe('the bank account form', () => {
     expect(getBankAccountById).toHaveBeenCalledTimes(2);
   });
 
-  it('sends the owner change of an edit and the same added toast', async () => {
+  it('sends the owner change of an edit and says, once, that the account was edited', async () => {
     const sent: [BankAccountModifyDto, number][] = [];
     const controller = new EditBankAccountController(
       '4',
@@ -276,7 +277,7 @@ describe('the bank account form', () => {
         4,
       ],
     ]);
-    expect(toasts).toEqual(['added']);
+    expect(toasts).toEqual(['edited']);
   });
 
   it.each([undefined, '', 'abc', '4.5'])(

@@ -189,7 +189,7 @@ describe('the real partner form', () => {
 });
 
 const required = 'unit_sales_contract_shared_required';
-// the digit fields offer the decimal keyboard: their mode allows one point
+// the code fields offer the digit keyboard, the mobile the telephone one: no code takes a point
 const fieldTables: Record<'real' | 'legal', FieldRow[]> = {
   real: [
     {
@@ -207,13 +207,12 @@ const fieldTables: Record<'real' | 'legal', FieldRow[]> = {
     {
       label: 'unit_sales_contract_shared_national_code',
       maxLength: 10,
-      inputMode: 'decimal',
+      inputMode: 'numeric',
       refused: ['0013542418', 'unit_sales_contract_add_customer_national_code_is_not_valid'],
     },
     {
       label: 'unit_sales_contract_shared_mobile',
-      maxLength: 11,
-      inputMode: 'decimal',
+      inputMode: 'tel',
       refused: ['', required],
     },
     {
@@ -225,7 +224,7 @@ const fieldTables: Record<'real' | 'legal', FieldRow[]> = {
     { label: 'unit_sales_contract_add_customer_father_name', maxLength: 70, inputMode: 'text' },
     { label: 'unit_sales_contract_buyer_birth_certificate_number', maxLength: 70, inputMode: 'text' },
     { label: 'unit_sales_contract_shared_birth_place', maxLength: 70, inputMode: 'text' },
-    { label: 'unit_sales_contract_shared_phone_number', maxLength: 11, inputMode: 'decimal' },
+    { label: 'unit_sales_contract_shared_phone_number', maxLength: 11, inputMode: 'numeric' },
   ],
   legal: [
     {
@@ -234,9 +233,9 @@ const fieldTables: Record<'real' | 'legal', FieldRow[]> = {
       inputMode: 'text',
       refused: ['', required],
     },
-    { label: 'unit_sales_contract_buyer_company_registration_number', maxLength: 70, inputMode: 'decimal' },
-    { label: 'unit_sales_contract_product_buyer_national_id', maxLength: 50, inputMode: 'decimal' },
-    { label: 'unit_sales_contract_shared_phone_number', maxLength: 70, inputMode: 'decimal' },
+    { label: 'unit_sales_contract_buyer_company_registration_number', maxLength: 70, inputMode: 'numeric' },
+    { label: 'unit_sales_contract_product_buyer_national_id', maxLength: 50, inputMode: 'numeric' },
+    { label: 'unit_sales_contract_shared_phone_number', maxLength: 70, inputMode: 'numeric' },
     {
       label: 'unit_sales_contract_shared_address',
       maxLength: 250,
@@ -277,10 +276,16 @@ describe('the partner forms, field by field', () => {
 describe('the legal partner form', () => {
   it.each([
     [
-      'at most one point in the registration number',
+      'no point in the registration number, nor the digits typed after it',
       'unit_sales_contract_buyer_company_registration_number',
-      '1.2.3',
-      '1.23',
+      '12.3',
+      '12',
+    ],
+    [
+      'a hyphen in the registration number as a separator',
+      'unit_sales_contract_buyer_company_registration_number',
+      '12-34',
+      '1234',
     ],
     ['letters in the national id', 'unit_sales_contract_product_buyer_national_id', '10a10', '1010'],
     ['Persian digits in the telephone', 'unit_sales_contract_shared_phone_number', '۰۲۱۶۶', '02166'],

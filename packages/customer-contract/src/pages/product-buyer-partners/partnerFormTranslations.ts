@@ -6,6 +6,7 @@ const { fa, ar, en } = productBuyerPartnersTranslations;
 export const partnerFormTranslations = {
   fa: {
     ...fa,
+    unit_sales_contract_add_customer_mobile_number_is_not_valid: 'شماره‌ی همراه معتبر نیست',
     unit_sales_contract_shared_base_info: 'اطلاعات پایه',
     unit_sales_contract_product_buyer_further_details: 'اطلاعات تکمیلی',
     unit_sales_contract_shared_first_name: 'نام',
@@ -23,6 +24,7 @@ export const partnerFormTranslations = {
   },
   ar: {
     ...ar,
+    unit_sales_contract_add_customer_mobile_number_is_not_valid: 'رقم الجوال غير صالح',
     unit_sales_contract_shared_base_info: 'المعلومات الأساسية',
     unit_sales_contract_product_buyer_further_details: 'معلومات إضافية',
     unit_sales_contract_shared_first_name: 'الاسم',
@@ -39,6 +41,7 @@ export const partnerFormTranslations = {
   },
   en: {
     ...en,
+    unit_sales_contract_add_customer_mobile_number_is_not_valid: 'The mobile number is not valid',
     unit_sales_contract_shared_base_info: 'Basic information',
     unit_sales_contract_product_buyer_further_details: 'Further details',
     unit_sales_contract_shared_first_name: 'First name',

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import {
-  numberRefusalText,
+  numberFieldRefusal,
   VelkInputFormatter,
   VelkStringExtensions,
+  type FieldRefusal,
   type TextEditingValue,
   type TextInputFormatter,
 } from 'velk-ui';
@@ -16,7 +17,7 @@ function parsePercent(text: string): number {
 
 const largestPercent = 100;
 
-/** Drops the keystroke that would take a percentage above 100, and says why; a field keeps its own. */
+/** Refuses the edit that would take a percentage above 100, and says why; a field keeps its own. */
 export class PercentInputFormatter implements TextInputFormatter {
   private refused = false;
 
@@ -26,10 +27,10 @@ export class PercentInputFormatter implements TextInputFormatter {
     return oldValue;
   }
 
-  takeRefusalText(): string | undefined {
+  takeRefusal(): FieldRefusal | undefined {
     const refused = this.refused;
     this.refused = false;
-    return refused ? numberRefusalText('above', { max: largestPercent }) : undefined;
+    return refused ? numberFieldRefusal('above', { max: largestPercent }) : undefined;
   }
 }
 

@@ -1,7 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Right } from 'velk-http-client';
 import userEvent from '@testing-library/user-event';
-import { i18n } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import {
   VelkInputFormatter,
   VelkMoneyMaskedTextController,
@@ -9,10 +10,31 @@ import {
   VelkTextField,
   velkUiTranslations,
 } from 'velk-ui';
+import { PreRegisterContractController } from '../contract/register-contract/pre-main/registration/controllers/PreRegisterContractController';
+import type { PreRegisterContractRepository } from '../contract/register-contract/pre-main/registration/repositories/PreRegisterContractRepository';
+import { SellingExpenseSections } from '../contract/register-contract/pre-main/registration/views/SellingExpenseSections';
+import { preRegistrationTranslations } from '../contract/register-contract/pre-main/preRegistrationTranslations';
+import { contractPreviewTranslations } from '../contract-new/contractPreviewTranslations';
+import { SecondPartyViewModel } from '../contract-new/register/models/parties/ContractPartiesModels';
+import { SecondPartyItem } from '../contract-new/register/views/parties/PartyItems';
+import { ValueTypeEnum } from '../contract-new/shared/models/contractEnums';
+import { PersonTypeEnum } from './models/enums/PersonTypeEnum';
+import { ContractCostsCommissionController } from '../contract-new/register/controllers/costs/SellingCostController';
+import { penaltyCostTranslations } from '../contract-new/register/penaltyCostTranslations';
+import { priceViewHarness } from '../contract-new/register/priceViewHarness';
+import type { ContractCostsRepository } from '../contract-new/register/repositories/price/ContractCostsRepository';
+import { CostInputs } from '../contract-new/register/views/price/costs/ContractCosts';
+import { PartnerTextField, type FieldInput } from '../product-buyer-partners/shared/views/PartnerFormPieces';
 import { usePercentEntry } from './PercentInputFormatter';
+import { fakeOf } from './testing/controllerHarness';
 import { renderThemed } from './testing/renderThemed';
 
-beforeAll(() => i18n.addTranslations(velkUiTranslations));
+priceViewHarness(
+  penaltyCostTranslations,
+  preRegistrationTranslations,
+  contractPreviewTranslations,
+  velkUiTranslations,
+);
 
 type Language = 'fa' | 'ar' | 'en';
 const locales: Record<Language, string> = { fa: 'fa_IR', ar: 'ar_SA', en: 'en_US' };
@@ -58,6 +80,11 @@ const messages: Record<Language, Record<string, (count: string) => string>> = {
   },
 };
 
+// The mobile field's own check, its key as no page texts are loaded here.
+for (const table of Object.values(messages)) {
+  table.mobileChecked = () => 'unit_sales_contract_add_customer_mobile_number_is_not_valid';
+}
+
 /** A message of the field: its reason and the bound it names (written in the language's digits). */
 type Said = readonly [reason: string, count?: number] | null;
 
@@ -67,11 +94,119 @@ function said(language: Language, expected: Said): string | null {
   return messages[language][reason]!(keyed(String(count ?? ''), language));
 }
 
-/** What a field takes, as the page builds it, and what it holds as a number. */
+/** A drawn field: the input, what it holds as a number, and what its save would send now. */
+interface Mounted {
+  readonly field: HTMLElement;
+  stored(): string;
+  sent?(): number | null | undefined;
+}
+
+/** What a field takes, as the page builds it (or the page's own piece drawn), and what it holds. */
 interface Kind {
   readonly name: string;
-  mount(label: string): () => string;
+  mount(label: string): Mounted | Promise<Mounted>;
 }
+
+/** The field found by its label, as a reader finds it. */
+const byLabel = (label: string) => screen.getByRole('textbox', { name: label });
+
+/** The registration's commission, drawn as the page draws it once its box is ticked: one of its shares. */
+const registrationShare = (side: 'buyer' | 'seller'): Kind => ({
+  name: `percent, 4 characters, the registration's ${side} share`,
+  async mount() {
+    const controller = new PreRegisterContractController(
+      fakeOf<PreRegisterContractRepository>({
+        getCommission: async () => new Right(null),
+        addCommissionToContract: async () => new Right(true as const),
+        getOfficeFee: async () => new Right(null),
+        getAdvocacyFee: async () => new Right(null),
+      }),
+    );
+    controller.contractId = 'c-1';
+    controller.unitId = 7;
+    renderThemed(<SellingExpenseSections controller={controller} />);
+    await act(async () => {
+      fireEvent.click(
+        screen.getByRole('checkbox', { name: tr('unit_sales_contract_contract_contract_has_commission') }),
+      );
+    });
+    const label = tr(
+      side === 'buyer'
+        ? 'unit_sales_contract_selling_cost_buyer_share'
+        : 'unit_sales_contract_selling_cost_seller_share',
+    );
+    const field = await screen.findByRole('textbox', { name: label });
+    const fee = controller.commission;
+    return {
+      field,
+      stored: () => (side === 'buyer' ? fee.buyerShareController : fee.sellerShareController).text,
+    };
+  },
+});
+
+/** A buyer's card on the parties step, drawn as the step draws it: its share, as handed to the step. */
+const partyShare: Kind = {
+  name: 'share, the parties step',
+  mount() {
+    const party = new SecondPartyViewModel('b-1', 'Sara', PersonTypeEnum.real, true, null, false, null, null);
+    let handed = '';
+    renderThemed(
+      <SecondPartyItem
+        party={party}
+        partnershipTitle="%"
+        isMain
+        portionsVersion={0}
+        onPortionChanged={(text) => (handed = text)}
+        onDelete={() => undefined}
+        onMainChanged={() => undefined}
+      />,
+    );
+    return {
+      field: byLabel(`${tr('unit_sales_contract_contract_partnership_value')} Sara`),
+      stored: () => handed,
+    };
+  },
+};
+
+/** A cost's inputs on the completion page, each found by its label. */
+const costFields = {
+  value: 'unit_sales_contract_selling_cost_amount',
+  buyer: 'unit_sales_contract_selling_cost_buyer_share',
+  seller: 'unit_sales_contract_selling_cost_seller_share',
+} as const;
+
+/** The completion page's sales commission, drawn as the page draws it, with its save's body read. */
+const commission = (input: keyof typeof costFields, valueType: ValueTypeEnum): Kind => ({
+  name:
+    input === 'value'
+      ? valueType === ValueTypeEnum.percent
+        ? 'percent, the commission amount'
+        : `${VelkInputFormatter.integer.name}, the commission amount`
+      : `percent, 4 characters, the commission ${input} share`,
+  mount() {
+    const controller = new ContractCostsCommissionController(
+      'c-1',
+      false,
+      undefined,
+      fakeOf<ContractCostsRepository>({}),
+    );
+    controller.valueType = valueType;
+    renderThemed(<CostInputs controller={controller} />);
+    const fieldController = {
+      value: controller.valueController,
+      buyer: controller.buyerShareController,
+      seller: controller.sellerShareController,
+    }[input];
+    return {
+      field: byLabel(tr(costFields[input])),
+      stored: () => fieldController.text,
+      sent: () => {
+        const dto = controller.dto;
+        return dto && { value: dto.amount, buyer: dto.buyerShare, seller: dto.sellerShare }[input];
+      },
+    };
+  },
+});
 
 function PercentField({
   controller,
@@ -99,7 +234,7 @@ const percent = (maxLength?: number): Kind => ({
   mount(label) {
     const controller = new VelkTextEditingController('');
     renderThemed(<PercentField controller={controller} label={label} maxLength={maxLength} />);
-    return () => controller.text;
+    return { field: byLabel(label), stored: () => controller.text };
   },
 });
 
@@ -116,7 +251,19 @@ const mode = (formatter: VelkInputFormatter, maxLength?: number): Kind => ({
         maxLines={1}
       />,
     );
-    return () => controller.text;
+    return { field: byLabel(label), stored: () => controller.text };
+  },
+});
+
+/** The partner forms' own field, as their pages draw it. */
+const partner = (input: FieldInput, maxLength?: number): Kind => ({
+  name: `partner ${input}${maxLength ? `, ${maxLength} characters` : ''}`,
+  mount(label) {
+    const controller = new VelkTextEditingController('');
+    renderThemed(
+      <PartnerTextField controller={controller} labelKey={label} maxLength={maxLength} input={input} />,
+    );
+    return { field: byLabel(label), stored: () => controller.text };
   },
 });
 
@@ -134,17 +281,25 @@ const money = (fractionDigits: number, options: { positive?: boolean; maxLength?
         maxLines={1}
       />,
     );
-    return () => (controller.decimalValue === undefined ? '' : String(controller.doubleValue));
+    return {
+      field: byLabel(label),
+      stored: () => (controller.decimalValue === undefined ? '' : String(controller.doubleValue)),
+    };
   },
 });
 
 /** Every numeric field: its page, its name there, what it takes, and whether it saves while typed. */
 const fields: readonly (readonly [page: string, field: string, savesWhileTyped: boolean, kind: Kind])[] = [
   ['contract completion', 'commitment penalty percent', true, percent()],
-  ['contract completion', 'sales commission percent', true, percent()],
-  ['contract completion', "sales commission buyer's share", true, percent(4)],
-  ['contract completion', "sales commission seller's share", true, percent(4)],
-  ['contract completion', 'sales commission amount', true, mode(VelkInputFormatter.integer)],
+  ['contract completion', 'sales commission percent', true, commission('value', ValueTypeEnum.percent)],
+  ['contract completion', "sales commission buyer's share", true, commission('buyer', ValueTypeEnum.percent)],
+  [
+    'contract completion',
+    "sales commission seller's share",
+    true,
+    commission('seller', ValueTypeEnum.percent),
+  ],
+  ['contract completion', 'sales commission amount', true, commission('value', ValueTypeEnum.amount)],
   ['contract completion', 'price per metre', true, money(0, { positive: true })],
   ['contract completion', 'total price', true, money(0, { positive: true })],
   ['contract completion', 'late-delivery penalty amount', true, money(0, { maxLength: 18 })],
@@ -152,7 +307,9 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ['agency fee, sales commission and office fee dialogs', 'percent', false, percent()],
   ['agency fee, sales commission and office fee dialogs', "buyer's and seller's shares", false, percent()],
   ['contract registration', 'selling expense percent', false, percent()],
-  ['contract registration', 'selling expense shares', false, percent(4)],
+  ['contract registration', "a buyer's share on the parties step", true, partyShare],
+  ['contract registration', "commission buyer's share", false, registrationShare('buyer')],
+  ['contract registration', "commission seller's share", false, registrationShare('seller')],
   ['contract discount', 'discount percent', false, percent()],
   ['unit form', 'area', false, mode(VelkInputFormatter.double, 4)],
   ['unit form', 'floor and room counts', false, mode(VelkInputFormatter.integer, 2)],
@@ -166,6 +323,9 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ['legal buyer form', 'national id', false, mode(VelkInputFormatter.integer, 15)],
   ['bank account form', 'account number', false, mode(VelkInputFormatter.integer, 20)],
   ['receipt forms and review', 'amount', false, money(2)],
+  ['real partner form', 'national code', false, partner('digits', 10)],
+  ['legal partner form', 'registration number, national id and phone', false, partner('digits', 70)],
+  ['real partner form', 'mobile', false, partner('mobile')],
 ];
 
 type Action = 'type' | 'paste';
@@ -176,13 +336,25 @@ function casesOf(kind: Kind): readonly Case[] {
   const name = kind.name;
   if (name.startsWith('percent')) {
     return [
-      ['type', '1500.5', '15.5', [['above', 100]]],
+      // Once "150" is refused, the keys after it are refused too: never 15.5.
+      ['type', '1500.5', '15', [['above', 100]]],
+      name.includes('4 characters')
+        ? ['type', '100.01', '100.', [['length', 4]]]
+        : ['type', '100.01', '100.0', [['above', 100]]],
       ['type', '1234567', '12', [['above', 100]]],
       ['type', '2.555', '2.55', [['fractionDigits', 2]]],
       ['type', '-5', '5', [['negative']]],
       ['type', '100', '100', []],
       ['paste', '250', '', [['above', 100]]],
       ['paste', '99.5', '99.5', []],
+    ];
+  }
+  if (name.startsWith('share')) {
+    return [
+      ['type', '33.33', '33.33', []],
+      ['type', '2.555', '2.55', [['fractionDigits', 2]]],
+      ['type', '-5', '5', [['negative']]],
+      ['paste', '12a3', '', [['characters']]],
     ];
   }
   if (name.startsWith('money')) {
@@ -199,6 +371,27 @@ function casesOf(kind: Kind): readonly Case[] {
       ['type', '0', positive ? '' : '0', positive ? [['zero']] : []],
       ['paste', '1,500,000', '1500000', []],
       ['paste', '12a3', '', [['characters']]],
+    ];
+  }
+  if (name === 'partner mobile') {
+    return [
+      ['paste', '+98 912 333 4455', '9123334455', []],
+      ['paste', '0912-333-4455', '9123334455', []],
+      // Its last ten digits would be another person's number.
+      ['paste', '99351234567', '', [['wholeDigits', 10]]],
+      // Until it is whole the number is checked, and said not to be one; it is never cut.
+      ['type', '+989123334455', '9123334455', [['mobileChecked']]],
+      ['type', '09123334455', '9123334455', [['mobileChecked']]],
+    ];
+  }
+  if (name.startsWith('partner digits')) {
+    const length = Number(/(\d+) characters/.exec(name)?.[1] ?? 0);
+    return [
+      ['paste', '001-234567-9', '0012345679', []],
+      ['paste', '123 456 7890', '1234567890', []],
+      ['type', '12.5', '12', [['characters']]],
+      ['paste', '12a3', '', [['characters']]],
+      ['paste', '9'.repeat(length + 1), '', [['length', length]]],
     ];
   }
   const length = Number(/(\d+) characters/.exec(name)?.[1] ?? 0);
@@ -233,9 +426,12 @@ async function enter(action: Action, field: HTMLElement, text: string): Promise<
   const user = userEvent.setup();
   await user.click(field);
   const heard: string[] = [];
+  // A message drawn twice (under the field and again elsewhere) is heard twice.
   const listen = (before: string | null) => {
     const now = errorOf(field);
-    if (now !== null && now !== before) heard.push(now);
+    if (now === null || now === before) return;
+    const copies = (document.body.textContent ?? '').split(now).length - 1;
+    for (let copy = 0; copy < Math.max(copies, 1); copy += 1) heard.push(now);
   };
   if (action === 'paste') {
     await user.paste(text);
@@ -250,17 +446,18 @@ async function enter(action: Action, field: HTMLElement, text: string): Promise<
   return heard;
 }
 
-describe.each(fields)('%s: %s (saves while typed: %s)', (_page, label, _saves, kind) => {
+describe.each(fields)('%s: %s (saves while typed: %s)', (_page, label, saves, kind) => {
   describe.each(['fa', 'ar', 'en'] as const)('in %s', (language) => {
     it.each(casesOf(kind))(
       `${kind.name}: %s %j keeps %j, saying %j`,
       async (action, text, kept, expected) => {
         i18n.setLocale(locales[language]);
-        const stored = kind.mount(label);
-        const field = screen.getByRole('textbox', { name: label });
+        const { field, stored, sent } = await kind.mount(label);
         const heard = await enter(action, field, keyed(text, language));
         expect(stored()).toBe(kept);
         expect(heard).toEqual(expected.map((one) => said(language, one)));
+        // A field saved as typed sends the figure it shows, never the refused keys.
+        if (saves && sent && kept !== '') expect(sent()).toBe(Number(kept));
       },
     );
   });

@@ -127,3 +127,33 @@ describe('rows follow an observable item list by what changed', () => {
     expect(rows.live.map((row) => row.item.id)).toEqual([1, 2, 3]);
   });
 });
+
+describe('rows follow a plain item list the owner edits in place', () => {
+  it.each([
+    [
+      'an item replaced, then another',
+      [
+        (items: Card[]) => (items[1] = { id: 'b', text: 'b2' }),
+        (items: Card[]) => (items[0] = { id: 'a', text: 'a2' }),
+      ],
+    ],
+    [
+      'a page pushed, then another',
+      [(items: Card[]) => void items.push(...cards('d')), (items: Card[]) => void items.push(...cards('e'))],
+    ],
+    [
+      'an item taken out, then one put in',
+      [(items: Card[]) => void items.splice(0, 1), (items: Card[]) => void items.splice(1, 0, ...cards('x'))],
+    ],
+  ])('%s: each sync reads the list as it is now', (_case, edits) => {
+    const items = cards('a', 'b', 'c');
+    const rows = new PagedRows<Card>(items);
+    rows.sync(items);
+    for (const edit of edits) {
+      edit(items);
+      expect(rows.sync(items)).toBe(true);
+      expect(rows.rows.map((row) => row.item)).toEqual([...items]);
+      rows.rows.forEach((row, index) => expect(row.item).toBe(items[index]));
+    }
+  });
+});

@@ -19,6 +19,8 @@ let hidden = false;
 let areaHeight = viewport;
 /** A drawn row's measured height. */
 let drawnRowHeight = rowHeight;
+/** How far down its scroll area a list stands, before any scroll. */
+let listTop = 0;
 
 function sizeOf(element: Element): { width: number; height: number } {
   if (hidden) return { width: 0, height: 0 };
@@ -70,6 +72,7 @@ const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidt
 
 beforeEach(() => {
   hidden = false;
+  listTop = 0;
   areaHeight = viewport;
   drawnRowHeight = rowHeight;
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
@@ -79,13 +82,23 @@ beforeEach(() => {
     const { width, height } = sizeOf(this);
     // The list moves up as its area (or the page) scrolls.
     const top = this.matches('[role="list"]')
-      ? -(
-          this.closest('.velk-scroll-area')?.scrollTop ||
+      ? listTop -
+        (this.closest('.velk-scroll-area')?.scrollTop ||
           this.closest('[data-scrolls]')?.scrollTop ||
-          window.scrollY
-        )
+          window.scrollY)
       : 0;
-    return { x: 0, y: top, top, left: 0, right: width, bottom: top + height, width, height } as DOMRect;
+    // A list moves left as its area scrolls across.
+    const left = this.matches('[role="list"]') ? -(this.closest('.velk-scroll-area')?.scrollLeft || 0) : 0;
+    return {
+      x: left,
+      y: top,
+      top,
+      left,
+      right: left + width,
+      bottom: top + height,
+      width,
+      height,
+    } as DOMRect;
   };
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 300 });
 });
@@ -844,5 +857,57 @@ describe('the rows of a pass', () => {
     expect(pass.rows).toEqual(rows);
     expect(pass.deferred).toBe(rows.length < 10);
     expect(pass.mounted).toBe(rows.filter((each) => !drawn.includes(each.index)).length);
+  });
+});
+
+describe('a shrink-wrapped view where it stands', () => {
+  it('standing below the fold of its area, builds on its first draw no row it drops after', () => {
+    listTop = 4 * viewport;
+    const built: string[] = [];
+    const { container } = render(
+      <div data-scrolls style={{ height: viewport, overflowY: 'auto' }}>
+        <VelkListView
+          items={names(300)}
+          hasMore={false}
+          shrinkWrap
+          itemBuilder={(item) => {
+            built.push(item);
+            return <span>{item}</span>;
+          }}
+        />
+      </div>,
+    );
+    resizeAll();
+    const shown = shownItems(container);
+    // Each row built once, and only rows that stay: none of a viewport taken as standing at the top.
+    expect(new Set(built).size).toBe(built.length);
+    expect(built.filter((item) => !shown.includes(item))).toEqual([]);
+    expect(shown.length).toBeLessThan(Math.ceil(viewport / rowHeight));
+  });
+
+  it('a horizontal one in a page that scrolls down windows by the area it scrolls across in', () => {
+    let left = 0;
+    const { container } = render(
+      <div data-scrolls style={{ height: viewport, overflowY: 'auto' }}>
+        <VelkListView
+          items={names(300)}
+          hasMore={false}
+          shrinkWrap
+          scrollDirection="horizontal"
+          itemBuilder={(item) => <span>{item}</span>}
+        />
+      </div>,
+    );
+    const across = container.querySelector<HTMLElement>('.velk-scroll-area')!;
+    Object.defineProperty(across, 'scrollLeft', { configurable: true, get: () => left });
+    Object.defineProperty(across, 'scrollWidth', { configurable: true, get: () => 300 * 300 });
+    resizeAll();
+    expect(shownItems(container)).not.toContain('item 100');
+    left = 100 * 300;
+    fireEvent.scroll(across);
+    resizeAll();
+    const shown = shownItems(container);
+    expect(shown).toContain('item 100');
+    expect(shown).not.toContain('item 0');
   });
 });

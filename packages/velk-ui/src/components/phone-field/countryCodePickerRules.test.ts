@@ -102,55 +102,83 @@ describe('number check', () => {
 });
 
 describe('mobile number input', () => {
-  const formatter = new MobileInputFormatter();
-  const digit = VelkInputFormatter.digit.formatter({ isMultiLine: false });
-  /** As the field runs them: the phone formatter first, then the digit mode's filter. */
-  const edit = (before: string, after: string) => {
-    const old = editingValue(before);
-    return digit.formatEditUpdate(old, formatter.formatEditUpdate(old, editingValue(after))).text;
-  };
+  const tooLong = 'A number of at most 10 digits';
+  /** As the field runs them: the phone formatter first, then the phone mode; the messages said. */
+  function field() {
+    const formatter = new MobileInputFormatter(() => 98);
+    const mode = VelkInputFormatter.phone.formatter({ isMultiLine: false });
+    const said: string[] = [];
+    return {
+      said,
+      edit(before: string, after: string): string {
+        const old = editingValue(before);
+        const kept = mode.formatEditUpdate(old, formatter.formatEditUpdate(old, editingValue(after))).text;
+        for (const refusal of [formatter.takeRefusal(), mode.takeRefusal?.()]) {
+          if (refusal) said.push(refusal.text);
+        }
+        return kept;
+      },
+    };
+  }
 
   it.each([
-    ['+98 912 345 6789', '9123456789'],
-    ['0098 912 345 6789', '9123456789'],
-    ['0912 345 6789', '9123456789'],
-    ['+۹۸ ۹۱۲ ۳۴۵ ۶۷۸۹', '9123456789'],
-    ['912-345', '912345'],
-  ])('pasting %s into an empty field leaves %s', (pasted, kept) => {
-    expect(edit('', pasted)).toBe(kept);
+    ['+98 912 345 6789', '9123456789', []],
+    ['0098 912 345 6789', '9123456789', []],
+    ['0912 345 6789', '9123456789', []],
+    ['+۹۸ ۹۱۲ ۳۴۵ ۶۷۸۹', '9123456789', []],
+    ['912-345', '912345', []],
+    ['(0912) 345-6789', '9123456789', []],
+    // Its last ten digits would be another number: refused whole.
+    ['99351234567', '', [tooLong]],
+    ['9935123456789012', '', [tooLong]],
+    ['+98 912 345 67890', '', [tooLong]],
+    ['0912abc', '', ['Enter a number only']],
+  ])('pasting %s into an empty field leaves %j, saying %j', (pasted, kept, said) => {
+    const entry = field();
+    expect(entry.edit('', pasted)).toBe(kept);
+    expect(entry.said).toEqual(said);
   });
 
   it.each([
-    ['+989121234567', '9121234567', []],
-    ['00989121234567', '9121234567', []],
-    ['+۹۸۹۱۲۱۲۳۴۵۶۷', '9121234567', []],
-    ['09121234567', '9121234567', []],
-    ['91212345678', '9121234567', ['A number of at most 10 digits']],
-    ['989121234567', '9891212345', ['A number of at most 10 digits', 'A number of at most 10 digits']],
-  ])('typed key by key, %s leaves %s, saying %j', (typed, kept, said) => {
-    const typing = new MobileInputFormatter(() => 98);
-    const messages: string[] = [];
+    ['+989121234567', '9121234567'],
+    ['00989121234567', '9121234567'],
+    ['+۹۸۹۱۲۱۲۳۴۵۶۷', '9121234567'],
+    ['09121234567', '9121234567'],
+  ])('typed key by key, %s shows no other whole number on the way and leaves %s', (typed, kept) => {
+    const entry = field();
+    const shown: string[] = [];
     let text = '';
     for (const char of typed) {
-      const old = editingValue(text);
-      text = digit.formatEditUpdate(old, typing.formatEditUpdate(old, editingValue(text + char))).text;
-      const message = typing.takeRefusalText();
-      if (message) messages.push(message);
+      text = entry.edit(text, text + char);
+      shown.push(text);
     }
     expect(text).toBe(kept);
-    expect(messages).toEqual(said);
+    expect(entry.said).toEqual([]);
+    // Only the last text is a mobile number of ten digits.
+    expect(shown.filter((one) => /^9\d{9}$/.test(one))).toEqual([kept]);
+  });
+
+  it.each([
+    ['91212345678', '9121234567', [tooLong]],
+    ['989121234567', '9891212345', [tooLong, tooLong]],
+  ])('typed key by key, %s leaves %s, saying %j', (typed, kept, said) => {
+    const entry = field();
+    let text = '';
+    for (const char of typed) text = entry.edit(text, text + char);
+    expect(text).toBe(kept);
+    expect(entry.said).toEqual(said);
   });
 
   it.each([
     ['9123456789', '91234567890', '9123456789'],
-    ['912345678', '91234567801', '9123456780'],
+    ['912345678', '91234567801', '912345678'],
     ['12', '1۲3', '123'],
   ])('%s edited to %s keeps %s', (before, after, kept) => {
-    expect(edit(before, after)).toBe(kept);
+    expect(field().edit(before, after)).toBe(kept);
   });
 
-  it('keeps the cursor on the same digit when a non-digit is dropped', () => {
-    const result = formatter.formatEditUpdate(editingValue('9123'), {
+  it('keeps the cursor on the same digit when a separator is left out', () => {
+    const result = new MobileInputFormatter().formatEditUpdate(editingValue('9123'), {
       text: '91 23',
       selection: { base: 3, extent: 3 },
     });

@@ -1,6 +1,6 @@
 import { VelkStringExtensions } from '../../extensions/VelkStringExtensions';
 import type { TextInputFormatter } from '../text-field/textInputFormatters';
-import { numberRefusalText } from '../../utils/text-controller/numberEntry';
+import { numberFieldRefusal, type FieldRefusal } from '../../utils/text-controller/numberEntry';
 import type { TextEditingValue } from '../../utils/text-controller/VelkTextEditingController';
 import type { CountryCodeViewModel } from './CountryCodeViewModel';
 
@@ -18,73 +18,80 @@ function compareCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/** What may stand in a typed or pasted number besides its digits: a leading "+", blanks, hyphens, brackets. */
+const numberMarks = /^[\d\s\-\u2010-\u2015\u2212().+]*$/;
+
 /** Keeps the Latin digits of a text (after digit conversion), moving an offset with them. */
 function digitsOnly(text: string): { digits: string; moved: (offset: number) => number } {
-  const english = VelkStringExtensions.toEnglishNumbers(text);
   const kept: number[] = [];
-  for (let index = 0; index < english.length; index++) {
-    const char = english.charAt(index);
+  for (let index = 0; index < text.length; index++) {
+    const char = text.charAt(index);
     if (char >= '0' && char <= '9') kept.push(index);
   }
   return {
-    digits: kept.map((index) => english.charAt(index)).join(''),
+    digits: kept.map((index) => text.charAt(index)).join(''),
     moved: (offset) => kept.filter((index) => index < offset).length,
   };
 }
 
 /**
- * Holds the national number to 10 digits. It sees the edit before the digit filter, so a pasted
- * "+98 912 345 6789", "0098 912 345 6789" or "0912 345 6789" keeps its last 10 digits instead of being
- * emptied. Typed, a "+" (dropped from the field) or a leading "00" announces the calling code: once the
- * digits pass 10, the code after it is taken off, as is a leading trunk "0". Any other digit past the
- * tenth is refused, and the field says why.
+ * Holds the national number to 10 digits, seeing the edit before the field's mode. A number written
+ * with its calling code ("+98 912 345 6789", "0098 912…") or a trunk "0" ("0912 345 6789") becomes the
+ * national number once it is whole; until then a typed "+98…" or "0098…" stays as typed, so no wrong
+ * 10-digit number is shown (and looked up) on the way. Anything longer is refused as a whole, typed or
+ * pasted, and the field says why: a number cut to 10 digits would be another person's.
  */
 export class MobileInputFormatter implements TextInputFormatter {
-  private plusTyped = false;
-  private refused = false;
+  private refusal: FieldRefusal | undefined;
 
   /** `callingCode`: the chosen country's, read at each edit. */
   constructor(private readonly callingCode: () => number = () => 98) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const { digits, moved } = digitsOnly(newValue.text);
-    const length = digits.length;
-    const cursorAtEnd = (text: string): TextEditingValue => ({
-      text,
-      selection: { base: text.length, extent: text.length },
+    const text = VelkStringExtensions.toEnglishNumbers(newValue.text);
+    if (!numberMarks.test(text)) return this.refuse(oldValue, 'characters');
+    const plus = /^\s*\+/.test(text);
+    const { digits, moved } = digitsOnly(text);
+    const whole = (national: string): TextEditingValue => ({
+      text: national,
+      selection: { base: national.length, extent: national.length },
     });
-    if (digits === '') this.plusTyped = /^\s*\+/.test(newValue.text);
-    if (length <= nationalLength) {
-      if (digits === newValue.text) return newValue;
+    const asTyped = (): TextEditingValue => {
+      const shown = plus ? `+${digits}` : digits;
+      const shift = plus ? 1 : 0;
       return {
-        text: digits,
-        selection: { base: moved(newValue.selection.base), extent: moved(newValue.selection.extent) },
+        text: shown,
+        selection: {
+          base: moved(newValue.selection.base) + shift,
+          extent: moved(newValue.selection.extent) + shift,
+        },
       };
-    }
-    if (oldValue.text === '') return cursorAtEnd(digits.slice(-nationalLength));
-    const national = this.withoutCallingCode(digits);
-    if (national !== undefined) return cursorAtEnd(national);
-    if (oldValue.text.length < nationalLength) return cursorAtEnd(digits.slice(0, nationalLength));
-    this.refused = true;
-    return oldValue;
-  }
-
-  takeRefusalText(): string | undefined {
-    const refused = this.refused;
-    this.refused = false;
-    return refused ? numberRefusalText('wholeDigits', { maxWholeDigits: nationalLength }) : undefined;
-  }
-
-  /** The digits past 10 as a calling code and the national number after it; none when they are not. */
-  private withoutCallingCode(digits: string): string | undefined {
+    };
     const code = String(this.callingCode());
-    const leads = [`00${code}`, ...(this.plusTyped ? [code] : []), '0'];
-    for (const lead of leads) {
-      if (digits.startsWith(lead) && digits.length - lead.length <= nationalLength) {
-        return digits.slice(lead.length);
-      }
+    const lead = plus ? code : digits.startsWith('00') ? `00${code}` : undefined;
+    if (lead !== undefined) {
+      const national = digits.length - lead.length;
+      // A calling code being typed, or a number after it not yet whole.
+      if (lead.startsWith(digits) || (digits.startsWith(lead) && national < nationalLength)) return asTyped();
+      if (digits.startsWith(lead) && national === nationalLength) return whole(digits.slice(lead.length));
+      if (!digits.startsWith(lead) && plus && digits.length <= nationalLength + code.length) return asTyped();
+      if (!plus && digits.length <= nationalLength) return asTyped();
+      return this.refuse(oldValue, 'wholeDigits');
     }
-    return undefined;
+    if (digits.length <= nationalLength) return asTyped();
+    if (digits.length === nationalLength + 1 && digits.startsWith('0')) return whole(digits.slice(1));
+    return this.refuse(oldValue, 'wholeDigits');
+  }
+
+  takeRefusal(): FieldRefusal | undefined {
+    const refusal = this.refusal;
+    this.refusal = undefined;
+    return refusal;
+  }
+
+  private refuse(oldValue: TextEditingValue, reason: 'characters' | 'wholeDigits'): TextEditingValue {
+    this.refusal = numberFieldRefusal(reason, { maxWholeDigits: nationalLength });
+    return oldValue;
   }
 }
 

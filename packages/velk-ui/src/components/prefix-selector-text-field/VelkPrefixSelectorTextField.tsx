@@ -110,7 +110,7 @@ export function VelkPrefixSelectorTextField<T>(props: VelkPrefixSelectorTextFiel
       isRequired={props.isRequired}
       requiredMessage={props.requiredMessage}
       enabled
-      inputFormatter={VelkInputFormatter.digit}
+      inputFormatter={VelkInputFormatter.phone}
       identifier
       keyboardType="phone"
       validator={validator ? (text) => validator(latest.current, text) : undefined}

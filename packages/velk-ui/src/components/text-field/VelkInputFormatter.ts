@@ -28,6 +28,10 @@ export class VelkInputFormatter {
   static readonly digit = new VelkInputFormatter('digit', {});
   static readonly integer = new VelkInputFormatter('integer', { fractionDigits: 0 });
   static readonly double = new VelkInputFormatter('double', { signed: true });
+  /** A code (national code, account, postal or registration number): digits, blanks and hyphens between. */
+  static readonly code = new VelkInputFormatter('code', { code: true });
+  /** A phone number: a code that may begin with "+". */
+  static readonly phone = new VelkInputFormatter('phone', { code: true, plus: true });
   /** Everything but a line break: an address may hold "_", "+", quotes and any letter; the validator judges it. */
   static readonly email = new VelkInputFormatter('email', () => /[^\r\n]/);
 
@@ -41,6 +45,8 @@ export class VelkInputFormatter {
     VelkInputFormatter.digit,
     VelkInputFormatter.integer,
     VelkInputFormatter.double,
+    VelkInputFormatter.code,
+    VelkInputFormatter.phone,
     VelkInputFormatter.email,
   ] as const;
 

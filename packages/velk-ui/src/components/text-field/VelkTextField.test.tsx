@@ -500,3 +500,36 @@ describe('VelkTextField hint and scrolling', () => {
     expect(label.style.transform).toBe(transform);
   });
 });
+
+describe('a field that saves as it is typed, emptied and left', () => {
+  it.each([
+    // [case, keeps its last figure, held on entry, what is left behind, what it says]
+    [
+      'keeps the figure it was entered with, and says so',
+      true,
+      '1500',
+      '1500',
+      'This field is not saved empty: its last figure is kept',
+    ],
+    ['left empty where it may be', false, '1500', '', null],
+    ['entered empty, stays empty', true, '', '', null],
+  ] as const)('%s', async (_case, keepsLast, held, left, said) => {
+    i18n.addTranslations(velkUiTranslations);
+    i18n.setLocale('en_US');
+    const controller = new VelkTextEditingController(held);
+    const onChanged = vi.fn();
+    field({
+      controller,
+      onChanged,
+      keepsLastWhenEmptied: keepsLast,
+      inputFormatter: VelkInputFormatter.integer,
+    });
+    const input = screen.getByRole('textbox', { name: 'Amount' });
+    act(() => input.focus());
+    fireEvent.change(input, { target: { value: '' } });
+    act(() => input.blur());
+    expect(controller.text).toBe(left);
+    const id = input.getAttribute('aria-describedby');
+    expect((id && document.getElementById(id)?.textContent) || null).toBe(said);
+  });
+});

@@ -28,6 +28,7 @@ import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
 import type { Color } from '../../theme/values/Color';
 import { Color as ColorValue } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
+import { isSizeRefusal, textChange, type FieldRefusal } from '../../utils/text-controller/numberEntry';
 import {
   storedTextOfShownEdit,
   VelkTextEditingController,
@@ -42,7 +43,7 @@ import { TextFieldHelper, type ResolvedTextFieldLook } from './TextFieldHelper';
 import { TextFieldLabelRules } from './TextFieldLabelWidget';
 import { LengthLimitingTextFieldFormatterFixed, type TextInputFormatter } from './textInputFormatters';
 import { VelkFocusNode } from './VelkFocusNode';
-import { persianLetterClass, type VelkInputFormatter } from './VelkInputFormatter';
+import { persianLetterClass, VelkInputFormatter } from './VelkInputFormatter';
 import { FieldDecoration, fieldBorder } from './FieldDecoration';
 import { VelkScrollbar } from '../scrollbar/VelkFluentScrollbar';
 
@@ -85,6 +86,11 @@ export interface VelkTextFieldProps {
   iconColor?: Color;
   inputFormatter?: VelkInputFormatter;
   inputFormatters?: readonly TextInputFormatter[];
+  /**
+   * The field saves as it is typed and the server takes no empty value: emptied and left, it shows
+   * again the figure it held when it was entered, and says so.
+   */
+  keepsLastWhenEmptied?: boolean;
   /** Run before the length limit and the input mode, so they see the raw edit (a pasted "+98 912…"). */
   leadingInputFormatters?: readonly TextInputFormatter[];
   maxLength?: number;
@@ -278,8 +284,11 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   const validator = hasRequiredValidator
     ? (text: string) => (text.trim() === '' ? requiredMessage : props.validator?.(text))
     : props.validator;
-  const latest = useRef({ onChanged: props.onChanged, validator, validationMode });
-  latest.current = { onChanged: props.onChanged, validator, validationMode };
+  const keepsLast = props.keepsLastWhenEmptied ?? false;
+  const latest = useRef({ onChanged: props.onChanged, validator, validationMode, keepsLast });
+  latest.current = { onChanged: props.onChanged, validator, validationMode, keepsLast };
+  // The text the field held when it was entered, given back when it is left empty (`keepsLastWhenEmptied`).
+  const enteredWith = useRef('');
 
   // The mode's formatter lives with the field: a number mode's remembers what it refused.
   const modeFormatter = useMemo(
@@ -358,6 +367,12 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onFocusChange = () => {
       setFocused(focusNode.hasFocus);
+      const { keepsLast } = latest.current;
+      if (focusNode.hasFocus) enteredWith.current = controller.text;
+      else if (keepsLast && controller.text.trim() === '' && enteredWith.current.trim() !== '') {
+        controller.text = enteredWith.current;
+        setRefusal(tr('velkUi_field_keptLast'));
+      }
       if (!focusNode.hasFocus) cursorCorrection.current = true;
       else timer = setTimeout(() => (cursorCorrection.current = false), 100);
     };
@@ -366,7 +381,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
       focusNode.removeListener(onFocusChange);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [focusNode]);
+  }, [focusNode, controller]);
 
   useEffect(() => () => ownController.current?.dispose(), []);
 
@@ -377,12 +392,35 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     return () => clearTimeout(timer);
   }, [refusal]);
 
-  const takeRefusal = () => {
-    let text: string | undefined;
-    for (const formatter of formatters) text = formatter.takeRefusalText?.() ?? text;
+  const takeRefusal = (): FieldRefusal | undefined => {
+    let refused: FieldRefusal | undefined;
+    for (const formatter of formatters) refused = formatter.takeRefusal?.() ?? refused;
     const reason = controller.takeRefusal();
-    if (reason !== undefined) text = controller.refusalText(reason);
-    if (text !== undefined) setRefusal(text);
+    if (reason !== undefined) {
+      refused = { text: controller.refusalText(reason), holdsFollowing: isSizeRefusal(reason) };
+    }
+    if (refused !== undefined) setRefusal(refused.text);
+    return refused;
+  };
+
+  // After a key refused for its size or bound, the keys typed at its place are refused with it (a
+  // "0" refused in "150" must not let the ".5" after it make 15.5), until the entry is edited otherwise.
+  const held = useRef<{ text: string; at: number; message: string } | null>(null);
+  const edit = (before: TextEditingValue, next: TextEditingValue) => {
+    const change = textChange(before.text, next.text);
+    const hold = held.current;
+    const key = change.removed === 0 && change.inserted.length === 1;
+    if (hold && key && hold.text === before.text && change.start === hold.at) {
+      controller.value = before;
+      setRefusal(hold.message);
+      return;
+    }
+    held.current = null;
+    controller.value = applyFormatters(formatters, before, next);
+    const refused = takeRefusal();
+    if (key && refused?.holdsFollowing && controller.text === before.text) {
+      held.current = { text: before.text, at: change.start, message: refused.text };
+    }
   };
 
   const { onClear } = props;
@@ -441,9 +479,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
       controller.value = { ...next, composing: { start: composition.start, end: next.selection.extent } };
       return;
     }
-    controller.value = applyFormatters(formatters, controller.value, next);
+    edit(controller.value, next);
     writeDomValue(element, controller.value, shownTextOf(controller, figures));
-    takeRefusal();
   };
 
   const onCompositionStart = () => {
@@ -458,9 +495,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     composing.current = null;
     if (!element || !composition) return;
     const committed = readStoredValue(element, controller, figures);
-    controller.value = applyFormatters(formatters, composition.before, committed);
+    edit(composition.before, committed);
     writeDomValue(element, controller.value, shownTextOf(controller, figures));
-    takeRefusal();
   };
 
   // The controller follows the caret, so that an edit, a refusal or a regrouping starts from where it is.
@@ -626,10 +662,10 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     autoComplete: props.autoComplete,
     placeholder: showHint && hint !== undefined ? directedHint(hint, hintTextDirection) : undefined,
     inputMode:
-      keyboard === 'phone'
+      keyboard === 'phone' || inputFormatter === VelkInputFormatter.phone
         ? 'tel'
         : keyboard === 'number'
-          ? inputFormatter?.name === 'integer'
+          ? inputFormatter === VelkInputFormatter.integer || inputFormatter === VelkInputFormatter.code
             ? 'numeric'
             : 'decimal'
           : inputFormatter?.name === 'email'

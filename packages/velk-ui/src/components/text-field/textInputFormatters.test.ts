@@ -40,6 +40,8 @@ describe('input modes', () => {
       'digit',
       'integer',
       'double',
+      'code',
+      'phone',
     ]);
   });
 });

@@ -1,9 +1,11 @@
 import { VelkStringExtensions } from '../../extensions/VelkStringExtensions';
 import {
   NumberEntry,
-  numberRefusalText,
+  numberFieldRefusal,
+  type FieldRefusal,
   textChange,
   normalizeNumberText,
+  withoutCodeSeparators,
   type NumberRule,
 } from '../../utils/text-controller/numberEntry';
 import {
@@ -16,8 +18,8 @@ import {
 /** One edit step: given the value before an edit and after it, the value to keep. */
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
-  /** The message of the last refused edit, when there is something to say; once. */
-  takeRefusalText?(): string | undefined;
+  /** The last refused edit, when there is something to say; once. */
+  takeRefusal?(): FieldRefusal | undefined;
 }
 
 /** Keeps the matches of a pattern, in order, and removes everything between them. */
@@ -78,8 +80,12 @@ export class NumberTextInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const { start, removed, inserted } = textChange(oldValue.text, newValue.text);
-    // A pasted "1,500,000" is the number without its grouping.
-    const ungrouped = inserted.length > 1 ? inserted.replace(/[,\u066c\s]/g, '') : inserted;
+    // A pasted "1,500,000" is the number without its grouping, a code's "021-8877" without its separators.
+    const ungrouped = this.entry.rule.code
+      ? withoutCodeSeparators(inserted)
+      : inserted.length > 1
+        ? inserted.replace(/[,\u066c\s]/g, '')
+        : inserted;
     const after = oldValue.text.slice(0, start) + ungrouped + oldValue.text.slice(start + removed);
     if (!this.entry.accepts(oldValue.text, after)) return oldValue;
     // One character for one, so the caret stays where it was typed.
@@ -88,9 +94,9 @@ export class NumberTextInputFormatter implements TextInputFormatter {
     return { text, selection: collapsed(start + ungrouped.length) };
   }
 
-  takeRefusalText(): string | undefined {
+  takeRefusal(): FieldRefusal | undefined {
     const reason = this.entry.takeRefusal();
-    return reason && numberRefusalText(reason, this.entry.rule);
+    return reason && numberFieldRefusal(reason, this.entry.rule);
   }
 }
 
@@ -106,8 +112,8 @@ function clampComposing(composing: TextRange | undefined, length: number): TextR
 }
 
 /**
- * The length limit in UTF-16 units that never splits a user-perceived character. A number's limit
- * (`refusesWhole`) refuses a longer edit as a whole and says so: a cut number would be another number.
+ * The length limit in UTF-16 units that never splits a user-perceived character, and says what it cut.
+ * A number's limit (`refusesWhole`) refuses a longer edit as a whole: a cut number would be another number.
  */
 export class LengthLimitingTextFieldFormatterFixed implements TextInputFormatter {
   private refused = false;
@@ -126,6 +132,7 @@ export class LengthLimitingTextFieldFormatterFixed implements TextInputFormatter
       this.refused = true;
       return oldValue;
     }
+    this.refused = true;
     if (oldValue.text.length === max) return oldValue;
     const graphemes = [...segmenter.segment(newValue.text)].map((part) => part.segment);
     let text: string;
@@ -145,10 +152,10 @@ export class LengthLimitingTextFieldFormatterFixed implements TextInputFormatter
     };
   }
 
-  takeRefusalText(): string | undefined {
+  takeRefusal(): FieldRefusal | undefined {
     const refused = this.refused;
     this.refused = false;
-    return refused ? numberRefusalText('length', { maxLength: this.maxLength }) : undefined;
+    return refused ? numberFieldRefusal('length', { maxLength: this.maxLength }) : undefined;
   }
 }
 

@@ -39,7 +39,7 @@ function modeField(mode: VelkInputFormatter): Field {
   return {
     edit(next) {
       value = formatter.formatEditUpdate(value, next);
-      const text = formatter.takeRefusalText?.();
+      const text = formatter.takeRefusal?.()?.text;
       if (text) said.push(text);
     },
     get value() {

@@ -13,6 +13,13 @@ export interface NumberRule {
   readonly maxWholeDigits?: number;
   /** A zero is no answer (a price): a whole zero is refused; "0." stays, to go on to a fraction. */
   readonly positive?: boolean;
+  /**
+   * A code or phone (a national code, an account number): digits only, its leading zeros its own; a
+   * blank or hyphen between digits is a separator and left out, never a minus.
+   */
+  readonly code?: boolean;
+  /** A code that may begin with "+" (a phone's calling code). */
+  readonly plus?: boolean;
 }
 
 /** A rule with the bounds a field adds to it (its largest number, its length), for the messages. */
@@ -54,8 +61,32 @@ export function textChange(
 
 const numberPattern = /^(-?)(\d*)(?:\.(\d*))?$/;
 
+/** The separators a person puts between a code's digits ("001-234567-9", "021 8877 6655"). */
+const codeSeparators = /[\s\-\u2010-\u2015\u2212]/g;
+
+/** A code's text without its separators. */
+export function withoutCodeSeparators(text: string): string {
+  return text.replace(codeSeparators, '');
+}
+
+/**
+ * Refusals for an entry's size or bound (too long, too large): the keys typed after one at its place
+ * would join a number that was refused, so they are refused too until the entry is edited elsewhere.
+ */
+export function isSizeRefusal(reason: NumberRefusal): boolean {
+  return reason === 'above' || reason === 'length' || reason === 'wholeDigits' || reason === 'fractionDigits';
+}
+
 /** What is wrong with a plain number text (Latin digits, "." and no grouping) under a rule; none when it fits. */
 export function numberTextRefusal(plain: string, rule: NumberRule): NumberRefusal | undefined {
+  if (rule.code) {
+    const match = (rule.plus ? /^\+?(\d*)$/ : /^(\d*)$/).exec(plain);
+    if (!match) return 'characters';
+    const digits = match[1] ?? '';
+    return rule.maxWholeDigits !== undefined && digits.length > rule.maxWholeDigits
+      ? 'wholeDigits'
+      : undefined;
+  }
   const match = numberPattern.exec(plain);
   if (!match || (match[1] !== '' && !rule.signed)) return 'characters';
   const [, , whole = '', fraction] = match;
@@ -67,6 +98,17 @@ export function numberTextRefusal(plain: string, rule: NumberRule): NumberRefusa
     return 'fractionDigits';
   }
   return undefined;
+}
+
+/** A refused edit as a field says it: its message, and whether the keys after it at its place are refused too. */
+export interface FieldRefusal {
+  readonly text: string;
+  readonly holdsFollowing: boolean;
+}
+
+/** A number refusal as a field says it. */
+export function numberFieldRefusal(reason: NumberRefusal, rule: NumberBounds): FieldRefusal {
+  return { text: numberRefusalText(reason, rule), holdsFollowing: isSizeRefusal(reason) };
 }
 
 /** The message of a refusal, in the current language. */
@@ -115,7 +157,7 @@ export class NumberEntry {
     if (after === '') return true;
     const inserted = normalizeNumberText(change.inserted);
     // A minus where no negative is taken is said, typed or pasted: a dropped sign would change the number.
-    if (!this.rule.signed && inserted.includes('-')) {
+    if (!this.rule.signed && !this.rule.code && inserted.includes('-')) {
       this.refusal = 'negative';
       return false;
     }
@@ -135,10 +177,11 @@ export class NumberEntry {
       return false;
     }
     const separatorTyped = typed && inserted === '.';
-    if (this.rule.fractionDigits === 0 && (separatorTyped || inserted.includes('.'))) {
+    // A code's point is no separator: refused with the digits typed after it, as a whole number's is.
+    if ((this.rule.fractionDigits === 0 || this.rule.code) && (separatorTyped || inserted.includes('.'))) {
       if (separatorTyped) this.fractionRefusedAt = change.start;
-      this.refusal = 'fraction';
-    } else if (!typed || reason !== 'characters') {
+      this.refusal = this.rule.code ? 'characters' : 'fraction';
+    } else if (!typed || reason !== 'characters' || this.rule.code) {
       this.refusal = reason;
     }
     return false;

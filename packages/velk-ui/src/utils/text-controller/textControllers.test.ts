@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from 'velk-runtime';
+import { velkUiTranslations } from '../velkUiTranslations';
 import { MaskedTextController } from './MaskedTextController';
 import { VelkMoneyMaskedTextController } from './VelkMoneyMaskedTextController';
 import {
@@ -24,20 +25,57 @@ function typeAll(controller: { value: TextEditingValue }, chars: string): string
   });
 }
 
+i18n.addTranslations(velkUiTranslations);
 afterEach(() => i18n.setLocale('en_US'));
 
 describe('MaskedTextController', () => {
   const card = '0000 - 0000 - 0000 - 0000';
+  const shaba = '00  0000  0000  0000  0000 0000 00';
+  const only16 = 'A number of at most 16 digits';
+  const only24 = 'A number of at most 24 digits';
+  const onlyNumber = 'Enter a number only';
+
+  /** What the controller says of each refused edit, as a field takes it. */
+  function said(controller: MaskedTextController, edit: () => void): string[] {
+    const messages: string[] = [];
+    const reason = (edit(), controller.takeRefusal());
+    if (reason) messages.push(controller.refusalText(reason));
+    return messages;
+  }
 
   it.each([
-    ['12345', '1234 - 5'],
-    ['12a3', '123'],
-    ['12345678901234567', '1234 - 5678 - 9012 - 3456'],
-  ])('typing %s into the card mask shows %s', (typed, shown) => {
+    ['12345', '1234 - 5', []],
+    ['12a3', '123', [onlyNumber]],
+    ['12345678901234567', '1234 - 5678 - 9012 - 3456', [only16]],
+    ['۱۲۳۴۵', '1234 - 5', []],
+  ])('typing %s into the card mask shows %s, saying %j', (typed, shown, messages) => {
     const controller = new MaskedTextController(card);
-    typeAll(controller, typed);
+    const heard = [...typed].flatMap((char) =>
+      said(controller, () => (controller.value = typeAtCursor(controller.value, char))),
+    );
     expect(controller.text).toBe(shown);
     expect(controller.selection).toEqual(collapsed(shown.length));
+    expect(heard).toEqual(messages);
+  });
+
+  it.each([
+    [card, '6037-9912-3456-7890', '6037 - 9912 - 3456 - 7890', []],
+    [card, '6037 9912 3456 7890', '6037 - 9912 - 3456 - 7890', []],
+    [card, '60379912345678901', '', [only16]],
+    [shaba, '06 0170 0000 0012 3456 7890 12', '06  0170  0000  0012  3456 7890 12', []],
+    [shaba, '0601700000001234567890123', '', [only24]],
+  ])('pasting into the mask %j: %j shows %j, saying %j', (mask, pasted, shown, messages) => {
+    const controller = new MaskedTextController(mask);
+    const heard = said(controller, () => (controller.value = editingValue(pasted)));
+    expect(controller.text).toBe(shown);
+    expect(heard).toEqual(messages);
+  });
+
+  it('masks, not refuses, a text the program sets', () => {
+    const controller = new MaskedTextController(card);
+    controller.text = '60379912345678901';
+    expect(controller.text).toBe('6037 - 9912 - 3456 - 7890');
+    expect(controller.takeRefusal()).toBeUndefined();
   });
 
   it('keeps the cursor when the text set is already masked', () => {

@@ -104,7 +104,8 @@ describe('the penalty percent saved while typed', () => {
   });
 
   it.each([
-    ['1500.5', 15.5, 'At most 100'],
+    // The keys after the refused "0" are refused with it: never 15.5.
+    ['1500.5', 15, 'At most 100'],
     ['2.555', 2.55, 'At most 2 digits after the point'],
     ['-5', 5, 'This number cannot be negative'],
   ])('typed %j, sends %j only, having said %j', async (typed, amount, message) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PercentInputFormatter } from '../../shared/PercentInputFormatter';
 import { ContractAndBuyerInfoViewModel, DueItemForDiscountViewModel } from './models/discountModels';
-import { WholeDigitsLimit } from './models/discountValues';
+import { discountAmountMode } from './models/discountValues';
 import { MaturityTypeEnum } from './models/MaturityTypeEnum';
 import { amountText } from './views/discountTexts';
 import { discountContractJson } from './discountFixtures';
@@ -70,21 +70,21 @@ describe('typing the value', () => {
     ['a digit making 101 is refused', new PercentInputFormatter(), '10', '101', '10'],
     [
       '15 whole digits stay',
-      new WholeDigitsLimit(15),
+      discountAmountMode.formatter({ isMultiLine: false }),
       '12345678901234',
       '123456789012345',
       '123456789012345',
     ],
     [
       'a 16th whole digit is refused',
-      new WholeDigitsLimit(15),
+      discountAmountMode.formatter({ isMultiLine: false }),
       '123456789012345',
       '1234567890123456',
       '123456789012345',
     ],
     [
       'decimals after 15 digits stay',
-      new WholeDigitsLimit(15),
+      discountAmountMode.formatter({ isMultiLine: false }),
       '123456789012345',
       '123456789012345.5',
       '123456789012345.5',

@@ -183,6 +183,9 @@ describe('a whole answer read in slices', () => {
     ['a long answer for a list handler', 1500, 1400, true, 100],
     ['a long answer for anyone else', 1500, 1400, false, 1499],
     ['a shorter answer for a list handler', 400, 7, true, 399],
+    // The bound itself: 1,000 rows are a long answer, 999 are not.
+    ['exactly 1,000 rows for a list handler', 1000, 999, true, 100],
+    ['999 rows for a list handler', 999, 500, true, 998],
   ])('%s', async (_case, count, bad, inSlices, firstCount) => {
     const rows = names(count);
     rows[bad] = { name: 7 } as never;

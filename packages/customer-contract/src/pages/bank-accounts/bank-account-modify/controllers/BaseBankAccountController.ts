@@ -119,7 +119,12 @@ export abstract class BaseBankAccountController extends BusinessController {
     await this.withSaving('busy', async () => {
       if ((await this.send(this.form)).isLeft() || this.isClosed) return;
       VelkExtensions.velkBack(true);
-      NotifyUtils.showAddedToast(sellerAccountName());
+      this.announceSaved(sellerAccountName());
     });
+  }
+
+  /** The one notice of a saved account: a new one is added. */
+  protected announceSaved(name: string): void {
+    NotifyUtils.showAddedToast(name);
   }
 }

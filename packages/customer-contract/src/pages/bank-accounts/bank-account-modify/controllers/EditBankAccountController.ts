@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Either } from 'velk-http-client';
+import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { step } from '../../../shared/controllers/BusinessController';
 import { AccountOwnerDto, BankAccountModifyDto } from '../../shared/models/BankAccountDtos';
@@ -49,6 +50,11 @@ export class EditBankAccountController extends BaseBankAccountController {
 
   onInitial(): Promise<boolean> {
     return this.getBankAccountInfo();
+  }
+
+  /** A stored account is edited, not added. */
+  protected override announceSaved(name: string): void {
+    NotifyUtils.showEditedToast(name);
   }
 
   /**

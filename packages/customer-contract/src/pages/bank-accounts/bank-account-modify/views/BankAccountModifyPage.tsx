@@ -12,15 +12,12 @@ import {
   VelkIconButton,
   VelkIconData,
   VelkInputFormatter,
-  VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkSwitch,
   VelkText,
   VelkTextField,
   VelkWidgetShape,
   VelkWidgetSize,
-  type TextEditingValue,
-  type TextInputFormatter,
 } from 'velk-ui';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import type { BaseBankAccountController } from '../controllers/BaseBankAccountController';
@@ -32,14 +29,6 @@ import { statusPage } from '../../../shared/page/statusPage';
 const infoIcon = VelkIconData.light(0xf05a);
 const plusIcon = VelkIconData.solid(0xf067);
 const crossIcon = VelkIconData.solid(0xf00d);
-
-/** Persian and Arabic-Indic digits become Latin ones before the mask sees them, so none is dropped. */
-export const latinDigits: TextInputFormatter = {
-  formatEditUpdate: (_oldValue: TextEditingValue, newValue: TextEditingValue) => ({
-    ...newValue,
-    text: VelkStringExtensions.toEnglishNumbers(newValue.text),
-  }),
-};
 
 const Owners = observer(function Owners({ controller }: { controller: BaseBankAccountController }) {
   const map = useStyleData();
@@ -134,11 +123,9 @@ const CardRow = observer(function CardRow({ controller }: { controller: BaseBank
           controller={controller.cardNumberController}
           label={tr('unit_sales_contract_bank_accounts_card_number')}
           isRequired
-          maxLength={25}
           maxLines={1}
           textDirection="ltr"
           keyboardType="number"
-          leadingInputFormatters={[latinDigits]}
           onChanged={(text) => controller.bankValidation(text)}
           validator={bankAccountRules.card}
           validationMode={AutovalidateMode.onUserInteraction}
@@ -238,7 +225,7 @@ export const BankAccountForm = observer(function BankAccountForm({
         isRequired
         maxLength={20}
         maxLines={1}
-        inputFormatter={VelkInputFormatter.integer}
+        inputFormatter={VelkInputFormatter.code}
         identifier
         textAlign="left"
         textDirection="ltr"
@@ -250,13 +237,11 @@ export const BankAccountForm = observer(function BankAccountForm({
         controller={controller.shabaNumberController}
         label={tr('unit_sales_contract_bank_accounts_shaba_number')}
         isRequired
-        maxLength={37}
         maxLines={1}
         textDirection="ltr"
         keyboardType="number"
         suffixText=" IR "
         showClearIcon={false}
-        leadingInputFormatters={[latinDigits]}
         onChanged={(text) => controller.onShabaChanged(text)}
         validator={bankAccountRules.shaba}
         validationMode={AutovalidateMode.onUserInteraction}

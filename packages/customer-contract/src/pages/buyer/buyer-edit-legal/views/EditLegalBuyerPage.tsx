@@ -112,7 +112,7 @@ const FurtherDetails = observer(function FurtherDetails({
           controller={controller.nationalIdController}
           label={tr('unit_sales_contract_product_buyer_national_id')}
           keyboardType="number"
-          inputFormatter={VelkInputFormatter.integer}
+          inputFormatter={VelkInputFormatter.code}
           identifier
           maxLength={15}
           isRequired

@@ -38,7 +38,7 @@ const SocialForm = observer(function SocialForm({ controller }: { controller: Bu
         styleName="textFieldFilled"
         controller={controller.mobileController}
         label={tr('unit_sales_contract_buyer_mobile')}
-        inputFormatter={VelkInputFormatter.integer}
+        inputFormatter={VelkInputFormatter.code}
         identifier
         maxLength={socialMobileMaxLength}
         showClearIcon

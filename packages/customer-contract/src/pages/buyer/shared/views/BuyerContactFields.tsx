@@ -21,7 +21,7 @@ export function BuyerPostalCodeField({ controller }: FieldProps) {
       controller={controller}
       label={tr('unit_sales_contract_shared_postal_code')}
       keyboardType="number"
-      inputFormatter={VelkInputFormatter.integer}
+      inputFormatter={VelkInputFormatter.code}
       identifier
       maxLength={10}
       validator={optionalPostalCodeError}
@@ -37,7 +37,7 @@ export function BuyerTelField({ controller, required = false }: FieldProps) {
       controller={controller}
       label={tr('unit_sales_contract_buyer_tel')}
       keyboardType="number"
-      inputFormatter={VelkInputFormatter.integer}
+      inputFormatter={VelkInputFormatter.code}
       identifier
       maxLength={12}
       {...requiredBy(required, 'unit_sales_contract_buyer_tel_is_mandatory')}

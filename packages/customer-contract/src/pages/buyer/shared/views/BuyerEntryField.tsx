@@ -31,7 +31,7 @@ export function BuyerEntryField({
       requiredMessage={entry.requiredKey === undefined ? undefined : tr(entry.requiredKey)}
       validator={entry.validator}
       keyboardType={digitKeyboard && entry.digits ? 'number' : undefined}
-      inputFormatter={entry.digits ? VelkInputFormatter.integer : undefined}
+      inputFormatter={entry.digits ? VelkInputFormatter.code : undefined}
       identifier={entry.digits}
       maxLength={entry.maxLength}
       minLines={entry.lines}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkLabeledDivider, VelkText } from 'velk-ui';
+import { VelkInputFormatter, VelkLabeledDivider, VelkText } from 'velk-ui';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import type { CompleteTenantController } from '../../controllers/CompleteTenantController';
 import { Column, CountField, Halves, MapField, PhoneField, TextFieldRow } from './completeTenantFields';
@@ -61,7 +61,7 @@ export const LegalEntityForm = observer(function LegalEntityForm({
       controller={fields.nationalId}
       labelKey="unit_sales_contract_product_buyer_national_id"
       required="byName"
-      digits
+      kind={VelkInputFormatter.code}
       maxLength={15}
     />
   );

@@ -24,7 +24,8 @@ export interface TextFieldRowProps {
   required?: Required;
   readOnly?: boolean;
   maxLength?: number;
-  digits?: boolean;
+  /** The figure the field takes (a code, a count), none for text. */
+  kind?: VelkInputFormatter;
   lines?: number;
 }
 
@@ -42,7 +43,7 @@ export function TextFieldRow({
   required = null,
   readOnly = false,
   maxLength,
-  digits = false,
+  kind,
   lines = 1,
 }: TextFieldRowProps) {
   const label = tr(labelKey);
@@ -55,7 +56,8 @@ export function TextFieldRow({
       isRequired={required !== null}
       requiredMessage={requiredMessage(required, label)}
       maxLength={maxLength}
-      inputFormatter={digits ? VelkInputFormatter.integer : undefined}
+      inputFormatter={kind}
+      identifier={kind === VelkInputFormatter.code}
       minLines={lines > 1 ? lines : undefined}
       maxLines={lines > 1 ? lines : undefined}
       validationMode={AutovalidateMode.onUserInteraction}
@@ -76,7 +78,7 @@ export function CountField({
       controller={controller}
       labelKey={labelKey}
       required="byLabel"
-      digits
+      kind={VelkInputFormatter.integer}
       maxLength={countMaxLength}
     />
   );

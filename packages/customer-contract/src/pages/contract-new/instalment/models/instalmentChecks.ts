@@ -1,13 +1,12 @@
 import { tr } from 'velk-runtime';
+import { zeroAlert } from '../../../contract/register-contract/shared';
 import { wholeNumberOf } from './instalmentSchedule';
 
 /** Count and period take at most four digits, so what they hold always reads as an integer. */
 export const countMaxLength = 4;
 
 /** "@label is @count" for a value of 0 where 0 makes no series or item. */
-export function zeroAlert(label: string): string {
-  return tr('unit_sales_contract_complex_info_alert', { count: '0', label });
-}
+export { zeroAlert };
 
 export function mandatory(label: string): string {
   return tr('unit_sales_contract_shared_field_mandatory', { name: label });

@@ -1,4 +1,4 @@
-import { VelkStringExtensions, type TextEditingValue, type TextInputFormatter } from 'velk-ui';
+import { VelkInputFormatter, VelkStringExtensions } from 'velk-ui';
 
 /** A typed number in any of the app's digits; null for a text that reads as no number ("", "."). */
 export function readTypedNumber(text: string): number | null {
@@ -8,12 +8,5 @@ export function readTypedNumber(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** A JSON number keeps 15 whole digits exactly; a keystroke making more is dropped. */
-export class WholeDigitsLimit implements TextInputFormatter {
-  constructor(private readonly _maxWholeDigits = 15) {}
-
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const whole = VelkStringExtensions.toEnglishNumbers(newValue.text).split(/[.\u066b]/)[0] ?? '';
-    return whole.replace(/\D/g, '').length <= this._maxWholeDigits ? newValue : oldValue;
-  }
-}
+/** A discount amount's mode: a JSON number keeps 15 whole digits exactly, a 16th is refused and said. */
+export const discountAmountMode = VelkInputFormatter.number('amount', { maxWholeDigits: 15 });

@@ -5,7 +5,6 @@ import {
   AutovalidateMode,
   TextStyle,
   useStyleData,
-  VelkInputFormatter,
   VelkRadioGroup,
   VelkStyleDataExtensions as S,
   VelkText,
@@ -23,11 +22,9 @@ import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreT
 import { AddDiscountController } from '../controllers/AddDiscountController';
 import { DiscountTypeEnum } from '../models/DiscountTypeEnum';
 import type { ContractAndBuyerInfoViewModel } from '../models/discountModels';
-import { WholeDigitsLimit } from '../models/discountValues';
+import { discountAmountMode } from '../models/discountValues';
 import { amountText, jalaliText } from './discountTexts';
 import { DueItemGridViewForAddDiscount } from './DueItemGridViewForAddDiscount';
-
-const amountFormatters = [new WholeDigitsLimit(15)];
 
 function ContractCard({ info }: { info: ContractAndBuyerInfoViewModel }) {
   const map = useStyleData();
@@ -99,8 +96,7 @@ const DiscountRow = observer(function DiscountRow({ controller }: { controller: 
               styleName="textFieldFilled"
               accessibleName={tr('unit_sales_contract_contract_financial')}
               controller={controller.amountController}
-              inputFormatter={VelkInputFormatter.digit}
-              inputFormatters={amountFormatters}
+              inputFormatter={discountAmountMode}
               maxLength={20}
               maxLines={1}
               validator={AddDiscountController.requiredNumber}

@@ -1,10 +1,10 @@
 import { createRef } from 'react';
 import { action, makeObservable, observableRef } from 'mobx';
 import { GregorianDate } from 'velk-date';
-import { Controller, tr } from 'velk-runtime';
+import { Controller } from 'velk-runtime';
 import { VelkFormKeyExtension, VelkMoneyMaskedTextController, VelkTextEditingController } from 'velk-ui';
 import type { CollectiveDueItemIntervalEnum } from '../../register-contract/shared';
-import { fieldInteger } from '../../register-contract/shared';
+import { fieldInteger, zeroAlert } from '../../register-contract/shared';
 import { intervalPriceText } from '../../register-contract/contract-stepper/steps/financial/views/dialogs/due-item/models/dueItemSeries';
 import { afterIntervals, seriesStartText, type InstallmentSeriesMap } from '../models/installmentSeries';
 
@@ -13,9 +13,7 @@ export function validateMoneyTextField(
   label: string,
   controller: VelkMoneyMaskedTextController,
 ): string | undefined {
-  return controller.doubleValue === 0
-    ? tr('unit_sales_contract_complex_info_alert', { count: '0', label })
-    : undefined;
+  return controller.doubleValue === 0 ? zeroAlert(label) : undefined;
 }
 
 /** The series dialog: the instalments' count, interval, start, penalty and description. */

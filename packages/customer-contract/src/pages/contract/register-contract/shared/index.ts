@@ -53,4 +53,5 @@ export {
   fieldInteger,
   isValidateCollectivePriceTextField,
   isValidateIntervalPriceTextField,
+  zeroAlert,
 } from './models/dueItemValidators';

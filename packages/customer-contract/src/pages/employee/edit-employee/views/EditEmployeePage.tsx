@@ -82,7 +82,7 @@ const EditEmployeeForm = observer(function EditEmployeeForm({
         controller={controller.personalCodeController}
         label={tr('unit_sales_contract_employee_personal_code')}
         keyboardType="number"
-        inputFormatter={VelkInputFormatter.integer}
+        inputFormatter={VelkInputFormatter.code}
         identifier
         maxLines={1}
       />
@@ -91,7 +91,7 @@ const EditEmployeeForm = observer(function EditEmployeeForm({
         controller={controller.postalCodeController}
         label={tr('unit_sales_contract_employee_postal_code')}
         keyboardType="number"
-        inputFormatter={VelkInputFormatter.integer}
+        inputFormatter={VelkInputFormatter.code}
         identifier
         maxLength={10}
         maxLines={1}

@@ -103,7 +103,7 @@ function Text({
       isRequired={requiredKey !== undefined}
       requiredMessage={requiredKey === undefined ? undefined : tr(requiredKey)}
       validator={validator}
-      inputFormatter={digits ? VelkInputFormatter.integer : undefined}
+      inputFormatter={digits ? VelkInputFormatter.code : undefined}
       identifier={digits}
       keyboardType={digits ? 'number' : undefined}
       maxLength={maxLength}

@@ -104,7 +104,7 @@ export function ReceiptTextField({ controller, labelKey, maxLength, digits = fal
       textAlign="start"
       maxLength={maxLength}
       {...(digits
-        ? { inputFormatter: VelkInputFormatter.integer, identifier: true, textDirection: 'ltr' as const }
+        ? { inputFormatter: VelkInputFormatter.code, identifier: true, textDirection: 'ltr' as const }
         : {})}
     />
   );

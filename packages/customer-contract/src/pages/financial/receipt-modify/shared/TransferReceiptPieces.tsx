@@ -79,7 +79,7 @@ export function OptionalField({
   showClearIcon,
   narrow = false,
 }: OptionalFieldProps) {
-  const formatter = integer ? VelkInputFormatter.integer : undefined;
+  const formatter = integer ? VelkInputFormatter.code : undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
       <VelkTextField

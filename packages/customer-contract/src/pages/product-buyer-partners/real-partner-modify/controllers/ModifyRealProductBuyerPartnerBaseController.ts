@@ -2,7 +2,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { GregorianDate } from 'velk-date';
 import { VelkTextEditingController } from 'velk-ui';
 import type { Gender } from '../../../shared/models/enums/Gender';
-import { PartnerFormController, type PartnerFormTools } from '../../shared/controllers/PartnerFormController';
+import {
+  PartnerFormController,
+  storedMobile,
+  type PartnerFormTools,
+} from '../../shared/controllers/PartnerFormController';
 import type { RealPartnerFields } from '../models/RealProductBuyerPartnerDtos';
 import type { RealProductBuyerPartnerViewModel } from '../models/RealProductBuyerPartnerViewModel';
 
@@ -55,7 +59,7 @@ export abstract class ModifyRealProductBuyerPartnerBaseController extends Partne
     const fields: RealPartnerFields = {
       firstName: this.firstNameController.text,
       lastName: this.lastNameController.text,
-      mobileNumber: this.mobileNumberController.text,
+      mobileNumber: storedMobile(this.mobileNumberController.text),
       nationalCode: this.nationalCodeController.text,
       gender: this.gender,
       address: this.addressController.text,

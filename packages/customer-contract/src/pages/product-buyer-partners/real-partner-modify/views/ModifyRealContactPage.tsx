@@ -113,8 +113,7 @@ const RealPartnerForm = observer(function RealPartnerForm({ controller }: { cont
             controller={controller.mobileNumberController}
             labelKey="unit_sales_contract_shared_mobile"
             required
-            maxLength={11}
-            input="digits"
+            input="mobile"
           />
           <BirthDateField controller={controller} />
           <PartnerAddressField controller={controller.addressController} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { VelkExtensions, Breakpoint, useScreenWidth } from 'velk-infrastructure';
@@ -11,6 +11,8 @@ import {
   VelkDivider,
   VelkIcon,
   VelkIconData,
+  MobileInputFormatter,
+  PhoneNumberExtensions,
   VelkInputFormatter,
   VelkLabeledDivider,
   VelkText,
@@ -27,14 +29,25 @@ import { SubmitForm } from '../../../shared/view/FormDialog';
 
 const red = new Color(0xffe53935);
 
-/** What a field lets the user type: letters only, digits (with one point) only, or anything. */
-export type FieldInput = 'letters' | 'digits' | 'any';
+/**
+ * What a field lets the user type: letters only, a code's digits (a national code, a phone), a mobile
+ * number as the employee form takes it ("+98 912…", "0912…"), or anything.
+ */
+export type FieldInput = 'letters' | 'digits' | 'mobile' | 'any';
 
 const formatterOf: Record<FieldInput, VelkInputFormatter | undefined> = {
   letters: VelkInputFormatter.alphabet,
-  digits: VelkInputFormatter.digit,
+  digits: VelkInputFormatter.code,
+  mobile: VelkInputFormatter.phone,
   any: undefined,
 };
+
+/** A mobile that is no Iranian mobile number is said; an empty one is the required check's. */
+function mobileMessage(text: string): string | undefined {
+  return text === '' || PhoneNumberExtensions.isValidIranMobileNumber(text)
+    ? undefined
+    : tr('unit_sales_contract_add_customer_mobile_number_is_not_valid');
+}
 
 export interface PartnerTextFieldProps {
   controller: VelkTextEditingController;
@@ -57,6 +70,8 @@ export function PartnerTextField({
   validator,
   address = false,
 }: PartnerTextFieldProps) {
+  const [mobile] = useState(() => (input === 'mobile' ? [new MobileInputFormatter()] : undefined));
+  const coded = input === 'digits' || input === 'mobile';
   return (
     <VelkTextField
       styleName="textFieldFilled"
@@ -67,7 +82,10 @@ export function PartnerTextField({
       requiredMessage={required ? tr('unit_sales_contract_shared_required') : undefined}
       maxLength={maxLength}
       inputFormatter={formatterOf[input]}
-      validator={validator}
+      leadingInputFormatters={mobile}
+      identifier={coded}
+      textDirection={coded ? 'ltr' : undefined}
+      validator={input === 'mobile' ? (text) => mobileMessage(text) ?? validator?.(text) : validator}
       validationMode={AutovalidateMode.onUserInteraction}
       {...(address
         ? {

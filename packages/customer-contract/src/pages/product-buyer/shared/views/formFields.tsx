@@ -37,7 +37,7 @@ export function FirmTextField({
       styleName="textFieldFilled"
       controller={controller}
       label={label}
-      inputFormatter={digits ? VelkInputFormatter.integer : undefined}
+      inputFormatter={digits ? VelkInputFormatter.code : undefined}
       identifier={digits}
       maxLength={maxLength}
       isRequired={requiredMessage !== undefined}

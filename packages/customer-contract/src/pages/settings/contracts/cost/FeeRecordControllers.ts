@@ -11,6 +11,7 @@ import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { realOfText } from '../../../contract-new/register/models/price/costModels';
 import { ValueTypeEnum } from '../../../contract-new/shared/models/contractEnums';
+import { zeroAlert } from '../../../contract/register-contract/shared';
 import { plainRealText } from '../../../contract/register-contract/pre-main/registration/models/SellingExpenseFeeModels';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
@@ -299,12 +300,7 @@ export class FeeRecordDialogController extends Controller {
   }
 
   validateAmount = (text: string): string | undefined =>
-    isZeroAmount(text)
-      ? tr('unit_sales_contract_complex_info_alert', {
-          count: '0',
-          label: tr('unit_sales_contract_shared_amount'),
-        })
-      : undefined;
+    isZeroAmount(text) ? zeroAlert(tr('unit_sales_contract_shared_amount')) : undefined;
 
   validateName = (text: string): string | undefined =>
     text.trim() === ''

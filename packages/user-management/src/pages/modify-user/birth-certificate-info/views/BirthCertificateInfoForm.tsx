@@ -42,7 +42,7 @@ export const BirthCertificateInfoForm = observer(function BirthCertificateInfoFo
             label={tr('user_management_national_code')}
             initialValue={controller.texts.nationalCode}
             maxLength={10}
-            inputFormatter={VelkInputFormatter.integer}
+            inputFormatter={VelkInputFormatter.code}
             identifier
             textDirection="ltr"
             validationMode={AutovalidateMode.onUserInteraction}

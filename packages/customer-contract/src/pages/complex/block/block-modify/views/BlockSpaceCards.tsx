@@ -58,6 +58,7 @@ const CountRow = observer(function CountRow({
           <VelkTextField
             styleName="textFieldFilled"
             controller={pool.countController}
+            keepsLastWhenEmptied
             label={label}
             suffixText={tr(pool.kind.countSuffixKey)}
             inputFormatter={VelkInputFormatter.integer}

@@ -14,6 +14,7 @@ import {
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
+import { percentMode } from '../../../../shared/PercentInputFormatter';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import {
@@ -132,6 +133,7 @@ export const SecondPartyItem = observer(function SecondPartyItem({
             accessibleName={`${tr('unit_sales_contract_contract_partnership_value')} ${party.fullName}`}
             initialValue={party.partnerPortion === null ? '' : portionText(party.partnerPortion)}
             suffixText={partnershipTitle}
+            inputFormatter={percentMode}
             showClearIcon={false}
             onChanged={onPortionChanged}
           />

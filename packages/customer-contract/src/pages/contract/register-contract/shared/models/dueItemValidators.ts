@@ -8,14 +8,20 @@ export function fieldInteger(text: string | null | undefined): number | null {
   return /^[-+]?\d+$/.test(plain) ? Number(plain) : null;
 }
 
+/** The unusual-value message of a field that holds 0, its figure in the reader's digits. */
+export function zeroAlert(label: string): string {
+  return tr('unit_sales_contract_complex_info_alert', {
+    count: VelkStringExtensions.localizeNumber('0'),
+    label,
+  });
+}
+
 /** The unusual-value message for a field whose number is zero, whatever digits it is written in. */
 export function isValidateCollectivePriceTextField(
   text: string | null | undefined,
   label: string,
 ): string | undefined {
-  return fieldInteger(text) === 0
-    ? tr('unit_sales_contract_complex_info_alert', { count: '0', label })
-    : undefined;
+  return fieldInteger(text) === 0 ? zeroAlert(label) : undefined;
 }
 
 /** A series whose total does not divide by its count gets the per-instalment price 0, refused here. */

@@ -16,7 +16,6 @@ import {
 } from 'velk-ui';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
-import { latinDigits } from '../../../../bank-accounts/bank-account-modify/views/BankAccountModifyPage';
 import type { BankAccountViewModel } from '../../../../bank-accounts/shared/models/BankAccountViewModel';
 import { useController } from '../../../../shared/view/ControllerView';
 import { PaymentReceiptTypeEnum } from '../../../shared/models/paymentEnums';
@@ -141,7 +140,7 @@ export const ReceiptConfirmationTextDialog = observer(function ReceiptConfirmati
         maxLines={1}
         autofocus
         {...(controller.integer
-          ? { inputFormatter: VelkInputFormatter.integer, identifier: true, textDirection: 'ltr' as const }
+          ? { inputFormatter: VelkInputFormatter.code, identifier: true, textDirection: 'ltr' as const }
           : {})}
       />
     </CorrectionFrame>
@@ -163,10 +162,8 @@ export const ReceiptConfirmationMaskedTextDialog = observer(function ReceiptConf
         contentPadding={inset16}
         maxLines={1}
         autofocus
-        inputFormatter={VelkInputFormatter.integer}
+        inputFormatter={VelkInputFormatter.code}
         identifier
-        // Persian and Arabic digits become Latin before the mask, which takes only 0-9.
-        leadingInputFormatters={[latinDigits]}
         textDirection="ltr"
         textAlign="left"
       />

@@ -48,7 +48,14 @@ const Input = observer(function Input({
 }) {
   const onChanged = () => controller.onValueChanged();
   const percent = usePercentEntry();
-  const common = { styleName: 'textFieldFilled', accessibleName: name, maxLines: 1, onChanged };
+  // Each field saves as typed: emptied, it keeps the figure it had.
+  const common = {
+    styleName: 'textFieldFilled',
+    accessibleName: name,
+    maxLines: 1,
+    onChanged,
+    keepsLastWhenEmptied: field !== 'name',
+  };
   const input = (() => {
     switch (field) {
       case 'value':

@@ -98,6 +98,7 @@ export const PenaltyControls = observer(function PenaltyControls({ controller, n
       <VelkTextField
         styleName="textFieldFilled"
         controller={group.percentController}
+        keepsLastWhenEmptied
         accessibleName={tr('unit_sales_contract_contract_percent')}
         suffixText="%"
         maxLines={1}

@@ -121,6 +121,7 @@ const MeterPriceBox = observer(function MeterPriceBox({
             styleName="textFieldFilled"
             label={tr(row.labelKey)}
             controller={controller.controllerOf(row.field)}
+            keepsLastWhenEmptied
             suffixText={tr('unit_sales_contract_shared_money_unit')}
             onChanged={() => saveOf(controller, row.field, callback)}
           />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { latinDigits } from '../../../../../bank-accounts/bank-account-modify/views/BankAccountModifyPage';
 import { useController } from '../../../../../shared/view/ControllerView';
 import {
   joinedLabel,
@@ -24,11 +23,9 @@ const OriginShabaNumber = observer(function OriginShabaNumber({
     <OptionalField
       controller={controller.originShabaNumberController}
       label={joinedLabel('unit_sales_contract_bank_accounts_shaba_number', origin)}
-      maxLength={37}
       ltr
       suffixText=" IR "
       prefixText={controller.selectedBank?.name}
-      leadingInputFormatters={[latinDigits]}
       onChanged={(text) => controller.bankValidation(text)}
     />
   );

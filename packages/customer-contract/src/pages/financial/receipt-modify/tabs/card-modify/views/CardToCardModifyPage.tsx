@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { latinDigits } from '../../../../../bank-accounts/bank-account-modify/views/BankAccountModifyPage';
 import { useController } from '../../../../../shared/view/ControllerView';
 import {
   cardNumbers,
@@ -43,12 +42,10 @@ const OriginCardNumber = observer(function OriginCardNumber({
         <OptionalField
           controller={controller.originCardNumberController}
           label={tr('unit_sales_contract_financial_origin_card_number')}
-          maxLength={25}
           ltr
           prefixText={bank?.name}
           showClearIcon={wide}
           narrow={!wide}
-          leadingInputFormatters={[latinDigits]}
           onChanged={(text) => controller.bankValidation(text)}
           hint={tr('unit_sales_contract_financial_origin_card_number_hint')}
         />

@@ -275,7 +275,7 @@ export const UnitForm = observer(function UnitForm({ controller }: { controller:
                 styleName="textFieldFilled"
                 controller={controller.postalCodeController}
                 label={tr(unitFieldKeys.postalCode)}
-                inputFormatter={VelkInputFormatter.integer}
+                inputFormatter={VelkInputFormatter.code}
                 identifier
                 maxLength={10}
                 validator={(text) =>

@@ -5,7 +5,7 @@ import { BusinessController } from '../../../../../../shared/controllers/Busines
 import { PageStatusEnum } from '../../../../../../shared/models/PageStatusEnum';
 import { FinancialAmountsDto, type FinancialAmountTypeEnum } from '../models/FinancialAmountTypeEnum';
 import { ModifyFinancialAmountsRepository } from '../repositories/ModifyFinancialAmountsRepository';
-import { zeroAlert } from './ModifyPenaltyController';
+import { zeroAlertOf } from './ModifyPenaltyController';
 
 /** One of the contract's seven amounts, opened on its current value (0 when it has none). */
 export class ModifyFinancialAmountsController extends BusinessController {
@@ -37,7 +37,7 @@ export class ModifyFinancialAmountsController extends BusinessController {
 
   /** A zero is only warned about: it is still sent. */
   _validatePriceTextField = (): string | undefined =>
-    this.amountController.doubleValue === 0 ? zeroAlert('unit_sales_contract_shared_price') : undefined;
+    this.amountController.doubleValue === 0 ? zeroAlertOf('unit_sales_contract_shared_price') : undefined;
 
   get _dto(): FinancialAmountsDto {
     return new FinancialAmountsDto(this.amountController.doubleValue ?? 0, this.kind.jsonWord);

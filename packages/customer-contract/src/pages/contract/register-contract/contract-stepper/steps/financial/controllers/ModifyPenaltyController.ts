@@ -3,6 +3,7 @@ import { tr } from 'velk-runtime';
 import { VelkMoneyMaskedTextController, VelkStringExtensions, VelkTextEditingController } from 'velk-ui';
 import { BusinessController, step } from '../../../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../../../shared/models/PageStatusEnum';
+import { zeroAlert } from '../../../../shared/models/dueItemValidators';
 import { CalculateTypeEnum, ValueTypeEnum } from '../../../../shared/models/financialEnums';
 import { AddPenaltyDto, EditPenaltyDto, type PenaltyViewModel } from '../models/PenaltyViewModel';
 import { ModifyPenaltyRepository } from '../repositories/ModifyPenaltyRepository';
@@ -19,8 +20,8 @@ export function realText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-export function zeroAlert(labelKey: string): string {
-  return tr('unit_sales_contract_complex_info_alert', { count: '0', label: tr(labelKey) });
+export function zeroAlertOf(labelKey: string): string {
+  return zeroAlert(tr(labelKey));
 }
 
 /**
@@ -85,12 +86,12 @@ export class ModifyPenaltyController extends BusinessController {
   validatePercentTextField = (text: string): string | undefined => {
     const value = percentOf(text);
     if (value === null) return tr('unit_sales_contract_shared_required');
-    return value === 0 ? zeroAlert('unit_sales_contract_shared_penalty_value') : undefined;
+    return value === 0 ? zeroAlertOf('unit_sales_contract_shared_penalty_value') : undefined;
   };
 
   validatePriceTextField = (): string | undefined =>
     this.amountController.doubleValue === 0
-      ? zeroAlert('unit_sales_contract_shared_penalty_value')
+      ? zeroAlertOf('unit_sales_contract_shared_penalty_value')
       : undefined;
 
   private get _fields() {

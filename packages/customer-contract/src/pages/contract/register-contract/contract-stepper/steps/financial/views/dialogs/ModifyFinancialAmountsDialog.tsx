@@ -9,8 +9,6 @@ import {
   VelkInputFormatter,
   VelkTextField,
   VelkWidgetShape,
-  type TextEditingValue,
-  type TextInputFormatter,
 } from 'velk-ui';
 import { Utils } from '../../../../../../../../infrastructures/utils/Utils';
 import { useController } from '../../../../../../../shared/view/ControllerView';
@@ -23,17 +21,6 @@ import { financialDialogTranslations } from './financialDialogTranslations';
 i18n.addTranslations(financialDialogTranslations);
 
 const amountIcon = VelkIconData.light(0xf3d1);
-
-/** At most 15 whole digits, beyond which a JSON number no longer carries the amount exactly. */
-export class WholeDigitsLimitFormatter implements TextInputFormatter {
-  constructor(private readonly _max = 15) {}
-
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const whole = newValue.text.split(/[.٫]/)[0] ?? '';
-    return whole.replace(/[^0-9٠-٩۰-۹]/g, '').length > this._max ? oldValue : newValue;
-  }
-}
-const amountFormatters = [new WholeDigitsLimitFormatter()];
 
 /** One of the contract's amounts; a tap outside does not close it, its close icon gives no result. */
 export const ModifyFinancialAmountsDialog = observer(function ModifyFinancialAmountsDialog({
@@ -71,7 +58,6 @@ export const ModifyFinancialAmountsDialog = observer(function ModifyFinancialAmo
         label={tr('unit_sales_contract_Selling_expenses_amount')}
         controller={controller.amountController}
         inputFormatter={VelkInputFormatter.digit}
-        leadingInputFormatters={amountFormatters}
         isRequired
         requiredMessage={tr('unit_sales_contract_shared_required')}
         validator={controller._validatePriceTextField}

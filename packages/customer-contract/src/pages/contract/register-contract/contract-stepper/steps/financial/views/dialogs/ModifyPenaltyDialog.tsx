@@ -4,20 +4,17 @@ import { i18n, tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
 import {
   AutovalidateMode,
-  FilteringTextInputFormatter,
   Mode,
   VelkDialogSimple,
   VelkDropdown,
   VelkFormKeyExtension,
   VelkIconData,
   VelkInputFormatter,
-  VelkStringExtensions,
   VelkTextField,
   VelkWidgetShape,
-  type TextEditingValue,
-  type TextInputFormatter,
 } from 'velk-ui';
 import { Utils } from '../../../../../../../../infrastructures/utils/Utils';
+import { usePercentEntry } from '../../../../../../../shared/PercentInputFormatter';
 import { useController } from '../../../../../../../shared/view/ControllerView';
 import { PageStatusWidget } from '../../../../../../../shared/view/PageStatusWidget';
 import { saveCancelActions, SubmitForm } from '../../../../../../../shared/view/FormDialog';
@@ -30,20 +27,6 @@ i18n.addTranslations(financialDialogTranslations);
 
 const penaltyIcon = VelkIconData.light(0xf24e);
 
-/** The app's other digits as Latin ones, so the percent pattern reads them. */
-class LatinDigitsFormatter implements TextInputFormatter {
-  formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
-    return { ...value, text: VelkStringExtensions.toEnglishNumbers(value.text) };
-  }
-}
-
-/** 0 to 100 with leading zeros; at most two whole digits below 100. */
-export const percentPattern = /^(0*100{1,1}\.?((?<=\.)0*)?%?)|(^0*\d{0,2}\.?((?<=\.)\d*)?%?)/;
-export const percentFormatters: readonly TextInputFormatter[] = [
-  FilteringTextInputFormatter.allow(percentPattern),
-];
-const latinDigits = [new LatinDigitsFormatter()];
-
 const field = {
   styleName: 'textFieldFilled',
   shape: VelkWidgetShape.semiRound,
@@ -54,6 +37,7 @@ const field = {
 const ValueField = observer(function ValueField({ controller }: { controller: ModifyPenaltyController }) {
   const required = tr('unit_sales_contract_shared_required');
   const label = tr('unit_sales_contract_shared_penalty_value');
+  const percent = usePercentEntry();
   return controller.valueType === ValueTypeEnum.amount ? (
     <VelkTextField
       {...field}
@@ -71,9 +55,7 @@ const ValueField = observer(function ValueField({ controller }: { controller: Mo
       label={label}
       requiredMessage={required}
       controller={controller.percentController}
-      inputFormatter={VelkInputFormatter.digit}
-      leadingInputFormatters={latinDigits}
-      inputFormatters={percentFormatters}
+      {...percent}
       suffixText="%"
       validator={controller.validatePercentTextField}
     />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TextEditingValue, TextInputFormatter } from 'velk-ui';
-import { WholeDigitsLimitFormatter } from './ModifyFinancialAmountsDialog';
-import { percentFormatters } from './ModifyPenaltyDialog';
+import { VelkMoneyMaskedTextController, VelkStringExtensions } from 'velk-ui';
+import { PercentInputFormatter, percentMode } from '../../../../../../../shared/PercentInputFormatter';
 
 const valueOf = (text: string): TextEditingValue => ({
   text,
@@ -19,6 +19,10 @@ function typed(formatters: readonly TextInputFormatter[], text: string): string 
 }
 
 describe('the percent entry', () => {
+  const percentFormatters = () => [
+    percentMode.formatter({ isMultiLine: false }),
+    new PercentInputFormatter(),
+  ];
   it.each([
     ['100', '100'],
     ['100.0', '100.0'],
@@ -27,19 +31,31 @@ describe('the percent entry', () => {
     ['101', '10'],
     ['100.5', '100.'],
     ['250', '25'],
+    ['100.01', '100.0'],
+    ['12.345', '12.34'],
   ])('%j gives %j', (text, kept) => {
-    expect(typed(percentFormatters, text)).toBe(kept);
+    expect(typed(percentFormatters(), text)).toBe(kept);
   });
 });
 
 describe('the amount entry', () => {
-  const limit = [new WholeDigitsLimitFormatter()];
+  /** Types the text key by key into the dialog's amount controller, as the field hands it each edit. */
+  const typedAmount = (text: string) => {
+    const controller = new VelkMoneyMaskedTextController(2);
+    for (const character of text) {
+      const { text: now, selection } = controller.value;
+      const start = Math.min(selection.base, selection.extent);
+      const end = Math.max(selection.base, selection.extent);
+      const next = now.slice(0, start) + character + now.slice(end);
+      controller.value = { text: next, selection: { base: start + 1, extent: start + 1 } };
+    }
+    return VelkStringExtensions.toEnglishNumbers(controller.text).replace(/,/g, '');
+  };
   it.each([
     ['15 whole digits go in', '123456789012345', '123456789012345'],
     ['a 16th is refused', '1234567890123456', '123456789012345'],
     ['a fraction does not count', '123456789012345.25', '123456789012345.25'],
-    ['grouping does not count', '123,456,789,012,345', '123,456,789,012,345'],
   ])('%s', (_case, text, kept) => {
-    expect(typed(limit, text)).toBe(kept);
+    expect(typedAmount(text)).toBe(kept);
   });
 });
