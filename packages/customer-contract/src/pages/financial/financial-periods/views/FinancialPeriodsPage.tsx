@@ -636,7 +636,7 @@ function PeriodCard({
       contractId={controller.contractId}
       period={period}
       routePath={route}
-      userId={controller.userId}
+      userId={controller.userId ?? ''}
       onPdf={() => void controller.downloadDurationPdf(period.gregorianPeriodDate)}
     />
   );
