@@ -1,16 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../../pages/shared/testing/sourceFiles';
 
 const root = join(import.meta.dirname, '../..');
-
-function sources(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|[Ff]ixtures?\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 /** The `${…}` holes of a text, each with the template literal around it. */
 function holes(text: string): { hole: string; literal: string; line: number }[] {
@@ -38,7 +31,7 @@ const yearSerial = /contractNumber(?!Prefix|Controller)/i;
 const rightToLeftText = /tr\(|[\u0600-\u06FF]/;
 
 describe('a year-serial number inside right-to-left text is isolated', () => {
-  const files = sources(root);
+  const files = sourceFiles(root);
 
   it('finds the sources', () => {
     expect(files.length).toBeGreaterThan(100);
