@@ -39,8 +39,8 @@ const texts = {
 };
 const fa = texts.fa;
 
-/** The amendment cards, each one button named by buyer and number. */
-const cards = (page: Page) => page.getByRole('button', { name: /، (۱۴۰۴-۰۰۳|1404-003)\// });
+/** The amendment cards, each one button named by buyer and number, apart by the language's comma. */
+const cards = (page: Page) => page.getByRole('button', { name: /(، |, )(۱۴۰۴-۰۰۳|1404-003)\// });
 const dialog = (page: Page) => page.getByRole('dialog');
 const historyPosition = (page: Page) => page.evaluate(() => (history.state as { idx?: number } | null)?.idx);
 

@@ -9,13 +9,13 @@ const sample = sampleHarness('contract-dialogs-sample', 'contract-dialogs', { sa
 
 const texts = {
   fa: {
-    amendments: 'الحاقیه‌های قرارداد ۲۱۰۴',
+    amendments: 'الحاقیه‌های قرارداد \u2066۲۱۰۴\u2069',
     cancel: 'انصراف',
     sure: 'آیا مطمئن هستید؟',
     firstRow: /^مشاهده الحاقیه شماره ۱ /,
   },
   en: {
-    amendments: 'Amendments of the contract 2104',
+    amendments: 'Amendments of the contract \u20662104\u2069',
     cancel: 'Cancel',
     sure: 'Are you sure?',
     firstRow: /^View .* 1 /,

@@ -90,7 +90,13 @@ export * from './theme/presets/VelkTextFieldStyles';
 export * from './theme/presets/VelkComponentStyles';
 export * from './theme/presets/VelkControlStyles';
 export * from './extensions/VelkStringExtensions';
-export { isolatedLtr, localizeFigures, localizeIdentifier, localizeNumber } from './extensions/stringBasics';
+export {
+  isolatedLtr,
+  localizeFigures,
+  localizeIdentifier,
+  localizeNumber,
+  withoutIsolates,
+} from './extensions/stringBasics';
 export * from './extensions/VelkNumberExtensions';
 export * from './extensions/VelkIterableExtension';
 export * from './extensions/VelkContextExtensions';

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DomEvent, type Map as LeafletMap } from 'leaflet';
-import { MapContainer, useMapEvents } from 'react-leaflet';
+import { AttributionControl, MapContainer, useMapEvents } from 'react-leaflet';
 import { VelkMapController } from './VelkMapController';
 import type { VelkMapOptions } from './VelkMapOptions';
 
@@ -37,6 +37,10 @@ export function MapOverlay({ children, style }: { children: ReactNode; style?: R
   );
 }
 
+/** The map library's credit: its site opens in a tab of its own, which cannot reach back into the app. */
+export const attributionPrefix =
+  '<a href="https://leafletjs.com" target="_blank" rel="noopener noreferrer">Leaflet</a>';
+
 /** The product's map: Leaflet in spherical Mercator, continuous zoom, never rotated. */
 export function VelkMap({
   children,
@@ -61,10 +65,11 @@ export function VelkMap({
         zoomDelta={1}
         wheelPxPerZoomLevel={200}
         zoomControl={false}
-        attributionControl
+        attributionControl={false}
         {...gestures}
         style={{ width: '100%', height: '100%', background: '#E0E0E0' }}
       >
+        <AttributionControl position="bottomright" prefix={attributionPrefix} />
         <TapListener onTap={options.onTap} />
         {children}
         {nonRotatedChildren}

@@ -201,6 +201,11 @@ export class Router {
     return (this._opening ?? this.topPage)?.parameters ?? {};
   }
 
+  /** The declared full pattern of the current route, or of the route being opened while its bindings run. */
+  get pattern(): string {
+    return (this._opening ?? this.topPage)?.pattern ?? '';
+  }
+
   /** The route a location opens, with the values of its placeholders and query; null when none matches. */
   match(location: string): RouteMatch | null {
     return matchRoute(this._routes, location);

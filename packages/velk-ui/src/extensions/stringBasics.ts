@@ -91,6 +91,11 @@ export function isolatedLtr(text: string): string {
   return `\u2066${text}\u2069`;
 }
 
+/** The text without its direction isolates: a name to be read out rather than drawn. */
+export function withoutIsolates(text: string): string {
+  return text.replace(/[\u2066-\u2069]/g, '');
+}
+
 /** The text with its first letter in upper case. */
 export function capitalize(text: string): string {
   return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1);

@@ -36,19 +36,43 @@ function readTag(json: string): TemplateTag | null {
 }
 
 const newContractVariableTag = /`(\{[^}]+id[^}]+\})`/;
+/** The older bracket tag of the first clause templates: type, id, value and title. */
+const olderContractVariableTag = /`\[([^[\s|]+)\|([^[\s|]*)\|([^[\]|]*)\]([^[\]`]+)`/;
 
 /** A clause text cut into plain pieces and tag matches, in text order; plain pieces may be empty. */
 export type ContractTextPiece =
   | { readonly kind: 'plain'; readonly text: string }
-  | { readonly kind: 'tag'; readonly text: string; readonly tag: ExtractedVariableViewModel | null };
+  | {
+      readonly kind: 'tag';
+      readonly text: string;
+      readonly tag: ExtractedVariableViewModel | null;
+      /** An older tag's title, shown while it carries no value. */
+      readonly title?: string;
+    };
 
-/** Every scan gets its own global expression, so no `lastIndex` is shared between callers. */
+/** Each tag of either form, newer or older, in text order; every scan gets its own global expression. */
+function tagMatches(text: string, newer: RegExp): RegExpExecArray[] {
+  const either = new RegExp(`${newer.source}|${olderContractVariableTag.source}`, 'g');
+  return [...text.matchAll(either)];
+}
+
+/** An older tag as a piece: a numbered kind is a variable of that kind; any other shows its title. */
+function olderTagPiece(match: RegExpExecArray): ContractTextPiece {
+  const [text, , kind, id, value, title] = match as unknown as string[];
+  const tag = /^[0-9]+$/.test(kind!) ? new ExtractedVariableViewModel(Number(kind), id!, value!) : null;
+  return { kind: 'tag', text: text!, tag, title: title! };
+}
+
 function contractTextPieces(text: string): ContractTextPiece[] {
   const pieces: ContractTextPiece[] = [];
   let last = 0;
-  for (const match of text.matchAll(new RegExp(newContractVariableTag.source, 'g'))) {
+  for (const match of tagMatches(text, newContractVariableTag)) {
     pieces.push({ kind: 'plain', text: text.slice(last, match.index) });
-    pieces.push({ kind: 'tag', text: match[0], tag: ExtractedVariableViewModel.fromTagJson(match[1]!) });
+    pieces.push(
+      match[1] !== undefined
+        ? { kind: 'tag', text: match[0], tag: ExtractedVariableViewModel.fromTagJson(match[1]) }
+        : olderTagPiece(match),
+    );
     last = match.index + match[0].length;
   }
   pieces.push({ kind: 'plain', text: text.slice(last) });
@@ -57,7 +81,9 @@ function contractTextPieces(text: string): ContractTextPiece[] {
 
 /** What a piece shows: a tag its value ("-" for none, other JSON as its text), an unreadable tag itself. */
 function shownText(piece: ContractTextPiece): string {
-  if (piece.kind === 'plain' || piece.tag === null) return piece.text;
+  if (piece.kind === 'plain') return piece.text;
+  if (piece.title !== undefined && (piece.tag === null || piece.tag.value === '')) return piece.title;
+  if (piece.tag === null) return piece.text;
   const { value } = piece.tag;
   if (value === null) return '-';
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -169,14 +195,15 @@ export const CustomUtils = {
   newContractVariableRegexPattern: newContractVariableTag,
 
   /** The older bracket tag of the first clause templates: type, id, value and title. Only read. */
-  contractVariableRegexPattern: /`\[([^[\s|]+)\|([^[\s|]*)\|([^[\]|]*)\]([^[\]`]+)`/,
+  contractVariableRegexPattern: olderContractVariableTag,
 
   contractTextPieces,
 
-  /** The readable tags of a text in text order; unreadable ones are left out. */
+  /** The readable tags of the newer form in text order, the ones an editor keeps in sync; unreadable ones are left out. */
   extractVariablesFromText(text: string): ExtractedVariableViewModel[] {
     const tags: ExtractedVariableViewModel[] = [];
-    for (const piece of contractTextPieces(text)) if (piece.kind === 'tag' && piece.tag) tags.push(piece.tag);
+    for (const piece of contractTextPieces(text))
+      if (piece.kind === 'tag' && piece.tag && piece.title === undefined) tags.push(piece.tag);
     return tags;
   },
 
@@ -185,7 +212,7 @@ export const CustomUtils = {
     return (
       <span>
         {contractTextPieces(text).map((piece, key) =>
-          piece.kind === 'tag' && piece.tag ? (
+          piece.kind === 'tag' && (piece.tag || piece.title !== undefined) ? (
             <span key={key} style={{ fontWeight: 700, color: secondaryColor }}>
               {localized(shownText(piece))}
             </span>
@@ -254,14 +281,13 @@ export const CustomUtils = {
 
   /** The template text with each variable tag shown as its title, bold, in the secondary colour. */
   buildTextSpanForTemplateContractContent(text: string, secondaryColor: string): ReactNode {
-    const global = new RegExp(CustomUtils.templateContractVariableRegexPattern.source, 'g');
     const parts: ReactNode[] = [];
     const localize = (piece: string) => VelkStringExtensions.localizeNumber(piece, i18n.languageCode);
     let last = 0;
     let key = 0;
-    for (const match of text.matchAll(global)) {
+    for (const match of tagMatches(text, CustomUtils.templateContractVariableRegexPattern)) {
       parts.push(<span key={key++}>{localize(text.slice(last, match.index))}</span>);
-      const tag = readTag(match[1]!);
+      const tag = match[1] !== undefined ? readTag(match[1]) : { title: match[5]! };
       // The title is shown as it is: never read as a replacement pattern.
       parts.push(
         tag ? (

@@ -178,3 +178,47 @@ describe('the template renderer', () => {
     ]);
   });
 });
+
+describe('both tag forms, in every renderer of a contract text', () => {
+  const templateSpans = (text: string) => {
+    const { container } = render(<>{CustomUtils.buildTextSpanForTemplateContractContent(text, 'red')}</>);
+    return [...container.firstElementChild!.children]
+      .filter((span) => (span as HTMLElement).style.fontWeight === '700')
+      .map((span) => span.textContent);
+  };
+
+  it.each<[string, string, string, string]>([
+    [
+      'an older tag with no value',
+      'خریدار `[133||]نام خریدار` آگاه است',
+      'خریدار نام خریدار آگاه است',
+      'نام خریدار',
+    ],
+    [
+      'an older tag with its value',
+      'خریدار `[133|p1|مریم احمدی]نام خریدار` است',
+      'خریدار مریم احمدی است',
+      'نام خریدار',
+    ],
+    ['an older tag of a named kind', 'تاریخ `[date||]روز امضا` است', 'تاریخ روز امضا است', 'روز امضا'],
+    [
+      'a newer tag beside an older one',
+      '`{"id":"p1","typeId":133,"value":"مریم","title":"نام"}` و `[201||]متراژ`',
+      'مریم و متراژ',
+      'نام',
+    ],
+  ])('%s', (_case, text, shown, templateTitle) => {
+    expect(
+      spans(text)
+        .map((span) => span.text)
+        .join(''),
+    ).toBe(shown);
+    expect(CustomUtils.buildTextForContractContent(text)).toBe(shown);
+    expect(templateSpans(text)[0]).toBe(templateTitle);
+    expect(spans(text).some((span) => span.text?.includes('`'))).toBe(false);
+  });
+
+  it('keeps the editor in sync with the newer tags only', () => {
+    expect(CustomUtils.extractVariablesFromText('`[133||]نام خریدار`')).toEqual([]);
+  });
+});

@@ -13,6 +13,8 @@ const styleData = new VelkThemeBuilder().styleData;
 let titleBuilder: RouteTitleBuilder;
 /** The key a page gives its frame, when not its own pattern. */
 let ownKey: string | null = null;
+/** A strip the page lays over its bar, as the home tabs do. */
+let strip: React.ReactNode = undefined;
 
 function Page() {
   return (
@@ -22,6 +24,7 @@ function Page() {
       actions={[]}
       routeTitleBuilder={(key) => titleBuilder(key)}
       scaffoldStyle={new VelkScaffoldStyle()}
+      campaignAppBarButton={strip}
     />
   );
 }
@@ -45,6 +48,7 @@ beforeEach(() => {
 afterEach(() => {
   router.stop();
   ownKey = null;
+  strip = undefined;
 });
 
 function show(location: string) {
@@ -82,6 +86,34 @@ describe('VelkAppBar on a phone', () => {
     arrive('Home');
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
     expect(screen.getByRole('heading').querySelector('[aria-busy="true"]')).toBeNull();
+  });
+});
+
+describe('the title beside the menu button on a phone', () => {
+  beforeEach(() => setScreenWidth(390));
+
+  it.each([
+    ['with no strip', undefined],
+    ['under a campaign strip', <span key="strip" data-testid="strip" />],
+  ])('comes after the menu button in the bar %s', (_case, given) => {
+    strip = given;
+    show('/home');
+    const menu = screen.getByRole('button', { name: 'Open menu' });
+    const title = screen.getByRole('heading', { name: 'Home' });
+    // in the bar's own row, so the title starts where the button ends
+    const header = screen.getByRole('banner');
+    const rowOf = (element: HTMLElement) => [...header.children].find((child) => child.contains(element))!;
+    expect([...header.children].indexOf(rowOf(menu))).toBeLessThan(
+      [...header.children].indexOf(rowOf(title)),
+    );
+    expect(getComputedStyle(rowOf(menu)).position).not.toBe('absolute');
+    expect(screen.getAllByRole('button', { name: 'Open menu' })).toHaveLength(1);
+  });
+
+  it("lets taps through the strip's place while it is slid out", () => {
+    strip = <span data-testid="strip" />;
+    show('/home');
+    expect(getComputedStyle(screen.getByTestId('strip').parentElement!).pointerEvents).toBe('none');
   });
 });
 

@@ -54,21 +54,31 @@ function MenuButton({
   map,
   style,
   onPressed,
+  overStrip = false,
 }: {
   map: StyleData;
   style: VelkScaffoldStyle;
   onPressed?: () => void;
+  /** Drawn over the campaign strip: filled with the bar's colour, above the strip. */
+  overStrip?: boolean;
 }) {
-  return (
+  const button = (
     <VelkIconButton
       icon={VelkIconData.light(0xf0c9)}
       label={tr('velkUi_scaffold_open_menu')}
-      type={VelkButtonType.flat}
+      type={overStrip ? VelkButtonType.filled : VelkButtonType.flat}
+      styleName={overStrip ? 'iconButtonFilled' : undefined}
       size={VelkWidgetSize.medium}
       shape={VelkWidgetShape.round}
+      backgroundColor={overStrip ? new VelkStateColor(style.appBarBackgroundColor(map)) : undefined}
+      borderColor={overStrip ? new VelkStateColor(Color.transparent) : undefined}
       iconColor={iconColors(style.iconButtonColor(map))}
       onPressed={onPressed}
     />
+  );
+  if (!overStrip) return button;
+  return (
+    <span style={{ position: 'relative', zIndex: 1, display: 'inline-flex', flexShrink: 0 }}>{button}</span>
   );
 }
 
@@ -285,9 +295,14 @@ export const VelkAppBar = observer(function VelkAppBar({
         backgroundColor: scaffoldStyle.appBarBackgroundColor(map).toCss(),
       }}
     >
-      {/* the campaign layer brings its own menu button to this place */}
-      {hasMenu && narrow && !campaignAppBarButton && (
-        <MenuButton map={map} style={scaffoldStyle} onPressed={openDrawer} />
+      {/* before the title, which keeps its room; over the campaign strip when there is one */}
+      {hasMenu && narrow && (
+        <MenuButton
+          map={map}
+          style={scaffoldStyle}
+          onPressed={openDrawer}
+          overStrip={campaignAppBarButton !== undefined}
+        />
       )}
       {/* without the menu button before it, the title keeps off the screen's edge */}
       <div
@@ -321,6 +336,7 @@ export const VelkAppBar = observer(function VelkAppBar({
           />
         )}
       </div>
+      {/* the strip slides in over the bar; slid out, it leaves the title and actions to their taps */}
       {narrow && campaignAppBarButton && (
         <div
           style={{
@@ -333,23 +349,10 @@ export const VelkAppBar = observer(function VelkAppBar({
             paddingInlineEnd: 20,
             paddingInlineStart: 10,
             paddingBlock: 10,
+            pointerEvents: 'none',
           }}
         >
           {campaignAppBarButton}
-          <span style={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>
-            <VelkIconButton
-              icon={VelkIconData.light(0xf0c9)}
-              label={tr('velkUi_scaffold_open_menu')}
-              type={VelkButtonType.filled}
-              styleName="iconButtonFilled"
-              size={VelkWidgetSize.medium}
-              shape={VelkWidgetShape.round}
-              backgroundColor={new VelkStateColor(scaffoldStyle.appBarBackgroundColor(map))}
-              borderColor={new VelkStateColor(Color.transparent)}
-              iconColor={iconColors(scaffoldStyle.iconButtonColor(map))}
-              onPressed={openDrawer}
-            />
-          </span>
         </div>
       )}
     </header>

@@ -14,7 +14,7 @@ import { chipRadius, VelkChip } from '../chip/VelkChip';
 import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
 import { TextStyleHelper } from './TextStyleHelper';
-import { VelkText } from './VelkText';
+import { textLayoutCss, VelkText } from './VelkText';
 
 const map = new VelkThemeBuilder().styleData;
 const value = (key: string) => map.get(key, StyleKinds.any);
@@ -194,5 +194,34 @@ describe('VelkText with direction controls in its text', () => {
   it('leaves rich content to draw itself', () => {
     themed(<VelkText textSpan={<b>{'\u2066+98\u2069'}</b>} />);
     expect(screen.getByText('+98', { exact: false }).textContent).toBe('\u2066+98\u2069');
+  });
+});
+
+describe('a line limit', () => {
+  it.each<[string, Parameters<typeof textLayoutCss>[0], Record<string, unknown>]>([
+    [
+      'one line clips with an ellipsis',
+      { maxLines: 1 },
+      { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block', minWidth: 0 },
+    ],
+    [
+      'one line told to clip clips',
+      { maxLines: 1, overflow: 'clip' },
+      { overflow: 'hidden', textOverflow: 'clip' },
+    ],
+    [
+      'three lines clamp and hide the rest',
+      { maxLines: 3 },
+      { display: '-webkit-box', WebkitLineClamp: 3, overflow: 'hidden', minWidth: 0 },
+    ],
+  ])('%s', (_case, layout, expected) => {
+    expect(textLayoutCss(layout)).toMatchObject(expected);
+  });
+
+  it.each<[string, Parameters<typeof textLayoutCss>[0]]>([
+    ['no limit', {}],
+    ['one line told to stay visible', { maxLines: 1, overflow: 'visible' }],
+  ])('leaves %s uncut', (_case, layout) => {
+    expect(textLayoutCss(layout).overflow).toBeUndefined();
   });
 });

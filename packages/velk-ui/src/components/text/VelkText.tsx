@@ -44,13 +44,21 @@ export function textLayoutCss({
 }: Pick<VelkTextProps, 'softWrap' | 'overflow' | 'maxLines'>): CSSProperties {
   const css: CSSProperties = {};
   if (softWrap === false) css.whiteSpace = 'nowrap';
-  if (maxLines !== undefined && maxLines > 0) {
+  if (maxLines === 1) {
+    css.whiteSpace = 'nowrap';
+  } else if (maxLines !== undefined && maxLines > 1) {
+    css.display = '-webkit-box';
+    css.WebkitBoxOrient = 'vertical';
+    css.WebkitLineClamp = maxLines;
+  }
+  // A line limit clips what runs past it: one line ends in an ellipsis unless told to clip; a flex
+  // item may shrink below its text for it.
+  if (maxLines !== undefined && maxLines > 0 && overflow !== 'visible') {
+    css.overflow = 'hidden';
+    css.minWidth = 0;
     if (maxLines === 1) {
-      css.whiteSpace = 'nowrap';
-    } else {
-      css.display = '-webkit-box';
-      css.WebkitBoxOrient = 'vertical';
-      css.WebkitLineClamp = maxLines;
+      css.textOverflow = overflow ?? 'ellipsis';
+      css.display = 'block';
     }
   }
   if (overflow === 'ellipsis' || overflow === 'clip') {

@@ -21,11 +21,13 @@ const newRegistration: BindingContext = {
   binding: 'RegisterContractBinding',
   argument: undefined,
   parameters: {},
+  pattern: '/customers-contract-home/contract-list/register-contract',
 };
 const complementation: BindingContext = {
   binding: 'ContractComplementationBinding',
   argument: undefined,
   parameters: { contractId: 'c-7' },
+  pattern: '/customers-contract-home/contract-list/:contractId/complementation',
 };
 
 /** What a route's binding does: the page's own lazy registration, then the sections'. */

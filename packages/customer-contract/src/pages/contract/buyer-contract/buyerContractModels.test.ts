@@ -94,7 +94,7 @@ describe("the buyer's contract readers", () => {
 describe("the buyer's contract texts", () => {
   it('writes the fixed abbreviations before number and Jalali date', () => {
     expect(buyerContractCardTexts(BuyerContractViewModel.fromJson(listRecord))).toEqual({
-      number: 'ش.ق : 1403-101',
+      number: 'ش.ق : \u20661403-101\u2069',
       date: 'ت.ق : ۱۴۰۳/۰۱/۰۱',
     });
   });

@@ -73,7 +73,7 @@ describe('the amendments dialog', () => {
       </VelkThemeEngine>,
     );
     await act(async () => {});
-    expect(screen.getByText('الحاقیه‌های قرارداد ۲۱۰۴')).toBeTruthy();
+    expect(screen.getByText('الحاقیه‌های قرارداد \u2066۲۱۰۴\u2069')).toBeTruthy();
     const second = screen.getByRole('button', { name: /^مشاهده الحاقیه شماره ۲ / });
     fireEvent.click(second);
     expect(navigation.toNamed.mock.calls[0]?.[0]).toBe(

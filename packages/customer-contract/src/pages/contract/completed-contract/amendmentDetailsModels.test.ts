@@ -83,7 +83,7 @@ describe('the amendment text', () => {
   it('titles the amendment with its contract number and the completion date in the Jalali calendar', () => {
     const amendment = AmendmentDetailsViewModel.fromJson(amendmentJson());
     expect(amendmentTitle(amendment.contractNumber, amendment.shownCompletionDate)).toMatch(
-      /^الحاقیه قرارداد شماره (2104 در تاریخ 1405\/02\/20|۲۱۰۴ در تاریخ ۱۴۰۵\/۰۲\/۲۰)$/,
+      /^الحاقیه قرارداد شماره \u2066(2104\u2069 در تاریخ 1405\/02\/20|۲۱۰۴\u2069 در تاریخ ۱۴۰۵\/۰۲\/۲۰)$/,
     );
   });
 });

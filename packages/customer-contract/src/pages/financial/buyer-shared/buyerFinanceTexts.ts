@@ -1,5 +1,5 @@
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
+import { isolatedLtr, VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
 import { DateTimeUtils } from '../../../infrastructures/utils/DateTimeUtils';
 import {
   contractDatePrefix,
@@ -16,7 +16,7 @@ export function buyerAmountText(amount: number): string {
 /** The purchased unit's first row: the fixed Persian abbreviations in every language; "-" for no date. */
 export function purchasedUnitTexts(record: { contractNumber: string; registrationDate: string }) {
   return {
-    number: `${contractNumberPrefix}${record.contractNumber}`,
+    number: `${contractNumberPrefix}${isolatedLtr(record.contractNumber)}`,
     date: `${contractDatePrefix}${DateTimeUtils.displayDateFormatFromUtc(record.registrationDate)}`,
   };
 }

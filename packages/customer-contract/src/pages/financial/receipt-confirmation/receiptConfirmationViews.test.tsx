@@ -35,7 +35,7 @@ describe('a contract card', () => {
       'Persian digits, a whole price',
       'fa_IR',
       {},
-      [' بلوک الف طبقه ۱ واحد ۱۰۱', 'شماره قرارداد ۱۴۰۵-۵۰۱', '۱۹,۲۳۰,۰۰۰,۰۰۰ ریال', '۴'],
+      [' بلوک الف طبقه ۱ واحد ۱۰۱', 'شماره قرارداد \u2066۱۴۰۵-۵۰۱\u2069', '۱۹,۲۳۰,۰۰۰,۰۰۰ ریال', '۴'],
     ],
     [
       'English, a price with cents and no awaiting count',

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
+import { i18n, KeyValueStore, MemoryStorage, router, tr } from 'velk-runtime';
 import { VelkIconData, VelkThemeBuilder, VelkThemeEngine, VelkStyleDataExtensions } from 'velk-ui';
 import '../../../infrastructures/theme/CustomVelkTheme';
 import { routeTitleTranslations } from '../../../infrastructures/routes/routeTitleTranslations';
@@ -23,10 +23,14 @@ import { ContractSettingMenuItemDecoration, legendInset } from '../shared/Contra
 import { settingsTranslations } from '../settingsTranslations';
 import { SettingsController } from './controllers/SettingsController';
 import { SettingBody } from './views/SettingsPage';
+import { signedInRouteTable } from '../../shared/testing/routeTable';
 
 const styleData = new VelkThemeBuilder().styleData;
 const themed = (child: React.ReactNode) =>
   render(<VelkThemeEngine styleData={styleData}>{child}</VelkThemeEngine>);
+
+// a hub row shows only to a reader its route admits
+signedInRouteTable();
 
 beforeAll(() => {
   i18n.addTranslations(routeTitleTranslations);
@@ -78,9 +82,17 @@ describe('the settings hub', () => {
     [4, '/customers-contract-home/setting/confirmation-usage-type'],
   ])('row %i opens %s', async (row, route) => {
     const toNamed = vi.spyOn(router, 'toNamed').mockResolvedValue(undefined);
-    openHub(['UnitSalesContractManager']);
+    openHub(['UnitSalesContractOfficialEmployee']);
     await userEvent.click(within(menu()!).getAllByRole('button')[row]!);
     expect(toNamed.mock.calls).toEqual([[route, { preventDuplicates: true }]]);
+  });
+
+  it('offers a manager no new process, whose route refuses the manager', () => {
+    openHub(['UnitSalesContractManager']);
+    expect(within(menu()!).getAllByRole('button')).toHaveLength(4);
+    expect(
+      within(menu()!).queryByRole('button', { name: tr('unit_sales_contract_shared_define_new_Process') }),
+    ).toBeNull();
   });
 
   it.each(['fa_IR', 'ar_AR', 'en_US'])('names the languages in their own script in %s', (locale) => {

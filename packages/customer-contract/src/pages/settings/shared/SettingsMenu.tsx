@@ -1,14 +1,22 @@
 import { Fragment } from 'react';
 import { tr } from 'velk-runtime';
 import { useStyleData, VelkDivider, VelkStyleDataExtensions, VelkText, type VelkIconData } from 'velk-ui';
+import { RoleUtils } from '../../../infrastructures/role-management/RoleUtils';
 import { ContractSettingMenuItem } from './ContractSettingMenuItem';
 import { ContractSettingMenuItemDecoration } from './ContractSettingMenuItemDecoration';
 
-/** One row of a settings menu: its title key, its icon and what it opens. */
+/** One row of a settings menu: its title key, its icon, the route it opens and how. */
 export interface SettingsMenuRow<C> {
   readonly titleKey: string;
   readonly icon: VelkIconData;
+  /** The route `open` goes to: the row shows only to a reader that route admits. */
+  readonly route: string;
   readonly open: (controller: C) => Promise<void>;
+}
+
+/** The rows the signed-in reader may open, in their order. */
+export function openableRows<R extends { readonly route: string }>(rows: readonly R[]): R[] {
+  return rows.filter((row) => RoleUtils.hasUserAccess(row.route));
 }
 
 /** How a menu sets its rows apart: the room below the heading and the dividers' strength and indent. */
@@ -39,7 +47,7 @@ export function SettingsMenu<C>({
         <VelkText text={tr(headingKey)} textThemeName="textHeadline5" />
       </h2>
       <ContractSettingMenuItemDecoration
-        child={rows.map((row, index) => (
+        child={openableRows(rows).map((row, index) => (
           <Fragment key={row.titleKey}>
             {index > 0 && (
               <VelkDivider

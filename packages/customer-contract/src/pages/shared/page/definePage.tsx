@@ -17,6 +17,8 @@ export interface BindingContext {
   readonly argument: BindingArgument | undefined;
   /** The parameters of the route being opened, such as "blockId". */
   readonly parameters: Readonly<Record<string, string>>;
+  /** The full template of the route being opened, such as "/complex/blocks/:blockId". */
+  readonly pattern: string;
 }
 
 /** What a defined page's view is given: the route props, its route and its bound controller. */
@@ -58,7 +60,12 @@ export function definePage<C extends object>(definition: PageDefinition<C>): Pag
   for (const binding of definition.bindings) {
     bindings[binding] = (argument) => ({
       dependencies: () => {
-        const context: BindingContext = { binding, argument, parameters: router.parameters };
+        const context: BindingContext = {
+          binding,
+          argument,
+          parameters: router.parameters,
+          pattern: router.pattern,
+        };
         container.lazyPut(definition.controller, () => construct(definition, context));
         definition.extraBindings?.(context);
       },
@@ -70,6 +77,7 @@ export function definePage<C extends object>(definition: PageDefinition<C>): Pag
         binding: definition.bindings[0],
         argument: undefined,
         parameters: router.parameters,
+        pattern: router.pattern,
       }),
     );
     return (

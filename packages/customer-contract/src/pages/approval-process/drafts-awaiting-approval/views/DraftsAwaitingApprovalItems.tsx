@@ -30,6 +30,7 @@ import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 import { DraftApprovingStatusEnum } from '../models/DraftApprovingStatusEnum';
 import type { DraftsAwaitingApprovalViewModel } from '../models/DraftsAwaitingApprovalViewModel';
+import { listSeparator } from '../../../../infrastructures/utils/listSeparator';
 
 export const draftItemHeights = { large: 130, small: 236 } as const;
 
@@ -92,7 +93,7 @@ function DraftItem({ draft, onTap, small }: DraftItemProps & { small: boolean })
       place={{
         blockName: orDash(draft.blockName),
         floorNumber: orDash(draft.floorNumber),
-        unit: `${VelkStringExtensions.localizeNumber(orDash(draft.unitNumber))}، ${usage}`,
+        unit: `${VelkStringExtensions.localizeNumber(orDash(draft.unitNumber))}${listSeparator()}${usage}`,
         direction: tr(draft.unitDirection.titleKey),
       }}
     />

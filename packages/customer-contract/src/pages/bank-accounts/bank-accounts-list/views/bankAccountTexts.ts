@@ -1,4 +1,5 @@
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
+import { joinedList } from '../../../../infrastructures/utils/listSeparator';
 
 export { cardNumberText } from '../../../shared/models/cardNumberText';
 
@@ -7,7 +8,7 @@ export function shabaNumberText(digits: string): string {
   return CustomUtils.newGenerateShabaNumber(`IR${digits}`);
 }
 
-/** The owners' names joined by " ، ", or "-" for none. */
+/** The owners' names joined by the language's comma (" ، " in Persian), or "-" for none. */
 export function ownersText(owners: readonly string[]): string {
-  return owners.length === 0 ? '-' : owners.join(' ، ');
+  return owners.length === 0 ? '-' : joinedList(owners, ' ، ');
 }

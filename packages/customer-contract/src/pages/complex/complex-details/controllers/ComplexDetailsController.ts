@@ -5,6 +5,7 @@ import { RecordPageController } from '../../../shared/controllers/RecordPageCont
 import type { ComplexDetailsViewModel } from '../../shared/models/ComplexDetailsViewModel';
 import { homeHubRoute } from '../../information-hub/controllers/ComplexInformationController';
 import { ComplexDetailsRepository } from '../repositories/ComplexDetailsRepository';
+import { joinedList } from '../../../../infrastructures/utils/listSeparator';
 
 /** The route the page names to its frame under both of its routes. */
 export const complexDetailsRoute = '/customers-contract-home/complex/details';
@@ -42,7 +43,12 @@ export class ComplexDetailsController extends RecordPageController<ComplexDetail
   /** The main plaques joined by the Arabic comma; "-" for none. */
   get plaqueLine(): string {
     const plaques = this.details?.plaques ?? [];
-    return plaques.length === 0 ? '-' : plaques.map((plaque) => plaque.mainPlaque).join('،');
+    return plaques.length === 0
+      ? '-'
+      : joinedList(
+          plaques.map((plaque) => plaque.mainPlaque),
+          '،',
+        );
   }
 
   /** A count with its unit, or "-" when the server leaves it out. */

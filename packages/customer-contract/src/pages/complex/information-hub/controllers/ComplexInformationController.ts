@@ -6,6 +6,7 @@ import { BusinessController, step } from '../../../shared/controllers/BusinessCo
 import type { ComplexDetailsViewModel } from '../../shared/models/ComplexDetailsViewModel';
 import { ComplexInformationRepository } from '../repositories/ComplexInformationRepository';
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
+import { joinedList, listSeparator } from '../../../../infrastructures/utils/listSeparator';
 
 export const firstRunHubRoute = '/complex-info';
 export const homeHubRoute = '/customers-contract-home/complex/complex-info';
@@ -80,7 +81,7 @@ export class ComplexInformationController extends BusinessController {
     if (!details) return '';
     let text = details.name ? `${details.name}/` : '';
     if (details.blockCount !== null)
-      text += `${details.blockCount} ${tr('unit_sales_contract_shared_block')}،`;
+      text += `${details.blockCount} ${tr('unit_sales_contract_shared_block')}${listSeparator('،')}`;
     if (details.unitCount !== null)
       text += `${details.unitCount} ${tr('unit_sales_contract_complex_info_unit')}`;
     return orNone(text);
@@ -89,7 +90,10 @@ export class ComplexInformationController extends BusinessController {
   get usageTypeTitle(): HubSubtitle {
     if (!this.details) return '';
     return orNone(
-      this.details.usageTypes.map((usageType) => UsageTypeEnum.localTitle(usageType.title)).join('،'),
+      joinedList(
+        this.details.usageTypes.map((usageType) => UsageTypeEnum.localTitle(usageType.title)),
+        '،',
+      ),
     );
   }
 
@@ -105,7 +109,7 @@ export class ComplexInformationController extends BusinessController {
       if (plaque.mainPlaque !== '')
         text += `${tr('unit_sales_contract_complex_info_primary_plaque_number')}: ${plaque.mainPlaque}`;
       if (plaque.secondaryPlaques.length > 0)
-        text += `/${tr('unit_sales_contract_complex_info_secondary_plaque_number')}: ${plaque.secondaryPlaques.join('،')}`;
+        text += `/${tr('unit_sales_contract_complex_info_secondary_plaque_number')}: ${joinedList(plaque.secondaryPlaques, '،')}`;
     }
     return orNone(text);
   }

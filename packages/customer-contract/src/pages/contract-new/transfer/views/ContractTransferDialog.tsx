@@ -5,6 +5,7 @@ import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
+  isolatedLtr,
   TextStyle,
   useCloseOverlayNow,
   useStyleData,
@@ -56,7 +57,7 @@ const TransferForm = observer(function TransferForm({
         controller={controller.contractNumberController}
         label={numberLabel}
         // The number keeps its own order inside the right-to-left hint.
-        hint={`${tr('unit_sales_contract_contract_last_contract_number')} : \u2066${controller.lastContractNumber}\u2069`}
+        hint={`${tr('unit_sales_contract_contract_last_contract_number')} : ${isolatedLtr(controller.lastContractNumber)}`}
         isRequired
         validator={(text) =>
           text.trim() === ''

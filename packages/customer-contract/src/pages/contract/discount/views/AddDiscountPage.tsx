@@ -3,6 +3,7 @@ import { tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
 import {
   AutovalidateMode,
+  isolatedLtr,
   TextStyle,
   useStyleData,
   VelkRadioGroup,
@@ -48,7 +49,7 @@ function ContractCard({ info }: { info: ContractAndBuyerInfoViewModel }) {
         <VelkText text={info.buyerName} textThemeName="textSubtitle2" />
         <div style={{ flex: '1 1 140px', minWidth: 0 }}>
           <CustomVelkReadMoreText
-            text={` ${tr('unit_sales_contract_contract_contract_number')}: ${info.contractNumber}`}
+            text={` ${tr('unit_sales_contract_contract_contract_number')}: ${isolatedLtr(info.contractNumber)}`}
             textThemeName="textCaption1"
           />
         </div>

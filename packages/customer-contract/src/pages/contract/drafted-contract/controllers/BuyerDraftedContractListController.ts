@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { makeObservable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
 import { VelkGridViewHandler } from 'velk-infrastructure';
-import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { isolatedLtr, VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
 import { RoleUtils } from '../../../../infrastructures/role-management/RoleUtils';
 import { sessionServices } from '../../../../infrastructures/session/sessionServices';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
@@ -158,7 +158,9 @@ export class BuyerDraftedContractListController extends BusinessController {
       createElement(AskDialog, {
         status: VelkWidgetStatus.danger,
         icon: VelkIconData.light(0xf2ed),
-        message: tr('unit_sales_contract_shared_delete_warning', { label: contract.contractNumber }),
+        message: tr('unit_sales_contract_shared_delete_warning', {
+          label: isolatedLtr(contract.contractNumber),
+        }),
         positiveText: tr('unit_sales_contract_shared_delete'),
         negativeText: tr('unit_sales_contract_shared_back'),
         onPositive: () => void this._deleteContract(contract.contractId),

@@ -3,6 +3,7 @@ import { tr } from 'velk-runtime';
 import { VelkStringExtensions } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import type { EmployeeListViewModel } from '../../shared/models/EmployeeListViewModel';
+import { joinedList } from '../../../../infrastructures/utils/listSeparator';
 
 /** The first name (empty when none), a blank, and the last name ("-" when none). */
 export const employeeNameText = (employee: EmployeeListViewModel): string =>
@@ -10,7 +11,12 @@ export const employeeNameText = (employee: EmployeeListViewModel): string =>
 
 /** The role titles joined by " ، ", "-" without roles. */
 export const employeeRolesText = (employee: EmployeeListViewModel): string =>
-  employee.roles.length === 0 ? '-' : employee.roles.map((role) => tr(role.titleKey)).join(' ، ');
+  employee.roles.length === 0
+    ? '-'
+    : joinedList(
+        employee.roles.map((role) => tr(role.titleKey)),
+        ' ، ',
+      );
 
 /** Jalali "Y/m/d" in the language's digits; "-" without a date. */
 export const contractDateText = (date: GregorianDate | null): string =>

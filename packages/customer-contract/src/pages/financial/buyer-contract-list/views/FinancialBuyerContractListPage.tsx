@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { EdgeInsets, VelkGridView } from 'velk-ui';
+import { EdgeInsets, VelkGridView, withoutIsolates } from 'velk-ui';
 import { WideListFrame } from '../../shared/views/WideListFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { leftToRightAfterPrefix } from '../../../contract/buyer-contract/buyer-contract-list/views/BuyerContractListItem';
 import { purchasedUnitTexts } from '../../buyer-shared/buyerFinanceTexts';
 import { BuyerSearchField, ReloadButton } from '../../buyer-shared/views/BuyerSearchField';
 import { BuyerUnitCard, CardValue } from '../../buyer-shared/views/BuyerUnitCard';
@@ -32,11 +31,11 @@ export function PurchasedUnitsListItem({
   const texts = purchasedUnitTexts(record);
   return (
     <BuyerUnitCard
-      label={texts.number}
+      label={withoutIsolates(texts.number)}
       firstRow={
         <>
           <div style={{ flex: '0 1 auto', minWidth: 0 }}>
-            <CardValue text={leftToRightAfterPrefix(texts.number)} />
+            <CardValue text={texts.number} />
           </div>
           <div style={{ flex: '0 1 auto', minWidth: 0 }}>
             <CardValue text={texts.date} />

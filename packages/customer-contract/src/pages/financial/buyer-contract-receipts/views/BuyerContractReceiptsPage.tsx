@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { EdgeInsets, isolatedLtr, VelkListView } from 'velk-ui';
+import { EdgeInsets, isolatedLtr, VelkListView, withoutIsolates } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { BuyerSearchPage, ReloadButton } from '../../buyer-shared/views/BuyerSearchField';
@@ -12,7 +12,7 @@ import { handlerListProps } from '../../../shared/view/handlerListProps';
 /** The contract and date texts of a card's first row. */
 export function contractReceiptsTexts(record: BuyerContractReceiptsViewModel) {
   return {
-    number: `${tr('unit_sales_contract_contract_contract')} ${record.contractNumber}`,
+    number: `${tr('unit_sales_contract_contract_contract')} ${isolatedLtr(record.contractNumber)}`,
     date: `${tr('unit_sales_contract_shared_date')} ${DateTimeUtils.displayDateFormatFromGregorian(record.registrationDate)}`,
   };
 }
@@ -27,14 +27,12 @@ export function BuyerContractReceiptsItem({
   const texts = contractReceiptsTexts(record);
   return (
     <BuyerUnitCard
-      label={texts.number}
+      label={withoutIsolates(texts.number)}
       firstRow={
         <>
           <span style={{ width: 8, flexShrink: 0 }} />
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <CardValue
-              text={`${tr('unit_sales_contract_contract_contract')} ${isolatedLtr(record.contractNumber)}`}
-            />
+            <CardValue text={texts.number} />
           </div>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <CardValue text={texts.date} />

@@ -92,7 +92,8 @@ export class FinancialPeriodsController extends BusinessController {
 
   constructor(
     readonly contractId: string,
-    readonly userId: string,
+    /** Null on a route that names no user, such as the buyer's own report. */
+    readonly userId: string | null,
     private readonly _repository = new FinancialPeriodsRepository(),
     private readonly _files: PeriodPdfFiles = deviceFiles,
     private readonly _now: () => Date = () => new Date(),
@@ -125,7 +126,7 @@ export class FinancialPeriodsController extends BusinessController {
     });
   }
 
-  /** Both ids come from the route; the receipt buttons' addresses cannot be made without them. */
+  /** The ids its route names; the receipt buttons' addresses cannot be made without them. */
   get isValidRoute(): boolean {
     return this.contractId !== '' && this.userId !== '';
   }
@@ -319,7 +320,7 @@ export class FinancialPeriodsController extends BusinessController {
   }
 
   private get _staffParameters() {
-    return { contractId: this.contractId, userId: this.userId };
+    return { contractId: this.contractId, userId: this.userId ?? '' };
   }
 
   /** Whatever the entry page answers, the report reloads and then the costs. */

@@ -5,6 +5,7 @@ import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   Color,
   EdgeInsets,
+  isolatedLtr,
   Mode,
   TextStyle,
   useStyleData,
@@ -146,7 +147,7 @@ const InformationBlock = observer(function InformationBlock({
       <div style={{ flex: wide ? 3 : '1 1 auto', minWidth: 0 }}>
         <InfoEntry
           icon={icons.number}
-          text={`${tr('unit_sales_contract_contract_contract_number')} : ${info.contractNumber}`}
+          text={`${tr('unit_sales_contract_contract_contract_number')} : ${isolatedLtr(info.contractNumber)}`}
           wide={wide}
         />
       </div>
@@ -636,7 +637,7 @@ function PeriodCard({
       contractId={controller.contractId}
       period={period}
       routePath={route}
-      userId={controller.userId}
+      userId={controller.userId ?? ''}
       onPdf={() => void controller.downloadDurationPdf(period.gregorianPeriodDate)}
     />
   );

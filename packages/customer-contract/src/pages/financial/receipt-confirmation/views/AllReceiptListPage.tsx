@@ -9,6 +9,7 @@ import {
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkText,
+  withoutIsolates,
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { ContractTag } from '../../../contract/drafted-contract/views/widgets/ContractSummaryCard';
@@ -59,7 +60,7 @@ export function AllReceiptItem({
   const map = useStyleData();
   return (
     <article
-      aria-label={contractNumberText(card).trim()}
+      aria-label={withoutIsolates(contractNumberText(card)).trim()}
       className={cardButtonHost}
       onClick={onTap}
       style={{
@@ -75,7 +76,7 @@ export function AllReceiptItem({
         backgroundColor: S.lightBackgroundColor(map).toCss(),
       }}
     >
-      <CardButton label={contractNumberText(card).trim()} borderRadius={12} />
+      <CardButton label={withoutIsolates(contractNumberText(card)).trim()} borderRadius={12} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 28 }}>
         <ContractTag
           text={tr(card.type.titleKey)}

@@ -1,5 +1,5 @@
 import { tr } from 'velk-runtime';
-import { VelkStringExtensions } from 'velk-ui';
+import { isolatedLtr, VelkStringExtensions } from 'velk-ui';
 import type { AllCompleteContractListViewModel } from '../models/AllCompleteContractListViewModel';
 
 /** Block, floor and unit on one line, in the language's digits. */
@@ -12,7 +12,7 @@ export const placeText = (card: AllCompleteContractListViewModel): string =>
 
 export const contractNumberText = (card: AllCompleteContractListViewModel): string =>
   VelkStringExtensions.localizeNumber(
-    ` ${tr('unit_sales_contract_contract_contract_number')} ${card.contractNumber}`,
+    ` ${tr('unit_sales_contract_contract_contract_number')} ${isolatedLtr(card.contractNumber)}`,
   );
 
 /** "-" when the server sends no count. */

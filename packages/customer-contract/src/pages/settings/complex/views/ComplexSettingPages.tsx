@@ -19,9 +19,10 @@ import { showEditDeleteOptions } from '../../../shared/view/OptionsDialog';
 import { BodyWithFloatingButton } from '../../../shared/view/PageFooters';
 import { Retry } from '../../../shared/view/Retry';
 import { SettingsMenu, type SettingsMenuRow } from '../../shared/SettingsMenu';
-import type {
-  MainComplexSettingController,
-  UnitTemplateSettingController,
+import {
+  complexSettingRoute,
+  type MainComplexSettingController,
+  type UnitTemplateSettingController,
 } from '../controllers/UnitTemplateSettingControllers';
 
 const moreIcon = VelkIconData.light(0xf142);
@@ -30,11 +31,13 @@ export const complexSettingRows: readonly SettingsMenuRow<MainComplexSettingCont
   {
     titleKey: 'unit_sales_contract_complex_info_template_units',
     icon: VelkIconData.solid(0xf1ea),
+    route: `${complexSettingRoute}/complex-unit-template`,
     open: async (controller) => void (await controller.toUnitTemplatePage()),
   },
   {
     titleKey: 'unit_sales_contract_financial_unit_delivery',
     icon: VelkIconData.solid(0xf015),
+    route: `${complexSettingRoute}/complex-unit-delivery`,
     open: async (controller) => void (await controller.toUnitDeliveryPage()),
   },
 ];

@@ -21,11 +21,13 @@ export const contractsSettingRows: readonly SettingsMenuRow<ContractsSettingCont
   {
     titleKey: 'unit_sales_contract_contract_cost',
     icon: VelkIconData.solid(0xf53d),
+    route: `${contractsSettingRoute}/contract-cost-setting`,
     open: (controller) => controller.navigateToCostSetting(),
   },
   {
     titleKey: 'unit_sales_contract_route_name_contract_templates_list',
     icon: VelkIconData.solid(0xf15c),
+    route: `${contractsSettingRoute}/contract-new-template-list`,
     open: (controller) => controller.navigateToContractTemplateList(),
   },
 ];

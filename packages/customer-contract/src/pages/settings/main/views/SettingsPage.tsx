@@ -20,39 +20,39 @@ import { ThemeEnum } from '../../../shared/models/enums/ThemeEnum';
 import { ContractCardIconButton } from '../../shared/ContractCardIconButton';
 import { ContractSettingMenuItem, DirectionArrow } from '../../shared/ContractSettingMenuItem';
 import { ContractSettingMenuItemDecoration } from '../../shared/ContractSettingMenuItemDecoration';
-import { SettingsController } from '../controllers/SettingsController';
-
-interface MenuRow {
-  titleKey: string;
-  icon: VelkIconData;
-  open: (controller: SettingsController) => Promise<void>;
-}
+import { openableRows, type SettingsMenuRow } from '../../shared/SettingsMenu';
+import { SettingsController, settingsRoute } from '../controllers/SettingsController';
 
 /** The hub's menu, in its order. */
-export const settingsMenuRows: readonly MenuRow[] = [
+export const settingsMenuRows: readonly SettingsMenuRow<SettingsController>[] = [
   {
     titleKey: 'unit_sales_contract_route_name_show_complex',
     icon: VelkIconData.solid(0xf1ad),
+    route: `${settingsRoute}/complex`,
     open: (controller) => controller.navigateToComplexPage(),
   },
   {
     titleKey: 'unit_sales_contract_settings_persons',
     icon: VelkIconData.solid(0xf007),
+    route: `${settingsRoute}/persons`,
     open: (controller) => controller.toPersonsPage(),
   },
   {
     titleKey: 'unit_sales_contract_settings_contracts',
     icon: VelkIconData.solid(0xf2bb),
+    route: `${settingsRoute}/contracts-setting`,
     open: (controller) => controller.navigateToContractSetting(),
   },
   {
     titleKey: 'unit_sales_contract_settings_financial',
     icon: VelkIconData.solid(0xf09d),
+    route: `${settingsRoute}/financial-setting`,
     open: (controller) => controller.navigateToFinancialSetting(),
   },
   {
     titleKey: 'unit_sales_contract_shared_define_new_Process',
     icon: VelkIconData.solid(0xf145),
+    route: `${settingsRoute}/confirmation-usage-type`,
     open: (controller) => controller.navigateToConfirmationUsageTypePage(),
   },
 ];
@@ -170,7 +170,7 @@ function Menu({ controller }: { controller: SettingsController }) {
   const dividerColour = VelkStyleDataExtensions.textColor(useStyleData()).withOpacity(0.2);
   return (
     <ContractSettingMenuItemDecoration
-      child={settingsMenuRows.map((row, index) => (
+      child={openableRows(settingsMenuRows).map((row, index) => (
         <Fragment key={row.titleKey}>
           {index > 0 && (
             <VelkDivider padding={1} thickness={1} startIndent={16} endIndent={16} color={dividerColour} />

@@ -1,9 +1,9 @@
 import { tr } from 'velk-runtime';
 import { VelkStringExtensions } from 'velk-ui';
 import type { ComplexListViewModel } from '../../../shared/models/ComplexListViewModel';
+import { joinedList } from '../../../../../infrastructures/utils/listSeparator';
 
 /** The separator between usage-type titles: space, Arabic comma, space. */
-export const usageTypeSeparator = ' ، ';
 
 /** The card's texts; a null count shows "-". */
 export const ComplexItemTexts = {
@@ -15,7 +15,7 @@ export const ComplexItemTexts = {
     const value =
       record.usageTypes.length === 0
         ? tr('unit_sales_contract_complex_info_not_completed')
-        : record.usageTypes.join(usageTypeSeparator);
+        : joinedList(record.usageTypes, ' ، ');
     return `${tr('unit_sales_contract_shared_usage_type')} : ${value}`;
   },
 

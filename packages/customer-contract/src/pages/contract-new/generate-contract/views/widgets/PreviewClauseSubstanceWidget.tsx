@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import type { TextStyle } from 'velk-ui';
-import { FontWeight, useStyleData, VelkStringExtensions, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import {
+  FontWeight,
+  isolatedLtr,
+  useStyleData,
+  VelkStringExtensions,
+  VelkStyleDataExtensions,
+  VelkText,
+} from 'velk-ui';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import type { ClauseViewModel } from '../../../contract-text/models/ContractTextViewModel';
 
@@ -108,7 +115,7 @@ export function ContractTextHeading({
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         {/* Isolated left to right, so "1404-102" never reads "102-1404" in a right-to-left line. */}
         <VelkText
-          text={`${tr('unit_sales_contract_shared_number')} : \u2066${localized(contractNumber)}\u2069`}
+          text={`${tr('unit_sales_contract_shared_number')} : ${isolatedLtr(localized(contractNumber))}`}
           textThemeName="textCaption1"
           style={textStyle}
         />

@@ -1,14 +1,14 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import {
+  type Color,
+  TextStyle,
   useStyleData,
   VelkIcon,
   VelkIconData,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
-  TextStyle,
-  type Color,
 } from 'velk-ui';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
@@ -20,6 +20,7 @@ import type {
 import { DateText } from '../../../shared/views/DateText';
 import './contractCardStyles.css';
 import { amountText, buyerLabel, dateTimeText, unitText } from './contractCardTexts';
+import { listSeparator } from '../../../../../infrastructures/utils/listSeparator';
 
 export const contractCardHeights = { large: 130, small: 225, draftSmall: 210 } as const;
 
@@ -327,7 +328,7 @@ export function CardFrame({
 }
 
 export const cardName = (buyer: string, number: string) =>
-  `${buyer}، ${VelkStringExtensions.localizeNumber(number === '' ? '-' : number)}`;
+  `${buyer}${listSeparator()}${VelkStringExtensions.localizeNumber(number === '' ? '-' : number)}`;
 
 /** What the drafted card shows; a contract's amendment rows carry the same fields. */
 export type DraftCardRecord = Omit<DraftContractListViewModel, 'userId'>;

@@ -17,6 +17,7 @@ import { CustomLoading } from '../../../../shared/view/CustomLoading';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import type { ContractListController } from '../../controllers/ContractListController';
 import { deliverySlices, statusSlices, usageSlices, type ChartColor, type ChartSlice } from './chartSlices';
+import { listSeparator } from '../../../../../infrastructures/utils/listSeparator';
 
 const pieSize = 140;
 const dot = VelkIconData.solid(0xf111);
@@ -60,7 +61,7 @@ const pieLabel = (header: string, slices: readonly ChartSlice[], legend: readonl
       const row = legend.find((entry) => entry.color === slice.color);
       return [slice.title.replace('\n', ' '), row ? tr(row.key) : ''].join(' ').trim();
     })
-    .join('، ')}`;
+    .join(listSeparator())}`;
 
 function ChartCardOf({
   headerKey,

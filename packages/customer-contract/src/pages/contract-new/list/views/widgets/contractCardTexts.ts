@@ -5,6 +5,7 @@ import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtil
 import type { UsageTypeViewModel } from '../../../../complex/shared/models/UsageTypeViewModel';
 import { ContractTypeEnum } from '../../../shared/models/contractEnums';
 import { UsageTypeEnum } from '../../../../shared/models/enums/UsageTypeEnum';
+import { listSeparator } from '../../../../../infrastructures/utils/listSeparator';
 
 /** The buyer's label: a pre-sale's buyer is its pre-buyer. */
 export function buyerLabel(type: ContractTypeEnum): string {
@@ -34,7 +35,7 @@ export function unitText(
   { drafted = false }: { drafted?: boolean } = {},
 ): string {
   const usage = usageType ? UsageTypeEnum.localTitle(usageType.title) : drafted ? '- ' : '';
-  return `${VelkStringExtensions.localizeNumber(unitNumber)}، ${usage}`;
+  return `${VelkStringExtensions.localizeNumber(unitNumber)}${listSeparator()}${usage}`;
 }
 
 /** A date as the cards show it: Jalali, "H:i - Y/m/d". */

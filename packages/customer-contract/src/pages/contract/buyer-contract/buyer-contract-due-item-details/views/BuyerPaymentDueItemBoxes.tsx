@@ -20,6 +20,7 @@ import {
   groupedShabaNumber,
   type ReceiptConfirmationViewModel,
 } from '../../shared/models/ReceiptConfirmationViewModel';
+import { joinedList } from '../../../../../infrastructures/utils/listSeparator';
 
 const userIcon = VelkIconData.solid(0xf007);
 
@@ -111,7 +112,7 @@ export function BuyerPaymentDueItemDestinationInfo({
       />
       <Line
         label={tr('unit_sales_contract_contract_from_name')}
-        value={account.bankAccountOwners.join(' ، ')}
+        value={joinedList(account.bankAccountOwners, ' ، ')}
       />
     </Box>
   );

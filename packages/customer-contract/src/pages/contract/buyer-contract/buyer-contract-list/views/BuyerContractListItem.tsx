@@ -1,20 +1,11 @@
-import { isolatedLtr, VelkStringExtensions } from 'velk-ui';
+import { VelkStringExtensions, withoutIsolates } from 'velk-ui';
 import { cardControls, keepOwnTaps } from '../../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
-import { buyerContractCardTexts, contractNumberPrefix } from '../../shared/models/buyerContractTexts';
+import { buyerContractCardTexts } from '../../shared/models/buyerContractTexts';
 import { pageAlign } from '../../shared/views/pageAlign';
 import { TapCard } from '../../shared/views/TapCard';
 import { UnitInfoBox } from '../../shared/views/UnitInfoBox';
 import type { BuyerContractViewModel } from '../models/BuyerContractViewModel';
-
-/**
- * An isolate after the Persian abbreviation keeps the number's "1403-101" in its order: after Arabic letters
- * its digits would read as Arabic numbers, and the hyphen would split them in any paragraph direction.
- */
-export const leftToRightAfterPrefix = (text: string): string =>
-  text.startsWith(contractNumberPrefix)
-    ? `${contractNumberPrefix}${isolatedLtr(text.slice(contractNumberPrefix.length))}`
-    : text;
 
 /** One contract's card; a tap anywhere on it opens the contract's hub. */
 export function BuyerContractListItem({
@@ -26,7 +17,10 @@ export function BuyerContractListItem({
 }) {
   const texts = buyerContractCardTexts(record);
   return (
-    <TapCard label={VelkStringExtensions.localizeNumber(texts.number)} onTap={() => onTap(record.contractId)}>
+    <TapCard
+      label={withoutIsolates(VelkStringExtensions.localizeNumber(texts.number))}
+      onTap={() => onTap(record.contractId)}
+    >
       <div
         className={cardControls}
         onClick={keepOwnTaps}
@@ -35,7 +29,7 @@ export function BuyerContractListItem({
       >
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <CustomVelkReadMoreText
-            text={leftToRightAfterPrefix(texts.number)}
+            text={texts.number}
             textThemeName="textSubtitle2"
             textAlign={pageAlign('start')}
           />

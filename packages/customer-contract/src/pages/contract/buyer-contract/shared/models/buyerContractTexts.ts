@@ -8,10 +8,13 @@ import type { ContractInformationViewModel } from './ContractInformationViewMode
 export const contractNumberPrefix = 'ش.ق : ';
 export const contractDatePrefix = 'ت.ق : ';
 
-/** The first row of a list card: number and registration date with their abbreviations. */
+/**
+ * The first row of a list card: number and registration date with their abbreviations. The number is
+ * isolated: after Arabic letters the "1403-101" digits would read as Arabic numbers the hyphen splits.
+ */
 export function buyerContractCardTexts(record: BuyerContractViewModel): { number: string; date: string } {
   return {
-    number: `${contractNumberPrefix}${record.contractNumber}`,
+    number: `${contractNumberPrefix}${isolatedLtr(record.contractNumber)}`,
     date: `${contractDatePrefix}${DateTimeUtils.displayDateFormatFromGregorian(record.registrationDate)}`,
   };
 }

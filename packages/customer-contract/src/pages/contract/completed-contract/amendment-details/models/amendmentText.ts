@@ -1,5 +1,5 @@
 import { tr } from 'velk-runtime';
-import { VelkStringExtensions } from 'velk-ui';
+import { isolatedLtr, VelkStringExtensions } from 'velk-ui';
 import type { AmendmentDetailsClauseViewModel } from './AmendmentDetailsViewModel';
 
 /** A line without a text still shows its label, with "-" for the text. */
@@ -24,7 +24,7 @@ export function amendmentTitle(contractNumber: string, shownDate: string): strin
     tr('unit_sales_contract_contract_transfer'),
     tr('unit_sales_contract_contract_contract'),
     tr('unit_sales_contract_shared_number'),
-    contractNumber,
+    isolatedLtr(contractNumber),
     tr('unit_sales_contract_shared_in'),
     tr('unit_sales_contract_shared_date'),
     shownDate,

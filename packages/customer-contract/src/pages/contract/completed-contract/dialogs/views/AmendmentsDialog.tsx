@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   EdgeInsets,
+  isolatedLtr,
   useCloseOverlayNow,
   VelkDialogSimple,
   VelkIconData,
@@ -78,7 +79,7 @@ export const AmendmentsDialog = observer(function AmendmentsDialog({
       icon={listIcon}
       showIcon
       showCloseButton={false}
-      title={`${tr('unit_sales_contract_contract_amendments_of_contract')} ${VelkStringExtensions.localizeNumber(contractNumber)}`}
+      title={`${tr('unit_sales_contract_contract_amendments_of_contract')} ${isolatedLtr(VelkStringExtensions.localizeNumber(contractNumber))}`}
       content={<AmendmentList controller={controller} />}
       cancelText={tr('unit_sales_contract_shared_cancel')}
       onCancel={() => close()}

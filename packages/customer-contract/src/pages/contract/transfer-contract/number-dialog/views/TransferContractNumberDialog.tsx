@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { useCloseOverlayNow, VelkDialogSimple, VelkIconData } from 'velk-ui';
+import { isolatedLtr, useCloseOverlayNow, VelkDialogSimple, VelkIconData } from 'velk-ui';
 import { ContractNumberFields } from '../../../register-contract/pre-main/shared/ContractNumberFields';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { useController } from '../../../../shared/view/ControllerView';
@@ -10,7 +10,6 @@ import { ColumnForm } from '../../../../shared/view/FormDialog';
 const contractIcon = VelkIconData.light(0xf56c);
 
 /** A number such as "1404-202" keeps its order inside a right-to-left hint. */
-const isolatedLtr = (text: string) => `\u2066${text}\u2069`;
 
 type Props = { controller: TransferContractNumberController };
 

@@ -50,16 +50,19 @@ export const costSettingRows: readonly SettingsMenuRow<CostContractSettingContro
   {
     titleKey: 'unit_sales_contract_contract_advocacy',
     icon: VelkIconData.solid(0xf24e),
+    route: `${costSettingRoute}/contract-advocacy-setting`,
     open: async (controller) => void (await controller.navigateToAdvocacySetting()),
   },
   {
     titleKey: 'unit_sales_contract_shared_commission',
     icon: VelkIconData.solid(0xf295),
+    route: `${costSettingRoute}/contract-commission-setting`,
     open: async (controller) => void (await controller.navigateToCommissionSetting()),
   },
   {
     titleKey: 'unit_sales_contract_shared_office',
     icon: VelkIconData.solid(0xf1ad),
+    route: `${costSettingRoute}/contract-office-setting`,
     open: async (controller) => void (await controller.navigateToOfficeFeeSetting()),
   },
 ];

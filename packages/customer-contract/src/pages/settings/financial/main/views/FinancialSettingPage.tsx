@@ -3,6 +3,7 @@ import { VelkIconData } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { SettingsMenu, type SettingsMenuRow } from '../../../shared/SettingsMenu';
+import { adjustmentRoutes } from '../../adjustment/shared/adjustmentRoutes';
 import type { FinancialSettingController } from '../controllers/FinancialSettingController';
 
 /** The menu's rows, in their order. */
@@ -10,16 +11,19 @@ export const financialMenuRows: readonly SettingsMenuRow<FinancialSettingControl
   {
     titleKey: 'unit_sales_contract_bank_accounts_bank_accounts',
     icon: VelkIconData.solid(0xf19c),
+    route: adjustmentRoutes.bankAccounts.fullPath,
     open: (controller) => controller.navigateToBankAccountsList(),
   },
   {
     titleKey: 'unit_sales_contract_settings_type_deposit_slip',
     icon: VelkIconData.solid(0xf543),
+    route: adjustmentRoutes.receiptTypes.fullPath,
     open: (controller) => controller.navigateToPeymentReceiptPage(),
   },
   {
     titleKey: 'unit_sales_contract_adjustment_contract_adjustment',
     icon: VelkIconData.solid(0xf201),
+    route: adjustmentRoutes.list.fullPath,
     open: (controller) => controller.navigateToContractAdjustmentPage(),
   },
 ];

@@ -18,6 +18,7 @@ import type { AllUnitsListController } from '../../controllers/AllUnitsListContr
 import type { AllUnitUsageTypesStatusViewModel } from '../../models/AllUnitUsageTypesStatusViewModel';
 import { pieChartData } from './allUnitsChartSlices';
 import { UsageTypeEnum } from '../../../../../shared/models/enums/UsageTypeEnum';
+import { listSeparator } from '../../../../../../infrastructures/utils/listSeparator';
 
 export const allUnitsChartHeight = 250;
 const pieSize = 100;
@@ -36,7 +37,7 @@ function UsageTypePie({ row }: { row: AllUnitUsageTypesStatusViewModel }) {
   const counts = [row.sold, row.unSold, row.deliverid, row.unDeliverid];
   const label = `${UsageTypeEnum.localTitle(row.usageTypeTitle)}: ${legend
     .map((entry, index) => `${tr(entry.key)} ${VelkStringExtensions.localizeNumber(String(counts[index]))}`)
-    .join('، ')}`;
+    .join(listSeparator())}`;
   return (
     <li style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, flexShrink: 0 }}>
       <SvgPie

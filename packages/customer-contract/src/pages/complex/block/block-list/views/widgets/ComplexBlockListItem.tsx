@@ -21,6 +21,7 @@ import {
 } from '../../../../shared/views/PlannedItemCard';
 import type { ComplexBlockViewModel } from '../../models/ComplexBlockViewModel';
 import { UsageTypeEnum } from '../../../../../shared/models/enums/UsageTypeEnum';
+import { listSeparator } from '../../../../../../infrastructures/utils/listSeparator';
 
 const usageIcon = VelkIconData.light(0xf02c);
 const penIcon = VelkIconData.light(0xf304);
@@ -78,7 +79,7 @@ export function ComplexBlockListItem({ block, onEdit, onFloors }: ComplexBlockLi
               <VelkText
                 text={block.usageTypes
                   .map((usageType) => UsageTypeEnum.localTitle(usageType.title))
-                  .join('، ')}
+                  .join(listSeparator())}
                 textThemeName="textBody2"
                 maxLines={1}
               />

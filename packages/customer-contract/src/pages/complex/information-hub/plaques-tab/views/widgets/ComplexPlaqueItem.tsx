@@ -12,6 +12,7 @@ import {
 } from 'velk-ui';
 import { CustomVelkReadMoreText } from '../../../../../shared/view/CustomVelkReadMoreText';
 import type { ComplexPlaqueViewModel } from '../../../../shared/models/ComplexPlaqueViewModel';
+import { joinedList } from '../../../../../../infrastructures/utils/listSeparator';
 
 const moreIcon = VelkIconData.light(0xf142);
 
@@ -44,7 +45,7 @@ export function PlaqueLines({ plaque }: { plaque: ComplexPlaqueViewModel }) {
       />
       <PlaqueLine
         labelKey="unit_sales_contract_complex_info_secondary_plaque_number"
-        value={plaque.secondaryPlaques.join(' ،')}
+        value={joinedList(plaque.secondaryPlaques, ' ،')}
       />
     </div>
   );

@@ -92,7 +92,7 @@ describe('the preview', () => {
     'tells in its header whether the contract has attachments: %s',
     async (_case, attachments, line, section) => {
       await shownPreview({ attachments });
-      expect(screen.getByText('No. : 2101')).toBeTruthy();
+      expect(screen.getByText('No. : \u20662101\u2069')).toBeTruthy();
       expect(screen.getByText(line)).toBeTruthy();
       expect(screen.queryByRole('heading', { name: 'Contract attachments' }) !== null).toBe(section);
     },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
-import { useCloseOverlayNow, VelkDialogSimple, VelkIconData } from 'velk-ui';
+import { isolatedLtr, useCloseOverlayNow, VelkDialogSimple, VelkIconData } from 'velk-ui';
 import { Utils } from '../../../../../../infrastructures/utils/Utils';
 import { ContractNumberFields } from '../../shared/ContractNumberFields';
 import type { PreRegisterContractController } from '../controllers/PreRegisterContractController';
@@ -16,7 +16,7 @@ export const RegisterContractNumberDialog = observer(function RegisterContractNu
 }) {
   const close = useCloseOverlayNow();
   const fullScreen = Utils.isMobileSize(useScreenWidth());
-  const hint = `${tr('unit_sales_contract_contract_last_contract_number')} : ${controller.lastContractNumber || '-'}`;
+  const hint = `${tr('unit_sales_contract_contract_last_contract_number')} : ${isolatedLtr(controller.lastContractNumber || '-')}`;
   return (
     <VelkDialogSimple
       title={tr('unit_sales_contract_contract_please_insert_contract_number')}

@@ -18,6 +18,7 @@ import {
 } from '../../../../../shared/views/PlannedItemCard';
 import type { ComplexFloorViewModel } from '../../models/ComplexFloorViewModel';
 import { UsageTypeEnum } from '../../../../../../shared/models/enums/UsageTypeEnum';
+import { joinedList } from '../../../../../../../infrastructures/utils/listSeparator';
 
 const ellipsisIcon = VelkIconData.light(0xf142);
 
@@ -66,7 +67,9 @@ export function ComplexFloorListItem({ floor, onOptions, onUnits }: ComplexFloor
           </div>
           <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
             <VelkText
-              text={floor.usageTypes.map((usageType) => UsageTypeEnum.localTitle(usageType.title)).join('، ')}
+              text={joinedList(
+                floor.usageTypes.map((usageType) => UsageTypeEnum.localTitle(usageType.title)),
+              )}
               textThemeName="textBody2"
               maxLines={2}
             />

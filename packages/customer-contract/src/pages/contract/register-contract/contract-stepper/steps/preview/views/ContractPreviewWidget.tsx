@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { container, i18n, tr } from 'velk-runtime';
 import {
+  isolatedLtr,
   useStyleData,
   VelkButton,
   VelkButtonType,
@@ -37,7 +38,7 @@ export function headerLines(controller: ContractPreviewController): readonly str
       ? 'unit_sales_contract_shared_has'
       : 'unit_sales_contract_shared_has_not';
   return [
-    `${tr('unit_sales_contract_shared_number')} : ${localized(preview?.contractNumber ?? '')}`,
+    `${tr('unit_sales_contract_shared_number')} : ${isolatedLtr(localized(preview?.contractNumber ?? ''))}`,
     ...(preview
       ? [
           `${tr('unit_sales_contract_shared_date')} : ${localized(DateTimeUtils.displayDateTimeFormatFromUtc(preview.contractDateUtc))}`,
