@@ -70,6 +70,8 @@ function createComplex(data: SandboxData, account: DemoAccount, body: Created, b
     longitude: body.longitude ?? null,
     calenderType: body.calenderType,
   });
+  // The pending business becomes this complex once: a second call finds none.
+  businessTempDetailsStore(data).delete(account.username);
   return id;
 }
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import { contractStore, type DemoContract } from '../data/contracts';
 import { employeeStore } from '../data/employees';
 import {
   contractSubjectStore,
@@ -245,7 +245,7 @@ export const contractSubjectsApi: ApiModule = {
         if (request.body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
         const contract = contractsOf(data, request).find((entry) => entry.id === request.params.id);
         if (!contract) return new Status(404, { error: 'ContractNotFound' });
-        contract.status = contractStatus.drafted;
+        // Only a draft reaches here; a revision stays one until it is finished.
         return new Status(204);
       });
   },
