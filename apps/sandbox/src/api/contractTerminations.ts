@@ -100,7 +100,9 @@ const isContractOf = (data: SandboxData, tenantId: string, id: string) =>
 
 /** A termination registered and not cancelled: a contract has at most one. */
 const hasLiveTermination = (store: DemoTerminations, contractId: string) =>
-  store.terminations.some((termination) => termination.contractId === contractId && termination.isCancel !== true);
+  store.terminations.some(
+    (termination) => termination.contractId === contractId && termination.isCancel !== true,
+  );
 
 /**
  * A contract's terminations and its cancellations of terminations: the lists, the two staff forms'
@@ -139,7 +141,8 @@ export const contractTerminationsApi: ApiModule = {
             ({ id }) => id === body.contractId,
           );
           if (!contract) return notFound();
-          if (hasLiveTermination(storeOf(tenant.id), contract.id)) return refusal('ContractHasActiveTermination');
+          if (hasLiveTermination(storeOf(tenant.id), contract.id))
+            return refusal('ContractHasActiveTermination');
           const documents = body.contractTerminationDocuments.map((sent) =>
             storedDocument(data, tenant.id, sent),
           );

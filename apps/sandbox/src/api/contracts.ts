@@ -363,8 +363,13 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
   const old = all.find(({ id }) => id === params.id);
   if (!old) return new Status(404, { error: 'ContractNotFound' });
   // One transfer at a time: while the draft it made is alive, the contract is not handed on again.
-  const pending = contractDetailStore(data).get(tenant.id)?.get(old.contractNumber)?.transferringContractNumber;
-  if (pending && all.some((entry) => entry.contractNumber === pending && entry.status !== contractStatus.canceled)) {
+  const pending = contractDetailStore(data)
+    .get(tenant.id)
+    ?.get(old.contractNumber)?.transferringContractNumber;
+  if (
+    pending &&
+    all.some((entry) => entry.contractNumber === pending && entry.status !== contractStatus.canceled)
+  ) {
     return refusal('ContractHasActiveTransfer');
   }
   // A demotion letter is of the clause flow only.
