@@ -12,12 +12,9 @@ import type { ApiModule } from '../rest/ApiModule';
 import { check, oneOf } from '../rest/bodyShape';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
+import { dateWithMillis } from '../rest/valueShapes';
 
-const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z$/;
-const dateTime = check(
-  (value): value is string =>
-    typeof value === 'string' && isoInstant.test(value) && !Number.isNaN(Date.parse(value)),
-);
+const dateTime = dateWithMillis;
 const documentStatus = oneOf(1, 2);
 const files = check(
   (value): value is { id: string; extension: string; capacity: number | null }[] =>

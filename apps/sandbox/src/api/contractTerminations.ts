@@ -12,14 +12,11 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import { check, type ValueOf } from '../rest/bodyShape';
+import { type ValueOf } from '../rest/bodyShape';
 import { contractOf } from './buyerContracts';
+import { dateWithMillis } from '../rest/valueShapes';
 
-const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z$/;
-const dateTime = check(
-  (value): value is string =>
-    typeof value === 'string' && isoInstant.test(value) && !Number.isNaN(Date.parse(value)),
-);
+const dateTime = dateWithMillis;
 const documentShape = {
   categoryId: 'integer|null',
   subjectId: 'integer|null',

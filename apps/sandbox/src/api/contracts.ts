@@ -27,6 +27,7 @@ import { check, fitsShape, type Shape } from '../rest/bodyShape';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
 import { refusal } from '../rest/records';
 import { clauseFlowAmendmentsOf } from './clauseFlowAmendments';
+import { date } from '../rest/valueShapes';
 
 type Row = Record<string, unknown>;
 
@@ -284,10 +285,7 @@ function letterInfo(data: SandboxData, tenant: DemoTenant, contract: DemoContrac
   };
 }
 
-const isoInstant = check(
-  (value): value is string =>
-    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
-);
+const isoInstant = date;
 const nonEmpty = (value: unknown, each: (entry: unknown) => boolean): value is unknown[] =>
   Array.isArray(value) && value.length > 0 && value.every(each);
 const fileShape = { id: 'nonEmptyText', extension: 'text', capacity: 'integer|null' } satisfies Shape;

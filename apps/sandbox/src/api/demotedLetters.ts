@@ -9,16 +9,12 @@ import {
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
-import { check } from '../rest/bodyShape';
+import { nullable } from '../rest/bodyShape';
 import { refusal } from '../rest/records';
+import { date } from '../rest/valueShapes';
 
-const isoDate = check(
-  (value: unknown): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value)),
-);
-const isoDateOrNull = check(
-  (value: unknown): value is string | null =>
-    value === null || (typeof value === 'string' && !Number.isNaN(Date.parse(value))),
-);
+const isoDate = date;
+const isoDateOrNull = nullable(date);
 
 const newValues = {
   newContractNumber: 'text|null',

@@ -16,6 +16,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
 import { check, type ValueOf } from '../rest/bodyShape';
+import { date } from '../rest/valueShapes';
 
 /**
  * The complex whose firm the request is about: the selected one, or before a complex is chosen the
@@ -59,10 +60,7 @@ const legalFields = (partner: DemoLegalPartner) => [
 /** A list that finds nothing answers 204, as the servers do. */
 const listAnswer = <T>(list: T[]) => (list.length === 0 ? new Status(204) : list);
 
-const isUtcInstant = (value: unknown): value is string =>
-  typeof value === 'string' &&
-  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/.test(value) &&
-  !Number.isNaN(Date.parse(value));
+const isUtcInstant = date.test;
 
 const isGender = (value: unknown): value is 1 | 2 => value === 1 || value === 2;
 

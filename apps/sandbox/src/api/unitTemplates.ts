@@ -4,14 +4,11 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, nullable } from '../rest/bodyShape';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
+import { date } from '../rest/valueShapes';
 
 const fromUnitShape = { title: 'nonEmptyText' } as const;
 
-const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
-const utcDate = check(
-  (value): value is string =>
-    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
-);
+const utcDate = date;
 const inRange = (low: number, high: number) =>
   check(
     (value): value is number =>

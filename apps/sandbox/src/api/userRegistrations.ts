@@ -1,5 +1,5 @@
 import { roleNames } from '../rest/roleTable';
-import { nationalCodeRefusal, phoneDigits } from '../rest/valueShapes';
+import { nationalCodeRefusal, phoneDigits, date } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import { recordPerson } from '../data/personRecords';
 import { blankUser, usersOf, type SandboxUser } from '../data/users';
@@ -11,12 +11,7 @@ import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
 
 /** A date the user forms send: a UTC instant the server can read. */
-export const utcIso = check(
-  (value): value is string =>
-    typeof value === 'string' &&
-    /^\d{4}-\d{2}-\d{2}T[\d:.]+Z$/.test(value) &&
-    !Number.isNaN(Date.parse(value)),
-);
+export const utcIso = date;
 export const gender = check((value): value is 1 | 2 => value === 1 || value === 2);
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^[0-9]{1,4}$/.test(value),
