@@ -6,17 +6,17 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal, tenantList } from '../rest/records';
-import { date } from '../rest/valueShapes';
+import { date, description, moneyAsSent, optionalTitle, wholeMoneyAsSent } from '../rest/valueShapes';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
 const isoDateTime = date;
 
 const installmentShape = {
   date: isoDateTime,
-  penaltyAmount: 'number',
-  description: 'text',
-  title: 'text',
-  price: 'number',
+  penaltyAmount: moneyAsSent,
+  description: description,
+  title: optionalTitle,
+  price: moneyAsSent,
   notifyDate: isoDateTime,
 } as const;
 
@@ -115,10 +115,10 @@ export const contractCostsApi: ApiModule = {
           body: {
             contractId: 'text',
             date: isoDateTime,
-            penaltyAmount: 'integer',
-            description: 'text',
-            title: 'text',
-            price: 'integer',
+            penaltyAmount: wholeMoneyAsSent,
+            description: description,
+            title: optionalTitle,
+            price: wholeMoneyAsSent,
             notifyDate: isoDateTime,
           },
         },

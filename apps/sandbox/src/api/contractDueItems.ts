@@ -16,27 +16,27 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { oneOf, type ValueOf } from '../rest/bodyShape';
-import { date } from '../rest/valueShapes';
+import { date, count, optionalTitle, rialsOrZero } from '../rest/valueShapes';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
 const isoDateTime = date;
 const dueType = oneOf<DueItemType[]>(1, 2, 5);
 
 const seriesShape = {
-  title: 'text',
+  title: optionalTitle,
   contractId: 'nonEmptyText',
-  totalPrice: 'number',
-  installmentsNumber: 'integer',
+  totalPrice: rialsOrZero,
+  installmentsNumber: count,
   collectiveInterval: 'integer',
-  intervalPeriodNumber: 'integer',
+  intervalPeriodNumber: count,
   startDate: isoDateTime,
   endDate: isoDateTime,
 } as const;
 
 const itemEditShape = {
   financialDate: isoDateTime,
-  price: 'number',
-  title: 'text',
+  price: rialsOrZero,
+  title: optionalTitle,
   financialDueType: dueType,
 } as const;
 const itemAddShape = { ...itemEditShape, contractId: 'nonEmptyText' } as const;

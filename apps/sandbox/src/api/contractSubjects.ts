@@ -15,7 +15,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { draftOf, olderSubjectShape, storeOlderSubject, type OlderSubjectBody } from './clauseFlowContracts';
-import { date } from '../rest/valueShapes';
+import { date, optionalName } from '../rest/valueShapes';
 
 const isoText = date;
 
@@ -23,7 +23,7 @@ const isoText = date;
 const subjectShape = {
   unitId: 'integer?',
   holderId: 'text?',
-  holderFullName: 'text?',
+  holderFullName: optional(optionalName),
   contractType: 'integer?',
   contractDate: optional(isoText),
   unitDeliveryDate: optional(isoText),

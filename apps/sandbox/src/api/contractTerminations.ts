@@ -12,15 +12,15 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import { type ValueOf } from '../rest/bodyShape';
+import { type ValueOf, nullable } from '../rest/bodyShape';
 import { contractOf } from './buyerContracts';
-import { dateWithMillis } from '../rest/valueShapes';
+import { dateWithMillis, description } from '../rest/valueShapes';
 
 const dateTime = dateWithMillis;
 const documentShape = {
   categoryId: 'integer|null',
   subjectId: 'integer|null',
-  description: 'text|null',
+  description: nullable(description),
   document: { documentId: 'nonEmptyText', documentExtension: 'text' },
   dateTime,
   capacity: 'integer',
@@ -29,7 +29,7 @@ const terminationShape = {
   reasonTerminationType: 'integer',
   declareTerminationType: 'integer',
   terminationDate: dateTime,
-  description: 'text',
+  description: description,
   contractTerminationDocuments: [documentShape],
   contractId: 'nonEmptyText',
 } as const;
@@ -37,14 +37,14 @@ const buyerRequestShape = {
   reasonTerminationType: 'integer',
   declareTerminationType: 'integer',
   terminationDate: dateTime,
-  description: 'text',
+  description: description,
   buyerTerminationDocuments: [documentShape],
   contractId: 'nonEmptyText',
 } as const;
 const cancellationShape = {
   declareCancelTerminationType: 'integer',
   cancelTerminationDate: dateTime,
-  cancelTerminationReason: 'text',
+  cancelTerminationReason: description,
   contractCancelTerminationDocuments: [documentShape],
   contractId: 'nonEmptyText',
 } as const;

@@ -23,11 +23,11 @@ import type { DemoTenant } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
-import { check, fitsShape, type Shape } from '../rest/bodyShape';
+import { check, fitsShape, type Shape, nullable } from '../rest/bodyShape';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
 import { refusal } from '../rest/records';
 import { clauseFlowAmendmentsOf } from './clauseFlowAmendments';
-import { date } from '../rest/valueShapes';
+import { date, description } from '../rest/valueShapes';
 
 type Row = Record<string, unknown>;
 
@@ -292,7 +292,7 @@ const fileShape = { id: 'nonEmptyText', extension: 'text', capacity: 'integer|nu
 const transferDocumentShape = {
   categoryId: 'integer|null',
   subjectId: 'integer|null',
-  description: 'text|null',
+  description: nullable(description),
   files: check((value): value is unknown[] => nonEmpty(value, (file) => fitsShape(file, fileShape))),
   dateTime: isoInstant,
   status: check((value): value is 2 => value === 2),

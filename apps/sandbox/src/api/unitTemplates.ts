@@ -4,9 +4,9 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, nullable } from '../rest/bodyShape';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
-import { date } from '../rest/valueShapes';
+import { date, areaOrZero, count, optionalTitle, title } from '../rest/valueShapes';
 
-const fromUnitShape = { title: 'nonEmptyText' } as const;
+const fromUnitShape = { title: title } as const;
 
 const utcDate = date;
 const inRange = (low: number, high: number) =>
@@ -17,15 +17,15 @@ const inRange = (low: number, high: number) =>
 
 /** The dialog's nine keys, every one present. */
 const templateShape = {
-  title: 'text',
+  title: optionalTitle,
   unitDeliveryDate: nullable(utcDate),
-  area: 'number',
-  parkingCount: 'integer',
-  warehouseCount: 'integer',
-  roomCount: 'integer',
+  area: areaOrZero,
+  parkingCount: count,
+  warehouseCount: count,
+  roomCount: count,
   direction: inRange(0, 11),
   usageTypeId: inRange(1, 4),
-  balconyCount: 'integer',
+  balconyCount: count,
 } as const;
 
 const denied = () => new Status(403, { error: 'AccessDenied' });

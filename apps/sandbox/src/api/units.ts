@@ -8,12 +8,12 @@ import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { holdsStaffRole } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
 import { booleanOf, pageSlice, pagingOf, unknownKey, wholeNumber } from '../rest/query';
-import { date } from '../rest/valueShapes';
+import { date, areaOrZero, count, description, postalCodeOrEmpty } from '../rest/valueShapes';
 
 const deliveryShape = {
   // UTC ISO-8601 text, as the pages send the day picked.
   realUnitDeliveryDate: date,
-  unitDeliveryDescription: 'text',
+  unitDeliveryDescription: description,
 } as const;
 
 const utcDate = date;
@@ -26,11 +26,11 @@ const direction = check(
 const editShape = {
   number: 'nonEmptyText',
   direction,
-  area: 'number',
-  roomCount: 'integer',
-  balconyCount: 'integer',
+  area: areaOrZero,
+  roomCount: count,
+  balconyCount: count,
   usageTypeId: 'integer',
-  postalCode: 'text|null',
+  postalCode: nullable(postalCodeOrEmpty),
   unitDeliveryDate: nullable(utcDate),
   parkingIds: ['integer'],
   warehouseIds: ['integer'],

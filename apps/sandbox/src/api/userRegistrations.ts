@@ -1,5 +1,12 @@
 import { roleNames } from '../rest/roleTable';
-import { nationalCodeRefusal, phoneDigits, date } from '../rest/valueShapes';
+import {
+  nationalCodeRefusal,
+  phoneDigits,
+  date,
+  nationalCodeAsSent,
+  optionalName,
+  personName,
+} from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import { recordPerson } from '../data/personRecords';
 import { blankUser, usersOf, type SandboxUser } from '../data/users';
@@ -19,16 +26,16 @@ const callingCode = check(
 const phone = { number: phoneDigits, countryCallingCode: callingCode } as const;
 
 const userFields = {
-  roleName: 'nonEmptyText?',
-  firstName: 'nonEmptyText',
-  lastName: 'nonEmptyText',
+  roleName: optional(personName),
+  firstName: personName,
+  lastName: personName,
   email: 'text?',
   birthPlace: 'text?',
   avatar: optional({ id: 'nonEmptyText', extension: 'text' }),
   mobilePhoneOne: optional(phone),
   mobilePhoneTwo: optional(phone),
-  nationalCode: 'text?',
-  fatherName: 'text?',
+  nationalCode: optional(nationalCodeAsSent),
+  fatherName: optional(optionalName),
   birthCertificateNumber: 'text?',
   birthCertificatePlace: 'text?',
   birthDate: optional(utcIso),

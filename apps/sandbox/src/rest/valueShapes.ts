@@ -82,7 +82,8 @@ export const latitude = numberBetween(-90, 90);
 export const longitude = numberBetween(-180, 180);
 
 /** A date as the app writes it, a UTC instant of a real day: no 30 February. */
-export const date = kind((value): value is string => utcInstant.test(value));
+export const date = utcInstant;
+vocabulary.add(utcInstant);
 
 /** Latin digits only, `least` to `most` of them: a receipt number, a Sayad number, a phone number. */
 export const digitText = (least: number, most = least) =>
@@ -145,3 +146,38 @@ export function isShabaNumber(value: unknown): value is string {
 export const dateWithMillis = kind(
   (value): value is string => utcInstant.test(value) && /\.\d{3}(\d{3})?Z$/.test(value as string),
 );
+
+/** An amount that a type beside it reads as rials or as a percent: whole rials, or 0 to 100. */
+export const rialsOrPercent = kind(
+  (value): value is number =>
+    value === 0 ||
+    isWholeRials(value) ||
+    (typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= 100),
+);
+/** An area a form may leave at 0; the handler answers a zero its own refusal where it has one. */
+export const areaOrZero = numberBetween(0, 1_000_000);
+/** A national code a form may leave empty; given, its check digit holds. */
+export const nationalCodeOrEmpty = kind(
+  (value): value is string => value === '' || (isText(value) && isValidNationalCode(value)),
+);
+/** A phone number a form may leave empty. */
+export const phoneOrEmpty = kind((value): value is string => value === '' || phoneDigits.test(value));
+/** A postal code a form may leave empty. */
+export const postalCodeOrEmpty = kind((value): value is string => value === '' || postalCode.test(value));
+/** A name a form may leave empty. */
+export const optionalName = textUpTo(100);
+/**
+ * Money whose sign and fraction its handler rules on with the server's own refusal: only bounded here,
+ * so no 1e308 or 25 digits reaches it.
+ */
+export const moneyAsSent = numberBetween(-mostRials, mostRials);
+/** An area whose handler refuses a negative or zero one with its own key: only bounded here. */
+export const areaAsSent = numberBetween(-1_000_000, 1_000_000);
+/** A national code whose handler answers a wrong one "InvalidNationalCode": only bounded here. */
+export const nationalCodeAsSent = textUpTo(20);
+/** Whole rials whose sign its handler rules on: only bounded here. */
+export const wholeMoneyAsSent = wholeBetween(-mostRials, mostRials);
+/** An Iranian mobile number: 9 and nine digits more. */
+export const iranianMobile = kind((value): value is string => isText(value) && /^9\d{9}$/.test(value));
+/** A count sent as its digits. */
+export const countDigits = digitText(1, 5);
