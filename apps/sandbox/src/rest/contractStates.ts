@@ -73,6 +73,20 @@ export const draftStatuses: number[] = [contractStatus.drafted, contractStatus.p
 export const stateSets = {
   /** A draft's sections: a new contract's, or a finalized one's through its revision (a provisional draft). */
   draft: { statuses: draftStatuses, refusals: settled, otherwise: 'ContractIsNotInDraftStatus' },
+  /**
+   * A document taken off by its own id: a draft's, one under approval (the approver's preview) or a
+   * finalized one's (its preview offers the delete); nothing of a contract that is over.
+   */
+  documentRemoval: {
+    statuses: [
+      contractStatus.drafted,
+      contractStatus.provisionalDraft,
+      contractStatus.approving,
+      contractStatus.finalized,
+    ],
+    refusals: { [contractStatus.canceled]: 'ContractStatusIsCancel' },
+    otherwise: 'ContractIsNotInDraftStatus',
+  },
   /** Ended by a termination: a finalized contract only. */
   finalized: {
     statuses: [contractStatus.finalized],
@@ -170,7 +184,7 @@ export const contractWrites: readonly ContractWrite[] = [
     may: 'draft',
     routes: ['PUT /collective-due-items/:id', 'DELETE /collective-due-items/:id'],
   },
-  { at: 'document', may: 'draft', routes: ['DELETE /contract-documents/:id'] },
+  { at: 'document', may: 'documentRemoval', routes: ['DELETE /contract-documents/:id'] },
   { at: 'condition', may: 'draft', routes: ['DELETE /contract-discount-conditions/:conditionId'] },
   {
     at: 'attachment',
