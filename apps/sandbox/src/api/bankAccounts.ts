@@ -9,28 +9,9 @@ import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check } from '../rest/bodyShape';
+import { cardNumber, shabaNumber } from '../rest/valueShapes';
 
-/** Sixteen digits passing the Luhn check. */
-export function isCardNumber(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{16}$/.test(value)) return false;
-  let sum = 0;
-  for (let position = 0; position < 16; position++) {
-    let digit = Number(value[15 - position]);
-    if (position % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
-/** Twenty-four digits which, with "IR" before them, pass the ISO 13616 check. */
-export function isShabaNumber(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{24}$/.test(value)) return false;
-  // "IR" reads as 18 27; the country and check digits move to the end.
-  const rearranged = `${value.slice(2)}1827${value.slice(0, 2)}`;
-  let rest = 0;
-  for (const digit of rearranged) rest = (rest * 10 + Number(digit)) % 97;
-  return rest === 1;
-}
+export { isCardNumber, isShabaNumber } from '../rest/valueShapes';
 
 const ownerNames = check(
   (value): value is string[] =>
@@ -46,8 +27,8 @@ const newOwnerNames = check(
 const numbersShape = {
   bankId: 'integer|null',
   accountNumber: check((value): value is string => typeof value === 'string' && /^\d{10,22}$/.test(value)),
-  cardNumber: check(isCardNumber),
-  shabaNumber: check(isShabaNumber),
+  cardNumber,
+  shabaNumber,
   showInContract: 'boolean',
 } as const;
 

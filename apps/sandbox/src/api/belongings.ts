@@ -6,8 +6,9 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { byId, nextId, refusal, removeById, tenantList } from '../rest/records';
 import { registerOwnedBelongings } from './ownedBelongings';
+import { filledText, title } from '../rest/valueShapes';
 
-const projectItemEditShape = { title: 'nonEmptyText', description: 'nonEmptyText' } as const;
+const projectItemEditShape = { title: title, description: filledText } as const;
 const projectItemAddShape = { ...projectItemEditShape, buildingComplexId: 'text' } as const;
 
 const noProjectItem = () => refusal('BuildingComplexBelongingNotExist');

@@ -12,17 +12,17 @@ import type { ApiModule } from '../rest/ApiModule';
 import type { ApiRouter } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { Status } from '../rest/ApiRouter';
-import { check } from '../rest/bodyShape';
+import { areaAsSent, countDigits } from '../rest/valueShapes';
 
-const singleShape = { number: 'nonEmptyText', area: 'number' } as const;
+const singleShape = { number: 'nonEmptyText', area: areaAsSent } as const;
 const multipleShape = {
   from: 'integer',
   until: 'integer',
   prefix: 'text',
-  area: 'number',
+  area: areaAsSent,
   blockId: 'integer',
 } as const;
-const digitText = check((value): value is string => typeof value === 'string' && /^[0-9]+$/.test(value));
+const digitText = countDigits;
 
 /** What sets a parking pool apart from a warehouse pool: paths, keys and refusals. */
 interface PoolKind {

@@ -7,21 +7,23 @@ import { usageTypeById } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
+import { count, personName } from '../rest/valueShapes';
+import { nullable } from '../rest/bodyShape';
 
 const addShape = {
-  name: 'nonEmptyText',
-  floorCount: 'integer',
-  unitCount: 'integer',
+  name: personName,
+  floorCount: count,
+  unitCount: count,
   secondaryPlaqueId: 'integer',
   usageTypes: ['integer'],
-  parkingCount: 'integer|null',
-  warehouseCount: 'integer|null',
+  parkingCount: nullable(count),
+  warehouseCount: nullable(count),
 } as const;
 
 const editShape = {
-  name: 'nonEmptyText',
-  floorCount: 'integer',
-  unitCount: 'integer',
+  name: personName,
+  floorCount: count,
+  unitCount: count,
   secondaryPlaqueId: 'integer',
   usageTypeIds: ['integer'],
 } as const;

@@ -7,13 +7,14 @@ import { Status } from '../rest/ApiRouter';
 import { isStaffIn } from '../rest/memberRoles';
 import { employeePersonOf } from './employees';
 import { optional, utcInstant } from '../rest/bodyShape';
+import { filledText, latitude, longitude } from '../rest/valueShapes';
 
 /** The form's save: the signature permission is not the form's to change, so it is refused. */
 const completeBody = {
-  address: 'nonEmptyText',
+  address: filledText,
   appointedDate: optional(utcInstant),
-  latitude: 'number?',
-  longitude: 'number?',
+  latitude: optional(latitude),
+  longitude: optional(longitude),
 } as const;
 
 const notFound = () => new Status(404, { error: 'BoardOfDirectorNotFound' });

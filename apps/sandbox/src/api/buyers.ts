@@ -10,8 +10,23 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { isStaffIn } from '../rest/memberRoles';
-import { digitText, filledTextUpTo } from '../rest/valueShapes';
-import { check, fitsShape, nullable, type ValueOf } from '../rest/bodyShape';
+import {
+  digitText,
+  filledTextUpTo,
+  date,
+  description,
+  filledText,
+  latitude,
+  longitude,
+  mobile,
+  nationalCode,
+  optionalName,
+  personName,
+  phoneOrEmpty,
+  postalCode,
+  postalCodeOrEmpty,
+} from '../rest/valueShapes';
+import { check, fitsShape, nullable, type ValueOf, optional } from '../rest/bodyShape';
 import { cityById, demoProvinces } from '../data/provinces';
 
 const notFound = () => new Status(404, { error: 'BuyerNotFound' });
@@ -26,26 +41,26 @@ const callingCode = check(
 
 /** What the agent forms send of the person, in add and edit alike. */
 const agentFields = {
-  firstName: 'nonEmptyText',
-  lastName: 'nonEmptyText',
-  fatherName: 'text',
-  nationalCode: 'nonEmptyText',
+  firstName: personName,
+  lastName: personName,
+  fatherName: optionalName,
+  nationalCode: nationalCode,
   gender: 'integer',
   type: 'integer',
-  address: 'nonEmptyText',
-  postalCode: 'text',
+  address: filledText,
+  postalCode: postalCodeOrEmpty,
   birthCertificateNumber: 'text',
-  birthDate: 'text|null',
+  birthDate: nullable(date),
   birthPlace: 'text|null',
-  tel: 'text',
-  latitude: 'number|null',
-  longitude: 'number|null',
+  tel: phoneOrEmpty,
+  latitude: nullable(latitude),
+  longitude: nullable(longitude),
 } as const;
-const addedAgent = { ...agentFields, mobile: 'nonEmptyText', countryCallingCode: callingCode } as const;
+const addedAgent = { ...agentFields, mobile: mobile, countryCallingCode: callingCode } as const;
 const editedAgent = {
   ...agentFields,
   userId: 'nonEmptyText',
-  birthDate: 'text|null',
+  birthDate: nullable(date),
   profilePictureId: 'text|null',
   profilePictureExtension: 'text|null',
 } as const;
@@ -79,35 +94,35 @@ function picturePair(body: { profilePictureId: string | null; profilePictureExte
 const realBuyerCompletion = {
   tel: digitText(1, 12),
   address: filledTextUpTo(500),
-  postalCode: 'text',
+  postalCode: postalCodeOrEmpty,
   cityId: 'integer?',
   familiarityType: 'integer?',
-  latitude: 'number?',
-  longitude: 'number?',
+  latitude: optional(latitude),
+  longitude: optional(longitude),
   job: 'text?',
-  newSocialNetworks: [{ type: 'integer', mobile: 'text|null', account: 'text|null' }],
+  newSocialNetworks: [{ type: 'integer', mobile: nullable(phoneOrEmpty), account: 'text|null' }],
   deletedSocialNetworks: ['integer'],
   newDocuments: [{ documentId: 'nonEmptyText', extension: 'text', type: 'integer' }],
   deletedDocuments: ['text'],
 } as const;
 
-const socialNetworkEntry = { type: 'integer', mobile: 'text|null', account: 'text|null' } as const;
+const socialNetworkEntry = { type: 'integer', mobile: nullable(phoneOrEmpty), account: 'text|null' } as const;
 const documentEntry = { documentId: 'nonEmptyText', extension: 'text', type: 'integer' } as const;
 const alwaysNull = check((value): value is null => value === null);
 
 /** What the legal buyer completion form sends: the fields, without its nulls, and the two lists' changes. */
 const legalBuyerCompletion = {
-  postalCode: 'text',
-  companyName: 'text',
+  postalCode: postalCodeOrEmpty,
+  companyName: optionalName,
   companyRegistrationNumber: 'text',
   nationalId: 'text',
-  commercialName: 'text',
-  tel: 'text',
-  address: 'text',
+  commercialName: optionalName,
+  tel: phoneOrEmpty,
+  address: description,
   cityId: 'integer?',
   familiarityType: 'integer?',
-  latitude: 'number?',
-  longitude: 'number?',
+  latitude: optional(latitude),
+  longitude: optional(longitude),
   newSocialNetworks: [socialNetworkEntry],
   deletedSocialNetworks: ['integer'],
   newDocuments: [documentEntry],
@@ -117,31 +132,31 @@ const legalBuyerCompletion = {
 /** What the staff form sends: the company whole (nulls included) and the agent without its empty keys. */
 const legalBuyerWithAgent = {
   updateLegalBuyerDetailsDto: {
-    companyName: 'text',
+    companyName: optionalName,
     companyRegistrationNumber: 'text',
     email: alwaysNull,
     profilePicture: alwaysNull,
     mobile: alwaysNull,
     nationalId: 'text',
-    tel: 'text',
-    address: 'text',
+    tel: phoneOrEmpty,
+    address: description,
     cityId: 'integer|null',
     countryCallingCode: alwaysNull,
     familiarityType: 'integer|null',
-    latitude: 'number|null',
-    longitude: 'number|null',
-    commercialName: 'text|null',
+    latitude: nullable(latitude),
+    longitude: nullable(longitude),
+    commercialName: nullable(optionalName),
     newSocialNetworks: nullable([socialNetworkEntry]),
     newDocuments: [documentEntry],
-    postalCode: 'text',
+    postalCode: postalCodeOrEmpty,
   },
   updateLegalBuyerAgentDto: {
     id: 'nonEmptyText',
-    address: 'nonEmptyText?',
-    latitude: 'number?',
-    longitude: 'number?',
-    postalCode: 'nonEmptyText?',
-    tel: 'nonEmptyText?',
+    address: optional(filledText),
+    latitude: optional(latitude),
+    longitude: optional(longitude),
+    postalCode: optional(postalCode),
+    tel: optional(mobile),
     type: 'integer',
   },
 } as const;

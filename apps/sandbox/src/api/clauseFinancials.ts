@@ -6,6 +6,8 @@ import { contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { rialsOrZero } from '../rest/valueShapes';
+import { nullable, type Nullable } from '../rest/bodyShape';
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
 
@@ -105,7 +107,7 @@ export const clauseFinancialsApi: ApiModule = {
           return new Status(204);
         },
         {
-          body: { [key]: 'number|null' } as Record<typeof key, 'number|null'>,
+          body: { [key]: nullable(rialsOrZero) } as Record<typeof key, Nullable<typeof rialsOrZero>>,
           when: ({ params }) => isClauseContract(params.id),
         },
       );

@@ -11,6 +11,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { contractStatus, contractStore } from '../data/contracts';
+import { description } from '../rest/valueShapes';
 
 /** The one PDF every amendment answers, made once. */
 let amendmentPdf: Buffer | null = null;
@@ -85,7 +86,7 @@ export const clauseFlowAmendmentsApi: ApiModule = {
           contract.status = canceled;
           return new Status(204);
         },
-        { body: { description: 'text' } },
+        { body: { description: description } },
       );
   },
 };

@@ -15,8 +15,9 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
-import { check, oneOf } from '../rest/bodyShape';
+import { oneOf } from '../rest/bodyShape';
 import { portionsMakeWhole } from './contractParties';
+import { date } from '../rest/valueShapes';
 
 /** Decimal shares add up exactly; equal real shares (6 / 7 each) within 1e-9 of the whole. */
 const makesWhole = (portions: readonly number[], whole: number) =>
@@ -25,11 +26,7 @@ const makesWhole = (portions: readonly number[], whole: number) =>
 
 type Tenanted = ApiRequest<'required'>;
 
-const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
-const isoText = check(
-  (value): value is string =>
-    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
-);
+const isoText = date;
 const oneOrTwo = oneOf(1, 2);
 const personType = oneOf(1, 2, 3);
 

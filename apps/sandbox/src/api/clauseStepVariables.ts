@@ -5,16 +5,12 @@ import { contractSubjectStore, saleUnitStore } from '../data/contractSubjects';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { productBuyerStore } from '../data/productBuyers';
 import type { SandboxData } from '../data/SandboxData';
-import { check } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
+import { date } from '../rest/valueShapes';
 
-const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
-const isoText = check(
-  (value): value is string =>
-    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
-);
+const isoText = date;
 
 const sum = (spaces: readonly { area: number }[]) =>
   spaces.length === 0 ? null : spaces.reduce((total, space) => total + space.area, 0);

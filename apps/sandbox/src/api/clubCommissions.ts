@@ -11,11 +11,12 @@ import { marketingProducts } from '../data/clubProducts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { depositDetails, depositRow, depositToCorrect, pendingDeposit } from '../data/clubDeposits';
+import { cardDigits, personName } from '../rest/valueShapes';
 
 /** The app sends the device's wall-clock time: no zone designator. */
 const localIso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;
 const badQuery = () => new Status(400, { error: 'InvalidQuery' });
-const cardBody = { ownerAccountName: 'nonEmptyText', cardNumber: 'nonEmptyText' } as const;
+const cardBody = { ownerAccountName: personName, cardNumber: cardDigits } as const;
 
 interface CommissionQuery {
   limit: number;

@@ -6,42 +6,50 @@ import type { DemoAccount } from '../data/accounts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check, oneOf, optional, type ValueOf } from '../rest/bodyShape';
+import {
+  filledText,
+  latitude,
+  longitude,
+  personName,
+  count as countKind,
+  digitText,
+} from '../rest/valueShapes';
 
 const calendar = oneOf(1, 2);
-const count = check((value): value is number => Number.isSafeInteger(value) && (value as number) >= 0);
+const count = countKind;
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^00[0-9]{1,4}$/.test(value),
 );
-const digits = check((value): value is string => typeof value === 'string' && /^[0-9]+$/.test(value));
+const digits = digitText(1, 15);
 
 const realShape = {
   blockCount: count,
   unitCount: count,
   calenderType: calendar,
-  address: 'nonEmptyText?',
-  latitude: 'number?',
-  longitude: 'number?',
+  address: optional(filledText),
+  latitude: optional(latitude),
+  longitude: optional(longitude),
 } as const;
 
 const legalShape = {
   blockCount: count,
   unitCount: count,
-  address: 'nonEmptyText?',
-  latitude: 'number?',
-  longitude: 'number?',
+  address: optional(filledText),
+  latitude: optional(latitude),
+  longitude: optional(longitude),
   calenderType: calendar,
   legalProductBuyer: {
-    companyName: 'nonEmptyText',
+    companyName: personName,
     companyRegistrationNumber: 'nonEmptyText',
     nationalId: digits,
-    commercialName: 'nonEmptyText?',
+    commercialName: optional(personName),
     countryCallingCode: callingCode,
     mobile: optional(digits),
     userId: 'nonEmptyText?',
   },
   managinDirectorDto: {
-    firstName: 'nonEmptyText',
-    lastName: 'nonEmptyText',
+    firstName: personName,
+    lastName: personName,
     countryCallingCode: callingCode,
     mobile: optional(digits),
   },
@@ -70,6 +78,8 @@ function createComplex(data: SandboxData, account: DemoAccount, body: Created, b
     longitude: body.longitude ?? null,
     calenderType: body.calenderType,
   });
+  // The pending business becomes this complex once: a second call finds none.
+  businessTempDetailsStore(data).delete(account.username);
   return id;
 }
 

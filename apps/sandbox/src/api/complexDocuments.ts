@@ -8,6 +8,8 @@ import {
 import { documentStoreOf } from '../data/documentStore';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { description, title } from '../rest/valueShapes';
+import { nullable } from '../rest/bodyShape';
 
 const idOf = (text: string | undefined): number | null =>
   text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : null;
@@ -20,7 +22,7 @@ const isRemovable = (entry: DocumentLookupEntry) => entry.canRemovable !== false
 const entryJson = ({ id, title, canRemovable }: DocumentLookupEntry) =>
   canRemovable === undefined ? { id, title } : { id, title, canRemovable };
 
-const titleShape = { body: { title: 'nonEmptyText' } } as const;
+const titleShape = { body: { title: title } } as const;
 
 /** A query number: absent gives the fallback, anything but a whole number is refused. */
 function queryNumber(value: string | null, fallback: number, least: number): number | null {
@@ -94,7 +96,7 @@ export const complexDocumentsApi: ApiModule = {
           body: {
             categoryId: 'integer',
             subjectId: 'integer',
-            description: 'text|null',
+            description: nullable(description),
             documentId: 'text',
             documentExtension: 'text',
             documentSize: 'integer|null',

@@ -1,6 +1,8 @@
 import { complexOf } from '../data/complexes';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
+import { latitude, longitude } from '../rest/valueShapes';
+import { nullable } from '../rest/bodyShape';
 
 const addressShape = {
   countryId: 'integer|null',
@@ -9,8 +11,8 @@ const addressShape = {
   mainStreet: 'text',
   sideStreet: 'text',
   addressDescription: 'text',
-  latitude: 'number|null',
-  longitude: 'number|null',
+  latitude: nullable(latitude),
+  longitude: nullable(longitude),
 } as const;
 
 // What the servers send while nothing is recorded.

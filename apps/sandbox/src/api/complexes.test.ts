@@ -124,9 +124,9 @@ describe('the complexes double', () => {
     expect(await status()).toEqual([false, false]);
   });
 
-  it("takes any whole number of blocks and units: the counts' rules are the client's", async () => {
+  it('takes counts of blocks and units from 0', async () => {
     const tenant = caspian().id;
-    const body = { ...details, blockCount: 0, unitCount: -1 };
+    const body = { ...details, blockCount: 0, unitCount: 0 };
     expect((await call('POST', '/building-complexes', { tenant, body })).status).toBe(204);
   });
 
@@ -135,6 +135,7 @@ describe('the complexes double', () => {
     ['an extra key', { ...details, name: 'x' }],
     ['a count sent as text', { ...details, blockCount: '2' }],
     ['a fractional count', { ...details, unitCount: 2.5 }],
+    ['a count below 0', { ...details, unitCount: -1 }],
     ['an empty picture id', { ...details, avatarId: '' }],
     ['a picture the store does not hold', { ...details, avatarId: 'nowhere' }],
     ['no body at all', undefined],

@@ -11,27 +11,28 @@ import type { ApiModule } from '../rest/ApiModule';
 import { complexFilesOfDetails } from './complexDocuments';
 import { fitsShape, type ValueOf } from '../rest/bodyShape';
 import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
+import { count, description, latitude, longitude, optionalName } from '../rest/valueShapes';
 
 const detailsShape = {
   avatarId: 'nonEmptyText',
   avatarExtension: 'nonEmptyText',
-  blockCount: 'integer',
-  unitCount: 'integer',
+  blockCount: count,
+  unitCount: count,
 } as const;
 
 type DetailsRequest = ApiRequest<'required', ValueOf<typeof detailsShape>>;
 
 /** The whole record as the edit form sends it; the name and counts come back as they were read. */
 const editShape = {
-  name: 'text',
-  blockCount: 'integer',
-  unitCount: 'integer',
+  name: optionalName,
+  blockCount: count,
+  unitCount: count,
   mainPlaque: 'text',
   deedType: 'integer',
-  address: 'text',
+  address: description,
   cityId: 'integer',
-  latitude: 'number',
-  longitude: 'number',
+  latitude: latitude,
+  longitude: longitude,
   pictureId: 'text|null',
   extension: 'text|null',
   deletedUsageTypeIds: ['integer'],

@@ -9,8 +9,9 @@ import type { ApiModule } from '../rest/ApiModule';
 import { otherClausesOfText } from './contractOtherClauses';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { nextId, refusal } from '../rest/records';
+import { description } from '../rest/valueShapes';
 
-const commentBody = { userId: 'text', commentText: 'text' } as const;
+const commentBody = { userId: 'text', commentText: description } as const;
 const approvalBody = { contractId: 'text', approvers: ['text'] } as const;
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });

@@ -4,13 +4,14 @@ import { findDraftedContract } from '../data/draftedContracts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { byId, nextId, refusal, removeById, tenantList } from '../rest/records';
+import { description, filledText, title } from '../rest/valueShapes';
 
 const belonging = {
-  title: 'nonEmptyText',
-  description: 'text',
+  title: title,
+  description: description,
   buildingComplexBelongingId: 'integer',
 } as const;
-const editShape = { description: 'nonEmptyText', belongings: [belonging] } as const;
+const editShape = { description: filledText, belongings: [belonging] } as const;
 
 const noAttachment = () => refusal('ContractAttachmentNotExist');
 

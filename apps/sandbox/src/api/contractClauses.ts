@@ -6,18 +6,19 @@ import { Status } from '../rest/ApiRouter';
 import { registerParts, remarksOf, segmentsOf } from '../rest/clauseParts';
 import { refusal } from '../rest/records';
 import { registerOtherClauseRoutes } from './contractOtherClauses';
+import { description, filledText, optionalTitle, title } from '../rest/valueShapes';
 
 const mismatch = () => refusal('ContractClauseTypeDoesNotMatch');
 const noClause = () => refusal('ContractClauseDoesNotExist');
 const noSegment = () => refusal('ContractSegmentNotExist');
 const noSegmentRemark = () => refusal('ContractSegmentRemarkNotExist');
 
-const clauseBody = { title: 'nonEmptyText', type: 'integer', descriptionPosition: 'integer' } as const;
-const partJson = { order: 'integer', text: 'text' } as const;
+const clauseBody = { title: title, type: 'integer', descriptionPosition: 'integer' } as const;
+const partJson = { order: 'integer', text: description } as const;
 /** Exactly the keys of the contents the clause steps send after bringing their tags up to date. */
 const contentsBody = {
-  title: 'text',
-  description: 'text',
+  title: optionalTitle,
+  description: description,
   position: 'integer',
   remarks: [partJson],
   segments: [{ ...partJson, remarks: [partJson] }],
@@ -88,7 +89,7 @@ export const contractClausesApi: ApiModule = {
             clause.description = body.description;
             return new Status(204);
           },
-          { body: { description: 'nonEmptyText' } },
+          { body: { description: filledText } },
         )
         .patch(`${family.clauses}/:id/deleting-description`, ({ tenant, params }) => {
           const clause = of(tenant.id).clause(Number(params.id));
@@ -105,7 +106,7 @@ export const contractClausesApi: ApiModule = {
             clause.title = body.title;
             return new Status(204);
           },
-          { body: { title: 'nonEmptyText' } },
+          { body: { title: title } },
         )
         .patch(`${family.clauses}/:id/toggle-description-position`, ({ tenant, params }) => {
           const clause = of(tenant.id).clause(Number(params.id));
@@ -206,7 +207,7 @@ export const contractClausesApi: ApiModule = {
           clause.title = body.title;
           return new Status(204);
         },
-        { body: { title: 'nonEmptyText' } },
+        { body: { title: title } },
       )
       .delete('/contract-clauses/:id', ({ tenant, params }) => {
         const id = Number(params.id);

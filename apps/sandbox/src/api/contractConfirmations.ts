@@ -15,6 +15,7 @@ import { refusal } from '../rest/records';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { isStoredFile } from '../data/documentStore';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
+import { description } from '../rest/valueShapes';
 
 type Row = Record<string, unknown>;
 type Filter = (contract: DemoContract, state: number) => boolean;
@@ -279,7 +280,7 @@ export const contractConfirmationsApi: ApiModule = {
           found.contract.status = contractStatus.drafted;
           return new Status(204);
         },
-        { body: { reason: 'text', contractId: 'text' } },
+        { body: { reason: description, contractId: 'text' } },
       )
       .patch(
         '/contracts/:id/Finalize',
@@ -312,7 +313,7 @@ export const contractConfirmationsApi: ApiModule = {
           body: {
             categoryId: 'integer',
             subjectId: 'integer',
-            description: 'text',
+            description: description,
             dateTime: utcInstant,
             files: finalFiles,
           },

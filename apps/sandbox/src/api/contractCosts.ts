@@ -5,23 +5,18 @@ import { contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { check } from '../rest/bodyShape';
 import { refusal, tenantList } from '../rest/records';
+import { date, description, moneyAsSent, optionalTitle, wholeMoneyAsSent } from '../rest/valueShapes';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
-const isoDateTime = check(
-  (value): value is string =>
-    typeof value === 'string' &&
-    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/.test(value) &&
-    !Number.isNaN(Date.parse(value)),
-);
+const isoDateTime = date;
 
 const installmentShape = {
   date: isoDateTime,
-  penaltyAmount: 'number',
-  description: 'text',
-  title: 'text',
-  price: 'number',
+  penaltyAmount: moneyAsSent,
+  description: description,
+  title: optionalTitle,
+  price: moneyAsSent,
   notifyDate: isoDateTime,
 } as const;
 
@@ -120,10 +115,10 @@ export const contractCostsApi: ApiModule = {
           body: {
             contractId: 'text',
             date: isoDateTime,
-            penaltyAmount: 'integer',
-            description: 'text',
-            title: 'text',
-            price: 'integer',
+            penaltyAmount: wholeMoneyAsSent,
+            description: description,
+            title: optionalTitle,
+            price: wholeMoneyAsSent,
             notifyDate: isoDateTime,
           },
         },

@@ -9,6 +9,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { oneOf } from '../rest/bodyShape';
+import { description, moneyAsSent } from '../rest/valueShapes';
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
 
@@ -71,8 +72,8 @@ export const contractDiscountsApi: ApiModule = {
         {
           body: {
             discountType: oneOf(1, 2),
-            amount: 'number',
-            description: 'text',
+            amount: moneyAsSent,
+            description: description,
             financialDueItemsId: ['integer'],
             additionalCashCostsId: ['integer'],
             additionalInstallmentCostsId: ['integer'],

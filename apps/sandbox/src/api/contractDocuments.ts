@@ -9,15 +9,12 @@ import { contractDetailStore } from '../data/contractDetails';
 import { contractStatus, contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
-import { check, oneOf } from '../rest/bodyShape';
+import { check, oneOf, nullable } from '../rest/bodyShape';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
+import { dateWithMillis, description, personName, title } from '../rest/valueShapes';
 
-const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z$/;
-const dateTime = check(
-  (value): value is string =>
-    typeof value === 'string' && isoInstant.test(value) && !Number.isNaN(Date.parse(value)),
-);
+const dateTime = dateWithMillis;
 const documentStatus = oneOf(1, 2);
 const files = check(
   (value): value is { id: string; extension: string; capacity: number | null }[] =>
@@ -101,7 +98,7 @@ function storedFiles(store: DemoContractDocuments, contractId: string) {
 const letterDocument = {
   categoryId: 'integer',
   subjectId: 'integer',
-  description: 'text|null',
+  description: nullable(description),
   files,
   dateTime,
   status: oneOf(2),
@@ -178,7 +175,7 @@ export const contractDocumentsApi: ApiModule = {
           body: {
             categoryId: 'integer|null',
             subjectId: 'integer|null',
-            description: 'text|null',
+            description: nullable(description),
             files,
             dateTime,
             status: documentStatus,
@@ -251,7 +248,7 @@ export const contractDocumentsApi: ApiModule = {
           store.categories.push({ id: newId(store), name: body.name });
           return new Status(204);
         },
-        { body: { name: 'nonEmptyText' } },
+        { body: { name: personName } },
       )
       .delete('/contract-document-categories/:id', ({ tenant, params }) => {
         const store = storeOf(tenant.id);
@@ -287,7 +284,7 @@ export const contractDocumentsApi: ApiModule = {
           store.subjects.push({ id: newId(store), categoryId: body.categoryId, title: body.title });
           return new Status(204);
         },
-        { body: { title: 'nonEmptyText', categoryId: 'integer' } },
+        { body: { title: title, categoryId: 'integer' } },
       )
       .delete('/contract-document-category-subjects/:id', ({ tenant, params }) => {
         const store = storeOf(tenant.id);

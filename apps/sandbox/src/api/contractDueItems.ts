@@ -15,32 +15,28 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import { check, oneOf, type ValueOf } from '../rest/bodyShape';
+import { oneOf, type ValueOf } from '../rest/bodyShape';
+import { date, count, optionalTitle, rialsOrZero } from '../rest/valueShapes';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
-const isoDateTime = check(
-  (value): value is string =>
-    typeof value === 'string' &&
-    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/.test(value) &&
-    !Number.isNaN(Date.parse(value)),
-);
+const isoDateTime = date;
 const dueType = oneOf<DueItemType[]>(1, 2, 5);
 
 const seriesShape = {
-  title: 'text',
+  title: optionalTitle,
   contractId: 'nonEmptyText',
-  totalPrice: 'number',
-  installmentsNumber: 'integer',
+  totalPrice: rialsOrZero,
+  installmentsNumber: count,
   collectiveInterval: 'integer',
-  intervalPeriodNumber: 'integer',
+  intervalPeriodNumber: count,
   startDate: isoDateTime,
   endDate: isoDateTime,
 } as const;
 
 const itemEditShape = {
   financialDate: isoDateTime,
-  price: 'number',
-  title: 'text',
+  price: rialsOrZero,
+  title: optionalTitle,
   financialDueType: dueType,
 } as const;
 const itemAddShape = { ...itemEditShape, contractId: 'nonEmptyText' } as const;

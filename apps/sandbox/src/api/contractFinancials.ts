@@ -9,6 +9,7 @@ import { unitAreaItemsOf } from '../data/units';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { rialsOrZero } from '../rest/valueShapes';
 
 type Tenanted = ApiRequest<'required'>;
 
@@ -70,7 +71,7 @@ export const contractFinancialsApi: ApiModule = {
           keepListPrice(request.tenant.id, record);
           return new Status(204);
         },
-        { body: { totalPrice: 'number' } },
+        { body: { totalPrice: rialsOrZero } },
       );
     for (const [path, key, field] of perMetreSaves) {
       router.patch(
@@ -84,7 +85,7 @@ export const contractFinancialsApi: ApiModule = {
           keepListPrice(request.tenant.id, record);
           return new Status(204);
         },
-        { body: { [key]: 'number' } as Record<typeof key, 'number'> },
+        { body: { [key]: rialsOrZero } as Record<typeof key, typeof rialsOrZero> },
       );
     }
   },

@@ -4,6 +4,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiRouter } from '../rest/ApiRouter';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
+import { title } from '../rest/valueShapes';
 
 const otherKind = 5;
 const noContract = () => refusal('ContractNotFound');
@@ -64,6 +65,6 @@ export function registerOtherClauseRoutes(router: ApiRouter, data: SandboxData):
         });
         return new Status(200, { id });
       },
-      { body: { contractId: 'nonEmptyText', title: 'nonEmptyText' } },
+      { body: { contractId: 'nonEmptyText', title: title } },
     );
 }

@@ -3,6 +3,8 @@ import { financialOf, type DemoContractFinancial } from '../data/contractFinanci
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { nullable, type Nullable } from '../rest/bodyShape';
+import { rialsOrZero } from '../rest/valueShapes';
 
 type Tenanted = ApiRequest<'required'>;
 
@@ -85,7 +87,7 @@ export const contractPaymentTotalsApi: ApiModule = {
           record[field] = (request.body as Record<string, number>)[key]!;
           return new Status(204);
         },
-        { body: { [key]: 'number' } as Record<typeof key, 'number'> },
+        { body: { [key]: rialsOrZero } as Record<typeof key, typeof rialsOrZero> },
       );
     }
     for (const [path, key, field] of costs) {
@@ -98,7 +100,7 @@ export const contractPaymentTotalsApi: ApiModule = {
           record[field] = (request.body as Record<string, number | null>)[key]!;
           return new Status(204);
         },
-        { body: { [key]: 'number|null' } as Record<typeof key, 'number|null'> },
+        { body: { [key]: nullable(rialsOrZero) } as Record<typeof key, Nullable<typeof rialsOrZero>> },
       );
     }
   },

@@ -12,6 +12,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
 import { fitsShape, oneOf } from '../rest/bodyShape';
+import { optionalTitle, rialsOrPercent } from '../rest/valueShapes';
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
 
@@ -20,9 +21,9 @@ const badBody = () => new Status(400, { error: 'InvalidRequestBody' });
 const registrationPenaltyBody = {
   penaltyType: oneOf(1, 2),
   calculationMethod: oneOf(1, 2),
-  amount: 'number',
+  amount: rialsOrPercent,
 } as const;
-const clausePenaltyBody = { title: 'text', ...registrationPenaltyBody } as const;
+const clausePenaltyBody = { title: optionalTitle, ...registrationPenaltyBody } as const;
 
 /** The clause-based contract of that id in the request's tenant, if it is one. */
 function clauseContractOf(data: SandboxData, request: ApiRequest<'required'>, id: string) {
@@ -60,7 +61,7 @@ export const contractPenaltiesApi: ApiModule = {
           record.contractorLateDeliveryPenalty = request.body.contractorLateDeliveryPenalty;
           return new Status(204);
         },
-        { body: { contractorLateDeliveryPenalty: 'number' } },
+        { body: { contractorLateDeliveryPenalty: rialsOrPercent } },
       )
       // A clause-based contract answers its one penalty, an empty text while it has none.
       .get('/contract-penalty-due-items/:id', (request) => {

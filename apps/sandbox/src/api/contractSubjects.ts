@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import { contractStore, type DemoContract } from '../data/contracts';
 import { employeeStore } from '../data/employees';
 import {
   contractSubjectStore,
@@ -15,18 +15,15 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { draftOf, olderSubjectShape, storeOlderSubject, type OlderSubjectBody } from './clauseFlowContracts';
+import { date, optionalName } from '../rest/valueShapes';
 
-const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
-const isoText = check(
-  (value): value is string =>
-    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
-);
+const isoText = date;
 
 /** The registration page's subject: every key optional, as the page leaves out empty values. */
 const subjectShape = {
   unitId: 'integer?',
   holderId: 'text?',
-  holderFullName: 'text?',
+  holderFullName: optional(optionalName),
   contractType: 'integer?',
   contractDate: optional(isoText),
   unitDeliveryDate: optional(isoText),
@@ -245,7 +242,7 @@ export const contractSubjectsApi: ApiModule = {
         if (request.body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
         const contract = contractsOf(data, request).find((entry) => entry.id === request.params.id);
         if (!contract) return new Status(404, { error: 'ContractNotFound' });
-        contract.status = contractStatus.drafted;
+        // Only a draft reaches here; a revision stays one until it is finished.
         return new Status(204);
       });
   },

@@ -13,9 +13,10 @@ import { Status, type ApiRouter, type Route } from '../rest/ApiRouter';
 import { registerParts, remarksOf, segmentsOf } from '../rest/clauseParts';
 import { byId, nextId, refusal } from '../rest/records';
 import { pageSlice, pagingOf, unknownKey } from '../rest/query';
+import { description, personName, title } from '../rest/valueShapes';
 
 /** The write-back's edits: the new text only. */
-const textBody = { text: 'text' } as const;
+const textBody = { text: description } as const;
 
 const row = ({ id, title, creationDate }: DemoContractTemplate) => ({ id, title, creationDate });
 
@@ -44,9 +45,9 @@ function refuseReadersWriting(routes: readonly Route[]): void {
   }
 }
 
-const titleBody = { title: 'nonEmptyText' } as const;
-const copyBody = { newTemplateName: 'nonEmptyText' } as const;
-const cloneOfContractBody = { contractId: 'text', title: 'nonEmptyText' } as const;
+const titleBody = { title: title } as const;
+const copyBody = { newTemplateName: personName } as const;
+const cloneOfContractBody = { contractId: 'text', title: title } as const;
 
 /** A contract's clause as a template clause; its ids are replaced when it is copied. */
 const templateClauseOf = (clause: DemoTextClause): DemoTemplateClause => ({
@@ -65,7 +66,7 @@ const templateClauseOf = (clause: DemoTextClause): DemoTemplateClause => ({
 });
 const duplicated = () => refusal('ContractTemplateTitleIsDuplicated');
 
-const clauseBody = { contractTemplateId: 'integer', title: 'nonEmptyText', type: 'integer' } as const;
+const clauseBody = { contractTemplateId: 'integer', title: title, type: 'integer' } as const;
 
 /** The clause editor's writes: clauses, their description, segments and remarks. */
 function registerClauseWrites(router: ApiRouter, listOf: (tenantId: string) => DemoContractTemplate[]): void {

@@ -156,18 +156,14 @@ describe("the forms' posts", () => {
     expect(contractDetailStore(api.data).get(tenantIds.aria)!.get('1403-101')?.hasTermination).toBe(true);
   });
 
-  it('cancels every active termination of the contract in one group, the reason kept as sent', async () => {
-    await api.call('POST', '/contract-terminations', {
-      tenant: tenantIds.aria,
-      body: terminationBody(withTerminations, []),
-    });
+  it('cancels the active termination of the contract, the reason kept as sent', async () => {
     const posted = await api.call('POST', '/contract-cancel-terminations', {
       tenant: tenantIds.aria,
       body: cancellationBody(withTerminations),
     });
     expect(posted.status).toBe(204);
     const terminations = await list('contract-terminations', terminationContractNumbers.withTerminations);
-    expect(terminations.map((row) => row.isCancel)).toEqual([true, true, true]);
+    expect(terminations.map((row) => row.isCancel)).toEqual([true, true]);
     const cancellations = await list(
       'contract-cancel-terminations',
       terminationContractNumbers.withTerminations,
@@ -175,7 +171,7 @@ describe("the forms' posts", () => {
     expect(cancellations.at(-1)).toMatchObject({
       declareTerminationType: 3,
       cancelTerminationReason: '  دادگاه فسخ را باطل کرد ',
-      contractTerminations: [{ id: 2 }, { id: 9 }],
+      contractTerminations: [{ id: 2 }],
     });
   });
 

@@ -11,18 +11,16 @@ import {
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { check, type ValueOf } from '../rest/bodyShape';
+import { refusal } from '../rest/records';
+import { type ValueOf, nullable } from '../rest/bodyShape';
 import { contractOf } from './buyerContracts';
+import { dateWithMillis, description } from '../rest/valueShapes';
 
-const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z$/;
-const dateTime = check(
-  (value): value is string =>
-    typeof value === 'string' && isoInstant.test(value) && !Number.isNaN(Date.parse(value)),
-);
+const dateTime = dateWithMillis;
 const documentShape = {
   categoryId: 'integer|null',
   subjectId: 'integer|null',
-  description: 'text|null',
+  description: nullable(description),
   document: { documentId: 'nonEmptyText', documentExtension: 'text' },
   dateTime,
   capacity: 'integer',
@@ -31,7 +29,7 @@ const terminationShape = {
   reasonTerminationType: 'integer',
   declareTerminationType: 'integer',
   terminationDate: dateTime,
-  description: 'text',
+  description: description,
   contractTerminationDocuments: [documentShape],
   contractId: 'nonEmptyText',
 } as const;
@@ -39,14 +37,14 @@ const buyerRequestShape = {
   reasonTerminationType: 'integer',
   declareTerminationType: 'integer',
   terminationDate: dateTime,
-  description: 'text',
+  description: description,
   buyerTerminationDocuments: [documentShape],
   contractId: 'nonEmptyText',
 } as const;
 const cancellationShape = {
   declareCancelTerminationType: 'integer',
   cancelTerminationDate: dateTime,
-  cancelTerminationReason: 'text',
+  cancelTerminationReason: description,
   contractCancelTerminationDocuments: [documentShape],
   contractId: 'nonEmptyText',
 } as const;
@@ -97,6 +95,12 @@ const tehranDay = (instant: string) =>
 const isContractOf = (data: SandboxData, tenantId: string, id: string) =>
   (contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === id);
 
+/** A termination registered and not cancelled: a contract has at most one. */
+const hasLiveTermination = (store: DemoTerminations, contractId: string) =>
+  store.terminations.some(
+    (termination) => termination.contractId === contractId && termination.isCancel !== true,
+  );
+
 /**
  * A contract's terminations and its cancellations of terminations: the lists, the two staff forms'
  * posts and a buyer's request, which marks the contract as awaiting its termination.
@@ -134,6 +138,8 @@ export const contractTerminationsApi: ApiModule = {
             ({ id }) => id === body.contractId,
           );
           if (!contract) return notFound();
+          if (hasLiveTermination(storeOf(tenant.id), contract.id))
+            return refusal('ContractHasActiveTermination');
           const documents = body.contractTerminationDocuments.map((sent) =>
             storedDocument(data, tenant.id, sent),
           );
@@ -167,6 +173,14 @@ export const contractTerminationsApi: ApiModule = {
           const { tenant, body } = request;
           const contract = contractOf(data, request, body.contractId);
           if (contract instanceof Status) return contract;
+          // One request at a time, and none once the contract is being terminated.
+          const open = storeOf(tenant.id);
+          if (
+            hasLiveTermination(open, contract.contractId) ||
+            open.buyerRequests.some(({ contractId }) => contractId === contract.contractId)
+          ) {
+            return refusal('ContractHasActiveTermination');
+          }
           if (body.buyerTerminationDocuments.some((sent) => !storedDocument(data, tenant.id, sent))) {
             return new Status(400, { error: 'DocumentCategoryNotFound' });
           }

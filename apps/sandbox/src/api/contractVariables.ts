@@ -6,19 +6,20 @@ import { contractFactsOf, variableDefinitions, variableValues } from '../data/co
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { unknownKey } from '../rest/query';
+import { description, optionalTitle } from '../rest/valueShapes';
 
-const remark = { order: 'integer', text: 'text' } as const;
+const remark = { order: 'integer', text: description } as const;
 
 /** `ContractHistoryDto`: every clause with its kind, position, segments and remarks. */
 const historyBody = {
   clauses: [
     {
-      title: 'text',
+      title: optionalTitle,
       type: 'integer',
       order: 'integer',
-      description: 'text',
+      description: description,
       descriptionPosition: 'integer',
-      segments: [{ order: 'integer', text: 'text', remarks: [remark] }],
+      segments: [{ order: 'integer', text: description, remarks: [remark] }],
       remarks: [remark],
     },
   ],

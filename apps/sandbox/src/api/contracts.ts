@@ -23,10 +23,11 @@ import type { DemoTenant } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
-import { check, fitsShape, type Shape } from '../rest/bodyShape';
+import { check, fitsShape, type Shape, nullable } from '../rest/bodyShape';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
 import { refusal } from '../rest/records';
 import { clauseFlowAmendmentsOf } from './clauseFlowAmendments';
+import { date, description } from '../rest/valueShapes';
 
 type Row = Record<string, unknown>;
 
@@ -284,17 +285,14 @@ function letterInfo(data: SandboxData, tenant: DemoTenant, contract: DemoContrac
   };
 }
 
-const isoInstant = check(
-  (value): value is string =>
-    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
-);
+const isoInstant = date;
 const nonEmpty = (value: unknown, each: (entry: unknown) => boolean): value is unknown[] =>
   Array.isArray(value) && value.length > 0 && value.every(each);
 const fileShape = { id: 'nonEmptyText', extension: 'text', capacity: 'integer|null' } satisfies Shape;
 const transferDocumentShape = {
   categoryId: 'integer|null',
   subjectId: 'integer|null',
-  description: 'text|null',
+  description: nullable(description),
   files: check((value): value is unknown[] => nonEmpty(value, (file) => fitsShape(file, fileShape))),
   dateTime: isoInstant,
   status: check((value): value is 2 => value === 2),
@@ -362,6 +360,16 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
   const all = contractStore(data).get(tenant.id) ?? [];
   const old = all.find(({ id }) => id === params.id);
   if (!old) return new Status(404, { error: 'ContractNotFound' });
+  // One transfer at a time: while the draft it made is alive, the contract is not handed on again.
+  const pending = contractDetailStore(data)
+    .get(tenant.id)
+    ?.get(old.contractNumber)?.transferringContractNumber;
+  if (
+    pending &&
+    all.some((entry) => entry.contractNumber === pending && entry.status !== contractStatus.canceled)
+  ) {
+    return refusal('ContractHasActiveTransfer');
+  }
   // A demotion letter is of the clause flow only.
   const clauseFlow =
     old.clauseBased ||

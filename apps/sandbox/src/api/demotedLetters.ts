@@ -9,21 +9,17 @@ import {
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
-import { check } from '../rest/bodyShape';
+import { nullable } from '../rest/bodyShape';
 import { refusal } from '../rest/records';
+import { date, description, optionalName, moneyAsSent } from '../rest/valueShapes';
 
-const isoDate = check(
-  (value: unknown): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value)),
-);
-const isoDateOrNull = check(
-  (value: unknown): value is string | null =>
-    value === null || (typeof value === 'string' && !Number.isNaN(Date.parse(value))),
-);
+const isoDate = date;
+const isoDateOrNull = nullable(date);
 
 const newValues = {
   newContractNumber: 'text|null',
   newContractDate: isoDateOrNull,
-  newSecondParty: 'text|null',
+  newSecondParty: nullable(optionalName),
 } as const;
 
 const lettersOf = (data: SandboxData, tenantId: string): DemoDemotedLetter[] => {
@@ -76,15 +72,15 @@ export const demotedLettersApi: ApiModule = {
           body: {
             previousContractNumber: 'text',
             previousContractDate: isoDate,
-            firstPartyFullName: 'text',
-            secondPartyFullName: 'text',
-            blockName: 'text',
+            firstPartyFullName: optionalName,
+            secondPartyFullName: optionalName,
+            blockName: optionalName,
             unitNumber: 'text',
             mainPlaque: 'text',
             secondPlaque: 'integer',
-            allPaidAmount: 'number',
+            allPaidAmount: moneyAsSent,
             ...newValues,
-            description: 'text',
+            description: description,
             contractId: 'nonEmptyText',
           },
         },
@@ -106,7 +102,7 @@ export const demotedLettersApi: ApiModule = {
           Object.assign(letter, body, { contractId: letter.contractId });
           return new Status(204);
         },
-        { body: { ...newValues, description: 'text', contractId: 'nonEmptyText' } },
+        { body: { ...newValues, description: description, contractId: 'nonEmptyText' } },
       )
       .delete('/demoted-letters/:id', ({ tenant, params }) => {
         const letters = lettersOf(data, tenant.id);

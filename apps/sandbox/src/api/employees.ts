@@ -1,4 +1,13 @@
-import { filledText, nationalCodeRefusal, postalCode } from '../rest/valueShapes';
+import {
+  filledText,
+  nationalCodeRefusal,
+  postalCode,
+  latitude,
+  longitude,
+  nationalCodeAsSent,
+  optionalName,
+  iranianMobile,
+} from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import {
   employeeAnywhere,
@@ -30,7 +39,7 @@ const roleList = check(
     value.length > 0 &&
     value.every((role) => typeof role === 'string' && employeeRoles.includes(role)),
 );
-const nationalMobile = check((value): value is string => typeof value === 'string' && /^9\d{9}$/.test(value));
+const nationalMobile = iranianMobile;
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^00[1-9]\d{0,3}$/.test(value),
 );
@@ -42,8 +51,8 @@ const editShape = {
   endContractDate: optional(utcText),
   personalCode: optional(filledText),
   address: optional(filledText),
-  latitude: 'number?',
-  longitude: 'number?',
+  latitude: optional(latitude),
+  longitude: optional(longitude),
   postalCode: optional(postalCode),
 } as const;
 
@@ -54,8 +63,8 @@ const addShape = {
   mobile: nationalMobile,
   gender: genderId,
   countryCallingCode: callingCode,
-  nationalCode: 'text|null',
-  fatherName: 'text|null',
+  nationalCode: nullable(nationalCodeAsSent),
+  fatherName: nullable(optionalName),
   birthDate: nullable(utcText),
   startContractDate: utcText,
   endContractDate: utcText,

@@ -4,6 +4,7 @@ import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
 import { oneOf } from '../rest/bodyShape';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
+import { optionalName, rialsOrPercent } from '../rest/valueShapes';
 
 // What the servers send while nothing is recorded.
 const emptyBody = () => new RawAnswer(Buffer.alloc(0), 'text/plain');
@@ -91,10 +92,10 @@ export const feeRecordsApi: ApiModule = {
       });
       const shape = {
         [typeKey]: valueType,
-        amount: 'number',
+        amount: rialsOrPercent,
         buyerShare: 'number',
         sellerShare: 'number',
-        [nameKey]: 'text',
+        [nameKey]: optionalName,
       } as const;
       const fromBody = (id: number, body: FeeBody): DemoFeeRecord => ({
         id,

@@ -5,17 +5,18 @@ import { usageTypeById } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
+import { count } from '../rest/valueShapes';
 
 const addShape = {
   number: 'nonEmptyText',
-  unitCount: 'integer',
+  unitCount: count,
   blockId: 'integer',
   usageTypeIds: ['integer'],
 } as const;
 
 const editShape = {
   number: 'nonEmptyText',
-  unitCount: 'integer',
+  unitCount: count,
   usageTypeIds: ['integer'],
 } as const;
 

@@ -12,6 +12,16 @@ import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { blankToNull, pick } from '../rest/records';
+import {
+  date,
+  description,
+  latitude,
+  longitude,
+  optionalName,
+  personName,
+  postalCodeOrEmpty,
+} from '../rest/valueShapes';
+import { optional } from '../rest/bodyShape';
 
 const notFound = () => new Status(404, { error: 'LegalProductBuyerNotFound' });
 
@@ -65,35 +75,35 @@ const memberOf = (member: DemoBoardMember) =>
 const putBody = {
   profilePictureId: 'text?',
   profilePictureExtension: 'text?',
-  postalCode: 'text?',
+  postalCode: optional(postalCodeOrEmpty),
   email: 'text?',
-  address: 'text?',
-  latitude: 'number',
-  longitude: 'number',
-  advertisementLastModifyDate: 'text?',
+  address: optional(description),
+  latitude: latitude,
+  longitude: longitude,
+  advertisementLastModifyDate: optional(date),
   advertisementLastModifyNumber: 'text?',
   statuteDocumentExtension: 'text?',
   statuteDocumentId: 'text?',
   advertisementLastModifyDocumentExtension: 'text?',
   advertisementLastModifyDocumentId: 'text?',
   nationalId: 'nonEmptyText',
-  companyName: 'nonEmptyText',
+  companyName: personName,
   companyRegistrationNumber: 'nonEmptyText',
-  commercialName: 'text?',
+  commercialName: optional(optionalName),
 } as const;
 
 /** The first sign-in's save: every text present (empty ones too); no date, point or picture may be missing. */
 const patchBody = {
   companyRegistrationNumber: 'text',
   nationalId: 'text',
-  address: 'text',
-  commercialName: 'text',
+  address: description,
+  commercialName: optionalName,
   email: 'text',
-  advertisementLastModifyDate: 'text?',
+  advertisementLastModifyDate: optional(date),
   advertisementLastModifyNumber: 'text',
-  postalCode: 'text',
-  latitude: 'number?',
-  longitude: 'number?',
+  postalCode: postalCodeOrEmpty,
+  latitude: optional(latitude),
+  longitude: optional(longitude),
   profilePictureId: 'text?',
   profilePictureExtension: 'text?',
   statuteDocumentId: 'text',

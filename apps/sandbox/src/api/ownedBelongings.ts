@@ -3,6 +3,7 @@ import type { ApiRouter, Status } from '../rest/ApiRouter';
 import { Status as Answer } from '../rest/ApiRouter';
 import { oneOf } from '../rest/bodyShape';
 import { byId, nextId, refusal, removeById, tenantList } from '../rest/records';
+import { filledText, title } from '../rest/valueShapes';
 
 type Owner = 'blockId' | 'unitId';
 
@@ -14,8 +15,8 @@ export type OwnedBelonging<O extends Owner> = {
 } & { readonly [key in O]: number };
 
 const belongingEditShape = {
-  title: 'nonEmptyText',
-  description: 'nonEmptyText',
+  title: title,
+  description: filledText,
   belongingType: oneOf(1, 2),
 } as const;
 

@@ -3,8 +3,9 @@ import { blockStore } from '../data/units';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { title } from '../rest/valueShapes';
 
-const plaqueShape = { title: 'nonEmptyText', secondaryPlaqueTitles: ['nonEmptyText'] } as const;
+const plaqueShape = { title: title, secondaryPlaqueTitles: ['nonEmptyText'] } as const;
 
 const mainPlaqueNotFound = () => new Status(500, { error: 'BuildingComplexMainPlaqueNotFound' });
 const assigned = () => new Status(500, { error: 'SecondaryPlaqueAssigned' });

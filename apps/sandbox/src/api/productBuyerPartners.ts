@@ -15,7 +15,16 @@ import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
-import { check, type ValueOf } from '../rest/bodyShape';
+import { check, type ValueOf, nullable } from '../rest/bodyShape';
+import {
+  date,
+  filledText,
+  mobile,
+  nationalCode,
+  optionalName,
+  personName,
+  phoneOrEmpty,
+} from '../rest/valueShapes';
 
 /**
  * The complex whose firm the request is about: the selected one, or before a complex is chosen the
@@ -59,11 +68,6 @@ const legalFields = (partner: DemoLegalPartner) => [
 /** A list that finds nothing answers 204, as the servers do. */
 const listAnswer = <T>(list: T[]) => (list.length === 0 ? new Status(204) : list);
 
-const isUtcInstant = (value: unknown): value is string =>
-  typeof value === 'string' &&
-  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/.test(value) &&
-  !Number.isNaN(Date.parse(value));
-
 const isGender = (value: unknown): value is 1 | 2 => value === 1 || value === 2;
 
 /** A document's kind: 1 to 9. */
@@ -73,27 +77,27 @@ const isDocumentType = (value: unknown): value is number =>
 const documentShape = { documentId: 'nonEmptyText', extension: 'text', type: check(isDocumentType) } as const;
 
 const realFieldsShape = {
-  firstName: 'nonEmptyText',
-  lastName: 'nonEmptyText',
-  mobileNumber: 'nonEmptyText',
-  nationalCode: 'nonEmptyText',
+  firstName: personName,
+  lastName: personName,
+  mobileNumber: mobile,
+  nationalCode: nationalCode,
   gender: check(isGender),
-  address: 'nonEmptyText',
-  fatherName: 'text|null',
+  address: filledText,
+  fatherName: nullable(optionalName),
   birthCertificateNumber: 'text',
-  phoneNumber: 'text|null',
-  birthDate: check(isUtcInstant),
+  phoneNumber: nullable(phoneOrEmpty),
+  birthDate: date,
   birthPlace: 'text|null',
 } as const;
 
 const legalFieldsShape = {
-  companyName: 'nonEmptyText',
+  companyName: personName,
   companyRegistrationNumber: 'nonEmptyText',
-  phone: 'nonEmptyText',
+  phone: mobile,
   nationalId: 'nonEmptyText',
-  address: 'nonEmptyText',
+  address: filledText,
   email: 'text',
-  commercialName: 'text',
+  commercialName: optionalName,
 } as const;
 
 const addRealShape = { documents: [documentShape], ...realFieldsShape } as const;

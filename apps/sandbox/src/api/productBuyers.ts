@@ -6,12 +6,23 @@ import {
   type DemoRealProductBuyer,
   type DemoRealProductBuyerAgent,
 } from '../data/productBuyers';
-import { check, oneOf } from '../rest/bodyShape';
+import { check, oneOf, nullable } from '../rest/bodyShape';
 import type { SandboxData } from '../data/SandboxData';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { blankToNull, pick } from '../rest/records';
+import {
+  date,
+  description,
+  latitude,
+  longitude,
+  nationalCodeOrEmpty,
+  optionalName,
+  optionalTitle,
+  phoneOrEmpty,
+  postalCodeOrEmpty,
+} from '../rest/valueShapes';
 
 const notFound = () => new Status(404, { error: 'RealProductBuyerNotFound' });
 
@@ -50,21 +61,21 @@ const callingCode = check((value): value is string => typeof value === 'string' 
 /** The agent form's new agent. */
 const addAgentBody = {
   realProductBuyerId: 'nonEmptyText',
-  firstName: 'text',
-  lastName: 'text',
-  fatherName: 'text',
+  firstName: optionalName,
+  lastName: optionalName,
+  fatherName: optionalName,
   gender: oneOrTwo,
   type: oneOrTwo,
-  mobile: 'text',
-  nationalCode: 'text',
-  address: 'text',
+  mobile: phoneOrEmpty,
+  nationalCode: nationalCodeOrEmpty,
+  address: description,
   email: 'text',
   countryCallingCode: callingCode,
-  postalCode: 'text',
-  birthDate: 'text|null',
-  tel: 'text',
-  latitude: 'number|null',
-  longitude: 'number|null',
+  postalCode: postalCodeOrEmpty,
+  birthDate: nullable(date),
+  tel: phoneOrEmpty,
+  latitude: nullable(latitude),
+  longitude: nullable(longitude),
   agentDocumentId: 'text|null',
   agentDocumentExtension: 'text|null',
 } as const;
@@ -72,18 +83,18 @@ const addAgentBody = {
 /** The agent form's edit: no mobile, e-mail or calling code. */
 const editAgentBody = {
   userId: 'text',
-  firstName: 'text',
-  lastName: 'text',
-  fatherName: 'text',
-  nationalCode: 'text',
+  firstName: optionalName,
+  lastName: optionalName,
+  fatherName: optionalName,
+  nationalCode: nationalCodeOrEmpty,
   gender: oneOrTwo,
-  birthDate: 'text',
+  birthDate: date,
   type: oneOrTwo,
-  address: 'text',
-  postalCode: 'text',
-  tel: 'text',
-  latitude: 'number|null',
-  longitude: 'number|null',
+  address: description,
+  postalCode: postalCodeOrEmpty,
+  tel: phoneOrEmpty,
+  latitude: nullable(latitude),
+  longitude: nullable(longitude),
   profilePictureId: 'text|null',
   profilePictureExtension: 'text|null',
   agentDocumentId: 'text|null',
@@ -171,11 +182,11 @@ export const productBuyersApi: ApiModule = {
         {
           tenant: 'optional',
           body: {
-            address: 'text',
-            postalCode: 'text',
-            tel: 'text',
-            latitude: 'number|null',
-            longitude: 'number|null',
+            address: description,
+            postalCode: postalCodeOrEmpty,
+            tel: phoneOrEmpty,
+            latitude: nullable(latitude),
+            longitude: nullable(longitude),
           },
         },
       )
@@ -195,12 +206,12 @@ export const productBuyersApi: ApiModule = {
         {
           tenant: 'optional',
           body: {
-            postalCode: 'text|null',
-            address: 'text',
-            latitude: 'number',
-            longitude: 'number',
-            tel: 'text|null',
-            businessTitle: 'text',
+            postalCode: nullable(postalCodeOrEmpty),
+            address: description,
+            latitude: latitude,
+            longitude: longitude,
+            tel: nullable(phoneOrEmpty),
+            businessTitle: optionalTitle,
           },
         },
       )

@@ -9,10 +9,12 @@ import {
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
+import { optionalName, rialsOrPercent } from '../rest/valueShapes';
+import type { Check } from '../rest/bodyShape';
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
 
-const shares = { amount: 'number', buyerShare: 'number', sellerShare: 'number' } as const;
+const shares = { amount: rialsOrPercent, buyerShare: 'number', sellerShare: 'number' } as const;
 
 /** Each kind's path, its record's answer and its bodies' keys for the type and the name. */
 const kinds = {
@@ -67,9 +69,9 @@ function shapeOf(keys: { type: string; name: string; contractId?: boolean }) {
   return {
     [keys.type]: 'integer',
     ...shares,
-    [keys.name]: 'text',
+    [keys.name]: optionalName,
     ...(keys.contractId ? { contractId: 'text' } : {}),
-  } as Record<string, 'integer' | 'number' | 'text'>;
+  } as Record<string, Check<unknown> | 'integer' | 'number' | 'text'>;
 }
 
 /** The cost a body describes, or the refusal of its values. */

@@ -4,14 +4,11 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, nullable } from '../rest/bodyShape';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
+import { date, areaOrZero, count, optionalTitle, title } from '../rest/valueShapes';
 
-const fromUnitShape = { title: 'nonEmptyText' } as const;
+const fromUnitShape = { title: title } as const;
 
-const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
-const utcDate = check(
-  (value): value is string =>
-    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
-);
+const utcDate = date;
 const inRange = (low: number, high: number) =>
   check(
     (value): value is number =>
@@ -20,15 +17,15 @@ const inRange = (low: number, high: number) =>
 
 /** The dialog's nine keys, every one present. */
 const templateShape = {
-  title: 'text',
+  title: optionalTitle,
   unitDeliveryDate: nullable(utcDate),
-  area: 'number',
-  parkingCount: 'integer',
-  warehouseCount: 'integer',
-  roomCount: 'integer',
+  area: areaOrZero,
+  parkingCount: count,
+  warehouseCount: count,
+  roomCount: count,
   direction: inRange(0, 11),
   usageTypeId: inRange(1, 4),
-  balconyCount: 'integer',
+  balconyCount: count,
 } as const;
 
 const denied = () => new Status(403, { error: 'AccessDenied' });

@@ -8,22 +8,15 @@ import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { holdsStaffRole } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
 import { booleanOf, pageSlice, pagingOf, unknownKey, wholeNumber } from '../rest/query';
-
-const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
+import { date, areaOrZero, count, description, postalCodeOrEmpty } from '../rest/valueShapes';
 
 const deliveryShape = {
   // UTC ISO-8601 text, as the pages send the day picked.
-  realUnitDeliveryDate: check(
-    (value): value is string =>
-      typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
-  ),
-  unitDeliveryDescription: 'text',
+  realUnitDeliveryDate: date,
+  unitDeliveryDescription: description,
 } as const;
 
-const utcDate = check(
-  (value): value is string =>
-    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
-);
+const utcDate = date;
 const direction = check(
   (value): value is number =>
     typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 11,
@@ -33,11 +26,11 @@ const direction = check(
 const editShape = {
   number: 'nonEmptyText',
   direction,
-  area: 'number',
-  roomCount: 'integer',
-  balconyCount: 'integer',
+  area: areaOrZero,
+  roomCount: count,
+  balconyCount: count,
   usageTypeId: 'integer',
-  postalCode: 'text|null',
+  postalCode: nullable(postalCodeOrEmpty),
   unitDeliveryDate: nullable(utcDate),
   parkingIds: ['integer'],
   warehouseIds: ['integer'],

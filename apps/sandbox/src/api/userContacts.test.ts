@@ -121,3 +121,93 @@ describe('contacts and their codes', () => {
     expect(lastCodesFromControl(double.data)).toEqual({});
   });
 });
+
+describe('whose contacts a member proves', () => {
+  const double = apiDoublePerFile([usersApi]);
+  const as = (username: string, method: 'POST' | 'PATCH', path: string, body: unknown) =>
+    double.call(method, path, { as: username, tenant: tenantIds.aria, body });
+  const sub = (username: string) => double.data.accountByUsername(username)!.sub;
+  const directorMobile = { number: '9121110006', countryCallingCode: '98' };
+  const freshMobile = { number: '9351112233', countryCallingCode: '98' };
+
+  it.each<[string, string, () => [method: 'POST' | 'PATCH', path: string, body: unknown], number]>([
+    [
+      "a buyer confirming the director's mobile",
+      'buyer',
+      () => ['PATCH', '/users/activate-by-mobile-one', { code: '12345', userId: sub('director') }],
+      403,
+    ],
+    [
+      "a buyer confirming the director's e-mail",
+      'buyer',
+      () => ['PATCH', '/users/activate-by-email', { code: '12345', userId: sub('director') }],
+      403,
+    ],
+    [
+      'a buyer confirming its own mobile with no code sent',
+      'buyer',
+      () => ['PATCH', '/users/activate-by-mobile-two', { code: '12345', userId: buyerId }],
+      500,
+    ],
+    [
+      "staff confirming a buyer's mobile with no code sent",
+      'staff',
+      () => ['PATCH', '/users/activate-by-mobile-one', { code: '12345', userId: buyerId }],
+      500,
+    ],
+    [
+      "a buyer asking a code for the director's mobile",
+      'buyer',
+      () => ['POST', '/users/send-sms-verification-code', { mobilePhone: directorMobile }],
+      403,
+    ],
+    [
+      'a buyer asking a code for its own mobile',
+      'buyer',
+      () => ['POST', '/users/send-sms-verification-code', { mobilePhone: buyerMobile }],
+      204,
+    ],
+    [
+      'a buyer asking a code for a new mobile of its own',
+      'buyer',
+      () => ['POST', '/users/send-sms-verification-code', { mobilePhone: freshMobile }],
+      204,
+    ],
+    [
+      "staff asking a code for the director's mobile",
+      'staff',
+      () => ['POST', '/users/send-sms-verification-code', { mobilePhone: directorMobile }],
+      204,
+    ],
+  ])('%s: %s', async (_case, username, request, status) => {
+    const [method, path, body] = request();
+    expect((await as(username, method, path, body)).status).toBe(status);
+  });
+
+  it('spends a code after five wrong tries, the right one refused after them', async () => {
+    await as('buyer', 'POST', '/users/send-sms-verification-code', { mobilePhone: buyerMobile });
+    const code = lastCodesFromControl(double.data)['+989123456789']!;
+    const wrong = String((Number(code) + 1) % 100_000).padStart(5, '0');
+    const tries = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const answer = await as('buyer', 'PATCH', '/users/activate-by-mobile-one', {
+        code: wrong,
+        userId: buyerId,
+      });
+      tries.push((answer.body as { error: string }).error);
+    }
+    expect(tries).toEqual(Array(5).fill('CodeDoesNotMatch'));
+    const right = await as('buyer', 'PATCH', '/users/activate-by-mobile-one', { code, userId: buyerId });
+    expect(right.body).toEqual({ error: 'UserVerificationCodeNotFound' });
+  });
+
+  it('takes the right code after four wrong ones', async () => {
+    await as('buyer', 'POST', '/users/send-sms-verification-code', { mobilePhone: buyerMobile });
+    const code = lastCodesFromControl(double.data)['+989123456789']!;
+    const wrong = String((Number(code) + 1) % 100_000).padStart(5, '0');
+    for (let attempt = 0; attempt < 4; attempt += 1)
+      await as('buyer', 'PATCH', '/users/activate-by-mobile-one', { code: wrong, userId: buyerId });
+    const right = await as('buyer', 'PATCH', '/users/activate-by-mobile-one', { code, userId: buyerId });
+    expect(right.status).toBe(204);
+  });
+});

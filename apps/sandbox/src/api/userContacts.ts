@@ -8,10 +8,16 @@ import {
   useCode,
   type ContactKind,
 } from '../data/verificationCodes';
+import type { DemoAccount } from '../data/accounts';
 import type { SandboxData } from '../data/SandboxData';
+import type { DemoTenant } from '../data/tenants';
 import type { ApiRouter } from '../rest/ApiRouter';
 import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
+import { memberRoles, roleLists } from '../rest/roleTable';
+
+/** Roles that manage the complex's users: its staff and its user administrators. */
+const userManagerRoles = new Set<string>([...roleLists.staffRoles, 'UserAdministrator', 'UserManager']);
 
 /** The firm owner's contacts are the business's own and cannot be changed here. */
 export const ownerRoles = new Set(['UnitSalesContractProductBuyer', 'SalesSystemProductOwner']);
@@ -46,10 +52,25 @@ export function registerContactRoutes(router: ApiRouter, data: SandboxData): voi
   const canModify = (tenantId: string, userId: string) =>
     !(user(tenantId, userId)?.roles ?? []).some((role) => ownerRoles.has(role));
 
+  // Staff add users and confirm their contacts; a buyer proves only its own.
+  const managesUsers = (tenant: DemoTenant, account: DemoAccount) =>
+    memberRoles(tenant, account).some((role) => userManagerRoles.has(role));
+  const forbidden = () => new Status(403, { error: 'Forbidden' });
+  /** Whether the destination is another user's contact, which only staff send a code to. */
+  const othersContact = (tenantId: string, sub: string, destination: string) =>
+    [...usersOf(data, tenantId).values()].some(
+      (other) =>
+        other.id !== sub &&
+        [other.mobilePhoneOne, other.mobilePhoneTwo].some(
+          (phone) => phone && phoneDestination(phone) === destination,
+        ),
+    );
+
   const activate = (kind: ContactKind) =>
     router.patch(
       `/users/activate-by-${kind}`,
-      ({ tenant, body }) => {
+      ({ tenant, account, body }) => {
+        if (body.userId !== account.sub && !managesUsers(tenant, account)) return forbidden();
         const target = user(tenant.id, body.userId);
         if (!target) return new Status(500, { error: 'UserNotFound' });
         const error = useCode(data, tenant.id, destinations[kind](target), body.code);
@@ -75,9 +96,12 @@ export function registerContactRoutes(router: ApiRouter, data: SandboxData): voi
     )
     .post(
       '/users/send-sms-verification-code',
-      ({ tenant, body }) => {
+      ({ tenant, account, body }) => {
         if (!body.mobilePhone) return new Status(500, { error: 'MissingContactInfo' });
-        sendCode(data, tenant.id, phoneDestination(body.mobilePhone));
+        const destination = phoneDestination(body.mobilePhone);
+        if (!managesUsers(tenant, account) && othersContact(tenant.id, account.sub, destination))
+          return forbidden();
+        sendCode(data, tenant.id, destination);
         return new Status(204);
       },
       { body: { mobilePhone: optional(mobilePhone) } },

@@ -1,5 +1,12 @@
 import { roleNames } from '../rest/roleTable';
-import { nationalCodeRefusal, phoneDigits } from '../rest/valueShapes';
+import {
+  nationalCodeRefusal,
+  phoneDigits,
+  date,
+  nationalCodeAsSent,
+  optionalName,
+  personName,
+} from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import { recordPerson } from '../data/personRecords';
 import { blankUser, usersOf, type SandboxUser } from '../data/users';
@@ -11,12 +18,7 @@ import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
 
 /** A date the user forms send: a UTC instant the server can read. */
-export const utcIso = check(
-  (value): value is string =>
-    typeof value === 'string' &&
-    /^\d{4}-\d{2}-\d{2}T[\d:.]+Z$/.test(value) &&
-    !Number.isNaN(Date.parse(value)),
-);
+export const utcIso = date;
 export const gender = check((value): value is 1 | 2 => value === 1 || value === 2);
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^[0-9]{1,4}$/.test(value),
@@ -24,16 +26,16 @@ const callingCode = check(
 const phone = { number: phoneDigits, countryCallingCode: callingCode } as const;
 
 const userFields = {
-  roleName: 'nonEmptyText?',
-  firstName: 'nonEmptyText',
-  lastName: 'nonEmptyText',
+  roleName: optional(personName),
+  firstName: personName,
+  lastName: personName,
   email: 'text?',
   birthPlace: 'text?',
   avatar: optional({ id: 'nonEmptyText', extension: 'text' }),
   mobilePhoneOne: optional(phone),
   mobilePhoneTwo: optional(phone),
-  nationalCode: 'text?',
-  fatherName: 'text?',
+  nationalCode: optional(nationalCodeAsSent),
+  fatherName: optional(optionalName),
   birthCertificateNumber: 'text?',
   birthCertificatePlace: 'text?',
   birthDate: optional(utcIso),

@@ -1,5 +1,5 @@
 import { roleNames } from '../rest/roleTable';
-import { nationalCodeRefusal } from '../rest/valueShapes';
+import { nationalCodeRefusal, nationalCodeAsSent, optionalName, personName } from '../rest/valueShapes';
 import { blankUser, usersOf, type BirthCertificateInformation, type SandboxUser } from '../data/users';
 import { documentStoreOf } from '../data/documentStore';
 import { employeeStore } from '../data/employees';
@@ -20,18 +20,18 @@ import { registerContactRoutes } from './userContacts';
 import { gender, registerUserRegistrationRoutes, utcIso } from './userRegistrations';
 
 const identityFields = {
-  firstName: 'nonEmptyText?',
-  lastName: 'nonEmptyText?',
+  firstName: optional(personName),
+  lastName: optional(personName),
   gender: optional(gender),
   avatar: optional({ id: 'nonEmptyText', extension: 'text' }),
 } as const;
 
 const certificateFields = {
-  nationalCode: 'text?',
+  nationalCode: optional(nationalCodeAsSent),
   birthCertificateNumber: 'text?',
   birthCertificatePlace: 'text?',
   birthPlace: 'text?',
-  fatherName: 'text?',
+  fatherName: optional(optionalName),
   birthDate: optional(utcIso),
 } as const;
 
@@ -184,7 +184,7 @@ export const usersApi: ApiModule = {
             userId: 'nonEmptyText',
             tenantId: 'nonEmptyText',
             productId: 'nonEmptyText',
-            roleName: 'nonEmptyText',
+            roleName: personName,
           },
         },
       )

@@ -67,17 +67,22 @@ export class SandboxData {
     this._reseeders.push(reseed);
   }
 
-  /** Every state of the run written out, for a test to see that a refused call changed nothing. */
-  snapshot(): string {
+  /**
+   * Every state of the run written out, for a test to see that a refused call changed nothing;
+   * `keep` leaves out the map entries whose key it refuses (the other complexes').
+   */
+  snapshot(keep: (key: unknown) => boolean = () => true): string {
     // Stored bytes count by their length: a buffer comes to the replacer as its JSON form.
     const isBytes = (value: unknown): value is { data: unknown[] } =>
       typeof value === 'object' && value !== null && (value as { type?: unknown }).type === 'Buffer';
     return JSON.stringify([...this._states], (_key, value: unknown) =>
-      value instanceof Map || value instanceof Set
-        ? [...(value as Iterable<unknown>)]
-        : isBytes(value)
-          ? value.data.length
-          : value,
+      value instanceof Map
+        ? [...(value as Map<unknown, unknown>)].filter(([key]) => keep(key))
+        : value instanceof Set
+          ? [...(value as Iterable<unknown>)]
+          : isBytes(value)
+            ? value.data.length
+            : value,
     );
   }
 

@@ -296,7 +296,8 @@ export function personalInformationOf(user: SandboxUser): PersonalInformation {
 
 /** Ten digits whose last is the check digit of the other nine. */
 export function isValidNationalCode(code: string): boolean {
-  if (!/^[0-9]{10}$/.test(code)) return false;
+  // Ten alike digits pass the sum but are no one's code.
+  if (!/^[0-9]{10}$/.test(code) || /^(\d)\1{9}$/.test(code)) return false;
   const digits = [...code].map(Number);
   const sum = digits.slice(0, 9).reduce((total, digit, index) => total + digit * (10 - index), 0);
   const remainder = sum % 11;

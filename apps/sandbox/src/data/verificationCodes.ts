@@ -9,7 +9,12 @@ export const codeLifetimeMs = 5 * 60 * 1000;
 interface SentCode {
   code: string;
   sentAt: number;
+  /** Wrong codes tried against it so far. */
+  misses: number;
 }
+
+/** Wrong codes a sent code survives; the next wrong one spends it. */
+export const mostMisses = 5;
 
 /** The contacts a code proves; the names of the activation paths. */
 export type ContactKind = 'mobile-one' | 'mobile-two' | 'email';
@@ -42,7 +47,7 @@ export function phoneDestination(phone: UserMobilePhone): string {
 /** Records a fresh five-digit code for the destination; the older one stops working. */
 export function sendCode(data: SandboxData, tenantId: string, destination: string, now = Date.now()): void {
   const code = String(randomInt(0, 100_000)).padStart(5, '0');
-  codesOf(data, tenantId).sent.set(destination, { code, sentAt: now });
+  codesOf(data, tenantId).sent.set(destination, { code, sentAt: now, misses: 0 });
 }
 
 /** The error key of a code that does not prove the destination, or null when it does (once). */
@@ -57,7 +62,12 @@ export function useCode(
   const sent = destination === null ? undefined : codes.sent.get(destination);
   if (!sent) return 'UserVerificationCodeNotFound';
   if (now - sent.sentAt > codeLifetimeMs) return 'UserVerificationCodeExpired';
-  if (sent.code !== code) return 'CodeDoesNotMatch';
+  if (sent.code !== code) {
+    // Guessing ends here: after a few wrong tries a new code must be asked for.
+    sent.misses += 1;
+    if (sent.misses >= mostMisses) codes.sent.delete(destination!);
+    return 'CodeDoesNotMatch';
+  }
   codes.sent.delete(destination!);
   return null;
 }

@@ -1,4 +1,5 @@
 import { Status, type ApiRouter } from './ApiRouter';
+import { description, filledText } from './valueShapes';
 
 /** A segment or remark of a clause, of a contract's text or of a template. */
 export interface ClausePart {
@@ -8,8 +9,8 @@ export interface ClausePart {
 }
 
 const partBodies = {
-  clauseId: { clauseId: 'integer', text: 'nonEmptyText' },
-  segmentId: { segmentId: 'integer', text: 'nonEmptyText' },
+  clauseId: { clauseId: 'integer', text: filledText },
+  segmentId: { segmentId: 'integer', text: filledText },
 } as const;
 
 /** A clause's or a segment's list of one kind of part, to read and to replace. */
@@ -75,7 +76,7 @@ export function registerParts<C extends { nextId(): number }, P extends ClausePa
         list.parts.find((part) => part.id === Number(params.id))!.text = body.text;
         return new Status(204);
       },
-      { body: { text: family.editText ?? 'nonEmptyText' } },
+      { body: { text: family.editText === 'text' ? description : filledText } },
     )
     .delete(`${family.path}/:id`, ({ tenant, params }) => {
       const list = family.holding(of(tenant.id), Number(params.id));

@@ -2,7 +2,7 @@ import type { DemoAccount } from '../data/accounts';
 import { buyerContractStore } from '../data/buyerContracts';
 import { buyerStore, type BuyerRecords } from '../data/buyers';
 import { contractPartiesStore } from '../data/contractParties';
-import { contractStatus, contractStore } from '../data/contracts';
+import { contractStore } from '../data/contracts';
 import { buyerReportOf, scheduleOf } from '../data/financialReports';
 import { paymentReceiptStore } from '../data/dueItemReceipts';
 import type { SandboxData } from '../data/SandboxData';
@@ -118,9 +118,3 @@ export function mayName(
 ): boolean {
   return owns[rule](data, tenant.id, account.sub, named);
 }
-
-/** A finalized contract: its sections change only once it is turned into its revision, a provisional draft. */
-export const isFinalized = (data: SandboxData, tenant: DemoTenant, contractId: string | undefined): boolean =>
-  (contractStore(data).get(tenant.id) ?? []).some(
-    (contract) => contract.id === contractId && contract.status === contractStatus.finalized,
-  );

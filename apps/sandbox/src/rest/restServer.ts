@@ -7,7 +7,8 @@ import type { DemoTenant } from '../data/tenants';
 import { RawAnswer, Status, type ApiRouter } from './ApiRouter';
 import { fitsShape } from './bodyShape';
 import { holdsBuyerRolesOnly } from './memberRoles';
-import { isFinalized, mayName } from './ownership';
+import { contractOfWrite, contractWriteOf, stateRefusal, statusOf } from './contractStates';
+import { mayName } from './ownership';
 import { mayCall, memberRoles, rolesOfRoute } from './roleTable';
 
 export interface TokenCheck {
@@ -74,9 +75,11 @@ export function createRestApp(options: {
 
     // The roles the route's pages allow, before any handler: a member with no role holds none of them.
     // Without a complex, a route answering for the user's complexes asks the roles of one of them.
+    // The table covers the main API; a main route it does not name is refused.
     const entry = rolesOfRoute(route.method, route.path);
+    const ruled = options.name === 'main';
     const mayCallIn = (complex: DemoTenant) =>
-      mayCall(route.method, route.path, memberRoles(complex, account!));
+      !ruled || mayCall(route.method, route.path, memberRoles(complex, account!));
     if (account && tenant && !mayCallIn(tenant)) return problem(ctx, 403, 'Forbidden');
     if (account && !tenant && entry?.roles && !data.tenantsOf(account.sub).some(mayCallIn))
       return problem(ctx, 403, 'Forbidden');
@@ -106,9 +109,13 @@ export function createRestApp(options: {
       const ids = route.names.map((name) => params[name] ?? '');
       if (!mayName(owner, data, tenant, account, { ids, body })) return problem(ctx, 403, 'Forbidden');
     }
-    // A finalized contract's sections change only in its revision.
-    if (fits && tenant && entry?.sections && isFinalized(data, tenant, params[route.names[0] ?? '']))
-      return problem(ctx, 500, 'ContractIsCompleted');
+    // A write changes a contract only in the statuses its entry takes: a draft's sections, say.
+    const write = contractWriteOf(route.method, route.path);
+    if (fits && tenant && write) {
+      const contractId = contractOfWrite(data, tenant.id, write.at, params[route.names[0] ?? ''], body);
+      const refused = stateRefusal(write.may, statusOf(data, tenant.id, contractId));
+      if (refused) return problem(ctx, refused.code, (refused.body as { error: string }).error);
+    }
     const answer = await route.handle({
       params,
       query,

@@ -55,8 +55,6 @@ export interface RouteRoles {
   roles: RoleListName | null;
   /** What the routes' ids name, for a member who is only a buyer: it reaches only what it takes part in. */
   owner: OwnerRule;
-  /** The routes change a section of the contract their first id names, which a finalized contract refuses. */
-  sections?: true;
   /** Route rows of the app whose pages make these calls: together they admit whom the list admits. */
   rows: readonly string[];
   routes: readonly `${Method} /${string}`[];
@@ -843,11 +841,10 @@ export const routeRoles: readonly RouteRoles[] = [
     ],
   },
   {
-    // A contract's registration sections: parties, subject, prices, terms and documents. A finalized
-    // contract changes only in its revision (a provisional draft).
+    // A contract's registration sections: parties, subject, prices, terms and documents; the statuses
+    // each may change are in the contract state table.
     roles: 'staffRoles',
     owner: 'none',
-    sections: true,
     rows: ['B1', 'P10', 'S2', 'A43'],
     routes: [
       // parties
@@ -905,10 +902,11 @@ export function memberRoles(tenant: DemoTenant, account: DemoAccount): readonly 
     : roles;
 }
 
-/** Whether a member holding these roles may call the route; a route the table does not name is open. */
+/** Whether a member holding these roles may call the route; a route the table does not name is refused. */
 export function mayCall(method: Method, path: string, roles: readonly string[]): boolean {
   const entry = rolesOfRoute(method, path);
-  if (!entry || entry.roles === null) return true;
+  if (!entry) return false;
+  if (entry.roles === null) return true;
   const allowed: readonly string[] = roleLists[entry.roles];
   return roles.some((role) => allowed.includes(role));
 }

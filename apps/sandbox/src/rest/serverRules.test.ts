@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { apiModules } from '../api/modules';
-import { buyerContractIds, seededContractId } from '../data/contracts';
+import { contractAttachmentStore } from '../data/contractAttachments';
+import { contractDueItemStore } from '../data/contractDueItems';
+import {
+  buyerContractIds,
+  contractStatus,
+  contractStore,
+  seededContractId,
+  transferContractNumber,
+} from '../data/contracts';
 import { clubRecordsOf } from '../data/clubRecords';
 import { directoryIds } from '../data/buyerDirectory';
 import { tenantIds } from '../data/tenants';
@@ -117,6 +125,403 @@ describe('what a record in the wrong state refuses', () => {
       expect(answer.body).toEqual({ error });
       expect(api.data.snapshot()).toBe(before);
     }
+  });
+});
+
+const inAria = (number: string) =>
+  contractStore(api.data)
+    .get(tenantIds.aria)!
+    .find((contract) => contract.contractNumber === number)!.id;
+const setStatus = (contractId: string, status: number) => {
+  contractStore(api.data)
+    .get(tenantIds.aria)!
+    .find((contract) => contract.id === contractId)!.status = status;
+};
+const dueItems = () => contractDueItemStore(api.data).get(tenantIds.aria)!;
+// 1403-101's national card, a condition of 1404-102, a clause contract's attachment.
+const documentOfFinalized = 111;
+const conditionOfDraft = 301;
+const attachment = () => contractAttachmentStore(api.data).get(tenantIds.aria)![0]!;
+const stamp = '2026-05-01T08:00:00.000Z';
+const termination = (contractId: string) => ({
+  reasonTerminationType: 1,
+  declareTerminationType: 2,
+  terminationDate: stamp,
+  description: 'نامه فسخ ارسال شد',
+  contractTerminationDocuments: [],
+  contractId,
+});
+const transfer = {
+  contractNumber: '1405-001',
+  createDate: stamp,
+  documents: [
+    {
+      categoryId: 1,
+      subjectId: 11,
+      description: null,
+      files: [{ id: 'stored-deed', extension: 'png', capacity: 52_980 }],
+      dateTime: stamp,
+      status: 2,
+    },
+  ],
+};
+
+describe("what a contract's status lets a write change", () => {
+  type Case = [
+    string,
+    Method,
+    () => string,
+    () => unknown,
+    (() => void | Promise<unknown>) | null,
+    number,
+    string | null,
+  ];
+  const { drafted, canceled, demoted, approving, finalized: done } = contractStatus;
+  it.each<Case>([
+    [
+      'a finalized one saved as a draft',
+      'PATCH',
+      () => `/contracts/${finalized}/save-as-draft`,
+      () => undefined,
+      null,
+      500,
+      'ContractIsCompleted',
+    ],
+    [
+      'a canceled one saved as a draft',
+      'PATCH',
+      () => `/contracts/${inAria('1403-207')}/save-as-draft`,
+      () => undefined,
+      null,
+      500,
+      'ContractStatusIsCancel',
+    ],
+    [
+      'one in approval saved as a draft',
+      'PATCH',
+      () => `/contracts/${inAria('1404-201')}/save-as-draft`,
+      () => undefined,
+      null,
+      500,
+      'ContractIsNotInDraftStatus',
+    ],
+    [
+      'a draft saved as a draft',
+      'PATCH',
+      () => `/contracts/${inAria('1404-101')}/save-as-draft`,
+      () => undefined,
+      null,
+      204,
+      null,
+    ],
+    [
+      'a revision saved as a draft',
+      'PATCH',
+      () => `/contracts/${inAria('1403-208')}/save-as-draft`,
+      () => undefined,
+      null,
+      204,
+      null,
+    ],
+    [
+      'the price of one in approval',
+      'PATCH',
+      () => `/contract-financials/${inAria('1404-201')}/total-price`,
+      () => ({ totalPrice: 1_000 }),
+      null,
+      500,
+      'ContractIsNotInDraftStatus',
+    ],
+    [
+      'the price of a demoted one',
+      'PATCH',
+      () => `/contract-financials/${inAria('1403-205')}/total-price`,
+      () => ({ totalPrice: 1_000 }),
+      null,
+      500,
+      'ContractIsNotInDraftStatus',
+    ],
+    [
+      "a transferred one's adjustment",
+      'PATCH',
+      () => `/contract-financials/${inAria('1403-206')}/toggle-adjustment`,
+      () => undefined,
+      null,
+      500,
+      'ContractIsNotInDraftStatus',
+    ],
+    [
+      "a finalized one's adjustment",
+      'PATCH',
+      () => `/contract-financials/${finalized}/toggle-adjustment`,
+      () => undefined,
+      null,
+      500,
+      'ContractIsCompleted',
+    ],
+    [
+      'a due item added to a finalized one',
+      'POST',
+      () => '/contract-financial-due-item',
+      () => ({
+        financialDate: stamp,
+        price: 2_500_000,
+        title: 'قسط',
+        financialDueType: 1,
+        contractId: finalized,
+      }),
+      null,
+      500,
+      'ContractIsCompleted',
+    ],
+    [
+      "a finalized one's unit delivery date",
+      'PATCH',
+      () => '/contracts/change-unit-delivery-date',
+      () => ({ contractId: finalized, unitDeliveryDate: stamp }),
+      null,
+      500,
+      'ContractIsCompleted',
+    ],
+    [
+      'an attachment added to a finalized one',
+      'POST',
+      () => '/contract-attachments',
+      () => ({ contractId: finalized, description: 'پیوست', belongings: [] }),
+      null,
+      500,
+      'ContractIsCompleted',
+    ],
+    [
+      "a demoted one's document deleted by its own id",
+      'DELETE',
+      () => `/contract-documents/${documentOfFinalized}`,
+      () => undefined,
+      () => setStatus(finalized, demoted),
+      500,
+      'ContractIsNotInDraftStatus',
+    ],
+    [
+      "a canceled one's document deleted by its own id",
+      'DELETE',
+      () => `/contract-documents/${documentOfFinalized}`,
+      () => undefined,
+      () => setStatus(finalized, canceled),
+      500,
+      'ContractStatusIsCancel',
+    ],
+    [
+      "a finalized one's document deleted from its preview",
+      'DELETE',
+      () => `/contract-documents/${documentOfFinalized}`,
+      () => undefined,
+      null,
+      204,
+      null,
+    ],
+    [
+      'a condition deleted by its own id once its contract is finalized',
+      'DELETE',
+      () => `/contract-discount-conditions/${conditionOfDraft}`,
+      () => undefined,
+      () => setStatus(inAria('1404-102'), done),
+      500,
+      'ContractIsCompleted',
+    ],
+    [
+      'a condition of a draft deleted by its own id',
+      'DELETE',
+      () => `/contract-discount-conditions/${conditionOfDraft}`,
+      () => undefined,
+      null,
+      204,
+      null,
+    ],
+    [
+      'a due item of an approving one changed by its own id',
+      'PUT',
+      () => `/contract-financial-due-item/${dueItems().items[0]!.id}`,
+      () => ({ financialDate: stamp, price: 1, title: 'قسط', financialDueType: 1 }),
+      () => setStatus(dueItems().items[0]!.contractId, approving),
+      500,
+      'ContractIsNotInDraftStatus',
+    ],
+    [
+      'a due item of a canceled one deleted by its own id',
+      'DELETE',
+      () => `/contract-financial-due-item/${dueItems().items[0]!.id}`,
+      () => undefined,
+      () => setStatus(dueItems().items[0]!.contractId, canceled),
+      500,
+      'ContractStatusIsCancel',
+    ],
+    [
+      'a due item of a finalized one copied',
+      'POST',
+      () => `/contract-financial-due-item/${dueItems().items[0]!.id}/copying-due-item`,
+      () => undefined,
+      () => setStatus(dueItems().items[0]!.contractId, done),
+      500,
+      'ContractIsCompleted',
+    ],
+    [
+      'a series of a finalized one deleted by its own id',
+      'DELETE',
+      () => `/collective-due-items/${dueItems().series[0]!.id}`,
+      () => undefined,
+      () => setStatus(dueItems().series[0]!.contractId, done),
+      500,
+      'ContractIsCompleted',
+    ],
+    [
+      'an attachment of a demoted one changed by its own id',
+      'PUT',
+      () => `/contract-attachments/${attachment().id}`,
+      () => ({ description: 'پیوست', belongings: [] }),
+      () => setStatus(attachment().contractId, demoted),
+      500,
+      'ContractIsNotInDraftStatus',
+    ],
+    [
+      'an attachment of a draft deleted by its own id',
+      'DELETE',
+      () => `/contract-attachments/${attachment().id}`,
+      () => undefined,
+      () => setStatus(attachment().contractId, drafted),
+      204,
+      null,
+    ],
+    [
+      'a second termination',
+      'POST',
+      () => '/contract-terminations',
+      () => termination(inAria('1403-101')),
+      () =>
+        api.call('POST', '/contract-terminations', {
+          tenant: tenantIds.aria,
+          body: termination(inAria('1403-101')),
+        }),
+      500,
+      'ContractHasActiveTermination',
+    ],
+    [
+      'a draft terminated',
+      'POST',
+      () => '/contract-terminations',
+      () => termination(inAria('1404-101')),
+      null,
+      500,
+      'ContractMustBeCompletedState',
+    ],
+    [
+      'a canceled one terminated',
+      'POST',
+      () => '/contract-terminations',
+      () => termination(inAria('1403-207')),
+      null,
+      500,
+      'ContractStatusIsCancel',
+    ],
+    [
+      'one in approval terminated',
+      'POST',
+      () => '/contract-terminations',
+      () => termination(inAria('1404-201')),
+      null,
+      500,
+      'ContractMustBeCompletedState',
+    ],
+    [
+      'a second transfer',
+      'POST',
+      () => `/contracts/${inAria(transferContractNumber)}/transferring`,
+      () => ({ ...transfer, contractNumber: '1405-002' }),
+      () =>
+        api.call('POST', `/contracts/${inAria(transferContractNumber)}/transferring`, {
+          tenant: tenantIds.aria,
+          body: transfer,
+        }),
+      500,
+      'ContractHasActiveTransfer',
+    ],
+    [
+      'a canceled one transferred',
+      'POST',
+      () => `/contracts/${inAria('1403-207')}/transferring`,
+      () => transfer,
+      null,
+      500,
+      'ContractStatusIsCancel',
+    ],
+    [
+      'one in approval transferred',
+      'POST',
+      () => `/contracts/${inAria('1404-201')}/transferring`,
+      () => transfer,
+      null,
+      500,
+      'CanNotTransferInCompleteContract',
+    ],
+    [
+      'a transferred one transferred again',
+      'POST',
+      () => `/contracts/${inAria('1403-206')}/transferring`,
+      () => transfer,
+      null,
+      500,
+      'CanNotTransferInCompleteContract',
+    ],
+  ])('%s', async (_case, method, path, body, given, status, error) => {
+    await given?.();
+    const before = api.data.snapshot();
+    const sent = body();
+    const answer = await api.call(method, path(), {
+      tenant: tenantIds.aria,
+      as: 'owner',
+      ...(sent === undefined ? {} : { body: sent }),
+    });
+    expect(answer.status).toBe(status);
+    if (error !== null) {
+      expect(answer.body).toEqual({ error });
+      expect(api.data.snapshot()).toBe(before);
+    }
+  });
+
+  it('keeps a revision a revision when it is saved as a draft', async () => {
+    const revision = inAria('1403-208');
+    await api.call('PATCH', `/contracts/${revision}/save-as-draft`, { tenant: tenantIds.aria, as: 'owner' });
+    expect(
+      contractStore(api.data)
+        .get(tenantIds.aria)!
+        .find(({ id }) => id === revision)!.status,
+    ).toBe(10);
+  });
+
+  it("takes a buyer's termination request once", async () => {
+    const request = {
+      reasonTerminationType: 1,
+      declareTerminationType: 2,
+      terminationDate: stamp,
+      description: 'درخواست فسخ',
+      buyerTerminationDocuments: [],
+      contractId: buyerContractIds.complete,
+    };
+    const ask = () =>
+      api.call('POST', '/contract-terminations/buyer-termination', {
+        as: 'buyer',
+        tenant: tenantIds.aria,
+        body: request,
+      });
+    expect((await ask()).status).toBe(204);
+    expect(await ask()).toMatchObject({ status: 500, body: { error: 'ContractHasActiveTermination' } });
+  });
+
+  it('makes a pending business a complex once', async () => {
+    const body = { blockCount: 1, unitCount: 4, calenderType: 1 };
+    const create = () =>
+      api.call('POST', '/building-complexes/for-real-product-buyer', { as: 'newcomer', body });
+    expect((await create()).status).toBe(200);
+    expect(await create()).toMatchObject({ status: 404, body: { error: 'BusinessTempDetailsNotFound' } });
   });
 });
 

@@ -42,8 +42,10 @@ export async function startApiDouble(
   const router = new ApiRouter();
   for (const module of modules) module.register(router, data);
   if (options.alter) router.routes.forEach(options.alter);
+  // The main API's role table rules a double that serves any of its routes.
+  const name = modules.some((module) => module.server === 'main') ? 'main' : (modules[0]?.server ?? 'main');
   const app = createRestApp({
-    name: 'main',
+    name,
     router,
     data,
     faults: new FaultSwitch(),

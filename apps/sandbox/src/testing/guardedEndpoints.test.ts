@@ -5,9 +5,9 @@ import type { DemoTenant } from '../data/tenants';
 import { startApiDouble, type ApiDouble } from './apiDouble';
 import { guardFaults, type GuardedEndpoint } from './guardedEndpoints';
 
-/** Routes that each forget one guard, beside one that keeps them all. */
+/** Routes that each forget one guard, beside one that keeps them all; off the main API's role table. */
 const careless: ApiModule = {
-  server: 'main',
+  server: 'sales',
   register(router) {
     router
       .get('/guarded', ({ tenant }) => {

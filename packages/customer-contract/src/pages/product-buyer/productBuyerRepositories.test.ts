@@ -71,7 +71,7 @@ describe('the agent against the sandbox', () => {
     firstName: 'سعید',
     lastName: 'رحمانی',
     fatherName: '',
-    nationalCode: '2280654321',
+    nationalCode: '2280654326',
     gender: Gender.male,
     type: AgentTypeEnum.presence,
     birthDate: null,
