@@ -1,10 +1,8 @@
-import { contractAmendmentStore } from '../data/contractAmendments';
 import { contractDetailStore, plainContractDetail, type DemoContractDetail } from '../data/contractDetails';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import { findDraftedContract } from '../data/draftedContracts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
-import { amendmentRecordOf } from './contractAmendments';
 
 type Row = Record<string, unknown>;
 
@@ -102,9 +100,7 @@ export const contractDetailsApi: ApiModule = {
     };
     router
       .get('/contracts/:id/detail', ({ tenant, params }) => {
-        const { all, contract: found } = find(tenant.id, params.id!);
-        // An amendment is a contract of its own and opens on this page too.
-        const contract = found ?? amendmentRecordOf(contractAmendmentStore(data), tenant.id, params.id!);
+        const { all, contract } = find(tenant.id, params.id!);
         if (!contract) return notFound();
         const extra = details.get(tenant.id)?.get(contract.contractNumber) ?? {};
         return detailRow(contract, { ...plainContractDetail, ...extra }, all);

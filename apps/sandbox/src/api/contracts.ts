@@ -16,6 +16,7 @@ import {
   type DemoLetterFacts,
   type DemoLetterParty,
   sellerFirmOf,
+  inComplexLists,
 } from '../data/contracts';
 import { demotedLetterIdOf } from '../data/demotedLetters';
 import { paymentReceiptStore, type DemoPaymentReceipt } from '../data/dueItemReceipts';
@@ -189,7 +190,7 @@ function pageOf(
   const all = (contractStore(data).get(request.tenant.id) ?? [])
     .filter(
       (contract) =>
-        !contract.buyerListOnly &&
+        inComplexLists(contract) &&
         inTab(contract) &&
         matchesSearch(contract, searchText) &&
         filters.every((keep) => keep(contract)),

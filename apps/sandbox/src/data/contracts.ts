@@ -1,3 +1,4 @@
+import { seededAmendments } from './contractAmendments';
 import { seededDocumentIds } from './documentThumbnails';
 import { upperFlatsOfB } from './floors';
 import type { SandboxData } from './SandboxData';
@@ -24,8 +25,13 @@ const liveStatuses: readonly number[] = [
   contractStatus.amendment,
 ];
 
-/** Finalized, in approval or under amendment: the contract its unit is sold by. */
-export const isLive = (contract: Pick<DemoContract, 'status'>) => liveStatuses.includes(contract.status);
+/** Finalized, in approval or under amendment: the contract its unit is sold by (an amendment record never is). */
+export const isLive = (contract: Pick<DemoContract, 'status' | 'amendsContractId'>) =>
+  contract.amendsContractId === undefined && liveStatuses.includes(contract.status);
+
+/** The complex-wide tabs and charts: records seeded for one buyer's lists and amendment records stay out. */
+export const inComplexLists = (contract: Pick<DemoContract, 'buyerListOnly' | 'amendsContractId'>) =>
+  contract.buyerListOnly !== true && contract.amendsContractId === undefined;
 
 export interface DemoContractBuyer {
   userId: string;
@@ -69,6 +75,8 @@ export interface DemoContract {
   clauseBased: boolean;
   /** Seeded for one buyer's own lists or the approver's list: the complex-wide tabs and charts, whose seeded counts hold, leave it out. */
   buyerListOnly?: boolean;
+  /** An amendment record: the id of the contract it amends. Its pages reach it by its own id. */
+  amendsContractId?: string;
 }
 
 const residential = { id: 1, title: 'مسکونی' };
@@ -374,6 +382,7 @@ export const contractStore = tenantStore<DemoContract[]>('contracts', (data) => 
       ...buyerAccountContracts(data),
       ...approverDrafts(),
       ...buyerSideContracts(data),
+      ...seededAmendments(),
     ],
   ],
   [tenantIds.baran, []],
