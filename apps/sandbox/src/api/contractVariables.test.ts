@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { contractPartiesStore } from '../data/contractParties';
 import { contractStatus, contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -50,7 +51,10 @@ describe('the contract variables double', () => {
   it.each([
     ['?language=1&clauseType=2', ['شماره واحد', 'متراژ کل', 'نام بلوک', 'نام طبقه', 'پلاک واحد']],
     ['?language=3&clauseType=4', ['Delivery date']],
-    ['?language=2&clauseType=3', ['المبلغ الإجمالي', 'القرض']],
+    [
+      '?language=2&clauseType=3',
+      ['المبلغ الإجمالي', 'القرض', 'عنوان الاستحقاق', 'تاريخ الاستحقاق', 'مبلغ الاستحقاق', 'نوع الاستحقاق'],
+    ],
   ])('gives the definitions of %s', async (query, expected) => {
     expect(await titles(query)).toEqual(expected);
   });
@@ -143,6 +147,9 @@ describe('the contract variables double', () => {
   });
 });
 
+type Row = Record<string, unknown>;
+const party = { personType: 1, hasAgent: false, agentUserId: null, agentFullName: null };
+
 describe("a contract's variables", () => {
   const double = apiDoublePerFile([contractVariablesApi, contractTemplatesApi]);
   const contractNumbered = (number: string) =>
@@ -175,6 +182,45 @@ describe("a contract's variables", () => {
       expect(await values(contract.id, 'financial')).toMatchObject({ totalPrice: contract.totalPrice ?? 0 });
     },
   );
+
+  it('read the area and delivery date of its subject and its schedule of due items, by date', async () => {
+    const contract = contractNumbered('1404-006');
+    expect(await values(contract.id, 'subject')).toMatchObject({
+      totalArea: 112,
+      unitDeliveryDate: '2027-03-20T20:30:00.000Z',
+    });
+    const { installments } = (await values(contract.id, 'financial')) as { installments: Row[] };
+    expect([installments.length, installments[0], installments[1]?.type]).toEqual([
+      9,
+      { title: 'پیش‌پرداخت', date: '2026-01-11T06:30:00.000Z', price: 5_000_000_000, type: 2 },
+      1,
+    ]);
+  });
+
+  it('name every buyer the parties record, the main one first', async () => {
+    const contract = contractNumbered('1404-006');
+    contractPartiesStore(double.data)
+      .get(tenantIds.aria)!
+      .set(contract.id, {
+        partnershipType: 1,
+        firstParties: [],
+        secondParties: [
+          { ...party, userId: 'other', fullName: 'سارا کریمی', isMainBuyer: false, partnerPortion: 2 },
+          {
+            ...party,
+            userId: contract.buyer.userId,
+            fullName: 'الهام شریفی',
+            isMainBuyer: true,
+            partnerPortion: 4,
+          },
+        ],
+      });
+    const { buyers } = (await values(contract.id, 'parties')) as { buyers: Row[] };
+    expect(buyers.map((buyer) => [buyer.fullName, buyer.partnerPortion, buyer.isMainBuyer])).toEqual([
+      ['الهام شریفی', 4, true],
+      ['سارا کریمی', 2, false],
+    ]);
+  });
 
   it('fill the seeded text of a contract with its own buyer', async () => {
     const contract = contractNumbered('1403-101');
