@@ -1,4 +1,5 @@
 import type { SandboxData } from './SandboxData';
+import { buyerDirectoryStore, contractBuyerOf } from './buyerDirectory';
 import { contractDueItemStore } from './contractDueItems';
 import { financialOf } from './contractFinancials';
 import { contractPartiesStore } from './contractParties';
@@ -149,13 +150,18 @@ export function contractFactsOf(
   const financial = financialOf(data, tenantId, contract.id);
   const mainName = `${contract.buyer.firstName} ${contract.buyer.lastName}`;
   const parties = contractPartiesStore(data).get(tenantId)?.get(contract.id)?.secondParties ?? [];
+  const directory = buyerDirectoryStore(data).get(tenantId);
   const buyers: DemoTextBuyer[] =
     parties.length > 0
       ? [...parties]
           .sort((one, other) => Number(other.isMainBuyer) - Number(one.isMainBuyer))
           .map((party) => ({
             fullName: party.fullName,
-            nationalCode: party.userId === contract.buyer.userId ? contract.buyer.nationalCode : null,
+            nationalCode:
+              party.userId === contract.buyer.userId
+                ? contract.buyer.nationalCode
+                : (directory && contractBuyerOf(directory, party.userId, party.personType)?.nationalCode) ||
+                  null,
             partnerPortion: party.partnerPortion,
             isMainBuyer: party.isMainBuyer,
           }))
