@@ -216,9 +216,10 @@ describe('a demotion letter’s header', () => {
     });
   });
 
-  it('takes the complex’s firm, the buyer and the complex’s address for a contract with no facts of its own', async () => {
+  it('takes the complex’s firm, the buyer and the complex’s address for a contract with no facts of its own, and what its receipts paid', async () => {
+    // 1403-101's payment report sums its accepted receipts to this figure
     expect(await info('5f2c9b1e-0001-4a3d-9c61-aria00000001')).toMatchObject({
-      totalAmountPaid: 0,
+      totalAmountPaid: 20_990_000_000,
       buildingComplexAddress: expect.stringContaining('تهران'),
       firstParty: { personType: 2 },
       secondParty: { name: 'علی رضایی', personType: 1, address: null },

@@ -1,4 +1,4 @@
-import { paymentStateOf } from '../data/financialReports';
+import { buyerFiguresOf, paymentStateOf } from '../data/financialReports';
 import { answeredOnBuyerSide } from '../data/buyerContracts';
 import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
@@ -269,7 +269,9 @@ function letterInfo(data: SandboxData, tenant: DemoTenant, contract: DemoContrac
   return {
     contractNumber: contract.contractNumber === '' ? null : contract.contractNumber,
     creationDate: contract.creationDate,
-    totalAmountPaid: facts.totalAmountPaid,
+    // what the contract's accepted receipts paid, as its report sums it; the recorded figure without a ledger
+    totalAmountPaid:
+      buyerFiguresOf(data, tenant.id, contract.id)?.payment.totalPaymentAmount ?? facts.totalAmountPaid,
     blockName: contract.blockName,
     floorNumber: contract.floorNumber,
     unitNumber: contract.unitNumber,
