@@ -1,5 +1,5 @@
 import { recordBuyerSide } from '../data/buyerContracts';
-import { amendedBy, copyContractSections } from '../data/contractSections';
+import { amendedBy, copyContractSections, transferredBy } from '../data/contractSections';
 import {
   confirmationState,
   contractConfirmationStore,
@@ -314,6 +314,9 @@ export const contractConfirmationsApi: ApiModule = {
             amended.status = contractStatus.amendment;
             found.contract.status = contractStatus.amendment;
           }
+          // A transfer is done once its new contract is finalized: the old one stands transferred.
+          const transferred = transferredBy(data, tenant.id, found.contract);
+          if (transferred) transferred.status = contractStatus.transferred;
           recordBuyerSide(data, tenant.id, amended ?? found.contract);
           return new Status(204);
         },

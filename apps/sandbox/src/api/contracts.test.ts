@@ -9,6 +9,8 @@ import {
   transferContractNumber,
 } from '../data/contracts';
 import { demotedLetterContractNumbers, demotedLetterIds, demotedLetterStore } from '../data/demotedLetters';
+import { contractDueItemStore } from '../data/contractDueItems';
+import { financialOf } from '../data/contractFinancials';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -301,6 +303,22 @@ describe('a contract’s transfer', () => {
     });
     const details = await transfer.call('GET', `/contracts/${old.id}/detail`, { tenant: tenantIds.aria });
     expect(details.body).toMatchObject({ status: contractStatus.finalized, transferringContractId: id });
+  });
+
+  it("gives the new draft the old contract's price record and schedule", async () => {
+    const old = seeded('1404-006');
+    const id = (await post(old.id, newFlow)).body as string;
+    const dueItems = (contractId: string) =>
+      contractDueItemStore(transfer.data)
+        .get(tenantIds.aria)!
+        .items.filter((item) => item.contractId === contractId)
+        .map((item) => [item.title, item.price, item.financialDate]);
+    const terms = (contractId: string) => {
+      const { contractId: _id, ...rest } = financialOf(transfer.data, tenantIds.aria, contractId)!;
+      return rest;
+    };
+    expect(dueItems(id)).toHaveLength(9);
+    expect([terms(id), dueItems(id)]).toEqual([terms(old.id), dueItems(old.id)]);
   });
 
   it.each([

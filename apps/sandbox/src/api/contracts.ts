@@ -1,3 +1,4 @@
+import { copyContractSections } from '../data/contractSections';
 import { buyerFiguresOf, paymentStateOf } from '../data/financialReports';
 import { answeredOnBuyerSide } from '../data/buyerContracts';
 import { randomUUID } from 'node:crypto';
@@ -382,17 +383,22 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
   const taken = [...all, ...subjects].some((entry) => entry.contractNumber === contractNumber);
   if (taken) return refusal('ContractNumberIsDuplicated');
   const id = randomUUID();
-  all.push({
-    ...old,
-    buyer: { ...old.buyer },
-    usageType: old.usageType === null ? null : { ...old.usageType },
+  const successor: DemoContract = {
+    ...structuredClone(old),
     id,
     contractNumber,
     status: contractStatus.drafted,
     creationDate: createDate,
     registerationDate: new Date().toISOString(),
-  });
-  subjects.push(subjectCopyOf(subjects, old, { contractId: id, contractNumber, contractDate: createDate }));
+    isTerminationAwaiting: false,
+  };
+  all.push(successor);
+  // The new draft starts from the old contract's parties and terms, which its registration pages then change.
+  copyContractSections(data, tenant.id, old, successor);
+  const subject = subjects.find((entry) => entry.contractId === id);
+  if (subject) subject.contractDate = createDate;
+  else
+    subjects.push(subjectCopyOf(subjects, old, { contractId: id, contractNumber, contractDate: createDate }));
   const store = contractDocumentStore(data).get(tenant.id);
   for (const document of store ? documents : []) {
     for (const file of document.files) {
@@ -476,6 +482,7 @@ function buyerCompletedContracts(data: SandboxData, tenantId: string, userId: st
     (contract) =>
       contract.buyer.userId === userId &&
       contract.status !== drafted &&
+      contract.amendsContractId === undefined &&
       !answeredOnBuyerSide(data, contract.id),
   );
   const draftedBuyer = (draftedContractStore(data).get(tenantId) ?? []).find(

@@ -150,3 +150,22 @@ export function amendedBy(data: SandboxData, tenantId: string, record: DemoContr
     (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === record.amendsContractId) ?? null
   );
 }
+
+/**
+ * The contract a transfer made `successor` from, by the transfer recorded on its details; null when `successor`
+ * was made by none.
+ */
+export function transferredBy(
+  data: SandboxData,
+  tenantId: string,
+  successor: DemoContract,
+): DemoContract | null {
+  const details = contractDetailStore(data).get(tenantId);
+  if (!details) return null;
+  for (const [number, detail] of details)
+    if (detail.transferringContractNumber === successor.contractNumber && number !== successor.contractNumber)
+      return (
+        (contractStore(data).get(tenantId) ?? []).find((entry) => entry.contractNumber === number) ?? null
+      );
+  return null;
+}
