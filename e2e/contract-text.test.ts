@@ -22,9 +22,9 @@ const fa = {
   firstTemplate: 'قرارداد پیش‌فروش آپارتمان',
   tenthTemplate: 'قرارداد واگذاری حق انتفاع',
   secondPageTemplate: 'قرارداد فروش واحد مسکونی',
-  // 1404-102's own buyer and unit's hand-over date
-  buyer: 'پریسا فتحی',
-  nationalCode: '۰۰۰۰۱۸۷۱۳۲۵',
+  // 1404-102's main buyer as its parties record them, and its unit's hand-over date
+  buyer: 'محمد کریمی',
+  nationalCode: '۰۰۰۴۵۱۲۳۰۰',
   deliveryDate: '۱۴۰۶/۰۱/۰۱',
   save: 'ثبت متن قرارداد',
   writeBack: 'درست سازی قالب قرارداد',
@@ -104,7 +104,7 @@ describe('contract text generation and write-back', () => {
   });
 
   it.each([
-    ['1404-102', withoutText, 'پریسا فتحی', '۱۰۲', '۳۱۶۴۰۰۰۰۰۰۰'],
+    ['1404-102', withoutText, 'محمد کریمی', '۱۰۲', '۳۱۶۴۰۰۰۰۰۰۰'],
     ['1404-101', contractId(17), 'کامران یوسفی', '۲۰۱', '۲۶۵۱۷۵۰۰۰۰۰'],
   ])(
     'generates the text of %s naming its own buyer, unit and price',
