@@ -35,11 +35,9 @@ const fa = {
   choose: 'انتخاب',
   template: 'قرارداد فروش واحد مسکونی',
   tenthTemplate: 'قرارداد واگذاری حق انتفاع',
-  staff: 'سمیرا احمدی',
-  finance: 'نادر قاسمی',
 };
 
-const area = 'test-results/amendment-journey';
+const area = 'amendment-journey';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The registration reads of the amendment that the server could not answer. */
@@ -64,7 +62,7 @@ async function addSignedCopy(page: Page, finalDialog: Locator): Promise<void> {
 
 describe('after the sale', () => {
   it('amends the price, refers and approves the amendment, and the contract and its text read the new figures', async () => {
-    const staff = await signedInAs(demo.staff, { width: 1280 });
+    const staff = await signedInAs(demo.staff, { width: 1280, timezoneId: 'Asia/Tehran' });
     const refused = refusedReads(staff);
     await openRoute(staff, detailsOf(finalized));
     await staff.getByRole('button', { name: fa.amendmentCard }).click();
@@ -95,13 +93,18 @@ describe('after the sale', () => {
 
     const director = await signedInAs(demo.director, { width: 1280 });
     await openRoute(director, historyOf(amendment));
-    for (const name of [fa.staff, fa.finance]) {
-      const row = director.getByRole('row', { name, exact: true });
-      await row.getByRole('button', { name: fa.confirm, exact: true }).click();
+    // the director confirms each other approver's row; the final approver's row stands last
+    const rows = director.getByRole('row');
+    const pending = rows.filter({ has: director.getByRole('button', { name: fa.confirm, exact: true }) });
+    await rows.last().waitFor();
+    await expect.poll(() => pending.count()).toBe(3);
+    for (const left of [2, 1]) {
+      await pending.first().getByRole('button', { name: fa.confirm, exact: true }).click();
       await director.getByRole('dialog').getByRole('button', { name: fa.iConfirm, exact: true }).click();
       await director.getByRole('dialog').waitFor({ state: 'detached' });
-      await expect.poll(() => row.getByRole('button').count()).toBe(0);
+      await expect.poll(() => pending.count()).toBe(left);
     }
+    await shoot(director, area, 'amendment-approvals-fa-1280');
     const finals = recordBodies(director, 'PATCH', `/contracts/${amendment}/Finalize`);
     await director.getByRole('row').last().getByRole('button', { name: fa.confirm, exact: true }).click();
     const finalDialog = director.getByRole('dialog');

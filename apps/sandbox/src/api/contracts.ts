@@ -246,7 +246,7 @@ function contractsWithReceipts(data: SandboxData, request: ApiRequest<'required'
   };
 }
 
-const noFacts: DemoLetterFacts = { totalAmountPaid: 0, mainPlaque: null, secondaryPlaque: null };
+const noFacts: DemoLetterFacts = { mainPlaque: null, secondaryPlaque: null };
 
 const letterParty = ({ avatarId, name, identifire, address, personType }: DemoLetterParty): Row => ({
   avatarId,
@@ -270,9 +270,8 @@ function letterInfo(data: SandboxData, tenant: DemoTenant, contract: DemoContrac
   return {
     contractNumber: contract.contractNumber === '' ? null : contract.contractNumber,
     creationDate: contract.creationDate,
-    // what the contract's accepted receipts paid, as its report sums it; the recorded figure without a ledger
-    totalAmountPaid:
-      buyerFiguresOf(data, tenant.id, contract.id)?.payment.totalPaymentAmount ?? facts.totalAmountPaid,
+    // what the contract's accepted receipts paid, as its report sums it; nothing before it has a ledger
+    totalAmountPaid: buyerFiguresOf(data, tenant.id, contract.id)?.payment.totalPaymentAmount ?? 0,
     blockName: contract.blockName,
     floorNumber: contract.floorNumber,
     unitNumber: contract.unitNumber,

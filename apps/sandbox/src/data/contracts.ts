@@ -399,9 +399,8 @@ export interface DemoLetterParty {
   personType: number;
 }
 
-/** What a demotion letter's header knows of a contract beyond its list row. */
+/** What a demotion letter's header knows of a contract beyond its list row; what was paid is its ledger's. */
 export interface DemoLetterFacts {
-  totalAmountPaid: number;
   mainPlaque: string | null;
   secondaryPlaque: string | null;
   /** false leaves the complex's address out, as for a complex that never recorded one. */
@@ -450,20 +449,13 @@ export const contractLetterFactStore = tenantStore<Map<string, DemoLetterFacts>>
         [
           letterContractNumbers.withoutLetter,
           {
-            totalAmountPaid: 2_750_000_000,
             mainPlaque: null,
             secondaryPlaque: null,
             hasComplexAddress: false,
           },
         ],
-        [
-          letterContractNumbers.withLetter,
-          { totalAmountPaid: 4_125_500_000, mainPlaque: '1245', secondaryPlaque: '3' },
-        ],
-        [
-          transferContractNumber,
-          { totalAmountPaid: 6_380_000_000, mainPlaque: '1187', secondaryPlaque: '42' },
-        ],
+        [letterContractNumbers.withLetter, { mainPlaque: '1245', secondaryPlaque: '3' }],
+        [transferContractNumber, { mainPlaque: '1187', secondaryPlaque: '42' }],
       ]),
     ],
     [tenantIds.baran, new Map()],
