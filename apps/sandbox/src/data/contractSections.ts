@@ -124,11 +124,12 @@ export function copyContractSections(
   const details = entryOf(contractDetailStore(data), tenantId, () => new Map());
   const fromDetail = details.get(from.contractNumber);
   if (fromDetail) {
-    // Whether a letter, a termination or an amendment stands is the contract's own.
+    // Whether a letter, a termination, an amendment or a transfer stands is the contract's own.
     const {
       hasDemotedLetter: _letter,
       hasTermination: _termination,
       hasAmendment: _amendment,
+      transferringContractNumber: _transfer,
       ...rest
     } = fromDetail;
     details.set(to.contractNumber, { ...details.get(to.contractNumber), ...clone(rest) });
