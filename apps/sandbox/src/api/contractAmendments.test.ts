@@ -8,6 +8,7 @@ import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractAmendmentsApi } from './contractAmendments';
 import { contractConfirmationsApi } from './contractConfirmations';
 import { contractDetailsApi } from './contractDetails';
+import { contractsApi } from './contracts';
 import { contractFinancialsApi } from './contractFinancials';
 import { contractPartiesApi } from './contractParties';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
@@ -35,6 +36,7 @@ const api = apiDoublePerFile([
   contractPaymentTotalsApi,
   offerConditionsApi,
   contractConfirmationsApi,
+  contractsApi,
 ]);
 
 type Row = Record<string, unknown>;
@@ -154,24 +156,13 @@ describe('an amendment as a contract record', () => {
     ]);
   });
 
-  it('changes the amended contract only once it is finalized', async () => {
-    const id = await amend(finalizedId);
-    const before = await priceOf(finalizedId);
-    const priced = await api.call('PATCH', `/contract-financials/${id}/total-price`, {
-      ...aria,
-      body: { totalPrice: 27_000_000_000 },
-    });
-    expect([priced.status, await priceOf(id), await priceOf(finalizedId)]).toEqual([
-      204,
-      27_000_000_000,
-      before,
-    ]);
+  /** Refers a draft, has the director approve for every other approver, and finalizes it. */
+  const finalizeThroughApprovals = async (id: string) => {
     const referred = await api.call(
       'PATCH',
       `/contracts/${id}/sent-to-organization-confirmation-process`,
       aria,
     );
-    expect(referred.status).toBe(204);
     const process = contractConfirmationStore(api.data).get(tenantIds.aria)!.get(id)!;
     const others = process.approvers.filter((approver) => !approver.isFinalApprover);
     const approved = await api.call('PATCH', `/contract-confirmations/Final-confirmation-by-employee/${id}`, {
@@ -190,7 +181,49 @@ describe('an amendment as a contract record', () => {
         files: [{ id: 'seed-photo-tower', extension: 'png', capacity: null }],
       },
     });
-    expect([approved.status, finalized.status]).toEqual([204, 204]);
+    expect([referred.status, approved.status, finalized.status]).toEqual([204, 204, 204]);
+  };
+
+  it('leaves a transferred contract as it was until the new one is finalized, then stands transferred', async () => {
+    const posted = await api.call('POST', `/contracts/${finalizedId}/transferring`, {
+      ...aria,
+      body: {
+        contractNumber: '1405-001',
+        createDate: '2026-05-01T08:00:00.000Z',
+        documents: [
+          {
+            categoryId: 1,
+            subjectId: 11,
+            description: null,
+            files: [{ id: 'seed-photo-tower', extension: 'png', capacity: 52_980 }],
+            dateTime: '2026-05-01T08:00:00.000Z',
+            status: 2,
+          },
+        ],
+      },
+    });
+    const successor = posted.body as string;
+    expect([posted.status, statusOf(finalizedId)]).toEqual([200, contractStatus.finalized]);
+    await finalizeThroughApprovals(successor);
+    expect([statusOf(finalizedId), statusOf(successor)]).toEqual([
+      contractStatus.transferred,
+      contractStatus.finalized,
+    ]);
+  });
+
+  it('changes the amended contract only once it is finalized', async () => {
+    const id = await amend(finalizedId);
+    const before = await priceOf(finalizedId);
+    const priced = await api.call('PATCH', `/contract-financials/${id}/total-price`, {
+      ...aria,
+      body: { totalPrice: 27_000_000_000 },
+    });
+    expect([priced.status, await priceOf(id), await priceOf(finalizedId)]).toEqual([
+      204,
+      27_000_000_000,
+      before,
+    ]);
+    await finalizeThroughApprovals(id);
     const detail = (await read(`/contracts/${finalizedId}/detail`)).body;
     expect([
       await priceOf(finalizedId),
