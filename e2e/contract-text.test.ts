@@ -87,7 +87,8 @@ describe('contract text generation and write-back', () => {
     await page.getByText(fa.nationalCode, { exact: true }).first().waitFor();
     const edits = templateEdits(page);
     await page.getByRole('button', { name: fa.writeBack }).click();
-    await expect.poll(() => edits.length).toBe(8);
+    // every description, segment and remark, the price clause's schedule remark among them
+    await expect.poll(() => edits.length).toBe(9);
     await expect.poll(() => page.getByRole('button', { name: fa.writeBack }).isEnabled()).toBe(true);
     expect(edits[0]).toEqual({
       path: '/contract-template-clauses/11001/description',
@@ -97,6 +98,9 @@ describe('contract text generation and write-back', () => {
         '`{"typeId":134,"value":"","id":"","title":"کد ملی خریدار"}` این قرارداد را امضا می‌کنند.',
     });
     expect(edits.map((edit) => edit.path)).toContain('/contract-template-segment-remarks/11201');
+    expect(edits.find((edit) => edit.path === '/contract-template-clause-remarks/11302')?.text).toContain(
+      '`{"typeId":403,"value":"","id":"","title":"مبلغ سررسید"}`',
+    );
     const delivery = edits.find((edit) => edit.path === '/contract-template-clauses/11004/description');
     expect(delivery?.text).toBe(
       'واحد در تاریخ `{"typeId":301,"value":"","id":"","title":"تاریخ تحویل"}` به خریدار تحویل می‌شود.',
