@@ -6,6 +6,7 @@ import {
   home,
   openRoute,
   recordBodies,
+  screenshotMatrix,
   shoot,
   signedInAs,
 } from './support/journey';
@@ -128,5 +129,26 @@ describe('after the sale', () => {
       await staff.getByText(figure, { exact: true }).first().waitFor();
     await shoot(staff, area, 'contract-text-fa-1280');
     await staff.context().close();
+  });
+
+  screenshotMatrix('amendment-journey', async (look) => {
+    const page = await look.signedIn(demo.staff);
+    await openRoute(page, detailsOf(finalized));
+    const card = look.language === 'fa' ? fa.amendmentCard : /^Contract amendment/;
+    await page.getByRole('button', { name: card }).click();
+    const sure = look.language === 'fa' ? fa.sure : 'Are you sure?';
+    await page.getByRole('dialog').getByRole('checkbox', { name: sure }).check();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: look.language === 'fa' ? fa.save : 'Save', exact: true })
+      .click();
+    await page.waitForURL((url) => url.pathname.endsWith('/contract-amendment-complementation'));
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    await look.shoot(page, 'amendment-completion');
+    const amendment = new URL(page.url()).pathname.split('/').at(-3)!;
+    await openRoute(page, detailsOf(amendment));
+    await page.waitForLoadState('networkidle');
+    await look.shoot(page, 'amendment-details');
   });
 });
