@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { contractDetailStore } from '../data/contractDetails';
 import { contractPartiesStore } from '../data/contractParties';
+import { contractTemplateStore } from '../data/contractTemplates';
 import { contractStatus, contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -126,6 +128,30 @@ describe('the contract variables double', () => {
     expect(text.clauses[0]).toMatchObject({ ...savedClause, isComplete: true, hasComment: false });
     const ids = [text.clauses[0]!.id, text.clauses[1]!.id, text.clauses[0]!.segments[0]!.id];
     expect(new Set(ids).size).toBe(3);
+  });
+
+  it.each([
+    ['the one template with its clause titles', 12, 12],
+    ['no template, when two carry the same titles', 3, null],
+  ])("takes as the saved text's template %s", async (_case, source, expected) => {
+    const template = contractTemplateStore(double.data)
+      .get(tenantIds.aria)!
+      .find((entry) => entry.id === source)!;
+    const clauses = template.clauses.map((clause, index) => ({
+      ...savedClause,
+      title: clause.title,
+      order: index + 1,
+    }));
+    await double.call('POST', `/contract-templates-history/${second}`, { ...aria, body: { clauses } });
+    const { body } = await double.call('GET', `/contracts/${second}/clauses-details`, aria);
+    const number = contractStore(double.data)
+      .get(tenantIds.aria)!
+      .find((each) => each.id === second)!.contractNumber;
+    const detail = contractDetailStore(double.data).get(tenantIds.aria)!.get(number);
+    expect([(body as { templateId: number | null }).templateId, detail?.templateId]).toEqual([
+      expected,
+      expected,
+    ]);
   });
 
   it.each([

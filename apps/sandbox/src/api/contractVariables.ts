@@ -1,4 +1,6 @@
 import { contractClausesOf } from '../data/contractClauses';
+import { contractDetailStore } from '../data/contractDetails';
+import { contractTemplateStore } from '../data/contractTemplates';
 import { contractStore } from '../data/contracts';
 import { draftedContractText, findDraftedContract } from '../data/draftedContracts';
 import { contractTextStore, type DemoContractText } from '../data/contractTexts';
@@ -95,8 +97,17 @@ export const contractVariablesApi: ApiModule = {
         const own = texts.get(tenant.id) ?? new Map<string, DemoContractText>();
         texts.set(tenant.id, own);
         const nextId = () => ++savedIds;
+        // The text names no template: it is the one whose clause titles it carries, when only one has them.
+        const titlesOf = (clauses: readonly { title: string }[]) =>
+          clauses.map(({ title }) => title).join('\n');
+        const matching = (contractTemplateStore(data).get(tenant.id) ?? []).filter(
+          (template) => titlesOf(template.clauses) === titlesOf(body.clauses),
+        );
+        const templateId = matching.length === 1 ? matching[0]!.id : null;
+        const details = contractDetailStore(data).get(tenant.id);
+        details?.set(contract.contractNumber, { ...details.get(contract.contractNumber), templateId });
         own.set(contract.id, {
-          templateId: own.get(contract.id)?.templateId ?? null,
+          templateId,
           clauses: body.clauses.map((clause) => ({
             id: nextId(),
             title: clause.title,
