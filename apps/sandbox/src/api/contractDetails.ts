@@ -1,8 +1,10 @@
 import { contractDetailStore, plainContractDetail, type DemoContractDetail } from '../data/contractDetails';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import { transferredBy } from '../data/contractSections';
 import { findDraftedContract } from '../data/draftedContracts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 
 type Row = Record<string, unknown>;
 
@@ -109,6 +111,8 @@ export const contractDetailsApi: ApiModule = {
         const { all, index, contract } = find(tenant.id, params.id!);
         if (!contract) return removeDraftedContract(tenant.id, params.id!);
         if (contract.status !== drafted) return new Status(400, { error: 'OnlyDraftedContractCanBeDeleted' });
+        // A transfer's new draft carries the transfer, which cannot be undone: the old contract names it.
+        if (transferredBy(data, tenant.id, contract)) return refusal('ContractBeNotDrafted');
         all.splice(index, 1);
         return new Status(204);
       })

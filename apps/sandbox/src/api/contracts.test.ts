@@ -305,6 +305,15 @@ describe('a contract’s transfer', () => {
     expect(details.body).toMatchObject({ status: contractStatus.finalized, transferringContractId: id });
   });
 
+  it('keeps a transfer’s new draft, which the old contract names, from deletion; a plain draft goes', async () => {
+    const id = (await post(seeded(transferContractNumber).id, newFlow)).body as string;
+    const remove = (contractId: string) =>
+      transfer.call('DELETE', `/contracts/${contractId}`, { tenant: tenantIds.aria });
+    expect(await remove(id)).toEqual({ status: 500, body: { error: 'ContractBeNotDrafted' } });
+    expect(seeded('1405-001').id).toBe(id);
+    expect((await remove(seeded('1404-101').id)).status).toBe(204);
+  });
+
   it("gives the new draft the old contract's price record and schedule", async () => {
     const old = seeded('1404-006');
     const id = (await post(old.id, newFlow)).body as string;
