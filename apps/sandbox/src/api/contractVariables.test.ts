@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { contractDetailStore } from '../data/contractDetails';
 import { contractPartiesStore } from '../data/contractParties';
 import { contractTemplateStore } from '../data/contractTemplates';
+import { contractTextHistoryStore } from '../data/contractTexts';
 import { contractStatus, contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -152,6 +153,31 @@ describe('the contract variables double', () => {
       expected,
       expected,
     ]);
+  });
+
+  it('keeps every saved text with its time and template, the newest in use', async () => {
+    const titled = (title: string) => ({ clauses: [{ ...savedClause, title }] });
+    const template12 = contractTemplateStore(double.data)
+      .get(tenantIds.aria)!
+      .find((entry) => entry.id === 12)!;
+    const fromTemplate = {
+      clauses: template12.clauses.map((clause, index) => ({
+        ...savedClause,
+        title: clause.title,
+        order: index + 1,
+      })),
+    };
+    const before = contractTextHistoryStore(double.data).get(tenantIds.aria)?.get(second)?.length ?? 0;
+    for (const body of [titled('نخستین متن'), fromTemplate])
+      await double.call('POST', `/contract-templates-history/${second}`, { ...aria, body });
+    const history = contractTextHistoryStore(double.data).get(tenantIds.aria)!.get(second)!.slice(before);
+    expect(history.map((entry) => [entry.clauses[0]!.title, entry.templateId])).toEqual([
+      ['نخستین متن', null],
+      [template12.clauses[0]!.title, 12],
+    ]);
+    expect(history.every((entry) => !Number.isNaN(Date.parse(entry.savedAt)))).toBe(true);
+    const { body } = await double.call('GET', `/contracts/${second}/clauses-details`, aria);
+    expect((body as { clauses: { title: string }[] }).clauses[0]!.title).toBe(template12.clauses[0]!.title);
   });
 
   it.each([

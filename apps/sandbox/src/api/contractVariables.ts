@@ -3,7 +3,7 @@ import { contractDetailStore } from '../data/contractDetails';
 import { contractTemplateStore } from '../data/contractTemplates';
 import { contractStore } from '../data/contracts';
 import { draftedContractText, findDraftedContract } from '../data/draftedContracts';
-import { contractTextStore, type DemoContractText } from '../data/contractTexts';
+import { contractTextHistoryStore, contractTextStore, type DemoContractText } from '../data/contractTexts';
 import { contractFactsOf, variableDefinitions, variableValues } from '../data/contractVariables';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -106,7 +106,7 @@ export const contractVariablesApi: ApiModule = {
         const templateId = matching.length === 1 ? matching[0]!.id : null;
         const details = contractDetailStore(data).get(tenant.id);
         details?.set(contract.contractNumber, { ...details.get(contract.contractNumber), templateId });
-        own.set(contract.id, {
+        const saved: DemoContractText = {
           templateId,
           clauses: body.clauses.map((clause) => ({
             id: nextId(),
@@ -125,7 +125,16 @@ export const contractVariablesApi: ApiModule = {
             remarks: clause.remarks.map((remark) => ({ id: nextId(), ...remark })),
             type: clause.type,
           })),
-        });
+        };
+        own.set(contract.id, saved);
+        // Each save is kept with its time and template, never over an earlier one.
+        const history = contractTextHistoryStore(data);
+        const kept = history.get(tenant.id) ?? new Map();
+        history.set(tenant.id, kept);
+        kept.set(contract.id, [
+          ...(kept.get(contract.id) ?? []),
+          { ...structuredClone(saved), savedAt: new Date().toISOString() },
+        ]);
         return new Status(204);
       },
       { body: historyBody },
