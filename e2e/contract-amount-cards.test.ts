@@ -27,6 +27,8 @@ const texts = {
     details: 'سهم مبالغ ثبت‌شده از مبلغ کل قرارداد',
     defined: 'مبلغ تعریف‌شده',
     mismatch: 'برابر نیست',
+    prepaymentSetting: 'تنظیم پیش‌پرداخت',
+    definedPrepayment: 'مبلغ تعیین‌شده پیش‌پرداخت',
   },
   en: {
     prepayment: 'Pre Pay',
@@ -115,6 +117,29 @@ describe('the amount cards of the price section', () => {
     expect(await toggle.getAttribute('aria-checked')).toBe('false');
     expect(await cost.inputValue()).toBe('۸۰۰,۰۰۰,۰۰۰');
     expect(await cost.getAttribute('readonly')).not.toBeNull();
+    await page.context().close();
+  });
+
+  it('opens the prepayment schedule on the total just typed, before its pause ran out', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, complementation);
+    const prepayment = cardOf(page, fa.prepayment);
+    const field = prepayment.getByRole('textbox', { name: fa.prepayment });
+    await expect.poll(() => field.inputValue()).toBe('۶,۰۰۰,۰۰۰,۰۰۰');
+    await field.fill('۵۰۰۰۰۰۰۰۰۰');
+    await prepayment.getByRole('button', { name: fa.prepaymentSetting }).click();
+    await page.getByText(fa.definedPrepayment).first().waitFor();
+    await expect
+      .poll(() =>
+        page
+          .locator('div')
+          .filter({ hasText: fa.definedPrepayment })
+          .filter({ hasText: 'ریال' })
+          .last()
+          .innerText(),
+      )
+      .toContain('۵,۰۰۰,۰۰۰,۰۰۰');
+    await shoot(page, 'contract-amount-cards', 'prepayment-list-after-typing-fa-1280');
     await page.context().close();
   });
 

@@ -168,7 +168,8 @@ describe("a contract's terminations", () => {
             subjectId: 12,
             description: null,
             document: expect.objectContaining({ documentExtension: 'pdf' }),
-            capacity: 0,
+            // a small PDF: one started megabyte
+            capacity: 1,
           }),
         ],
         contractId: neverTerminated,

@@ -22,9 +22,9 @@ const fa = {
   firstTemplate: 'قرارداد پیش‌فروش آپارتمان',
   tenthTemplate: 'قرارداد واگذاری حق انتفاع',
   secondPageTemplate: 'قرارداد فروش واحد مسکونی',
-  // 1404-102's own buyer and unit's hand-over date
-  buyer: 'پریسا فتحی',
-  nationalCode: '۰۰۰۰۱۸۷۱۳۲۵',
+  // 1404-102's main buyer as its parties record them, and its unit's hand-over date
+  buyer: 'محمد کریمی',
+  nationalCode: '۰۰۰۴۵۱۲۳۰۰',
   deliveryDate: '۱۴۰۶/۰۱/۰۱',
   save: 'ثبت متن قرارداد',
   writeBack: 'درست سازی قالب قرارداد',
@@ -60,7 +60,8 @@ async function pickFromSecondPage(page: Page): Promise<void> {
 
 describe('contract text generation and write-back', () => {
   it('fills a second-page template from the contract, saves it and writes it back into the template', async () => {
-    const page = await signedInAs(demo.staff, { width: 1280 });
+    // the delivery date is the subject's, a Tehran midnight
+    const page = await signedInAs(demo.staff, { width: 1280, timezoneId: 'Asia/Tehran' });
     await openRoute(page, generateOf(withoutText));
     await row(page, fa.firstTemplate).waitFor();
     await pickFromSecondPage(page);
@@ -86,7 +87,8 @@ describe('contract text generation and write-back', () => {
     await page.getByText(fa.nationalCode, { exact: true }).first().waitFor();
     const edits = templateEdits(page);
     await page.getByRole('button', { name: fa.writeBack }).click();
-    await expect.poll(() => edits.length).toBe(8);
+    // every description, segment and remark, the price clause's schedule remark among them
+    await expect.poll(() => edits.length).toBe(9);
     await expect.poll(() => page.getByRole('button', { name: fa.writeBack }).isEnabled()).toBe(true);
     expect(edits[0]).toEqual({
       path: '/contract-template-clauses/11001/description',
@@ -96,6 +98,9 @@ describe('contract text generation and write-back', () => {
         '`{"typeId":134,"value":"","id":"","title":"کد ملی خریدار"}` این قرارداد را امضا می‌کنند.',
     });
     expect(edits.map((edit) => edit.path)).toContain('/contract-template-segment-remarks/11201');
+    expect(edits.find((edit) => edit.path === '/contract-template-clause-remarks/11302')?.text).toContain(
+      '`{"typeId":403,"value":"","id":"","title":"مبلغ سررسید"}`',
+    );
     const delivery = edits.find((edit) => edit.path === '/contract-template-clauses/11004/description');
     expect(delivery?.text).toBe(
       'واحد در تاریخ `{"typeId":301,"value":"","id":"","title":"تاریخ تحویل"}` به خریدار تحویل می‌شود.',
@@ -104,7 +109,7 @@ describe('contract text generation and write-back', () => {
   });
 
   it.each([
-    ['1404-102', withoutText, 'پریسا فتحی', '۱۰۲', '۳۱۶۴۰۰۰۰۰۰۰'],
+    ['1404-102', withoutText, 'محمد کریمی', '۱۰۲', '۳۱۶۴۰۰۰۰۰۰۰'],
     ['1404-101', contractId(17), 'کامران یوسفی', '۲۰۱', '۲۶۵۱۷۵۰۰۰۰۰'],
   ])(
     'generates the text of %s naming its own buyer, unit and price',

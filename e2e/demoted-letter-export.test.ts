@@ -45,7 +45,8 @@ describe('the demotion letter’s export', () => {
     const [text] = await pdfText(new Uint8Array(bytes));
     // The reader splits the lam-alef ligature, so the check takes values without one.
     const words = text!.replace(/\s+/g, ' ');
-    for (const value of ['واحد ۴۰۲', '۴,۱۲۵,۵۰۰,۰۰۰', 'کد ملی ۰۰۰۰۱۲۷۱۳۲۵']) expect(words).toContain(value);
+    // 1404-004's report has no accepted receipt: nothing paid
+    for (const value of ['واحد ۴۰۲', 'مبلغ ۰ریال', 'کد ملی ۰۰۰۰۱۲۷۱۳۲۵']) expect(words).toContain(value);
     expect(await dialog.getByRole('button', { name: fa.pdf, exact: true }).isEnabled()).toBe(true);
     await page.context().close();
   }, 120_000);

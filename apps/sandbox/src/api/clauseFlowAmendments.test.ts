@@ -68,13 +68,11 @@ describe('transferring a completed contract', () => {
   it.each([
     ['a finalized contract', finalizedId],
     ['an amended one', amendedId],
-  ])('makes a record for %s, answers its id as text and leaves the contract amended', async (_case, id) => {
+  ])('makes a record for %s, answers its id as text and leaves the contract as it was', async (_case, id) => {
+    const before = statusOf(id);
     const answer = await transfer(id);
-    expect([answer.status, typeof answer.body, statusOf(id)]).toEqual([
-      200,
-      'string',
-      contractStatus.amendment,
-    ]);
+    // The contract stands amended only once the amendment is finalized.
+    expect([answer.status, typeof answer.body, statusOf(id)]).toEqual([200, 'string', before]);
   });
 
   it.each([

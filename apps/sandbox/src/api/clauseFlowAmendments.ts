@@ -3,9 +3,8 @@ import {
   amendedClauseContractNumber,
   clauseFlowAmendmentStore,
 } from '../data/clauseFlowAmendments';
-import { contractAmendmentStore } from '../data/contractAmendments';
+import { seededAmendments } from '../data/contractAmendments';
 import { simplePdf } from '../data/mediaFiles';
-import { tenantIds } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
@@ -23,31 +22,26 @@ const amendmentsOf = (data: SandboxData, tenantId: string) =>
 const { amendment, canceled, finalized } = contractStatus;
 
 /** The older flow's seeded amendments (fixed ids, the same after every reset) belong to that flow only. */
-const olderFlowSeedsOf = (data: SandboxData) =>
-  new Set(
-    [tenantIds.aria, tenantIds.baran].flatMap((tenantId) =>
-      (contractAmendmentStore(data).get(tenantId) ?? []).map((entry) => entry.record.id),
-    ),
-  );
+const olderFlowSeedsOf = () => new Set(seededAmendments().map((record) => record.id));
 
 /** A clause-flow contract's amendments, oldest first: the seeded ones, then those made since. */
 export function clauseFlowAmendmentsOf(
   data: SandboxData,
   tenantId: string,
   contractId: string,
-  olderFlowSeeds = olderFlowSeedsOf(data),
+  olderFlowSeeds = olderFlowSeedsOf(),
 ) {
-  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  const all = contractStore(data).get(tenantId) ?? [];
+  const contract = all.find((entry) => entry.id === contractId);
   if (!contract) return [];
   const number =
     contractId === amendedClauseContractId ? amendedClauseContractNumber : contract.contractNumber;
   const seeded = amendmentsOf(data, tenantId)
     .filter((entry) => entry.contractNumber === number)
     .map((entry) => ({ id: entry.id, completionDate: entry.completionDate }));
-  const made = (contractAmendmentStore(data).get(tenantId) ?? [])
-    .filter((entry) => entry.amendedContractId === contractId && !olderFlowSeeds.has(entry.record.id))
-    .reverse()
-    .map(({ record }) => ({
+  const made = all
+    .filter((record) => record.amendsContractId === contractId && !olderFlowSeeds.has(record.id))
+    .map((record) => ({
       id: record.id,
       completionDate: record.registerationDate ?? record.creationDate,
     }));
@@ -58,7 +52,7 @@ export function clauseFlowAmendmentsOf(
 export const clauseFlowAmendmentsApi: ApiModule = {
   server: 'main',
   register(router, data) {
-    const olderFlowSeeds = olderFlowSeedsOf(data);
+    const olderFlowSeeds = olderFlowSeedsOf();
     router
       // The seeded clause-flow amendments first, then those made since, oldest first.
       .get('/contracts/all-amendments/:contractId', ({ tenant, params }) => {

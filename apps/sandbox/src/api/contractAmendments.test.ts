@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { amendedContractIds } from '../data/contractAmendments';
+import { contractConfirmationStore } from '../data/contractConfirmations';
+import { contractStatus, contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractAmendmentsApi } from './contractAmendments';
+import { contractConfirmationsApi } from './contractConfirmations';
 import { contractDetailsApi } from './contractDetails';
+import { contractsApi } from './contracts';
+import { contractFinancialsApi } from './contractFinancials';
+import { contractPartiesApi } from './contractParties';
+import { contractPaymentTotalsApi } from './contractPaymentTotals';
+import { contractSubjectsApi } from './contractSubjects';
+import { offerConditionsApi } from './offerConditions';
 
 const finalizedId = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
 const draftedId = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
@@ -18,7 +27,17 @@ guardedEndpoints(
   ],
 );
 
-const api = apiDoublePerFile([contractAmendmentsApi, contractDetailsApi]);
+const api = apiDoublePerFile([
+  contractAmendmentsApi,
+  contractDetailsApi,
+  contractSubjectsApi,
+  contractPartiesApi,
+  contractFinancialsApi,
+  contractPaymentTotalsApi,
+  offerConditionsApi,
+  contractConfirmationsApi,
+  contractsApi,
+]);
 
 type Row = Record<string, unknown>;
 const get = async (path: string) =>
@@ -86,5 +105,131 @@ describe('creating an amendment', () => {
       body: { contractId },
     });
     expect(answer.status).toBe(status);
+  });
+});
+
+describe('an amendment as a contract record', () => {
+  const aria = { tenant: tenantIds.aria };
+  const amend = async (contractId: string) =>
+    (await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId } })).body as string;
+  /** The registration pages' reads of a contract, by path. */
+  const sections = (id: string) => [
+    `/contracts/${id}/parties`,
+    `/contract-subjects/${id}/subject-detail`,
+    `/contracts/${id}/detail-amount`,
+    `/contracts/${id}/total-price`,
+    `/contract-financial-due-item/${id}/total-prepayment-amounts`,
+    `/contract-financial-due-item/${id}/total-installment-amounts`,
+    `/contract-discount-conditions/${id}/all`,
+  ];
+  const read = async (path: string) => {
+    const { status, body } = await api.call('GET', path, aria);
+    return { status, body: body as Row };
+  };
+  const priceOf = async (id: string) => (await read(`/contracts/${id}/total-price`)).body.totalPrice;
+  const statusOf = (id: string) =>
+    (contractStore(api.data).get(tenantIds.aria) ?? []).find((entry) => entry.id === id)?.status;
+
+  it('answers every registration read with the figures copied from the amended contract', async () => {
+    const id = await amend(finalizedId);
+    const original = await Promise.all(sections(finalizedId).map(read));
+    const copied = await Promise.all(sections(id).map(read));
+    expect(copied.map(({ status }) => status)).toEqual(sections(id).map(() => 200));
+    const { contractNumber: ownNumber, ...subject } = copied[1]!.body;
+    const { contractNumber: _number, ...originalSubject } = original[1]!.body;
+    expect([ownNumber, subject]).toEqual(['1404-006/01', originalSubject]);
+    expect(copied.filter((_, index) => index !== 1)).toEqual(original.filter((_, index) => index !== 1));
+    expect((await read(`/contract-financial-due-item/${id}/total-prepayment-amounts`)).body).toMatchObject({
+      totalPrepaymentPrice: 5_000_000_000,
+      definceTotalPrePaymentPrice: 30_000_000_000,
+    });
+  });
+
+  it('is a draft that saves as one and offers its referral, the contract standing as it was', async () => {
+    const id = await amend(finalizedId);
+    const saved = await api.call('PATCH', `/contracts/${id}/save-as-draft`, aria);
+    const detail = (await read(`/contracts/${id}/detail`)).body;
+    expect([saved.status, detail.status, statusOf(finalizedId)]).toEqual([
+      204,
+      contractStatus.drafted,
+      contractStatus.finalized,
+    ]);
+  });
+
+  /** Refers a draft, has the director approve for every other approver, and finalizes it. */
+  const finalizeThroughApprovals = async (id: string) => {
+    const referred = await api.call(
+      'PATCH',
+      `/contracts/${id}/sent-to-organization-confirmation-process`,
+      aria,
+    );
+    const process = contractConfirmationStore(api.data).get(tenantIds.aria)!.get(id)!;
+    const others = process.approvers.filter((approver) => !approver.isFinalApprover);
+    const approved = await api.call('PATCH', `/contract-confirmations/Final-confirmation-by-employee/${id}`, {
+      ...aria,
+      as: 'director',
+      body: { userIds: others.map((approver) => approver.userId) },
+    });
+    const finalized = await api.call('PATCH', `/contracts/${id}/Finalize`, {
+      ...aria,
+      as: 'director',
+      body: {
+        categoryId: 1,
+        subjectId: 11,
+        description: '',
+        dateTime: '2026-12-20T20:30:00.000Z',
+        files: [{ id: 'seed-photo-tower', extension: 'png', capacity: null }],
+      },
+    });
+    expect([referred.status, approved.status, finalized.status]).toEqual([204, 204, 204]);
+  };
+
+  it('leaves a transferred contract as it was until the new one is finalized, then stands transferred', async () => {
+    const posted = await api.call('POST', `/contracts/${finalizedId}/transferring`, {
+      ...aria,
+      body: {
+        contractNumber: '1405-001',
+        createDate: '2026-05-01T08:00:00.000Z',
+        documents: [
+          {
+            categoryId: 1,
+            subjectId: 11,
+            description: null,
+            files: [{ id: 'seed-photo-tower', extension: 'png', capacity: 52_980 }],
+            dateTime: '2026-05-01T08:00:00.000Z',
+            status: 2,
+          },
+        ],
+      },
+    });
+    const successor = posted.body as string;
+    expect([posted.status, statusOf(finalizedId)]).toEqual([200, contractStatus.finalized]);
+    await finalizeThroughApprovals(successor);
+    expect([statusOf(finalizedId), statusOf(successor)]).toEqual([
+      contractStatus.transferred,
+      contractStatus.finalized,
+    ]);
+  });
+
+  it('changes the amended contract only once it is finalized', async () => {
+    const id = await amend(finalizedId);
+    const before = await priceOf(finalizedId);
+    const priced = await api.call('PATCH', `/contract-financials/${id}/total-price`, {
+      ...aria,
+      body: { totalPrice: 27_000_000_000 },
+    });
+    expect([priced.status, await priceOf(id), await priceOf(finalizedId)]).toEqual([
+      204,
+      27_000_000_000,
+      before,
+    ]);
+    await finalizeThroughApprovals(id);
+    const detail = (await read(`/contracts/${finalizedId}/detail`)).body;
+    expect([
+      await priceOf(finalizedId),
+      detail.contractTotalPrice,
+      statusOf(finalizedId),
+      statusOf(id),
+    ]).toEqual([27_000_000_000, 27_000_000_000, contractStatus.amendment, contractStatus.amendment]);
   });
 });

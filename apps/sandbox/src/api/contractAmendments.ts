@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { contractAmendmentStore, type DemoContractAmendment } from '../data/contractAmendments';
 import { contractDetailStore } from '../data/contractDetails';
+import { copyContractSections } from '../data/contractSections';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -58,20 +58,16 @@ const amendmentRow = (record: DemoContract) =>
 
 const { drafted, provisionalDraft, amendment, finalized } = contractStatus;
 
-/** An amendment record of the tenant by its own id, for the pages that open it as a contract. */
-export function amendmentRecordOf(
-  amendments: ReadonlyMap<string, DemoContractAmendment[]>,
-  tenantId: string,
-  id: string,
-): DemoContract | null {
-  return (amendments.get(tenantId) ?? []).find((entry) => entry.record.id === id)?.record ?? null;
-}
+/** Newest first. */
+const byCreation = (one: DemoContract, other: DemoContract) =>
+  Date.parse(other.creationDate) - Date.parse(one.creationDate);
 
 /** A contract's amendments, paged and searched, and the call that makes a new one. */
 export const contractAmendmentsApi: ApiModule = {
   server: 'main',
   register(router, data) {
-    const amendments = contractAmendmentStore(data);
+    const amendmentsOf = (tenantId: string, id: string) =>
+      (contractStore(data).get(tenantId) ?? []).filter((record) => record.amendsContractId === id);
     const contractOf = (tenantId: string, id: string) =>
       (contractStore(data).get(tenantId) ?? []).find((contract) => contract.id === id) ?? null;
     router
@@ -82,10 +78,10 @@ export const contractAmendmentsApi: ApiModule = {
           if (paging instanceof Status) return paging;
           if (!contractOf(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
           const searchText = query.get('searchText');
-          const found = (amendments.get(tenant.id) ?? []).filter(
-            (entry) => entry.amendedContractId === params.id && matches(entry.record, searchText),
-          );
-          return pageSlice(found, paging).map((entry) => amendmentRow(entry.record));
+          const found = amendmentsOf(tenant.id, params.id!)
+            .filter((record) => matches(record, searchText))
+            .sort(byCreation);
+          return pageSlice(found, paging).map(amendmentRow);
         },
         { query: ['limit', 'offset', 'searchText'] },
       )
@@ -96,26 +92,29 @@ export const contractAmendmentsApi: ApiModule = {
           if (!amended) return new Status(404, { error: 'ContractNotFound' });
           if (amended.status === drafted || amended.status === provisionalDraft)
             return new Status(400, { error: 'DraftedContractCannotBeAmended' });
-          // Only a completed contract still in force takes an amendment; it then stands amended.
+          // Only a completed contract still in force takes an amendment, an amendment record none of its own.
           if (amended.status !== finalized && amended.status !== amendment)
             return refusal('CanNotTransferInCompleteContract');
-          const list = amendments.get(tenant.id) ?? [];
-          const serial = list.filter((entry) => entry.amendedContractId === amended.id).length + 1;
+          if (amended.amendsContractId !== undefined) return refusal('CanNotTransferInCompleteContract');
+          const earlier = amendmentsOf(tenant.id, amended.id);
+          const serial = earlier.length + 1;
           const now = new Date().toISOString();
+          // A draft of its own, completed on the registration pages and referred like any other; the
+          // contract it amends keeps its figures until the amendment is finalized.
           const record: DemoContract = {
-            ...amended,
-            buyer: { ...amended.buyer },
-            usageType: amended.usageType === null ? null : { ...amended.usageType },
+            ...structuredClone(amended),
             id: randomUUID(),
             contractNumber: `${amended.contractNumber}/${String(serial).padStart(2, '0')}`,
-            status: amendment,
+            status: drafted,
             creationDate: now,
             registerationDate: now,
             registratorFullName: `${account.firstName} ${account.lastName}`,
             registratorAvatarId: null,
+            amendsContractId: amended.id,
+            isTerminationAwaiting: false,
           };
-          amendments.set(tenant.id, [{ amendedContractId: amended.id, record }, ...list]);
-          amended.status = amendment;
+          contractStore(data).get(tenant.id)!.push(record);
+          copyContractSections(data, tenant.id, amended, record);
           const details = contractDetailStore(data).get(tenant.id);
           details?.set(amended.contractNumber, {
             ...details.get(amended.contractNumber),

@@ -1,4 +1,5 @@
 import { recordBuyerSide } from '../data/buyerContracts';
+import { amendedBy, copyContractSections, transferredBy } from '../data/contractSections';
 import {
   confirmationState,
   contractConfirmationStore,
@@ -306,7 +307,18 @@ export const contractConfirmationsApi: ApiModule = {
           if (!othersApproved(found.confirmation)) return refusal('ContractNotApprovedByAllApprovers');
           Object.assign(own, { state: confirmationState.approved, date: now() });
           found.contract.status = contractStatus.finalized;
-          recordBuyerSide(data, tenant.id, found.contract);
+          const amended = amendedBy(data, tenant.id, found.contract);
+          if (amended) {
+            // A finalized amendment gives the contract it amends its sections and figures; it stays listed among
+            // that contract's amendments.
+            copyContractSections(data, tenant.id, found.contract, amended, { keepPaid: true });
+            amended.status = contractStatus.amendment;
+            found.contract.status = contractStatus.amendment;
+          }
+          // A transfer is done once its new contract is finalized: the old one stands transferred.
+          const transferred = transferredBy(data, tenant.id, found.contract);
+          if (transferred) transferred.status = contractStatus.transferred;
+          recordBuyerSide(data, tenant.id, amended ?? found.contract);
           return new Status(204);
         },
         {

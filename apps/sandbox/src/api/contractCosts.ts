@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { contractCostStore, hasContract, type DemoContractCost } from '../data/contractCosts';
-import { contractDiscountStore, type DemoDiscountContract } from '../data/contractDiscounts';
-import { contractStore } from '../data/contracts';
+import { contractDiscountStore, discountEntryOf } from '../data/contractDiscounts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -28,38 +27,9 @@ const dayMs = 86_400_000;
  */
 const isBeforeToday = (utc: string) => Date.parse(utc) < Date.now() - dayMs;
 
-/** The contract's entry among the discountable debts, made from its list row when it has none yet. */
-function debtsOf(data: SandboxData, tenantId: string, contractId: string): DemoDiscountContract | null {
-  const entries = tenantList(contractDiscountStore(data), tenantId);
-  const found = entries.find((entry) => entry.contractId === contractId);
-  if (found) return found;
-  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
-  if (!contract) return null;
-  const entry: DemoDiscountContract = {
-    contractId,
-    info: {
-      avatarId: contract.buyer.avatarId,
-      avatarExtension: contract.buyer.avatarId ? 'jpg' : null,
-      firstName: contract.buyer.firstName,
-      lastName: contract.buyer.lastName,
-      companyName: null,
-      commercialName: null,
-      contractNumber: contract.contractNumber,
-      contractDate: contract.registerationDate,
-      blockName: contract.blockName,
-      floorNumber: contract.floorNumber,
-      unitNumber: contract.unitNumber,
-      totalPrice: contract.totalPrice ?? 0,
-    },
-    debts: [],
-  };
-  entries.push(entry);
-  return entry;
-}
-
 /** Each cost becomes a debt of the contract the discount page lists, numbered within its kind. */
 function addDebts(data: SandboxData, tenantId: string, costs: readonly DemoContractCost[]): void {
-  const entry = debtsOf(data, tenantId, costs[0]?.contractId ?? '');
+  const entry = discountEntryOf(data, tenantId, costs[0]?.contractId ?? '');
   if (!entry) return;
   for (const cost of costs) {
     entry.debts.push({

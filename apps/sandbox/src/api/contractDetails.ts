@@ -1,10 +1,10 @@
-import { contractAmendmentStore } from '../data/contractAmendments';
 import { contractDetailStore, plainContractDetail, type DemoContractDetail } from '../data/contractDetails';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import { transferredBy } from '../data/contractSections';
 import { findDraftedContract } from '../data/draftedContracts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
-import { amendmentRecordOf } from './contractAmendments';
+import { refusal } from '../rest/records';
 
 type Row = Record<string, unknown>;
 
@@ -102,9 +102,7 @@ export const contractDetailsApi: ApiModule = {
     };
     router
       .get('/contracts/:id/detail', ({ tenant, params }) => {
-        const { all, contract: found } = find(tenant.id, params.id!);
-        // An amendment is a contract of its own and opens on this page too.
-        const contract = found ?? amendmentRecordOf(contractAmendmentStore(data), tenant.id, params.id!);
+        const { all, contract } = find(tenant.id, params.id!);
         if (!contract) return notFound();
         const extra = details.get(tenant.id)?.get(contract.contractNumber) ?? {};
         return detailRow(contract, { ...plainContractDetail, ...extra }, all);
@@ -113,6 +111,8 @@ export const contractDetailsApi: ApiModule = {
         const { all, index, contract } = find(tenant.id, params.id!);
         if (!contract) return removeDraftedContract(tenant.id, params.id!);
         if (contract.status !== drafted) return new Status(400, { error: 'OnlyDraftedContractCanBeDeleted' });
+        // A transfer's new draft carries the transfer, which cannot be undone: the old contract names it.
+        if (transferredBy(data, tenant.id, contract)) return refusal('ContractBeNotDrafted');
         all.splice(index, 1);
         return new Status(204);
       })

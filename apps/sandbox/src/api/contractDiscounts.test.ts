@@ -91,6 +91,35 @@ describe('the discountable debts', () => {
   });
 });
 
+describe("a contract's discount page", () => {
+  const info = async (id: string) =>
+    (await api.call('GET', `/contracts/${id}/base-info-for-discounts`, aria)).body as Record<string, unknown>;
+
+  it("heads the page with the contract's own number, date and price", async () => {
+    expect(await info(contract)).toMatchObject({
+      contractNumber: '1403-101',
+      contractDate: '2025-04-12T06:30:00.000Z',
+      totalPrice: 24_500_000_000,
+    });
+  });
+
+  it('lists the due items of a contract without seeded debts as its ledger has them, and keeps a discount on one', async () => {
+    const other = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
+    expect(await info(other)).toMatchObject({ contractNumber: '1404-006', totalPrice: 28_720_000_000 });
+    const path = `/contracts/${other}/all-due-items-for-discounts`;
+    const list = (await api.call('GET', path, aria)).body as (Debt & { totalPrice: number; title: string })[];
+    expect([list.length, list[0]?.title, list[0]?.totalPrice, list[0]?.maturityType]).toEqual([
+      9,
+      'پیش‌پرداخت',
+      5_000_000_000,
+      1,
+    ]);
+    const granted = await post({ discountType: 2, amount: 1_000_000, financialDueItemsId: [list[1]!.id] });
+    const after = (await api.call('GET', path, aria)).body as Debt[];
+    expect([granted.status, after[1]?.discountAmount]).toEqual([204, 1_000_000]);
+  });
+});
+
 describe('the sharing rule', () => {
   it.each([
     ['a percent of each', [1000, 3000], 1, 10, [100, 300]],

@@ -1,5 +1,6 @@
 import {
   contractDiscountStore,
+  discountEntryOf,
   discountShares,
   type DemoDiscountContract,
   type DemoDiscountDebt,
@@ -14,7 +15,7 @@ import { description, moneyAsSent } from '../rest/valueShapes';
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
 
 const entryOf = (data: SandboxData, tenantId: string, contractId: string): DemoDiscountContract | null =>
-  (contractDiscountStore(data).get(tenantId) ?? []).find((entry) => entry.contractId === contractId) ?? null;
+  discountEntryOf(data, tenantId, contractId);
 
 const debtAnswer = ({ maturityType, ...rest }: DemoDiscountDebt) =>
   maturityType === null ? rest : { ...rest, maturityType };

@@ -1,4 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { contractDetailStore } from '../data/contractDetails';
+import { contractPartiesStore } from '../data/contractParties';
+import { contractTemplateStore } from '../data/contractTemplates';
+import { contractTextHistoryStore } from '../data/contractTexts';
 import { contractStatus, contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -50,7 +54,10 @@ describe('the contract variables double', () => {
   it.each([
     ['?language=1&clauseType=2', ['شماره واحد', 'متراژ کل', 'نام بلوک', 'نام طبقه', 'پلاک واحد']],
     ['?language=3&clauseType=4', ['Delivery date']],
-    ['?language=2&clauseType=3', ['المبلغ الإجمالي', 'القرض']],
+    [
+      '?language=2&clauseType=3',
+      ['المبلغ الإجمالي', 'القرض', 'عنوان الاستحقاق', 'تاريخ الاستحقاق', 'مبلغ الاستحقاق', 'نوع الاستحقاق'],
+    ],
   ])('gives the definitions of %s', async (query, expected) => {
     expect(await titles(query)).toEqual(expected);
   });
@@ -125,6 +132,55 @@ describe('the contract variables double', () => {
   });
 
   it.each([
+    ['the one template with its clause titles', 12, 12],
+    ['no template, when two carry the same titles', 3, null],
+  ])("takes as the saved text's template %s", async (_case, source, expected) => {
+    const template = contractTemplateStore(double.data)
+      .get(tenantIds.aria)!
+      .find((entry) => entry.id === source)!;
+    const clauses = template.clauses.map((clause, index) => ({
+      ...savedClause,
+      title: clause.title,
+      order: index + 1,
+    }));
+    await double.call('POST', `/contract-templates-history/${second}`, { ...aria, body: { clauses } });
+    const { body } = await double.call('GET', `/contracts/${second}/clauses-details`, aria);
+    const number = contractStore(double.data)
+      .get(tenantIds.aria)!
+      .find((each) => each.id === second)!.contractNumber;
+    const detail = contractDetailStore(double.data).get(tenantIds.aria)!.get(number);
+    expect([(body as { templateId: number | null }).templateId, detail?.templateId]).toEqual([
+      expected,
+      expected,
+    ]);
+  });
+
+  it('keeps every saved text with its time and template, the newest in use', async () => {
+    const titled = (title: string) => ({ clauses: [{ ...savedClause, title }] });
+    const template12 = contractTemplateStore(double.data)
+      .get(tenantIds.aria)!
+      .find((entry) => entry.id === 12)!;
+    const fromTemplate = {
+      clauses: template12.clauses.map((clause, index) => ({
+        ...savedClause,
+        title: clause.title,
+        order: index + 1,
+      })),
+    };
+    const before = contractTextHistoryStore(double.data).get(tenantIds.aria)?.get(second)?.length ?? 0;
+    for (const body of [titled('نخستین متن'), fromTemplate])
+      await double.call('POST', `/contract-templates-history/${second}`, { ...aria, body });
+    const history = contractTextHistoryStore(double.data).get(tenantIds.aria)!.get(second)!.slice(before);
+    expect(history.map((entry) => [entry.clauses[0]!.title, entry.templateId])).toEqual([
+      ['نخستین متن', null],
+      [template12.clauses[0]!.title, 12],
+    ]);
+    expect(history.every((entry) => !Number.isNaN(Date.parse(entry.savedAt)))).toBe(true);
+    const { body } = await double.call('GET', `/contracts/${second}/clauses-details`, aria);
+    expect((body as { clauses: { title: string }[] }).clauses[0]!.title).toBe(template12.clauses[0]!.title);
+  });
+
+  it.each([
     ['a clause without a kind', { clauses: [{ ...savedClause, type: undefined }] }],
     ['a null kind', { clauses: [{ ...savedClause, type: null }] }],
     ['a remark with an id', { clauses: [{ ...savedClause, remarks: [{ id: 1, order: 1, text: 'x' }] }] }],
@@ -142,6 +198,9 @@ describe('the contract variables double', () => {
     expect((await double.call('GET', path, aria)).status).toBe(400);
   });
 });
+
+type Row = Record<string, unknown>;
+const party = { personType: 1, hasAgent: false, agentUserId: null, agentFullName: null };
 
 describe("a contract's variables", () => {
   const double = apiDoublePerFile([contractVariablesApi, contractTemplatesApi]);
@@ -175,6 +234,45 @@ describe("a contract's variables", () => {
       expect(await values(contract.id, 'financial')).toMatchObject({ totalPrice: contract.totalPrice ?? 0 });
     },
   );
+
+  it('read the area and delivery date of its subject and its schedule of due items, by date', async () => {
+    const contract = contractNumbered('1404-006');
+    expect(await values(contract.id, 'subject')).toMatchObject({
+      totalArea: 112,
+      unitDeliveryDate: '2027-03-20T20:30:00.000Z',
+    });
+    const { installments } = (await values(contract.id, 'financial')) as { installments: Row[] };
+    expect([installments.length, installments[0], installments[1]?.type]).toEqual([
+      9,
+      { title: 'پیش‌پرداخت', date: '2026-01-11T06:30:00.000Z', price: 5_000_000_000, type: 2 },
+      1,
+    ]);
+  });
+
+  it('name every buyer the parties record, the main one first', async () => {
+    const contract = contractNumbered('1404-006');
+    contractPartiesStore(double.data)
+      .get(tenantIds.aria)!
+      .set(contract.id, {
+        partnershipType: 1,
+        firstParties: [],
+        secondParties: [
+          { ...party, userId: 'other', fullName: 'سارا کریمی', isMainBuyer: false, partnerPortion: 2 },
+          {
+            ...party,
+            userId: contract.buyer.userId,
+            fullName: 'الهام شریفی',
+            isMainBuyer: true,
+            partnerPortion: 4,
+          },
+        ],
+      });
+    const { buyers } = (await values(contract.id, 'parties')) as { buyers: Row[] };
+    expect(buyers.map((buyer) => [buyer.fullName, buyer.partnerPortion, buyer.isMainBuyer])).toEqual([
+      ['الهام شریفی', 4, true],
+      ['سارا کریمی', 2, false],
+    ]);
+  });
 
   it('fill the seeded text of a contract with its own buyer', async () => {
     const contract = contractNumbered('1403-101');

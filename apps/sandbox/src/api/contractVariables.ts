@@ -1,7 +1,9 @@
 import { contractClausesOf } from '../data/contractClauses';
+import { contractDetailStore } from '../data/contractDetails';
+import { contractTemplateStore } from '../data/contractTemplates';
 import { contractStore } from '../data/contracts';
 import { draftedContractText, findDraftedContract } from '../data/draftedContracts';
-import { contractTextStore, type DemoContractText } from '../data/contractTexts';
+import { contractTextHistoryStore, contractTextStore, type DemoContractText } from '../data/contractTexts';
 import { contractFactsOf, variableDefinitions, variableValues } from '../data/contractVariables';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -96,8 +98,17 @@ export const contractVariablesApi: ApiModule = {
         const own = texts.get(tenant.id) ?? new Map<string, DemoContractText>();
         texts.set(tenant.id, own);
         const nextId = () => ++savedIds;
-        own.set(contract.id, {
-          templateId: own.get(contract.id)?.templateId ?? null,
+        // The text names no template: it is the one whose clause titles it carries, when only one has them.
+        const titlesOf = (clauses: readonly { title: string }[]) =>
+          clauses.map(({ title }) => title).join('\n');
+        const matching = (contractTemplateStore(data).get(tenant.id) ?? []).filter(
+          (template) => titlesOf(template.clauses) === titlesOf(body.clauses),
+        );
+        const templateId = matching.length === 1 ? matching[0]!.id : null;
+        const details = contractDetailStore(data).get(tenant.id);
+        details?.set(contract.contractNumber, { ...details.get(contract.contractNumber), templateId });
+        const saved: DemoContractText = {
+          templateId,
           clauses: body.clauses.map((clause) => ({
             id: nextId(),
             title: clause.title,
@@ -115,7 +126,16 @@ export const contractVariablesApi: ApiModule = {
             remarks: clause.remarks.map((remark) => ({ id: nextId(), ...remark })),
             type: clause.type,
           })),
-        });
+        };
+        own.set(contract.id, saved);
+        // Each save is kept with its time and template, never over an earlier one.
+        const history = contractTextHistoryStore(data);
+        const kept = history.get(tenant.id) ?? new Map();
+        history.set(tenant.id, kept);
+        kept.set(contract.id, [
+          ...(kept.get(contract.id) ?? []),
+          { ...structuredClone(saved), savedAt: new Date().toISOString() },
+        ]);
         return new Status(204);
       },
       { body: historyBody },

@@ -9,6 +9,8 @@ import {
   transferContractNumber,
 } from '../data/contracts';
 import { demotedLetterContractNumbers, demotedLetterIds, demotedLetterStore } from '../data/demotedLetters';
+import { contractDueItemStore } from '../data/contractDueItems';
+import { financialOf } from '../data/contractFinancials';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -216,9 +218,10 @@ describe('a demotion letter’s header', () => {
     });
   });
 
-  it('takes the complex’s firm, the buyer and the complex’s address for a contract with no facts of its own', async () => {
+  it('takes the complex’s firm, the buyer and the complex’s address for a contract with no facts of its own, and what its receipts paid', async () => {
+    // 1403-101's payment report sums its accepted receipts to this figure
     expect(await info('5f2c9b1e-0001-4a3d-9c61-aria00000001')).toMatchObject({
-      totalAmountPaid: 0,
+      totalAmountPaid: 20_990_000_000,
       buildingComplexAddress: expect.stringContaining('تهران'),
       firstParty: { personType: 2 },
       secondParty: { name: 'علی رضایی', personType: 1, address: null },
@@ -300,6 +303,31 @@ describe('a contract’s transfer', () => {
     });
     const details = await transfer.call('GET', `/contracts/${old.id}/detail`, { tenant: tenantIds.aria });
     expect(details.body).toMatchObject({ status: contractStatus.finalized, transferringContractId: id });
+  });
+
+  it('keeps a transfer’s new draft, which the old contract names, from deletion; a plain draft goes', async () => {
+    const id = (await post(seeded(transferContractNumber).id, newFlow)).body as string;
+    const remove = (contractId: string) =>
+      transfer.call('DELETE', `/contracts/${contractId}`, { tenant: tenantIds.aria });
+    expect(await remove(id)).toEqual({ status: 500, body: { error: 'ContractBeNotDrafted' } });
+    expect(seeded('1405-001').id).toBe(id);
+    expect((await remove(seeded('1404-101').id)).status).toBe(204);
+  });
+
+  it("gives the new draft the old contract's price record and schedule", async () => {
+    const old = seeded('1404-006');
+    const id = (await post(old.id, newFlow)).body as string;
+    const dueItems = (contractId: string) =>
+      contractDueItemStore(transfer.data)
+        .get(tenantIds.aria)!
+        .items.filter((item) => item.contractId === contractId)
+        .map((item) => [item.title, item.price, item.financialDate]);
+    const terms = (contractId: string) => {
+      const { contractId: _id, ...rest } = financialOf(transfer.data, tenantIds.aria, contractId)!;
+      return rest;
+    };
+    expect(dueItems(id)).toHaveLength(9);
+    expect([terms(id), dueItems(id)]).toEqual([terms(old.id), dueItems(old.id)]);
   });
 
   it.each([

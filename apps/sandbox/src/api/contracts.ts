@@ -1,4 +1,5 @@
-import { paymentStateOf } from '../data/financialReports';
+import { copyContractSections } from '../data/contractSections';
+import { buyerFiguresOf, paymentStateOf } from '../data/financialReports';
 import { answeredOnBuyerSide } from '../data/buyerContracts';
 import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
@@ -16,6 +17,7 @@ import {
   type DemoLetterFacts,
   type DemoLetterParty,
   sellerFirmOf,
+  inComplexLists,
 } from '../data/contracts';
 import { demotedLetterIdOf } from '../data/demotedLetters';
 import { paymentReceiptStore, type DemoPaymentReceipt } from '../data/dueItemReceipts';
@@ -190,7 +192,7 @@ function pageOf(
   const all = (contractStore(data).get(request.tenant.id) ?? [])
     .filter(
       (contract) =>
-        !contract.buyerListOnly &&
+        inComplexLists(contract) &&
         inTab(contract) &&
         matchesSearch(contract, searchText) &&
         filters.every((keep) => keep(contract)),
@@ -245,7 +247,7 @@ function contractsWithReceipts(data: SandboxData, request: ApiRequest<'required'
   };
 }
 
-const noFacts: DemoLetterFacts = { totalAmountPaid: 0, mainPlaque: null, secondaryPlaque: null };
+const noFacts: DemoLetterFacts = { mainPlaque: null, secondaryPlaque: null };
 
 const letterParty = ({ avatarId, name, identifire, address, personType }: DemoLetterParty): Row => ({
   avatarId,
@@ -269,7 +271,8 @@ function letterInfo(data: SandboxData, tenant: DemoTenant, contract: DemoContrac
   return {
     contractNumber: contract.contractNumber === '' ? null : contract.contractNumber,
     creationDate: contract.creationDate,
-    totalAmountPaid: facts.totalAmountPaid,
+    // what the contract's accepted receipts paid, as its report sums it; nothing before it has a ledger
+    totalAmountPaid: buyerFiguresOf(data, tenant.id, contract.id)?.payment.totalPaymentAmount ?? 0,
     blockName: contract.blockName,
     floorNumber: contract.floorNumber,
     unitNumber: contract.unitNumber,
@@ -387,17 +390,22 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
   const taken = [...all, ...subjects].some((entry) => entry.contractNumber === contractNumber);
   if (taken) return refusal('ContractNumberIsDuplicated');
   const id = randomUUID();
-  all.push({
-    ...old,
-    buyer: { ...old.buyer },
-    usageType: old.usageType === null ? null : { ...old.usageType },
+  const successor: DemoContract = {
+    ...structuredClone(old),
     id,
     contractNumber,
     status: contractStatus.drafted,
     creationDate: createDate,
     registerationDate: new Date().toISOString(),
-  });
-  subjects.push(subjectCopyOf(subjects, old, { contractId: id, contractNumber, contractDate: createDate }));
+    isTerminationAwaiting: false,
+  };
+  all.push(successor);
+  // The new draft starts from the old contract's parties and terms, which its registration pages then change.
+  copyContractSections(data, tenant.id, old, successor);
+  const subject = subjects.find((entry) => entry.contractId === id);
+  if (subject) subject.contractDate = createDate;
+  else
+    subjects.push(subjectCopyOf(subjects, old, { contractId: id, contractNumber, contractDate: createDate }));
   const store = contractDocumentStore(data).get(tenant.id);
   for (const document of store ? documents : []) {
     for (const file of document.files) {
@@ -481,6 +489,7 @@ function buyerCompletedContracts(data: SandboxData, tenantId: string, userId: st
     (contract) =>
       contract.buyer.userId === userId &&
       contract.status !== drafted &&
+      contract.amendsContractId === undefined &&
       !answeredOnBuyerSide(data, contract.id),
   );
   const draftedBuyer = (draftedContractStore(data).get(tenantId) ?? []).find(

@@ -180,23 +180,36 @@ export const answeredOnBuyerSide = (data: SandboxData, id: string | undefined) =
     list.some((contract) => contract.id === id && contract.buyerListOnly !== true),
   );
 
+/** The buyers and their agents a contract's parties name; its main buyer while it has no parties. */
+function buyerSidePartiesOf(data: SandboxData, tenantId: string, contract: DemoContract) {
+  const parties = contractPartiesStore(data).get(tenantId)?.get(contract.id)?.secondParties ?? [];
+  const buyers = parties.length > 0 ? parties.map((party) => party.userId) : [contract.buyer.userId];
+  return {
+    secondParties: buyers.filter((userId) => userId !== ''),
+    agents: parties.flatMap((party) => (party.agentUserId === null ? [] : [party.agentUserId])),
+  };
+}
+
 /**
  * Gives a contract concluded through the pages its buyers' record: its second parties and their agents
  * from its parties, nothing checked yet and no documents, so that its buyers find it on their pages.
- * A contract its buyers already have a record of keeps it.
+ * A contract its buyers already have a record of keeps it, its buyers following the parties.
  */
 export function recordBuyerSide(data: SandboxData, tenantId: string, contract: DemoContract): void {
   const store = buyerContractStore(data);
   const records = store.get(tenantId) ?? [];
-  if (records.some((record) => record.contractId === contract.id)) return;
-  const parties = contractPartiesStore(data).get(tenantId)?.get(contract.id)?.secondParties ?? [];
-  const buyers = parties.length > 0 ? parties.map((party) => party.userId) : [contract.buyer.userId];
+  const known = records.find((record) => record.contractId === contract.id);
+  if (known) {
+    // A record kept follows the contract's recorded parties, as an amendment may have changed them.
+    if (contractPartiesStore(data).get(tenantId)?.has(contract.id))
+      Object.assign(known, buyerSidePartiesOf(data, tenantId, contract));
+    return;
+  }
   store.set(tenantId, [
     ...records,
     withContractFacts(contract, {
       contractId: contract.id,
-      secondParties: buyers.filter((userId) => userId !== ''),
-      agents: parties.flatMap((party) => (party.agentUserId === null ? [] : [party.agentUserId])),
+      ...buyerSidePartiesOf(data, tenantId, contract),
       secondTitleStatus: 1,
       secondDocumentStatus: 1,
       documents: [],

@@ -1,11 +1,11 @@
-import { contractStatus, contractStore, type DemoContract } from './contracts';
+import { contractStatus, contractStore, inComplexLists, type DemoContract } from './contracts';
 import { paymentStateOf } from './financialReports';
 import type { SandboxData } from './SandboxData';
 import { unitsOf } from './units';
 
-/** The complex-wide contracts: those seeded for one buyer's own lists stay out of its tabs and charts. */
+/** The complex-wide contracts: those seeded for one buyer's own lists and amendment records stay out of its tabs and charts. */
 export function complexContractsOf(data: SandboxData, tenantId: string): DemoContract[] {
-  return (contractStore(data).get(tenantId) ?? []).filter((contract) => !contract.buyerListOnly);
+  return (contractStore(data).get(tenantId) ?? []).filter(inComplexLists);
 }
 
 /** Drafted and approving contracts have tabs of their own; every other status is a completed one. */

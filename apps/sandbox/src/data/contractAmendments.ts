@@ -1,13 +1,5 @@
 import { seededDocumentIds } from './documentThumbnails';
 import { contractStatus, type DemoContract } from './contracts';
-import { tenantIds } from './tenants';
-import { tenantStore } from './tenantStore';
-
-/** An amendment: a contract record of its own, made from the contract it amends. */
-export interface DemoContractAmendment {
-  amendedContractId: string;
-  record: DemoContract;
-}
 
 /** The seeded contracts' ids, as data/contracts.ts numbers them. */
 const ariaContractId = (index: number) => {
@@ -42,9 +34,10 @@ const places = {
   one: { blockId: 11, floorId: 113, unitId: 1203, blockName: 'الف', floorNumber: '2', unitNumber: '203' },
 } satisfies Record<keyof typeof amendedContractIds, Place>;
 
-const amendmentOf = (serial: number, seed: Seed, place: Place): DemoContract => {
+const amendmentOf = (serial: number, seed: Seed, place: Place, amends: string): DemoContract => {
   const tail = String(serial).padStart(4, '0');
   return {
+    amendsContractId: amends,
     id: `7d4e2a90-${tail}-4c1b-8f52-amend000${tail}`,
     contractNumber: seed.number,
     type: seed.type ?? 1,
@@ -75,7 +68,8 @@ const amendmentOf = (serial: number, seed: Seed, place: Place): DemoContract => 
   };
 };
 
-function ariaAmendments(): DemoContractAmendment[] {
+/** Aria's seeded amendment records, newest first: contract records that name the contract they amend. */
+export function seededAmendments(): DemoContract[] {
   const buyer: [string, string] = ['مهدی', 'رحیمی'];
   // prettier-ignore
   const twelve: Seed[] = [
@@ -93,27 +87,12 @@ function ariaAmendments(): DemoContractAmendment[] {
     { number: '1404-003/01', buyer, created: '2025-11-26T06:35:00.000Z' },
   ];
   return [
-    ...twelve.map((seed, index) => ({
-      amendedContractId: amendedContractIds.twelve,
-      record: amendmentOf(index + 1, seed, places.twelve),
-    })),
-    {
-      amendedContractId: amendedContractIds.one,
-      record: amendmentOf(
-        13,
-        {
-          number: '1403-203/01',
-          buyer: ['حسین', 'محمدی'],
-          created: '2025-09-04T08:20:00.000Z',
-        },
-        places.one,
-      ),
-    },
+    ...twelve.map((seed, index) => amendmentOf(index + 1, seed, places.twelve, amendedContractIds.twelve)),
+    amendmentOf(
+      13,
+      { number: '1403-203/01', buyer: ['حسین', 'محمدی'], created: '2025-09-04T08:20:00.000Z' },
+      places.one,
+      amendedContractIds.one,
+    ),
   ];
 }
-
-/** The amendments by tenant id, newest first; creating one adds it at the front. */
-export const contractAmendmentStore = tenantStore<DemoContractAmendment[]>('contract-amendments', () => [
-  [tenantIds.aria, ariaAmendments()],
-  [tenantIds.baran, []],
-]);

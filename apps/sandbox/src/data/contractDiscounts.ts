@@ -1,4 +1,7 @@
+import { contractStore, type DemoContract } from './contracts';
 import { seededDocumentIds } from './documentThumbnails';
+import { ledgerOf } from './financialReports';
+import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -117,6 +120,66 @@ export const contractDiscountStore = tenantStore<DemoDiscountContract[]>('contra
   [tenantIds.aria, ariaDiscounts()],
   [tenantIds.baran, []],
 ]);
+
+/** What the discount page's header says of a contract: its number, date, unit and price are the contract's own. */
+function contractInfo(contract: DemoContract, price: number | null) {
+  return {
+    contractNumber: contract.contractNumber,
+    contractDate: contract.creationDate,
+    blockName: contract.blockName,
+    floorNumber: contract.floorNumber,
+    unitNumber: contract.unitNumber,
+    totalPrice: price ?? contract.totalPrice ?? 0,
+  };
+}
+
+/**
+ * The contract's entry among the discountable debts: the seeded one with the contract's own header, else one
+ * made from the contract, its due items as its ledger has them (what the accepted receipts paid, what is owed).
+ * Null for no such contract.
+ */
+export function discountEntryOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+): DemoDiscountContract | null {
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  const store = contractDiscountStore(data);
+  const entries = store.get(tenantId) ?? [];
+  if (!store.has(tenantId)) store.set(tenantId, entries);
+  const found = entries.find((entry) => entry.contractId === contractId);
+  if (found) {
+    if (contract) Object.assign(found, { info: { ...found.info, ...contractInfo(contract, null) } });
+    return found;
+  }
+  if (!contract) return null;
+  const ledger = ledgerOf(data, tenantId, contractId);
+  const entry: DemoDiscountContract = {
+    contractId,
+    info: {
+      avatarId: contract.buyer.avatarId,
+      avatarExtension: contract.buyer.avatarId ? 'jpg' : null,
+      firstName: contract.buyer.firstName,
+      lastName: contract.buyer.lastName,
+      companyName: null,
+      commercialName: null,
+      ...contractInfo(contract, null),
+    },
+    debts: (ledger?.dueItems ?? []).map((item) => ({
+      id: item.id,
+      title: item.title,
+      dateTime: item.date,
+      totalPrice: item.price,
+      paymentPrice: item.paid,
+      debitPrice: item.debit,
+      penalty: item.penalty === 0 ? null : item.penalty,
+      discountAmount: item.discount === 0 ? null : item.discount,
+      maturityType: 1,
+    })),
+  };
+  entries.push(entry);
+  return entry;
+}
 
 export type DiscountRefusal =
   | 'DiscountAmountMustBeMoreThanZero'

@@ -142,7 +142,13 @@ function fourClauseTemplate(templateId: number): DemoTemplateClause[] {
       description: `مبلغ کل قرارداد ${tag(416, 'مبلغ کل')} ریال است که در 3 قسط پرداخت می‌شود.`,
       descriptionPosition: 1,
       segments: [{ id: id(102), order: 1, text: `وام بانکی ${tag(417, 'وام')} ریال.`, remarks: [] }],
-      remarks: [],
+      remarks: [
+        {
+          id: id(302),
+          order: 1,
+          text: `نخستین سررسید، ${tag(401, 'عنوان سررسید')}، به مبلغ ${tag(403, 'مبلغ سررسید')} ریال در ${tag(402, 'تاریخ سررسید')} است.`,
+        },
+      ],
     },
     {
       id: id(4),

@@ -333,6 +333,23 @@ function clauseBasedText(seed: ClauseBasedSeed): DemoContractText {
 }
 
 /** The saved texts by tenant id, then by contract id; a contract without one answers 204. */
+/** One saved text of a contract: when it was saved and from which template (none when unknown). */
+export interface DemoSavedContractText extends DemoContractText {
+  savedAt: string;
+}
+
+/**
+ * Every text saved for a contract, oldest first, per tenant; the contract's text in use is the newest,
+ * kept in the text store.
+ */
+export const contractTextHistoryStore = tenantStore<Map<string, DemoSavedContractText[]>>(
+  'contractTextHistory',
+  () => [
+    [tenantIds.aria, new Map()],
+    [tenantIds.baran, new Map()],
+  ],
+);
+
 export const contractTextStore = tenantStore<Map<string, DemoContractText>>('contractTexts', (data) => [
   [tenantIds.aria, new Map(ariaTexts(data))],
   [tenantIds.baran, new Map()],

@@ -1,4 +1,9 @@
 import type { SandboxData } from './SandboxData';
+import { buyerDirectoryStore, contractBuyerOf } from './buyerDirectory';
+import { contractDueItemStore } from './contractDueItems';
+import { financialOf } from './contractFinancials';
+import { contractPartiesStore } from './contractParties';
+import { contractSubjectStore, saleUnitStore } from './contractSubjects';
 import { sellerFirmOf, type DemoContract } from './contracts';
 import { jalaliOf } from './jalaliCalendar';
 import { unitsOf } from './units';
@@ -68,7 +73,38 @@ export const variableDefinitions: readonly DemoVariableDefinition[] = [
     clauseType: 4,
     titles: ['تاریخ تحویل', 'تاريخ التسليم', 'Delivery date'],
   },
+  ...(
+    [
+      [401, 'title', ['عنوان سررسید', 'عنوان الاستحقاق', 'Due item title']],
+      [402, 'date', ['تاریخ سررسید', 'تاريخ الاستحقاق', 'Due item date']],
+      [403, 'price', ['مبلغ سررسید', 'مبلغ الاستحقاق', 'Due item price']],
+      [404, 'type', ['نوع سررسید', 'نوع الاستحقاق', 'Due item type']],
+    ] as const
+  ).map(([typeId, key, titles]) => ({
+    typeId,
+    key,
+    parentKey: 'installments',
+    clauseType: 3,
+    titles,
+    categoryTitles: ['سررسیدها', 'الاستحقاقات', 'Due items'] as const,
+  })),
 ];
+
+/** One buyer of a contract as its text names them. */
+export interface DemoTextBuyer {
+  fullName: string;
+  nationalCode: string | null;
+  partnerPortion: number | null;
+  isMainBuyer: boolean;
+}
+
+/** One due item of a contract's schedule, by date: "type" 1 an instalment, 2 a prepayment, 5 a corporate-loan instalment. */
+export interface DemoTextDueItem {
+  title: string;
+  date: string;
+  price: number;
+  type: number;
+}
 
 /** What a contract's variables stand for: every value is the contract's own. */
 export interface DemoContractFacts {
@@ -79,15 +115,22 @@ export interface DemoContractFacts {
   sellerFullName: string;
   buyerFullName: string;
   buyerNationalCode: string;
+  buyers: DemoTextBuyer[];
   unitNumber: string;
   totalArea: number | null;
   blockName: string;
   floorName: string;
   unitDeliveryDate: string | null;
   totalPrice: number | null;
+  loan: number | null;
+  schedule: DemoTextDueItem[];
 }
 
-/** The facts of one contract of the complex, read from the contract, its unit and its complex. */
+/**
+ * The facts of one contract of the complex, read from its records as its pages wrote them: the subject (unit,
+ * area, delivery date), the parties, the price record and the schedule of due items; the unit record stands in
+ * only for a contract registered without a subject.
+ */
 export function contractFactsOf(
   data: SandboxData,
   tenantId: string,
@@ -95,24 +138,71 @@ export function contractFactsOf(
 ): DemoContractFacts {
   const tenant = data.tenants.find((entry) => entry.id === tenantId) ?? { id: tenantId, name: '' };
   const unit = unitsOf(data, tenantId).find((entry) => entry.id === contract.unitId);
+  const subject = contractSubjectStore(data)
+    .get(tenantId)
+    ?.find((entry) => entry.contractId === contract.id);
+  const saleUnit =
+    subject?.unitId == null
+      ? undefined
+      : saleUnitStore(data)
+          .get(tenantId)
+          ?.find((entry) => entry.id === subject.unitId);
+  const financial = financialOf(data, tenantId, contract.id);
+  const mainName = `${contract.buyer.firstName} ${contract.buyer.lastName}`;
+  const parties = contractPartiesStore(data).get(tenantId)?.get(contract.id)?.secondParties ?? [];
+  const directory = buyerDirectoryStore(data).get(tenantId);
+  const buyers: DemoTextBuyer[] =
+    parties.length > 0
+      ? [...parties]
+          .sort((one, other) => Number(other.isMainBuyer) - Number(one.isMainBuyer))
+          .map((party) => ({
+            fullName: party.fullName,
+            nationalCode:
+              party.userId === contract.buyer.userId
+                ? contract.buyer.nationalCode
+                : (directory && contractBuyerOf(directory, party.userId, party.personType)?.nationalCode) ||
+                  null,
+            partnerPortion: party.partnerPortion,
+            isMainBuyer: party.isMainBuyer,
+          }))
+      : [
+          {
+            fullName: mainName,
+            nationalCode: contract.buyer.nationalCode,
+            partnerPortion: 6,
+            isMainBuyer: true,
+          },
+        ];
+  const schedule = (contractDueItemStore(data).get(tenantId)?.items ?? [])
+    .filter((item) => item.contractId === contract.id)
+    .sort((one, other) => Date.parse(one.financialDate) - Date.parse(other.financialDate))
+    .map((item) => ({
+      title: item.title,
+      date: item.financialDate,
+      price: item.price,
+      type: item.financialDueType,
+    }));
   return {
     contractNumber: contract.contractNumber,
     contractDate: contract.creationDate,
     contractType: contract.type,
     contractStatus: contract.status,
     sellerFullName: sellerFirmOf(tenant).name,
-    buyerFullName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
+    buyerFullName: buyers[0]?.fullName ?? mainName,
     buyerNationalCode: contract.buyer.nationalCode,
+    buyers,
     unitNumber: contract.unitNumber,
-    totalArea: unit?.unitArea ?? null,
+    totalArea: saleUnit ? saleUnit.area : (unit?.unitArea ?? null),
     blockName: contract.blockName,
     floorName: contract.floorNumber,
-    unitDeliveryDate: unit?.unitDeliveryDate ?? null,
-    totalPrice: contract.totalPrice,
+    unitDeliveryDate: subject ? subject.unitDeliveryDate : (unit?.unitDeliveryDate ?? null),
+    totalPrice: financial?.totalPrice ?? contract.totalPrice,
+    loan: financial && financial.loan > 0 ? financial.loan : null,
+    schedule,
   };
 }
 
-/** The value lists of a contract, in the keys of the definitions above. */
+/** The value lists of a contract, in the keys of the definitions above; what the contract lacks is left out. */
 export function variableValues(kind: 'subject' | 'parties' | 'financial', facts: DemoContractFacts) {
   if (kind === 'subject')
     return {
@@ -121,7 +211,7 @@ export function variableValues(kind: 'subject' | 'parties' | 'financial', facts:
       contractType: facts.contractType,
       contractStatus: facts.contractStatus,
       unitNumber: facts.unitNumber,
-      totalArea: facts.totalArea ?? 0,
+      totalArea: facts.totalArea,
       blockName: facts.blockName,
       floorName: facts.floorName,
       unitPlaque: ' ',
@@ -130,17 +220,9 @@ export function variableValues(kind: 'subject' | 'parties' | 'financial', facts:
   if (kind === 'parties')
     return {
       sellerFullName: facts.sellerFullName,
-      // the contract's one buyer owns all six dangs
-      buyers: [
-        {
-          fullName: facts.buyerFullName,
-          nationalCode: facts.buyerNationalCode,
-          partnerPortion: 6,
-          isMainBuyer: true,
-        },
-      ],
+      buyers: facts.buyers.map((buyer) => ({ ...buyer, nationalCode: buyer.nationalCode ?? undefined })),
     };
-  return { totalPrice: facts.totalPrice ?? 0, loan: null, installments: [] };
+  return { totalPrice: facts.totalPrice, loan: facts.loan, installments: facts.schedule };
 }
 
 /** The text with Persian digits, as a Persian writer writes figures. */
@@ -149,22 +231,39 @@ export const persianDigits = (text: string) =>
 
 /** What generation writes into a text's tags for the contract, by type id. */
 export function filledTagValues(facts: DemoContractFacts): Record<number, string> {
+  const main = facts.buyers[0];
   const values: Record<number, string> = {
     110: facts.sellerFullName,
-    133: facts.buyerFullName,
+    // every buyer, the main one first
+    133: facts.buyers.map((buyer) => buyer.fullName).join('، '),
     134: persianDigits(facts.buyerNationalCode),
-    143: '۶',
-    124: 'true',
+    124: main?.isMainBuyer === false ? 'خیر' : 'بله',
     202: persianDigits(facts.unitNumber),
     207: facts.blockName,
     209: persianDigits(facts.floorName),
   };
   // a value the contract lacks stays a blank, never another contract's
+  if (main?.partnerPortion != null) values[143] = persianDigits(String(main.partnerPortion));
   if (facts.totalArea !== null) values[201] = persianDigits(String(facts.totalArea));
-  if (facts.totalPrice !== null) values[416] = persianDigits(String(facts.totalPrice));
-  if (facts.unitDeliveryDate !== null) {
-    const delivery = jalaliOf(new Date(facts.unitDeliveryDate));
-    values[301] = persianDigits(delivery.map((part) => String(part).padStart(2, '0')).join('/'));
+  if (facts.totalPrice !== null) values[416] = persianDigits(grouped(facts.totalPrice));
+  if (facts.loan !== null) values[417] = persianDigits(grouped(facts.loan));
+  if (facts.unitDeliveryDate !== null) values[301] = jalaliText(facts.unitDeliveryDate);
+  const first = facts.schedule[0];
+  if (first) {
+    values[401] = first.title;
+    values[402] = jalaliText(first.date);
+    values[403] = persianDigits(grouped(first.price));
   }
   return values;
 }
+
+/** A whole amount with its thousands grouped. */
+const grouped = (amount: number) => Math.round(amount).toLocaleString('en-US');
+
+/** An instant's Jalali date, "Y/m/d" in Persian digits. */
+const jalaliText = (instant: string) =>
+  persianDigits(
+    jalaliOf(new Date(instant))
+      .map((part) => String(part).padStart(2, '0'))
+      .join('/'),
+  );

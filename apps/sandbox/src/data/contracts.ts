@@ -1,3 +1,4 @@
+import { seededAmendments } from './contractAmendments';
 import { seededDocumentIds } from './documentThumbnails';
 import { upperFlatsOfB } from './floors';
 import type { SandboxData } from './SandboxData';
@@ -24,8 +25,13 @@ const liveStatuses: readonly number[] = [
   contractStatus.amendment,
 ];
 
-/** Finalized, in approval or under amendment: the contract its unit is sold by. */
-export const isLive = (contract: Pick<DemoContract, 'status'>) => liveStatuses.includes(contract.status);
+/** Finalized, in approval or under amendment: the contract its unit is sold by (an amendment record never is). */
+export const isLive = (contract: Pick<DemoContract, 'status' | 'amendsContractId'>) =>
+  contract.amendsContractId === undefined && liveStatuses.includes(contract.status);
+
+/** The complex-wide tabs and charts: records seeded for one buyer's lists and amendment records stay out. */
+export const inComplexLists = (contract: Pick<DemoContract, 'buyerListOnly' | 'amendsContractId'>) =>
+  contract.buyerListOnly !== true && contract.amendsContractId === undefined;
 
 export interface DemoContractBuyer {
   userId: string;
@@ -69,6 +75,8 @@ export interface DemoContract {
   clauseBased: boolean;
   /** Seeded for one buyer's own lists or the approver's list: the complex-wide tabs and charts, whose seeded counts hold, leave it out. */
   buyerListOnly?: boolean;
+  /** An amendment record: the id of the contract it amends. Its pages reach it by its own id. */
+  amendsContractId?: string;
 }
 
 const residential = { id: 1, title: 'مسکونی' };
@@ -374,6 +382,7 @@ export const contractStore = tenantStore<DemoContract[]>('contracts', (data) => 
       ...buyerAccountContracts(data),
       ...approverDrafts(),
       ...buyerSideContracts(data),
+      ...seededAmendments(),
     ],
   ],
   [tenantIds.baran, []],
@@ -390,9 +399,8 @@ export interface DemoLetterParty {
   personType: number;
 }
 
-/** What a demotion letter's header knows of a contract beyond its list row. */
+/** What a demotion letter's header knows of a contract beyond its list row; what was paid is its ledger's. */
 export interface DemoLetterFacts {
-  totalAmountPaid: number;
   mainPlaque: string | null;
   secondaryPlaque: string | null;
   /** false leaves the complex's address out, as for a complex that never recorded one. */
@@ -441,20 +449,13 @@ export const contractLetterFactStore = tenantStore<Map<string, DemoLetterFacts>>
         [
           letterContractNumbers.withoutLetter,
           {
-            totalAmountPaid: 2_750_000_000,
             mainPlaque: null,
             secondaryPlaque: null,
             hasComplexAddress: false,
           },
         ],
-        [
-          letterContractNumbers.withLetter,
-          { totalAmountPaid: 4_125_500_000, mainPlaque: '1245', secondaryPlaque: '3' },
-        ],
-        [
-          transferContractNumber,
-          { totalAmountPaid: 6_380_000_000, mainPlaque: '1187', secondaryPlaque: '42' },
-        ],
+        [letterContractNumbers.withLetter, { mainPlaque: '1245', secondaryPlaque: '3' }],
+        [transferContractNumber, { mainPlaque: '1187', secondaryPlaque: '42' }],
       ]),
     ],
     [tenantIds.baran, new Map()],

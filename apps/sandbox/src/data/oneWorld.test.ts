@@ -95,7 +95,8 @@ describe('one purchase, one record', () => {
     (tenantId) => {
       const byUnit = new Map<number, string[]>();
       for (const contract of contractStore(data).get(tenantId) ?? []) {
-        if (!live.includes(contract.status)) continue;
+        // An amendment record names the unit of the contract it amends and sells nothing itself.
+        if (!live.includes(contract.status) || contract.amendsContractId !== undefined) continue;
         byUnit.set(contract.unitId, [...(byUnit.get(contract.unitId) ?? []), contract.contractNumber]);
       }
       expect([...byUnit.values()].filter((numbers) => numbers.length > 1)).toEqual([]);

@@ -44,10 +44,19 @@ describe('the generation calls', () => {
     // the blank plaque is dropped as the lists are read
     expect('unitPlaque' in subject.values).toBe(false);
     const parties = right(await repository().getPartiesVariablesValue(contractId(18), persian));
-    // the contract's own buyer and price: 1404-102 is پریسا فتحی's
-    expect(parties.values.buyers).toMatchObject([{ fullName: 'پریسا فتحی', isMainBuyer: true }]);
+    // the contract's own buyers, as its parties record them, and its price
+    expect(parties.values.buyers).toMatchObject([
+      { fullName: 'محمد کریمی', isMainBuyer: true },
+      { fullName: 'فاطمه رحیمی', isMainBuyer: false },
+    ]);
     const financial = right(await repository().getFinancialVariablesValue(contractId(18), persian));
-    expect(financial.values).toEqual({ totalPrice: 31_640_000_000, installments: [] });
+    // its schedule by date, the prepayments first
+    expect(financial.values).toMatchObject({
+      totalPrice: 31_640_000_000,
+      installments: expect.arrayContaining([
+        { title: 'پیش‌پرداخت اول', date: '2026-02-20T06:30:00.000Z', price: 6_000_000_000, type: 2 },
+      ]),
+    });
     expect((await repository().getSubjectVariablesValue(contractId(18), { language: '3' })).isLeft()).toBe(
       true,
     );
@@ -80,7 +89,7 @@ describe('the generation calls', () => {
     expect(right(await generate.addContractHistory(contractId(18), contractHistoryDtoOf(text)))).toBe(true);
     const saved = right(await new ContractTextRepository().getContractText(contractId(18)))!;
     expect(saved.clauses).toEqual(clauses);
-    expect(saved.clauses[0]!.description).toContain('"value":"پریسا فتحی"');
+    expect(saved.clauses[0]!.description).toContain('"value":"محمد کریمی"');
   });
 });
 

@@ -19,6 +19,8 @@ export const contractTextTranslations = {
     unit_sales_contract_shared_unit: 'واحد',
     unit_sales_contract_contract_sale: 'فروش',
     unit_sales_contract_contract_pre_sale: 'پیش‌فروش',
+    unit_sales_contract_shared_yes: 'بله',
+    unit_sales_contract_shared_no: 'خیر',
   },
   ar: {
     unit_sales_contract_contract_text_without_template: 'لم يُنشأ هذا النص من قالب يمكن الكتابة فيه.',
@@ -38,6 +40,8 @@ export const contractTextTranslations = {
     unit_sales_contract_shared_unit: 'وحدة',
     unit_sales_contract_contract_sale: 'بيع',
     unit_sales_contract_contract_pre_sale: 'بيع مسبق',
+    unit_sales_contract_shared_yes: 'نعم',
+    unit_sales_contract_shared_no: 'لا',
   },
   en: {
     unit_sales_contract_contract_text_without_template:
@@ -58,5 +62,7 @@ export const contractTextTranslations = {
     unit_sales_contract_shared_unit: 'Unit',
     unit_sales_contract_contract_sale: 'Sale',
     unit_sales_contract_contract_pre_sale: 'Pre-sale',
+    unit_sales_contract_shared_yes: 'Yes',
+    unit_sales_contract_shared_no: 'No',
   },
 };

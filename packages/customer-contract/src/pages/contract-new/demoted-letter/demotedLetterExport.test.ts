@@ -1,12 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readMember } from 'velk-documents';
-import { i18n } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { filledDemotedLetterDocx, exportDemotedLetterDocx } from './controllers/demotedLetterDocx';
 import { DemotedLetterDownloadController } from './controllers/DemotedLetterDownloadController';
 import { ContractDemotedLetterHeaderViewModel } from './models/ContractDemotedLetterHeaderViewModel';
-import { demotedLetterKeys } from './models/demotedLetterContent';
+import {
+  contentMap,
+  demotedLetterKeys,
+  fillPlaceholders,
+  letterHeading,
+} from './models/demotedLetterContent';
 import { addLetterTranslations, legalSeller, letterHeaderJson } from './letterTestFixtures';
 
 const template = async () =>
@@ -38,11 +43,16 @@ const controls = (xml: string) =>
       ] as const,
   );
 
+/** The text of each paragraph of a Word main part, its runs joined. */
+const paragraphs = (xml: string) =>
+  [...xml.matchAll(/<w:p>(.*?)<\/w:p>/g)].map(([, content]) =>
+    [...content!.matchAll(/<w:t(?:\s[^>]*)?(?:\/>|>([^<]*)<\/w:t>)/g)].map(([, text]) => text ?? '').join(''),
+  );
+
 describe('the Word letter', () => {
-  it('has a content control for every value, the unit twice', async () => {
+  it('has a content control for every value', async () => {
     const tags = controls(await readMember(await template(), 'word/document.xml')).map(([tag]) => tag);
     expect(new Set(tags)).toEqual(new Set(demotedLetterKeys));
-    expect(tags.filter((tag) => tag === 'unitNumber')).toHaveLength(2);
   });
 
   it('fills the first run of each control and leaves its further runs', async () => {
@@ -50,13 +60,22 @@ describe('the Word letter', () => {
       await readMember(await filledDemotedLetterDocx(await template(), header), 'word/document.xml'),
     );
     const of = (tag: string) => filled.filter(([name]) => name === tag).map(([, runs]) => runs);
-    expect(of('contractNumber')).toEqual([
-      ['۱۴۰۴-۰۰۶', '', ''],
-      ['۱۴۰۴-۰۰۶', '', ''],
-    ]);
-    expect(of('unitNumber')).toEqual([['۱۰۱'], ['۱۰۱']]);
+    expect(of('contractNumber')).toEqual([['۱۴۰۴-۰۰۶', '', '']]);
+    expect(of('unitNumber')).toEqual([['۱۰۱']]);
     expect(of('secondPartyIdentifierTitle')).toEqual([['شناسه‌ی ثبت']]);
     expect(of('buildingComplexAddress')).toEqual([['-------']]);
+  });
+
+  it('reads as the PDF letter does: the same blank heading, the same sentences', async () => {
+    const word = paragraphs(
+      await readMember(await filledDemotedLetterDocx(await template(), header), 'word/document.xml'),
+    );
+    const pdfText = fillPlaceholders(
+      tr('unit_sales_contract_contract_create_demoted_letter'),
+      contentMap(header),
+    );
+    // the Word letter breaks its paragraph in two where the PDF's runs on
+    expect(word.join(' ')).toBe([...letterHeading(), ...pdfText.split('\n')].join(' '));
   });
 
   it('shows the error toast and saves nothing without a template', async () => {

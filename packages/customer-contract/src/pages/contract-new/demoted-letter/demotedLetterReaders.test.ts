@@ -47,16 +47,17 @@ describe('the filled Word letter opened by LibreOffice', () => {
       expect(pages).toHaveLength(1);
       await writeFile(resolve(images, `word-${language}-page-1.png`), await pdfPagePng(pdf!, 1, 110));
       const letter = [
-        `تاریخ : ${values.demotedLetterCreationDate}`,
-        `شماره قرارداد : ${values.contractNumber}`,
+        // the heading's blanks are written by hand, as on the PDF letter
+        `تاریخ : ${'.'.repeat(27)}`,
+        `شماره قرارداد : ${'.'.repeat(17)}`,
         'موضوع: نامه‌ی تنزل قرارداد',
         `بدین‌وسیله به اطلاع می‌رساند که قرارداد شماره‌ی ${values.contractNumber} مورخ ${values.contractCreationDate}` +
           ` میان ${values.firstPartyFullName} به ${values.firstPartyIdentifierTitle} ${values.firstPartyIdentifier}` +
           ` به نشانی ${values.firstPartyAddress} (طرف اول) و ${values.secondPartyFullName}` +
           ` به ${values.secondPartyIdentifierTitle} ${values.secondPartyIdentifier} به نشانی ${values.secondPartyAddress}` +
           ` (طرف دوم)، درباره‌ی واحد ${values.unitNumber} از ${values.buildingComplexName}` +
-          ` به نشانی ${values.buildingComplexAddress}، تنزل می‌یابد.`,
-        `مبلغ ${values.prePayment} ریال که تاکنون بابت واحد ${values.unitNumber} پرداخت شده است، طبق مفاد قرارداد تسویه خواهد شد.`,
+          ` به نشانی ${values.buildingComplexAddress}، از تاریخ ${values.demotedLetterCreationDate} تنزل می‌یابد.` +
+          ` مبلغ ${values.prePayment} ریال که تاکنون از سوی طرف دوم پرداخت شده است، طبق مفاد قرارداد تسویه خواهد شد.`,
         'با احترام',
       ];
       expect(letters(pages[0]!)).toBe(letters(letter.join(' ')));

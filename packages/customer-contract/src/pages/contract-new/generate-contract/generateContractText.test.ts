@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { ContractTypeEnum } from '../shared/models/contractEnums';
 import { ContractTextViewModel } from '../contract-text/models/ContractTextViewModel';
@@ -21,8 +21,13 @@ import {
 } from './models/VariablesValueViewModels';
 import { GregorianDate } from 'velk-date';
 import { inTehranTime } from '../../shared/testing/tehranTime';
+import { contractTextTranslations } from '../contractTextTranslations';
 
 inTehranTime();
+beforeAll(() => {
+  for (const language of ['fa', 'en'] as const)
+    i18n.addTranslations({ [language]: contractTextTranslations[language] });
+});
 afterEach(() => i18n.setLocale('fa_IR'));
 
 const definition = (
@@ -88,7 +93,7 @@ describe('the value of a variable', () => {
     ['a date out of range stays text', 14, lists, '۲۰۲۵-۰۲-۳۰T۰۸:۳۰:۰۰Z'],
     ['a number', 9, lists, '۱۵۰۰۰۰۰'],
     ['a fraction, its shortest decimal', 13, lists, '۸۵.۵'],
-    ['a boolean', 10, lists, 'true'],
+    ['a yes-or-no value, in words', 10, lists, 'بله'],
     ['an empty text of an array element', 11, lists, '-'],
     ['a missing subject list', 2, { ...lists, subject: null }, missingValue],
     ['a missing parties list after the subject', 2, { ...lists, parties: null }, missingValue],

@@ -342,6 +342,33 @@ describe('the return from the schedule page', () => {
     );
     expect(order).toEqual(['card', 'price details']);
   });
+
+  it.each([
+    ['a save still pausing goes at once', 0],
+    ['a save already under way is awaited', 700],
+  ])('opens the schedule page only once the typed total is stored: %s', async (_case, pause) => {
+    const { toNamed } = harness.navigation(true);
+    const order: string[] = [];
+    const answer = deferred<Either<string, true>>();
+    const { controller } = prepaymentCard({
+      addContractTotalPayment: vi.fn(() => {
+        order.push('save sent');
+        return answer.promise;
+      }),
+    });
+    toNamed.mockImplementation(async () => {
+      order.push('schedule opened');
+      return true;
+    });
+    type(controller, '۵,۰۰۰', () => controller.addContractTotalPayment(vi.fn()));
+    await vi.advanceTimersByTimeAsync(pause);
+    const opening = controller.goToSetting(vi.fn());
+    await settle();
+    expect(order).toEqual(['save sent']);
+    answer.resolve(new Right(true));
+    await opening;
+    expect(order).toEqual(['save sent', 'schedule opened']);
+  });
 });
 
 const landscapingOf = (cost: number | null) =>

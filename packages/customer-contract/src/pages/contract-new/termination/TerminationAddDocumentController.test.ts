@@ -98,15 +98,32 @@ describe('the two dialogs differ', () => {
       subjectId: 10,
       description: sent,
       document: { documentId: 'file-7', documentExtension: 'pdf' },
-      capacity: 0,
+      // three bytes: a started megabyte
+      capacity: 1,
     });
     expect(shown).toMatchObject({
       categoryTitle: 'دسته 1',
       subjectId: 'عنوان 10',
       description: sent,
-      capacity: 0,
+      capacity: 1,
     });
     expect(shown.dateTime).toBe(dto.date);
+  });
+});
+
+describe("the document's size", () => {
+  it.each([
+    [0, 0],
+    [1_048_576, 1],
+    [1_048_577, 2],
+    [5_500_000, 6],
+  ])('of a file of %i bytes is %i megabytes, sent and shown', async (bytes, megabytes) => {
+    const { controller } = dialog(registrationDocumentRules);
+    await controller.getDocumentFromUser(new FileDetails('deed.pdf', null, bytes, new Uint8Array(3)));
+    controller.onSelectCategory(category(1));
+    controller.onSelectTitle(title(10));
+    const [dto, shown] = controller.onSubmit()!;
+    expect([dto.toJson().capacity, shown.capacity]).toEqual([megabytes, megabytes]);
   });
 });
 

@@ -175,9 +175,32 @@ describe('the termination list', () => {
     ],
   ] as const)('%s opens its form over the list', async (action, path) => {
     const { toNamed } = harness.navigation(undefined);
-    const controller = new TerminationListController('c-1', fakeOf<TerminationListPageRepository>({}));
+    const controller = new TerminationListController(
+      'c-1',
+      fakeOf<TerminationListPageRepository>({
+        getTermination: vi.fn(async () => ok<TerminationViewModel>([])),
+        getCanceledTermination: vi.fn(async () => ok<CancelTerminationViewModel>([])),
+      }),
+    );
     await controller[action]();
     expect(toNamed).toHaveBeenCalledWith(path, expect.anything());
+  });
+
+  it('shows a termination recorded on the add page as soon as the list is back', async () => {
+    const { toNamed } = harness.navigation(undefined);
+    const standing = [termination(1)];
+    const calls = {
+      getTermination: vi.fn(async () => ok([...standing])),
+      getCanceledTermination: vi.fn(async () => ok<CancelTerminationViewModel>([])),
+    } satisfies Partial<TerminationListPageRepository>;
+    const controller = new TerminationListController('c-1', fakeOf<TerminationListPageRepository>(calls));
+    await controller.onInitial();
+    toNamed.mockImplementation(async () => {
+      standing.push(termination(2));
+      return undefined;
+    });
+    await controller.goToAddNewTermination();
+    expect(controller.terminations).toEqual([termination(1), termination(2)]);
   });
 
   it.each([

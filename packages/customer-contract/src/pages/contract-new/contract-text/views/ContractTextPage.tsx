@@ -57,9 +57,8 @@ const Body = observer(function Body({ controller }: { controller: ContractTextCo
       <div style={{ height: 8, flexShrink: 0 }} />
       <ContractTextHeading
         contractNumber={text.contractNumber}
-        dateText={DateTimeUtils.displayDateTimeFormatFromUtc(
-          DateTimeUtils.gregorianDateToUtc(text.contractDate),
-        )}
+        // a contract date is a day, as the generation page shows it
+        dateText={DateTimeUtils.displayDateFormatFromUtc(DateTimeUtils.gregorianDateToUtc(text.contractDate))}
         contractTypeKey={text.contractType.titleKey}
         textStyle={textStyle}
       />

@@ -22,8 +22,9 @@ const paragraph = (content, align = 'both') =>
   `<w:p><w:pPr><w:bidi/><w:jc w:val="${align}"/><w:spacing w:after="200" w:line="400" w:lineRule="auto"/></w:pPr>${content}</w:p>`;
 
 const body = [
-  paragraph(run('تاریخ : ') + control('demotedLetterCreationDate', '[تاریخ]'), 'left'),
-  paragraph(run('شماره قرارداد : ') + control('contractNumber', '[شماره قرارداد]', '', ''), 'left'),
+  // The heading's date and number are blanks to write by hand, as the PDF letter leaves them.
+  paragraph(run(`تاریخ : ${'.'.repeat(27)}`), 'left'),
+  paragraph(run(`شماره قرارداد : ${'.'.repeat(17)}`), 'left'),
   paragraph(run('موضوع: نامه‌ی تنزل قرارداد', true), 'center'),
   paragraph(
     run('بدین‌وسیله به اطلاع می‌رساند که قرارداد شماره‌ی ') +
@@ -53,14 +54,14 @@ const body = [
       control('buildingComplexName', '[مجتمع]') +
       run(' به نشانی ') +
       control('buildingComplexAddress', '[نشانی مجتمع]') +
-      run('، تنزل می‌یابد.'),
+      run('، از تاریخ ') +
+      control('demotedLetterCreationDate', '[تاریخ]') +
+      run(' تنزل می‌یابد.'),
   ),
   paragraph(
     run('مبلغ ') +
       control('prePayment', '[مبلغ]') +
-      run(' ریال که تاکنون بابت واحد ') +
-      control('unitNumber', '[واحد]') +
-      run(' پرداخت شده است، طبق مفاد قرارداد تسویه خواهد شد.'),
+      run(' ریال که تاکنون از سوی طرف دوم پرداخت شده است، طبق مفاد قرارداد تسویه خواهد شد.'),
   ),
   paragraph(run('با احترام'), 'right'),
 ].join('');

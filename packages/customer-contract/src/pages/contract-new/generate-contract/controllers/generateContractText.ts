@@ -11,6 +11,7 @@ import {
   RemarkViewModel,
   SegmentViewModel,
 } from '../../contract-text/models/ContractTextViewModel';
+import { yesNoText } from '../../../contract/register-contract/shared/sealed-variable/SealedVariable';
 import { contractTextTag, rewriteContractTags } from '../../contract-text/variableTagText';
 import type { ContractTemplateClauseViewModel } from '../../new-contract-template/models/templateClauseModels';
 import type { VariablesViewModel } from '../models/VariablesViewModel';
@@ -67,7 +68,9 @@ function valueText(value: unknown): string {
     if (value.trim() === '') return '-';
     return isServerDateTime(value) ? DateTimeUtils.displayDateFormatFromUtc(value) : localized(value);
   }
-  if (typeof value === 'number' || typeof value === 'boolean') return localized(String(value));
+  if (typeof value === 'number') return localized(String(value));
+  // a yes-or-no value in the text's own words, not "true"
+  if (typeof value === 'boolean') return yesNoText(value);
   return missingValue;
 }
 

@@ -41,6 +41,12 @@ export class RegistrationSaves {
     this._debouncer.flush(key);
   }
 
+  /** Sends the key's pending save now and waits for it (or for the one under way). */
+  async flushAndWaitFor(key: string): Promise<boolean> {
+    this.flush(key);
+    return (await this.runningOf(key)) ?? true;
+  }
+
   /** Drops the key's pending save unsent (a cost switched off before its save went). */
   cancel(key: string): void {
     this._pending.delete(key);

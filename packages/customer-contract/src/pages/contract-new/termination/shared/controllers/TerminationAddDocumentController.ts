@@ -55,6 +55,8 @@ export class ShowDocumentViewModel {
 /** What the dialog closes with: what the page sends, then what it shows. */
 export type TerminationDocumentResult = readonly [TerminationDocumentDto, ShowDocumentViewModel];
 
+const megabyte = 1_048_576;
+
 const descriptionOf = (text: string): string | null => (text.trim() === '' ? null : text.trim());
 
 /**
@@ -69,6 +71,8 @@ export class TerminationAddDocumentController extends DocumentChoiceController<
   titlePageStatus = PageStatusEnum.loading;
   readonly formKey = createRef<HTMLFormElement>();
   attachedDocument: AttachmentBoxViewModel | null = null;
+  /** The attached file's size in whole megabytes, a started one counted: a small file is not "0 MB". */
+  attachedMegabytes = 0;
   selectedDate: GregorianDate = GregorianDate.now();
   readonly categoryTextController = new VelkTextEditingController();
   readonly titleTextController = new VelkTextEditingController();
@@ -119,13 +123,19 @@ export class TerminationAddDocumentController extends DocumentChoiceController<
     if (!file) return false;
     const attached = await this.storePicked(file, extensionOf(file.name));
     if (!attached) return false;
-    runInAction(() => (this.attachedDocument = attached));
+    runInAction(() => {
+      this.attachedDocument = attached;
+      this.attachedMegabytes = Math.ceil(file.size / megabyte);
+    });
     return true;
   }
 
   /** The stored file stays in the storage: there is no request that deletes it. */
   onRemoveDocument(): void {
-    runInAction(() => (this.attachedDocument = null));
+    runInAction(() => {
+      this.attachedDocument = null;
+      this.attachedMegabytes = 0;
+    });
   }
 
   validateDescription(text: string): string | undefined {
@@ -150,9 +160,17 @@ export class TerminationAddDocumentController extends DocumentChoiceController<
     if (!this.hasChoices() || !category || !title) return null;
     const description = descriptionOf(this.descriptionTextController.text);
     const document = () => new DocumentViewModel(attached.documentId ?? '', attached.extension);
+    const size = this.attachedMegabytes;
     return [
-      new TerminationDocumentDto(category.id, title.id, description, document(), this.selectedDate, 0),
-      new ShowDocumentViewModel(category.title, title.title, description, document(), this.selectedDate, 0),
+      new TerminationDocumentDto(category.id, title.id, description, document(), this.selectedDate, size),
+      new ShowDocumentViewModel(
+        category.title,
+        title.title,
+        description,
+        document(),
+        this.selectedDate,
+        size,
+      ),
     ];
   }
 

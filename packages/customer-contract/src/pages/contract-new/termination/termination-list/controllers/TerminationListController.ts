@@ -81,8 +81,10 @@ export class TerminationListController extends BusinessController {
     return this.terminations.length === 0 || this.isDisableCancelButton;
   }
 
+  /** A termination recorded on the add page is in the lists on the way back, so both load again. */
   async goToAddNewTermination(): Promise<void> {
     await terminationRoutes.add.toName({ parameters: { contractId: this.contractId } });
+    if (!this.isClosed) await this.onInitial();
   }
 
   /** The cancel page closes with true once it recorded one: the lists change, so both load again. */

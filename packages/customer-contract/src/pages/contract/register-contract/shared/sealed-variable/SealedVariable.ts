@@ -57,6 +57,10 @@ function titleKeyOf(value: TitledValue): string {
   return value instanceof Gender ? value.titlePrefixKey : value.titleKey;
 }
 
+/** A yes-or-no value as a reader's word for it. */
+export const yesNoText = (value: boolean): string =>
+  tr(value ? 'unit_sales_contract_shared_yes' : 'unit_sales_contract_shared_no');
+
 /** Value texts carry Western digits; the renderers show them in the reader's digits. */
 const valueTexts: Record<ValueTextRule, (value: never) => string | null> = {
   asIs: (value: string | null) => value,
@@ -67,7 +71,7 @@ const valueTexts: Record<ValueTextRule, (value: never) => string | null> = {
     ),
   title: (value: TitledValue) => tr(titleKeyOf(value)),
   share: (value: number) => String(value),
-  yesNo: (value: boolean) => tr(value ? 'unit_sales_contract_shared_yes' : 'unit_sales_contract_shared_no'),
+  yesNo: (value: boolean) => yesNoText(value),
   digits: (value: number) => String(value),
   real: realText,
 };

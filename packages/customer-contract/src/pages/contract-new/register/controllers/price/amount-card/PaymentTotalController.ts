@@ -16,8 +16,12 @@ export abstract class PaymentTotalController<
     this.isPriceMatched = isPriceMatched(body.registeredSum, body.amount);
   }
 
-  /** Opens the schedule page; on return the card loads, then the price details reload unawaited. */
+  /**
+   * Opens the schedule page once the total just typed is stored, so the page reads it; on return the
+   * card loads, then the price details reload unawaited.
+   */
   async goToSetting(reload: PriceDetailsReload): Promise<void> {
+    await this.saves.flushAndWaitFor(this.saveKey);
     await new VelkRoute(this.scheduleRoute).toName({ parameters: { contractId: this.contractId } });
     await this.loadCard();
     reload();

@@ -41,7 +41,7 @@ export function headerLines(controller: ContractPreviewController): readonly str
     `${tr('unit_sales_contract_shared_number')} : ${isolatedLtr(localized(preview?.contractNumber ?? ''))}`,
     ...(preview
       ? [
-          `${tr('unit_sales_contract_shared_date')} : ${localized(DateTimeUtils.displayDateTimeFormatFromUtc(preview.contractDateUtc))}`,
+          `${tr('unit_sales_contract_shared_date')} : ${localized(DateTimeUtils.displayDateFormatFromUtc(preview.contractDateUtc))}`,
         ]
       : []),
     `${tr('unit_sales_contract_contract_attachment')} : ${tr(attachment)}`,
