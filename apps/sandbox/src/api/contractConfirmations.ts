@@ -9,12 +9,15 @@ import { contractStatus, contractStore, type DemoContract } from '../data/contra
 import { newProcessOf } from '../data/contractConfirmations';
 import type { DemoAccount } from '../data/accounts';
 import type { ApiModule } from '../rest/ApiModule';
+import type { SandboxData } from '../data/SandboxData';
 import { Status } from '../rest/ApiRouter';
 import { check, utcInstant } from '../rest/bodyShape';
 import { refusal } from '../rest/records';
-import { contractDocumentStore } from '../data/contractDocuments';
+import { contractDocumentStore, fileDocuments } from '../data/contractDocuments';
 import { isStoredFile } from '../data/documentStore';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
+import { notificationType } from '../data/notifications';
+import { namedInTidings, tell, tellBuyers } from './notifications';
 
 type Row = Record<string, unknown>;
 type Filter = (contract: DemoContract, state: number) => boolean;
@@ -149,6 +152,35 @@ const othersApproved = (confirmation: DemoContractConfirmation) =>
     .filter((approver) => !approver.isFinalApprover)
     .every((approver) => approver.state === confirmationState.approved);
 
+/** The approvers whose step is open now: every other one still to approve, then the final one. */
+const openSteps = (confirmation: DemoContractConfirmation) =>
+  confirmation.approvers.filter(
+    (approver) =>
+      approver.state === confirmationState.pending &&
+      (!approver.isFinalApprover || othersApproved(confirmation)),
+  );
+
+/** Tells the approvers whose step has just opened that the draft waits for them. */
+function tellOpenSteps(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+  opened: readonly DemoApprover[],
+) {
+  if (opened.length === 0) return;
+  tell(
+    data,
+    tenantId,
+    opened.map((approver) => approver.userId),
+    {
+      type: notificationType.approveContract,
+      title: 'تأیید قرارداد',
+      body: `${namedInTidings(contract)} منتظر تأیید شماست.`,
+      contractId: contract.id,
+    },
+  );
+}
+
 /** The drafts of the complex's approval process that the signed-in user is asked about, and their approval. */
 export const contractConfirmationsApi: ApiModule = {
   server: 'main',
@@ -259,7 +291,10 @@ export const contractConfirmationsApi: ApiModule = {
           // The final approver's own row is closed by the final approval, with its document.
           if (rows.some((row) => row!.isFinalApprover))
             return refusal('CanNotApproveInsteadOfOtherPrimaryApprover');
+          const before = new Set(openSteps(found.confirmation));
           for (const row of rows) Object.assign(row!, { state: confirmationState.approved, date: now() });
+          const opened = openSteps(found.confirmation).filter((approver) => !before.has(approver));
+          tellOpenSteps(data, tenant.id, found.contract, opened);
           return new Status(204);
         },
         { body: { userIds: ['text'] } },
@@ -304,8 +339,18 @@ export const contractConfirmationsApi: ApiModule = {
           if (!own?.isFinalApprover) return new Status(403, { error: 'UserIsNotPrimaryApprover' });
           if (!othersApproved(found.confirmation)) return refusal('ContractNotApprovedByAllApprovers');
           Object.assign(own, { state: confirmationState.approved, date: now() });
+          fileDocuments(documents, found.contract.id, {
+            ...body,
+            description: body.description.trim() === '' ? null : body.description,
+            status: 1,
+          });
           found.contract.status = contractStatus.finalized;
           recordBuyerSide(data, tenant.id, found.contract);
+          tellBuyers(data, tenant.id, found.contract, {
+            type: notificationType.addContract,
+            title: 'قرارداد جدید',
+            rest: 'برای شما ثبت شد.',
+          });
           return new Status(204);
         },
         {
@@ -332,6 +377,7 @@ export const contractConfirmationsApi: ApiModule = {
         let byContract = confirmations.get(tenant.id);
         if (!byContract) confirmations.set(tenant.id, (byContract = new Map()));
         byContract.set(contract.id, process);
+        tellOpenSteps(data, tenant.id, contract, openSteps(process));
         return new Status(204);
       };
     router

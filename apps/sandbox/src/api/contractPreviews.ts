@@ -1,9 +1,9 @@
-import { answeredOnBuyerSide, hasBuyerSide } from '../data/buyerContracts';
+import { answeredOnBuyerSide } from '../data/buyerContracts';
 import { contractDetailStore, plainContractDetail } from '../data/contractDetails';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractPartiesStore } from '../data/contractParties';
 import {
-  contractPreviewStore,
+  previewOf,
   type DemoContractPreview,
   type DemoDueItem,
   type DemoPenalty,
@@ -215,18 +215,13 @@ function partiesRow(
 }
 
 /**
- * A contract whose preview and report header the staff's answers give, to its buyers too: one without
- * buyers' records, or one bought through the staff's pages that they previewed (1403-101). Those seeded
- * for the buyers' pages alone, and those concluded through the pages, answer in the buyer's modules.
+ * A contract whose preview and report header the staff's answers give, to its buyers too: every contract
+ * of the staff's pages, seeded or registered through them. Those seeded for the buyers' pages alone
+ * answer in the buyer's modules.
  */
 export function previewedByStaff(data: SandboxData, id: string | undefined): boolean {
   const known = [...contractStore(data).values()].some((list) => list.some((contract) => contract.id === id));
-  if (!known) return false;
-  if (!hasBuyerSide(data, id)) return true;
-  return (
-    !answeredOnBuyerSide(data, id) &&
-    [...contractPreviewStore(data).values()].some((previews) => previews.has(id ?? ''))
-  );
+  return known && !answeredOnBuyerSide(data, id);
 }
 
 /**
@@ -239,7 +234,6 @@ export const contractPreviewsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     const contracts = contractStore(data);
-    const previews = contractPreviewStore(data);
     const isStaffContract = ({ params }: { params: Record<string, string> }) =>
       previewedByStaff(data, params.id);
     type Answer = (
@@ -249,7 +243,7 @@ export const contractPreviewsApi: ApiModule = {
     ) => unknown;
     const withPreview = (answer: Answer) => (request: ApiRequest<'required'>) => {
       const contract = contracts.get(request.tenant.id)?.find((entry) => entry.id === request.params.id);
-      const preview = contract ? previews.get(request.tenant.id)?.get(contract.id) : undefined;
+      const preview = contract ? previewOf(data, request.tenant.id, contract.id) : null;
       // Another buyer's contract is refused by the route's owner rule before this runs.
       if (!contract || !preview) return new Status(404, { error: 'ContractNotFound' });
       return answer(contract, preview, request);
