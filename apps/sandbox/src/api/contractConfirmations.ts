@@ -194,7 +194,12 @@ export const contractConfirmationsApi: ApiModule = {
         const filters = drawerFilters(query);
         if (!filters) return new Status(400, { error: 'InvalidFilter' });
         const byContract = confirmations.get(tenant.id) ?? new Map<string, DemoContractConfirmation>();
-        const rows = (contractStore(data).get(tenant.id) ?? []).flatMap((contract) => {
+        // Newest referral first: a draft just referred heads the list.
+        const referred = (contract: DemoContract) => byContract.get(contract.id)?.referredAt ?? 0;
+        const newestFirst = [...(contractStore(data).get(tenant.id) ?? [])].sort(
+          (a, b) => referred(b) - referred(a),
+        );
+        const rows = newestFirst.flatMap((contract) => {
           const confirmation = byContract.get(contract.id);
           if (!confirmation || contract.status !== contractStatus.approving) return [];
           const state = approvingStatusOf(confirmation, account);
@@ -376,6 +381,9 @@ export const contractConfirmationsApi: ApiModule = {
         contract.status = contractStatus.approving;
         let byContract = confirmations.get(tenant.id);
         if (!byContract) confirmations.set(tenant.id, (byContract = new Map()));
+        // Later than every referral before it, even within one millisecond.
+        const latest = Math.max(0, ...[...byContract.values()].map((entry) => entry.referredAt ?? 0));
+        process.referredAt = Math.max(Date.now(), latest + 1);
         byContract.set(contract.id, process);
         tellOpenSteps(data, tenant.id, contract, openSteps(process));
         return new Status(204);

@@ -226,6 +226,25 @@ describe('a sale registered through the pages, as its people see it', () => {
     expect(await toldOf('buyer')).toEqual([[1, { contractId: id }]]);
   });
 
+  it('heads the approver list with the draft referred last, the seeded ones after it', async () => {
+    const before = await api.call(
+      'GET',
+      '/contracts/get-contracts-for-login-approver?limit=100&offset=0',
+      as('staff'),
+    );
+    const seeded = (before.body as { elements: Row[] }).elements.map((row) => row.number);
+    await referredSale();
+    const after = await api.call(
+      'GET',
+      '/contracts/get-contracts-for-login-approver?limit=100&offset=0',
+      as('staff'),
+    );
+    expect((after.body as { elements: Row[] }).elements.map((row) => row.number)).toEqual([
+      '1405-901',
+      ...seeded,
+    ]);
+  });
+
   it('files the final approval’s document with the contract’s documents', async () => {
     const id = await referredSale();
     for (const username of ['staff', 'finance']) await approve(id, username);
