@@ -95,6 +95,26 @@ describe('a contract registered through the pages', () => {
     expect(details.body).toMatchObject({ firstName: 'علی', lastName: 'رضایی', nationalCode: '0012345678' });
   });
 
+  it('names a legal main second party by its company and national id, as a legal buyer', async () => {
+    const { body } = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1301) });
+    const company = api.data.accountByUsername('legalbuyer')!.sub;
+    const firm = api.data.accountByUsername('owner')!.sub;
+    await api.call('PATCH', `/contracts/${String(body)}/parties`, {
+      ...aria,
+      body: {
+        contractPartnerShipType: 1,
+        firstParties: [{ firstPartyId: firm, firstPartnershipValue: 6, isMain: true, personType: 2 }],
+        secondParties: [{ secondPartyId: company, secondPartnershipValue: 6, isMain: true, personType: 2 }],
+      },
+    });
+    const details = await api.call('GET', `/contracts/${String(body)}/detail`, aria);
+    expect(details.body).toMatchObject({
+      firstName: 'شرکت پارس سازه‌ی البرز',
+      nationalCode: '10320456789',
+      personType: 2,
+    });
+  });
+
   it('is offered no unit a live contract holds, and is refused one', async () => {
     const approving = contracts().find((contract) => contract.status === contractStatus.approving)!;
     Object.assign(approving, { blockId: 11, unitId: 1303 });

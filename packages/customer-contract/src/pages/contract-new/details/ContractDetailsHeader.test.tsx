@@ -56,4 +56,28 @@ describe('the contract details header', () => {
       ]).toEqual([remove, finish]);
     },
   );
+
+  it.each([
+    ['a real buyer', { personType: 1 }, 'کد ملی'],
+    [
+      'a legal buyer, by its company',
+      { personType: 2, firstName: 'شرکت پارس سازه', lastName: '' },
+      'شناسه ملی',
+    ],
+  ])('labels the identifier of %s by its person type', async (_case, changes, label) => {
+    AppController.instance.setSession({ roles: [manager] });
+    const repository = fakeOf<ContractDetailsRepository>({
+      getDetails: async () => new Right(detailsOf(changes)),
+    });
+    const controller = new ContractDetailsController('c-1', repository);
+    controller.initialize();
+    await vi.waitFor(() => expect(controller.details).not.toBeNull());
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <ContractDetailsHeader controller={controller} />
+      </VelkThemeEngine>,
+    );
+    expect(screen.getByText(label, { exact: false })).toBeTruthy();
+    expect(screen.queryByText(label === 'کد ملی' ? 'شناسه ملی' : 'کد ملی', { exact: false })).toBeNull();
+  });
 });
