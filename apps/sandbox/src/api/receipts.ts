@@ -265,7 +265,7 @@ function tellPaid(data: SandboxData, tenantId: string, receipt: DemoPaymentRecei
     type: notificationType.payFinancialDueItem,
     title: 'پرداخت',
     body: persianDigits(
-      `واریزی ${receipt.price.toLocaleString('en-US')} ریال قرارداد ${contract.contractNumber} تأیید شد.`,
+      `قرارداد ${contract.contractNumber}: واریزی ${receipt.price.toLocaleString('en-US')} ریال تأیید شد.`,
     ),
     contractId: contract.id,
   });
