@@ -95,9 +95,7 @@ export function areaText(area: number): string {
 export function areasCaption(areas: readonly number[]): string {
   const word = tr('unit_sales_contract_contract_square_meter');
   const separator = i18n.languageCode === 'en' ? ', ' : ' ، ';
-  return localizeFigures(
-    areas.map((area) => `${areaText(area)} ${word}`).join(separator),
-  );
+  return localizeFigures(areas.map((area) => `${areaText(area)} ${word}`).join(separator));
 }
 
 /** "Total area : 126.5 m²" in the language's digits and decimal separator. */
