@@ -10,6 +10,7 @@ import {
   shoot,
   signedInAs,
   type Account,
+  type SignedInOptions,
 } from './support/journey';
 import { attachPicture, barredPicture } from './support/pictures';
 
@@ -177,6 +178,19 @@ const figuresOn = async (page: Page, figures: readonly Figure[]) =>
 const expectedOf = (figures: readonly Figure[]) =>
   Object.fromEntries(figures.map((figure) => [figure, shown[figure]]));
 
+/** The console errors of the sale's pictures (a thumbnail or file that would not decode), by page. */
+let pictureErrors: string[] = [];
+
+/** Signed in as the journey's helper does, its pictures' failures kept. */
+async function signedIn(account: Account, options: SignedInOptions = {}): Promise<Page> {
+  const page = await signedInAs(account, options);
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('VelkImage'))
+      pictureErrors.push(`${new URL(page.url()).pathname}: ${message.text()}`);
+  });
+  return page;
+}
+
 /** One row per page and role: what it showed, and what it should have. */
 let table: [string, Record<string, string>, Record<string, string>][] = [];
 
@@ -265,7 +279,7 @@ async function openDraft(page: Page, id: string, step: string): Promise<void> {
 }
 
 async function approve(account: Account, id: string, step: string): Promise<void> {
-  const page = await signedInAs(account);
+  const page = await signedIn(account);
   await noticeOf(page, step, fa.approvalNotice, true);
   await openDraft(page, id, step);
   await button(page, fa.draftApproval).click();
@@ -277,7 +291,7 @@ async function approve(account: Account, id: string, step: string): Promise<void
 
 /** The final approver, told last, confirms from the preview with the signed contract filed, and the contract is final. */
 async function finalApproval(id: string): Promise<void> {
-  const page = await signedInAs(demo.director);
+  const page = await signedIn(demo.director);
   await noticeOf(page, '08', fa.approvalNotice, true);
   await openDraft(page, id, '08');
   await button(page, fa.finalApproval).click();
@@ -292,7 +306,7 @@ async function finalApproval(id: string): Promise<void> {
 
 /** Staff enter the buyer's cash payment from the contract's financial reports. */
 async function enterReceipt(id: string): Promise<void> {
-  const page = await signedInAs(demo.staff);
+  const page = await signedIn(demo.staff);
   await openRoute(page, detailsOf(id));
   await page.getByRole('button', { name: fa.reports }).click({ timeout: 20_000 });
   await page.waitForURL(/\/contract-reports$/, { timeout: 20_000 });
@@ -312,7 +326,7 @@ async function enterReceipt(id: string): Promise<void> {
 
 /** The reviewer confirms the receipt, every part of it as entered. */
 async function confirmReceipt(): Promise<void> {
-  const page = await signedInAs(demo.finance);
+  const page = await signedIn(demo.finance);
   await openRoute(page, `${home}/all-receipt-list`);
   await page.getByRole('textbox', { name: fa.search }).fill(number);
   const card = page.getByRole('article', { name: `شماره قرارداد ${shown.number}` });
@@ -333,7 +347,8 @@ async function confirmReceipt(): Promise<void> {
 describe('one sale from registration to its buyer', () => {
   it('is registered, approved, finalized, paid and seen by its buyer with one set of figures', async () => {
     table = [];
-    const staff = await signedInAs(demo.staff);
+    pictureErrors = [];
+    const staff = await signedIn(demo.staff);
     const id = await registerSubject(staff);
     await shoot(staff, area, '01-subject-fa-390');
     await chooseBuyer(staff);
@@ -358,7 +373,7 @@ describe('one sale from registration to its buyer', () => {
     await enterReceipt(id);
     await confirmReceipt();
 
-    const office = await signedInAs(demo.staff);
+    const office = await signedIn(demo.staff);
     await openRoute(office, contractList);
     await office.getByRole('textbox').first().fill(number);
     await read(office, '11-staff-list', ['number', 'price']);
@@ -371,7 +386,7 @@ describe('one sale from registration to its buyer', () => {
     await read(office, '13-staff-report-payments', ['paid', 'remaining']);
     await office.context().close();
 
-    const owner = await signedInAs(demo.buyer);
+    const owner = await signedIn(demo.buyer);
     await openRoute(owner, `${home}/buyer-contract-list`);
     await owner.getByRole('textbox').first().fill(number);
     await read(owner, '14-buyer-list', ['number']);
@@ -398,13 +413,14 @@ describe('one sale from registration to its buyer', () => {
     await owner.context().close();
 
     // Once in English: the buyer's text of the new contract at 390 px.
-    const reader = await signedInAs(demo.buyer, { language: 'en' });
+    const reader = await signedIn(demo.buyer, { language: 'en' });
     await openRoute(reader, textPath);
     for (const name of [en.subject, en.financial, en.documents]) await section(reader, name).waitFor();
     await thumbnails(reader, '19-buyer-text-en', section(reader, en.documents));
     await shoot(reader, area, '19-buyer-text-en-390');
     await reader.context().close();
 
+    table.push(['pictures', { errors: pictureErrors.join(' | ') || 'none' }, { errors: 'none' }]);
     expect(table.map(([name, figures]) => [name, figures])).toEqual(
       table.map(([name, , expected]) => [name, expected]),
     );
