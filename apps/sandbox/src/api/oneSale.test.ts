@@ -5,6 +5,7 @@ import { contractStatus, contractStore } from '../data/contracts';
 import { employeeStore } from '../data/employees';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
+import { demotedLetterStore } from '../data/demotedLetters';
 import { documentStoreOf } from '../data/documentStore';
 import { apiModules } from './modules';
 import { pushHubOf } from './pushNotifications';
@@ -275,6 +276,65 @@ describe('a sale registered through the pages, as its people see it', () => {
         files: [expect.objectContaining({ documentId: 'seed-photo-tower', documentExtension: 'png' })],
       }),
     ]);
+  });
+});
+
+describe("a concluded contract's later steps", () => {
+  const complete = () => contracts().find((contract) => contract.contractNumber === '1403-101')!.id;
+  const document = {
+    categoryId: 1,
+    subjectId: 11,
+    description: null,
+    document: { documentId: 'd0c5e7a1-0002-4c2b-9a10-6e1f00000002', documentExtension: 'pdf' },
+    dateTime: '2026-05-01T08:00:00.000Z',
+    capacity: 0,
+  };
+  it.each([
+    [
+      'a termination',
+      2,
+      '/contract-terminations',
+      (contractId: string) => ({
+        reasonTerminationType: 1,
+        declareTerminationType: 2,
+        terminationDate: '2026-05-01T08:00:00.000Z',
+        description: 'نامه فسخ ارسال شد',
+        contractTerminationDocuments: [document],
+        contractId,
+      }),
+    ],
+    [
+      'a demoted letter',
+      5,
+      '/demoted-letters',
+      (contractId: string) => ({
+        previousContractNumber: '1403-101',
+        previousContractDate: '2025-05-04T10:10:00.000Z',
+        firstPartyFullName: 'شرکت عمران و ساختمان آریا',
+        secondPartyFullName: 'علی رضایی',
+        blockName: 'الف',
+        unitNumber: '101',
+        mainPlaque: '۴۵۶۷',
+        secondPlaque: 12,
+        allPaidAmount: 2_100_000_000,
+        newContractNumber: null,
+        newContractDate: null,
+        newSecondParty: null,
+        description: 'قرارداد تنزل یافت.',
+        contractId,
+      }),
+    ],
+    ['an amendment', 6, '/contracts/amendment', (contractId: string) => ({ contractId })],
+  ])('tells its buyer of %s', async (_case, type, path, body) => {
+    const id = complete();
+    // its seeded letter gone, so that a new one may be issued
+    demotedLetterStore(api.data).set(
+      tenantIds.aria,
+      (demotedLetterStore(api.data).get(tenantIds.aria) ?? []).filter((letter) => letter.contractId !== id),
+    );
+    const answer = await api.call('POST', path, { ...aria, body: body(id) });
+    expect(answer.status).toBeLessThan(300);
+    expect((await toldOf('buyer'))[0]).toEqual([type, { contractId: id }]);
   });
 });
 
