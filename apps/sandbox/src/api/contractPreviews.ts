@@ -9,7 +9,7 @@ import {
   type DemoPenalty,
   type DemoSchedule,
 } from '../data/contractPreviews';
-import { financialOf, type DemoContractFinancial } from '../data/contractFinancials';
+import { financialOf, scheduledAmountsOf, type DemoContractFinancial } from '../data/contractFinancials';
 import { buyerStore } from '../data/buyers';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, employeesByTenant } from '../data/contractSubjects';
@@ -19,6 +19,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 
 type Row = Record<string, unknown>;
+type ScheduledAmount = keyof ReturnType<typeof scheduledAmountsOf>;
 
 /** Drops the keys whose value is absent, as the servers leave out empty optional fields. */
 const present = (row: Row): Row =>
@@ -90,7 +91,7 @@ function scheduleOfKind(
   contractId: string,
   held: DemoSchedule | null,
   dueType: number,
-  defineAmount: (prices: DemoContractFinancial) => number,
+  amount: ScheduledAmount,
 ): DemoSchedule | null {
   if (held) return held;
   const registered = (contractDueItemStore(data).get(tenantId)?.items ?? [])
@@ -104,7 +105,7 @@ function scheduleOfKind(
   const items = registered.length > 0 ? registered : reported();
   const prices = financialOf(data, tenantId, contractId);
   if (items.length === 0 || !prices) return null;
-  return { defineAmount: defineAmount(prices), items };
+  return { defineAmount: scheduledAmountsOf(data, tenantId, prices)[amount], items };
 }
 
 /** The contract's scheduled prepayments and instalments as report items, in date order, none paid yet. */
@@ -252,12 +253,12 @@ export const contractPreviewsApi: ApiModule = {
     const schedulePreview = (
       key: 'prePayments' | 'installments' | 'companyLoan',
       dueType: number,
-      defineAmount: (prices: DemoContractFinancial) => number,
+      amount: ScheduledAmount,
       withAmount: boolean,
     ) =>
       withPreview((contract, preview, request) =>
         scheduleRow(
-          scheduleOfKind(data, request.tenant.id, contract.id, preview.financial[key], dueType, defineAmount),
+          scheduleOfKind(data, request.tenant.id, contract.id, preview.financial[key], dueType, amount),
           withAmount,
         ),
       );
@@ -277,19 +278,13 @@ export const contractPreviewsApi: ApiModule = {
           financialRow(financialOf(data, request.tenant.id, contract.id)!, preview),
         ),
       )
-      .get(
-        '/contracts/:id/pre-payments-preview',
-        schedulePreview('prePayments', 2, (prices) => prices.prePaymentAmount, true),
-      )
+      .get('/contracts/:id/pre-payments-preview', schedulePreview('prePayments', 2, 'prePaymentAmount', true))
       .get(
         '/contracts/:id/installments-preview',
-        schedulePreview('installments', 1, (prices) => prices.installmentAmount, true),
+        schedulePreview('installments', 1, 'installmentAmount', true),
       )
       // This server leaves the corporate loan's registered total out.
-      .get(
-        '/contracts/:id/company-loan-preview',
-        schedulePreview('companyLoan', 5, (prices) => prices.companyLoan, false),
-      )
+      .get('/contracts/:id/company-loan-preview', schedulePreview('companyLoan', 5, 'companyLoan', false))
       .get(
         '/contracts/:id/contract-info-for-financial-period',
         withPreview((contract, _, request) => ({

@@ -230,6 +230,42 @@ describe('a sale registered through the pages, as its people see it', () => {
     expect(await read('legalbuyer', paths[0]!)).toBe(403);
   });
 
+  // Instalments and a prepayment scheduled without a typed total count as scheduled, not as unknown.
+  it.each([
+    ['no total typed', null, 3_000_000_000, 9_000_000_000],
+    ['a total typed', 5_000_000_000, 5_000_000_000, 7_000_000_000],
+  ])('previews its price split with %s for its instalments', async (_case, typed, instalments, unknown) => {
+    const id = await referredSale();
+    const due = (financialDueType: number, price: number, day: number) =>
+      api.call('POST', '/contract-financial-due-item', {
+        ...aria,
+        body: {
+          contractId: id,
+          financialDueType,
+          price,
+          title: 'قسط',
+          financialDate: `2027-0${day}-01T00:00:00.000Z`,
+        },
+      });
+    await due(1, 1_000_000_000, 2);
+    await due(1, 2_000_000_000, 3);
+    if (typed !== null) {
+      await api.call('PATCH', `/contract-financials/${id}/total-installment-amount`, {
+        ...aria,
+        body: { totalInstallmentAmount: typed },
+      });
+    }
+    const chart = (await api.call('GET', `/contracts/${id}/detail-amount`, as('finance'))).body as Row;
+    const schedule = (await api.call('GET', `/contracts/${id}/installments-preview`, as('finance')))
+      .body as Row;
+    expect([
+      chart.totalPrice,
+      chart.installmentAmount,
+      chart.deficitTotalContract,
+      schedule.defineAmount,
+    ]).toEqual([12_000_000_000, instalments, unknown, instalments]);
+  });
+
   it('tells each approver when their step opens, then its buyer when it is finalized', async () => {
     const id = await referredSale();
     const approval = [3, { contractId: id }];
