@@ -108,15 +108,15 @@ describe('contract parties', () => {
     await dialog.getByRole('button', { name: fa.save, exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
 
-    // Two buyers wait for their portions: nothing is sent.
+    // Two buyers wait for their portions, the legal one named by its company: nothing is sent.
     await expect.poll(() => share(page, 'محمد کریمی').inputValue()).toBe('0.0');
-    await expect.poll(() => share(page, 'کامران توکلی').inputValue()).toBe('0.0');
+    await expect.poll(() => share(page, 'شرکت پارس سازه‌ی البرز').inputValue()).toBe('0.0');
     await page.waitForTimeout(1000);
     expect(sent).toEqual([]);
 
     await share(page, 'محمد کریمی').fill('3');
-    await share(page, 'کامران توکلی').fill('۳');
-    await page.getByRole('switch', { name: `${fa.main} کامران توکلی` }).click({ force: true });
+    await share(page, 'شرکت پارس سازه‌ی البرز').fill('۳');
+    await page.getByRole('switch', { name: `${fa.main} شرکت پارس سازه‌ی البرز` }).click({ force: true });
     await expect.poll(() => sent.length).toBe(1);
     await page.waitForTimeout(1000);
     expect(JSON.stringify(sent)).toBe(

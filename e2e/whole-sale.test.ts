@@ -10,6 +10,7 @@ import {
   shoot,
   signedInAs,
   type Account,
+  type SignedInOptions,
 } from './support/journey';
 import { attachPicture, barredPicture } from './support/pictures';
 
@@ -21,7 +22,6 @@ const complementationPath = /\/contract-list\/([^/]+)\/details\/contract-complem
 const complementationOf = (id: string) => `${contractList}/${id}/details/contract-complementation`;
 const detailsOf = (id: string) => `${contractList}/${id}/details`;
 const drafts = `${home}/drafts-awaiting-approval`;
-const historyOf = (id: string) => `${drafts}/contract-preview/${id}/contract-preview`;
 
 const area = 'whole-sale';
 const number = '1405-777';
@@ -72,7 +72,18 @@ const fa = {
   receiptNumber: 'شماره فیش',
   search: /^(جستجو|Search)$/,
   reviewSubmit: 'ثبت اطلاعات',
+  notifications: 'اعلان‌ها',
+  approvalNotice: 'تأیید قرارداد',
+  newContractNotice: 'قرارداد جدید',
+  paidNotice: 'پرداخت',
+  subject: 'موضوع قرارداد',
+  partiesSection: 'طرفین قرارداد',
+  financial: 'مبالغ قرارداد',
+  documents: 'مدارک قرارداد',
+  finalApproval: 'تایید نهایی پیش‌نویس',
+  textCard: 'متن قرارداد',
 };
+const en = { subject: 'Contract subject', financial: 'Contract amounts', documents: 'Contract documents' };
 
 const buyer = 'علی رضایی';
 /** 20,000,000,000 rial in ten monthly instalments of 2,000,000,000. */
@@ -140,22 +151,136 @@ async function addSignedContract(page: Page, scope: Locator): Promise<void> {
   await button(dialog, fa.save).click();
 }
 
+const paid = 2_000_000_000;
+/** Each figure as every page writes it, in Persian digits. */
+const shown = {
+  number: '۱۴۰۵-۷۷۷',
+  buyer,
+  price: '۲۰,۰۰۰,۰۰۰,۰۰۰',
+  paid: '۲,۰۰۰,۰۰۰,۰۰۰',
+  remaining: '۱۸,۰۰۰,۰۰۰,۰۰۰',
+};
+type Figure = keyof typeof shown;
+const receiptField = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+
+/** Which of the figures the text shows, each as written above. */
+function figuresIn(text: string, figures: readonly Figure[]): Record<string, string> {
+  return Object.fromEntries(
+    figures.map((figure) => {
+      const written = new RegExp(`(^|[^۰-۹,])${shown[figure]}($|[^۰-۹,])`);
+      return [figure, written.test(text) ? shown[figure] : 'missing'];
+    }),
+  );
+}
+const figuresOn = async (page: Page, figures: readonly Figure[]) =>
+  figuresIn(await page.locator('body').innerText(), figures);
+const expectedOf = (figures: readonly Figure[]) =>
+  Object.fromEntries(figures.map((figure) => [figure, shown[figure]]));
+
+/** The console errors of the sale's pictures (a thumbnail or file that would not decode), by page. */
+let pictureErrors: string[] = [];
+
+/** Signed in as the journey's helper does, its pictures' failures kept. */
+async function signedIn(account: Account, options: SignedInOptions = {}): Promise<Page> {
+  const page = await signedInAs(account, options);
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('VelkImage'))
+      pictureErrors.push(`${new URL(page.url()).pathname}: ${message.text()}`);
+  });
+  return page;
+}
+
+/** One row per page and role: what it showed, and what it should have. */
+let table: [string, Record<string, string>, Record<string, string>][] = [];
+
+// Each page is read once its figures are in (or the wait is over): the table shows every page that differs.
+async function read(page: Page, name: string, figures: readonly Figure[]): Promise<void> {
+  await expect
+    .poll(async () => JSON.stringify(await figuresOn(page, figures)), { timeout: 20_000 })
+    .toBe(JSON.stringify(expectedOf(figures)))
+    .catch(() => undefined);
+  await shoot(page, area, `${name}-fa-390`);
+  table.push([name, await figuresOn(page, figures), expectedOf(figures)]);
+}
+
+/** The figures of each of a preview's sections, as the approver or the buyer checks them. */
+async function readSections(
+  page: Page,
+  name: string,
+  sections: [string, readonly Figure[]][],
+): Promise<void> {
+  for (const [title, figures] of sections) {
+    const region = section(page, title);
+    const text = async () => ((await region.count()) === 0 ? '' : await region.innerText());
+    await expect
+      .poll(async () => JSON.stringify(figuresIn(await text(), figures)), { timeout: 20_000 })
+      .toBe(JSON.stringify(expectedOf(figures)))
+      .catch(() => undefined);
+    table.push([`${name} ${title}`, figuresIn(await text(), figures), expectedOf(figures)]);
+  }
+}
+
+/** Whether every picture of the scope has loaded (none a grey box), once they have had their time. */
+async function thumbnails(page: Page, name: string, scope: Locator): Promise<void> {
+  const state = () =>
+    scope
+      .locator('img')
+      .evaluateAll((images) =>
+        images.length > 0 && images.every((image) => (image as HTMLImageElement).naturalWidth > 0)
+          ? 'loaded'
+          : `${images.length} pictures, not all loaded`,
+      );
+  await expect
+    .poll(state, { timeout: 20_000 })
+    .toBe('loaded')
+    .catch(() => undefined);
+  table.push([`${name} thumbnails`, { thumbnails: await state() }, { thumbnails: 'loaded' }]);
+}
+
+/** The newest notification of a kind on the home page's notification tab: it names the contract. */
+async function noticeOf(page: Page, name: string, title: string, open: boolean): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: fa.notifications }).click();
+  const list = page.getByRole('region', { name: fa.notifications });
+  const card = list.getByRole('listitem').filter({ hasText: shown.number }).filter({ hasText: title });
+  await expect
+    .poll(() => card.count(), { timeout: 20_000 })
+    .toBeGreaterThan(0)
+    .catch(() => undefined);
+  const found = (await card.count()) > 0 ? 'told' : 'missing';
+  table.push([`${name} notification`, { [title]: found }, { [title]: 'told' }]);
+  await shoot(page, area, `${name}-notification-fa-390`);
+  if (open && found === 'told') {
+    await card.first().getByRole('button').first().click();
+    await page.waitForURL((url) => url.pathname.includes(`/contract-list/`), { timeout: 20_000 });
+  }
+}
+
 /** The signed-in approver finds the draft among those awaiting review and opens its preview. */
 async function openDraft(page: Page, id: string, step: string): Promise<void> {
   await openRoute(page, drafts);
-  await page.getByRole('textbox').first().fill(number);
+  // The draft referred last heads the list.
   const card = page
     .getByRole('listitem')
     .filter({ has: page.locator('.contract-card') })
+    .first()
     .filter({ hasText: buyer });
   await expect.poll(() => card.count(), { timeout: 20_000 }).toBe(1);
   await shoot(page, area, `${step}-drafts-fa-390`);
   await card.getByRole('button', { name: new RegExp(`^${buyer}`) }).click();
   await waitForPath(page, `${drafts}/contract-preview/${id}`);
+  await readSections(page, `${step}-preview`, [
+    [fa.subject, ['number']],
+    [fa.partiesSection, ['buyer']],
+    [fa.financial, ['price']],
+  ]);
+  await thumbnails(page, `${step}-preview`, section(page, fa.documents));
+  await shoot(page, area, `${step}-preview-fa-390`);
 }
 
 async function approve(account: Account, id: string, step: string): Promise<void> {
-  const page = await signedInAs(account);
+  const page = await signedIn(account);
+  await noticeOf(page, step, fa.approvalNotice, true);
   await openDraft(page, id, step);
   await button(page, fa.draftApproval).click();
   await button(page.getByRole('dialog'), fa.iConfirm).click();
@@ -164,15 +289,12 @@ async function approve(account: Account, id: string, step: string): Promise<void
   await page.context().close();
 }
 
-/** The final approver confirms last, with the signed contract filed, and the contract is final. */
+/** The final approver, told last, confirms from the preview with the signed contract filed, and the contract is final. */
 async function finalApproval(id: string): Promise<void> {
-  const page = await signedInAs(demo.director);
+  const page = await signedIn(demo.director);
+  await noticeOf(page, '08', fa.approvalNotice, true);
   await openDraft(page, id, '08');
-  await openRoute(page, historyOf(id));
-  const rows = page.getByRole('row');
-  await page.getByRole('row', { name: 'نگار مالکی', exact: true }).waitFor();
-  await shoot(page, area, '08-history-fa-390');
-  await rows.last().getByRole('button', { name: fa.confirm, exact: true }).click();
+  await button(page, fa.finalApproval).click();
   const dialog = page.getByRole('dialog');
   await addSignedContract(page, dialog);
   await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
@@ -182,33 +304,9 @@ async function finalApproval(id: string): Promise<void> {
   await page.context().close();
 }
 
-const paid = 2_000_000_000;
-/** Each figure as every page writes it, in Persian digits. */
-const shown = {
-  number: '۱۴۰۵-۷۷۷',
-  price: '۲۰,۰۰۰,۰۰۰,۰۰۰',
-  paid: '۲,۰۰۰,۰۰۰,۰۰۰',
-  remaining: '۱۸,۰۰۰,۰۰۰,۰۰۰',
-};
-type Figure = keyof typeof shown;
-const receiptField = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-/** Which of the figures the page shows, each as written above: one table for every page. */
-async function figuresOn(page: Page, figures: readonly Figure[]): Promise<Record<string, string>> {
-  const text = await page.locator('body').innerText();
-  return Object.fromEntries(
-    figures.map((figure) => {
-      const written = new RegExp(`(^|[^۰-۹,])${shown[figure]}($|[^۰-۹,])`);
-      return [figure, written.test(text) ? shown[figure] : 'missing'];
-    }),
-  );
-}
-const expectedOf = (figures: readonly Figure[]) =>
-  Object.fromEntries(figures.map((figure) => [figure, shown[figure]]));
-
 /** Staff enter the buyer's cash payment from the contract's financial reports. */
 async function enterReceipt(id: string): Promise<void> {
-  const page = await signedInAs(demo.staff);
+  const page = await signedIn(demo.staff);
   await openRoute(page, detailsOf(id));
   await page.getByRole('button', { name: fa.reports }).click({ timeout: 20_000 });
   await page.waitForURL(/\/contract-reports$/, { timeout: 20_000 });
@@ -228,7 +326,7 @@ async function enterReceipt(id: string): Promise<void> {
 
 /** The reviewer confirms the receipt, every part of it as entered. */
 async function confirmReceipt(): Promise<void> {
-  const page = await signedInAs(demo.finance);
+  const page = await signedIn(demo.finance);
   await openRoute(page, `${home}/all-receipt-list`);
   await page.getByRole('textbox', { name: fa.search }).fill(number);
   const card = page.getByRole('article', { name: `شماره قرارداد ${shown.number}` });
@@ -248,7 +346,9 @@ async function confirmReceipt(): Promise<void> {
 
 describe('one sale from registration to its buyer', () => {
   it('is registered, approved, finalized, paid and seen by its buyer with one set of figures', async () => {
-    const staff = await signedInAs(demo.staff);
+    table = [];
+    pictureErrors = [];
+    const staff = await signedIn(demo.staff);
     const id = await registerSubject(staff);
     await shoot(staff, area, '01-subject-fa-390');
     await chooseBuyer(staff);
@@ -273,18 +373,7 @@ describe('one sale from registration to its buyer', () => {
     await enterReceipt(id);
     await confirmReceipt();
 
-    const table: [string, Record<string, string>, Record<string, string>][] = [];
-    // Each page is read once its figures are in (or the wait is over): the table shows every page that differs.
-    const read = async (page: Page, name: string, figures: readonly Figure[]) => {
-      await expect
-        .poll(async () => JSON.stringify(await figuresOn(page, figures)), { timeout: 20_000 })
-        .toBe(JSON.stringify(expectedOf(figures)))
-        .catch(() => undefined);
-      await shoot(page, area, `${name}-fa-390`);
-      table.push([name, await figuresOn(page, figures), expectedOf(figures)]);
-    };
-
-    const office = await signedInAs(demo.staff);
+    const office = await signedIn(demo.staff);
     await openRoute(office, contractList);
     await office.getByRole('textbox').first().fill(number);
     await read(office, '11-staff-list', ['number', 'price']);
@@ -297,7 +386,7 @@ describe('one sale from registration to its buyer', () => {
     await read(office, '13-staff-report-payments', ['paid', 'remaining']);
     await office.context().close();
 
-    const owner = await signedInAs(demo.buyer);
+    const owner = await signedIn(demo.buyer);
     await openRoute(owner, `${home}/buyer-contract-list`);
     await owner.getByRole('textbox').first().fill(number);
     await read(owner, '14-buyer-list', ['number']);
@@ -307,8 +396,31 @@ describe('one sale from registration to its buyer', () => {
     await read(owner, '15-buyer-report', ['price', 'paid', 'remaining']);
     await openRoute(owner, `${home}/purchased-units/receipt-list/${id}`);
     await read(owner, '16-buyer-due-items', ['number', 'paid']);
+    await openRoute(owner, home);
+    await noticeOf(owner, '17-buyer', fa.newContractNotice, false);
+    await noticeOf(owner, '17-buyer', fa.paidNotice, false);
+    await openRoute(owner, `${home}/buyer-contract-list/${id}/detail`);
+    await owner.getByRole('button', { name: fa.textCard }).click();
+    await owner.waitForURL((url) => url.pathname.includes(`/${id}/detail/text/`));
+    await readSections(owner, '18-buyer-text', [
+      [fa.subject, ['number']],
+      [fa.partiesSection, ['buyer']],
+      [fa.financial, ['price']],
+    ]);
+    await thumbnails(owner, '18-buyer-text', section(owner, fa.documents));
+    await shoot(owner, area, '18-buyer-text-fa-390');
+    const textPath = new URL(owner.url()).pathname;
     await owner.context().close();
 
+    // Once in English: the buyer's text of the new contract at 390 px.
+    const reader = await signedIn(demo.buyer, { language: 'en' });
+    await openRoute(reader, textPath);
+    for (const name of [en.subject, en.financial, en.documents]) await section(reader, name).waitFor();
+    await thumbnails(reader, '19-buyer-text-en', section(reader, en.documents));
+    await shoot(reader, area, '19-buyer-text-en-390');
+    await reader.context().close();
+
+    table.push(['pictures', { errors: pictureErrors.join(' | ') || 'none' }, { errors: 'none' }]);
     expect(table.map(([name, figures]) => [name, figures])).toEqual(
       table.map(([name, , expected]) => [name, expected]),
     );

@@ -1,3 +1,4 @@
+import { demoAccountLine } from './demoAccounts';
 import { startSandbox } from './sandbox';
 import { settingsFromEnv } from './settings';
 
@@ -14,13 +15,7 @@ OAuth client             ${settings.clientId} (${settings.clientSecret ? 'confid
 API scopes               ${settings.apiScopes.join(', ')}
 Sign-ins and data        kept in memory: a restart signs everyone out and puts the demo data back
 Demo accounts:`);
-const listed = (items: readonly string[]) => (items.length === 0 ? 'none' : items.join(', '));
-for (const account of sandbox.data.accounts) {
-  const tenants = sandbox.data.tenantsOf(account.sub).map((tenant) => tenant.name);
-  console.log(
-    `  ${account.username} / ${account.password}   roles: ${listed(account.roles)}; tenants: ${listed(tenants)}`,
-  );
-}
+for (const account of sandbox.data.accounts) console.log(demoAccountLine(sandbox.data, account));
 if (!settings.controlToken)
   console.log(
     "Test control (the tests' faults, resets and pushes under /__sandbox/) is off: set SANDBOX_CONTROL_TOKEN to turn it on.",

@@ -1,3 +1,5 @@
+import { notificationType } from '../data/notifications';
+import { tellBuyers } from './notifications';
 import { randomUUID } from 'node:crypto';
 import { contractDetailStore } from '../data/contractDetails';
 import { copyContractSections } from '../data/contractSections';
@@ -119,6 +121,11 @@ export const contractAmendmentsApi: ApiModule = {
           details?.set(amended.contractNumber, {
             ...details.get(amended.contractNumber),
             hasAmendment: true,
+          });
+          tellBuyers(data, tenant.id, amended, {
+            type: notificationType.amendmentContract,
+            title: 'الحاقیه',
+            rest: 'الحاقیه دارد.',
           });
           return record.id;
         },

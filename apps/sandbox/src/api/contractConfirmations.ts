@@ -10,13 +10,16 @@ import { contractStatus, contractStore, type DemoContract } from '../data/contra
 import { newProcessOf } from '../data/contractConfirmations';
 import type { DemoAccount } from '../data/accounts';
 import type { ApiModule } from '../rest/ApiModule';
+import type { SandboxData } from '../data/SandboxData';
 import { Status } from '../rest/ApiRouter';
 import { check, utcInstant } from '../rest/bodyShape';
 import { refusal } from '../rest/records';
-import { contractDocumentStore } from '../data/contractDocuments';
+import { contractDocumentStore, fileDocuments } from '../data/contractDocuments';
 import { isStoredFile } from '../data/documentStore';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
 import { description } from '../rest/valueShapes';
+import { notificationType } from '../data/notifications';
+import { namedInTidings, tell, tellBuyers } from './notifications';
 
 type Row = Record<string, unknown>;
 type Filter = (contract: DemoContract, state: number) => boolean;
@@ -151,6 +154,35 @@ const othersApproved = (confirmation: DemoContractConfirmation) =>
     .filter((approver) => !approver.isFinalApprover)
     .every((approver) => approver.state === confirmationState.approved);
 
+/** The approvers whose step is open now: every other one still to approve, then the final one. */
+const openSteps = (confirmation: DemoContractConfirmation) =>
+  confirmation.approvers.filter(
+    (approver) =>
+      approver.state === confirmationState.pending &&
+      (!approver.isFinalApprover || othersApproved(confirmation)),
+  );
+
+/** Tells the approvers whose step has just opened that the draft waits for them. */
+function tellOpenSteps(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+  opened: readonly DemoApprover[],
+) {
+  if (opened.length === 0) return;
+  tell(
+    data,
+    tenantId,
+    opened.map((approver) => approver.userId),
+    {
+      type: notificationType.approveContract,
+      title: 'تأیید قرارداد',
+      body: `${namedInTidings(contract)} منتظر تأیید شماست.`,
+      contractId: contract.id,
+    },
+  );
+}
+
 /** The drafts of the complex's approval process that the signed-in user is asked about, and their approval. */
 export const contractConfirmationsApi: ApiModule = {
   server: 'main',
@@ -164,7 +196,12 @@ export const contractConfirmationsApi: ApiModule = {
         const filters = drawerFilters(query);
         if (!filters) return new Status(400, { error: 'InvalidFilter' });
         const byContract = confirmations.get(tenant.id) ?? new Map<string, DemoContractConfirmation>();
-        const rows = (contractStore(data).get(tenant.id) ?? []).flatMap((contract) => {
+        // Newest referral first: a draft just referred heads the list.
+        const referred = (contract: DemoContract) => byContract.get(contract.id)?.referredAt ?? 0;
+        const newestFirst = [...(contractStore(data).get(tenant.id) ?? [])].sort(
+          (a, b) => referred(b) - referred(a),
+        );
+        const rows = newestFirst.flatMap((contract) => {
           const confirmation = byContract.get(contract.id);
           if (!confirmation || contract.status !== contractStatus.approving) return [];
           const state = approvingStatusOf(confirmation, account);
@@ -261,7 +298,10 @@ export const contractConfirmationsApi: ApiModule = {
           // The final approver's own row is closed by the final approval, with its document.
           if (rows.some((row) => row!.isFinalApprover))
             return refusal('CanNotApproveInsteadOfOtherPrimaryApprover');
+          const before = new Set(openSteps(found.confirmation));
           for (const row of rows) Object.assign(row!, { state: confirmationState.approved, date: now() });
+          const opened = openSteps(found.confirmation).filter((approver) => !before.has(approver));
+          tellOpenSteps(data, tenant.id, found.contract, opened);
           return new Status(204);
         },
         { body: { userIds: ['text'] } },
@@ -306,6 +346,11 @@ export const contractConfirmationsApi: ApiModule = {
           if (!own?.isFinalApprover) return new Status(403, { error: 'UserIsNotPrimaryApprover' });
           if (!othersApproved(found.confirmation)) return refusal('ContractNotApprovedByAllApprovers');
           Object.assign(own, { state: confirmationState.approved, date: now() });
+          fileDocuments(documents, found.contract.id, {
+            ...body,
+            description: body.description.trim() === '' ? null : body.description,
+            status: 1,
+          });
           found.contract.status = contractStatus.finalized;
           const amended = amendedBy(data, tenant.id, found.contract);
           if (amended) {
@@ -319,6 +364,13 @@ export const contractConfirmationsApi: ApiModule = {
           const transferred = transferredBy(data, tenant.id, found.contract);
           if (transferred) transferred.status = contractStatus.transferred;
           recordBuyerSide(data, tenant.id, amended ?? found.contract);
+          if (!amended) {
+            tellBuyers(data, tenant.id, found.contract, {
+              type: notificationType.addContract,
+              title: 'قرارداد جدید',
+              rest: 'برای شما ثبت شد.',
+            });
+          }
           return new Status(204);
         },
         {
@@ -344,7 +396,11 @@ export const contractConfirmationsApi: ApiModule = {
         contract.status = contractStatus.approving;
         let byContract = confirmations.get(tenant.id);
         if (!byContract) confirmations.set(tenant.id, (byContract = new Map()));
+        // Later than every referral before it, even within one millisecond.
+        const latest = Math.max(0, ...[...byContract.values()].map((entry) => entry.referredAt ?? 0));
+        process.referredAt = Math.max(Date.now(), latest + 1);
         byContract.set(contract.id, process);
+        tellOpenSteps(data, tenant.id, contract, openSteps(process));
         return new Status(204);
       };
     router

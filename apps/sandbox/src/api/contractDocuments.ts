@@ -1,13 +1,13 @@
-import { answeredOnBuyerSide } from '../data/buyerContracts';
+import { previewedByStaff } from './contractPreviews';
 import {
   contractDocumentStore,
+  fileDocuments,
   type DemoContractDocuments,
   type DemoDocumentCategory,
   type DemoDocumentSubject,
 } from '../data/contractDocuments';
 import { contractDetailStore } from '../data/contractDetails';
 import { contractStatus, contractStore } from '../data/contracts';
-import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { check, oneOf, nullable } from '../rest/bodyShape';
 import { Status } from '../rest/ApiRouter';
@@ -44,11 +44,6 @@ const subjectRow = ({ id, title, canRemovable }: DemoDocumentSubject) => ({
   title,
   ...(canRemovable === false ? { canRemovable } : {}),
 });
-
-/** A contract of the staff's contract pages, in any complex; those seeded for the buyers' alone answer elsewhere. */
-const isStaffContract = (data: SandboxData, id: string) =>
-  !answeredOnBuyerSide(data, id) &&
-  [...contractStore(data).values()].some((contracts) => contracts.some((contract) => contract.id === id));
 
 /**
  * The contract's documents of one status by category: its documents (1) under the categories its list
@@ -121,7 +116,7 @@ export const contractDocumentsApi: ApiModule = {
     const ownContract = (tenantId: string, id: string) =>
       (contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === id);
     const staffContract = {
-      when: ({ params }: { params: Record<string, string> }) => isStaffContract(data, params.id ?? ''),
+      when: ({ params }: { params: Record<string, string> }) => previewedByStaff(data, params.id),
     };
 
     router
@@ -152,22 +147,7 @@ export const contractDocumentsApi: ApiModule = {
           const subject = store.subjects.find(({ id }) => id === body.subjectId);
           if (!subject || subject.categoryId !== category.id)
             return refusal('ContractDocumentCategorySubjectNotFound');
-          const listed = (store.listed[params.id!] ??= []);
-          if (body.status === 1 && !listed.includes(category.id)) listed.push(category.id);
-          for (const file of body.files) {
-            store.documents.push({
-              id: newId(store),
-              contractId: params.id!,
-              status: body.status,
-              categoryId: category.id,
-              subjectId: subject.id,
-              description: body.description,
-              documentId: file.id,
-              documentExtension: file.extension,
-              capacity: file.capacity,
-              date: body.dateTime,
-            });
-          }
+          fileDocuments(store, params.id!, { ...body, categoryId: category.id, subjectId: subject.id });
           return new Status(204);
         },
         {

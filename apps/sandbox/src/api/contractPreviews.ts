@@ -1,15 +1,15 @@
-import { answeredOnBuyerSide, hasBuyerSide } from '../data/buyerContracts';
+import { answeredOnBuyerSide } from '../data/buyerContracts';
 import { contractDetailStore, plainContractDetail } from '../data/contractDetails';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractPartiesStore } from '../data/contractParties';
 import {
-  contractPreviewStore,
+  previewOf,
   type DemoContractPreview,
   type DemoDueItem,
   type DemoPenalty,
   type DemoSchedule,
 } from '../data/contractPreviews';
-import { financialOf, type DemoContractFinancial } from '../data/contractFinancials';
+import { financialOf, scheduledAmountsOf, type DemoContractFinancial } from '../data/contractFinancials';
 import { buyerStore } from '../data/buyers';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, employeesByTenant } from '../data/contractSubjects';
@@ -19,6 +19,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 
 type Row = Record<string, unknown>;
+type ScheduledAmount = keyof ReturnType<typeof scheduledAmountsOf>;
 
 /** Drops the keys whose value is absent, as the servers leave out empty optional fields. */
 const present = (row: Row): Row =>
@@ -90,7 +91,7 @@ function scheduleOfKind(
   contractId: string,
   held: DemoSchedule | null,
   dueType: number,
-  defineAmount: (prices: DemoContractFinancial) => number,
+  amount: ScheduledAmount,
 ): DemoSchedule | null {
   if (held) return held;
   const registered = (contractDueItemStore(data).get(tenantId)?.items ?? [])
@@ -104,7 +105,7 @@ function scheduleOfKind(
   const items = registered.length > 0 ? registered : reported();
   const prices = financialOf(data, tenantId, contractId);
   if (items.length === 0 || !prices) return null;
-  return { defineAmount: defineAmount(prices), items };
+  return { defineAmount: scheduledAmountsOf(data, tenantId, prices)[amount], items };
 }
 
 /** The contract's scheduled prepayments and instalments as report items, in date order, none paid yet. */
@@ -215,18 +216,13 @@ function partiesRow(
 }
 
 /**
- * A contract whose preview and report header the staff's answers give, to its buyers too: one without
- * buyers' records, or one bought through the staff's pages that they previewed (1403-101). Those seeded
- * for the buyers' pages alone, and those concluded through the pages, answer in the buyer's modules.
+ * A contract whose preview and report header the staff's answers give, to its buyers too: every contract
+ * of the staff's pages, seeded or registered through them. Those seeded for the buyers' pages alone
+ * answer in the buyer's modules.
  */
 export function previewedByStaff(data: SandboxData, id: string | undefined): boolean {
   const known = [...contractStore(data).values()].some((list) => list.some((contract) => contract.id === id));
-  if (!known) return false;
-  if (!hasBuyerSide(data, id)) return true;
-  return (
-    !answeredOnBuyerSide(data, id) &&
-    [...contractPreviewStore(data).values()].some((previews) => previews.has(id ?? ''))
-  );
+  return known && !answeredOnBuyerSide(data, id);
 }
 
 /**
@@ -239,7 +235,6 @@ export const contractPreviewsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     const contracts = contractStore(data);
-    const previews = contractPreviewStore(data);
     const isStaffContract = ({ params }: { params: Record<string, string> }) =>
       previewedByStaff(data, params.id);
     type Answer = (
@@ -249,7 +244,7 @@ export const contractPreviewsApi: ApiModule = {
     ) => unknown;
     const withPreview = (answer: Answer) => (request: ApiRequest<'required'>) => {
       const contract = contracts.get(request.tenant.id)?.find((entry) => entry.id === request.params.id);
-      const preview = contract ? previews.get(request.tenant.id)?.get(contract.id) : undefined;
+      const preview = contract ? previewOf(data, request.tenant.id, contract.id) : null;
       // Another buyer's contract is refused by the route's owner rule before this runs.
       if (!contract || !preview) return new Status(404, { error: 'ContractNotFound' });
       return answer(contract, preview, request);
@@ -258,12 +253,12 @@ export const contractPreviewsApi: ApiModule = {
     const schedulePreview = (
       key: 'prePayments' | 'installments' | 'companyLoan',
       dueType: number,
-      defineAmount: (prices: DemoContractFinancial) => number,
+      amount: ScheduledAmount,
       withAmount: boolean,
     ) =>
       withPreview((contract, preview, request) =>
         scheduleRow(
-          scheduleOfKind(data, request.tenant.id, contract.id, preview.financial[key], dueType, defineAmount),
+          scheduleOfKind(data, request.tenant.id, contract.id, preview.financial[key], dueType, amount),
           withAmount,
         ),
       );
@@ -283,19 +278,13 @@ export const contractPreviewsApi: ApiModule = {
           financialRow(financialOf(data, request.tenant.id, contract.id)!, preview),
         ),
       )
-      .get(
-        '/contracts/:id/pre-payments-preview',
-        schedulePreview('prePayments', 2, (prices) => prices.prePaymentAmount, true),
-      )
+      .get('/contracts/:id/pre-payments-preview', schedulePreview('prePayments', 2, 'prePaymentAmount', true))
       .get(
         '/contracts/:id/installments-preview',
-        schedulePreview('installments', 1, (prices) => prices.installmentAmount, true),
+        schedulePreview('installments', 1, 'installmentAmount', true),
       )
       // This server leaves the corporate loan's registered total out.
-      .get(
-        '/contracts/:id/company-loan-preview',
-        schedulePreview('companyLoan', 5, (prices) => prices.companyLoan, false),
-      )
+      .get('/contracts/:id/company-loan-preview', schedulePreview('companyLoan', 5, 'companyLoan', false))
       .get(
         '/contracts/:id/contract-info-for-financial-period',
         withPreview((contract, _, request) => ({

@@ -1,3 +1,5 @@
+import { notificationType } from '../data/notifications';
+import { tellBuyers } from './notifications';
 import { contractDetailStore } from '../data/contractDetails';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractStore } from '../data/contracts';
@@ -162,6 +164,11 @@ export const contractTerminationsApi: ApiModule = {
           byNumber.set(contract.contractNumber, {
             ...byNumber.get(contract.contractNumber),
             hasTermination: true,
+          });
+          tellBuyers(data, tenant.id, contract, {
+            type: notificationType.cancelContract,
+            title: 'فسخ قرارداد',
+            rest: 'فسخ شد.',
           });
           return new Status(204);
         },

@@ -1,3 +1,5 @@
+import { notificationType } from '../data/notifications';
+import { tellBuyers } from './notifications';
 import { randomUUID } from 'node:crypto';
 import { contractStore } from '../data/contracts';
 import {
@@ -66,6 +68,11 @@ export const demotedLettersApi: ApiModule = {
             return refusal('DemotedDateIsBeforeContractDate');
           const id = randomUUID();
           letters.push({ id, demotedDate: new Date().toISOString(), ...body });
+          tellBuyers(data, tenant.id, contract, {
+            type: notificationType.demotedLetter,
+            title: 'اخطاریه',
+            rest: 'اخطاریه‌ی تنزل دارد.',
+          });
           return id;
         },
         {

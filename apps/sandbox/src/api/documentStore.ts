@@ -118,8 +118,10 @@ export const documentStoreApi: ApiModule = {
     const store = documentStoreOf(data);
     router.get(
       '/storages/:id',
-      ({ params, query, tenant, ctx }) => {
-        const document = store.get(tenant?.id ?? '', params.id!);
+      ({ params, query, account, ctx }) => {
+        // The address is the id alone: a member of the complex that stored it reads it, with or without its header.
+        const memberOf = data.tenantsOf(account.sub).map((tenant) => tenant.id);
+        const document = store.find(memberOf, params.id!);
         if (!document) {
           // Pictures of people and complexes are shared by every tenant.
           const picture = storageStore(data).get(params.id!);
@@ -149,7 +151,6 @@ export const documentStoreApi: ApiModule = {
           }
         }
         return sendBytes(ctx, document.body, document.type, headers);
-        // Files uploaded before a complex is chosen sit under no tenant.
       },
       { tenant: 'optional' },
     );

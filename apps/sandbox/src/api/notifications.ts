@@ -1,8 +1,68 @@
-import { notificationStore } from '../data/notifications';
+import {
+  addNotifications,
+  notificationStore,
+  routeParameterOf,
+  type DemoTidings,
+} from '../data/notifications';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
+import { pushHubOf } from './pushNotifications';
+import { buyersOf } from '../data/buyerContracts';
+import { persianDigits } from '../data/contractVariables';
+import type { DemoContract } from '../data/contracts';
+
+/** The contract as its notifications name it: its number, unit and block. */
+export const namedInTidings = (contract: DemoContract) =>
+  persianDigits(`قرارداد ${contract.contractNumber} واحد ${contract.unitNumber} بلوک ${contract.blockName}`);
+
+/** Tells the contract's buyers and their agents, with "the contract …" leading the sentence. */
+export function tellBuyers(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+  tidings: { type: number; title: string; rest: string },
+): void {
+  tell(data, tenantId, buyersOf(data, tenantId, contract.id), {
+    type: tidings.type,
+    title: tidings.title,
+    body: `${namedInTidings(contract)} ${tidings.rest}`,
+    contractId: contract.id,
+  });
+}
+
+/**
+ * Tells the users of a step of a sale: a notification in each one's list and a push message, as the
+ * notification server sends it, to each one's registered devices.
+ */
+export function tell(
+  data: SandboxData,
+  tenantId: string,
+  subs: readonly string[],
+  tidings: DemoTidings,
+): void {
+  const hub = pushHubOf(data);
+  for (const notification of addNotifications(data, tenantId, subs, tidings)) {
+    hub.send(notification.sub, {
+      data: {
+        content: {
+          id: notification.id,
+          channelKey: 'contracts',
+          title: tidings.title,
+          body: tidings.body,
+          payload: {
+            action: 'openPage',
+            arguments: {
+              notificationType: tidings.type,
+              routeParameters: { tenantId, ...routeParameterOf(tidings.type, tidings.contractId) },
+            },
+          },
+        },
+      },
+    });
+  }
+}
 
 /** The signed-in user's notifications in the request's tenant, newest first. */
 function notificationsOf(

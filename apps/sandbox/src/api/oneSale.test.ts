@@ -5,7 +5,10 @@ import { contractStatus, contractStore } from '../data/contracts';
 import { employeeStore } from '../data/employees';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
+import { demotedLetterStore } from '../data/demotedLetters';
+import { documentStoreOf } from '../data/documentStore';
 import { apiModules } from './modules';
+import { pushHubOf } from './pushNotifications';
 
 const api = apiDoublePerFile(apiModules);
 const aria = { tenant: tenantIds.aria };
@@ -93,6 +96,26 @@ describe('a contract registered through the pages', () => {
     expect(details.body).toMatchObject({ firstName: 'علی', lastName: 'رضایی', nationalCode: '0012345678' });
   });
 
+  it('names a legal main second party by its company and national id, as a legal buyer', async () => {
+    const { body } = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1301) });
+    const company = api.data.accountByUsername('legalbuyer')!.sub;
+    const firm = api.data.accountByUsername('owner')!.sub;
+    await api.call('PATCH', `/contracts/${String(body)}/parties`, {
+      ...aria,
+      body: {
+        contractPartnerShipType: 1,
+        firstParties: [{ firstPartyId: firm, firstPartnershipValue: 6, isMain: true, personType: 2 }],
+        secondParties: [{ secondPartyId: company, secondPartnershipValue: 6, isMain: true, personType: 2 }],
+      },
+    });
+    const details = await api.call('GET', `/contracts/${String(body)}/detail`, aria);
+    expect(details.body).toMatchObject({
+      firstName: 'شرکت پارس سازه‌ی البرز',
+      nationalCode: '10320456789',
+      personType: 2,
+    });
+  });
+
   it('is offered no unit a live contract holds, and is refused one', async () => {
     const approving = contracts().find((contract) => contract.status === contractStatus.approving)!;
     Object.assign(approving, { blockId: 11, unitId: 1303 });
@@ -114,5 +137,284 @@ describe('a contract registered through the pages', () => {
   ])("marks %s in block ب's list as taken or not", async (_case, unitId, taken) => {
     const units = (await api.call('GET', '/units/all-by/12', aria)).body as { id: number; isSold: boolean }[];
     expect(units.find((unit) => unit.id === unitId)?.isSold).toBe(taken);
+  });
+});
+
+type Row = Record<string, unknown>;
+const as = (username: string) => ({ ...aria, as: username });
+const finalDocument = {
+  categoryId: 1,
+  subjectId: 11,
+  description: 'نسخه‌ی امضاشده',
+  dateTime: '2026-12-21T08:00:00.000Z',
+  files: [{ id: 'seed-photo-tower', extension: 'png', capacity: null }],
+};
+
+/** Registers 1405-901 for the buyer account at 12,000,000,000 and refers it; gives its id. */
+async function referredSale(): Promise<string> {
+  const id = String((await api.call('POST', '/contract-subjects', { ...aria, body: subject(1301) })).body);
+  const buyer = api.data.accountByUsername('buyer')!.sub;
+  const firm = api.data.accountByUsername('owner')!.sub;
+  const steps: [string, string, unknown][] = [
+    [
+      'PATCH',
+      `/contracts/${id}/parties`,
+      {
+        contractPartnerShipType: 1,
+        firstParties: [{ firstPartyId: firm, firstPartnershipValue: 6, isMain: true, personType: 2 }],
+        secondParties: [{ secondPartyId: buyer, secondPartnershipValue: 6, isMain: true, personType: 1 }],
+      },
+    ],
+    ['PATCH', `/contract-financials/${id}/total-price`, { totalPrice: 12_000_000_000 }],
+    ['PATCH', `/contracts/${id}/save-as-draft`, undefined],
+    ['PATCH', `/contracts/${id}/sent-to-organization-confirmation-process`, undefined],
+  ];
+  for (const [method, path, body] of steps) {
+    const answer = await api.call(method as 'PATCH', path, { ...aria, ...(body ? { body } : {}) });
+    expect([path, answer.status]).toEqual([path, answer.status < 300 ? answer.status : 'refused']);
+  }
+  return id;
+}
+
+/** The types and contracts of a user's notifications newer than the seed's, newest first. */
+async function toldOf(username: string): Promise<[number, Row][]> {
+  const { body } = await api.call('GET', '/notifications?limit=50&offset=0', as(username));
+  return (body as { elements: (Row & { id: number; payload: { arguments: Row } })[] }).elements
+    .filter((item) => item.id > 1000 || Date.parse(String(item.sentDate)) > Date.UTC(2026, 11, 21))
+    .map((item) => [
+      item.payload.arguments.notificationType as number,
+      (item.payload.arguments.routeParameters as Row[])[0]!,
+    ]);
+}
+
+const approve = (id: string, username: string) =>
+  api.call('PATCH', `/contract-confirmations/Final-confirmation-by-employee/${id}`, {
+    ...as(username),
+    body: { userIds: [] },
+  });
+
+describe('a sale registered through the pages, as its people see it', () => {
+  it.each(['staff', 'finance', 'director'])(
+    'previews its subject, parties and price to %s, an approver, as registered',
+    async (username) => {
+      const id = await referredSale();
+      const read = async (path: string) =>
+        (await api.call('GET', path, as(username))) as { status: number; body: Row };
+      const subjectRow = await read(`/contract-subjects/${id}`);
+      const parties = await read(`/contracts/${id}/parties-preview`);
+      const financials = await read(`/contracts/${id}/financials-preview`);
+      expect([subjectRow.status, parties.status, financials.status]).toEqual([200, 200, 200]);
+      expect(subjectRow.body).toMatchObject({
+        contractNumber: '1405-901',
+        unitName: '301',
+        blockName: 'الف',
+      });
+      expect(parties.body.secondParties).toEqual([{ fullName: 'علی رضایی', partnerPortion: 6 }]);
+      expect(financials.body).toMatchObject({ calculationPriceMethod: 1, totalPrice: 12_000_000_000 });
+    },
+  );
+
+  it('previews its text to its buyer once finalized, and refuses another buyer', async () => {
+    const id = await referredSale();
+    for (const username of ['staff', 'finance']) await approve(id, username);
+    await api.call('PATCH', `/contracts/${id}/Finalize`, { ...as('director'), body: finalDocument });
+    const read = async (username: string, path: string) => (await api.call('GET', path, as(username))).status;
+    const paths = [
+      `/contract-subjects/${id}`,
+      `/contracts/${id}/parties-preview`,
+      `/contracts/${id}/financials-preview`,
+      `/contracts/${id}/installments-preview`,
+      `/contracts/${id}/detail-amount`,
+    ];
+    expect(await Promise.all(paths.map((path) => read('buyer', path)))).toEqual(paths.map(() => 200));
+    expect(await read('legalbuyer', paths[0]!)).toBe(403);
+  });
+
+  // Instalments and a prepayment scheduled without a typed total count as scheduled, not as unknown.
+  it.each([
+    ['no total typed', null, 3_000_000_000, 9_000_000_000],
+    ['a total typed', 5_000_000_000, 5_000_000_000, 7_000_000_000],
+  ])('previews its price split with %s for its instalments', async (_case, typed, instalments, unknown) => {
+    const id = await referredSale();
+    const due = (financialDueType: number, price: number, day: number) =>
+      api.call('POST', '/contract-financial-due-item', {
+        ...aria,
+        body: {
+          contractId: id,
+          financialDueType,
+          price,
+          title: 'قسط',
+          financialDate: `2027-0${day}-01T00:00:00.000Z`,
+        },
+      });
+    await due(1, 1_000_000_000, 2);
+    await due(1, 2_000_000_000, 3);
+    if (typed !== null) {
+      await api.call('PATCH', `/contract-financials/${id}/total-installment-amount`, {
+        ...aria,
+        body: { totalInstallmentAmount: typed },
+      });
+    }
+    const chart = (await api.call('GET', `/contracts/${id}/detail-amount`, as('finance'))).body as Row;
+    const schedule = (await api.call('GET', `/contracts/${id}/installments-preview`, as('finance')))
+      .body as Row;
+    expect([
+      chart.totalPrice,
+      chart.installmentAmount,
+      chart.deficitTotalContract,
+      schedule.defineAmount,
+    ]).toEqual([12_000_000_000, instalments, unknown, instalments]);
+  });
+
+  it('tells each approver when their step opens, then its buyer when it is finalized', async () => {
+    const id = await referredSale();
+    const approval = [3, { contractId: id }];
+    expect([await toldOf('staff'), await toldOf('finance'), await toldOf('director')]).toEqual([
+      [approval],
+      [approval],
+      [],
+    ]);
+    await approve(id, 'staff');
+    expect(await toldOf('director')).toEqual([]);
+    await approve(id, 'finance');
+    expect(await toldOf('director')).toEqual([approval]);
+    expect(await toldOf('buyer')).toEqual([]);
+    await api.call('PATCH', `/contracts/${id}/Finalize`, { ...as('director'), body: finalDocument });
+    expect(await toldOf('buyer')).toEqual([[1, { contractId: id }]]);
+  });
+
+  it('heads the approver list with the draft referred last, the seeded ones after it', async () => {
+    const before = await api.call(
+      'GET',
+      '/contracts/get-contracts-for-login-approver?limit=100&offset=0',
+      as('staff'),
+    );
+    const seeded = (before.body as { elements: Row[] }).elements.map((row) => row.number);
+    await referredSale();
+    const after = await api.call(
+      'GET',
+      '/contracts/get-contracts-for-login-approver?limit=100&offset=0',
+      as('staff'),
+    );
+    expect((after.body as { elements: Row[] }).elements.map((row) => row.number)).toEqual([
+      '1405-901',
+      ...seeded,
+    ]);
+  });
+
+  it('files the final approval’s document with the contract’s documents', async () => {
+    const id = await referredSale();
+    for (const username of ['staff', 'finance']) await approve(id, username);
+    await api.call('PATCH', `/contracts/${id}/Finalize`, { ...as('director'), body: finalDocument });
+    const { body } = await api.call('GET', `/contract-documents/${id}?status=1`, aria);
+    expect(body).toEqual([
+      expect.objectContaining({
+        files: [expect.objectContaining({ documentId: 'seed-photo-tower', documentExtension: 'png' })],
+      }),
+    ]);
+  });
+});
+
+describe("a concluded contract's later steps", () => {
+  const complete = () => contracts().find((contract) => contract.contractNumber === '1403-101')!.id;
+  const document = {
+    categoryId: 1,
+    subjectId: 11,
+    description: null,
+    document: { documentId: 'd0c5e7a1-0002-4c2b-9a10-6e1f00000002', documentExtension: 'pdf' },
+    dateTime: '2026-05-01T08:00:00.000Z',
+    capacity: 0,
+  };
+  it.each([
+    [
+      'a termination',
+      2,
+      '/contract-terminations',
+      (contractId: string) => ({
+        reasonTerminationType: 1,
+        declareTerminationType: 2,
+        terminationDate: '2026-05-01T08:00:00.000Z',
+        description: 'نامه فسخ ارسال شد',
+        contractTerminationDocuments: [document],
+        contractId,
+      }),
+    ],
+    [
+      'a demoted letter',
+      5,
+      '/demoted-letters',
+      (contractId: string) => ({
+        previousContractNumber: '1403-101',
+        previousContractDate: '2025-05-04T10:10:00.000Z',
+        firstPartyFullName: 'شرکت عمران و ساختمان آریا',
+        secondPartyFullName: 'علی رضایی',
+        blockName: 'الف',
+        unitNumber: '101',
+        mainPlaque: '۴۵۶۷',
+        secondPlaque: 12,
+        allPaidAmount: 2_100_000_000,
+        newContractNumber: null,
+        newContractDate: null,
+        newSecondParty: null,
+        description: 'قرارداد تنزل یافت.',
+        contractId,
+      }),
+    ],
+    ['an amendment', 6, '/contracts/amendment', (contractId: string) => ({ contractId })],
+  ])('tells its buyer of %s', async (_case, type, path, body) => {
+    const id = complete();
+    // its seeded letter gone, so that a new one may be issued
+    demotedLetterStore(api.data).set(
+      tenantIds.aria,
+      (demotedLetterStore(api.data).get(tenantIds.aria) ?? []).filter((letter) => letter.contractId !== id),
+    );
+    const answer = await api.call('POST', path, { ...aria, body: body(id) });
+    expect(answer.status).toBeLessThan(300);
+    expect((await toldOf('buyer'))[0]).toEqual([type, { contractId: id }]);
+  });
+});
+
+describe("a sale's stored files and pushes", () => {
+  it.each([
+    ['a member of the complex that stored it', 'buyer', '', 200],
+    ['the same member asking for a thumbnail', 'staff', '?thumbnailsize=64', 200],
+    ['a member of another complex only', 'agent', '', 404],
+  ])('serves a file stored in a complex by its id alone to %s', async (_case, username, query, status) => {
+    const stored = documentStoreOf(api.data).add(tenantIds.aria, {
+      extension: 'pdf',
+      type: 'application/pdf',
+      body: Buffer.from('%PDF-1.4'),
+    });
+    expect((await api.call('GET', `/storages/${stored.id}${query}`, { as: username })).status).toBe(status);
+  });
+
+  it("pushes the approver's notification to the device the approver registered", async () => {
+    const received: string[] = [];
+    await api.call('POST', '/push-notification-users', {
+      ...as('finance'),
+      body: { firebaseToken: 'finance-phone', contextName: 'VelkUnitSalesContract', deviceInfo: null },
+    });
+    const stream = { write: (text: string) => received.push(text) };
+    pushHubOf(api.data).attach('finance-phone', stream as never);
+    const id = await referredSale();
+    const messages = received.map((text) => JSON.parse(text.replace(/^data: /, '')) as { data: Row });
+    expect(messages.map((message) => message.data.content)).toEqual([
+      expect.objectContaining({
+        payload: {
+          action: 'openPage',
+          arguments: { notificationType: 3, routeParameters: { tenantId: tenantIds.aria, contractId: id } },
+        },
+      }),
+    ]);
+  });
+
+  it("previews the builder's late-delivery penalty the registration saved", async () => {
+    const id = await referredSale();
+    await api.call('PATCH', `/contract-financials/${id}/contractor-late-delivery-penalty`, {
+      ...aria,
+      body: { contractorLateDeliveryPenalty: 40_000_000 },
+    });
+    const { body } = await api.call('GET', `/contracts/${id}/financials-preview`, as('director'));
+    expect(body).toMatchObject({ contractorLateDeliveryPenalty: 40_000_000 });
   });
 });

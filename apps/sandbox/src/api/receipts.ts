@@ -1,4 +1,6 @@
-import { buyerContractStore } from '../data/buyerContracts';
+import { buyerContractStore, buyersOf } from '../data/buyerContracts';
+import { persianDigits } from '../data/contractVariables';
+import { notificationType } from '../data/notifications';
 import { contractStore } from '../data/contracts';
 import { ledgerOf } from '../data/financialReports';
 import {
@@ -17,6 +19,7 @@ import { nextId, refusal, tenantList } from '../rest/records';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { sellerAccountOf } from './bankAccounts';
 import { contractOf } from './buyerContracts';
+import { tell } from './notifications';
 
 /** Each kind's resource and whether it deletes on a "/deleting" suffix. */
 const resources: [kind: number, resource: string, suffixedDelete: boolean][] = [
@@ -253,6 +256,21 @@ function refusalForContract(data: SandboxData, request: ApiRequest<'required'>, 
   return hasBuyerRolesOnly(request) ? new Status(403, { error: 'AccessDenied' }) : null;
 }
 
+/** Tells the one who entered a confirmed receipt and the contract's buyers that it is paid. */
+function tellPaid(data: SandboxData, tenantId: string, receipt: DemoPaymentReceipt) {
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === receipt.contractId);
+  if (!contract) return;
+  const told = [...(receipt.enteredBy ? [receipt.enteredBy] : []), ...buyersOf(data, tenantId, contract.id)];
+  tell(data, tenantId, told, {
+    type: notificationType.payFinancialDueItem,
+    title: 'پرداخت',
+    body: persianDigits(
+      `قرارداد ${contract.contractNumber}: واریزی ${receipt.price.toLocaleString('en-US')} ریال تأیید شد.`,
+    ),
+    contractId: contract.id,
+  });
+}
+
 /** The receipt of the path on its kind's resource, or the refusal. */
 function receiptOf(data: SandboxData, request: ApiRequest<'required'>, kind: number) {
   const receipt = (paymentReceiptStore(data).get(request.tenant.id) ?? []).find(
@@ -358,6 +376,7 @@ export const receiptsApi: ApiModule = {
               approvingData: {},
               documents: documentsOf(body.descriptionDocuments),
               destinationAccountId: null,
+              enteredBy: request.account.sub,
             };
             list.unshift(receipt);
             if (
@@ -526,6 +545,7 @@ export const receiptsApi: ApiModule = {
         const flags = request.body as Record<string, boolean>;
         receipt.approvingData = { ...flags };
         receipt.approvingStatus = Object.values(flags).every(Boolean) ? 1 : 2;
+        if (receipt.approvingStatus === 1) tellPaid(data, request.tenant.id, receipt);
         return new Status(204);
       };
       const shape = flagsShape(kind);

@@ -217,3 +217,15 @@ export function recordBuyerSide(data: SandboxData, tenantId: string, contract: D
     }),
   ]);
 }
+
+/** The accounts of the contract's buyer side: its buyers and their agents, else its parties' or its buyer. */
+export function buyersOf(data: SandboxData, tenantId: string, contractId: string): string[] {
+  const record = buyerContractStore(data)
+    .get(tenantId)
+    ?.find((entry) => entry.contractId === contractId);
+  if (record) return [...record.secondParties, ...record.agents];
+  const parties = contractPartiesStore(data).get(tenantId)?.get(contractId)?.secondParties ?? [];
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  const buyers = parties.length > 0 ? parties.map((party) => party.userId) : [contract?.buyer.userId ?? ''];
+  return buyers.filter((userId) => userId !== '');
+}

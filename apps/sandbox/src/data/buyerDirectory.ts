@@ -1,3 +1,4 @@
+import { contractDetailStore } from './contractDetails';
 import { contractStore, type DemoContractBuyer } from './contracts';
 import type { SandboxData } from './SandboxData';
 import { seededBuyerIds } from './buyers';
@@ -291,5 +292,14 @@ export function nameMainBuyer(
   const main = buyers.find((entry) => entry.isMain);
   const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === id);
   const buyer = main && contractBuyerOf(directory, main.secondPartyId, main.personType);
-  if (contract && buyer) contract.buyer = buyer;
+  if (!contract || !buyer) return;
+  contract.buyer = buyer;
+  // The details page labels the buyer's identifier by its person type.
+  const details = contractDetailStore(data);
+  if (!details.has(tenantId)) details.set(tenantId, new Map());
+  const byNumber = details.get(tenantId)!;
+  byNumber.set(contract.contractNumber, {
+    ...byNumber.get(contract.contractNumber),
+    personType: main.personType,
+  });
 }

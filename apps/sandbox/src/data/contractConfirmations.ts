@@ -23,6 +23,8 @@ export interface DemoContractConfirmation {
   isBuyerConfirmationNeeded: boolean | null;
   /** The server leaves the contract's type out of the list row. */
   sendsNoType?: boolean;
+  /** When it was referred during this run; the seeded drafts were referred before any. */
+  referredAt?: number;
 }
 
 /** A second employee of the firm who is not a demo account. */

@@ -292,3 +292,34 @@ export const contractDocumentStore = tenantStore<DemoContractDocuments>('contrac
   [tenantIds.aria, ariaDocuments()],
   [tenantIds.baran, { ...defaults(), documents: [], clauseDocuments: [], listed: {}, nextId: 200 }],
 ]);
+
+/** Files the stored files as documents of the contract under one category and title, listing the category. */
+export function fileDocuments(
+  store: DemoContractDocuments,
+  contractId: string,
+  entry: {
+    status: 1 | 2;
+    categoryId: number;
+    subjectId: number;
+    description: string | null;
+    dateTime: string;
+    files: readonly { id: string; extension: string | null; capacity: number | null }[];
+  },
+): void {
+  const listed = (store.listed[contractId] ??= []);
+  if (entry.status === 1 && !listed.includes(entry.categoryId)) listed.push(entry.categoryId);
+  for (const file of entry.files) {
+    store.documents.push({
+      id: (store.nextId += 1),
+      contractId,
+      status: entry.status,
+      categoryId: entry.categoryId,
+      subjectId: entry.subjectId,
+      description: entry.description,
+      documentId: file.id,
+      documentExtension: file.extension,
+      capacity: file.capacity,
+      date: entry.dateTime,
+    });
+  }
+}

@@ -1,4 +1,5 @@
 import { clauseFinancialAmounts } from './clauseFinancials';
+import { dueItemTotalsOf } from './contractDueItemTotals';
 import { contractSubjectStore } from './contractSubjects';
 import { approverDraftId, approverDraftPrices, contractStore } from './contracts';
 import type { SandboxData } from './SandboxData';
@@ -196,6 +197,23 @@ export function perMetreTotal(data: SandboxData, tenantId: string, record: DemoC
   );
 }
 
+/**
+ * The prepayments', instalments' and company loan's amounts: each its defined total, else, while none
+ * is defined, what its scheduled due items add up to, so a schedule without a typed total still counts.
+ */
+export function scheduledAmountsOf(data: SandboxData, tenantId: string, record: DemoContractFinancial) {
+  const tally = dueItemTotalsOf(data, tenantId, record.contractId);
+  const either = (defined: number, scheduled: number) => (defined === 0 ? scheduled : defined);
+  return {
+    prePaymentAmount: either(record.prePaymentAmount, tally.prepayment.sum),
+    installmentAmount: either(
+      record.installmentAmount,
+      tally.regularInstalment.sum + tally.irregularInstalment.sum,
+    ),
+    companyLoan: either(record.companyLoan, tally.regularCompanyLoan.sum + tally.irregularCompanyLoan.sum),
+  };
+}
+
 /** What the price-details card reads: the recorded amounts, their sum and what is left uncovered. */
 export function detailAmountOf(data: SandboxData, tenantId: string, record: DemoContractFinancial) {
   const areas = contractAreasOf(data, tenantId, record.contractId);
@@ -203,11 +221,12 @@ export function detailAmountOf(data: SandboxData, tenantId: string, record: Demo
   const totalArea = areas
     ? areas.unitArea + sum(areas.parkingArea) + sum(areas.warehouseArea) + sum(areas.balconyArea)
     : 0;
+  const { prePaymentAmount, installmentAmount, companyLoan } = scheduledAmountsOf(data, tenantId, record);
   const amountsRecorded =
-    record.prePaymentAmount +
-    record.installmentAmount +
+    prePaymentAmount +
+    installmentAmount +
     record.loan +
-    record.companyLoan +
+    companyLoan +
     (record.documentDeliveryPrice ?? 0) +
     (record.unitDeliveryAmount ?? 0) +
     (record.landscapingCosts ?? 0) +
@@ -216,10 +235,10 @@ export function detailAmountOf(data: SandboxData, tenantId: string, record: Demo
   return {
     totalPrice: record.totalPrice,
     totalArea,
-    prePaymentAmount: record.prePaymentAmount,
-    installmentAmount: record.installmentAmount,
+    prePaymentAmount,
+    installmentAmount,
     loan: record.loan,
-    companyLoan: record.companyLoan,
+    companyLoan,
     amountsRecorded,
     deficitTotalContract: deficit,
     excessOverEntireContract: deficit < 0 ? -deficit : null,

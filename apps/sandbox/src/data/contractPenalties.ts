@@ -115,14 +115,18 @@ export function penaltyRecordOf(data: SandboxData, tenantId: string, id: number)
   return null;
 }
 
+/** The penalties in force: the general one alone, or the separate ones while they apply. */
+export const penaltiesInForce = (entry: DemoContractPenalties): DemoPenaltyRecord[] =>
+  (entry.calculationPenaltyType === 2 ? penaltyKeys.slice(1) : penaltyKeys.slice(0, 1)).map(
+    (key) => entry[key],
+  );
+
 /**
  * The penalties as the contract previews list them: "penaltyType" in the previews' numbering,
  * 1 a percent and 2 an amount, the other way from the registration page's.
  */
 export function penaltyPreviewOf(entry: DemoContractPenalties) {
-  const keys = entry.calculationPenaltyType === 2 ? penaltyKeys.slice(1) : penaltyKeys.slice(0, 1);
-  return keys.map((key) => {
-    const { title, penaltyType, calculationMethod, amount } = entry[key];
+  return penaltiesInForce(entry).map(({ title, penaltyType, calculationMethod, amount }) => {
     return { title, penaltyType: penaltyType === 2 ? 1 : 2, calculationMethod, amount };
   });
 }

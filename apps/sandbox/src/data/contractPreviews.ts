@@ -1,4 +1,9 @@
+import { financialOf } from './contractFinancials';
+import { contractPenaltyStore, penaltiesInForce } from './contractPenalties';
 import { approverDraftId, contractStore } from './contracts';
+import { offerConditionStore } from './offerConditions';
+import type { SandboxData } from './SandboxData';
+import { sellingCostStore } from './sellingCosts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -204,7 +209,10 @@ function approverDraftPreviews(): [string, DemoContractPreview][] {
 
 export const fullPreviewContractNumber = '1403-101';
 
-/** The preview records by tenant id and contract id. */
+/**
+ * The seeded contracts' terms the registration's own records do not hold, by tenant id and contract id.
+ * A contract the pages registered has none: its preview is its registration's records (`previewOf`).
+ */
 export const contractPreviewStore = tenantStore<Map<string, DemoContractPreview>>(
   'contract-previews',
   (data) => [
@@ -221,3 +229,57 @@ export const contractPreviewStore = tenantStore<Map<string, DemoContractPreview>
     [tenantIds.baran, new Map()],
   ],
 );
+
+/**
+ * The terms of a contract the pages registered, as its registration's records hold them: the builder's
+ * late-delivery penalty, the offer conditions, the penalties in force and the sales commission. Its
+ * parties and schedules are read from their own records by the preview routes.
+ */
+function registeredPreview(data: SandboxData, tenantId: string, contractId: string): DemoContractPreview {
+  const penalties = contractPenaltyStore(data)
+    .get(tenantId)
+    ?.find((entry) => entry.contractId === contractId);
+  const commission = sellingCostStore(data)
+    .get(tenantId)
+    ?.find((entry) => entry.contractId === contractId)?.commission;
+  return {
+    firstParties: [firm],
+    financial: {
+      ...plainTerms(),
+      contractorLateDeliveryPenalty:
+        financialOf(data, tenantId, contractId)?.contractorLateDeliveryPenalty ?? null,
+      offerConditions: (offerConditionStore(data).get(tenantId)?.get(contractId) ?? []).map(
+        ({ type, title, description }) => ({ type, title, description }),
+      ),
+      penalties: (penalties ? penaltiesInForce(penalties) : []).flatMap(
+        ({ title, penaltyType, calculationMethod, amount }) =>
+          penaltyType === null ? [] : [{ title, registrationType: penaltyType, calculationMethod, amount }],
+      ),
+      commission: commission
+        ? {
+            valueType: commission.valueType,
+            amount: commission.amount,
+            buyerShare: commission.buyerShare,
+            sellerShare: commission.sellerShare,
+            realEstateName: commission.name,
+          }
+        : null,
+    },
+    obligationsOutsideTheContract: null,
+  };
+}
+
+/**
+ * What the preview routes read of a contract of the tenant beyond its subject, parties, prices and due
+ * items: the seeded terms of a seeded contract, else its registration's; null for no such contract.
+ */
+export function previewOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+): DemoContractPreview | null {
+  const seeded = contractPreviewStore(data).get(tenantId)?.get(contractId);
+  if (seeded) return seeded;
+  const known = (contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === contractId);
+  return known ? registeredPreview(data, tenantId, contractId) : null;
+}

@@ -127,6 +127,15 @@ export class DocumentStore {
     return this._byTenant.get(tenantId)?.get(id) ?? this._seeded.get(id);
   }
 
+  /** An upload of one of these tenants (or of none), else a seeded file. */
+  find(tenantIds: readonly string[], id: string): StoredDocument | undefined {
+    for (const tenantId of ['', ...tenantIds]) {
+      const found = this._byTenant.get(tenantId)?.get(id);
+      if (found) return found;
+    }
+    return this._seeded.get(id);
+  }
+
   add(tenantId: string, document: Omit<StoredDocument, 'id'>): StoredDocument {
     const stored = { ...document, id: randomUUID() };
     let files = this._byTenant.get(tenantId);

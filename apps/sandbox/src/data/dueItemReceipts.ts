@@ -33,6 +33,8 @@ export interface DemoPaymentReceipt {
   documents: DemoReceiptDocument[];
   /** The seller's account the payment went to, when the receipt names one. */
   destinationAccountId: number | null;
+  /** The account that entered it through the pages, told when it is confirmed. */
+  enteredBy?: string;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { contractStore } from './contracts';
 import { draftedContractStore } from './draftedContracts';
+import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -19,6 +20,60 @@ export interface DemoNotification {
       readonly routeParameters: readonly Record<string, string>[];
     };
   };
+}
+
+/** The notification types, each opening its route with the contract's id. */
+export const notificationType = {
+  addContract: 1,
+  cancelContract: 2,
+  approveContract: 3,
+  payFinancialDueItem: 4,
+  demotedLetter: 5,
+  amendmentContract: 6,
+} as const;
+
+/** The contract types' route takes "contractId"; the paid due item's, its contract as "id". */
+export const routeParameterOf = (type: number, contractId: string): Record<string, string> =>
+  type === notificationType.payFinancialDueItem ? { id: contractId } : { contractId };
+
+/** What a step of a sale tells its next people: its type, texts and contract. */
+export interface DemoTidings {
+  type: number;
+  title: string;
+  body: string;
+  contractId: string;
+}
+
+/** Adds the notification to each user's list, newest first; gives the ones added. */
+export function addNotifications(
+  data: SandboxData,
+  tenantId: string,
+  subs: readonly string[],
+  tidings: DemoTidings,
+): DemoNotification[] {
+  const store = notificationStore(data);
+  const list = store.get(tenantId) ?? [];
+  if (!store.has(tenantId)) store.set(tenantId, list);
+  const sentDate = new Date().toISOString();
+  let lastId = Math.max(0, ...[...store.values()].flat().map((item) => item.id));
+  const added = [...new Set(subs)].map((sub): DemoNotification => ({
+    id: (lastId += 1),
+    sub,
+    title: tidings.title,
+    body: tidings.body,
+    sentDate,
+    isSeen: false,
+    payload: {
+      action: 'openPage',
+      arguments: {
+        actionType: 'openPage',
+        notificationType: tidings.type,
+        routeParameters: [routeParameterOf(tidings.type, tidings.contractId), { tenantId }],
+      },
+    },
+  }));
+  list.unshift(...added);
+  return added;
 }
 
 /** A seeded contract the notification is about: a buyer's draft or a contract of the list, by number. */
@@ -101,9 +156,8 @@ function demoNotifications(
         arguments: {
           actionType: 'openPage',
           notificationType,
-          // the contract types' route takes "contractId"; the paid due item's, its contract as "id"
           routeParameters: [
-            notificationType === 4 ? { id: contractIdOf(about) } : { contractId: contractIdOf(about) },
+            routeParameterOf(notificationType, contractIdOf(about)),
             { tenantId: tenants.aria },
           ],
         },

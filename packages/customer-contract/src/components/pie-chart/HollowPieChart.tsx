@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import {
   colorIndex,
-  doubleToText,
   ringArcPath,
   ringSlices,
   type Color,
@@ -206,7 +205,7 @@ export function ContractHollowPieChartLegend({
       </div>
       <VelkText
         textThemeName={theme}
-        text={`${amount} ${tr('unit_sales_contract_shared_money_unit')} - ${localizeFigures(`${doubleToText(percent)} %`)}`}
+        text={`${amount} ${tr('unit_sales_contract_shared_money_unit')} - ${localizeFigures(`${VelkDoubleExtensions.toLocalizedFigure(percent)} %`)}`}
       />
     </div>
   );

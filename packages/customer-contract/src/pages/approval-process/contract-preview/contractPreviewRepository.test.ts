@@ -3,6 +3,7 @@ import { startSandboxSession, type SandboxSession } from '../../shared/testing/s
 import { OfferConditionsEnum } from '../../contract-new/shared/models/contractEnums';
 import { ContractPreviewRepository } from './repositories/ContractPreviewRepository';
 import { ApprovalStatus } from '../history/models/ApprovalHistoryViewModel';
+import { NotificationRepository } from '../../notification/repositories/NotificationRepository';
 
 let session: SandboxSession;
 beforeAll(async () => {
@@ -71,4 +72,84 @@ describe("the approver's preview against the sandbox", () => {
     const after = (await repository.getContractDocumentPreview(draft(0))).rightOrNull() ?? [];
     expect(after[0]?.files).toHaveLength(1);
   });
+});
+
+/** The registration page's calls for 1405-931, unit 301 of block الف sold to the buyer account, then its referral. */
+async function referredThroughThePages(): Promise<string> {
+  await session.signIn('staff');
+  const client = session.client();
+  const accounts = session.sandbox.data;
+  const id = String(
+    (
+      await client.post('/contract-subjects', {
+        data: {
+          unitId: 1301,
+          contractType: 1,
+          contractDate: '2026-12-19T20:30:00.000Z',
+          unitDeliveryDate: '2027-06-20T20:30:00.000Z',
+          contractNumber: '1405-931',
+        },
+      })
+    ).rightOrNull()?.data,
+  );
+  const buyer = accounts.accountByUsername('buyer')!.sub;
+  const firm = accounts.accountByUsername('owner')!.sub;
+  const steps = [
+    client.patch(`/contracts/${id}/parties`, {
+      data: {
+        contractPartnerShipType: 1,
+        firstParties: [{ firstPartyId: firm, firstPartnershipValue: 6, isMain: true, personType: 2 }],
+        secondParties: [{ secondPartyId: buyer, secondPartnershipValue: 6, isMain: true, personType: 1 }],
+      },
+    }),
+    client.patch(`/contract-financials/${id}/total-price`, { data: { totalPrice: 9_500_000_000 } }),
+  ];
+  expect((await Promise.all(steps)).map((step) => step.isRight())).toEqual([true, true]);
+  expect((await client.patch(`/contracts/${id}/save-as-draft`)).isRight()).toBe(true);
+  expect((await client.patch(`/contracts/${id}/sent-to-organization-confirmation-process`)).isRight()).toBe(
+    true,
+  );
+  return id;
+}
+
+describe("a contract registered through the pages, in each approver's preview against the sandbox", () => {
+  let id = '';
+  beforeAll(async () => {
+    id = await referredThroughThePages();
+  });
+
+  it.each(['staff', 'finance', 'director'])('reads its subject, parties and price as %s', async (user) => {
+    await session.signIn(user);
+    const repository = new ContractPreviewRepository();
+    const [subject, parties, financial, chart] = await Promise.all([
+      repository.getContractSubjectPreview(id),
+      repository.getContractPartiesPreview(id),
+      repository.getContractFinancialPreview(id),
+      repository.getPriceDetails(id),
+    ]);
+    expect([subject.rightOrNull()?.contractNumber, subject.rightOrNull()?.unitName]).toEqual([
+      '1405-931',
+      '301',
+    ]);
+    expect(parties.rightOrNull()?.secondParties.map((party) => party.fullName)).toEqual(['علی رضایی']);
+    expect([financial.rightOrNull()?.totalPrice, chart.rightOrNull()?.totalPrice]).toEqual([
+      9_500_000_000, 9_500_000_000,
+    ]);
+  });
+
+  it.each(['staff', 'finance'])(
+    'tells %s, whose step it opened, with the approval type and its contract',
+    async (user) => {
+      await session.signIn(user);
+      const newest = (
+        await new NotificationRepository().getAllNotifications({ limit: '1', offset: '0' })
+      ).rightOrNull();
+      expect(
+        newest?.map((item) => [
+          item.payload.arguments.notificationType,
+          item.payload.arguments.routeParameters[0],
+        ]),
+      ).toEqual([[3, { contractId: id }]]);
+    },
+  );
 });

@@ -28,6 +28,22 @@ beforeEach(() => {
 const buyer = 'UnitSalesContractProductBuyer';
 const manager = 'UnitSalesContractManager';
 
+/** The header of a contract whose details answer carries the changes, as the role sees it. */
+async function shownHeader(role: string, changes: Record<string, unknown>): Promise<void> {
+  AppController.instance.setSession({ roles: [role] });
+  const repository = fakeOf<ContractDetailsRepository>({
+    getDetails: async () => new Right(detailsOf(changes)),
+  });
+  const controller = new ContractDetailsController('c-1', repository);
+  controller.initialize();
+  await vi.waitFor(() => expect(controller.details).not.toBeNull());
+  render(
+    <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+      <ContractDetailsHeader controller={controller} />
+    </VelkThemeEngine>,
+  );
+}
+
 describe('the contract details header', () => {
   it.each([
     ['a provisional draft', 10, buyer, false, true],
@@ -38,22 +54,24 @@ describe('the contract details header', () => {
   ] as const)(
     'for %s (status %i) seen by %s: delete %s, finish %s',
     async (_case, status, role, remove, finish) => {
-      AppController.instance.setSession({ roles: [role] });
-      const repository = fakeOf<ContractDetailsRepository>({
-        getDetails: async () => new Right(detailsOf({ status })),
-      });
-      const controller = new ContractDetailsController('c-1', repository);
-      controller.initialize();
-      await vi.waitFor(() => expect(controller.details).not.toBeNull());
-      render(
-        <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
-          <ContractDetailsHeader controller={controller} />
-        </VelkThemeEngine>,
-      );
+      await shownHeader(role, { status });
       expect([
         screen.queryByRole('button', { name: 'حذف' }) !== null,
         screen.queryByRole('button', { name: 'پایان بازنگری' }) !== null,
       ]).toEqual([remove, finish]);
     },
   );
+
+  it.each([
+    ['a real buyer', { personType: 1 }, 'کد ملی'],
+    [
+      'a legal buyer, by its company',
+      { personType: 2, firstName: 'شرکت پارس سازه', lastName: '' },
+      'شناسه ملی',
+    ],
+  ])('labels the identifier of %s by its person type', async (_case, changes, label) => {
+    await shownHeader(manager, changes);
+    expect(screen.getByText(label, { exact: false })).toBeTruthy();
+    expect(screen.queryByText(label === 'کد ملی' ? 'شناسه ملی' : 'کد ملی', { exact: false })).toBeNull();
+  });
 });

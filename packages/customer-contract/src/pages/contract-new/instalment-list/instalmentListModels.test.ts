@@ -9,6 +9,7 @@ import {
   instalmentHeaderTexts,
   moneyText,
   priceWordsText,
+  rowTexts,
 } from './models/InstalmentListModels';
 import { instalmentListTwins } from './models/instalmentListTwins';
 
@@ -92,6 +93,20 @@ describe('texts', () => {
     [0, 'zero Toman'],
   ])('the words of %d rials read %s', (price, text) => {
     expect(priceWordsText(price)).toBe(text);
+  });
+
+  it.each([
+    ['fa', 'قسط منظم - 12', 'قسط منظم - ۱۲'],
+    ['ar', 'قسط منظم - 3', 'قسط منظم - ٣'],
+    ['en', 'Instalment - 3', 'Instalment - 3'],
+  ])("writes a row's numbered title in %s digits", (locale, title, written) => {
+    i18n.setLocale(locale);
+    try {
+      const texts = rowTexts(ContractInstalmentListViewModel.fromJson({ ...row, title }));
+      expect(texts.title).toBe(written);
+    } finally {
+      i18n.setLocale('en');
+    }
   });
 
   it.each([

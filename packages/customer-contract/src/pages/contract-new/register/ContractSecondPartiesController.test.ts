@@ -148,7 +148,7 @@ describe('marking buyers', () => {
       chosen.map((buyer) => [buyer.userId, buyer.personType, buyer.fullName, buyer.agentUserId]),
     ).toEqual([
       ['r2', PersonTypeEnum.real, 'نام2 خانواده2', null],
-      ['l1', PersonTypeEnum.legal, 'مدیر1 عامل1', 'agent1'],
+      ['l1', PersonTypeEnum.legal, 'شرکت 1', 'agent1'],
     ]);
   });
 

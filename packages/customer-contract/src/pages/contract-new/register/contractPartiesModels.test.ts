@@ -270,16 +270,22 @@ describe('a chosen list entry', () => {
       'محمد کریمی',
     ],
     [
+      // the names a legal entity carries are its agent's: the company names it
       new SecondLegalPartyViewModel('l1', 'شرکت سینا', null, null, 'مهسا', 'کریمیان', null, null),
       PersonTypeEnum.legal,
-      'مهسا کریمیان',
+      'شرکت سینا',
     ],
     [
       new SecondLegalPartyViewModel('l2', 'شرکت کوهرنگ', null, null, null, null, null, null),
       PersonTypeEnum.legal,
-      ' ',
+      'شرکت کوهرنگ',
     ],
-  ])('becomes a main buyer with portion 0 named by its first and last name', (entry, type, fullName) => {
+    [
+      new SecondLegalPartyViewModel('l3', '  ', null, null, 'مهسا', 'کریمیان', null, null),
+      PersonTypeEnum.legal,
+      'مهسا کریمیان',
+    ],
+  ])('becomes a main buyer with portion 0, named as its card names it', (entry, type, fullName) => {
     expect(secondPartyOf(entry, type)).toMatchObject({
       userId: entry.userId,
       fullName,

@@ -107,9 +107,10 @@ describe('areas', () => {
   });
 
   it.each([
-    ['fa', [12.5, 14], '۱۲.۵ متر مربع ، ۱۴.۰ متر مربع'],
+    // Persian figures take their own decimal separator
+    ['fa', [12.5, 14], '۱۲٫۵ متر مربع ، ۱۴٫۰ متر مربع'],
     ['en', [12.5, 14], '12.5 m², 14.0 m²'],
-    ['fa', [12.5], '۱۲.۵ متر مربع'],
+    ['fa', [12.5], '۱۲٫۵ متر مربع'],
     ['en', [], ''],
   ] as const)('captions in %s the areas %j', (language, list, caption) => {
     locale(language);

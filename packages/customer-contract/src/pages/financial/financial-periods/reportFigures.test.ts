@@ -225,10 +225,13 @@ describe("the report's layout", () => {
   });
 
   it.each([
-    ['no adjustment', null, '0'],
-    ['1234567.6', new AdjustmentViewModel(1234567.6), '1,234,568'],
-  ])('writes the adjustment of %s', (_case, adjustment, text) => {
+    ['no adjustment', 'en_US', null, '0'],
+    ['1234567.6', 'en_US', new AdjustmentViewModel(1234567.6), '1,234,568'],
+    ['10000000 in Arabic', 'ar_IQ', new AdjustmentViewModel(10_000_000), '١٠٬٠٠٠٬٠٠٠'],
+  ])('writes the adjustment of %s', (_case, locale, adjustment, text) => {
+    i18n.setLocale(locale);
     expect(adjustmentAmountOf(adjustment)).toBe(text);
+    i18n.setLocale('en_US');
   });
 });
 

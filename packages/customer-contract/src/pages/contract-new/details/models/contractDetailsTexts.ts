@@ -1,4 +1,4 @@
-import { VelkStringExtensions } from 'velk-ui';
+import { VelkDoubleExtensions } from 'velk-ui';
 import type { UsageTypeViewModel } from '../../../complex/shared/models/UsageTypeViewModel';
 import type { PartnershipTypeEnum } from '../../shared/models/contractEnums';
 
@@ -25,8 +25,7 @@ export function phoneCallLink(phoneNumber: string | null): string | null {
 
 /** A share as the buyers list shows it: a whole number without decimals, then its unit. */
 export function shareText(portion: number, type: PartnershipTypeEnum): string {
-  const number = Number.isInteger(portion) ? portion.toFixed(0) : String(portion);
-  return VelkStringExtensions.localizeNumber(`${number} ${type.title}`);
+  return `${VelkDoubleExtensions.toLocalizedFigure(portion)} ${type.title}`;
 }
 
 /** The unit's number, then "، " and its usage title; nothing after the comma without a usage. */

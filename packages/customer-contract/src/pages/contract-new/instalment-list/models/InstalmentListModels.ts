@@ -1,6 +1,6 @@
 import type { GregorianDate } from 'velk-date';
 import { JsonReader, tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
+import { VelkDoubleExtensions, VelkStringExtensions, localizeFigures } from 'velk-ui';
 import { AmountLetters } from '../../../../infrastructures/utils/AmountLetters';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { formattedOnce } from '../../../../infrastructures/utils/formattedOnce';
@@ -152,7 +152,8 @@ interface ScheduleRow {
 /** The card's lines: Jalali month and year, Jalali date, money; made once per row and language. */
 export const rowTexts = formattedOnce(
   (row: ScheduleRow) => ({
-    title: row.title.trim() === '' ? '-' : row.title,
+    // a title numbered by its server ("قسط منظم - 1") in the page's digits
+    title: row.title.trim() === '' ? '-' : localizeFigures(row.title),
     monthYear: DateTimeUtils.displayMonthWithYearFormatFromGregorian(row.date),
     date: local(DateTimeUtils.displayDateFormatFromGregorian(row.date)),
     price: moneyText(row.price),

@@ -32,9 +32,9 @@ export function plainText(text: string | null, emptyText = absentValue): string 
   return text === '' ? emptyText : text;
 }
 
-/** The shortest decimal text with at least one decimal place: 6 is "6.0", 33.5 is "33.5". */
+/** A share, percent or rate as the page's figures write it: 6 is "6", 33.5 is "33.5" (in its digits). */
 export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return VelkDoubleExtensions.toLocalizedFigure(value);
 }
 
 /** A party's share with the partnership type's title. */
@@ -62,7 +62,9 @@ export function penaltyLabel(penalty: ShowContractPenaltyViewModel): string {
 /** The amount, the currency for an amount or "%" for a percent, and how it is counted. */
 export function penaltyValue(penalty: ShowContractPenaltyViewModel): string {
   const unit =
-    penalty.penaltyType === ValueTypeEnum.amount ? tr('unit_sales_contract_financial_currency') : '%';
+    penalty.penaltyType === ValueTypeEnum.amount
+      ? tr('unit_sales_contract_financial_currency')
+      : VelkStringExtensions.localizeFigures('%');
   return `${decimalText(penalty.amount)} ${unit} ${penalty.calculationMethod.title}`;
 }
 

@@ -1,3 +1,4 @@
+import { PersonTypeEnum } from '../../../../shared/models/enums/PersonTypeEnum';
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
@@ -184,7 +185,15 @@ const BuyerBox = observer(function BuyerBox({ controller }: { controller: Contra
           textAlign="start"
         />
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2 }}>
-          <Entry label={tr('unit_sales_contract_shared_national_code')} value={details.nationalCode} short />
+          <Entry
+            label={tr(
+              details.personType === PersonTypeEnum.legal
+                ? 'unit_sales_contract_product_buyer_national_id'
+                : 'unit_sales_contract_shared_national_code',
+            )}
+            value={details.nationalCode}
+            short
+          />
           {details.nonMainSecondParties.length > 0 && (
             <VelkButton
               type={VelkButtonType.flat}

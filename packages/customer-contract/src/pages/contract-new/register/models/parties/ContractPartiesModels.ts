@@ -372,14 +372,18 @@ export class SecondLegalPartyViewModel {
   }
 }
 
-/** A chosen entry as a buyer of the contract: main, portion 0, named by its first and last name. */
+/**
+ * A chosen entry as a buyer of the contract: main, portion 0, named by its first and last name; a legal
+ * entity by its company's name, since the names it carries are its agent's.
+ */
 export function secondPartyOf(
   entry: SecondRealPartyViewModel | SecondLegalPartyViewModel,
   personType: PersonTypeEnum,
 ): SecondPartyViewModel {
+  const company = entry instanceof SecondLegalPartyViewModel ? entry.companyName?.trim() : '';
   return new SecondPartyViewModel(
     entry.userId,
-    `${entry.firstName ?? ''} ${entry.lastName ?? ''}`,
+    company ? company : `${entry.firstName ?? ''} ${entry.lastName ?? ''}`,
     personType,
     true,
     0,

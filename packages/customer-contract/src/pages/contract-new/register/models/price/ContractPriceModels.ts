@@ -1,5 +1,5 @@
 import { i18n, JsonReader, JsonFormatError, tr } from 'velk-runtime';
-import { VelkStringExtensions } from 'velk-ui';
+import { VelkStringExtensions, localizeFigures } from 'velk-ui';
 import { CalculationPriceMethod } from './CalculationPriceMethod';
 
 /** The contract's prices as stored; the balcony price arrives under its servers' spelling. */
@@ -95,14 +95,12 @@ export function areaText(area: number): string {
 export function areasCaption(areas: readonly number[]): string {
   const word = tr('unit_sales_contract_contract_square_meter');
   const separator = i18n.languageCode === 'en' ? ', ' : ' ، ';
-  return VelkStringExtensions.localizeNumber(
-    areas.map((area) => `${areaText(area)} ${word}`).join(separator),
-  );
+  return localizeFigures(areas.map((area) => `${areaText(area)} ${word}`).join(separator));
 }
 
-/** "Total area : 126.5 m²" in the language's digits. */
+/** "Total area : 126.5 m²" in the language's digits and decimal separator. */
 export function totalAreaText(area: number): string {
-  return VelkStringExtensions.localizeNumber(
+  return localizeFigures(
     `${tr('unit_sales_contract_contract_subject_total_area')} : ${areaText(area)} ${tr('unit_sales_contract_contract_square_meter')}`,
   );
 }

@@ -1,7 +1,8 @@
 import { tr } from 'velk-runtime';
 import { VelkDoubleExtensions, VelkIntExtensions, VelkStringExtensions } from 'velk-ui';
 
-const localize = (text: string) => VelkStringExtensions.localizeNumber(text);
+// the reader's own figures: in Arabic its group separator and percent sign too, as the charts write them
+const localize = (text: string) => VelkStringExtensions.localizeFigures(text);
 
 /** Grouped, in the language's digits, with the chart's money word. */
 export const moneyText = (amount: number): string =>
@@ -11,4 +12,4 @@ export const moneyText = (amount: number): string =>
 export const figureText = (value: number): string => localize(VelkDoubleExtensions.toCurrencyFormat(value));
 
 export const percentText = (percent: number): string =>
-  `${localize(VelkIntExtensions.toCurrencyFormat(percent))}%`;
+  localize(`${VelkIntExtensions.toCurrencyFormat(percent)}%`);

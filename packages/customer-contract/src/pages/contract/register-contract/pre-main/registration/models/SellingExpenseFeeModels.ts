@@ -1,4 +1,5 @@
 import { JsonReader } from 'velk-runtime';
+import { VelkDoubleExtensions } from 'velk-ui';
 import { ValueTypeEnum } from '../../../../../contract-new/shared/models/contractEnums';
 import { AdvocacyViewModel } from '../../../../../settings/contracts/cost/models/AdvocacyViewModel';
 import {
@@ -126,7 +127,7 @@ export const blankFeeValues: FeeValues = {
   payee: '',
 };
 
-/** A real as the summary shows it: 3 as "3.0", 2.5 as "2.5". */
+/** A real as the summary shows it, in the page's figures: 3 as "3", 2.5 as "2.5". */
 export function plainRealText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return VelkDoubleExtensions.toLocalizedFigure(value);
 }
