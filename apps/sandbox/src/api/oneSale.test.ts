@@ -151,7 +151,8 @@ const finalDocument = {
 };
 
 /** Registers 1405-901 for the buyer account at 12,000,000,000 and refers it; gives its id. */
-async function referredSale(): Promise<string> {
+/** A sale registered and referred; `registered` are further registration writes made before the referral. */
+async function referredSale(registered: [string, string, unknown][] = []): Promise<string> {
   const id = String((await api.call('POST', '/contract-subjects', { ...aria, body: subject(1301) })).body);
   const buyer = api.data.accountByUsername('buyer')!.sub;
   const firm = api.data.accountByUsername('owner')!.sub;
@@ -166,6 +167,11 @@ async function referredSale(): Promise<string> {
       },
     ],
     ['PATCH', `/contract-financials/${id}/total-price`, { totalPrice: 12_000_000_000 }],
+    ...registered.map(([method, path, body]): [string, string, unknown] => [
+      method,
+      path.replace(':id', id),
+      body && typeof body === 'object' && 'contractId' in body ? { ...body, contractId: id } : body,
+    ]),
     ['PATCH', `/contracts/${id}/save-as-draft`, undefined],
     ['PATCH', `/contracts/${id}/sent-to-organization-confirmation-process`, undefined],
   ];
@@ -235,26 +241,30 @@ describe('a sale registered through the pages, as its people see it', () => {
     ['no total typed', null, 3_000_000_000, 9_000_000_000],
     ['a total typed', 5_000_000_000, 5_000_000_000, 7_000_000_000],
   ])('previews its price split with %s for its instalments', async (_case, typed, instalments, unknown) => {
-    const id = await referredSale();
-    const due = (financialDueType: number, price: number, day: number) =>
-      api.call('POST', '/contract-financial-due-item', {
-        ...aria,
-        body: {
-          contractId: id,
-          financialDueType,
-          price,
-          title: 'قسط',
-          financialDate: `2027-0${day}-01T00:00:00.000Z`,
-        },
-      });
-    await due(1, 1_000_000_000, 2);
-    await due(1, 2_000_000_000, 3);
-    if (typed !== null) {
-      await api.call('PATCH', `/contract-financials/${id}/total-installment-amount`, {
-        ...aria,
-        body: { totalInstallmentAmount: typed },
-      });
-    }
+    const due = (financialDueType: number, price: number, day: number): [string, string, unknown] => [
+      'POST',
+      '/contract-financial-due-item',
+      {
+        contractId: '',
+        financialDueType,
+        price,
+        title: 'قسط',
+        financialDate: `2027-0${day}-01T00:00:00.000Z`,
+      },
+    ];
+    const id = await referredSale([
+      due(1, 1_000_000_000, 2),
+      due(1, 2_000_000_000, 3),
+      ...(typed === null
+        ? []
+        : [
+            [
+              'PATCH',
+              '/contract-financials/:id/total-installment-amount',
+              { totalInstallmentAmount: typed },
+            ] as [string, string, unknown],
+          ]),
+    ]);
     const chart = (await api.call('GET', `/contracts/${id}/detail-amount`, as('finance'))).body as Row;
     const schedule = (await api.call('GET', `/contracts/${id}/installments-preview`, as('finance')))
       .body as Row;
@@ -409,11 +419,13 @@ describe("a sale's stored files and pushes", () => {
   });
 
   it("previews the builder's late-delivery penalty the registration saved", async () => {
-    const id = await referredSale();
-    await api.call('PATCH', `/contract-financials/${id}/contractor-late-delivery-penalty`, {
-      ...aria,
-      body: { contractorLateDeliveryPenalty: 40_000_000 },
-    });
+    const id = await referredSale([
+      [
+        'PATCH',
+        '/contract-financials/:id/contractor-late-delivery-penalty',
+        { contractorLateDeliveryPenalty: 40_000_000 },
+      ],
+    ]);
     const { body } = await api.call('GET', `/contracts/${id}/financials-preview`, as('director'));
     expect(body).toMatchObject({ contractorLateDeliveryPenalty: 40_000_000 });
   });
