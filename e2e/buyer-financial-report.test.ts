@@ -110,7 +110,8 @@ describe("the buyer's financial report and termination request", () => {
             description: null,
             subjectId: 12,
             document: expect.objectContaining({ documentId: expect.any(String) }),
-            capacity: 0,
+            // the picture's size in started megabytes
+            capacity: 1,
           }),
         ],
         contractId: complete,

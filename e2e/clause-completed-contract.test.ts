@@ -13,7 +13,7 @@ const detailsOf = (id: string, state: number) =>
 
 const fa = {
   strip: 'الحاقیه‌ها',
-  amendmentTitle: /^الحاقیه قرارداد شماره ۲۱۰۴ در تاریخ ۱۴۰۵\/۰۲\/۲۰$/,
+  amendmentTitle: /^الحاقیه قرارداد شماره \u2066?۲۱۰۴\u2069? در تاریخ ۱۴۰۵\/۰۲\/۲۰$/,
   download: 'دریافت PDF',
   cancel: 'ابطال',
   cancelTitle: 'ابطال قرارداد',

@@ -24,7 +24,7 @@ const fa = {
   edit: 'ویرایش',
   yes: 'بله',
   back: 'بازگشت',
-  deleteAsk: /^آیا از حذف (2201|۲۲۰۱) اطمینان دارید؟$/,
+  deleteAsk: /^آیا از حذف \u2066?(2201|۲۲۰۱)\u2069? اطمینان دارید؟$/,
 };
 
 const card = (page: Page, number: string) => page.getByRole('group', { name: number, exact: true });

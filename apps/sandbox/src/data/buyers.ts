@@ -278,7 +278,7 @@ function ariaBuyers(data: SandboxData): BuyerRecords {
           gender: 1,
           type: 2,
           mobile: '09123456789',
-          nationalCode: '0076543210',
+          nationalCode: '0076543218',
           address: 'تهران، خیابان شریعتی، کوچه‌ی یاس، پلاک ۸',
           postalCode: '1545613711',
           birthDate: '1986-04-20T19:30:00.000Z',

@@ -70,7 +70,8 @@ export const BankAccountItem = observer(function BankAccountItem({
   const map = useStyleData();
   const wide = useScreenWidth() >= Breakpoint.largeTablet.width;
   const primary = VelkStyleDataExtensions.primaryColor(map);
-  const chip = primary.shade(50) ?? primary.toColor().withOpacity(0.12);
+  // A tint over the card, light or dark, so the theme's text colour reads on it.
+  const chip = primary.toColor().withOpacity(0.12);
   const owners = account.bankAccountOwners;
   return (
     <div style={{ height: '100%', display: 'flex', justifyContent: 'center' }}>
