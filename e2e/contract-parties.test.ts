@@ -108,9 +108,9 @@ describe('contract parties', () => {
     await dialog.getByRole('button', { name: fa.save, exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
 
-    // Two buyers wait for their portions, the legal one named by its company: nothing is sent.
-    await expect.poll(() => share(page, 'محمد کریمی').inputValue()).toBe('0.0');
-    await expect.poll(() => share(page, 'شرکت پارس سازه‌ی البرز').inputValue()).toBe('0.0');
+    // Two buyers wait for their portions, the legal one named by its company, in the page's figures: nothing is sent.
+    await expect.poll(() => share(page, 'محمد کریمی').inputValue()).toBe('۰٫۰');
+    await expect.poll(() => share(page, 'شرکت پارس سازه‌ی البرز').inputValue()).toBe('۰٫۰');
     await page.waitForTimeout(1000);
     expect(sent).toEqual([]);
 
@@ -134,8 +134,8 @@ describe('contract parties', () => {
     await shoot(page, 'contract-parties', 'saved-fa-1280');
 
     await page.reload();
-    await expect.poll(() => share(page, 'شرکت پارس سازه‌ی البرز').inputValue()).toBe('3.0');
-    expect(await share(page, 'محمد کریمی').inputValue()).toBe('3.0');
+    await expect.poll(() => share(page, 'شرکت پارس سازه‌ی البرز').inputValue()).toBe('۳٫۰');
+    expect(await share(page, 'محمد کریمی').inputValue()).toBe('۳٫۰');
     expect(await page.getByRole('switch', { name: `${fa.main} شرکت پارس سازه‌ی البرز` }).isChecked()).toBe(
       true,
     );
@@ -150,8 +150,8 @@ describe('contract parties', () => {
     await share(page, 'شرکت پارس سازه‌ی البرز').fill('2');
     await page.getByText(fa.failed).first().waitFor();
     expect(sent).toHaveLength(2);
-    expect(await share(page, 'محمد کریمی').inputValue()).toBe('4');
-    expect(await share(page, 'شرکت پارس سازه‌ی البرز').inputValue()).toBe('2');
+    expect(await share(page, 'محمد کریمی').inputValue()).toBe('۴');
+    expect(await share(page, 'شرکت پارس سازه‌ی البرز').inputValue()).toBe('۲');
     await share(page, 'محمد کریمی').fill('5');
     await share(page, 'شرکت پارس سازه‌ی البرز').fill('1');
     await expect.poll(() => sent.length).toBe(3);
