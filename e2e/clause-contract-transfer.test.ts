@@ -93,7 +93,7 @@ describe('the clause-flow transfer', () => {
 
     const shares = page.getByRole('textbox', { name: new RegExp(`^${t.share} `) });
     await expect.poll(() => shares.count()).toBe(2);
-    expect([await shares.nth(0).inputValue(), await shares.nth(1).inputValue()]).toEqual(['3.0', '3.0']);
+    expect([await shares.nth(0).inputValue(), await shares.nth(1).inputValue()]).toEqual(['۳٫۰', '۳٫۰']);
     await page.getByRole('switch', { name: t.main }).first().click();
 
     const sent = recordBodies(page, 'PATCH', '/assign-parties');
