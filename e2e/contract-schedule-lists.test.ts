@@ -63,7 +63,7 @@ describe('the instalment list', () => {
     await waitForPath(page, `${details}/instalment-list`);
     await page.getByText('۱۷ مورد').waitFor();
     await page.getByRole('tab', { name: 'اقساط منظم' }).click();
-    for (const row of ['قسط منظم - 1', 'قسط منظم - 2', 'قسط منظم - 3']) {
+    for (const row of ['قسط منظم - ۱', 'قسط منظم - ۲', 'قسط منظم - ۳']) {
       await page.getByRole('group', { name: row }).waitFor();
     }
 
