@@ -8,7 +8,7 @@ freshSandboxPerTest();
 const firstAmendment = `${home}/contract-list/c1a0e5d2-2104-4b1a-9e01-amend0000001/amendment-details`;
 
 const fa = {
-  title: /^الحاقیه قرارداد شماره ۲۱۰۴ در تاریخ ۱۴۰۵\/۰۲\/۲۰$/,
+  title: /^الحاقیه قرارداد شماره \u2066?۲۱۰۴\u2069? در تاریخ ۱۴۰۵\/۰۲\/۲۰$/,
   download: 'دریافت PDF',
   back: 'بازگشت',
 };
