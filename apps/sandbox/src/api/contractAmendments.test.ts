@@ -14,6 +14,7 @@ import { contractPartiesApi } from './contractParties';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractSubjectsApi } from './contractSubjects';
 import { offerConditionsApi } from './offerConditions';
+import { transferBody } from '../testing/exampleBodies';
 
 const finalizedId = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
 const draftedId = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
@@ -187,20 +188,7 @@ describe('an amendment as a contract record', () => {
   it('leaves a transferred contract as it was until the new one is finalized, then stands transferred', async () => {
     const posted = await api.call('POST', `/contracts/${finalizedId}/transferring`, {
       ...aria,
-      body: {
-        contractNumber: '1405-001',
-        createDate: '2026-05-01T08:00:00.000Z',
-        documents: [
-          {
-            categoryId: 1,
-            subjectId: 11,
-            description: null,
-            files: [{ id: 'seed-photo-tower', extension: 'png', capacity: 52_980 }],
-            dateTime: '2026-05-01T08:00:00.000Z',
-            status: 2,
-          },
-        ],
-      },
+      body: transferBody,
     });
     const successor = posted.body as string;
     expect([posted.status, statusOf(finalizedId)]).toEqual([200, contractStatus.finalized]);

@@ -8,21 +8,14 @@ import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractTerminationsApi } from './contractTerminations';
+import { terminationDocument } from '../testing/exampleBodies';
 
 const seed = contractStore(new SandboxData({ staff: 's', buyer: 'b', others: 'o' })).get(tenantIds.aria)!;
 const idOf = (number: string): string => seed.find((contract) => contract.contractNumber === number)!.id;
 const withTerminations = idOf(terminationContractNumbers.withTerminations);
 const withoutTerminations = idOf('1403-101');
 
-const sentDocument = {
-  categoryId: 1,
-  subjectId: 11,
-  description: null,
-  document: { documentId: 'd0c5e7a1-0002-4c2b-9a10-6e1f00000002', documentExtension: 'pdf' },
-  dateTime: '2026-05-01T08:00:00.000Z',
-  capacity: 0,
-};
-const terminationBody = (contractId: string, documents: unknown[] = [sentDocument]) => ({
+const terminationBody = (contractId: string, documents: unknown[] = [terminationDocument]) => ({
   reasonTerminationType: 1,
   declareTerminationType: 2,
   terminationDate: '2026-05-01T08:00:00.000Z',
@@ -34,7 +27,7 @@ const cancellationBody = (contractId: string) => ({
   declareCancelTerminationType: 3,
   cancelTerminationDate: '2026-05-10T08:00:00.000Z',
   cancelTerminationReason: '  دادگاه فسخ را باطل کرد ',
-  contractCancelTerminationDocuments: [sentDocument],
+  contractCancelTerminationDocuments: [terminationDocument],
   contractId,
 });
 
@@ -193,14 +186,14 @@ describe("the forms' posts", () => {
     [
       'a document of an unknown category',
       '/contract-terminations',
-      terminationBody(withoutTerminations, [{ ...sentDocument, categoryId: 99 }]),
+      terminationBody(withoutTerminations, [{ ...terminationDocument, categoryId: 99 }]),
       400,
       'DocumentCategoryNotFound',
     ],
     [
       'a document without its "description" key',
       '/contract-terminations',
-      terminationBody(withoutTerminations, [{ ...sentDocument, description: undefined }]),
+      terminationBody(withoutTerminations, [{ ...terminationDocument, description: undefined }]),
       400,
       'InvalidRequestBody',
     ],
@@ -244,7 +237,7 @@ describe("a buyer's termination request", () => {
     expect(request).toMatchObject({
       contractId: buyerContractIds.complete,
       reasonTerminationType: 1,
-      buyerTerminationDocuments: [sentDocument],
+      buyerTerminationDocuments: [terminationDocument],
     });
     const row = contractStore(api.data)
       .get(tenantIds.aria)!
@@ -254,8 +247,16 @@ describe("a buyer's termination request", () => {
 
   it.each([
     ['the staff list key', { buyerTerminationDocuments: undefined, contractTerminationDocuments: [] }, 400],
-    ['a document with a key too many', { buyerTerminationDocuments: [{ ...sentDocument, title: 'x' }] }, 400],
-    ['an unknown category', { buyerTerminationDocuments: [{ ...sentDocument, categoryId: 999 }] }, 400],
+    [
+      'a document with a key too many',
+      { buyerTerminationDocuments: [{ ...terminationDocument, title: 'x' }] },
+      400,
+    ],
+    [
+      'an unknown category',
+      { buyerTerminationDocuments: [{ ...terminationDocument, categoryId: 999 }] },
+      400,
+    ],
     ["another buyer's contract", { contractId: buyerContractIds.otherBuyer }, 403],
     [
       'an unknown contract, which the buyer takes no part in',

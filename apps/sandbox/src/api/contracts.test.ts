@@ -17,6 +17,7 @@ import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { contractDetailsApi } from './contractDetails';
 import { contractsApi } from './contracts';
+import { transferBody } from '../testing/exampleBodies';
 
 guardedEndpoints(
   [contractsApi],
@@ -26,25 +27,7 @@ guardedEndpoints(
     'GET /contracts/all-contracts-awaiting-approval?limit=10&offset=0',
     'GET /contracts/5f2c9b1e-0014-4a3d-9c61-aria00000014/info',
     'GET /contracts/4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002/all-completed-buyer-contracts',
-    [
-      'POST /contracts/5f2c9b1e-0016-4a3d-9c61-aria00000016/transferring',
-      {
-        body: {
-          contractNumber: '1405-001',
-          createDate: '2026-05-01T08:00:00.000Z',
-          documents: [
-            {
-              categoryId: 1,
-              subjectId: 11,
-              description: null,
-              files: [{ id: 'stored-deed', extension: 'png', capacity: null }],
-              dateTime: '2026-05-01T08:00:00.000Z',
-              status: 2,
-            },
-          ],
-        },
-      },
-    ],
+    ['POST /contracts/5f2c9b1e-0016-4a3d-9c61-aria00000016/transferring', { body: transferBody }],
   ],
 );
 

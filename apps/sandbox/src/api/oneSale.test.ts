@@ -9,6 +9,7 @@ import { demotedLetterStore } from '../data/demotedLetters';
 import { documentStoreOf } from '../data/documentStore';
 import { apiModules } from './modules';
 import { pushHubOf } from './pushNotifications';
+import { terminationDocument } from '../testing/exampleBodies';
 
 const api = apiDoublePerFile(apiModules);
 const aria = { tenant: tenantIds.aria };
@@ -327,14 +328,6 @@ describe('a sale registered through the pages, as its people see it', () => {
 
 describe("a concluded contract's later steps", () => {
   const complete = () => contracts().find((contract) => contract.contractNumber === '1403-101')!.id;
-  const document = {
-    categoryId: 1,
-    subjectId: 11,
-    description: null,
-    document: { documentId: 'd0c5e7a1-0002-4c2b-9a10-6e1f00000002', documentExtension: 'pdf' },
-    dateTime: '2026-05-01T08:00:00.000Z',
-    capacity: 0,
-  };
   it.each([
     [
       'a termination',
@@ -345,7 +338,7 @@ describe("a concluded contract's later steps", () => {
         declareTerminationType: 2,
         terminationDate: '2026-05-01T08:00:00.000Z',
         description: 'نامه فسخ ارسال شد',
-        contractTerminationDocuments: [document],
+        contractTerminationDocuments: [terminationDocument],
         contractId,
       }),
     ],

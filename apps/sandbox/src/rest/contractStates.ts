@@ -6,6 +6,7 @@ import { contractStatus, contractStore } from '../data/contracts';
 import { findDraftedContract } from '../data/draftedContracts';
 import { offerConditionStore } from '../data/offerConditions';
 import type { SandboxData } from '../data/SandboxData';
+import { registrationSectionRoutes } from './roleTable';
 import type { Method } from './ApiRouter';
 import type { Status } from './ApiRouter';
 import { refusal } from './records';
@@ -119,42 +120,10 @@ export const contractWrites: readonly ContractWrite[] = [
     may: 'draft',
     routes: [
       'PATCH /contracts/:id/save-as-draft',
-      // parties and subject
-      'PATCH /contracts/:id/parties',
-      'PATCH /contracts/:id/assign-parties',
-      'PUT /contract-subjects/:id',
-      'PATCH /contracts/:id/update-contract-subject',
       'PATCH /contracts/:id/clone-of-template',
       'POST /contract-clauses/:contractId',
-      // prices and terms
-      'PATCH /contract-financials/:id/total-price',
-      'PATCH /contract-financials/:id/loans',
-      'PATCH /contract-financials/:id/units-price-per-meter',
-      'PATCH /contract-financials/:id/parking-price-per-meter',
-      'PATCH /contract-financials/:id/ware-house-price-per-meter',
-      'PATCH /contract-financials/:id/balcony-price-per-meter',
-      'PATCH /contract-financials/:id/units-delivery-amount',
-      'PATCH /contract-financials/:id/documents-transfer-amount',
-      'PATCH /contract-financials/:id/total-prepayment-amount',
-      'PATCH /contract-financials/:id/total-installment-amount',
-      'PATCH /contract-financials/:id/total-company_loan',
-      'PATCH /contract-financials/:id/landscaping-costs',
-      'PATCH /contract-financials/:id/utility-connection-costs',
-      'PATCH /contract-financials/:id/contractor-late-delivery-penalty',
       'PATCH /contract-financials/:id/toggle-adjustment',
-      'PUT /contract-penalty-due-items/:id/changing-all-as-general-type-penalty',
-      'POST /contract-sales-commission/:id',
-      'PUT /contract-sales-commission/:id',
-      'DELETE /contract-sales-commission/:id',
-      'POST /contract-offices/:id',
-      'PUT /contract-offices/:id',
-      'DELETE /contract-offices/:id',
-      'POST /contract-agencyFees/:id',
-      'PUT /contract-agencyFees/:id',
-      'DELETE /contract-agencyFees/:id',
-      'POST /contract-discount-conditions/:contractId',
-      // documents
-      'POST /contract-documents/:id',
+      ...registrationSectionRoutes,
     ],
   },
   {

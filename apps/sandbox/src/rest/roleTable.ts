@@ -64,6 +64,45 @@ export interface RouteRoles {
  * Who may call each route of the main API that reads a complex, as the pages that call it allow: a read
  * of staff data is staff-only as its page is. Checked before any handler runs.
  */
+/** A contract's registration sections: parties, subject, prices, terms and documents. */
+export const registrationSectionRoutes = [
+  // parties
+  'PATCH /contracts/:id/parties',
+  'PATCH /contracts/:id/assign-parties',
+  // subject
+  'PUT /contract-subjects/:id',
+  'PATCH /contracts/:id/update-contract-subject',
+  // prices
+  'PATCH /contract-financials/:id/total-price',
+  'PATCH /contract-financials/:id/loans',
+  'PATCH /contract-financials/:id/units-price-per-meter',
+  'PATCH /contract-financials/:id/parking-price-per-meter',
+  'PATCH /contract-financials/:id/ware-house-price-per-meter',
+  'PATCH /contract-financials/:id/balcony-price-per-meter',
+  'PATCH /contract-financials/:id/units-delivery-amount',
+  'PATCH /contract-financials/:id/documents-transfer-amount',
+  'PATCH /contract-financials/:id/total-prepayment-amount',
+  'PATCH /contract-financials/:id/total-installment-amount',
+  'PATCH /contract-financials/:id/total-company_loan',
+  'PATCH /contract-financials/:id/landscaping-costs',
+  'PATCH /contract-financials/:id/utility-connection-costs',
+  // terms
+  'PATCH /contract-financials/:id/contractor-late-delivery-penalty',
+  'PUT /contract-penalty-due-items/:id/changing-all-as-general-type-penalty',
+  'POST /contract-sales-commission/:id',
+  'PUT /contract-sales-commission/:id',
+  'DELETE /contract-sales-commission/:id',
+  'POST /contract-offices/:id',
+  'PUT /contract-offices/:id',
+  'DELETE /contract-offices/:id',
+  'POST /contract-agencyFees/:id',
+  'PUT /contract-agencyFees/:id',
+  'DELETE /contract-agencyFees/:id',
+  'POST /contract-discount-conditions/:contractId',
+  // documents
+  'POST /contract-documents/:id',
+] as const satisfies readonly `${Method} /${string}`[];
+
 export const routeRoles: readonly RouteRoles[] = [
   {
     // The session, uploads, push registration and notifications of any member.
@@ -846,43 +885,7 @@ export const routeRoles: readonly RouteRoles[] = [
     roles: 'staffRoles',
     owner: 'none',
     rows: ['B1', 'P10', 'S2', 'A43'],
-    routes: [
-      // parties
-      'PATCH /contracts/:id/parties',
-      'PATCH /contracts/:id/assign-parties',
-      // subject
-      'PUT /contract-subjects/:id',
-      'PATCH /contracts/:id/update-contract-subject',
-      // prices
-      'PATCH /contract-financials/:id/total-price',
-      'PATCH /contract-financials/:id/loans',
-      'PATCH /contract-financials/:id/units-price-per-meter',
-      'PATCH /contract-financials/:id/parking-price-per-meter',
-      'PATCH /contract-financials/:id/ware-house-price-per-meter',
-      'PATCH /contract-financials/:id/balcony-price-per-meter',
-      'PATCH /contract-financials/:id/units-delivery-amount',
-      'PATCH /contract-financials/:id/documents-transfer-amount',
-      'PATCH /contract-financials/:id/total-prepayment-amount',
-      'PATCH /contract-financials/:id/total-installment-amount',
-      'PATCH /contract-financials/:id/total-company_loan',
-      'PATCH /contract-financials/:id/landscaping-costs',
-      'PATCH /contract-financials/:id/utility-connection-costs',
-      // terms
-      'PATCH /contract-financials/:id/contractor-late-delivery-penalty',
-      'PUT /contract-penalty-due-items/:id/changing-all-as-general-type-penalty',
-      'POST /contract-sales-commission/:id',
-      'PUT /contract-sales-commission/:id',
-      'DELETE /contract-sales-commission/:id',
-      'POST /contract-offices/:id',
-      'PUT /contract-offices/:id',
-      'DELETE /contract-offices/:id',
-      'POST /contract-agencyFees/:id',
-      'PUT /contract-agencyFees/:id',
-      'DELETE /contract-agencyFees/:id',
-      'POST /contract-discount-conditions/:contractId',
-      // documents
-      'POST /contract-documents/:id',
-    ],
+    routes: registrationSectionRoutes,
   },
 ];
 

@@ -60,3 +60,29 @@ export const contractDocument = {
   dateTime: '2026-03-01T08:30:00.000Z',
   status: 1,
 };
+
+/** A transfer to a new contract, with its signed deed. */
+export const transferBody = {
+  contractNumber: '1405-001',
+  createDate: '2026-05-01T08:00:00.000Z',
+  documents: [
+    {
+      categoryId: 1,
+      subjectId: 11,
+      description: null,
+      files: [{ id: 'seed-photo-tower', extension: 'png', capacity: 52_980 }],
+      dateTime: '2026-05-01T08:00:00.000Z',
+      status: 2,
+    },
+  ],
+};
+
+/** A document sent with a termination or its cancellation. */
+export const terminationDocument = {
+  categoryId: 1,
+  subjectId: 11,
+  description: null,
+  document: { documentId: 'd0c5e7a1-0002-4c2b-9a10-6e1f00000002', documentExtension: 'pdf' },
+  dateTime: '2026-05-01T08:00:00.000Z',
+  capacity: 0,
+};
