@@ -1,15 +1,14 @@
 import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MarketingModule, type MarketingSettings } from 'marketing';
-import { AuthenticationModuleParameters } from 'velk-auth';
 import type { VelkScaffoldResponsiveDrawerItem } from 'velk-infrastructure';
 import { TokenInfo } from 'velk-http-client';
 import { RoutePage, router } from 'velk-runtime';
 import { VelkIconData, VelkWidgetSize } from 'velk-ui';
 import { PersonTypeEnum } from '../../pages/shared/models/enums/PersonTypeEnum';
 import { givenSession } from '../role-management/testSession';
-import { UnitSalesContractPages } from '../routes/UnitSalesContractPages';
 import { MenuItems } from './MenuItems';
+import { signedInRouteTable } from '../../pages/shared/testing/routeTable';
 
 const entryNames: Record<string, string> = {
   unit_sales_contract_contract_contract_list: 'buyerContracts',
@@ -37,14 +36,7 @@ function entry(title: string): VelkScaffoldResponsiveDrawerItem {
 const r = (member: string) => `UnitSalesContract${member}`;
 const staff = ['complex', 'employees', 'contracts', 'profile'];
 
-beforeAll(() => {
-  AuthenticationModuleParameters.instance.loginCompleted = true;
-  router.setRoutes(
-    [new RoutePage({ name: '/invite/:productId', page: () => null }), ...UnitSalesContractPages.pages],
-    { unknownRoute: '/not-found', initialRoute: '/not-found' },
-  );
-});
-afterAll(() => router.stop());
+signedInRouteTable([new RoutePage({ name: '/invite/:productId', page: () => null })]);
 
 describe('menu entries per role', () => {
   it.each<[string, string[], string[]]>([

@@ -1,14 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { AuthenticationModuleParameters } from 'velk-auth';
-import { RoutePage, router } from 'velk-runtime';
+import { expect, it } from 'vitest';
+import { RoutePage } from 'velk-runtime';
 import type { VelkIconData } from 'velk-ui';
 import { PersonTypeEnum } from '../../pages/shared/models/enums/PersonTypeEnum';
 import { BottomNavigationItem } from '../bottom-navigation/BottomNavigationItem';
 import { givenSession } from '../role-management/testSession';
-import { UnitSalesContractPages } from '../routes/UnitSalesContractPages';
 import { MenuItems } from './MenuItems';
+import { signedInRouteTable } from '../../pages/shared/testing/routeTable';
 
 interface IconFamily {
   unicode: string;
@@ -29,14 +28,7 @@ function freeSolidGlyphs(): Set<number> {
 
 const r = (member: string) => `UnitSalesContract${member}`;
 
-beforeAll(() => {
-  AuthenticationModuleParameters.instance.loginCompleted = true;
-  router.setRoutes(
-    [new RoutePage({ name: '/invite/:productId', page: () => null }), ...UnitSalesContractPages.pages],
-    { unknownRoute: '/not-found', initialRoute: '/not-found' },
-  );
-});
-afterAll(() => router.stop());
+signedInRouteTable([new RoutePage({ name: '/invite/:productId', page: () => null })]);
 
 it('draws every glyph of the menus and the home tabs with the free icon font', () => {
   const icons: VelkIconData[] = [BottomNavigationItem.mainItem.icon];

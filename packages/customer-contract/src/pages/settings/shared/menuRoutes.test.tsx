@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AuthenticationModuleParameters } from 'velk-auth';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { VelkScaffoldResponsiveDrawerItem } from 'velk-infrastructure';
 import { render } from '@testing-library/react';
 import { RoutePage, router, tr } from 'velk-runtime';
@@ -7,7 +6,6 @@ import { MenuItems } from '../../../infrastructures/menus/MenuItems';
 import { RoleNames } from '../../../infrastructures/role-management/RoleNames';
 import { productRouteRoles } from '../../../infrastructures/role-management/RoleUtils';
 import { givenSession } from '../../../infrastructures/role-management/testSession';
-import { UnitSalesContractPages } from '../../../infrastructures/routes/UnitSalesContractPages';
 import { HomeController } from '../../home/controllers/HomeController';
 import { GearWheelItemResources } from '../../home/resources/GearWheelItemResources';
 import { PersonTypeEnum } from '../../shared/models/enums/PersonTypeEnum';
@@ -22,15 +20,9 @@ import { settingsMenuRows } from '../main/views/SettingsPage';
 import { MainPersonsController } from '../persons/main/controllers/MainPersonsController';
 import { personsRows } from '../persons/main/views/MainPersonsPage';
 import { openableRows, SettingsMenu, type SettingsMenuRow } from './SettingsMenu';
+import { signedInRouteTable } from '../../shared/testing/routeTable';
 
-beforeAll(() => {
-  AuthenticationModuleParameters.instance.loginCompleted = true;
-  router.setRoutes(
-    [new RoutePage({ name: '/invite/:productId', page: () => null }), ...UnitSalesContractPages.pages],
-    { unknownRoute: '/not-found', initialRoute: '/not-found' },
-  );
-});
-afterAll(() => router.stop());
+signedInRouteTable([new RoutePage({ name: '/invite/:productId', page: () => null })]);
 afterEach(() => vi.restoreAllMocks());
 
 /** Where each tap went, by whichever way of opening it used. */

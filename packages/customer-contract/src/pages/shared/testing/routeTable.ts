@@ -5,13 +5,14 @@ import { UnitSalesContractPages } from '../../../infrastructures/routes/UnitSale
 
 /**
  * The app's route table behind a finished sign-in, from the first test of the enclosing file or
- * block to its last, starting on a blank splash; call it where the hooks belong.
+ * block to its last, starting on a blank splash, with any other module's pages it opens; call it
+ * where the hooks belong.
  */
-export function signedInRouteTable(): void {
+export function signedInRouteTable(others: readonly RoutePage[] = []): void {
   beforeAll(() => {
     AuthenticationModuleParameters.instance.loginCompleted = true;
     router.setRoutes(
-      [new RoutePage({ name: '/splash', page: () => null }), ...UnitSalesContractPages.pages],
+      [new RoutePage({ name: '/splash', page: () => null }), ...others, ...UnitSalesContractPages.pages],
       {
         unknownRoute: '/not-found',
         initialRoute: '/splash',
