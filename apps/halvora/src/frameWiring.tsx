@@ -59,6 +59,15 @@ export const frame = {
     );
   },
 
+  /** At sign-out: what the modules keep in the browser goes; a store that cannot be opened never holds it up. */
+  async clearModuleData(): Promise<void> {
+    try {
+      await (await import('./supportWiring')).clearSupportData();
+    } catch (error) {
+      console.warn('The support module kept its data in the browser.', error);
+    }
+  },
+
   /** The club's frame: the product scaffold's own style and drawer header. */
   clubDrawerBuilders: {
     ...drawerBuilders,

@@ -173,14 +173,12 @@ export function configureHost(): void {
         // an unreachable notification server never holds the logout up
       }
     },
-    clearModuleData: async () => {
-      try {
-        await (await import('./supportWiring')).clearSupportData();
-      } catch (error) {
-        // a browser store that cannot be opened never holds the logout up
-        console.warn('The support module kept its data in the browser.', error);
-      }
-    },
+    // the logout runs from the signed-in frame, so its chunk is in by then
+    clearModuleData: () =>
+      loadFrame().then(
+        (frame) => frame.clearModuleData(),
+        () => undefined,
+      ),
     endIdentitySession: async () => {
       await AuthenticationModule.logoutUser();
     },
