@@ -18,6 +18,7 @@ import {
 import { unitDetailsPageTexts } from '../complex/block/floor/unit/unit-details/unitDetailsTranslations';
 import { spaceLabel } from '../complex/block/floor/unit/unit-modify/controllers/UnitSpacePickerController';
 import { UnitItem as FloorUnitItem } from '../complex/block/floor/unit/unit-list/views/widgets/UnitItem';
+import { unitDetailsJson } from '../complex/block/floor/unit/unitFixtures';
 import { unitPageTexts } from '../complex/block/floor/unit/unitTranslations';
 import { ParkingViewModel, WarehouseViewModel } from '../complex/shared/models/BlockSpaceViewModels';
 import { SpaceChips } from '../complex/shared/views/SpaceChips';
@@ -65,25 +66,7 @@ const unitRow = (area: number) =>
     unitArea: area,
   });
 const unitDetails = (area: number) =>
-  UnitDetailsViewModel.fromJson({
-    id: 1,
-    number: 'ب',
-    postalCode: null,
-    direction: 5,
-    area,
-    unitDeliveryDate: null,
-    parkingCount: 1,
-    warehouseCount: 0,
-    roomCount: 2,
-    balconyCount: 1,
-    sold: false,
-    usageTypeId: 1,
-    usageTypeTitle: 'مسکونی',
-    floorId: 1,
-    unitDelivered: false,
-    unitDeliveryDescription: null,
-    realDeliveredDate: null,
-  });
+  UnitDetailsViewModel.fromJson({ ...unitDetailsJson, number: 'ب', postalCode: null, area });
 const space = { id: 1, number: 'P' };
 const unitInfo = (area: number) =>
   UnitInfoViewModel.fromJson({

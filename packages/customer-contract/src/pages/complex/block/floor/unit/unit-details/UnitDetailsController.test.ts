@@ -11,6 +11,7 @@ import type { UnitDetailsRepository } from './main/repositories/UnitDetailsRepos
 import { paneOf } from './main/views/UnitDetailsPage';
 import { unitDetailRows } from './main/views/UnitDetailsTab';
 import { unitDetailsPageTexts } from './unitDetailsTranslations';
+import { unitDetailsJson as answer } from '../unitFixtures';
 
 controllerHarness();
 beforeAll(() => {
@@ -19,25 +20,6 @@ beforeAll(() => {
   i18n.setLocale('fa_IR');
 });
 
-const answer = {
-  id: 1103,
-  number: '103',
-  postalCode: '1467835977',
-  direction: 5,
-  area: 85,
-  unitDeliveryDate: null,
-  parkingCount: 1,
-  warehouseCount: 0,
-  roomCount: 2,
-  balconyCount: 1,
-  sold: false,
-  usageTypeId: 1,
-  usageTypeTitle: 'مسکونی',
-  floorId: 112,
-  unitDelivered: false,
-  unitDeliveryDescription: null,
-  realDeliveredDate: null,
-};
 const unit = (changes: Record<string, unknown> = {}) =>
   UnitDetailsViewModel.fromJson({ ...answer, ...changes });
 const valueOf = (model: UnitDetailsViewModel, key: string) =>
