@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { fullReach, ringFit, ringPaint } from './ringLabels';
+import { afterEach, describe, expect, it } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { fullReach, ringFit, ringPaint, ringShare } from './ringLabels';
 
 /** How far the captions of a ring reach left and right of its centre. */
 function sideExtent(width: number): number {
@@ -42,5 +43,20 @@ describe('the captions on a phone card', () => {
       ['end', true],
     ]);
     for (const label of labels) expect(Math.abs(label.textX - r)).toBeLessThanOrEqual(width / 2);
+  });
+});
+
+describe("a slice's share", () => {
+  afterEach(() => i18n.setLocale('en'));
+
+  it.each([
+    ['fa', 1, 3, '۳۳٫۳'],
+    ['ar', 2, 3, '٦٦٫٧'],
+    ['en', 1, 3, '33.3'],
+    ['fa', 1, 2, '۵۰'],
+    ['en', 0, 0, ''],
+  ])('in %s of %s out of %s reads %j', (language, value, sum, share) => {
+    i18n.setLocale(language);
+    expect(ringShare(value, sum)).toBe(share);
   });
 });

@@ -4,7 +4,6 @@ import { productTranslations } from '../../../infrastructures/translations/produ
 import { CalculationPriceMethod } from './models/price/CalculationPriceMethod';
 import {
   amountOfText,
-  areaText,
   areasCaption,
   TotalPriceViewModel,
   totalAreaText,
@@ -89,7 +88,7 @@ describe('areas', () => {
 
   it.each([
     ['a unit and two parkings', areas([12.5, 14]), 126.5, 'Total area : 126.5 m²'],
-    ['a unit alone', areas([]), 100, 'Total area : 100.0 m²'],
+    ['a unit alone', areas([]), 100, 'Total area : 100 m²'],
     ['every kind', areas([12], [6], [8.5]), 126.5, 'Total area : 126.5 m²'],
   ])('sums %s', (_case, model, total, text) => {
     locale('en');
@@ -98,18 +97,19 @@ describe('areas', () => {
   });
 
   it.each([
-    [100, '100.0'],
-    [12.5, '12.5'],
-    [126.5, '126.5'],
-    [0, '0.0'],
+    [100, '100 m²'],
+    [12.5, '12.5 m²'],
+    [126.5, '126.5 m²'],
+    [0, '0 m²'],
   ])('writes %s as %s', (area, text) => {
-    expect(areaText(area)).toBe(text);
+    locale('en');
+    expect(areasCaption([area])).toBe(text);
   });
 
   it.each([
     // Persian figures take their own decimal separator
-    ['fa', [12.5, 14], '۱۲٫۵ متر مربع ، ۱۴٫۰ متر مربع'],
-    ['en', [12.5, 14], '12.5 m², 14.0 m²'],
+    ['fa', [12.5, 14], '۱۲٫۵ متر مربع ، ۱۴ متر مربع'],
+    ['en', [12.5, 14], '12.5 m², 14 m²'],
     ['fa', [12.5], '۱۲٫۵ متر مربع'],
     ['en', [], ''],
   ] as const)('captions in %s the areas %j', (language, list, caption) => {

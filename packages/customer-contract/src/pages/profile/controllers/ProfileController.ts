@@ -3,13 +3,9 @@ import { Left, Right } from 'velk-http-client';
 import { AuthenticationModuleParameters } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
 import { InfrastructureVariables } from '../../../infrastructures/environment/InfrastructureVariables';
+import { openOutside, type UrlLauncher } from '../../../infrastructures/utils/openOutside';
 import { BusinessController, step } from '../../shared/controllers/BusinessController';
 import { ProfileRepository } from '../repositories/ProfileRepository';
-
-/** Opens an address outside the app, in a new browsing context that cannot reach back into this one. */
-export type UrlLauncher = (url: string) => void;
-
-const openOutside: UrlLauncher = (url) => void window.open(url, '_blank', 'noopener');
 
 /** The installed build as the platform reports it, or null when that is not a whole number. */
 async function installedBuildNumber(): Promise<number | null> {

@@ -5,7 +5,6 @@ abstract class BlockSpaceViewModel {
   constructor(
     readonly id: number,
     readonly number: string,
-    /** A real: a whole area read from JSON is still shown with its ".0". */
     readonly area: number,
     readonly isSelected = false,
   ) {}
@@ -38,9 +37,4 @@ export class WarehouseViewModel extends BlockSpaceViewModel {
   copyWith(selected: boolean): WarehouseViewModel {
     return new WarehouseViewModel(this.id, this.number, this.area, selected);
   }
-}
-
-/** An area written as a real number, so 12 reads "12.0". */
-export function areaText(area: number): string {
-  return Number.isInteger(area) ? area.toFixed(1) : String(area);
 }

@@ -6,11 +6,10 @@ import {
   VelkChip,
   VelkIcon,
   VelkIconData,
-  VelkStringExtensions,
+  VelkDoubleExtensions,
   VelkStyleDataExtensions,
   VelkWidgetShape,
 } from 'velk-ui';
-import { areaText } from '../models/BlockSpaceViewModels';
 
 const deleteIcon = VelkIconData.light(0xf00d);
 
@@ -40,7 +39,7 @@ export function SpaceChips({
       {spaces.map((space) => (
         <div role="listitem" key={space.id}>
           <VelkChip
-            label={`${space.number} - ${meter} ${VelkStringExtensions.localizeNumber(areaText(space.area))}`}
+            label={`${space.number} - ${meter} ${VelkDoubleExtensions.toLocalizedFigure(space.area)}`}
             {...(filled ? { backgroundColor: VelkStyleDataExtensions.secondaryColor(map) } : {})}
             labelStyle={
               new TextStyle(

@@ -4,13 +4,9 @@ import { InfrastructureVariables } from '../../../../infrastructures/environment
 import { AppController } from '../../../../infrastructures/session/AppController';
 import { sessionServices } from '../../../../infrastructures/session/sessionServices';
 import { StorageHandler } from '../../../../infrastructures/storage/StorageHandler';
+import { openOutside, type UrlLauncher } from '../../../../infrastructures/utils/openOutside';
 import { LanguageEnum } from '../../../shared/models/enums/LanguageEnum';
 import type { ThemeEnum } from '../../../shared/models/enums/ThemeEnum';
-
-/** Opens an address outside the app, in a browsing context that cannot reach back into this one. */
-export type UrlLauncher = (url: string) => void;
-
-const openOutside: UrlLauncher = (url) => void window.open(url, '_blank', 'noopener');
 
 export const settingsRoute = '/customers-contract-home/setting';
 

@@ -21,3 +21,24 @@ export const threeRoomTemplateJson = {
   balconyCount: 2,
   unitDeliveryDate: null,
 } as const;
+
+/** A unit's details answer: unsold unit 103 of 85 square metres facing south. */
+export const unitDetailsJson = {
+  id: 1103,
+  number: '103',
+  postalCode: '1467835977',
+  direction: 5,
+  area: 85,
+  unitDeliveryDate: null,
+  parkingCount: 1,
+  warehouseCount: 0,
+  roomCount: 2,
+  balconyCount: 1,
+  sold: false,
+  usageTypeId: 1,
+  usageTypeTitle: 'مسکونی',
+  floorId: 112,
+  unitDelivered: false,
+  unitDeliveryDescription: null,
+  realDeliveredDate: null,
+} as const;

@@ -1,5 +1,5 @@
 import { i18n, JsonReader, JsonFormatError, tr } from 'velk-runtime';
-import { VelkStringExtensions, localizeFigures } from 'velk-ui';
+import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
 import { CalculationPriceMethod } from './CalculationPriceMethod';
 
 /** The contract's prices as stored; the balcony price arrives under its servers' spelling. */
@@ -86,21 +86,14 @@ export function amountOfText(text: string): number | null {
   return Number(plain);
 }
 
-/** The shortest decimal text of an area, a whole one with one zero decimal: 100.0, 12.5. */
-export function areaText(area: number): string {
-  return Number.isInteger(area) ? area.toFixed(1) : String(area);
-}
-
-/** Each area with the square-metre word, in the language's digits and joined by its comma. */
+/** Each area with the square-metre word, in the reader's figures and joined by its comma. */
 export function areasCaption(areas: readonly number[]): string {
   const word = tr('unit_sales_contract_contract_square_meter');
   const separator = i18n.languageCode === 'en' ? ', ' : ' ، ';
-  return localizeFigures(areas.map((area) => `${areaText(area)} ${word}`).join(separator));
+  return areas.map((area) => `${VelkDoubleExtensions.toLocalizedFigure(area)} ${word}`).join(separator);
 }
 
-/** "Total area : 126.5 m²" in the language's digits and decimal separator. */
+/** "Total area : 126.5 m²" in the reader's figures. */
 export function totalAreaText(area: number): string {
-  return localizeFigures(
-    `${tr('unit_sales_contract_contract_subject_total_area')} : ${areaText(area)} ${tr('unit_sales_contract_contract_square_meter')}`,
-  );
+  return `${tr('unit_sales_contract_contract_subject_total_area')} : ${VelkDoubleExtensions.toLocalizedFigure(area)} ${tr('unit_sales_contract_contract_square_meter')}`;
 }

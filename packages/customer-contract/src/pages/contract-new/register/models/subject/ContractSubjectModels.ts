@@ -172,11 +172,6 @@ export class UnitInfoViewModel {
   }
 }
 
-/** The shortest text that reads back as the same real, with ".0" for a whole number. */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
 export interface ContractSubjectForm {
   readonly holderType: HolderType;
   readonly employeeId: string | null;

@@ -1,10 +1,6 @@
 import { tr } from 'velk-runtime';
-import { VelkStringExtensions } from 'velk-ui';
-import {
-  decimalText,
-  type UnitInfoViewModel,
-  type UnitSpaceViewModel,
-} from '../../models/subject/ContractSubjectModels';
+import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
+import type { UnitInfoViewModel, UnitSpaceViewModel } from '../../models/subject/ContractSubjectModels';
 
 const absent = ' - ';
 const digits = (text: string) => VelkStringExtensions.localizeNumber(text);
@@ -13,7 +9,7 @@ const orAbsent = (text: string | null | undefined) =>
 
 /** The card's boxes as title and value, top to bottom; each value in the locale's digits where a number. */
 export function unitInfoRows(info: UnitInfoViewModel): { title: string; value: string }[][] {
-  const area = info.area === null ? absent : digits(decimalText(info.area));
+  const area = info.area === null ? absent : VelkDoubleExtensions.toLocalizedFigure(info.area);
   return [
     [
       { title: tr('unit_sales_contract_shared_block'), value: orAbsent(info.blockName) },
@@ -45,9 +41,9 @@ export function spacesHeading(titleKey: string, wordKey: string, count: number):
   return digits(`${tr(titleKey)} (${count} ${tr(wordKey)} )`);
 }
 
-/** "No. A7 , 12.0 m²". */
+/** "No. A7 , 12 m²". */
 export function spaceLine(space: UnitSpaceViewModel): string {
   return digits(
-    `${tr('unit_sales_contract_shared_number')} ${space.number} , ${decimalText(space.area)} ${tr('unit_sales_contract_shared_meter')}`,
+    `${tr('unit_sales_contract_shared_number')} ${space.number} , ${VelkDoubleExtensions.toLocalizedFigure(space.area)} ${tr('unit_sales_contract_shared_meter')}`,
   );
 }

@@ -11,6 +11,7 @@ import type { UnitDetailsRepository } from './main/repositories/UnitDetailsRepos
 import { paneOf } from './main/views/UnitDetailsPage';
 import { unitDetailRows } from './main/views/UnitDetailsTab';
 import { unitDetailsPageTexts } from './unitDetailsTranslations';
+import { unitDetailsJson as answer } from '../unitFixtures';
 
 controllerHarness();
 beforeAll(() => {
@@ -19,25 +20,6 @@ beforeAll(() => {
   i18n.setLocale('fa_IR');
 });
 
-const answer = {
-  id: 1103,
-  number: '103',
-  postalCode: '1467835977',
-  direction: 5,
-  area: 85,
-  unitDeliveryDate: null,
-  parkingCount: 1,
-  warehouseCount: 0,
-  roomCount: 2,
-  balconyCount: 1,
-  sold: false,
-  usageTypeId: 1,
-  usageTypeTitle: 'مسکونی',
-  floorId: 112,
-  unitDelivered: false,
-  unitDeliveryDescription: null,
-  realDeliveredDate: null,
-};
 const unit = (changes: Record<string, unknown> = {}) =>
   UnitDetailsViewModel.fromJson({ ...answer, ...changes });
 const valueOf = (model: UnitDetailsViewModel, key: string) =>
@@ -52,8 +34,8 @@ describe('the unit details reader', () => {
     ['a null direction', { direction: null }, 'unit_sales_contract_complex_info_direction', 'مشخص نشده'],
     ['direction 13', { direction: 13 }, 'unit_sales_contract_complex_info_direction', 'مشخص نشده'],
     ['direction 5', {}, 'unit_sales_contract_complex_info_direction', 'جنوبی'],
-    ['an area of 85', {}, 'unit_sales_contract_complex_info_area', '85 متر'],
-    ['an area of 85.5', { area: 85.5 }, 'unit_sales_contract_complex_info_area', '85.5 متر'],
+    ['an area of 85', {}, 'unit_sales_contract_complex_info_area', '۸۵ متر'],
+    ['an area of 85.5', { area: 85.5 }, 'unit_sales_contract_complex_info_area', '۸۵٫۵ متر'],
     ['a sold unit', { sold: true }, 'unit_sales_contract_shared_state', 'فروخته شده'],
     ['an unsold unit', {}, 'unit_sales_contract_shared_state', 'فروخته نشده'],
   ])('shows %s', (_case, changes, key, expected) => {
@@ -65,7 +47,7 @@ describe('the unit details reader', () => {
       '103',
       'فروخته نشده',
       'جنوبی',
-      '85 متر',
+      '۸۵ متر',
       '2',
       '1',
       '1',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkStringExtensions } from 'velk-ui';
+import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
 import {
   RegistrationChartCard,
   type RegistrationChartKind,
@@ -8,8 +8,8 @@ import {
 import type { FloorListController } from '../../controllers/FloorListController';
 import type { RegisteredFloorViewModel } from '../../models/RegisteredFloorViewModel';
 
-/** A slice's value label: a real number with one decimal place, in the language's digits. */
-export const sliceLabel = (value: number): string => VelkStringExtensions.localizeNumber(value.toFixed(1));
+/** A slice's value label: the count in the reader's figures. */
+export const sliceLabel = (value: number): string => VelkDoubleExtensions.toLocalizedFigure(value);
 
 /** The chart card's heading: the floors of the named block. */
 export const floorsHeading = (counts: RegisteredFloorViewModel | null): string =>

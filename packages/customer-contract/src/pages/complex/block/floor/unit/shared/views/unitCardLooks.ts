@@ -1,5 +1,11 @@
 import { tr } from 'velk-runtime';
-import { VelkStringExtensions, VelkStyleDataExtensions, type Color, type StyleData } from 'velk-ui';
+import {
+  VelkDoubleExtensions,
+  VelkStringExtensions,
+  VelkStyleDataExtensions,
+  type Color,
+  type StyleData,
+} from 'velk-ui';
 import { DateTimeUtils } from '../../../../../../../infrastructures/utils/DateTimeUtils';
 import { OptionViewModel } from '../../../../../../shared/models/OptionViewModel';
 import type { UnitViewModel } from '../models/UnitViewModel';
@@ -48,10 +54,6 @@ export const allUnitsCardLook: UnitCardLook = {
   filledOptionsButton: true,
 };
 
-/** The shortest decimal text of a real number, always with a fraction: 120 is "120.0", 85.5 "85.5". */
-export const realText = (value: number): string =>
-  Number.isInteger(value) ? value.toFixed(1) : String(value);
-
 export const localized = (value: number | string): string =>
   VelkStringExtensions.localizeNumber(String(value));
 
@@ -59,7 +61,7 @@ export const localized = (value: number | string): string =>
 export function areaText(look: UnitCardLook, area: number | null): string {
   const meter = tr('unit_sales_contract_shared_meter');
   if (area === null) return look.noValue === '-' ? `- ${meter}` : `${look.noValue}${meter}`;
-  return `${localized(realText(area))} ${meter}`;
+  return `${VelkDoubleExtensions.toLocalizedFigure(area)} ${meter}`;
 }
 
 /** The local Jalali "Y/m/d" in every language, in the language's digits; "-" without a date. */

@@ -5,13 +5,9 @@ import { PageStatusEnum } from '../../../../../../shared/models/PageStatusEnum';
 import { HttpClientUtils } from '../../../../../../../infrastructures/http/HttpClientUtils';
 import { RepositoryUrls } from '../../../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { getList } from '../../../../../../shared/repository/repositoryResults';
-import {
-  areaText,
-  ParkingViewModel,
-  WarehouseViewModel,
-} from '../../../../../shared/models/BlockSpaceViewModels';
+import { ParkingViewModel, WarehouseViewModel } from '../../../../../shared/models/BlockSpaceViewModels';
 import { tr } from 'velk-runtime';
-import { VelkStringExtensions } from 'velk-ui';
+import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
 
 /** A space of a block's pool as the pickers show it. */
 export type UnitSpace = ParkingViewModel | WarehouseViewModel;
@@ -19,7 +15,7 @@ export type UnitSpace = ParkingViewModel | WarehouseViewModel;
 /** A space as a chip: its number, " - ", the metre word and its area, joined, in the language's digits. */
 export const spaceLabel = (space: UnitSpace): string =>
   VelkStringExtensions.localizeNumber(
-    `${space.number} - ${tr('unit_sales_contract_shared_meter')}${areaText(space.area)}`,
+    `${space.number} - ${tr('unit_sales_contract_shared_meter')}${VelkDoubleExtensions.toLocalizedFigure(space.area)}`,
   );
 
 /** What sets the parking picker apart from the warehouse picker. */

@@ -7,6 +7,7 @@ import {
   TextStyle,
   useStyleData,
   VelkButtonType,
+  VelkDoubleExtensions,
   VelkIconButton,
   VelkIconData,
   VelkStringExtensions,
@@ -38,9 +39,9 @@ const value = (text: string): CardPart => ({
   isValue: true,
 });
 
-/** The area's plain text and the square-metre unit, in the language's digits. */
+/** The area and the square-metre unit, in the reader's figures. */
 export const areaPart = (area: number): CardPart =>
-  value(`${String(area)} ${tr('unit_sales_contract_shared_metric')}`);
+  value(`${VelkDoubleExtensions.toLocalizedFigure(area)} ${tr('unit_sales_contract_shared_metric')}`);
 
 const typeLabel = (): CardPart => ({
   text: `${tr('unit_sales_contract_shared_from')} ${tr('unit_sales_contract_shared_type')}`,

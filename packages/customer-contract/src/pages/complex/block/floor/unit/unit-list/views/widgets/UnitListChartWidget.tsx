@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkStringExtensions, VelkStyleDataExtensions } from 'velk-ui';
+import { VelkDoubleExtensions, VelkStringExtensions, VelkStyleDataExtensions } from 'velk-ui';
 import {
   RegistrationChartCard,
   type RegistrationChartKind,
 } from '../../../../../../shared/views/RegistrationChartCard';
-import { localized, realText } from '../../../shared/views/unitCardLooks';
 import type { UnitListController } from '../../controllers/UnitListController';
 import type { RegisteredUnitViewModel } from '../../models/RegisteredUnitViewModel';
 
-/** A slice's value label: the count as a real number ("3.0"), in the language's digits. */
-export const unitSliceLabel = (value: number): string => localized(realText(value));
+/** A slice's value label: the count in the reader's figures. */
+export const unitSliceLabel = (value: number): string => VelkDoubleExtensions.toLocalizedFigure(value);
 
 /** The chart card's heading: the floor's units, then its block; an absent floor name leaves the label empty. */
 export const unitsHeading = (counts: RegisteredUnitViewModel | null): string =>
