@@ -84,7 +84,8 @@ const shown = {
   price: '۲۶,۰۰۰,۰۰۰,۰۰۰',
   firstPrice: '۲۴,۰۰۰,۰۰۰,۰۰۰',
   paid: '۴,۰۰۰,۰۰۰,۰۰۰',
-  textArea: '۱۰۴.۵',
+  area: '۱۱۷٫۰',
+  textArea: '۱۱۷',
   textPrice: '۲۶۰۰۰۰۰۰۰۰۰',
   textPrepayment: '۴۰۰۰۰۰۰۰۰۰',
   textDelivery: '۱۴۰۵/۱۰/۲۰',
@@ -143,6 +144,7 @@ async function amendPrice(page: Page, id: string): Promise<string> {
   await total.fill(String(amendedPrice));
   await expect.poll(() => priced, { timeout: 5000 }).toEqual([{ totalPrice: amendedPrice }]);
   await shoot(page, area, '03-amendment-price-fa-390');
+  await table.read(page, '03-amendment-registration', ['area'], { shot: null });
   // Until the amendment is finalized the contract keeps its price.
   await openRoute(page, detailsOf(id));
   await page.getByText(shown.firstPrice).first().waitFor();
