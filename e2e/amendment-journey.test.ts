@@ -1,5 +1,26 @@
+import { writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import {
+  addPrepayment,
+  addSignedContract,
+  approveDraft,
+  button,
+  chooseBuyer,
+  complementationOf,
+  confirmReceipt,
+  contractList,
+  detailsOf,
+  enterReceipt,
+  finalizeDraft,
+  previewOf,
+  priceIt,
+  referWithoutBuyer,
+  registerSubject,
+  scheduleInstalments,
+} from './support/contractSale';
+import { waitForPath } from './support/app';
+import { FigureTable } from './support/figureTable';
 import {
   demo,
   freshSandboxPerTest,
@@ -9,131 +30,259 @@ import {
   screenshotMatrix,
   shoot,
   signedInAs,
+  type Account,
 } from './support/journey';
-import { attachPicture, barredPicture } from './support/pictures';
+import { describeDocument, pickFirstDay } from './support/terminations';
 
 freshSandboxPerTest();
 
-/** 1404-006 of الهام شریفی: finalized, fixed at 28,720,000,000, never amended. */
-const finalized = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
-const detailsOf = (id: string) => `${home}/contract-list/${id}/details`;
-const historyOf = (id: string) => `${home}/drafts-awaiting-approval/contract-preview/${id}/contract-preview`;
+/** 1404-006 of الهام شریفی: finalized, never amended; the looks below start from it. */
+const seededFinalized = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
+/** The buyer account's user, علی رضایی. */
+const buyerUserId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 
 const fa = {
   amendmentCard: /^الحاقیه قرارداد/,
+  terminationCard: /^فسخ قرارداد/,
   sure: 'آیا مطمئن هستید؟',
   save: 'ذخیره',
   totalPrice: 'مبلغ کل قرارداد',
-  referral: 'ارجاع به فرآیند تایید',
-  withoutBuyer: 'ارجاع بدون تایید خریدار',
-  confirm: 'تایید',
-  iConfirm: 'تایید می‌کنم',
-  finalize: 'پایان بازنگری',
-  addDocument: 'افزودن مدرک',
-  contractCategory: 'قرارداد',
-  signedContract: 'قرارداد امضاشده',
-  attach: 'پیوست فایل',
-  choose: 'انتخاب',
+  documentAdded: 'مدرک با موفقیت اضافه شد',
+  saveDraft: 'ذخیره پیش‌نویس',
+  reports: /^گزارش‌های مالی/,
+  paymentsTab: 'نمای کلی پرداخت',
+  buyerReport: /^گزارش مالی/,
+  textCard: 'متن قرارداد',
   template: 'قرارداد فروش واحد مسکونی',
   tenthTemplate: 'قرارداد واگذاری حق انتفاع',
+  newTermination: 'ثبت فسخ جدید',
+  other: 'سایر',
+  letter: 'نامه فسخ',
+  date: 'تاریخ',
+  description: 'توضیحات',
+  register: 'ثبت فسخ',
+  cancelTermination: 'لغو فسخ',
+  courtRuling: 'حکم قضایی',
+  cancellationDate: 'تاریخ لغو فسخ',
+  reason: 'علت لغو فسخ',
+  confirmCancel: 'تایید لغو فسخ',
 };
 
 const area = 'amendment-journey';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const number = '1405-778';
+const buyer = 'علی رضایی';
+/** 24,000,000,000 rial: 4,000,000,000 prepaid and ten monthly instalments of 2,000,000,000; then amended. */
+const price = 24_000_000_000;
+const prepayment = 4_000_000_000;
+const amendedPrice = 26_000_000_000;
+const terminationText = 'خریدار با نامه فسخ قرارداد را پایان داد.';
+const cancellationText = 'دو طرف بر ادامه قرارداد پس از الحاقیه توافق کردند.';
 
-/** The registration reads of the amendment that the server could not answer. */
-function refusedReads(page: Page): string[] {
-  const refused: string[] = [];
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (response.request().method() === 'GET' && response.status() >= 400) refused.push(url.pathname);
-  });
-  return refused;
+/** Each figure as the pages write it: grouped on the pages, ungrouped in the generated text. */
+const shown = {
+  number: '۱۴۰۵-۷۷۸',
+  price: '۲۶,۰۰۰,۰۰۰,۰۰۰',
+  firstPrice: '۲۴,۰۰۰,۰۰۰,۰۰۰',
+  paid: '۴,۰۰۰,۰۰۰,۰۰۰',
+  area: '۱۱۷٫۰',
+  textArea: '۱۱۷',
+  textPrice: '۲۶۰۰۰۰۰۰۰۰۰',
+  textPrepayment: '۴۰۰۰۰۰۰۰۰۰',
+  textDelivery: '۱۴۰۵/۱۰/۲۰',
+  textFirstDue: '۱۴۰۵/۱۰/۰۱',
+};
+let table = new FigureTable(shown, area);
+
+const signedIn = (account: Account) => signedInAs(account);
+
+/** The contract made through the pages: subject, buyer, price, prepayment, instalments and the signed copy. */
+async function registerContract(page: Page): Promise<string> {
+  const id = await registerSubject(page, number);
+  await chooseBuyer(page, buyer, 'رضایی');
+  await priceIt(page, price);
+  await addPrepayment(page, id, 'پیش‌پرداخت', prepayment);
+  await scheduleInstalments(page, id, { total: price - prepayment, count: 10 });
+  await openRoute(page, complementationOf(id));
+  await addSignedContract(page, page.locator('body'));
+  await page.getByText(fa.documentAdded).first().waitFor();
+  await button(page, fa.saveDraft).click();
+  await waitForPath(page, detailsOf(id));
+  await referWithoutBuyer(page);
+  await shoot(page, area, '01-referred-fa-390');
+  return id;
 }
 
-async function addSignedCopy(page: Page, finalDialog: Locator): Promise<void> {
-  await finalDialog.getByRole('button', { name: fa.addDocument, exact: true }).click();
-  const addDialog = page.getByRole('dialog').last();
-  await addDialog.getByRole('button', { name: fa.contractCategory, exact: true }).click();
-  await addDialog.getByRole('button', { name: fa.signedContract, exact: true }).click();
-  await attachPicture(page, 'signed.png', fa, barredPicture('#2e5b7d'));
-  await addDialog.getByRole('button', { name: fa.save, exact: true }).click();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+/** Each approver approves from the draft's preview; the director finalizes it. */
+async function approveByEach(id: string, step: string): Promise<void> {
+  for (const account of [demo.staff, demo.finance]) {
+    const page = await signedIn(account);
+    await openRoute(page, previewOf(id));
+    await approveDraft(page);
+    await page.context().close();
+  }
+  const director = await signedIn(demo.director);
+  await openRoute(director, previewOf(id));
+  const finals = recordBodies(director, 'PATCH', `/contracts/${id}/Finalize`);
+  await finalizeDraft(director);
+  await shoot(director, area, `${step}-finalized-fa-390`);
+  expect(finals).toHaveLength(1);
+  await director.context().close();
+}
+
+/** Staff amend the contract's price on the amendment's registration page; answers the amendment's id. */
+async function amendPrice(page: Page, id: string): Promise<string> {
+  await openRoute(page, detailsOf(id));
+  await page.getByRole('button', { name: fa.amendmentCard }).click();
+  await page.getByRole('dialog').getByRole('checkbox', { name: fa.sure }).check();
+  await button(page.getByRole('dialog'), fa.save).click();
+  await page.waitForURL((url) => url.pathname.endsWith('/contract-amendment-complementation'));
+  const amendment = new URL(page.url()).pathname.split('/').at(-3)!;
+  const total = page.getByRole('textbox', { name: fa.totalPrice });
+  await total.waitFor();
+  expect(await total.inputValue()).toBe(shown.firstPrice);
+  const priced = recordBodies(page, 'PATCH', `/contract-financials/${amendment}/total-price`);
+  await total.fill(String(amendedPrice));
+  await expect.poll(() => priced, { timeout: 5000 }).toEqual([{ totalPrice: amendedPrice }]);
+  await shoot(page, area, '03-amendment-price-fa-390');
+  await table.read(page, '03-amendment-registration', ['area'], { shot: null });
+  // Until the amendment is finalized the contract keeps its price.
+  await openRoute(page, detailsOf(id));
+  await page.getByText(shown.firstPrice).first().waitFor();
+  await openRoute(page, detailsOf(amendment));
+  await referWithoutBuyer(page);
+  return amendment;
+}
+
+/** Registers a termination from the form that the termination list or card opened. */
+async function fillTermination(page: Page): Promise<void> {
+  await page.waitForURL((url) => url.pathname.endsWith('/add-contract-termination'));
+  await button(page, fa.other).click();
+  await button(page, fa.letter).click();
+  await pickFirstDay(page, fa.date);
+  await page.getByRole('textbox', { name: fa.description }).fill(terminationText);
+  const dialog = await describeDocument(page);
+  await button(dialog, fa.save).click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  await button(page, fa.register).click();
+}
+
+/** Terminates the contract, is refused a second termination while it stands, and cancels it. */
+async function terminateAndCancel(page: Page, id: string): Promise<void> {
+  await openRoute(page, detailsOf(id));
+  await page.getByRole('button', { name: fa.terminationCard }).click();
+  await fillTermination(page);
+  await page.waitForURL((url) => url.pathname.endsWith('/contract-termination-list'));
+  const list = page.getByTestId('termination-list');
+  await list.getByText(terminationText).waitFor();
+  await shoot(page, area, '07-terminated-fa-390');
+
+  // A second one is refused while the first stands: the form stays, and the list keeps one.
+  await button(page, fa.newTermination).click();
+  const refused = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && new URL(response.url()).pathname === '/contract-terminations',
+  );
+  await fillTermination(page);
+  expect((await refused).status()).toBeGreaterThanOrEqual(400);
+  await page.waitForTimeout(500);
+  await shoot(page, area, '08-second-termination-refused-fa-390');
+  expect(new URL(page.url()).pathname).toMatch(/\/add-contract-termination$/);
+
+  await openRoute(page, `${detailsOf(id)}/contract-termination-list`);
+  await list.getByText(terminationText).waitFor();
+  expect(await list.getByText(terminationText).count()).toBe(1);
+  await button(page, fa.cancelTermination).click();
+  await page.waitForURL((url) => url.pathname.endsWith('/cancel-termination'));
+  await button(page, fa.courtRuling).click();
+  await pickFirstDay(page, fa.cancellationDate);
+  await page.getByRole('textbox', { name: fa.reason }).fill(cancellationText);
+  await page.getByRole('button', { name: fa.confirmCancel }).click();
+  await page.waitForURL((url) => url.pathname.endsWith('/contract-termination-list'));
+  await page.getByRole('group', { name: fa.cancelTermination }).getByText(cancellationText).waitFor();
+  await shoot(page, area, '09-termination-cancelled-fa-390');
 }
 
 describe('after the sale', () => {
-  it('amends the price, refers and approves the amendment, and the contract and its text read the new figures', async () => {
-    const staff = await signedInAs(demo.staff, { width: 1280, timezoneId: 'Asia/Tehran' });
-    const refused = refusedReads(staff);
-    await openRoute(staff, detailsOf(finalized));
-    await staff.getByRole('button', { name: fa.amendmentCard }).click();
-    await staff.getByRole('dialog').getByRole('checkbox', { name: fa.sure }).check();
-    await staff.getByRole('dialog').getByRole('button', { name: fa.save, exact: true }).click();
-    await staff.waitForURL((url) => url.pathname.endsWith('/contract-amendment-complementation'));
-    const amendment = new URL(staff.url()).pathname.split('/').at(-3)!;
-
-    // The amendment's registration pages read its own copied sections.
-    const price = staff.getByRole('textbox', { name: fa.totalPrice });
-    await price.waitFor();
-    expect(await price.inputValue()).toBe('۲۸,۷۲۰,۰۰۰,۰۰۰');
-    const priced = recordBodies(staff, 'PATCH', `/contract-financials/${amendment}/total-price`);
-    await price.fill('۳۰۰۰۰۰۰۰۰۰۰');
-    await expect.poll(() => priced, { timeout: 5000 }).toEqual([{ totalPrice: 30_000_000_000 }]);
-    await shoot(staff, area, 'amendment-price-fa-1280');
-    expect(refused).toEqual([]);
-
-    // Until it is finalized the contract keeps its price.
-    await openRoute(staff, detailsOf(finalized));
-    await staff.getByText('۲۸,۷۲۰,۰۰۰,۰۰۰').first().waitFor();
-
-    await openRoute(staff, detailsOf(amendment));
-    await button(staff, fa.referral).click();
-    await staff.getByRole('dialog').getByRole('button', { name: fa.withoutBuyer, exact: true }).click();
-    await staff.getByRole('dialog').waitFor({ state: 'detached' });
-    await shoot(staff, area, 'amendment-referred-fa-1280');
-
-    const director = await signedInAs(demo.director, { width: 1280 });
-    await openRoute(director, historyOf(amendment));
-    // the director confirms each other approver's row; the final approver's row stands last
-    const rows = director.getByRole('row');
-    const pending = rows.filter({ has: director.getByRole('button', { name: fa.confirm, exact: true }) });
-    await rows.last().waitFor();
-    await expect.poll(() => pending.count()).toBe(3);
-    for (const left of [2, 1]) {
-      await pending.first().getByRole('button', { name: fa.confirm, exact: true }).click();
-      await director.getByRole('dialog').getByRole('button', { name: fa.iConfirm, exact: true }).click();
-      await director.getByRole('dialog').waitFor({ state: 'detached' });
-      await expect.poll(() => pending.count()).toBe(left);
-    }
-    await shoot(director, area, 'amendment-approvals-fa-1280');
-    const finals = recordBodies(director, 'PATCH', `/contracts/${amendment}/Finalize`);
-    await director.getByRole('row').last().getByRole('button', { name: fa.confirm, exact: true }).click();
-    const finalDialog = director.getByRole('dialog');
-    await addSignedCopy(director, finalDialog);
-    await finalDialog.getByRole('button', { name: fa.finalize, exact: true }).click();
-    await director.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(finals).toHaveLength(1);
-    await director.context().close();
-
-    // The contract now stands at the amended price, on its details and in its text.
-    await openRoute(staff, detailsOf(finalized));
-    await staff.getByText('۳۰,۰۰۰,۰۰۰,۰۰۰').first().waitFor();
-    await shoot(staff, area, 'contract-amended-fa-1280');
-    await openRoute(staff, `${detailsOf(finalized)}/generate`);
-    const row = (name: string) => staff.getByRole('button', { name, exact: true });
-    await row(fa.tenthTemplate).scrollIntoViewIfNeeded();
-    await row(fa.template).scrollIntoViewIfNeeded();
-    await row(fa.template).click();
-    // its area, price, delivery date and first due item, the prepayment
-    for (const figure of ['۱۱۲', '۳۰۰۰۰۰۰۰۰۰۰', '۱۴۰۶/۰۱/۰۱', '۵۰۰۰۰۰۰۰۰۰', '۱۴۰۴/۱۰/۲۱'])
-      await staff.getByText(figure, { exact: true }).first().waitFor();
-    await shoot(staff, area, 'contract-text-fa-1280');
+  it('amends a contract made through the pages, and every page after the sale reads its new figures', async () => {
+    table = new FigureTable(shown, area);
+    const staff = await signedIn(demo.staff);
+    const id = await registerContract(staff);
     await staff.context().close();
-  });
+    await approveByEach(id, '02');
+
+    // the buyer pays the prepayment, and the reviewer accepts it
+    const clerk = await signedIn(demo.staff);
+    await enterReceipt(clerk, id, { depositor: buyer, amount: prepayment });
+    await clerk.context().close();
+    const reviewer = await signedIn(demo.finance);
+    await confirmReceipt(reviewer, number, shown.number);
+    await reviewer.context().close();
+
+    const office = await signedIn(demo.staff);
+    const amendment = await amendPrice(office, id);
+    await approveByEach(amendment, '04');
+
+    // The contract stands at the amended price on the staff's pages.
+    await openRoute(office, detailsOf(id));
+    await table.read(office, '05-staff-details', ['number', 'price']);
+    await office.getByRole('button', { name: fa.reports }).click({ timeout: 20_000 });
+    await office.waitForURL(/\/contract-reports$/, { timeout: 20_000 });
+    await table.read(office, '05-staff-report', ['price']);
+    await button(office, fa.paymentsTab).click();
+    await table.read(office, '05-staff-report-payments', ['paid']);
+    await openRoute(office, `${contractList}/${buyerUserId}/all-completed-contract-list/${id}/add-discount`);
+    await table.read(office, '05-discount', ['number', 'price', 'paid']);
+
+    // Its text: the area, the amended price, the delivery date and the first due item, the prepayment.
+    await openRoute(office, `${detailsOf(id)}/generate`);
+    await button(office, fa.tenthTemplate).scrollIntoViewIfNeeded();
+    await button(office, fa.template).scrollIntoViewIfNeeded();
+    await button(office, fa.template).click();
+    await table.read(office, '06-text', [
+      'textArea',
+      'textPrice',
+      'textPrepayment',
+      'textDelivery',
+      'textFirstDue',
+    ]);
+
+    await terminateAndCancel(office, id);
+
+    // The demotion letter's paid figure is the report's.
+    await openRoute(office, `${detailsOf(id)}/add/demoted-letter`);
+    await table.read(office, '10-demotion-letter', ['number', 'paid']);
+    await office.context().close();
+
+    const owner = await signedIn(demo.buyer);
+    await openRoute(owner, `${home}/buyer-contract-list`);
+    await owner.getByRole('textbox').first().fill(number);
+    await table.read(owner, '11-buyer-list', ['number']);
+    const buyerDetails = `${home}/buyer-contract-list/${id}/detail`;
+    await openRoute(owner, buyerDetails);
+    await owner.getByRole('button', { name: fa.textCard }).click();
+    await owner.waitForURL((url) => url.pathname.includes(`/${id}/detail/text/`));
+    await table.read(owner, '11-buyer-text', ['number', 'price']);
+    await openRoute(owner, buyerDetails);
+    await owner.getByRole('button', { name: fa.buyerReport }).click();
+    await owner.waitForURL((url) => !url.pathname.endsWith('/detail'));
+    await table.read(owner, '11-buyer-report', ['price', 'paid']);
+    await owner.context().close();
+
+    // Once in English: the staff's details of the amended contract.
+    const reader = await signedInAs(demo.staff, { language: 'en' });
+    await openRoute(reader, detailsOf(id));
+    await reader.getByText('26,000,000,000').first().waitFor();
+    await shoot(reader, area, '12-staff-details-en-390');
+    await reader.context().close();
+
+    // beside the screenshots, each page's figures as it showed them and as they should be
+    writeFileSync(`test-results/${area}/figures.json`, JSON.stringify(table.rows, null, 1));
+    table.check();
+  }, 280_000);
 
   screenshotMatrix('amendment-journey', async (look) => {
     const page = await look.signedIn(demo.staff);
-    await openRoute(page, detailsOf(finalized));
+    await openRoute(page, detailsOf(seededFinalized));
     const card = look.language === 'fa' ? fa.amendmentCard : /^Contract amendment/;
     await page.getByRole('button', { name: card }).click();
     const sure = look.language === 'fa' ? fa.sure : 'Are you sure?';

@@ -11,7 +11,7 @@ const discountRoute = `${home}/contract-list/${buyerId}/all-completed-contract-l
 
 const fa = {
   buyer: 'علی رضایی',
-  instalment: /قسط اول/,
+  instalment: /قسط سوم/,
   gasCost: /هزینه انشعاب گاز/,
   percent: 'درصد',
   amount: 'مبلغ',
@@ -21,6 +21,18 @@ const fa = {
 };
 
 const card = (page: Page, name: RegExp) => page.getByRole('button', { name });
+
+/** The grid draws the cards near its viewport: it is scrolled until the card is drawn. */
+async function revealed(page: Page, name: RegExp) {
+  const target = card(page, name);
+  await page.locator('button[aria-pressed]').first().hover();
+  for (let turn = 0; turn < 20 && (await target.count()) === 0; turn++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
 
 async function openDiscounts(page: Page) {
   await openRoute(page, discountRoute);
@@ -34,7 +46,7 @@ describe('discounts on a registered contract', () => {
     await page.getByText(fa.buyer).waitFor();
     const sent = recordBodies(page, 'POST', '/contract-financial-due-item-discounts');
     await card(page, fa.instalment).click();
-    await card(page, fa.gasCost).click();
+    await (await revealed(page, fa.gasCost)).click();
     await page.getByRole('textbox', { name: fa.percent }).fill('10');
     await page.getByRole('textbox', { name: fa.reason }).fill('خوش‌حسابی خریدار');
     await page.getByRole('button', { name: fa.confirm, exact: true }).click();
@@ -44,14 +56,15 @@ describe('discounts on a registered contract', () => {
         discountType: 1,
         amount: 10,
         description: 'خوش‌حسابی خریدار',
-        financialDueItemsId: [2],
-        additionalCashCostsId: [1],
+        financialDueItemsId: [903],
+        additionalCashCostsId: [951],
         additionalInstallmentCostsId: [],
       },
     ]);
     await openDiscounts(page);
-    await card(page, fa.instalment).getByText('۲۵۰,۰۰۰,۰۰۰', { exact: true }).waitFor();
-    await card(page, fa.gasCost).getByText('۱۸,۰۰۰,۰۰۰', { exact: true }).waitFor();
+    // 10 % of what each owes by the ledger: 940,000,000 of the third instalment, 46,500,000 of the gas connection
+    await card(page, fa.instalment).getByText('۹۴,۰۰۰,۰۰۰', { exact: true }).waitFor();
+    await (await revealed(page, fa.gasCost)).getByText('۴,۶۵۰,۰۰۰', { exact: true }).waitFor();
     await shoot(page, 'contract-discount', 'after-discount-fa-1280');
     await page.context().close();
   });

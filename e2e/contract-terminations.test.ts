@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { control } from './support/app';
 import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
 import { screenshotMatrix, signedInAs } from './support/journey';
+import { describeDocument, pickFirstDay } from './support/terminations';
 
 freshSandboxPerTest();
 
@@ -42,38 +43,12 @@ const fa = {
   save: 'ذخیره',
 };
 
-const pdf = { name: 'fasx.nameh.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
-
-/** Opens the document dialog, chooses a category and a title, attaches a PDF and leaves it open. */
-async function describeDocument(page: Page) {
-  await page.getByRole('button', { name: fa.uploadDocument }).click();
-  const dialog = page.getByRole('dialog', { name: fa.documentDialog });
-  await dialog.getByRole('button', { name: fa.category, exact: true }).click();
-  await dialog.getByRole('button', { name: fa.title, exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: fa.attach }).click();
-  await (await chooser).setFiles(pdf);
-  await expect
-    .poll(() => dialog.getByRole('button', { name: fa.attach }).isDisabled(), { timeout: 20_000 })
-    .toBe(true);
-  return dialog;
-}
-
 /** 1403-101: finalized, never terminated. */
 const neverTerminated = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 
 const cancellationGroup = (page: Page) => page.getByRole('group', { name: fa.cancelTermination });
 const cancellationCards = (page: Page) => page.getByRole('region', { name: fa.cancelTermination });
 const cancelForm = `${terminationList}/cancel-termination`;
-
-/** Picks the first day of the shown month, never later than today. */
-async function pickFirstDay(page: Page, label: string) {
-  await page.getByRole('textbox', { name: label }).click();
-  const picker = page.getByRole('dialog').last();
-  await page.waitForTimeout(450);
-  await picker.getByRole('button', { name: '۱', exact: true }).click();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-}
 
 describe("a contract's terminations", () => {
   it('leads from the termination card to the groups and cards, and a document preview opens the viewer', async () => {

@@ -26,6 +26,8 @@ const texts = {
     confirm: 'تأیید',
     duplicated: 'شماره قرارداد تکراری است',
     inProgress: 'در حال انتقال',
+    delete: 'حذف',
+    notDrafted: 'قرارداد در وضعیت پیش‌نویس نیست',
   },
   en: {
     card: /^Transfer contract/,
@@ -106,6 +108,20 @@ describe('the contract transfer', () => {
     await waitForPath(page, details(toTransfer));
     await page.getByText(fa.inProgress, { exact: true }).waitFor({ timeout: 20_000 });
     await shoot(page, 'contract-transfer', 'details-after-transfer-fa-1280');
+
+    // The new draft carries the transfer: its delete is refused, the refusal shown and the draft kept.
+    await openRoute(page, details(newId));
+    const deletions = recordBodies(page, 'DELETE', `/contracts/${newId}`);
+    await page.getByRole('button', { name: fa.delete, exact: true }).click();
+    const question = page.getByRole('dialog');
+    await question.getByRole('button', { name: fa.delete, exact: true }).click();
+    await page.getByText(fa.notDrafted).first().waitFor();
+    await shoot(page, 'contract-transfer', 'new-draft-delete-refused-fa-1280');
+    expect([deletions.length, await question.isVisible(), new URL(page.url()).pathname]).toEqual([
+      1,
+      true,
+      details(newId),
+    ]);
     await page.context().close();
   });
 

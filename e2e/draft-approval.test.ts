@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { waitForPath } from './support/app';
 import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
 import { screenshotMatrix, shoot, signedInAs } from './support/journey';
-import { attachPicture, barredPicture } from './support/pictures';
+import { addSignedCopy } from './support/contractSale';
 
 freshSandboxPerTest();
 
@@ -52,21 +52,8 @@ const en = {
   confirm: 'Confirm',
 };
 
-const signedCopy = barredPicture('#2e5b7d');
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const historyRow = (page: Page, name: string) => page.getByRole('row', { name, exact: true });
-
-/** Adds the signed contract's picture from the final approval's dialog, which stays open alone. */
-async function addSignedCopy(page: Page, finalDialog: Locator): Promise<void> {
-  await finalDialog.getByRole('button', { name: fa.addDocument, exact: true }).click();
-  const addDialog = page.getByRole('dialog').last();
-  await addDialog.getByRole('button', { name: fa.contractCategory, exact: true }).click();
-  await addDialog.getByRole('button', { name: fa.signedContract, exact: true }).click();
-  await attachPicture(page, 'signed.png', fa, signedCopy);
-  await addDialog.getByRole('button', { name: fa.save, exact: true }).click();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
-}
 
 describe('the approval of a draft', () => {
   it('lets staff approve a draft from its preview, sending its own approval alone', async () => {

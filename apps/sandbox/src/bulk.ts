@@ -4,7 +4,7 @@ import { buyerContractIds } from './data/buyerContracts';
 import { contractConfirmationStore } from './data/contractConfirmations';
 import { contractStatus, contractStore, type DemoContract } from './data/contracts';
 import { buyerReportStore, paymentReceiptStore } from './data/dueItemReceipts';
-import { contractDiscountStore, discountContractIds } from './data/contractDiscounts';
+import { discountContractIds, discountEntryOf } from './data/contractDiscounts';
 import { contractTemplateStore, largestIdIn } from './data/contractTemplates';
 import { productBuyerPartnerStore } from './data/productBuyerPartners';
 import { employeeStore } from './data/employees';
@@ -173,9 +173,7 @@ const growers = {
   },
   /** Debts of the finalized contract, copied from its seeded ones; each kind numbers its own ids on. */
   contractDebts(data: SandboxData, tenantId: string, count: number) {
-    const entry = contractDiscountStore(data)
-      .get(tenantId)
-      ?.find((contract) => contract.contractId === discountContractIds.finalized);
+    const entry = discountEntryOf(data, tenantId, discountContractIds.finalized);
     if (!entry) return;
     // A debt without a kind is a due item.
     const next = new Map<number, number>();

@@ -50,11 +50,11 @@ const debts = async () =>
   (await api.call('GET', `/contracts/${contractId}/all-due-items-for-discounts`, aria)).body as Debt[];
 
 describe('the extra costs of a contract', () => {
-  it('answers the cash cost id, and the cost becomes a cash debt numbered after the seeded one', async () => {
+  it('answers the cash cost id, and the cost becomes a cash debt numbered after the cash cost its ledger holds', async () => {
     const answer = await postCash(cash());
-    expect([answer.status, answer.body]).toEqual([200, 2]);
+    expect([answer.status, answer.body]).toEqual([200, 952]);
     expect((await debts()).at(-1)).toMatchObject({
-      id: 2,
+      id: 952,
       title: 'هزینه انشعاب برق',
       maturityType: 2,
       totalPrice: 45_000_000,
@@ -70,8 +70,8 @@ describe('the extra costs of a contract', () => {
     expect(typeof answer.body).toBe('string');
     const added = (await debts()).slice(-2);
     expect(added.map((debt) => [debt.id, debt.maturityType, debt.totalPrice])).toEqual([
-      [3, 3, 3_000_000.25],
-      [4, 3, 3_000_000],
+      [1, 3, 3_000_000.25],
+      [2, 3, 3_000_000],
     ]);
   });
 

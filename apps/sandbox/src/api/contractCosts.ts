@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { contractCostStore, hasContract, type DemoContractCost } from '../data/contractCosts';
 import { contractDiscountStore, discountEntryOf } from '../data/contractDiscounts';
+import { reportScheduleStore } from '../data/financialReports';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -46,15 +47,18 @@ function addDebts(data: SandboxData, tenantId: string, costs: readonly DemoContr
   }
 }
 
-/** The next id of a kind, above the seeded debts of that kind and the costs added so far. */
+/** The next id of a kind, above the seeded debts and ledger costs of that kind and the costs added so far. */
 function nextIdOf(data: SandboxData, tenantId: string, kind: 2 | 3): number {
   const seeded = (contractDiscountStore(data).get(tenantId) ?? []).flatMap((entry) =>
     entry.debts.filter((debt) => debt.maturityType === kind).map((debt) => debt.id),
   );
+  const ledgers = [...(reportScheduleStore(data).get(tenantId)?.values() ?? [])].flatMap((schedule) =>
+    schedule.costs.filter((cost) => cost.type === kind).map((cost) => cost.id),
+  );
   const added = tenantList(contractCostStore(data), tenantId)
     .filter((cost) => cost.kind === kind)
     .map((cost) => cost.id);
-  return Math.max(0, ...seeded, ...added) + 1;
+  return Math.max(0, ...seeded, ...ledgers, ...added) + 1;
 }
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { discountContractIds, discountShares } from '../data/contractDiscounts';
+import { paymentReceiptStore } from '../data/dueItemReceipts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -10,7 +11,7 @@ const body = (patch: Record<string, unknown> = {}) => ({
   discountType: 1,
   amount: 10,
   description: 'خوش‌حسابی خریدار',
-  financialDueItemsId: [2],
+  financialDueItemsId: [903],
   additionalCashCostsId: [],
   additionalInstallmentCostsId: [],
   ...patch,
@@ -34,16 +35,41 @@ const post = (patch: Record<string, unknown>) =>
   api.call('POST', '/contract-financial-due-item-discounts', { ...aria, body: body(patch) });
 
 describe('the discountable debts', () => {
-  it('lists every kind, ids repeating, one item without its kind', async () => {
-    const list = await debts();
-    expect(list.map((debt) => [debt.id, debt.maturityType])).toEqual([
-      [1, 1],
-      [2, 1],
-      [3, undefined],
-      [1, 2],
-      [2, 3],
+  it("lists 1403-101's due items and costs as its ledger has them, the cost without a kind left without one", async () => {
+    const list = (await debts()) as (Debt & { title: string | null; paymentPrice: number })[];
+    expect(list).toHaveLength(18);
+    expect(
+      [0, 3, 15, 16, 17].map((index) => {
+        const debt = list[index]!;
+        return [debt.id, debt.title, debt.maturityType, debt.paymentPrice, debt.debitPrice];
+      }),
+    ).toEqual([
+      [900, 'پیش‌پرداخت', 1, 3_000_000_000, 0],
+      [903, 'قسط سوم', 1, 560_000_000, 940_000_000],
+      [915, 'انتقال سند', 1, 130_000_000, 370_000_000],
+      [951, 'هزینه انشعاب گاز', 2, 40_000_000, 46_500_000],
+      [952, 'هزینه پارکینگ', undefined, 120_000_000, 0],
     ]);
-    expect(list[2]).not.toHaveProperty('maturityType');
+    expect(list[17]).not.toHaveProperty('maturityType');
+  });
+
+  it('follows the ledger: a receipt accepted later is paid off the debt, a granted discount staying off it', async () => {
+    expect((await post({ discountType: 2, amount: 40_000_000 })).status).toBe(204);
+    paymentReceiptStore(api.data).get(tenantIds.aria)!.push({
+      id: 99_001,
+      contractId: contract,
+      price: 100_000_000,
+      approvingStatus: 1,
+      receiptType: 5,
+      date: '2099-01-01T08:30:00.000Z',
+      fields: {},
+      approvingData: {},
+      documents: [],
+      destinationAccountId: null,
+    });
+    const third = (await debts()).find((debt) => debt.id === 903)!;
+    // the receipt goes to the earliest debt still owing by the ledger, 903 (940,000,000 owed before the discount)
+    expect([third.discountAmount, third.debitPrice]).toEqual([40_000_000, 800_000_000]);
   });
 
   it('answers a company buyer without a commercial name', async () => {
@@ -61,10 +87,14 @@ describe('the discountable debts', () => {
   });
 
   it('takes a percent of each chosen debt, only under its own kind', async () => {
-    expect((await post({ financialDueItemsId: [2], additionalCashCostsId: [1] })).status).toBe(204);
-    const list = await debts();
-    expect(list.map((debt) => debt.discountAmount)).toEqual([null, 250_000_000, null, 18_000_000, null]);
-    expect(list[1]!.debitPrice).toBe(2_250_000_000);
+    expect((await post({ financialDueItemsId: [903], additionalCashCostsId: [951] })).status).toBe(204);
+    const granted = (await debts()).filter((debt) => debt.discountAmount !== null);
+    expect(granted.map((debt) => [debt.id, debt.discountAmount, debt.debitPrice])).toEqual([
+      [903, 94_000_000, 846_000_000],
+      [905, 50_000_000, 0],
+      [951, 4_650_000, 41_850_000],
+      [952, 5_000_000, 0],
+    ]);
   });
 
   it.each([
@@ -72,7 +102,7 @@ describe('the discountable debts', () => {
     ['nothing', { amount: 0 }, 'DiscountAmountMustBeMoreThanZero'],
     [
       'an amount above the debits',
-      { discountType: 2, amount: 2_500_000_001 },
+      { discountType: 2, amount: 940_000_001 },
       'DiscountAmountIsMoreThanDebitAmount',
     ],
     ['ids of no debt', { financialDueItemsId: [99] }, 'DiscountNotFound'],

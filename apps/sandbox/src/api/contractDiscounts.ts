@@ -6,6 +6,7 @@ import {
   type DemoDiscountDebt,
   type DemoMaturityType,
 } from '../data/contractDiscounts';
+import { contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -50,11 +51,20 @@ export const contractDiscountsApi: ApiModule = {
             2: additionalCashCostsId,
             3: additionalInstallmentCostsId,
           };
-          // The ids name debts of one contract: the first contract holding any of them.
-          const entries = contractDiscountStore(data).get(request.tenant.id) ?? [];
+          // The ids name debts of one contract: the first contract holding any of them, its debts
+          // made from its ledger when no page has read them yet.
           const chosenOf = (entry: DemoDiscountContract) =>
             entry.debts.filter((debt) => wanted[kindOf(debt)].includes(debt.id));
-          const entry = entries.find((candidate) => chosenOf(candidate).length > 0);
+          const holding = () =>
+            (contractDiscountStore(data).get(request.tenant.id) ?? []).find(
+              (candidate) => chosenOf(candidate).length > 0,
+            );
+          let entry = holding();
+          if (!entry) {
+            for (const contract of contractStore(data).get(request.tenant.id) ?? [])
+              entryOf(data, request.tenant.id, contract.id);
+            entry = holding();
+          }
           if (!entry) return new Status(500, { error: 'DiscountNotFound' });
           const chosen = chosenOf(entry);
           const shares = discountShares(

@@ -237,8 +237,9 @@ describe("a contract's variables", () => {
 
   it('read the area and delivery date of its subject and its schedule of due items, by date', async () => {
     const contract = contractNumbered('1404-006');
+    // the registration's total area: the unit's 112 with its belongings' 12.5
     expect(await values(contract.id, 'subject')).toMatchObject({
-      totalArea: 112,
+      totalArea: 124.5,
       unitDeliveryDate: '2027-03-20T20:30:00.000Z',
     });
     const { installments } = (await values(contract.id, 'financial')) as { installments: Row[] };

@@ -1,5 +1,4 @@
 import { contractStore, type DemoContract } from './contracts';
-import { seededDocumentIds } from './documentThumbnails';
 import { ledgerOf } from './financialReports';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
@@ -41,7 +40,7 @@ export interface DemoDiscountContract {
   readonly debts: DemoDiscountDebt[];
 }
 
-/** 1403-101 of data/contracts.ts, finalized; 1404-004 stands for a company buyer. */
+/** 1403-101 of data/contracts.ts, finalized, its debts its ledger's; 1404-004 stands for a company buyer. */
 export const discountContractIds = {
   finalized: '5f2c9b1e-0001-4a3d-9c61-aria00000001',
   legalBuyer: '5f2c9b1e-0012-4a3d-9c61-aria00000012',
@@ -69,31 +68,6 @@ const debt = (
 
 function ariaDiscounts(): DemoDiscountContract[] {
   return [
-    {
-      contractId: discountContractIds.finalized,
-      info: {
-        avatarId: seededDocumentIds.buyerPortrait,
-        avatarExtension: 'jpg',
-        firstName: 'علی',
-        lastName: 'رضایی',
-        companyName: null,
-        commercialName: null,
-        contractNumber: '1403-101',
-        contractDate: '2025-04-13T08:30:00.000Z',
-        blockName: 'الف',
-        floorNumber: '1',
-        unitNumber: '101',
-        totalPrice: 19_230_000_000,
-      },
-      // Ids repeat across kinds, as the server numbers each kind on its own.
-      debts: [
-        debt(1, 'پیش پرداخت', '2025-05-01T08:30:00.000Z', 5_000_000_000, 5_000_000_000, 1),
-        debt(2, 'قسط اول', '2025-08-01T08:30:00.000Z', 4_000_000_000, 1_500_000_000, 1, 12_000_000),
-        debt(3, null, '2025-11-01T08:30:00.000Z', 4_000_000_000, 0, null),
-        debt(1, 'هزینه انشعاب گاز', '2025-06-15T08:30:00.000Z', 180_000_000, 0, 2),
-        debt(2, 'هزینه پارکینگ اضافه', '2025-09-20T08:30:00.000Z', 900_000_000, 300_000_000, 3),
-      ],
-    },
     {
       contractId: discountContractIds.legalBuyer,
       info: {
@@ -133,9 +107,55 @@ function contractInfo(contract: DemoContract, price: number | null) {
   };
 }
 
+type Ledger = NonNullable<ReturnType<typeof ledgerOf>>;
+
+/** A ledger's due items and its costs as debts: what the accepted receipts paid of each, what is owed. */
+function ledgerDebts(ledger: Ledger): DemoDiscountDebt[] {
+  const dueItems = ledger.dueItems.map((item): DemoDiscountDebt => ({
+    id: item.id,
+    title: item.title,
+    dateTime: item.date,
+    totalPrice: item.price,
+    paymentPrice: item.paid,
+    debitPrice: item.debit,
+    penalty: item.penalty === 0 ? null : item.penalty,
+    discountAmount: item.discount === 0 ? null : item.discount,
+    maturityType: 1,
+  }));
+  const costs = ledger.schedule.costs.map((cost): DemoDiscountDebt => ({
+    id: cost.id,
+    title: cost.title,
+    dateTime: cost.date,
+    totalPrice: cost.price,
+    paymentPrice: cost.paid,
+    debitPrice: cost.debit,
+    penalty: cost.penalty === 0 ? null : cost.penalty,
+    discountAmount: cost.discount === 0 ? null : cost.discount,
+    maturityType: cost.type === 2 || cost.type === 3 ? cost.type : null,
+  }));
+  return [...dueItems, ...costs];
+}
+
+const sameDebt = (one: DemoDiscountDebt, other: DemoDiscountDebt) =>
+  one.id === other.id && (one.maturityType ?? 1) === (other.maturityType ?? 1);
+
+/**
+ * The entry's debts that its ledger holds, paid as the ledger has them now; a discount granted here stays
+ * off what is owed.
+ */
+function followLedger(entry: DemoDiscountContract, ledger: Ledger): void {
+  for (const fresh of ledgerDebts(ledger)) {
+    const debt = entry.debts.find((held) => sameDebt(held, fresh));
+    if (!debt) continue;
+    const granted = (debt.discountAmount ?? 0) - (fresh.discountAmount ?? 0);
+    debt.paymentPrice = fresh.paymentPrice;
+    debt.debitPrice = fresh.debitPrice - granted;
+  }
+}
+
 /**
  * The contract's entry among the discountable debts: the seeded one with the contract's own header, else one
- * made from the contract, its due items as its ledger has them (what the accepted receipts paid, what is owed).
+ * made from the contract and its ledger (its due items and costs), which keeps following the ledger's payments.
  * Null for no such contract.
  */
 export function discountEntryOf(
@@ -147,13 +167,14 @@ export function discountEntryOf(
   const store = contractDiscountStore(data);
   const entries = store.get(tenantId) ?? [];
   if (!store.has(tenantId)) store.set(tenantId, entries);
+  const ledger = ledgerOf(data, tenantId, contractId);
   const found = entries.find((entry) => entry.contractId === contractId);
   if (found) {
     if (contract) Object.assign(found, { info: { ...found.info, ...contractInfo(contract, null) } });
+    if (ledger) followLedger(found, ledger);
     return found;
   }
   if (!contract) return null;
-  const ledger = ledgerOf(data, tenantId, contractId);
   const entry: DemoDiscountContract = {
     contractId,
     info: {
@@ -165,17 +186,7 @@ export function discountEntryOf(
       commercialName: null,
       ...contractInfo(contract, null),
     },
-    debts: (ledger?.dueItems ?? []).map((item) => ({
-      id: item.id,
-      title: item.title,
-      dateTime: item.date,
-      totalPrice: item.price,
-      paymentPrice: item.paid,
-      debitPrice: item.debit,
-      penalty: item.penalty === 0 ? null : item.penalty,
-      discountAmount: item.discount === 0 ? null : item.discount,
-      maturityType: 1,
-    })),
+    debts: ledger ? ledgerDebts(ledger) : [],
   };
   entries.push(entry);
   return entry;

@@ -214,13 +214,18 @@ export function scheduledAmountsOf(data: SandboxData, tenantId: string, record: 
   };
 }
 
+/** The subject's total area: the unit's with its parkings', warehouses' and balconies'; null without a subject unit. */
+export function contractTotalAreaOf(data: SandboxData, tenantId: string, id: string): number | null {
+  const areas = contractAreasOf(data, tenantId, id);
+  const sum = (list: number[]) => list.reduce((total, area) => total + area, 0);
+  return areas
+    ? areas.unitArea + sum(areas.parkingArea) + sum(areas.warehouseArea) + sum(areas.balconyArea)
+    : null;
+}
+
 /** What the price-details card reads: the recorded amounts, their sum and what is left uncovered. */
 export function detailAmountOf(data: SandboxData, tenantId: string, record: DemoContractFinancial) {
-  const areas = contractAreasOf(data, tenantId, record.contractId);
-  const sum = (list: number[]) => list.reduce((total, area) => total + area, 0);
-  const totalArea = areas
-    ? areas.unitArea + sum(areas.parkingArea) + sum(areas.warehouseArea) + sum(areas.balconyArea)
-    : 0;
+  const totalArea = contractTotalAreaOf(data, tenantId, record.contractId) ?? 0;
   const { prePaymentAmount, installmentAmount, companyLoan } = scheduledAmountsOf(data, tenantId, record);
   const amountsRecorded =
     prePaymentAmount +

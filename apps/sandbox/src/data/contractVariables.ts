@@ -1,7 +1,7 @@
 import type { SandboxData } from './SandboxData';
 import { buyerDirectoryStore, contractBuyerOf } from './buyerDirectory';
 import { contractDueItemStore } from './contractDueItems';
-import { financialOf } from './contractFinancials';
+import { contractTotalAreaOf, financialOf } from './contractFinancials';
 import { contractPartiesStore } from './contractParties';
 import { contractSubjectStore, saleUnitStore } from './contractSubjects';
 import { sellerFirmOf, type DemoContract } from './contracts';
@@ -192,7 +192,8 @@ export function contractFactsOf(
     buyerNationalCode: contract.buyer.nationalCode,
     buyers,
     unitNumber: contract.unitNumber,
-    totalArea: saleUnit ? saleUnit.area : (unit?.unitArea ?? null),
+    // the registration's total area: the unit's with its belongings'
+    totalArea: contractTotalAreaOf(data, tenantId, contract.id) ?? saleUnit?.area ?? unit?.unitArea ?? null,
     blockName: contract.blockName,
     floorName: contract.floorNumber,
     unitDeliveryDate: subject ? subject.unitDeliveryDate : (unit?.unitDeliveryDate ?? null),

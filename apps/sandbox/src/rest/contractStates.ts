@@ -88,9 +88,9 @@ export const stateSets = {
     refusals: { [contractStatus.canceled]: 'ContractStatusIsCancel' },
     otherwise: 'ContractIsNotInDraftStatus',
   },
-  /** Ended by a termination: a finalized contract only. */
+  /** Ended by a termination: a concluded contract in force, finalized or amended. */
   finalized: {
-    statuses: [contractStatus.finalized],
+    statuses: [contractStatus.finalized, contractStatus.amendment],
     refusals: { [contractStatus.canceled]: 'ContractStatusIsCancel' },
     otherwise: 'ContractMustBeCompletedState',
   },

@@ -432,6 +432,15 @@ describe("what a contract's status lets a write change", () => {
       'ContractMustBeCompletedState',
     ],
     [
+      'an amended one terminated, as an amendment leaves it in force',
+      'POST',
+      () => '/contract-terminations',
+      () => termination(inAria('1403-302')),
+      () => setStatus(inAria('1403-302'), contractStatus.amendment),
+      204,
+      null,
+    ],
+    [
       'a second transfer',
       'POST',
       () => `/contracts/${inAria(transferContractNumber)}/transferring`,
