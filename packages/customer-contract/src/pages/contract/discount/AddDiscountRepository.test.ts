@@ -19,32 +19,40 @@ describe('the discount repository against the sandbox', () => {
     const info = (await repository.getBuyerAndContractInfo(finalized)).rightOrNull();
     expect([info?.buyerName, info?.contractNumber]).toEqual(['علی رضایی', '1403-101']);
     const debts = (await repository.getDueItemList(finalized)).rightOrNull() ?? [];
-    expect(debts.map((debt) => [debt.id, debt.maturityType])).toEqual([
-      [1, MaturityTypeEnum.dueItem],
-      [2, MaturityTypeEnum.dueItem],
-      [3, MaturityTypeEnum.dueItem],
-      [1, MaturityTypeEnum.cashCost],
-      [2, MaturityTypeEnum.installmentCost],
+    expect(debts).toHaveLength(18);
+    expect([0, 15, 16, 17].map((index) => [debts[index]!.id, debts[index]!.maturityType])).toEqual([
+      [900, MaturityTypeEnum.dueItem],
+      [915, MaturityTypeEnum.dueItem],
+      [951, MaturityTypeEnum.cashCost],
+      // a debt without a kind reads as a due item
+      [952, MaturityTypeEnum.dueItem],
     ]);
   });
 
   it('sends the discount, which the debts then show', async () => {
     const repository = new AddDiscountRepository();
-    expect((await repository.addDiscount(dto(DiscountTypeEnum.percentage, 10, [2], [1]))).isRight()).toBe(
+    expect((await repository.addDiscount(dto(DiscountTypeEnum.percentage, 10, [903], [951]))).isRight()).toBe(
       true,
     );
     const debts = (await repository.getDueItemList(finalized)).rightOrNull() ?? [];
-    expect(debts.map((debt) => debt.discountAmount)).toEqual([null, 250_000_000, null, 18_000_000, null]);
+    const granted = debts.filter((debt) => debt.discountAmount !== null);
+    // 905 and the parking cost carry discounts granted before
+    expect(granted.map((debt) => [debt.id, debt.discountAmount])).toEqual([
+      [903, 94_000_000],
+      [905, 50_000_000],
+      [951, 4_650_000],
+      [952, 5_000_000],
+    ]);
   });
 
   it.each([
-    ['a percent over 100', dto(DiscountTypeEnum.percentage, 101, [2]), 'DiscountAmountIsMoreThanHundred'],
+    ['a percent over 100', dto(DiscountTypeEnum.percentage, 101, [903]), 'DiscountAmountIsMoreThanHundred'],
     [
       'an amount above the debits',
-      dto(DiscountTypeEnum.amount, 2_500_000_001, [2]),
+      dto(DiscountTypeEnum.amount, 940_000_001, [903]),
       'DiscountAmountIsMoreThanDebitAmount',
     ],
-    ['nothing', dto(DiscountTypeEnum.amount, 0, [2]), 'DiscountAmountMustBeMoreThanZero'],
+    ['nothing', dto(DiscountTypeEnum.amount, 0, [903]), 'DiscountAmountMustBeMoreThanZero'],
   ])('gives the refusal of %s', async (_case, body, key) => {
     const answer = await new AddDiscountRepository().addDiscount(body);
     expect(answer.isLeft() && answer.value).toBe(key);

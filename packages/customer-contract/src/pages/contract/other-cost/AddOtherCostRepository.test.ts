@@ -31,7 +31,7 @@ const instalment = (price: number) =>
 describe('the other-cost repository against the sandbox', () => {
   it('adds a cash cost and two instalments, which the discount page lists as debts', async () => {
     const repository = new AddOtherCostRepository();
-    expect((await repository.addOtherCashCost(cash())).rightOrNull()).toBe(2);
+    expect((await repository.addOtherCashCost(cash())).rightOrNull()).toBe(952);
     const series = new AddOtherInstallmentCostDto(finalized, [
       instalment(3_000_000.5),
       instalment(3_000_000),
