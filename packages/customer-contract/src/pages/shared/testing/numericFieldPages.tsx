@@ -1,0 +1,334 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Right } from 'velk-http-client';
+import { container, tr } from 'velk-runtime';
+import type { VelkTextEditingController } from 'velk-ui';
+import { KeyedDebouncer } from '../../../infrastructures/utils/KeyedDebouncer';
+import { AddBankAccountController } from '../../bank-accounts/bank-account-modify/controllers/AddBankAccountController';
+import type { BankAccountRepository } from '../../bank-accounts/bank-account-modify/repositories/BankAccountRepository';
+import { BankAccountForm } from '../../bank-accounts/bank-account-modify/views/BankAccountModifyPage';
+import { BankViewModel } from '../../bank-accounts/shared/models/BankViewModel';
+import { BuyerEditLegalController } from '../../buyer/buyer-edit-legal/controllers/BuyerEditLegalController';
+import { BuyerForEditLegalViewModel } from '../../buyer/buyer-edit-legal/models/BuyerForEditLegalViewModel';
+import type { BuyerEditLegalRepository } from '../../buyer/buyer-edit-legal/repositories/BuyerEditLegalRepository';
+import { EditLegalBuyerForm } from '../../buyer/buyer-edit-legal/views/EditLegalBuyerPage';
+import { UsageTypeViewModel } from '../../complex/shared/models/UsageTypeViewModel';
+import { UnitAddController } from '../../complex/block/floor/unit/unit-modify/controllers/UnitAddController';
+import { unitFieldKeys } from '../../complex/block/floor/unit/unit-modify/controllers/UnitBaseController';
+import type { UnitModifyRepository } from '../../complex/block/floor/unit/unit-modify/repositories/UnitModifyRepository';
+import { UnitForm } from '../../complex/block/floor/unit/unit-modify/views/UnitModifyPage';
+import { AddDiscountController } from '../../contract/discount/controllers/AddDiscountController';
+import type { AddDiscountRepository } from '../../contract/discount/repositories/AddDiscountRepository';
+import { DiscountRow } from '../../contract/discount/views/AddDiscountPage';
+import { BuilderDelayPenaltyController } from '../../contract-new/register/controllers/penalty/BuilderDelayPenaltyController';
+import { CommitmentPenaltyController } from '../../contract-new/register/controllers/penalty/CommitmentPenaltyController';
+import { ContractPriceController } from '../../contract-new/register/controllers/price/ContractPriceController';
+import { RegistrationSaves } from '../../contract-new/register/controllers/RegistrationSaves';
+import { CalculationPriceMethod } from '../../contract-new/register/models/price/CalculationPriceMethod';
+import {
+  TotalPriceViewModel,
+  UnitItemMeterViewModel,
+} from '../../contract-new/register/models/price/ContractPriceModels';
+import { PriceDetailsViewModel } from '../../contract-new/register/models/price/PriceDetailsViewModel';
+import { ContractSubjectViewModel } from '../../contract-new/register/models/subject/ContractSubjectModels';
+import { HolderType } from '../../contract-new/register/models/subject/HolderType';
+import type { BuilderDelayPenaltyRepository } from '../../contract-new/register/repositories/price/PenaltyRepositories';
+import type { CommitmentPenaltyRepository } from '../../contract-new/register/repositories/price/PenaltyRepositories';
+import type { ContractPriceRepository } from '../../contract-new/register/repositories/price/ContractPriceRepository';
+import { BuilderDelayPenalty } from '../../contract-new/register/views/price/penalty/BuilderDelayPenalty';
+import { PenaltyControls } from '../../contract-new/register/views/price/penalty/CommitmentPenaltyItem';
+import { UnitPrice } from '../../contract-new/register/views/price/unit-price/UnitPrice';
+import { ContractTypeEnum } from '../../contract-new/shared/models/contractEnums';
+import { FeeRecordDialogController } from '../../settings/contracts/cost/FeeRecordControllers';
+import { advocacyKind } from '../../settings/contracts/cost/feeRecordKinds';
+import type { FeeRecordRepository } from '../../settings/contracts/cost/FeeRecordRepository';
+import { FeeRecordDialog } from '../../settings/contracts/cost/views/FeeRecordDialog';
+import {
+  CardToCardAddController,
+  CardToCardBaseController,
+} from '../../financial/receipt-modify/tabs/card-modify/controllers/CardToCardControllers';
+import type { CardToCardRepository } from '../../financial/receipt-modify/tabs/card-modify/repositories/CardToCardRepository';
+import { CardToCardModifyPage } from '../../financial/receipt-modify/tabs/card-modify/views/CardToCardModifyPage';
+import { mandatory } from '../../financial/receipt-modify/shared/ReceiptFormPieces';
+import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
+import { fakeOf } from './controllerHarness';
+import { renderThemed } from './renderThemed';
+
+/** A drawn field: the input, what its page holds of it, and what its save would send now. */
+export interface Mounted {
+  readonly field: HTMLElement;
+  stored(): string;
+  sent?(): number | null | undefined;
+  /** The page's own checks shown under the field as it is typed (a postal code not yet whole). */
+  readonly checks?: readonly string[];
+}
+
+/** Saves at once, so what a field saved as typed sends is read after each key. */
+class AtOnce extends KeyedDebouncer {
+  constructor() {
+    super(0);
+  }
+  override debounce(_key: string, action: () => void): void {
+    action();
+  }
+}
+
+const byLabel = (key: string) => screen.findByRole('textbox', { name: tr(key) });
+
+/** A money field's number as held, in Latin digits; empty for none. */
+const held = (value: number | undefined | null) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The completion page's commitment penalty, its percent or (chip chosen) its amount. */
+export async function commitmentPenalty(type: 'percent' | 'amount'): Promise<Mounted> {
+  const controller = new CommitmentPenaltyController(
+    'c-1',
+    new RegistrationSaves(new AtOnce()),
+    fakeOf<CommitmentPenaltyRepository>({}),
+  );
+  renderThemed(<PenaltyControls controller={controller} name="allDueItem" />);
+  const group = controller.groups.allDueItem;
+  if (type === 'amount') {
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: tr(PenaltyTypeEnum.financial.titleKey) }));
+    });
+  }
+  const field = await byLabel(
+    type === 'percent' ? 'unit_sales_contract_contract_percent' : 'unit_sales_contract_contract_financial',
+  );
+  return {
+    field,
+    stored: () =>
+      type === 'percent' ? group.percentController.text : held(group.amountController.doubleValue),
+    sent: () => controller.dtoOf('allDueItem')?.amount,
+  };
+}
+
+const subject = new ContractSubjectViewModel(
+  null,
+  1103,
+  11,
+  ContractTypeEnum.sale,
+  null as never,
+  '1404-001',
+  null,
+  null,
+  HolderType.mySelf,
+);
+
+/** The completion page's prices, entirety (the total) or by the metre (the unit's price per metre). */
+export async function contractPrice(field: 'total' | 'unit'): Promise<Mounted> {
+  const bodies: number[] = [];
+  const method = field === 'total' ? CalculationPriceMethod.entirety : CalculationPriceMethod.fragmently;
+  const controller = new ContractPriceController(
+    'c-1',
+    new RegistrationSaves(new AtOnce()),
+    fakeOf<ContractPriceRepository>({
+      getContractSubject: async () => new Right(subject),
+      getUnitAreaItem: async () => new Right(new UnitItemMeterViewModel(120, [], [], [])),
+      getContractTotalPrice: async () =>
+        new Right(new TotalPriceViewModel(0, method, null, null, null, null)),
+      getPriceDetails: async () => new Right(PriceDetailsViewModel.fromJson({ totalPrice: 1 })),
+      addContractTotalPrice: async (_id, body) => {
+        bodies.push(body.totalPrice);
+        return new Right(true as const);
+      },
+      addUnitMeterPrice: async (_id, body) => {
+        bodies.push(body.unitPricePerMeter);
+        return new Right(true as const);
+      },
+    }),
+  );
+  renderThemed(<UnitPrice controller={controller} callback={() => undefined} />);
+  await act(async () => {
+    controller.initialize();
+  });
+  // A contract without a price yet: the stored total of 0 is the servers' none.
+  act(() => {
+    controller.totalPriceController.text = '';
+  });
+  const input = await byLabel(
+    field === 'total'
+      ? 'unit_sales_contract_contract_financial_contract_total_price'
+      : 'unit_sales_contract_contract_unit_per_meter_price',
+  );
+  const money = controller.controllerOf(field);
+  return {
+    field: input,
+    stored: () => held(money.doubleValue),
+    sent: () => bodies.at(-1),
+  };
+}
+
+/** The completion page's late-delivery penalty: one amount, saved as typed. */
+export async function builderDelayPenalty(): Promise<Mounted> {
+  const amounts: number[] = [];
+  const saves = new RegistrationSaves(new AtOnce());
+  const tag = 'numeric fields builder';
+  const controller = new BuilderDelayPenaltyController(
+    'c-1',
+    saves,
+    fakeOf<BuilderDelayPenaltyRepository>({
+      getBuilderDelayPenalty: async () => new Right(null as unknown as number),
+      editBuilderDelayPenalty: async (_id: string, amount: number) => {
+        amounts.push(amount);
+        return new Right(true as const);
+      },
+    }),
+  );
+  container.delete(BuilderDelayPenaltyController, { tag, force: true });
+  container.put(controller, { tag, as: BuilderDelayPenaltyController });
+  renderThemed(<BuilderDelayPenalty contractId="c-1" saves={saves} tag={tag} />);
+  const field = await byLabel('unit_sales_contract_financial_penalty_amount');
+  return {
+    field,
+    stored: () => held(controller.penaltyAmountController.doubleValue),
+    sent: () => amounts.at(-1),
+  };
+}
+
+/** The agency fee, sales commission and office fee dialogs: their percent and the two shares. */
+export async function feeRecordDialog(input: 'amount' | 'buyer' | 'seller'): Promise<Mounted> {
+  container.delete(FeeRecordDialogController, { force: true });
+  const controller = new FeeRecordDialogController(advocacyKind, 'add', fakeOf<FeeRecordRepository>({}));
+  renderThemed(<FeeRecordDialog builder={() => controller} />);
+  const key = {
+    amount: 'unit_sales_contract_shared_amount',
+    buyer: 'unit_sales_contract_shared_buyer_share',
+    seller: 'unit_sales_contract_shared_seller_share',
+  }[input];
+  const text: VelkTextEditingController = {
+    amount: controller.percentController,
+    buyer: controller.buyerShareController,
+    seller: controller.sellerShareController,
+  }[input];
+  return { field: await byLabel(key), stored: () => text.text };
+}
+
+/** The contract discount's percent. */
+export async function discountPercent(): Promise<Mounted> {
+  const controller = new AddDiscountController('c-1', fakeOf<AddDiscountRepository>({}));
+  renderThemed(<DiscountRow controller={controller} />);
+  return {
+    field: await byLabel('unit_sales_contract_contract_percent'),
+    stored: () => controller.percentController.text,
+  };
+}
+
+/** The unit form: its area, counts and postal code. */
+export async function unitForm(
+  input: 'area' | 'roomCount' | 'balconyCount' | 'postalCode',
+): Promise<Mounted> {
+  const controller = new UnitAddController(
+    '112',
+    '11',
+    fakeOf<UnitModifyRepository>({
+      getUsageTypes: async () => new Right([new UsageTypeViewModel(1, 'مسکونی')]),
+      getTemplates: async () => new Right([]),
+    }),
+  );
+  await controller.getData();
+  renderThemed(<UnitForm controller={controller} />);
+  const text = {
+    area: controller.areaController,
+    roomCount: controller.roomCountController,
+    balconyCount: controller.balconyCountController,
+    postalCode: controller.postalCodeController,
+  }[input];
+  return {
+    field: await byLabel(unitFieldKeys[input]),
+    stored: () => text.text,
+    checks: [tr('unit_sales_contract_add_customer_postal_code_is_not_valid')],
+  };
+}
+
+/** The bank account form: its account number, card and IBAN, the masks held as their digits. */
+export async function bankAccountForm(input: 'account' | 'card' | 'shaba'): Promise<Mounted> {
+  const controller = new AddBankAccountController(
+    fakeOf<BankAccountRepository>({
+      getBanks: async () => new Right([new BankViewModel(4, '639217', 'بانک نیل', 'nil', 'png')]),
+    }),
+  );
+  await controller.onInitial();
+  renderThemed(<BankAccountForm controller={controller} />);
+  const [key, text] = {
+    account: ['unit_sales_contract_bank_accounts_account_number', controller.accountNumberController],
+    card: ['unit_sales_contract_bank_accounts_card_number', controller.cardNumberController],
+    shaba: ['unit_sales_contract_bank_accounts_shaba_number', controller.shabaNumberController],
+  }[input] as [string, VelkTextEditingController];
+  return {
+    field: await byLabel(key),
+    stored: () => (input === 'account' ? text.text : text.text.replace(/\D/g, '')),
+    checks: [
+      tr('unit_sales_contract_bank_accounts_account_number_validation'),
+      tr('unit_sales_contract_bank_accounts_card_number_validation'),
+      tr('unit_sales_contract_bank_accounts_shaba_number_validation'),
+    ],
+  };
+}
+
+/** The legal buyer's edit form: its national id, telephone and postal code, started empty. */
+export async function legalBuyerForm(input: 'nationalId' | 'tel' | 'postalCode'): Promise<Mounted> {
+  const record = new BuyerForEditLegalViewModel(
+    [],
+    [],
+    'شرکت پارس سازه',
+    '',
+    '452187',
+    'پارس سازه',
+    null,
+    '',
+    '',
+    'کرج، بلوار جمهوری',
+    null,
+    null,
+    null,
+  );
+  const controller = new BuyerEditLegalController(
+    'agent-1',
+    fakeOf<BuyerEditLegalRepository>({
+      getBuyer: async () => new Right(record),
+      getProvinces: async () => new Right([]),
+    }),
+  );
+  await controller.getBuyer();
+  renderThemed(<EditLegalBuyerForm controller={controller} />);
+  const [key, text] = {
+    nationalId: ['unit_sales_contract_product_buyer_national_id', controller.nationalIdController],
+    tel: ['unit_sales_contract_buyer_tel', controller.telController],
+    postalCode: ['unit_sales_contract_shared_postal_code', controller.postalCodeController],
+  }[input] as [string, VelkTextEditingController];
+  return {
+    field: await byLabel(key),
+    stored: () => text.text,
+    checks: [tr('unit_sales_contract_add_customer_postal_code_is_not_valid')],
+  };
+}
+
+/** The buyer's card-to-card receipt: its amount and its origin card, the card held as its digits. */
+export async function cardReceipt(input: 'amount' | 'card'): Promise<Mounted> {
+  const controller = new CardToCardAddController(
+    'c-1',
+    fakeOf<CardToCardRepository>({
+      getBanks: async () => new Right([new BankViewModel(4, '639217', 'بانک نیل', 'nil', 'png')]),
+    }),
+  );
+  const tag = 'numeric fields card receipt';
+  container.delete(CardToCardBaseController, { tag, force: true });
+  container.put(controller, { tag, as: CardToCardBaseController });
+  renderThemed(<CardToCardModifyPage controller={controller} tag={tag} />);
+  const label = tr(
+    input === 'amount'
+      ? 'unit_sales_contract_financial_paid_price'
+      : 'unit_sales_contract_financial_origin_card_number',
+  );
+  // The card owner's field names the card after its own word.
+  const field = await screen.findByRole('textbox', { name: (name) => name.startsWith(label) });
+  return {
+    field,
+    checks: [mandatory(label)],
+    stored: () =>
+      input === 'amount'
+        ? held(controller.paymentAmountController.doubleValue)
+        : controller.originCardNumberController.text.replace(/\D/g, ''),
+  };
+}
