@@ -38,6 +38,17 @@ import { BuilderDelayPenalty } from '../../contract-new/register/views/price/pen
 import { PenaltyControls } from '../../contract-new/register/views/price/penalty/CommitmentPenaltyItem';
 import { UnitPrice } from '../../contract-new/register/views/price/unit-price/UnitPrice';
 import { ContractTypeEnum } from '../../contract-new/shared/models/contractEnums';
+import { ValueTypeEnum as PenaltyValueType } from '../../contract/register-contract/shared/models/financialEnums';
+import { ModifyFinancialAmountsController } from '../../contract/register-contract/contract-stepper/steps/financial/controllers/ModifyFinancialAmountsController';
+import {
+  ModifyPenaltyController,
+  zeroAlertOf,
+} from '../../contract/register-contract/contract-stepper/steps/financial/controllers/ModifyPenaltyController';
+import { FinancialAmountTypeEnum } from '../../contract/register-contract/contract-stepper/steps/financial/models/FinancialAmountTypeEnum';
+import type { ModifyFinancialAmountsRepository } from '../../contract/register-contract/contract-stepper/steps/financial/repositories/ModifyFinancialAmountsRepository';
+import type { ModifyPenaltyRepository } from '../../contract/register-contract/contract-stepper/steps/financial/repositories/ModifyPenaltyRepository';
+import { ModifyFinancialAmountsDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/ModifyFinancialAmountsDialog';
+import { ModifyPenaltyDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/ModifyPenaltyDialog';
 import { FeeRecordDialogController } from '../../settings/contracts/cost/FeeRecordControllers';
 import { advocacyKind } from '../../settings/contracts/cost/feeRecordKinds';
 import type { FeeRecordRepository } from '../../settings/contracts/cost/FeeRecordRepository';
@@ -330,5 +341,45 @@ export async function cardReceipt(input: 'amount' | 'card'): Promise<Mounted> {
       input === 'amount'
         ? held(controller.paymentAmountController.doubleValue)
         : controller.originCardNumberController.text.replace(/\D/g, ''),
+  };
+}
+
+/** The registration's penalty dialog: its value, a percent or (type chosen) an amount. */
+export async function penaltyDialog(type: 'percent' | 'amount'): Promise<Mounted> {
+  container.delete(ModifyPenaltyController, { force: true });
+  const controller = new ModifyPenaltyController(
+    'c-1',
+    fakeOf<ModifyPenaltyRepository>({ getPenalty: async () => new Right(null) }),
+  );
+  renderThemed(<ModifyPenaltyDialog builder={() => controller} />);
+  await byLabel('unit_sales_contract_shared_penalty_value');
+  if (type === 'amount') act(() => controller.onValueTypeChanged(PenaltyValueType.amount));
+  return {
+    field: await byLabel('unit_sales_contract_shared_penalty_value'),
+    stored: () =>
+      type === 'percent' ? controller.percentController.text : held(controller.amountController.doubleValue),
+    // A penalty of 0 is allowed, with a word to look at it again.
+    checks: [zeroAlertOf('unit_sales_contract_shared_penalty_value')],
+  };
+}
+
+/** The registration's financial amounts dialog (the total price and its kin), started empty. */
+export async function financialAmountsDialog(): Promise<Mounted> {
+  container.delete(ModifyFinancialAmountsController, { force: true });
+  const controller = new ModifyFinancialAmountsController(
+    null,
+    'c-1',
+    FinancialAmountTypeEnum.totalPrice,
+    fakeOf<ModifyFinancialAmountsRepository>({}),
+  );
+  renderThemed(<ModifyFinancialAmountsDialog builder={() => controller} />);
+  const field = await byLabel('unit_sales_contract_Selling_expenses_amount');
+  act(() => {
+    controller.amountController.text = '';
+  });
+  return {
+    field,
+    stored: () => held(controller.amountController.doubleValue),
+    checks: [zeroAlertOf('unit_sales_contract_shared_price')],
   };
 }
