@@ -11,6 +11,7 @@ import { discountTranslations } from '../contract/discount/discountTranslations'
 import { contractNewTranslations } from '../contract-new/contractNewTranslations';
 import { priceTranslations } from '../contract-new/register/priceTranslations';
 import { registerTranslations } from '../contract-new/register/registerTranslations';
+import { dueItemDialogTranslations } from '../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/dueItemDialogTranslations';
 import { receiptModifyTranslations } from '../financial/receipt-modify/receiptModifyTranslations';
 import { contractSettingsTranslations } from '../settings/contracts/contractSettingsTranslations';
 import { PreRegisterContractController } from '../contract/register-contract/pre-main/registration/controllers/PreRegisterContractController';
@@ -47,6 +48,7 @@ priceViewHarness(
   legalBuyerFormTranslations,
   bankAccountsTranslations,
   receiptModifyTranslations,
+  dueItemDialogTranslations,
 );
 
 type Language = 'fa' | 'ar' | 'en';
@@ -291,6 +293,24 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
     'penalty amount',
     false,
     page('money, 0 fraction digits', () => pages.penaltyDialog('amount')),
+  ],
+  [
+    'contract registration',
+    'series of due items: total',
+    false,
+    page('money, 0 fraction digits', () => pages.dueItemSeriesDialog('total')),
+  ],
+  [
+    'contract registration',
+    'series of due items: count of instalments',
+    false,
+    page('integer', () => pages.dueItemSeriesDialog('count')),
+  ],
+  [
+    'contract registration',
+    'series of due items: months between',
+    false,
+    page('integer', () => pages.dueItemSeriesDialog('interval')),
   ],
   [
     'contract registration',

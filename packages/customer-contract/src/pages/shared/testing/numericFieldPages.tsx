@@ -49,6 +49,9 @@ import type { ModifyFinancialAmountsRepository } from '../../contract/register-c
 import type { ModifyPenaltyRepository } from '../../contract/register-contract/contract-stepper/steps/financial/repositories/ModifyPenaltyRepository';
 import { ModifyFinancialAmountsDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/ModifyFinancialAmountsDialog';
 import { ModifyPenaltyDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/ModifyPenaltyDialog';
+import { AddCollectiveDueItemDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/AddCollectiveDueItemDialog';
+import { AddCollectiveDueItemController } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/controllers/AddCollectiveDueItemController';
+import type { AddCollectiveDueItemRepository } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/repositories/dueItemRepositories';
 import { FeeRecordDialogController } from '../../settings/contracts/cost/FeeRecordControllers';
 import { advocacyKind } from '../../settings/contracts/cost/feeRecordKinds';
 import type { FeeRecordRepository } from '../../settings/contracts/cost/FeeRecordRepository';
@@ -381,5 +384,30 @@ export async function financialAmountsDialog(): Promise<Mounted> {
     field,
     stored: () => held(controller.amountController.doubleValue),
     checks: [zeroAlertOf('unit_sales_contract_shared_price')],
+  };
+}
+
+/** The registration's new series of due items: its total, its count of instalments and its interval. */
+export async function dueItemSeriesDialog(input: 'total' | 'count' | 'interval'): Promise<Mounted> {
+  container.delete(AddCollectiveDueItemController, { force: true });
+  const controller = new AddCollectiveDueItemController('c-1', fakeOf<AddCollectiveDueItemRepository>({}));
+  renderThemed(<AddCollectiveDueItemDialog builder={() => controller} />);
+  const [key, text] = {
+    total: ['unit_sales_contract_contract_collective_due_item_total_price', controller.totalPriceController],
+    count: [
+      'unit_sales_contract_contract_collective_due_item_instalment_number',
+      controller.instalmentNumberController,
+    ],
+    interval: [
+      'unit_sales_contract_financial_monthly_installments',
+      controller.intervalPeriodNumberController,
+    ],
+  }[input] as [string, VelkTextEditingController];
+  // A required field's name ends in its mark.
+  const field = await screen.findByRole('textbox', { name: (name) => name.startsWith(tr(key)) });
+  return {
+    field,
+    stored: () => (input === 'total' ? held(controller.totalPriceController.doubleValue) : text.text),
+    checks: [zeroAlertOf('unit_sales_contract_contract_collective_due_item_total_price')],
   };
 }
