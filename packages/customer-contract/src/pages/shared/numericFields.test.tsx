@@ -6,6 +6,7 @@ import { i18n, tr } from 'velk-runtime';
 import { VelkInputFormatter, VelkTextEditingController, velkUiTranslations } from 'velk-ui';
 import { bankAccountsTranslations } from '../bank-accounts/bankAccountsTranslations';
 import { legalBuyerFormTranslations } from '../buyer/legalBuyerFormTranslations';
+import { blockPageTexts } from '../complex/block/blockTranslations';
 import { unitPageTexts } from '../complex/block/floor/unit/unitTranslations';
 import { discountTranslations } from '../contract/discount/discountTranslations';
 import { contractNewTranslations } from '../contract-new/contractNewTranslations';
@@ -49,6 +50,7 @@ priceViewHarness(
   bankAccountsTranslations,
   receiptModifyTranslations,
   dueItemDialogTranslations,
+  blockPageTexts,
 );
 
 type Language = 'fa' | 'ar' | 'en';
@@ -321,6 +323,12 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ['contract registration', "commission buyer's share", false, registrationShare('buyer')],
   ['contract registration', "commission seller's share", false, registrationShare('seller')],
   ['contract discount', 'discount percent', false, page('percent', () => pages.discountPercent())],
+  [
+    'block form',
+    'parking and warehouse counts',
+    true,
+    page('integer, 4 characters', () => pages.blockParkingCount()),
+  ],
   ['unit form', 'area', false, page('double, 4 characters', () => pages.unitForm('area'))],
   ['unit form', 'room count', false, page('integer, 2 characters', () => pages.unitForm('roomCount'))],
   ['unit form', 'balcony count', false, page('integer, 2 characters', () => pages.unitForm('balconyCount'))],

@@ -3,6 +3,10 @@ import { Right } from 'velk-http-client';
 import { container, tr } from 'velk-runtime';
 import type { VelkTextEditingController } from 'velk-ui';
 import { KeyedDebouncer } from '../../../infrastructures/utils/KeyedDebouncer';
+import { Utils } from '../../../infrastructures/utils/Utils';
+import { BlockEditController } from '../../complex/block/block-modify/controllers/BlockEditController';
+import type { BlockModifyRepository } from '../../complex/block/block-modify/repositories/BlockModifyRepository';
+import { SpaceCountsCard } from '../../complex/block/block-modify/views/BlockSpaceCards';
 import { AddBankAccountController } from '../../bank-accounts/bank-account-modify/controllers/AddBankAccountController';
 import type { BankAccountRepository } from '../../bank-accounts/bank-account-modify/repositories/BankAccountRepository';
 import { BankAccountForm } from '../../bank-accounts/bank-account-modify/views/BankAccountModifyPage';
@@ -409,5 +413,29 @@ export async function dueItemSeriesDialog(input: 'total' | 'count' | 'interval')
     field,
     stored: () => (input === 'total' ? held(controller.totalPriceController.doubleValue) : text.text),
     checks: [zeroAlertOf('unit_sales_contract_contract_collective_due_item_total_price')],
+  };
+}
+
+/** An edited block's planned parking count, saved as typed once its pause has passed. */
+export async function blockParkingCount(): Promise<Mounted> {
+  const counts: number[] = [];
+  const controller = new BlockEditController(
+    '9',
+    fakeOf<BlockModifyRepository>({
+      addParkingCount: async (count: number) => {
+        counts.push(count);
+        return new Right(true as const);
+      },
+    }),
+  );
+  const pool = controller.parking;
+  renderThemed(<SpaceCountsCard pools={[pool]} isEditMode />);
+  return {
+    field: await byLabel(pool.kind.countLabelKey),
+    stored: () => pool.countController.text,
+    sent: () => {
+      act(() => Utils.debouncerDuration.flush(pool.kind.debounceKey));
+      return counts.at(-1);
+    },
   };
 }
