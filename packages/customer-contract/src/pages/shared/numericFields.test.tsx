@@ -15,6 +15,7 @@ import { registerTranslations } from '../contract-new/register/registerTranslati
 import { dueItemDialogTranslations } from '../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/dueItemDialogTranslations';
 import { receiptModifyTranslations } from '../financial/receipt-modify/receiptModifyTranslations';
 import { contractSettingsTranslations } from '../settings/contracts/contractSettingsTranslations';
+import { employeeTranslations } from '../employee/employeeTranslations';
 import { PreRegisterContractController } from '../contract/register-contract/pre-main/registration/controllers/PreRegisterContractController';
 import type { PreRegisterContractRepository } from '../contract/register-contract/pre-main/registration/repositories/PreRegisterContractRepository';
 import { SellingExpenseSections } from '../contract/register-contract/pre-main/registration/views/SellingExpenseSections';
@@ -51,6 +52,7 @@ priceViewHarness(
   receiptModifyTranslations,
   dueItemDialogTranslations,
   blockPageTexts,
+  employeeTranslations,
 );
 
 type Language = 'fa' | 'ar' | 'en';
@@ -369,6 +371,7 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ['real partner form', 'national code', false, partner('digits', 10)],
   ['legal partner form', 'registration number, national id and phone', false, partner('digits', 70)],
   ['real partner form', 'mobile', false, partner('mobile')],
+  ['employee form', 'mobile (looked up as typed)', true, page('mobile', () => pages.employeeMobile())],
 ];
 
 type Action = 'type' | 'paste';
@@ -416,7 +419,7 @@ function casesOf(kind: Kind): readonly Case[] {
       ['paste', '12a3', '', [['characters']]],
     ];
   }
-  if (name === 'partner mobile') {
+  if (name.endsWith('mobile')) {
     return [
       ['paste', '+98 912 333 4455', '9123334455', []],
       ['paste', '0912-333-4455', '9123334455', []],

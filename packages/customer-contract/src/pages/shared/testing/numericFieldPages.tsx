@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Right } from 'velk-http-client';
+import { Left, Right } from 'velk-http-client';
 import { container, tr } from 'velk-runtime';
 import type { VelkTextEditingController } from 'velk-ui';
 import { KeyedDebouncer } from '../../../infrastructures/utils/KeyedDebouncer';
@@ -56,6 +56,9 @@ import { ModifyPenaltyDialog } from '../../contract/register-contract/contract-s
 import { AddCollectiveDueItemDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/AddCollectiveDueItemDialog';
 import { AddCollectiveDueItemController } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/controllers/AddCollectiveDueItemController';
 import type { AddCollectiveDueItemRepository } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/repositories/dueItemRepositories';
+import { EmployeeBaseAddController } from '../../employee/employee-base-modify/controllers/EmployeeBaseAddController';
+import type { EmployeeBaseAddRepository } from '../../employee/employee-base-modify/repositories/EmployeeBaseAddRepository';
+import { MobileField } from '../../employee/employee-base-modify/views/EmployeeBaseAddPage';
 import { FeeRecordDialogController } from '../../settings/contracts/cost/FeeRecordControllers';
 import { advocacyKind } from '../../settings/contracts/cost/feeRecordKinds';
 import type { FeeRecordRepository } from '../../settings/contracts/cost/FeeRecordRepository';
@@ -437,5 +440,27 @@ export async function blockParkingCount(): Promise<Mounted> {
       act(() => Utils.debouncerDuration.flush(pool.kind.debounceKey));
       return counts.at(-1);
     },
+  };
+}
+
+/** The new employee's mobile, by which the person is looked up as it is typed. */
+export async function employeeMobile(): Promise<Mounted> {
+  const asked: string[] = [];
+  const controller = new EmployeeBaseAddController(
+    fakeOf<EmployeeBaseAddRepository>({
+      validateMobile: async (_prefix: string, mobile: string) => {
+        asked.push(mobile);
+        return new Left('404');
+      },
+    }),
+  );
+  renderThemed(<MobileField controller={controller} />);
+  return {
+    field: await screen.findByRole('textbox', {
+      name: (name) => name.startsWith(tr('unit_sales_contract_employee_mobile')),
+    }),
+    stored: () => controller.mobileController.text,
+    // Every look-up asks for the one number shown: a wrong number asked on the way fails.
+    sent: () => (new Set(asked).size === 1 ? Number(asked[0]) : null),
   };
 }
