@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Left, Right } from 'velk-http-client';
 import { container, tr } from 'velk-runtime';
-import type { VelkTextEditingController } from 'velk-ui';
+import type { MaskedTextController, VelkTextEditingController } from 'velk-ui';
 import { KeyedDebouncer } from '../../../infrastructures/utils/KeyedDebouncer';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { BlockEditController } from '../../complex/block/block-modify/controllers/BlockEditController';
@@ -70,6 +70,14 @@ import {
 import type { CardToCardRepository } from '../../financial/receipt-modify/tabs/card-modify/repositories/CardToCardRepository';
 import { CardToCardModifyPage } from '../../financial/receipt-modify/tabs/card-modify/views/CardToCardModifyPage';
 import { mandatory } from '../../financial/receipt-modify/shared/ReceiptFormPieces';
+import type { BankedReceiptController } from '../../financial/receipt-modify/shared/TransferReceiptController';
+import { joinedLabel } from '../../financial/receipt-modify/shared/TransferReceiptPieces';
+import {
+  BankToBankAddController,
+  BankToBankBaseController,
+} from '../../financial/receipt-modify/tabs/bank-transfer-modify/controllers/BankToBankControllers';
+import type { BankToBankRepository } from '../../financial/receipt-modify/tabs/bank-transfer-modify/repositories/BankToBankRepository';
+import { BankToBankModifyPage } from '../../financial/receipt-modify/tabs/bank-transfer-modify/views/BankToBankModifyPage';
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
@@ -325,32 +333,41 @@ export async function legalBuyerForm(input: 'nationalId' | 'tel' | 'postalCode')
   };
 }
 
-/** The buyer's card-to-card receipt: its amount and its origin card, the card held as its digits. */
-export async function cardReceipt(input: 'amount' | 'card'): Promise<Mounted> {
-  const controller = new CardToCardAddController(
-    'c-1',
-    fakeOf<CardToCardRepository>({
-      getBanks: async () => new Right([new BankViewModel(4, '639217', 'بانک نیل', 'nil', 'png')]),
-    }),
-  );
-  const tag = 'numeric fields card receipt';
-  container.delete(CardToCardBaseController, { tag, force: true });
-  container.put(controller, { tag, as: CardToCardBaseController });
-  renderThemed(<CardToCardModifyPage controller={controller} tag={tag} />);
-  const label = tr(
-    input === 'amount'
-      ? 'unit_sales_contract_financial_paid_price'
-      : 'unit_sales_contract_financial_origin_card_number',
-  );
+const banks = async () => new Right([new BankViewModel(4, '639217', 'بانک نیل', 'nil', 'png')]);
+
+/** The buyer's card-to-card and bank-to-bank receipts: the amount, and the origin card or IBAN as digits. */
+export async function bankedReceipt(input: 'amount' | 'card' | 'shaba'): Promise<Mounted> {
+  const tag = 'numeric fields banked receipt';
+  let controller: BankedReceiptController;
+  let origin: MaskedTextController | undefined;
+  if (input === 'shaba') {
+    const transfer = new BankToBankAddController('c-1', fakeOf<BankToBankRepository>({ getBanks: banks }));
+    container.delete(BankToBankBaseController, { tag, force: true });
+    container.put(transfer, { tag, as: BankToBankBaseController });
+    renderThemed(<BankToBankModifyPage controller={transfer} tag={tag} />);
+    [controller, origin] = [transfer, transfer.originShabaNumberController];
+  } else {
+    const card = new CardToCardAddController('c-1', fakeOf<CardToCardRepository>({ getBanks: banks }));
+    container.delete(CardToCardBaseController, { tag, force: true });
+    container.put(card, { tag, as: CardToCardBaseController });
+    renderThemed(<CardToCardModifyPage controller={card} tag={tag} />);
+    [controller, origin] = [card, input === 'card' ? card.originCardNumberController : undefined];
+  }
+  const label = {
+    amount: tr('unit_sales_contract_financial_paid_price'),
+    card: tr('unit_sales_contract_financial_origin_card_number'),
+    shaba: joinedLabel(
+      'unit_sales_contract_bank_accounts_shaba_number',
+      'unit_sales_contract_financial_origin',
+    ),
+  }[input];
   // The card owner's field names the card after its own word.
   const field = await screen.findByRole('textbox', { name: (name) => name.startsWith(label) });
   return {
     field,
     checks: [mandatory(label)],
     stored: () =>
-      input === 'amount'
-        ? held(controller.paymentAmountController.doubleValue)
-        : controller.originCardNumberController.text.replace(/\D/g, ''),
+      origin ? origin.text.replace(/\D/g, '') : held(controller.paymentAmountController.doubleValue),
   };
 }
 
