@@ -8,6 +8,7 @@ import { bankAccountsTranslations } from '../bank-accounts/bankAccountsTranslati
 import { legalBuyerFormTranslations } from '../buyer/legalBuyerFormTranslations';
 import { blockPageTexts } from '../complex/block/blockTranslations';
 import { unitPageTexts } from '../complex/block/floor/unit/unitTranslations';
+import { otherCostTranslations } from '../contract/other-cost/otherCostTranslations';
 import { discountTranslations } from '../contract/discount/discountTranslations';
 import { contractNewTranslations } from '../contract-new/contractNewTranslations';
 import { priceTranslations } from '../contract-new/register/priceTranslations';
@@ -53,6 +54,7 @@ priceViewHarness(
   dueItemDialogTranslations,
   blockPageTexts,
   employeeTranslations,
+  otherCostTranslations,
 );
 
 type Language = 'fa' | 'ar' | 'en';
@@ -324,6 +326,13 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ],
   ['contract registration', "commission buyer's share", false, registrationShare('buyer')],
   ['contract registration', "commission seller's share", false, registrationShare('seller')],
+  // A two-place amount typed in whole numbers, as every amount field of the page.
+  [
+    'contract other cost',
+    'total amount',
+    false,
+    page('money, 0 fraction digits', () => pages.otherCostTotal()),
+  ],
   ['contract discount', 'discount percent', false, page('percent', () => pages.discountPercent())],
   [
     'block form',

@@ -20,6 +20,9 @@ import { UnitAddController } from '../../complex/block/floor/unit/unit-modify/co
 import { unitFieldKeys } from '../../complex/block/floor/unit/unit-modify/controllers/UnitBaseController';
 import type { UnitModifyRepository } from '../../complex/block/floor/unit/unit-modify/repositories/UnitModifyRepository';
 import { UnitForm } from '../../complex/block/floor/unit/unit-modify/views/UnitModifyPage';
+import { AddOtherCostController } from '../../contract/other-cost/controllers/AddOtherCostController';
+import type { AddOtherCostRepository } from '../../contract/other-cost/repositories/AddOtherCostRepository';
+import { CommonFields } from '../../contract/other-cost/views/AddOtherCostPage';
 import { AddDiscountController } from '../../contract/discount/controllers/AddDiscountController';
 import type { AddDiscountRepository } from '../../contract/discount/repositories/AddDiscountRepository';
 import { DiscountRow } from '../../contract/discount/views/AddDiscountPage';
@@ -479,5 +482,17 @@ export async function employeeMobile(): Promise<Mounted> {
     stored: () => controller.mobileController.text,
     // Every look-up asks for the one number shown: a wrong number asked on the way fails.
     sent: () => (new Set(asked).size === 1 ? Number(asked[0]) : null),
+  };
+}
+
+/** A contract's other cost: its total amount. */
+export async function otherCostTotal(): Promise<Mounted> {
+  const controller = new AddOtherCostController('c-1', fakeOf<AddOtherCostRepository>({}));
+  renderThemed(<CommonFields controller={controller} />);
+  const label = tr('unit_sales_contract_shared_total_amount');
+  return {
+    field: await screen.findByRole('textbox', { name: (name) => name.startsWith(label) }),
+    stored: () => held(controller.totalController.doubleValue),
+    checks: [mandatory(label), zeroAlertOf('unit_sales_contract_shared_price')],
   };
 }
