@@ -487,6 +487,20 @@ function casesOf(kind: Kind): readonly Case[] {
   return cases;
 }
 
+/** What the field shows, read back as the kept text: the language's digits, no grouping or blanks. */
+function shownFigure(shown: string, language: Language, identifier: boolean): string {
+  const digits = language === 'en' ? /[0-9]/g : language === 'fa' ? /[\u06f0-\u06f9]/g : /[\u0660-\u0669]/g;
+  const zero = language === 'en' ? 0x30 : language === 'fa' ? 0x06f0 : 0x0660;
+  return (
+    shown
+      .replace(/[,\u066c\s-]|\u200e|\u200f|\u2066|\u2069|^IR/g, '')
+      .replace(/\u066b/g, '.')
+      // A Latin digit on a Persian or Arabic page is no figure of the page; codes keep Latin digits.
+      .replace(language === 'en' || identifier ? /(?!)/g : /[0-9]/g, '?')
+      .replace(digits, (digit) => String(digit.charCodeAt(0) - zero))
+  );
+}
+
 /** The message under the field now, if any. */
 function errorOf(field: HTMLElement): string | null {
   const id = field.getAttribute('aria-describedby');
@@ -527,6 +541,11 @@ describe.each(fields)('%s: %s (saves while typed: %s)', (_page, label, saves, ki
         const { field, stored, sent, checks = [] } = await kind.mount(label);
         const heard = await enter(action, field, keyed(text, language));
         expect(stored()).toBe(kept);
+        // An amount shows its fraction to its places ("1,500.50"): the same figure as kept.
+        const identifier = !/^(money|percent|share|integer|double)/.test(kind.name);
+        const shown = shownFigure((field as HTMLInputElement).value, language, identifier);
+        if (kind.name.startsWith('money')) expect(Number(shown)).toBe(Number(kept));
+        else expect(shown).toBe(kept);
         // The page's own checks come and go as the entry grows; the refusals are the kit's.
         expect(heard.filter((one) => !checks.includes(one))).toEqual(
           expected.map((one) => said(language, one)),
