@@ -302,6 +302,12 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ],
   [
     'contract registration',
+    'single due item: price',
+    false,
+    page('money, 0 fraction digits', () => pages.dueItemDialog()),
+  ],
+  [
+    'contract registration',
     'series of due items: total',
     false,
     page('money, 0 fraction digits', () => pages.dueItemSeriesDialog('total')),

@@ -58,7 +58,12 @@ import { ModifyFinancialAmountsDialog } from '../../contract/register-contract/c
 import { ModifyPenaltyDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/ModifyPenaltyDialog';
 import { AddCollectiveDueItemDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/AddCollectiveDueItemDialog';
 import { AddCollectiveDueItemController } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/controllers/AddCollectiveDueItemController';
-import type { AddCollectiveDueItemRepository } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/repositories/dueItemRepositories';
+import { AddSingleDueItemDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/AddSingleDueItemDialog';
+import { AddSingleDueItemController } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/controllers/AddSingleDueItemController';
+import type {
+  AddCollectiveDueItemRepository,
+  AddSingleDueItemRepository,
+} from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/repositories/dueItemRepositories';
 import { EmployeeBaseAddController } from '../../employee/employee-base-modify/controllers/EmployeeBaseAddController';
 import type { EmployeeBaseAddRepository } from '../../employee/employee-base-modify/repositories/EmployeeBaseAddRepository';
 import { MobileField } from '../../employee/employee-base-modify/views/EmployeeBaseAddPage';
@@ -494,5 +499,23 @@ export async function otherCostTotal(): Promise<Mounted> {
     field: await screen.findByRole('textbox', { name: (name) => name.startsWith(label) }),
     stored: () => held(controller.totalController.doubleValue),
     checks: [mandatory(label), zeroAlertOf('unit_sales_contract_shared_price')],
+  };
+}
+
+/** The registration's new single due item: its price. */
+export async function dueItemDialog(): Promise<Mounted> {
+  container.delete(AddSingleDueItemController, { force: true });
+  const controller = new AddSingleDueItemController(
+    'c-1',
+    false,
+    true,
+    fakeOf<AddSingleDueItemRepository>({}),
+  );
+  renderThemed(<AddSingleDueItemDialog builder={() => controller} />);
+  const label = tr('unit_sales_contract_contract_financial_due_price');
+  return {
+    field: await screen.findByRole('textbox', { name: (name) => name.startsWith(label) }),
+    stored: () => held(controller.priceController.doubleValue),
+    checks: [zeroAlertOf('unit_sales_contract_shared_price')],
   };
 }
