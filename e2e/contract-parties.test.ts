@@ -23,6 +23,7 @@ const texts = {
     share: 'میزان سهم',
     main: 'خریدار اصلی',
     failed: 'خطا در برقراری ارتباط با سرور',
+    fractionDigits: 'حداکثر ۲ رقم بعد از ممیز',
   },
   en: { section: 'Contract parties', add: 'Add a contract party', legal: 'Legal' },
 };
@@ -163,6 +164,14 @@ describe('contract parties', () => {
         { secondPartyId: parsSazeh, secondPartnershipValue: 1, isMain: true, personType: 2 },
       ],
     });
+
+    // A refused key is said once on the page, under its field, and the share keeps what it took.
+    const karimiShare = share(page, 'محمد کریمی');
+    await karimiShare.fill('');
+    await karimiShare.pressSequentially('2.555');
+    await page.getByText(fa.fractionDigits).first().waitFor();
+    expect(await page.getByText(fa.fractionDigits).count()).toBe(1);
+    expect(await karimiShare.inputValue()).toBe('۲٫۵۵');
     await page.context().close();
   });
 

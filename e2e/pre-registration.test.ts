@@ -13,6 +13,8 @@ const texts = {
     parking: 'با پارکینگ',
     add: 'افزودن شخص جدید',
     share: 'میزان سهم',
+    fractionDigits: 'حداکثر ۲ رقم بعد از ممیز',
+    notWhole: 'جمع سهم‌های هر طرف باید ۶ دانگ باشد',
     main: 'خریدار اصلی',
     submit: 'ثبت',
     information: 'قرارداد',
@@ -76,7 +78,16 @@ describe('the pre-registration', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     const shares = page.getByRole('textbox', { name: new RegExp(`^${fa.share} `) });
     await expect.poll(() => shares.count()).toBe(2);
+    // A share's refusal and the shares' sum refused on submit are each said once on the page.
+    await shares.nth(0).pressSequentially('2.555');
+    await page.getByText(fa.fractionDigits).first().waitFor();
+    expect(await page.getByText(fa.fractionDigits).count()).toBe(1);
+    expect(await shares.nth(0).inputValue()).toBe('۲٫۵۵');
     await shares.nth(0).fill('3');
+    await shares.nth(1).fill('2');
+    await page.getByRole('button', { name: fa.submit, exact: true }).click();
+    await page.getByText(fa.notWhole).first().waitFor();
+    expect(await page.getByText(fa.notWhole).count()).toBe(1);
     await shares.nth(1).fill('۳');
     await page
       .getByRole('switch', { name: new RegExp(`^${fa.main} `) })

@@ -3,13 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Right } from 'velk-http-client';
 import userEvent from '@testing-library/user-event';
 import { i18n, tr } from 'velk-runtime';
-import {
-  VelkInputFormatter,
-  VelkMoneyMaskedTextController,
-  VelkTextEditingController,
-  VelkTextField,
-  velkUiTranslations,
-} from 'velk-ui';
+import { VelkInputFormatter, VelkTextEditingController, velkUiTranslations } from 'velk-ui';
+import { bankAccountsTranslations } from '../bank-accounts/bankAccountsTranslations';
+import { legalBuyerFormTranslations } from '../buyer/legalBuyerFormTranslations';
+import { blockPageTexts } from '../complex/block/blockTranslations';
+import { unitPageTexts } from '../complex/block/floor/unit/unitTranslations';
+import { otherCostTranslations } from '../contract/other-cost/otherCostTranslations';
+import { discountTranslations } from '../contract/discount/discountTranslations';
+import { contractNewTranslations } from '../contract-new/contractNewTranslations';
+import { priceTranslations } from '../contract-new/register/priceTranslations';
+import { registerTranslations } from '../contract-new/register/registerTranslations';
+import { dueItemDialogTranslations } from '../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/dueItemDialogTranslations';
+import { receiptModifyTranslations } from '../financial/receipt-modify/receiptModifyTranslations';
+import { contractSettingsTranslations } from '../settings/contracts/contractSettingsTranslations';
+import { employeeTranslations } from '../employee/employeeTranslations';
 import { PreRegisterContractController } from '../contract/register-contract/pre-main/registration/controllers/PreRegisterContractController';
 import type { PreRegisterContractRepository } from '../contract/register-contract/pre-main/registration/repositories/PreRegisterContractRepository';
 import { SellingExpenseSections } from '../contract/register-contract/pre-main/registration/views/SellingExpenseSections';
@@ -25,8 +32,9 @@ import { priceViewHarness } from '../contract-new/register/priceViewHarness';
 import type { ContractCostsRepository } from '../contract-new/register/repositories/price/ContractCostsRepository';
 import { CostInputs } from '../contract-new/register/views/price/costs/ContractCosts';
 import { PartnerTextField, type FieldInput } from '../product-buyer-partners/shared/views/PartnerFormPieces';
-import { usePercentEntry } from './PercentInputFormatter';
 import { fakeOf } from './testing/controllerHarness';
+import * as pages from './testing/numericFieldPages';
+import type { Mounted } from './testing/numericFieldPages';
 import { renderThemed } from './testing/renderThemed';
 
 priceViewHarness(
@@ -34,6 +42,19 @@ priceViewHarness(
   preRegistrationTranslations,
   contractPreviewTranslations,
   velkUiTranslations,
+  contractNewTranslations,
+  registerTranslations,
+  priceTranslations,
+  contractSettingsTranslations,
+  discountTranslations,
+  unitPageTexts,
+  legalBuyerFormTranslations,
+  bankAccountsTranslations,
+  receiptModifyTranslations,
+  dueItemDialogTranslations,
+  blockPageTexts,
+  employeeTranslations,
+  otherCostTranslations,
 );
 
 type Language = 'fa' | 'ar' | 'en';
@@ -57,6 +78,7 @@ const messages: Record<Language, Record<string, (count: string) => string>> = {
     negative: () => 'این عدد منفی نمی‌شود',
     zero: () => 'عددی بیشتر از صفر وارد کنید',
     characters: () => 'فقط عدد وارد کنید',
+    mobileChecked: () => 'شماره‌ی همراه معتبر نیست',
   },
   ar: {
     above: (n) => `لا يتجاوز ${n}`,
@@ -67,6 +89,7 @@ const messages: Record<Language, Record<string, (count: string) => string>> = {
     negative: () => 'لا يكون هذا العدد سالبًا',
     zero: () => 'أدخل عددًا أكبر من الصفر',
     characters: () => 'أدخل أرقامًا فقط',
+    mobileChecked: () => 'رقم الجوال غير صالح',
   },
   en: {
     above: (n) => `At most ${n}`,
@@ -77,13 +100,9 @@ const messages: Record<Language, Record<string, (count: string) => string>> = {
     negative: () => 'This number cannot be negative',
     zero: () => 'Enter a number above zero',
     characters: () => 'Enter a number only',
+    mobileChecked: () => 'The mobile number is not valid',
   },
 };
-
-// The mobile field's own check, its key as no page texts are loaded here.
-for (const table of Object.values(messages)) {
-  table.mobileChecked = () => 'unit_sales_contract_add_customer_mobile_number_is_not_valid';
-}
 
 /** A message of the field: its reason and the bound it names (written in the language's digits). */
 type Said = readonly [reason: string, count?: number] | null;
@@ -92,13 +111,6 @@ function said(language: Language, expected: Said): string | null {
   if (!expected) return null;
   const [reason, count] = expected;
   return messages[language][reason]!(keyed(String(count ?? ''), language));
-}
-
-/** A drawn field: the input, what it holds as a number, and what its save would send now. */
-interface Mounted {
-  readonly field: HTMLElement;
-  stored(): string;
-  sent?(): number | null | undefined;
 }
 
 /** What a field takes, as the page builds it (or the page's own piece drawn), and what it holds. */
@@ -111,8 +123,8 @@ interface Kind {
 const byLabel = (label: string) => screen.getByRole('textbox', { name: label });
 
 /** The registration's commission, drawn as the page draws it once its box is ticked: one of its shares. */
-const registrationShare = (side: 'buyer' | 'seller'): Kind => ({
-  name: `percent, 4 characters, the registration's ${side} share`,
+const registrationShare = (side: 'value' | 'buyer' | 'seller'): Kind => ({
+  name: side === 'value' ? 'percent' : `percent, 4 characters, the registration's ${side} share`,
   async mount() {
     const controller = new PreRegisterContractController(
       fakeOf<PreRegisterContractRepository>({
@@ -130,17 +142,14 @@ const registrationShare = (side: 'buyer' | 'seller'): Kind => ({
         screen.getByRole('checkbox', { name: tr('unit_sales_contract_contract_contract_has_commission') }),
       );
     });
-    const label = tr(
-      side === 'buyer'
-        ? 'unit_sales_contract_selling_cost_buyer_share'
-        : 'unit_sales_contract_selling_cost_seller_share',
-    );
-    const field = await screen.findByRole('textbox', { name: label });
+    const field = await screen.findByRole('textbox', { name: tr(costFields[side]) });
     const fee = controller.commission;
-    return {
-      field,
-      stored: () => (side === 'buyer' ? fee.buyerShareController : fee.sellerShareController).text,
-    };
+    const text = {
+      value: fee.percentController,
+      buyer: fee.buyerShareController,
+      seller: fee.sellerShareController,
+    }[side];
+    return { field, stored: () => text.text };
   },
 });
 
@@ -208,53 +217,6 @@ const commission = (input: keyof typeof costFields, valueType: ValueTypeEnum): K
   },
 });
 
-function PercentField({
-  controller,
-  label,
-  maxLength,
-}: {
-  controller: VelkTextEditingController;
-  label: string;
-  maxLength?: number;
-}) {
-  const percent = usePercentEntry();
-  return (
-    <VelkTextField
-      accessibleName={label}
-      controller={controller}
-      maxLength={maxLength}
-      maxLines={1}
-      {...percent}
-    />
-  );
-}
-
-const percent = (maxLength?: number): Kind => ({
-  name: maxLength ? `percent, ${maxLength} characters` : 'percent',
-  mount(label) {
-    const controller = new VelkTextEditingController('');
-    renderThemed(<PercentField controller={controller} label={label} maxLength={maxLength} />);
-    return { field: byLabel(label), stored: () => controller.text };
-  },
-});
-
-const mode = (formatter: VelkInputFormatter, maxLength?: number): Kind => ({
-  name: maxLength ? `${formatter.name}, ${maxLength} characters` : formatter.name,
-  mount(label) {
-    const controller = new VelkTextEditingController('');
-    renderThemed(
-      <VelkTextField
-        accessibleName={label}
-        controller={controller}
-        inputFormatter={formatter}
-        maxLength={maxLength}
-        maxLines={1}
-      />,
-    );
-    return { field: byLabel(label), stored: () => controller.text };
-  },
-});
-
 /** The partner forms' own field, as their pages draw it. */
 const partner = (input: FieldInput, maxLength?: number): Kind => ({
   name: `partner ${input}${maxLength ? `, ${maxLength} characters` : ''}`,
@@ -267,30 +229,17 @@ const partner = (input: FieldInput, maxLength?: number): Kind => ({
   },
 });
 
-const money = (fractionDigits: number, options: { positive?: boolean; maxLength?: number } = {}): Kind => ({
-  name: `money, ${fractionDigits} fraction digits${options.positive ? ', above zero' : ''}${
-    options.maxLength ? `, ${options.maxLength} characters` : ''
-  }`,
-  mount(label) {
-    const controller = new VelkMoneyMaskedTextController(fractionDigits, { positive: options.positive });
-    renderThemed(
-      <VelkTextField
-        accessibleName={label}
-        controller={controller}
-        maxLength={options.maxLength}
-        maxLines={1}
-      />,
-    );
-    return {
-      field: byLabel(label),
-      stored: () => (controller.decimalValue === undefined ? '' : String(controller.doubleValue)),
-    };
-  },
-});
+/** A field drawn by its page: the kind it takes, named as the cases read it. */
+const page = (name: string, mount: () => Promise<Mounted>): Kind => ({ name, mount });
 
 /** Every numeric field: its page, its name there, what it takes, and whether it saves while typed. */
 const fields: readonly (readonly [page: string, field: string, savesWhileTyped: boolean, kind: Kind])[] = [
-  ['contract completion', 'commitment penalty percent', true, percent()],
+  [
+    'contract completion',
+    'commitment penalty percent',
+    true,
+    page('percent', () => pages.commitmentPenalty('percent')),
+  ],
   ['contract completion', 'sales commission percent', true, commission('value', ValueTypeEnum.percent)],
   ['contract completion', "sales commission buyer's share", true, commission('buyer', ValueTypeEnum.percent)],
   [
@@ -300,32 +249,150 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
     commission('seller', ValueTypeEnum.percent),
   ],
   ['contract completion', 'sales commission amount', true, commission('value', ValueTypeEnum.amount)],
-  ['contract completion', 'price per metre', true, money(0, { positive: true })],
-  ['contract completion', 'total price', true, money(0, { positive: true })],
-  ['contract completion', 'late-delivery penalty amount', true, money(0, { maxLength: 18 })],
-  ['contract completion', 'commitment penalty amount', true, money(0)],
-  ['agency fee, sales commission and office fee dialogs', 'percent', false, percent()],
-  ['agency fee, sales commission and office fee dialogs', "buyer's and seller's shares", false, percent()],
-  ['contract registration', 'selling expense percent', false, percent()],
+  [
+    'contract completion',
+    'price per metre',
+    true,
+    page('money, 0 fraction digits, above zero', () => pages.contractPrice('unit')),
+  ],
+  [
+    'contract completion',
+    'total price',
+    true,
+    page('money, 0 fraction digits, above zero', () => pages.contractPrice('total')),
+  ],
+  [
+    'contract completion',
+    'late-delivery penalty amount',
+    true,
+    page('money, 0 fraction digits, 18 characters', () => pages.builderDelayPenalty()),
+  ],
+  [
+    'contract completion',
+    'commitment penalty amount',
+    true,
+    page('money, 0 fraction digits', () => pages.commitmentPenalty('amount')),
+  ],
+  [
+    'agency fee, sales commission and office fee dialogs',
+    'percent',
+    false,
+    page('percent', () => pages.feeRecordDialog('amount')),
+  ],
+  [
+    'agency fee, sales commission and office fee dialogs',
+    "buyer's share",
+    false,
+    page('percent', () => pages.feeRecordDialog('buyer')),
+  ],
+  [
+    'agency fee, sales commission and office fee dialogs',
+    "seller's share",
+    false,
+    page('percent', () => pages.feeRecordDialog('seller')),
+  ],
+  ['contract registration', 'selling expense percent', false, registrationShare('value')],
   ['contract registration', "a buyer's share on the parties step", true, partyShare],
+  ['contract registration', 'penalty percent', false, page('percent', () => pages.penaltyDialog('percent'))],
+  [
+    'contract registration',
+    'penalty amount',
+    false,
+    page('money, 0 fraction digits', () => pages.penaltyDialog('amount')),
+  ],
+  [
+    'contract registration',
+    'single due item: price',
+    false,
+    page('money, 0 fraction digits', () => pages.dueItemDialog()),
+  ],
+  [
+    'contract registration',
+    'series of due items: total',
+    false,
+    page('money, 0 fraction digits', () => pages.dueItemSeriesDialog('total')),
+  ],
+  [
+    'contract registration',
+    'series of due items: count of instalments',
+    false,
+    page('integer', () => pages.dueItemSeriesDialog('count')),
+  ],
+  [
+    'contract registration',
+    'series of due items: months between',
+    false,
+    page('integer', () => pages.dueItemSeriesDialog('interval')),
+  ],
+  [
+    'contract registration',
+    'financial amounts',
+    false,
+    page('money, 2 fraction digits', () => pages.financialAmountsDialog()),
+  ],
   ['contract registration', "commission buyer's share", false, registrationShare('buyer')],
   ['contract registration', "commission seller's share", false, registrationShare('seller')],
-  ['contract discount', 'discount percent', false, percent()],
-  ['unit form', 'area', false, mode(VelkInputFormatter.double, 4)],
-  ['unit form', 'floor and room counts', false, mode(VelkInputFormatter.integer, 2)],
+  // A two-place amount typed in whole numbers, as every amount field of the page.
   [
-    'unit form, buyer, employee and product-buyer forms',
+    'contract other cost',
+    'total amount',
+    false,
+    page('money, 0 fraction digits', () => pages.otherCostTotal()),
+  ],
+  ['contract discount', 'discount percent', false, page('percent', () => pages.discountPercent())],
+  [
+    'block form',
+    'parking and warehouse counts',
+    true,
+    page('integer, 4 characters', () => pages.blockParkingCount()),
+  ],
+  ['unit form', 'area', false, page('double, 4 characters', () => pages.unitForm('area'))],
+  ['unit form', 'room count', false, page('integer, 2 characters', () => pages.unitForm('roomCount'))],
+  ['unit form', 'balcony count', false, page('integer, 2 characters', () => pages.unitForm('balconyCount'))],
+  ['unit form', 'postal code', false, page('code, 10 characters', () => pages.unitForm('postalCode'))],
+  [
+    'legal buyer form',
     'postal code',
     false,
-    mode(VelkInputFormatter.integer, 10),
+    page('code, 10 characters', () => pages.legalBuyerForm('postalCode')),
   ],
-  ['buyer form', 'telephone', false, mode(VelkInputFormatter.integer, 12)],
-  ['legal buyer form', 'national id', false, mode(VelkInputFormatter.integer, 15)],
-  ['bank account form', 'account number', false, mode(VelkInputFormatter.integer, 20)],
-  ['receipt forms and review', 'amount', false, money(2)],
+  ['legal buyer form', 'telephone', false, page('code, 12 characters', () => pages.legalBuyerForm('tel'))],
+  [
+    'legal buyer form',
+    'national id',
+    false,
+    page('code, 15 characters', () => pages.legalBuyerForm('nationalId')),
+  ],
+  [
+    'bank account form',
+    'account number',
+    false,
+    page('code, 20 characters', () => pages.bankAccountForm('account')),
+  ],
+  ['bank account form', 'card number', false, page('mask, 16 digits', () => pages.bankAccountForm('card'))],
+  ['bank account form', 'IBAN', false, page('mask, 24 digits', () => pages.bankAccountForm('shaba'))],
+  [
+    "buyer's card-to-card receipt",
+    'amount',
+    false,
+    page('money, 0 fraction digits', () => pages.bankedReceipt('amount')),
+  ],
+  [
+    "buyer's card-to-card receipt",
+    'origin card number',
+    false,
+    page('mask, 16 digits', () => pages.bankedReceipt('card')),
+  ],
+  [
+    "buyer's bank-to-bank receipt",
+    'origin IBAN',
+    false,
+    page('mask, 24 digits', () => pages.bankedReceipt('shaba')),
+  ],
   ['real partner form', 'national code', false, partner('digits', 10)],
   ['legal partner form', 'registration number, national id and phone', false, partner('digits', 70)],
   ['real partner form', 'mobile', false, partner('mobile')],
+  ['employee form', 'mobile (looked up as typed)', true, page('mobile', () => pages.employeeMobile())],
 ];
 
 type Action = 'type' | 'paste';
@@ -373,7 +440,7 @@ function casesOf(kind: Kind): readonly Case[] {
       ['paste', '12a3', '', [['characters']]],
     ];
   }
-  if (name === 'partner mobile') {
+  if (name.endsWith('mobile')) {
     return [
       ['paste', '+98 912 333 4455', '9123334455', []],
       ['paste', '0912-333-4455', '9123334455', []],
@@ -384,7 +451,18 @@ function casesOf(kind: Kind): readonly Case[] {
       ['type', '09123334455', '9123334455', [['mobileChecked']]],
     ];
   }
-  if (name.startsWith('partner digits')) {
+  if (name.startsWith('mask')) {
+    const places = Number(/(\d+) digits/.exec(name)?.[1] ?? 0);
+    const whole = '6392174455667788901234567'.slice(0, places);
+    return [
+      ['paste', `${whole.slice(0, 4)}-${whole.slice(4, 8)} ${whole.slice(8)}`, whole, []],
+      // A digit past the mask is refused with its bound, never cut off a pasted number.
+      ['type', `${whole}1`, whole, [['wholeDigits', places]]],
+      ['paste', `${whole}1`, '', [['wholeDigits', places]]],
+      ['type', '63a9', '639', [['characters']]],
+    ];
+  }
+  if (name.startsWith('partner digits') || name.startsWith('code')) {
     const length = Number(/(\d+) characters/.exec(name)?.[1] ?? 0);
     return [
       ['paste', '001-234567-9', '0012345679', []],
@@ -413,6 +491,20 @@ function casesOf(kind: Kind): readonly Case[] {
     );
   }
   return cases;
+}
+
+/** What the field shows, read back as the kept text: the language's digits, no grouping or blanks. */
+function shownFigure(shown: string, language: Language, identifier: boolean): string {
+  const digits = language === 'en' ? /[0-9]/g : language === 'fa' ? /[\u06f0-\u06f9]/g : /[\u0660-\u0669]/g;
+  const zero = language === 'en' ? 0x30 : language === 'fa' ? 0x06f0 : 0x0660;
+  return (
+    shown
+      .replace(/[,\u066c\s-]|\u200e|\u200f|\u2066|\u2069|^IR/g, '')
+      .replace(/\u066b/g, '.')
+      // A Latin digit on a Persian or Arabic page is no figure of the page; codes keep Latin digits.
+      .replace(language === 'en' || identifier ? /(?!)/g : /[0-9]/g, '?')
+      .replace(digits, (digit) => String(digit.charCodeAt(0) - zero))
+  );
 }
 
 /** The message under the field now, if any. */
@@ -452,10 +544,18 @@ describe.each(fields)('%s: %s (saves while typed: %s)', (_page, label, saves, ki
       `${kind.name}: %s %j keeps %j, saying %j`,
       async (action, text, kept, expected) => {
         i18n.setLocale(locales[language]);
-        const { field, stored, sent } = await kind.mount(label);
+        const { field, stored, sent, checks = [] } = await kind.mount(label);
         const heard = await enter(action, field, keyed(text, language));
         expect(stored()).toBe(kept);
-        expect(heard).toEqual(expected.map((one) => said(language, one)));
+        // An amount shows its fraction to its places ("1,500.50"): the same figure as kept.
+        const identifier = !/^(money|percent|share|integer|double)/.test(kind.name);
+        const shown = shownFigure((field as HTMLInputElement).value, language, identifier);
+        if (kind.name.startsWith('money')) expect(Number(shown)).toBe(Number(kept));
+        else expect(shown).toBe(kept);
+        // The page's own checks come and go as the entry grows; the refusals are the kit's.
+        expect(heard.filter((one) => !checks.includes(one))).toEqual(
+          expected.map((one) => said(language, one)),
+        );
         // A field saved as typed sends the figure it shows, never the refused keys.
         if (saves && sent && kept !== '') expect(sent()).toBe(Number(kept));
       },

@@ -72,7 +72,11 @@ function ContractCard({ info }: { info: ContractAndBuyerInfoViewModel }) {
   );
 }
 
-const DiscountRow = observer(function DiscountRow({ controller }: { controller: AddDiscountController }) {
+export const DiscountRow = observer(function DiscountRow({
+  controller,
+}: {
+  controller: AddDiscountController;
+}) {
   const types = new Map(DiscountTypeEnum.values.map((type) => [type, type.title] as const));
   const isAmount = controller.discountType === DiscountTypeEnum.amount;
   const percent = usePercentEntry();

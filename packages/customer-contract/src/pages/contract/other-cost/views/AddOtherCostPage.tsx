@@ -137,7 +137,11 @@ function DescriptionField({ controller }: { controller: VelkTextEditingControlle
   );
 }
 
-const CommonFields = observer(function CommonFields({ controller }: { controller: AddOtherCostController }) {
+export const CommonFields = observer(function CommonFields({
+  controller,
+}: {
+  controller: AddOtherCostController;
+}) {
   const titleLabel = tr('unit_sales_contract_shared_title');
   const notifyLabel = tr('unit_sales_contract_other_cost_notify_date');
   return (

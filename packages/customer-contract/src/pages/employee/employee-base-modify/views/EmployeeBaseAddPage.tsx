@@ -114,7 +114,11 @@ function Text({
   );
 }
 
-const MobileField = observer(function MobileField({ controller }: { controller: EmployeeBaseAddController }) {
+export const MobileField = observer(function MobileField({
+  controller,
+}: {
+  controller: EmployeeBaseAddController;
+}) {
   const map = useStyleData();
   return (
     <div dir="ltr">

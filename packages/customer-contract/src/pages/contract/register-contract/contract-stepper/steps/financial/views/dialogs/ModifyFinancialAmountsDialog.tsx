@@ -6,7 +6,6 @@ import {
   AutovalidateMode,
   VelkFormKeyExtension,
   VelkIconData,
-  VelkInputFormatter,
   VelkTextField,
   VelkWidgetShape,
 } from 'velk-ui';
@@ -57,7 +56,6 @@ export const ModifyFinancialAmountsDialog = observer(function ModifyFinancialAmo
         shape={VelkWidgetShape.semiRound}
         label={tr('unit_sales_contract_Selling_expenses_amount')}
         controller={controller.amountController}
-        inputFormatter={VelkInputFormatter.digit}
         isRequired
         requiredMessage={tr('unit_sales_contract_shared_required')}
         validator={controller._validatePriceTextField}

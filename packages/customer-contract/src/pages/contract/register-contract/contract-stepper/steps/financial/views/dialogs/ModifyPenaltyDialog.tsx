@@ -9,7 +9,6 @@ import {
   VelkDropdown,
   VelkFormKeyExtension,
   VelkIconData,
-  VelkInputFormatter,
   VelkTextField,
   VelkWidgetShape,
 } from 'velk-ui';
@@ -45,7 +44,6 @@ const ValueField = observer(function ValueField({ controller }: { controller: Mo
       label={label}
       requiredMessage={required}
       controller={controller.amountController}
-      inputFormatter={VelkInputFormatter.digit}
       validator={controller.validatePriceTextField}
     />
   ) : (

@@ -209,7 +209,7 @@ export function CountedField({
       label={label}
       readOnly={readOnly}
       keyboardType="number"
-      inputFormatter={digits ? VelkInputFormatter.digit : undefined}
+      inputFormatter={digits ? VelkInputFormatter.integer : undefined}
       isRequired
       validator={(text) =>
         text.trim() === ''

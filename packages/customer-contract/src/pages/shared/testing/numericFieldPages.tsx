@@ -1,0 +1,521 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Left, Right } from 'velk-http-client';
+import { container, tr } from 'velk-runtime';
+import type { MaskedTextController, VelkTextEditingController } from 'velk-ui';
+import { KeyedDebouncer } from '../../../infrastructures/utils/KeyedDebouncer';
+import { Utils } from '../../../infrastructures/utils/Utils';
+import { BlockEditController } from '../../complex/block/block-modify/controllers/BlockEditController';
+import type { BlockModifyRepository } from '../../complex/block/block-modify/repositories/BlockModifyRepository';
+import { SpaceCountsCard } from '../../complex/block/block-modify/views/BlockSpaceCards';
+import { AddBankAccountController } from '../../bank-accounts/bank-account-modify/controllers/AddBankAccountController';
+import type { BankAccountRepository } from '../../bank-accounts/bank-account-modify/repositories/BankAccountRepository';
+import { BankAccountForm } from '../../bank-accounts/bank-account-modify/views/BankAccountModifyPage';
+import { BankViewModel } from '../../bank-accounts/shared/models/BankViewModel';
+import { BuyerEditLegalController } from '../../buyer/buyer-edit-legal/controllers/BuyerEditLegalController';
+import { BuyerForEditLegalViewModel } from '../../buyer/buyer-edit-legal/models/BuyerForEditLegalViewModel';
+import type { BuyerEditLegalRepository } from '../../buyer/buyer-edit-legal/repositories/BuyerEditLegalRepository';
+import { EditLegalBuyerForm } from '../../buyer/buyer-edit-legal/views/EditLegalBuyerPage';
+import { UsageTypeViewModel } from '../../complex/shared/models/UsageTypeViewModel';
+import { UnitAddController } from '../../complex/block/floor/unit/unit-modify/controllers/UnitAddController';
+import { unitFieldKeys } from '../../complex/block/floor/unit/unit-modify/controllers/UnitBaseController';
+import type { UnitModifyRepository } from '../../complex/block/floor/unit/unit-modify/repositories/UnitModifyRepository';
+import { UnitForm } from '../../complex/block/floor/unit/unit-modify/views/UnitModifyPage';
+import { AddOtherCostController } from '../../contract/other-cost/controllers/AddOtherCostController';
+import type { AddOtherCostRepository } from '../../contract/other-cost/repositories/AddOtherCostRepository';
+import { CommonFields } from '../../contract/other-cost/views/AddOtherCostPage';
+import { AddDiscountController } from '../../contract/discount/controllers/AddDiscountController';
+import type { AddDiscountRepository } from '../../contract/discount/repositories/AddDiscountRepository';
+import { DiscountRow } from '../../contract/discount/views/AddDiscountPage';
+import { BuilderDelayPenaltyController } from '../../contract-new/register/controllers/penalty/BuilderDelayPenaltyController';
+import { CommitmentPenaltyController } from '../../contract-new/register/controllers/penalty/CommitmentPenaltyController';
+import { ContractPriceController } from '../../contract-new/register/controllers/price/ContractPriceController';
+import { RegistrationSaves } from '../../contract-new/register/controllers/RegistrationSaves';
+import { CalculationPriceMethod } from '../../contract-new/register/models/price/CalculationPriceMethod';
+import {
+  TotalPriceViewModel,
+  UnitItemMeterViewModel,
+} from '../../contract-new/register/models/price/ContractPriceModels';
+import { PriceDetailsViewModel } from '../../contract-new/register/models/price/PriceDetailsViewModel';
+import { ContractSubjectViewModel } from '../../contract-new/register/models/subject/ContractSubjectModels';
+import { HolderType } from '../../contract-new/register/models/subject/HolderType';
+import type { BuilderDelayPenaltyRepository } from '../../contract-new/register/repositories/price/PenaltyRepositories';
+import type { CommitmentPenaltyRepository } from '../../contract-new/register/repositories/price/PenaltyRepositories';
+import type { ContractPriceRepository } from '../../contract-new/register/repositories/price/ContractPriceRepository';
+import { BuilderDelayPenalty } from '../../contract-new/register/views/price/penalty/BuilderDelayPenalty';
+import { PenaltyControls } from '../../contract-new/register/views/price/penalty/CommitmentPenaltyItem';
+import { UnitPrice } from '../../contract-new/register/views/price/unit-price/UnitPrice';
+import { ContractTypeEnum } from '../../contract-new/shared/models/contractEnums';
+import { ValueTypeEnum as PenaltyValueType } from '../../contract/register-contract/shared/models/financialEnums';
+import { ModifyFinancialAmountsController } from '../../contract/register-contract/contract-stepper/steps/financial/controllers/ModifyFinancialAmountsController';
+import {
+  ModifyPenaltyController,
+  zeroAlertOf,
+} from '../../contract/register-contract/contract-stepper/steps/financial/controllers/ModifyPenaltyController';
+import { FinancialAmountTypeEnum } from '../../contract/register-contract/contract-stepper/steps/financial/models/FinancialAmountTypeEnum';
+import type { ModifyFinancialAmountsRepository } from '../../contract/register-contract/contract-stepper/steps/financial/repositories/ModifyFinancialAmountsRepository';
+import type { ModifyPenaltyRepository } from '../../contract/register-contract/contract-stepper/steps/financial/repositories/ModifyPenaltyRepository';
+import { ModifyFinancialAmountsDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/ModifyFinancialAmountsDialog';
+import { ModifyPenaltyDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/ModifyPenaltyDialog';
+import { AddCollectiveDueItemDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/AddCollectiveDueItemDialog';
+import { AddCollectiveDueItemController } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/controllers/AddCollectiveDueItemController';
+import { AddSingleDueItemDialog } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/AddSingleDueItemDialog';
+import { AddSingleDueItemController } from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/controllers/AddSingleDueItemController';
+import type {
+  AddCollectiveDueItemRepository,
+  AddSingleDueItemRepository,
+} from '../../contract/register-contract/contract-stepper/steps/financial/views/dialogs/due-item/repositories/dueItemRepositories';
+import { EmployeeBaseAddController } from '../../employee/employee-base-modify/controllers/EmployeeBaseAddController';
+import type { EmployeeBaseAddRepository } from '../../employee/employee-base-modify/repositories/EmployeeBaseAddRepository';
+import { MobileField } from '../../employee/employee-base-modify/views/EmployeeBaseAddPage';
+import { FeeRecordDialogController } from '../../settings/contracts/cost/FeeRecordControllers';
+import { advocacyKind } from '../../settings/contracts/cost/feeRecordKinds';
+import type { FeeRecordRepository } from '../../settings/contracts/cost/FeeRecordRepository';
+import { FeeRecordDialog } from '../../settings/contracts/cost/views/FeeRecordDialog';
+import {
+  CardToCardAddController,
+  CardToCardBaseController,
+} from '../../financial/receipt-modify/tabs/card-modify/controllers/CardToCardControllers';
+import type { CardToCardRepository } from '../../financial/receipt-modify/tabs/card-modify/repositories/CardToCardRepository';
+import { CardToCardModifyPage } from '../../financial/receipt-modify/tabs/card-modify/views/CardToCardModifyPage';
+import { mandatory } from '../../financial/receipt-modify/shared/ReceiptFormPieces';
+import type { BankedReceiptController } from '../../financial/receipt-modify/shared/TransferReceiptController';
+import { joinedLabel } from '../../financial/receipt-modify/shared/TransferReceiptPieces';
+import {
+  BankToBankAddController,
+  BankToBankBaseController,
+} from '../../financial/receipt-modify/tabs/bank-transfer-modify/controllers/BankToBankControllers';
+import type { BankToBankRepository } from '../../financial/receipt-modify/tabs/bank-transfer-modify/repositories/BankToBankRepository';
+import { BankToBankModifyPage } from '../../financial/receipt-modify/tabs/bank-transfer-modify/views/BankToBankModifyPage';
+import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
+import { fakeOf } from './controllerHarness';
+import { renderThemed } from './renderThemed';
+
+/** A drawn field: the input, what its page holds of it, and what its save would send now. */
+export interface Mounted {
+  readonly field: HTMLElement;
+  stored(): string;
+  sent?(): number | null | undefined;
+  /** The page's own checks shown under the field as it is typed (a postal code not yet whole). */
+  readonly checks?: readonly string[];
+}
+
+/** Saves at once, so what a field saved as typed sends is read after each key. */
+class AtOnce extends KeyedDebouncer {
+  constructor() {
+    super(0);
+  }
+  override debounce(_key: string, action: () => void): void {
+    action();
+  }
+}
+
+const byLabel = (key: string) => screen.findByRole('textbox', { name: tr(key) });
+
+/** A money field's number as held, in Latin digits; empty for none. */
+const held = (value: number | undefined | null) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The completion page's commitment penalty, its percent or (chip chosen) its amount. */
+export async function commitmentPenalty(type: 'percent' | 'amount'): Promise<Mounted> {
+  const controller = new CommitmentPenaltyController(
+    'c-1',
+    new RegistrationSaves(new AtOnce()),
+    fakeOf<CommitmentPenaltyRepository>({}),
+  );
+  renderThemed(<PenaltyControls controller={controller} name="allDueItem" />);
+  const group = controller.groups.allDueItem;
+  if (type === 'amount') {
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: tr(PenaltyTypeEnum.financial.titleKey) }));
+    });
+  }
+  const field = await byLabel(
+    type === 'percent' ? 'unit_sales_contract_contract_percent' : 'unit_sales_contract_contract_financial',
+  );
+  return {
+    field,
+    stored: () =>
+      type === 'percent' ? group.percentController.text : held(group.amountController.doubleValue),
+    sent: () => controller.dtoOf('allDueItem')?.amount,
+  };
+}
+
+const subject = new ContractSubjectViewModel(
+  null,
+  1103,
+  11,
+  ContractTypeEnum.sale,
+  null as never,
+  '1404-001',
+  null,
+  null,
+  HolderType.mySelf,
+);
+
+/** The completion page's prices, entirety (the total) or by the metre (the unit's price per metre). */
+export async function contractPrice(field: 'total' | 'unit'): Promise<Mounted> {
+  const bodies: number[] = [];
+  const method = field === 'total' ? CalculationPriceMethod.entirety : CalculationPriceMethod.fragmently;
+  const controller = new ContractPriceController(
+    'c-1',
+    new RegistrationSaves(new AtOnce()),
+    fakeOf<ContractPriceRepository>({
+      getContractSubject: async () => new Right(subject),
+      getUnitAreaItem: async () => new Right(new UnitItemMeterViewModel(120, [], [], [])),
+      getContractTotalPrice: async () =>
+        new Right(new TotalPriceViewModel(0, method, null, null, null, null)),
+      getPriceDetails: async () => new Right(PriceDetailsViewModel.fromJson({ totalPrice: 1 })),
+      addContractTotalPrice: async (_id, body) => {
+        bodies.push(body.totalPrice);
+        return new Right(true as const);
+      },
+      addUnitMeterPrice: async (_id, body) => {
+        bodies.push(body.unitPricePerMeter);
+        return new Right(true as const);
+      },
+    }),
+  );
+  renderThemed(<UnitPrice controller={controller} callback={() => undefined} />);
+  await act(async () => {
+    controller.initialize();
+  });
+  // A contract without a price yet: the stored total of 0 is the servers' none.
+  act(() => {
+    controller.totalPriceController.text = '';
+  });
+  const input = await byLabel(
+    field === 'total'
+      ? 'unit_sales_contract_contract_financial_contract_total_price'
+      : 'unit_sales_contract_contract_unit_per_meter_price',
+  );
+  const money = controller.controllerOf(field);
+  return {
+    field: input,
+    stored: () => held(money.doubleValue),
+    sent: () => bodies.at(-1),
+  };
+}
+
+/** The completion page's late-delivery penalty: one amount, saved as typed. */
+export async function builderDelayPenalty(): Promise<Mounted> {
+  const amounts: number[] = [];
+  const saves = new RegistrationSaves(new AtOnce());
+  const tag = 'numeric fields builder';
+  const controller = new BuilderDelayPenaltyController(
+    'c-1',
+    saves,
+    fakeOf<BuilderDelayPenaltyRepository>({
+      getBuilderDelayPenalty: async () => new Right(null as unknown as number),
+      editBuilderDelayPenalty: async (_id: string, amount: number) => {
+        amounts.push(amount);
+        return new Right(true as const);
+      },
+    }),
+  );
+  container.delete(BuilderDelayPenaltyController, { tag, force: true });
+  container.put(controller, { tag, as: BuilderDelayPenaltyController });
+  renderThemed(<BuilderDelayPenalty contractId="c-1" saves={saves} tag={tag} />);
+  const field = await byLabel('unit_sales_contract_financial_penalty_amount');
+  return {
+    field,
+    stored: () => held(controller.penaltyAmountController.doubleValue),
+    sent: () => amounts.at(-1),
+  };
+}
+
+/** The agency fee, sales commission and office fee dialogs: their percent and the two shares. */
+export async function feeRecordDialog(input: 'amount' | 'buyer' | 'seller'): Promise<Mounted> {
+  container.delete(FeeRecordDialogController, { force: true });
+  const controller = new FeeRecordDialogController(advocacyKind, 'add', fakeOf<FeeRecordRepository>({}));
+  renderThemed(<FeeRecordDialog builder={() => controller} />);
+  const key = {
+    amount: 'unit_sales_contract_shared_amount',
+    buyer: 'unit_sales_contract_shared_buyer_share',
+    seller: 'unit_sales_contract_shared_seller_share',
+  }[input];
+  const text: VelkTextEditingController = {
+    amount: controller.percentController,
+    buyer: controller.buyerShareController,
+    seller: controller.sellerShareController,
+  }[input];
+  return { field: await byLabel(key), stored: () => text.text };
+}
+
+/** The contract discount's percent. */
+export async function discountPercent(): Promise<Mounted> {
+  const controller = new AddDiscountController('c-1', fakeOf<AddDiscountRepository>({}));
+  renderThemed(<DiscountRow controller={controller} />);
+  return {
+    field: await byLabel('unit_sales_contract_contract_percent'),
+    stored: () => controller.percentController.text,
+  };
+}
+
+/** The unit form: its area, counts and postal code. */
+export async function unitForm(
+  input: 'area' | 'roomCount' | 'balconyCount' | 'postalCode',
+): Promise<Mounted> {
+  const controller = new UnitAddController(
+    '112',
+    '11',
+    fakeOf<UnitModifyRepository>({
+      getUsageTypes: async () => new Right([new UsageTypeViewModel(1, 'مسکونی')]),
+      getTemplates: async () => new Right([]),
+    }),
+  );
+  await controller.getData();
+  renderThemed(<UnitForm controller={controller} />);
+  const text = {
+    area: controller.areaController,
+    roomCount: controller.roomCountController,
+    balconyCount: controller.balconyCountController,
+    postalCode: controller.postalCodeController,
+  }[input];
+  return {
+    field: await byLabel(unitFieldKeys[input]),
+    stored: () => text.text,
+    checks: [tr('unit_sales_contract_add_customer_postal_code_is_not_valid')],
+  };
+}
+
+/** The bank account form: its account number, card and IBAN, the masks held as their digits. */
+export async function bankAccountForm(input: 'account' | 'card' | 'shaba'): Promise<Mounted> {
+  const controller = new AddBankAccountController(
+    fakeOf<BankAccountRepository>({
+      getBanks: async () => new Right([new BankViewModel(4, '639217', 'بانک نیل', 'nil', 'png')]),
+    }),
+  );
+  await controller.onInitial();
+  renderThemed(<BankAccountForm controller={controller} />);
+  const [key, text] = {
+    account: ['unit_sales_contract_bank_accounts_account_number', controller.accountNumberController],
+    card: ['unit_sales_contract_bank_accounts_card_number', controller.cardNumberController],
+    shaba: ['unit_sales_contract_bank_accounts_shaba_number', controller.shabaNumberController],
+  }[input] as [string, VelkTextEditingController];
+  return {
+    field: await byLabel(key),
+    stored: () => (input === 'account' ? text.text : text.text.replace(/\D/g, '')),
+    checks: [
+      tr('unit_sales_contract_bank_accounts_account_number_validation'),
+      tr('unit_sales_contract_bank_accounts_card_number_validation'),
+      tr('unit_sales_contract_bank_accounts_shaba_number_validation'),
+    ],
+  };
+}
+
+/** The legal buyer's edit form: its national id, telephone and postal code, started empty. */
+export async function legalBuyerForm(input: 'nationalId' | 'tel' | 'postalCode'): Promise<Mounted> {
+  const record = new BuyerForEditLegalViewModel(
+    [],
+    [],
+    'شرکت پارس سازه',
+    '',
+    '452187',
+    'پارس سازه',
+    null,
+    '',
+    '',
+    'کرج، بلوار جمهوری',
+    null,
+    null,
+    null,
+  );
+  const controller = new BuyerEditLegalController(
+    'agent-1',
+    fakeOf<BuyerEditLegalRepository>({
+      getBuyer: async () => new Right(record),
+      getProvinces: async () => new Right([]),
+    }),
+  );
+  await controller.getBuyer();
+  renderThemed(<EditLegalBuyerForm controller={controller} />);
+  const [key, text] = {
+    nationalId: ['unit_sales_contract_product_buyer_national_id', controller.nationalIdController],
+    tel: ['unit_sales_contract_buyer_tel', controller.telController],
+    postalCode: ['unit_sales_contract_shared_postal_code', controller.postalCodeController],
+  }[input] as [string, VelkTextEditingController];
+  return {
+    field: await byLabel(key),
+    stored: () => text.text,
+    checks: [tr('unit_sales_contract_add_customer_postal_code_is_not_valid')],
+  };
+}
+
+const banks = async () => new Right([new BankViewModel(4, '639217', 'بانک نیل', 'nil', 'png')]);
+
+/** The buyer's card-to-card and bank-to-bank receipts: the amount, and the origin card or IBAN as digits. */
+export async function bankedReceipt(input: 'amount' | 'card' | 'shaba'): Promise<Mounted> {
+  const tag = 'numeric fields banked receipt';
+  let controller: BankedReceiptController;
+  let origin: MaskedTextController | undefined;
+  if (input === 'shaba') {
+    const transfer = new BankToBankAddController('c-1', fakeOf<BankToBankRepository>({ getBanks: banks }));
+    container.delete(BankToBankBaseController, { tag, force: true });
+    container.put(transfer, { tag, as: BankToBankBaseController });
+    renderThemed(<BankToBankModifyPage controller={transfer} tag={tag} />);
+    [controller, origin] = [transfer, transfer.originShabaNumberController];
+  } else {
+    const card = new CardToCardAddController('c-1', fakeOf<CardToCardRepository>({ getBanks: banks }));
+    container.delete(CardToCardBaseController, { tag, force: true });
+    container.put(card, { tag, as: CardToCardBaseController });
+    renderThemed(<CardToCardModifyPage controller={card} tag={tag} />);
+    [controller, origin] = [card, input === 'card' ? card.originCardNumberController : undefined];
+  }
+  const label = {
+    amount: tr('unit_sales_contract_financial_paid_price'),
+    card: tr('unit_sales_contract_financial_origin_card_number'),
+    shaba: joinedLabel(
+      'unit_sales_contract_bank_accounts_shaba_number',
+      'unit_sales_contract_financial_origin',
+    ),
+  }[input];
+  // The card owner's field names the card after its own word.
+  const field = await screen.findByRole('textbox', { name: (name) => name.startsWith(label) });
+  return {
+    field,
+    checks: [mandatory(label)],
+    stored: () =>
+      origin ? origin.text.replace(/\D/g, '') : held(controller.paymentAmountController.doubleValue),
+  };
+}
+
+/** The registration's penalty dialog: its value, a percent or (type chosen) an amount. */
+export async function penaltyDialog(type: 'percent' | 'amount'): Promise<Mounted> {
+  container.delete(ModifyPenaltyController, { force: true });
+  const controller = new ModifyPenaltyController(
+    'c-1',
+    fakeOf<ModifyPenaltyRepository>({ getPenalty: async () => new Right(null) }),
+  );
+  renderThemed(<ModifyPenaltyDialog builder={() => controller} />);
+  await byLabel('unit_sales_contract_shared_penalty_value');
+  if (type === 'amount') act(() => controller.onValueTypeChanged(PenaltyValueType.amount));
+  return {
+    field: await byLabel('unit_sales_contract_shared_penalty_value'),
+    stored: () =>
+      type === 'percent' ? controller.percentController.text : held(controller.amountController.doubleValue),
+    // A penalty of 0 is allowed, with a word to look at it again.
+    checks: [zeroAlertOf('unit_sales_contract_shared_penalty_value')],
+  };
+}
+
+/** The registration's financial amounts dialog (the total price and its kin), started empty. */
+export async function financialAmountsDialog(): Promise<Mounted> {
+  container.delete(ModifyFinancialAmountsController, { force: true });
+  const controller = new ModifyFinancialAmountsController(
+    null,
+    'c-1',
+    FinancialAmountTypeEnum.totalPrice,
+    fakeOf<ModifyFinancialAmountsRepository>({}),
+  );
+  renderThemed(<ModifyFinancialAmountsDialog builder={() => controller} />);
+  const field = await byLabel('unit_sales_contract_Selling_expenses_amount');
+  act(() => {
+    controller.amountController.text = '';
+  });
+  return {
+    field,
+    stored: () => held(controller.amountController.doubleValue),
+    checks: [zeroAlertOf('unit_sales_contract_shared_price')],
+  };
+}
+
+/** The registration's new series of due items: its total, its count of instalments and its interval. */
+export async function dueItemSeriesDialog(input: 'total' | 'count' | 'interval'): Promise<Mounted> {
+  container.delete(AddCollectiveDueItemController, { force: true });
+  const controller = new AddCollectiveDueItemController('c-1', fakeOf<AddCollectiveDueItemRepository>({}));
+  renderThemed(<AddCollectiveDueItemDialog builder={() => controller} />);
+  const [key, text] = {
+    total: ['unit_sales_contract_contract_collective_due_item_total_price', controller.totalPriceController],
+    count: [
+      'unit_sales_contract_contract_collective_due_item_instalment_number',
+      controller.instalmentNumberController,
+    ],
+    interval: [
+      'unit_sales_contract_financial_monthly_installments',
+      controller.intervalPeriodNumberController,
+    ],
+  }[input] as [string, VelkTextEditingController];
+  // A required field's name ends in its mark.
+  const field = await screen.findByRole('textbox', { name: (name) => name.startsWith(tr(key)) });
+  return {
+    field,
+    stored: () => (input === 'total' ? held(controller.totalPriceController.doubleValue) : text.text),
+    checks: [zeroAlertOf('unit_sales_contract_contract_collective_due_item_total_price')],
+  };
+}
+
+/** An edited block's planned parking count, saved as typed once its pause has passed. */
+export async function blockParkingCount(): Promise<Mounted> {
+  const counts: number[] = [];
+  const controller = new BlockEditController(
+    '9',
+    fakeOf<BlockModifyRepository>({
+      addParkingCount: async (count: number) => {
+        counts.push(count);
+        return new Right(true as const);
+      },
+    }),
+  );
+  const pool = controller.parking;
+  renderThemed(<SpaceCountsCard pools={[pool]} isEditMode />);
+  return {
+    field: await byLabel(pool.kind.countLabelKey),
+    stored: () => pool.countController.text,
+    sent: () => {
+      act(() => Utils.debouncerDuration.flush(pool.kind.debounceKey));
+      return counts.at(-1);
+    },
+  };
+}
+
+/** The new employee's mobile, by which the person is looked up as it is typed. */
+export async function employeeMobile(): Promise<Mounted> {
+  const asked: string[] = [];
+  const controller = new EmployeeBaseAddController(
+    fakeOf<EmployeeBaseAddRepository>({
+      validateMobile: async (_prefix: string, mobile: string) => {
+        asked.push(mobile);
+        return new Left('404');
+      },
+    }),
+  );
+  renderThemed(<MobileField controller={controller} />);
+  return {
+    field: await screen.findByRole('textbox', {
+      name: (name) => name.startsWith(tr('unit_sales_contract_employee_mobile')),
+    }),
+    stored: () => controller.mobileController.text,
+    // Every look-up asks for the one number shown: a wrong number asked on the way fails.
+    sent: () => (new Set(asked).size === 1 ? Number(asked[0]) : null),
+  };
+}
+
+/** A contract's other cost: its total amount. */
+export async function otherCostTotal(): Promise<Mounted> {
+  const controller = new AddOtherCostController('c-1', fakeOf<AddOtherCostRepository>({}));
+  renderThemed(<CommonFields controller={controller} />);
+  const label = tr('unit_sales_contract_shared_total_amount');
+  return {
+    field: await screen.findByRole('textbox', { name: (name) => name.startsWith(label) }),
+    stored: () => held(controller.totalController.doubleValue),
+    checks: [mandatory(label), zeroAlertOf('unit_sales_contract_shared_price')],
+  };
+}
+
+/** The registration's new single due item: its price. */
+export async function dueItemDialog(): Promise<Mounted> {
+  container.delete(AddSingleDueItemController, { force: true });
+  const controller = new AddSingleDueItemController(
+    'c-1',
+    false,
+    true,
+    fakeOf<AddSingleDueItemRepository>({}),
+  );
+  renderThemed(<AddSingleDueItemDialog builder={() => controller} />);
+  const label = tr('unit_sales_contract_contract_financial_due_price');
+  return {
+    field: await screen.findByRole('textbox', { name: (name) => name.startsWith(label) }),
+    stored: () => held(controller.priceController.doubleValue),
+    checks: [zeroAlertOf('unit_sales_contract_shared_price')],
+  };
+}
