@@ -1,6 +1,5 @@
 import { tr } from 'velk-runtime';
-import { AutovalidateMode, VelkTextField } from 'velk-ui';
-import { latinDigits } from '../function/list/cardField';
+import { AutovalidateMode, VelkInputFormatter, VelkTextField } from 'velk-ui';
 import { isFilled } from './DepositDetailsController';
 
 /** What tells the account fields of a card from those of a Shaba number. */
@@ -37,7 +36,8 @@ export function AccountFields({ look, ...props }: AccountFieldsProps) {
         initialValue={props.accountNumber}
         maxLength={look.maxLength}
         suffixText={look.suffixText}
-        leadingInputFormatters={[latinDigits]}
+        inputFormatter={VelkInputFormatter.code}
+        identifier
         validator={mandatory(accountLabel)}
         validationMode={mode}
         onChanged={props.onAccountNumber}

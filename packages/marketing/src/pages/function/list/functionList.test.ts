@@ -1,10 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { GregorianDate, JalaliDate } from 'velk-date';
 import { i18n } from 'velk-runtime';
-import { collapsed } from 'velk-ui';
 import { scoreTranslations } from '../../score/list/scoreTranslations';
 import { YearFilterViewModel } from '../../shared/YearFilterViewModel';
-import { latinDigits, typedCardNumber } from './cardField';
+import { typedCardNumber } from './cardField';
 import { functionListQuery, generateYears, monthsOf, type FunctionFilterState } from './functionListQuery';
 import {
   depositIndexText,
@@ -141,21 +140,11 @@ describe('the commission readers', () => {
 });
 
 describe('the card field', () => {
-  const typed = (oldText: string, text: string) =>
-    latinDigits.formatEditUpdate(
-      { text: oldText, selection: collapsed(oldText.length) },
-      { text, selection: collapsed(text.length) },
-    ).text;
-
   it.each([
     ['Persian digits', '۶۲۱۹', '6219'],
     ['Arabic-Indic digits', '٦٢١٩', '6219'],
     ['a seventeenth character', '60379912345678901', '6037991234567890'],
   ])('turns %s into what is held', (_what, text, expected) => {
     expect(typedCardNumber(text)).toBe(expected);
-  });
-
-  it('writes Latin digits as they are typed', () => {
-    expect(typed('', '۶۲۱۹')).toBe('6219');
   });
 });

@@ -50,4 +50,16 @@ describe('the Shaba fields', () => {
     rerender(<Form submitted onShaba={onShaba} />);
     expect(required('Account holder')).not.toBeNull();
   });
+
+  // The account field is the kit's code kind: digits of any keyboard held Latin, anything else refused.
+  it.each([
+    ['Persian digits', '۶۲۱۹', '6219'],
+    ['Arabic-Indic digits', '٦٢١٩', '6219'],
+    ['a letter among digits', '62a9', '629'],
+  ])('hold %s typed as Latin digits', async (_what, text, held) => {
+    const onShaba = vi.fn();
+    render(<Form submitted={false} onShaba={onShaba} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Shaba number' }), text);
+    expect(onShaba).toHaveBeenLastCalledWith(held);
+  });
 });

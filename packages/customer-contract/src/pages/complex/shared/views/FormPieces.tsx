@@ -21,9 +21,9 @@ import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 import type { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { UsageTypeViewModel } from '../models/UsageTypeViewModel';
-import { LeadingZeroFormatter } from './LeadingZeroFormatter';
 
-const countFormatters = [new LeadingZeroFormatter()];
+/** A planned count's mode: whole numbers, a zero refused with the kit's word rather than dropped. */
+const countMode = VelkInputFormatter.number('count', { fractionDigits: 0, positive: true });
 
 /** A form's column: Enter in a field sends it through `onSubmit`; without one only the button does. */
 export function FormColumn({
@@ -214,7 +214,7 @@ export const UsageTypeChipGroup = observer(function UsageTypeChipGroup({
   );
 });
 
-/** A planned count: whole numbers only, required, at least 1: the zeros typed first go, whichever digits typed them. */
+/** A planned count: whole numbers only, required, at least 1. */
 export function CountField({
   controller,
   labelKey,
@@ -233,8 +233,7 @@ export function CountField({
       controller={controller}
       label={label}
       {...(suffixKey ? { suffixText: tr(suffixKey) } : {})}
-      inputFormatter={VelkInputFormatter.integer}
-      inputFormatters={countFormatters}
+      inputFormatter={countMode}
       maxLength={maxLength}
       isRequired
       requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}

@@ -47,7 +47,7 @@ export function FloorNumberField({ controller }: { controller: VelkTextEditingCo
   );
 }
 
-/** The floor's unit count: two digits at most, no leading zero whichever digits typed it. */
+/** The floor's unit count: two digits at most, above zero. */
 export function FloorUnitCountField({ controller }: { controller: VelkTextEditingController }) {
   return (
     <CountField
