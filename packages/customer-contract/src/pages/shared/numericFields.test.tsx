@@ -389,6 +389,32 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
     false,
     page('mask, 24 digits', () => pages.bankedReceipt('shaba')),
   ],
+  [
+    "buyer's cash receipt",
+    'amount',
+    false,
+    page('money, 0 fraction digits', () => pages.plainReceipt('cashAmount')),
+  ],
+  [
+    "buyer's cash receipt",
+    'receipt number',
+    false,
+    page('code, 24 characters', () => pages.plainReceipt('cashNumber')),
+  ],
+  [
+    "buyer's cheque receipt",
+    'Sayad number',
+    false,
+    page('code, 16 characters', () => pages.plainReceipt('saiadi')),
+  ],
+  ["buyer's cheque receipt", 'series', false, page('code, 6 characters', () => pages.plainReceipt('seri'))],
+  ["buyer's cheque receipt", 'serial', false, page('code, 7 characters', () => pages.plainReceipt('serial'))],
+  [
+    "buyer's account-to-account receipt",
+    'origin account number',
+    false,
+    page('code, 16 characters', () => pages.plainReceipt('originAccount')),
+  ],
   ['real partner form', 'national code', false, partner('digits', 10)],
   ['legal partner form', 'registration number, national id and phone', false, partner('digits', 70)],
   ['real partner form', 'mobile', false, partner('mobile')],
@@ -464,9 +490,15 @@ function casesOf(kind: Kind): readonly Case[] {
   }
   if (name.startsWith('partner digits') || name.startsWith('code')) {
     const length = Number(/(\d+) characters/.exec(name)?.[1] ?? 0);
+    // A code shorter than ten digits takes the same separators in a number of its size.
+    const short = length < 10 ? '0012345'.slice(0, length) : '';
     return [
-      ['paste', '001-234567-9', '0012345679', []],
-      ['paste', '123 456 7890', '1234567890', []],
+      short
+        ? ['paste', `${short.slice(0, 2)}-${short.slice(2)}`, short, []]
+        : ['paste', '001-234567-9', '0012345679', []],
+      short
+        ? ['paste', `${short.slice(0, 3)} ${short.slice(3)}`, short, []]
+        : ['paste', '123 456 7890', '1234567890', []],
       ['type', '12.5', '12', [['characters']]],
       ['paste', '12a3', '', [['characters']]],
       ['paste', '9'.repeat(length + 1), '', [['length', length]]],

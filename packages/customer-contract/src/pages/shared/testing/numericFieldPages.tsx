@@ -86,6 +86,24 @@ import {
 } from '../../financial/receipt-modify/tabs/bank-transfer-modify/controllers/BankToBankControllers';
 import type { BankToBankRepository } from '../../financial/receipt-modify/tabs/bank-transfer-modify/repositories/BankToBankRepository';
 import { BankToBankModifyPage } from '../../financial/receipt-modify/tabs/bank-transfer-modify/views/BankToBankModifyPage';
+import {
+  CashAddController,
+  CashBaseController,
+} from '../../financial/receipt-modify/tabs/cash-modify/controllers/CashControllers';
+import type { CashRepository } from '../../financial/receipt-modify/tabs/cash-modify/repositories/CashRepository';
+import { CashModifyPage } from '../../financial/receipt-modify/tabs/cash-modify/views/CashModifyPage';
+import {
+  ChequeAddController,
+  ChequeBaseController,
+} from '../../financial/receipt-modify/tabs/cheque-modify/controllers/ChequeControllers';
+import type { ChequeRepository } from '../../financial/receipt-modify/tabs/cheque-modify/repositories/ChequeRepository';
+import { ChequeModifyPage } from '../../financial/receipt-modify/tabs/cheque-modify/views/ChequeModifyPage';
+import {
+  AccountToAccountAddController,
+  AccountToAccountBaseController,
+} from '../../financial/receipt-modify/tabs/account-modify/controllers/AccountToAccountControllers';
+import type { AccountToAccountRepository } from '../../financial/receipt-modify/tabs/account-modify/repositories/AccountToAccountRepository';
+import { AccountToAccountModifyPage } from '../../financial/receipt-modify/tabs/account-modify/views/AccountToAccountModifyPage';
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
@@ -376,6 +394,62 @@ export async function bankedReceipt(input: 'amount' | 'card' | 'shaba'): Promise
     checks: [mandatory(label)],
     stored: () =>
       origin ? origin.text.replace(/\D/g, '') : held(controller.paymentAmountController.doubleValue),
+  };
+}
+
+/** The buyer's cash, cheque and account-to-account receipts: the amount, and their number fields. */
+export async function plainReceipt(
+  input: 'cashAmount' | 'cashNumber' | 'saiadi' | 'seri' | 'serial' | 'originAccount',
+): Promise<Mounted> {
+  const tag = 'numeric fields plain receipt';
+  let controller: CashBaseController | ChequeBaseController | AccountToAccountBaseController;
+  if (input === 'cashAmount' || input === 'cashNumber') {
+    const cash = new CashAddController('c-1', fakeOf<CashRepository>({}));
+    container.delete(CashBaseController, { tag, force: true });
+    container.put(cash, { tag, as: CashBaseController });
+    renderThemed(<CashModifyPage controller={cash} tag={tag} />);
+    controller = cash;
+  } else if (input === 'originAccount') {
+    const transfer = new AccountToAccountAddController(
+      'c-1',
+      fakeOf<AccountToAccountRepository>({ getBanks: banks }),
+    );
+    container.delete(AccountToAccountBaseController, { tag, force: true });
+    container.put(transfer, { tag, as: AccountToAccountBaseController });
+    renderThemed(<AccountToAccountModifyPage controller={transfer} tag={tag} />);
+    controller = transfer;
+  } else {
+    const cheque = new ChequeAddController('c-1', fakeOf<ChequeRepository>({}));
+    container.delete(ChequeBaseController, { tag, force: true });
+    container.put(cheque, { tag, as: ChequeBaseController });
+    renderThemed(<ChequeModifyPage controller={cheque} tag={tag} />);
+    controller = cheque;
+  }
+  const text = (): VelkTextEditingController | undefined =>
+    ({
+      cashAmount: undefined,
+      cashNumber: (controller as CashBaseController).paymentReceiptNumberController,
+      saiadi: (controller as ChequeBaseController).saiadiNumberController,
+      seri: (controller as ChequeBaseController).seriChequeNumberController,
+      serial: (controller as ChequeBaseController).serialChequeNumberController,
+      originAccount: (controller as AccountToAccountBaseController).originAccountNumberController,
+    })[input];
+  const label = {
+    cashAmount: tr('unit_sales_contract_financial_paid_price'),
+    cashNumber: tr('unit_sales_contract_financial_receipt_number'),
+    saiadi: tr('unit_sales_contract_financial_saiadi'),
+    seri: tr('unit_sales_contract_financial_seriCheque'),
+    serial: tr('unit_sales_contract_financial_serialCheque'),
+    originAccount: joinedLabel(
+      'unit_sales_contract_financial_account_number',
+      'unit_sales_contract_financial_origin',
+    ),
+  }[input];
+  const field = await screen.findByRole('textbox', { name: (name) => name.startsWith(label) });
+  return {
+    field,
+    checks: [mandatory(label)],
+    stored: () => text()?.text ?? held(controller.paymentAmountController.doubleValue),
   };
 }
 
