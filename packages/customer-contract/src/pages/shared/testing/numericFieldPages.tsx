@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Left, Right } from 'velk-http-client';
 import { container, tr } from 'velk-runtime';
-import type { MaskedTextController, VelkTextEditingController } from 'velk-ui';
+import { VelkTextEditingController, type MaskedTextController } from 'velk-ui';
 import { KeyedDebouncer } from '../../../infrastructures/utils/KeyedDebouncer';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { BlockEditController } from '../../complex/block/block-modify/controllers/BlockEditController';
@@ -104,6 +104,9 @@ import {
 } from '../../financial/receipt-modify/tabs/account-modify/controllers/AccountToAccountControllers';
 import type { AccountToAccountRepository } from '../../financial/receipt-modify/tabs/account-modify/repositories/AccountToAccountRepository';
 import { AccountToAccountModifyPage } from '../../financial/receipt-modify/tabs/account-modify/views/AccountToAccountModifyPage';
+import { FirmPostalCodeField } from '../../product-buyer/shared/views/formFields';
+import type { EditRealProductBuyerBaseInfoController } from '../../product-buyer/edit-real-product-buyer-base-info/controllers/EditRealProductBuyerBaseInfoController';
+import { BaseInfoFields } from '../../product-buyer/edit-real-product-buyer-base-info/views/EditRealProductBuyerBaseInfoPage';
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
@@ -451,6 +454,33 @@ export async function plainReceipt(
     checks: [mandatory(label)],
     stored: () => text()?.text ?? held(controller.paymentAmountController.doubleValue),
   };
+}
+
+/** The product buyer's forms: the firm's postal code, and the real buyer's phone and postal code. */
+export async function productBuyerField(input: 'firmPostalCode' | 'phone' | 'postalCode'): Promise<Mounted> {
+  const text = new VelkTextEditingController('');
+  if (input === 'firmPostalCode') {
+    renderThemed(<FirmPostalCodeField controller={text} />);
+  } else {
+    const controller = fakeOf<EditRealProductBuyerBaseInfoController>({
+      businessTitleController: new VelkTextEditingController(''),
+      phoneController: input === 'phone' ? text : new VelkTextEditingController(''),
+      postalCodeController: input === 'postalCode' ? text : new VelkTextEditingController(''),
+      addressController: new VelkTextEditingController(''),
+    });
+    renderThemed(<BaseInfoFields controller={controller} />);
+  }
+  const label = tr(
+    {
+      firmPostalCode: 'unit_sales_contract_product_buyer_postal_code',
+      phone: 'unit_sales_contract_buyer_tel',
+      postalCode: 'unit_sales_contract_shared_postal_code',
+    }[input],
+  );
+  const field = await screen.findByRole('textbox', { name: (name) => name.startsWith(label) });
+  // A postal code typed is checked as it grows; that word is the page's own.
+  const checks = input === 'phone' ? [] : [tr('unit_sales_contract_add_customer_postal_code_is_not_valid')];
+  return { field, checks, stored: () => text.text };
 }
 
 /** The registration's penalty dialog: its value, a percent or (type chosen) an amount. */
