@@ -433,6 +433,12 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
     false,
     page('code, 20 characters', () => pages.productBuyerField('postalCode')),
   ],
+  [
+    'contract prepayment and instalments',
+    'amount',
+    false,
+    page('money, 0 fraction digits', () => pages.dueItemAmount()),
+  ],
   ['real partner form', 'national code', false, partner('digits', 10)],
   ['legal partner form', 'registration number, national id and phone', false, partner('digits', 70)],
   ['real partner form', 'mobile', false, partner('mobile')],

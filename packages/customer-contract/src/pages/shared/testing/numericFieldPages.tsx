@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Left, Right } from 'velk-http-client';
 import { container, tr } from 'velk-runtime';
-import { VelkTextEditingController, type MaskedTextController } from 'velk-ui';
+import { VelkMoneyMaskedTextController, VelkTextEditingController, type MaskedTextController } from 'velk-ui';
 import { KeyedDebouncer } from '../../../infrastructures/utils/KeyedDebouncer';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { BlockEditController } from '../../complex/block/block-modify/controllers/BlockEditController';
@@ -107,6 +107,11 @@ import { AccountToAccountModifyPage } from '../../financial/receipt-modify/tabs/
 import { FirmPostalCodeField } from '../../product-buyer/shared/views/formFields';
 import type { EditRealProductBuyerBaseInfoController } from '../../product-buyer/edit-real-product-buyer-base-info/controllers/EditRealProductBuyerBaseInfoController';
 import { BaseInfoFields } from '../../product-buyer/edit-real-product-buyer-base-info/views/EditRealProductBuyerBaseInfoPage';
+import { DueItemAmountField } from '../../contract-new/instalment/views/widgets/DueItemFields';
+import {
+  checkAmount,
+  mandatory as dueItemMandatory,
+} from '../../contract-new/instalment/models/instalmentChecks';
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
@@ -481,6 +486,17 @@ export async function productBuyerField(input: 'firmPostalCode' | 'phone' | 'pos
   // A postal code typed is checked as it grows; that word is the page's own.
   const checks = input === 'phone' ? [] : [tr('unit_sales_contract_add_customer_postal_code_is_not_valid')];
   return { field, checks, stored: () => text.text };
+}
+
+/** The amount of a prepayment and of an instalment, regular or not: the one field their pages draw. */
+export async function dueItemAmount(): Promise<Mounted> {
+  const controller = new VelkMoneyMaskedTextController(0);
+  const label = tr('unit_sales_contract_shared_price');
+  renderThemed(<DueItemAmountField controller={controller} label={label} />);
+  const field = await screen.findByRole('textbox', { name: (name) => name.startsWith(label) });
+  // A zero is taken, with a word to look at it again; a required field says so when emptied.
+  const checks = [checkAmount(0, label), dueItemMandatory(label)].filter((one) => one !== undefined);
+  return { field, checks, stored: () => held(controller.doubleValue) };
 }
 
 /** The registration's penalty dialog: its value, a percent or (type chosen) an amount. */
