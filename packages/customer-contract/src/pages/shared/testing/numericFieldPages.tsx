@@ -367,6 +367,15 @@ export async function legalBuyerForm(input: 'nationalId' | 'tel' | 'postalCode')
   };
 }
 
+/** The field whose name starts with the label (a field may add its own word after it). */
+const fieldNamed = (label: string) =>
+  screen.findByRole('textbox', { name: (name) => name.startsWith(label) });
+
+/** A receipt form's field: required, so its word for an emptied field is the page's own. */
+async function receiptField(label: string, stored: () => string): Promise<Mounted> {
+  return { field: await fieldNamed(label), checks: [mandatory(label)], stored };
+}
+
 const banks = async () => new Right([new BankViewModel(4, '639217', 'بانک نیل', 'nil', 'png')]);
 
 /** The buyer's card-to-card and bank-to-bank receipts: the amount, and the origin card or IBAN as digits. */
@@ -396,13 +405,9 @@ export async function bankedReceipt(input: 'amount' | 'card' | 'shaba'): Promise
     ),
   }[input];
   // The card owner's field names the card after its own word.
-  const field = await screen.findByRole('textbox', { name: (name) => name.startsWith(label) });
-  return {
-    field,
-    checks: [mandatory(label)],
-    stored: () =>
-      origin ? origin.text.replace(/\D/g, '') : held(controller.paymentAmountController.doubleValue),
-  };
+  return receiptField(label, () =>
+    origin ? origin.text.replace(/\D/g, '') : held(controller.paymentAmountController.doubleValue),
+  );
 }
 
 /** The buyer's cash, cheque and account-to-account receipts: the amount, and their number fields. */
@@ -453,12 +458,7 @@ export async function plainReceipt(
       'unit_sales_contract_financial_origin',
     ),
   }[input];
-  const field = await screen.findByRole('textbox', { name: (name) => name.startsWith(label) });
-  return {
-    field,
-    checks: [mandatory(label)],
-    stored: () => text()?.text ?? held(controller.paymentAmountController.doubleValue),
-  };
+  return receiptField(label, () => text()?.text ?? held(controller.paymentAmountController.doubleValue));
 }
 
 /** The product buyer's forms: the firm's postal code, and the real buyer's phone and postal code. */
@@ -482,7 +482,7 @@ export async function productBuyerField(input: 'firmPostalCode' | 'phone' | 'pos
       postalCode: 'unit_sales_contract_shared_postal_code',
     }[input],
   );
-  const field = await screen.findByRole('textbox', { name: (name) => name.startsWith(label) });
+  const field = await fieldNamed(label);
   // A postal code typed is checked as it grows; that word is the page's own.
   const checks = input === 'phone' ? [] : [tr('unit_sales_contract_add_customer_postal_code_is_not_valid')];
   return { field, checks, stored: () => text.text };
@@ -493,7 +493,7 @@ export async function dueItemAmount(): Promise<Mounted> {
   const controller = new VelkMoneyMaskedTextController(0);
   const label = tr('unit_sales_contract_shared_price');
   renderThemed(<DueItemAmountField controller={controller} label={label} />);
-  const field = await screen.findByRole('textbox', { name: (name) => name.startsWith(label) });
+  const field = await fieldNamed(label);
   // A zero is taken, with a word to look at it again; a required field says so when emptied.
   const checks = [checkAmount(0, label), dueItemMandatory(label)].filter((one) => one !== undefined);
   return { field, checks, stored: () => held(controller.doubleValue) };
@@ -616,7 +616,7 @@ export async function otherCostTotal(): Promise<Mounted> {
   renderThemed(<CommonFields controller={controller} />);
   const label = tr('unit_sales_contract_shared_total_amount');
   return {
-    field: await screen.findByRole('textbox', { name: (name) => name.startsWith(label) }),
+    field: await fieldNamed(label),
     stored: () => held(controller.totalController.doubleValue),
     checks: [mandatory(label), zeroAlertOf('unit_sales_contract_shared_price')],
   };
@@ -634,7 +634,7 @@ export async function dueItemDialog(): Promise<Mounted> {
   renderThemed(<AddSingleDueItemDialog builder={() => controller} />);
   const label = tr('unit_sales_contract_contract_financial_due_price');
   return {
-    field: await screen.findByRole('textbox', { name: (name) => name.startsWith(label) }),
+    field: await fieldNamed(label),
     stored: () => held(controller.priceController.doubleValue),
     checks: [zeroAlertOf('unit_sales_contract_shared_price')],
   };
