@@ -192,7 +192,10 @@ describe('the club score list', () => {
     await failed;
     await page.waitForTimeout(300);
     expect(await dialog.getByRole('textbox', { name: texts.fa.owner }).inputValue()).toBe(shaba.owner);
-    expect(await dialog.getByRole('textbox', { name: texts.fa.shaba }).inputValue()).toBe(shaba.number);
+    // the field shows the page's digits and keeps the Latin ones it sends
+    expect(await dialog.getByRole('textbox', { name: texts.fa.shaba }).inputValue()).toBe(
+      '۵۵۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲',
+    );
     expect(await dialog.getByRole('button', { name: texts.fa.submit }).isEnabled()).toBe(true);
   });
 
