@@ -60,7 +60,8 @@ describe('blocks', () => {
     await page.getByText(fa.duplicate).waitFor();
     await shoot(page, 'blocks', 'refused-fa-1280');
     expect(page.url()).toContain('/add-block');
-    expect(await page.getByRole('textbox', { name: fa.floors }).inputValue()).toBe('۵');
+    // a count keeps its digits as typed, read as 5
+    expect(await page.getByRole('textbox', { name: fa.floors }).inputValue()).toBe('۰۵');
     expect(await chip(page, 'پلاک فرعی', '۳').getAttribute('aria-pressed')).toBe('true');
 
     await page.getByRole('textbox', { name: fa.name }).fill('د');

@@ -100,8 +100,9 @@ describe('the club commission list', () => {
     await dialog.getByRole('button', { name: texts.fa.submit }).click();
     await failed;
     await page.waitForTimeout(300);
+    // the field shows the page's digits and keeps the Latin ones it sends
     expect(await dialog.getByRole('textbox', { name: texts.fa.cardNumber }).inputValue()).toBe(
-      card.cardNumber,
+      '۶۲۱۹۸۶۱۰۱۲۳۴۵۶۷۸',
     );
     expect(await dialog.getByRole('textbox', { name: texts.fa.owner }).inputValue()).toBe(card.owner);
     await dialog.getByRole('button', { name: texts.fa.submit }).click();
