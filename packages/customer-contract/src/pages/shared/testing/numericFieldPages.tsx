@@ -115,6 +115,7 @@ import {
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
+import { GregorianDate } from 'velk-date';
 
 /** A drawn field: the input, what its page holds of it, and what its save would send now. */
 export interface Mounted {
@@ -171,7 +172,7 @@ const subject = new ContractSubjectViewModel(
   1103,
   11,
   ContractTypeEnum.sale,
-  null as never,
+  new GregorianDate(2025, 3, 21),
   '1404-001',
   null,
   null,
