@@ -54,15 +54,39 @@ describe('container', () => {
     expect(container.isRegistered(Counter)).toBe(false);
   });
 
-  it('closes a scope’s entries but keeps an entry registered earlier by another scope', () => {
+  it('keeps a lazy entry its own route or no route registered, and shares it with no other route', () => {
     const container = new Container();
     container.runInScope('first', () => container.lazyPut(Counter, () => new Counter()));
+    const first = container.find(Counter);
+    container.runInScope('first', () => container.lazyPut(Counter, () => new Counter()));
+    expect(container.find(Counter)).toBe(first);
     container.runInScope('second', () => container.lazyPut(Counter, () => new Counter()));
-    const counter = container.find(Counter);
+    const second = container.find(Counter);
+    expect(second).not.toBe(first);
+    expect(container.ownerOf(Counter)).toBe('second');
     container.disposeScope('second');
-    expect(container.find(Counter)).toBe(counter);
+    expect([second.closes, first.closes]).toEqual([1, 0]);
+    expect(container.find(Counter)).toBe(first);
     container.disposeScope('first');
-    expect(counter.closes).toBe(1);
+    expect(first.closes).toBe(1);
+    expect(container.isRegistered(Counter)).toBe(false);
+
+    const app = new Counter();
+    container.put(app, { permanent: true });
+    container.runInScope('third', () => container.lazyPut(Counter, () => new Counter()));
+    expect(container.find(Counter)).toBe(app);
+  });
+
+  it('closes a lazy entry hidden below another route’s when its own route leaves first', () => {
+    const container = new Container();
+    container.runInScope('first', () => container.lazyPut(Counter, () => new Counter()));
+    const first = container.find(Counter);
+    container.runInScope('second', () => container.lazyPut(Counter, () => new Counter()));
+    container.disposeScope('first');
+    expect(first.closes).toBe(1);
+    const second = container.find(Counter);
+    expect(second).not.toBe(first);
+    container.disposeScope('second');
     expect(container.isRegistered(Counter)).toBe(false);
   });
 

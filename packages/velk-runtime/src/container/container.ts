@@ -66,8 +66,9 @@ export class Container {
   lazyPut<T extends object>(token: Token<T>, factory: () => T, options: LazyPutOptions = {}): void {
     const tag = options.tag ?? '';
     const existing = this._get(token, tag);
-    // What is registered already keeps its owner; a page opened twice shares it.
-    if (existing) return;
+    // What this route (or no route) registered already stays; a second route of the same kind hides
+    // the first one's entry, as `put` does, so a page opened over one of its kind gets its own.
+    if (existing && !this._isOtherRoute(existing)) return;
     this._slot(token).set(tag, {
       instance: undefined,
       factory,
@@ -75,7 +76,7 @@ export class Container {
       fenix: options.fenix ?? false,
       singleton: true,
       owner: this._scope,
-      hidden: undefined,
+      hidden: existing,
     });
   }
 
@@ -112,6 +113,11 @@ export class Container {
 
   isRegistered(token: Token<unknown>, tag = ''): boolean {
     return this._get(token, tag) !== undefined;
+  }
+
+  /** The route or overlay that registered the entry; null for one registered outside any. */
+  ownerOf(token: Token<unknown>, tag = ''): string | null | undefined {
+    return this._get(token, tag)?.owner;
   }
 
   isSingleton(token: Token<unknown>, tag = ''): boolean {

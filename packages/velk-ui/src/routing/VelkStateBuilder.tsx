@@ -1,36 +1,15 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useOptionalRoute, type Controller, type Token } from 'velk-runtime';
+import { OwnedControllers } from './OwnedControllers';
 import { VelkPage } from './VelkPage';
 
-interface ModelViewState {
-  readonly initialized: Controller[];
-  /** Made here, so closed with this body; a controller handed over already running is only borrowed. */
-  readonly owned: Controller[];
-  pageControllers: Controller[] | null;
-  readonly compute: () => Controller[];
-}
-
-const ModelViewContext = createContext<ModelViewState | null>(null);
+const ModelViewContext = createContext<OwnedControllers | null>(null);
 
 export interface VelkStateBuilderProps {
   /** Hands over controllers that already exist, as a dialog does; none means the route's binding. */
   controllers?: () => Controller[] | null | undefined;
   children: ReactNode | (() => ReactNode);
-}
-
-function findController<T>(state: ModelViewState, type: Token<T>): T {
-  const ready = state.initialized.find((controller) => controller instanceof type);
-  if (ready) return ready as T;
-  state.pageControllers ??= state.compute();
-  const controller = state.pageControllers.find((candidate) => candidate instanceof type);
-  if (!controller) throw new Error(`No ${type.name} in the page's controllers.`);
-  state.initialized.push(controller);
-  if (!controller.isInitialized && !controller.isClosed) {
-    state.owned.push(controller);
-    controller.initialize();
-  }
-  return controller as T;
 }
 
 /**
@@ -41,32 +20,25 @@ function findController<T>(state: ModelViewState, type: Token<T>): T {
  */
 export function VelkStateBuilder({ controllers, children }: VelkStateBuilderProps) {
   const route = useOptionalRoute();
-  const stateRef = useRef<ModelViewState | null>(null);
+  const stateRef = useRef<OwnedControllers | null>(null);
   const latest = useRef({ controllers, route });
   latest.current = { controllers, route };
-  stateRef.current ??= {
-    initialized: [],
-    owned: [],
-    pageControllers: null,
-    compute: () => {
-      const provided = latest.current.controllers?.();
-      if (provided) return provided;
-      const page = latest.current.route?.page;
-      if (page instanceof VelkPage && page.velkBinding) {
-        return page.velkBinding.dependencies(page.parameters ?? {});
-      }
-      return [];
-    },
-  };
+  stateRef.current ??= new OwnedControllers(() => {
+    const provided = latest.current.controllers?.();
+    if (provided) return provided;
+    const page = latest.current.route?.page;
+    if (page instanceof VelkPage && page.velkBinding) {
+      return page.velkBinding.dependencies(page.parameters ?? {});
+    }
+    return [];
+  });
   const state = stateRef.current;
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     if (pendingClose.current) clearTimeout(pendingClose.current);
     return () => {
       // Deferred so a remount of the same body (as in development's double effects) keeps its controllers.
-      pendingClose.current = setTimeout(() => {
-        for (const controller of state.owned) controller.close();
-      }, 0);
+      pendingClose.current = setTimeout(() => state.close(), 0);
     };
   }, [state]);
   return (
@@ -80,9 +52,13 @@ export function VelkStateBuilder({ controllers, children }: VelkStateBuilderProp
 export function useControllerOf<T>(type: Token<T>): T {
   const state = useContext(ModelViewContext);
   if (!state) throw new Error(`${type.name} was asked for outside a VelkStateBuilder.`);
-  const found = useRef<T | null>(null);
-  found.current ??= findController(state, type);
-  return found.current;
+  const found = useRef<{ controller: T } | null>(null);
+  if (found.current === null) {
+    const controller = state.find(type);
+    if (controller === undefined) throw new Error(`No ${type.name} in the page's controllers.`);
+    found.current = { controller };
+  }
+  return found.current.controller;
 }
 
 export const ModelViewExtensions = { controllerOf: useControllerOf };

@@ -20,6 +20,8 @@ export interface RoutePageProps {
   readonly route?: string;
   /** The route of the page's details child, on the rows that give one. */
   readonly detailsRoute?: VelkRoute;
+  /** The row's binding and its argument, by which a defined page makes its controllers. */
+  readonly binding?: RowBinding;
 }
 
 export type RoutePageComponent = ComponentType<RoutePageProps>;

@@ -4,7 +4,7 @@ import { CustomerContractGetPage } from '../commons/custom-get-page/CustomerCont
 import { CustomerContractVelkPage } from '../commons/custom-get-page/CustomerContractVelkPage';
 import { RoleLists } from '../role-management/RoleLists';
 import type { PageRouteRow } from './RouteRow';
-import { RoutePageRegistry, type RoutePageProps } from './RoutePageRegistry';
+import { RoutePageRegistry, type RoutePageProps, type RowBinding } from './RoutePageRegistry';
 
 /** What the tree around a page row gives its route: the guards' chain, the children, the details route. */
 export interface PageRoutePlace {
@@ -18,10 +18,12 @@ export interface PageRoutePlace {
  * guards, so the introduction route is built without them.
  */
 export function pageRoute(row: PageRouteRow, fullPath: string, place: PageRoutePlace): RoutePage {
-  const props: { route?: string; detailsRoute?: VelkRoute } = {};
+  const rowBinding = row.binding ? { name: row.binding, argument: row.bindingArgument } : undefined;
+  const props: { route?: string; detailsRoute?: VelkRoute; binding?: RowBinding } = {};
   if (row.pageGets === 'its path') props.route = fullPath;
   else if (row.pageGets !== null) props.route = row.pageGets;
   if (place.detailsRoute) props.detailsRoute = place.detailsRoute;
+  if (rowBinding) props.binding = rowBinding;
   const pageProps: RoutePageProps = props;
   const common = {
     name: row.path,
@@ -29,7 +31,7 @@ export function pageRoute(row: PageRouteRow, fullPath: string, place: PageRouteP
       RoutePageRegistry.renderPage(
         row.page,
         pageProps,
-        row.binding && row.kind === 'get' ? { name: row.binding, argument: row.bindingArgument } : undefined,
+        row.kind === 'get' ? rowBinding : undefined,
       ),
     roles: RoleLists[row.roles],
     middlewares: place.middlewares,

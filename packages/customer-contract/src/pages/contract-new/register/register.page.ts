@@ -1,6 +1,6 @@
 import { definePage } from '../../shared/page/definePage';
 import { contractNewTranslations } from '../contractNewTranslations';
-import { createRegisterContractController, registerSectionBindings } from './commons/registerBindings';
+import { createRegisterContractController, registrationSectionControllers } from './commons/registerBindings';
 import {
   RegisterContractController,
   newContractRegistrationRoute,
@@ -52,7 +52,7 @@ export const page = definePage({
   controller: RegisterContractController,
   bindings: ['RegisterContractBinding', 'ContractComplementationBinding'],
   create: createRegisterContractController,
-  extraBindings: registerSectionBindings,
+  extraControllers: registrationSectionControllers,
   route: newContractRegistrationRoute,
   texts,
 });

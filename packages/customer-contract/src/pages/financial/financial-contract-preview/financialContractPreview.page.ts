@@ -1,4 +1,3 @@
-import { container } from 'velk-runtime';
 import {
   ContractPreviewController,
   previewTranslations,
@@ -13,13 +12,9 @@ export const page = definePage({
   controller: FinancialContractPreviewController,
   bindings: ['FinancialContractPreviewBinding'],
   create: ({ parameters }) => new FinancialContractPreviewController(parameters.contractId ?? ''),
-  // One preview controller for the route: a rebuild asks nothing again, a new visit loads again. The buyer
+  // One preview controller for the page: a rebuild asks nothing again, a new visit loads again. The buyer
   // does not send the contract for approval.
-  extraBindings: ({ parameters }) =>
-    container.lazyPut(
-      ContractPreviewController,
-      () => new ContractPreviewController(parameters.contractId ?? '', false),
-    ),
+  extraControllers: ({ parameters }) => [new ContractPreviewController(parameters.contractId ?? '', false)],
   route: financialContractPreviewRoute,
   texts: previewTranslations,
 });

@@ -1,4 +1,3 @@
-import { container } from 'velk-runtime';
 import { definePage } from '../../shared/page/definePage';
 import { PaymentReceiptTypeEnum } from '../shared/models/paymentEnums';
 import {
@@ -6,7 +5,6 @@ import {
   reviewParametersOf,
   type ReceiptReviewParameters,
 } from './review/controllers/ReceiptConfirmationController';
-import { ReceiptReviewTabController } from './review/controllers/ReceiptReviewTabController';
 import { reviewTabControllerOf } from './review/receiptReviewTab';
 import { reviewTranslations } from './review/reviewTranslations';
 import { ReceiptConfirmationPage } from './review/views/ReceiptConfirmationPage';
@@ -26,10 +24,10 @@ export const page = definePage({
   controller: ReceiptConfirmationController,
   bindings: ['ReceiptConfirmationBinding'],
   create: ({ parameters }) => new ReceiptConfirmationController(parametersOf(parameters)),
-  // The tab's controller lives as long as the route, whatever the tab view's rebuilds.
-  extraBindings: ({ parameters }) => {
+  // The tab's controller lives as long as the page, whatever the tab view's rebuilds.
+  extraControllers: ({ parameters }) => {
     const tab = reviewTabControllerOf(parametersOf(parameters));
-    if (tab) container.lazyPut(ReceiptReviewTabController, () => tab);
+    return tab ? [tab] : [];
   },
   route:
     '/customers-contract-home/all-receipt-list/buyer-receipt-list/:contractId/:buyerId/confirmation-receipt/:receiptId/:paymentType/:index',

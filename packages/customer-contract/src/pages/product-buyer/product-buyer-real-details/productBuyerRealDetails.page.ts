@@ -2,12 +2,12 @@ import { definePage } from '../../shared/page/definePage';
 import { productBuyerTranslations } from '../productBuyerTranslations';
 import { ProductBuyerRealDetailsController } from './controllers/ProductBuyerRealDetailsController';
 import { ProductBuyerRealDetailsPage } from './views/ProductBuyerRealDetailsPage';
-import { putPartnerStripControllers } from '../../product-buyer-partners/shared/partnerStripBindings';
+import { partnerStripControllers } from '../../product-buyer-partners/shared/partnerStripControllers';
 
 export const page = definePage({
   view: ProductBuyerRealDetailsPage,
   controller: ProductBuyerRealDetailsController,
   bindings: ['ProductBuyerRealDetailsBinding'],
-  extraBindings: putPartnerStripControllers,
+  extraControllers: partnerStripControllers,
   texts: productBuyerTranslations,
 });

@@ -1,13 +1,15 @@
-import type { ComponentType } from 'react';
-import { container, router, type Token, type TranslationTable } from 'velk-runtime';
-import type {
-  BindingFactory,
-  PageModule,
-  RoutePageProps,
-} from '../../../infrastructures/routes/RoutePageRegistry';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  router,
+  useOptionalRoute,
+  type PageEntry,
+  type Token,
+  type TranslationTable,
+} from 'velk-runtime';
+import { OwnedControllers } from 'velk-ui';
+import type { PageModule, RoutePageProps } from '../../../infrastructures/routes/RoutePageRegistry';
 import type { BindingArgument, BindingName } from '../../../infrastructures/routes/routeNames';
-import { useController } from '../view/ControllerView';
-import { PageOwnerContext } from './pageOwner';
+import { PageControllersContext, PageOwnerContext } from './pageOwner';
 
 /** What a page's binding knows when its route opens. */
 export interface BindingContext {
@@ -30,14 +32,14 @@ export interface PageViewProps<C> extends RoutePageProps {
 
 export interface PageDefinition<C extends object> {
   readonly view: ComponentType<PageViewProps<C>>;
-  /** The controller's class: the token it is bound and found by. */
+  /** The controller's class: the type the page's views find it by. */
   readonly controller: Token<C>;
   /** Makes the controller; without it, the class is made with no arguments. */
   readonly create?: (context: BindingContext) => C;
   /** The bindings the route rows name for this page; one each for an add and an edit route. */
   readonly bindings: readonly BindingName[];
-  /** More registrations the page's routes need (a dialog's controller, say). */
-  readonly extraBindings?: (context: BindingContext) => void;
+  /** More controllers the page owns (a dialog's, a tab's, a section's); its views find them by type. */
+  readonly extraControllers?: (context: BindingContext) => readonly object[];
   /** The route the view gets when its row gives none. */
   readonly route?: string;
   readonly texts?: Readonly<Record<string, TranslationTable>>;
@@ -49,46 +51,60 @@ function construct<C extends object>(definition: PageDefinition<C>, context: Bin
   return new Class();
 }
 
+/** The page's controllers, as its route's binding makes them from the row and the route's parameters. */
+export function pageControllersOf<C extends object>(
+  definition: PageDefinition<C>,
+  context: BindingContext,
+): readonly object[] {
+  return [construct(definition, context), ...(definition.extraControllers?.(context) ?? [])];
+}
+
 /**
- * One page's chunk from one declaration: each named binding registers the controller lazily in the
- * route's scope (with the row's argument and the route's parameters), and the view is handed the
- * controller found there, or made for it when it opens without a binding.
+ * The controllers of one opening of a page, closed when its route leaves the stack (or, drawn
+ * outside a route, once it is gone).
+ */
+function useOwnedControllers(make: (route: PageEntry | null) => readonly object[]): OwnedControllers {
+  const route = useOptionalRoute();
+  const [owned] = useState(() => new OwnedControllers(() => make(route)));
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (pendingClose.current) clearTimeout(pendingClose.current);
+    return () => {
+      if (route && !router.stack.includes(route)) owned.close();
+      // a remount of the same body (development's double effects) keeps them
+      else pendingClose.current = setTimeout(() => owned.close(), 0);
+    };
+  }, [owned, route]);
+  return owned;
+}
+
+/**
+ * One page's chunk from one declaration. Each opening of the page makes its own controllers from its
+ * row's binding and its route's parameters; the page owns them, never the shared container, so a page
+ * opened over a live one of its kind shows its own record and the one beneath stays as it was.
  */
 export function definePage<C extends object>(definition: PageDefinition<C>): PageModule {
   const View = definition.view;
-  const bindings: Partial<Record<BindingName, BindingFactory>> = {};
-  for (const binding of definition.bindings) {
-    bindings[binding] = (argument) => ({
-      dependencies: () => {
-        const context: BindingContext = {
-          binding,
-          argument,
-          parameters: router.parameters,
-          pattern: router.pattern,
-        };
-        container.lazyPut(definition.controller, () => construct(definition, context));
-        definition.extraBindings?.(context);
-      },
-    });
-  }
-  function DefinedPage(props: RoutePageProps) {
-    const controller = useController(definition.controller, () =>
-      construct(definition, {
-        binding: definition.bindings[0],
-        argument: undefined,
-        parameters: router.parameters,
-        pattern: router.pattern,
+  function DefinedPage({ binding, ...props }: RoutePageProps) {
+    const owned = useOwnedControllers((route) =>
+      pageControllersOf(definition, {
+        binding: binding?.name ?? definition.bindings[0],
+        argument: binding?.argument,
+        parameters: route?.parameters ?? router.parameters,
+        pattern: route?.pattern ?? router.pattern,
       }),
     );
+    const [controller] = useState(() => owned.find(definition.controller)!);
     return (
-      <PageOwnerContext.Provider value={controller}>
-        <View {...props} route={props.route ?? definition.route ?? ''} controller={controller} />
-      </PageOwnerContext.Provider>
+      <PageControllersContext.Provider value={owned}>
+        <PageOwnerContext.Provider value={controller}>
+          <View {...props} route={props.route ?? definition.route ?? ''} controller={controller} />
+        </PageOwnerContext.Provider>
+      </PageControllersContext.Provider>
     );
   }
   return {
     Page: DefinedPage,
-    bindings,
     ...(definition.texts ? { translations: definition.texts } : {}),
   };
 }

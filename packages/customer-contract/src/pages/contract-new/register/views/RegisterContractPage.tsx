@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'velk-infrastructure';
-import { tr, useOptionalRoute } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import { VelkButton, VelkButtonType } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
@@ -10,7 +10,6 @@ import {
   RegisterContractController,
 } from '../controllers/RegisterContractController';
 import { ContractSubjectController } from '../controllers/subject/ContractSubjectController';
-import { RegistrationSaves } from '../controllers/RegistrationSaves';
 import { ContractSubject } from './subject/ContractSubject';
 import { ContractPartiesSection } from './parties/ContractPartiesSection';
 import { ContractPrice } from './price/ContractPrice';
@@ -33,25 +32,13 @@ const Footer = observer(function Footer({ controller }: { controller: RegisterCo
   );
 });
 
-/**
- * The route's own controllers, tagged by route and contract: complementation pushed over new
- * registration must not find the controllers of the page beneath, which stays alive there.
- */
-function useRegistrationControllers(fallback: RegisterContractController, route: string) {
-  const entry = useOptionalRoute();
-  const contractId = entry?.parameters.contractId ?? fallback.contractId;
-  const tag = `${route}:${contractId ?? ''}`;
-  const footer = useController(
-    RegisterContractController,
-    () => new RegisterContractController(contractId, new RegistrationSaves()),
-    tag,
-  );
+/** The page's own footer and subject (its binding makes them for its contract); the sections' tag. */
+function useRegistrationControllers(footer: RegisterContractController, route: string) {
   const subject = useController(
     ContractSubjectController,
-    () => new ContractSubjectController(contractId, footer.saves),
-    tag,
+    () => new ContractSubjectController(footer.contractId, footer.saves),
   );
-  return { footer, subject, tag };
+  return { footer, subject, tag: `${route}:${footer.contractId ?? ''}` };
 }
 
 /** New registration shows the subject alone; complementation the sections in order and the footer. */

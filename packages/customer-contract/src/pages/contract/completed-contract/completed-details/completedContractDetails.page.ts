@@ -1,4 +1,3 @@
-import { container } from 'velk-runtime';
 import {
   ContractPreviewController,
   previewTranslations,
@@ -24,11 +23,7 @@ export const page = definePage({
       contractStateOf(parameters.contractState),
     ),
   // The preview below finds its controller here; a completed contract is not sent for confirmation.
-  extraBindings: ({ parameters }) =>
-    container.lazyPut(
-      ContractPreviewController,
-      () => new ContractPreviewController(parameters.contractId ?? '', false),
-    ),
+  extraControllers: ({ parameters }) => [new ContractPreviewController(parameters.contractId ?? '', false)],
   route: completedContractDetailsRoute,
   texts: {
     fa: { ...previewTranslations.fa, ...completedContractTranslations.fa },

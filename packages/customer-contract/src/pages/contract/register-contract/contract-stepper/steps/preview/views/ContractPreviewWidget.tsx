@@ -14,6 +14,7 @@ import {
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../../../../../infrastructures/utils/DateTimeUtils';
 import { PageStatusWidget } from '../../../../../../shared/view/PageStatusWidget';
+import { usePageController } from '../../../../../../shared/view/ControllerView';
 import { ContractTypeEnum } from '../../../../../../contract-new/shared/models/contractEnums';
 import { showDocumentDialog } from '../../document/views/DocumentDialog';
 import { ContractPreviewController } from '../controllers/ContractPreviewController';
@@ -185,7 +186,7 @@ const Submission = observer(function Submission({ controller }: { controller: Co
 });
 
 export interface ContractPreviewWidgetProps {
-  /** The page's controller; without it the one registered for the page is used. */
+  /** The page's controller; without it the one the page owns (or else the registered one) is used. */
   controller?: ContractPreviewController;
   showTemplateButtons: boolean;
 }
@@ -195,7 +196,8 @@ export const ContractPreviewWidget = observer(function ContractPreviewWidget({
   controller: given,
   showTemplateButtons,
 }: ContractPreviewWidgetProps) {
-  const [controller] = useState(() => given ?? container.find(ContractPreviewController));
+  const owned = usePageController(ContractPreviewController);
+  const [controller] = useState(() => given ?? owned ?? container.find(ContractPreviewController));
   return (
     <PageStatusWidget
       status={{ get: () => controller.pageStatus }}
