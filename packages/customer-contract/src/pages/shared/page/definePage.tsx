@@ -52,7 +52,7 @@ function construct<C extends object>(definition: PageDefinition<C>, context: Bin
 }
 
 /** The page's controllers, as its route's binding makes them from the row and the route's parameters. */
-export function pageControllersOf<C extends object>(
+function pageControllersOf<C extends object>(
   definition: PageDefinition<C>,
   context: BindingContext,
 ): readonly object[] {
@@ -78,12 +78,19 @@ function useOwnedControllers(make: (route: PageEntry | null) => readonly object[
   return owned;
 }
 
+/** A defined page's chunk: besides the view and texts, the type of its controller and its binding. */
+export interface DefinedPageModule extends PageModule {
+  readonly controller: Token<object>;
+  /** The controllers one opening of the page owns, made from its row and its route. */
+  readonly controllersFor: (context: BindingContext) => readonly object[];
+}
+
 /**
  * One page's chunk from one declaration. Each opening of the page makes its own controllers from its
  * row's binding and its route's parameters; the page owns them, never the shared container, so a page
  * opened over a live one of its kind shows its own record and the one beneath stays as it was.
  */
-export function definePage<C extends object>(definition: PageDefinition<C>): PageModule {
+export function definePage<C extends object>(definition: PageDefinition<C>): DefinedPageModule {
   const View = definition.view;
   function DefinedPage({ binding, ...props }: RoutePageProps) {
     const owned = useOwnedControllers((route) =>
@@ -105,6 +112,8 @@ export function definePage<C extends object>(definition: PageDefinition<C>): Pag
   }
   return {
     Page: DefinedPage,
+    controller: definition.controller,
+    controllersFor: (context) => pageControllersOf(definition, context),
     ...(definition.texts ? { translations: definition.texts } : {}),
   };
 }

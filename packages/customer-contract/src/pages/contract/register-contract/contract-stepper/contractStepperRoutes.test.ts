@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { VelkHttpClient } from 'velk-http-client';
-import { container, Middleware, RoutePage, router } from 'velk-runtime';
+import { Middleware, RoutePage, router } from 'velk-runtime';
 import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
 import { AuthenticationGuard } from '../../../../infrastructures/middlewares/AuthenticationGuard';
 import { givenSession } from '../../../../infrastructures/role-management/testSession';
@@ -24,10 +24,7 @@ beforeAll(() => {
     initialRoute: '/splash',
   });
 });
-afterEach(() => {
-  container.delete(ContractStepperController, { force: true });
-  givenSession();
-});
+afterEach(() => givenSession());
 afterAll(() => {
   router.stop();
   vi.restoreAllMocks();
@@ -50,7 +47,12 @@ describe('the clause stepper routes', () => {
     givenSession({ roles: ['UnitSalesContractManager'] });
     void router.offAllNamed(location);
     expect(router.current).toBe(location);
-    page.bindings!.ContractStepperBinding!(undefined).dependencies();
-    expect(container.find(ContractStepperController).contractId).toBe('c-7');
+    const [controller] = page.controllersFor({
+      binding: 'ContractStepperBinding',
+      argument: undefined,
+      parameters: router.parameters,
+      pattern: router.pattern,
+    });
+    expect((controller as ContractStepperController).contractId).toBe('c-7');
   });
 });
