@@ -42,6 +42,13 @@ const fa = {
   moreOptions: 'گزینه‌های بیشتر',
   delete: 'حذف',
   secondBuyer: 'پژمان رحمانی',
+  firstBuyer: 'بهاره سلطانی',
+  firstNumber: '۱۴۰۳-۴۰۱',
+  secondNumber: '۱۴۰۳-۴۰۲',
+  openMenu: 'باز کردن منو',
+  menu: 'منو',
+  contracts: 'قرارداد',
+  draftsEntry: 'پیش نویس های در انتظار بررسی',
 };
 const en = {
   ...fa,
@@ -56,18 +63,50 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const historyRow = (page: Page, name: string) => page.getByRole('row', { name, exact: true });
 
 describe('the approval of a draft', () => {
-  it('lets staff approve a draft from its preview, sending its own approval alone', async () => {
-    const page = await signedInAs(demo.staff, { width: 1280 });
-    await openRoute(page, previewOf(firstDraft));
+  it('lets staff open a draft over another from the list the menu opens again, and approve it, sending its own approval alone', async () => {
+    const page = await signedInAs(demo.staff);
+    const fromMenu = async () => {
+      await button(page, fa.openMenu).click();
+      const menu = page.getByRole('navigation', { name: fa.menu });
+      await menu.getByRole('button', { name: fa.contracts, exact: true }).click();
+      await menu.getByRole('button', { name: new RegExp(fa.draftsEntry) }).click();
+      await page.waitForURL((url) => url.pathname === drafts);
+    };
+    const openDraft = async (buyer: string, contractId: string) => {
+      await page
+        .getByRole('button', { name: new RegExp(`^${buyer}`) })
+        .first()
+        .click();
+      await waitForPath(page, previewOf(contractId));
+    };
+    // the page on top; those beneath stay mounted, hidden
+    const shown = page.locator('[data-route]:not([hidden])');
+    await fromMenu();
+    await openDraft(fa.secondBuyer, secondDraft);
+    await shown.getByText(fa.secondNumber).first().waitFor();
+    // staff approved this one already
+    expect(await button(page, fa.draftApproval).count()).toBe(0);
+
+    await fromMenu();
+    await openDraft(fa.firstBuyer, firstDraft);
+    await shown.getByText(fa.firstNumber).first().waitFor();
+    expect(await shown.getByText(fa.secondNumber).count()).toBe(0);
+    await button(page, fa.draftApproval).waitFor();
+    await shoot(page, 'draft-approval', 'second-preview-own-draft-fa-390');
     const sent = recordBodies(
       page,
       'PATCH',
       `/contract-confirmations/Final-confirmation-by-employee/${firstDraft}`,
     );
+    const other = recordBodies(
+      page,
+      'PATCH',
+      `/contract-confirmations/Final-confirmation-by-employee/${secondDraft}`,
+    );
     await button(page, fa.draftApproval).click();
     await page.getByRole('dialog').getByRole('button', { name: fa.iConfirm, exact: true }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(sent).toEqual([{ userIds: [] }]);
+    expect([sent, other]).toEqual([[{ userIds: [] }], []]);
     await page.context().close();
   });
 

@@ -71,5 +71,10 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
  * The lists come with the table, after the first paint.
  */
 export function registerPages(): void {
-  registerEntries(featurePages.flat());
+  registerEntries(pageEntries());
+}
+
+/** Every feature's entries, pages and tab bodies. */
+export function pageEntries(): readonly FeatureEntry[] {
+  return featurePages.flat();
 }

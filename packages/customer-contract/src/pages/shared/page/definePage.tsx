@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  router,
-  useOptionalRoute,
-  type PageEntry,
-  type Token,
-  type TranslationTable,
-} from 'velk-runtime';
+import { router, useOptionalRoute, type PageEntry, type Token, type TranslationTable } from 'velk-runtime';
 import { OwnedControllers } from 'velk-ui';
 import type { PageModule, RoutePageProps } from '../../../infrastructures/routes/RoutePageRegistry';
 import type { BindingArgument, BindingName } from '../../../infrastructures/routes/routeNames';
@@ -51,14 +45,6 @@ function construct<C extends object>(definition: PageDefinition<C>, context: Bin
   return new Class();
 }
 
-/** The page's controllers, as its route's binding makes them from the row and the route's parameters. */
-function pageControllersOf<C extends object>(
-  definition: PageDefinition<C>,
-  context: BindingContext,
-): readonly object[] {
-  return [construct(definition, context), ...(definition.extraControllers?.(context) ?? [])];
-}
-
 /**
  * The controllers of one opening of a page, closed when its route leaves the stack (or, drawn
  * outside a route, once it is gone).
@@ -94,7 +80,7 @@ export function definePage<C extends object>(definition: PageDefinition<C>): Def
   const View = definition.view;
   function DefinedPage({ binding, ...props }: RoutePageProps) {
     const owned = useOwnedControllers((route) =>
-      pageControllersOf(definition, {
+      module.controllersFor({
         binding: binding?.name ?? definition.bindings[0],
         argument: binding?.argument,
         parameters: route?.parameters ?? router.parameters,
@@ -110,10 +96,14 @@ export function definePage<C extends object>(definition: PageDefinition<C>): Def
       </PageControllersContext.Provider>
     );
   }
-  return {
+  const module: DefinedPageModule = {
     Page: DefinedPage,
     controller: definition.controller,
-    controllersFor: (context) => pageControllersOf(definition, context),
+    controllersFor: (context) => [
+      construct(definition, context),
+      ...(definition.extraControllers?.(context) ?? []),
+    ],
     ...(definition.texts ? { translations: definition.texts } : {}),
   };
+  return module;
 }
