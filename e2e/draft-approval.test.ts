@@ -67,7 +67,8 @@ describe('the approval of a draft', () => {
     const page = await signedInAs(demo.staff);
     const fromMenu = async () => {
       await button(page, fa.openMenu).click();
-      const menu = page.getByRole('navigation', { name: fa.menu });
+      // the drawer opened last: the page beneath keeps its own
+      const menu = page.getByRole('navigation', { name: fa.menu }).last();
       await menu.getByRole('button', { name: fa.contracts, exact: true }).click();
       await menu.getByRole('button', { name: new RegExp(fa.draftsEntry) }).click();
       await page.waitForURL((url) => url.pathname === drafts);

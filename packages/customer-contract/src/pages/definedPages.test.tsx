@@ -19,12 +19,13 @@ import {
 } from '../infrastructures/routes/UnitSalesContractPages';
 import type { PageName } from '../infrastructures/routes/routeNames';
 import { pageEntries, registerPages } from './registerPages';
+import type * as Frame from './shared/page/BusinessPageFrame';
 import type { BindingContext, DefinedPageModule } from './shared/page/definePage';
 
 // The frame (scaffold, menus, app bar) has no part in whose controllers a page gets; the pages draw
 // without it, so every page is walked quickly.
 vi.mock('./shared/page/BusinessPageFrame', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./shared/page/BusinessPageFrame')>()),
+  ...(await importOriginal<typeof Frame>()),
   BusinessPageFrame: () => null,
 }));
 

@@ -28,11 +28,7 @@ export function pageRoute(row: PageRouteRow, fullPath: string, place: PageRouteP
   const common = {
     name: row.path,
     page: () =>
-      RoutePageRegistry.renderPage(
-        row.page,
-        pageProps,
-        row.kind === 'get' ? rowBinding : undefined,
-      ),
+      RoutePageRegistry.renderPage(row.page, pageProps, row.kind === 'get' ? rowBinding : undefined),
     roles: RoleLists[row.roles],
     middlewares: place.middlewares,
     children: place.children,

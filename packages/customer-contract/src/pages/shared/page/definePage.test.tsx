@@ -159,7 +159,9 @@ describe('a defined page', () => {
       await act(async () => void router.back());
       expect([above.page.isClosed, above.note.isClosed]).toEqual([true, true]);
       expect([below.page.isClosed, below.note.isClosed]).toEqual([false, false]);
-      expect(screen.getByText(visiblePage(`Block ${below.page.label}`)).textContent).toContain(below.note.label);
+      expect(screen.getByText(visiblePage(`Block ${below.page.label}`)).textContent).toContain(
+        below.note.label,
+      );
     },
   );
 });

@@ -45,8 +45,7 @@ export function useController<T extends object>(type: Token<T>, builder: () => T
   const owner = overlay?.key ?? route?.key ?? null;
   const [controller] = useState(
     () =>
-      (tag === undefined ? owned?.find(type) : undefined) ??
-      putOrFindController(type, builder, tag, owner),
+      (tag === undefined ? owned?.find(type) : undefined) ?? putOrFindController(type, builder, tag, owner),
   );
   useEffect(
     () => () => {

@@ -5,10 +5,8 @@ import { VelkButton, VelkButtonType } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { useController } from '../../../shared/view/ControllerView';
-import {
-  newContractRegistrationRoute,
-  RegisterContractController,
-} from '../controllers/RegisterContractController';
+import type { RegisterContractController } from '../controllers/RegisterContractController';
+import { newContractRegistrationRoute } from '../controllers/RegisterContractController';
 import { ContractSubjectController } from '../controllers/subject/ContractSubjectController';
 import { ContractSubject } from './subject/ContractSubject';
 import { ContractPartiesSection } from './parties/ContractPartiesSection';

@@ -6,7 +6,7 @@ import { AuthenticationGuard } from '../../../../infrastructures/middlewares/Aut
 import { givenSession } from '../../../../infrastructures/role-management/testSession';
 import { UnitSalesContractPages } from '../../../../infrastructures/routes/UnitSalesContractPages';
 import { page } from './contractStepper.page';
-import { ContractStepperController } from './main/controllers/ContractStepperController';
+import type { ContractStepperController } from './main/controllers/ContractStepperController';
 
 class SignedIn extends Middleware {
   override redirect(): string | null {
