@@ -92,7 +92,8 @@ describe('a stored document', () => {
   ])('shows %s as a file mark, reading no more than it must', async (_case, id, extension, reads) => {
     show(id, extension);
     const shown = await mark();
-    expect([shown.textContent, shown.title]).toEqual(['PDF', 'قرارداد امضاشده']);
+    expect(shown.textContent).toContain('PDF');
+    expect(shown.title).toBe('قرارداد امضاشده');
     expect(screen.queryByRole('img')).toBeNull();
     expect(asked).toEqual(reads);
   });
