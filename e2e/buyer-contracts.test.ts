@@ -76,6 +76,7 @@ describe("the buyer's contracts", () => {
     // The stored PDF is a file mark, not a grey picture, and a tap opens the PDF itself.
     const pdf = page.getByTestId('stored-file-mark');
     await expect.poll(() => pdf.count()).toBe(1);
+    await pdf.scrollIntoViewIfNeeded();
     await shoot(page, 'buyer-contracts', 'documents-pdf-fa-390');
     const [tab] = await Promise.all([page.context().waitForEvent('page'), pdf.click()]);
     expect(await headOfTab(tab)).toBe('%PDF-');
