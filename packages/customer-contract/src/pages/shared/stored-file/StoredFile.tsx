@@ -50,11 +50,14 @@ function useStoredFileKind(
     if (!url || known) return;
     let live = true;
     storedBlob(url, headers)
-      .then((blob) => kindOfBlob(blob, extension))
+      .then(async (blob) => {
+        const kind = await kindOfBlob(blob, extension);
+        foundKinds.set(url, kind);
+        return kind;
+      })
+      // a file that cannot be read now is left to the picture's own default image
       .catch((): StoredFileKind => 'picture')
       .then((kind) => {
-        // a file that cannot be read is left to the picture's own default image
-        foundKinds.set(url, kind);
         if (live) setFound({ url, kind });
       });
     return () => {
