@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
-import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+import {
+  demo,
+  freshSandboxPerTest,
+  headOfTab,
+  home,
+  openRoute,
+  screenshotMatrix,
+  shoot,
+  signedInAs,
+} from './support/journey';
 
 freshSandboxPerTest();
 
@@ -64,6 +73,14 @@ describe("the buyer's contracts", () => {
     await expect.poll(() => reads.count).toBe(1);
     // The document without a stored file asks for nothing: an empty id would name the whole store.
     expect(storeAsked).toEqual([]);
+    // The stored PDF is a file mark, not a grey picture, and a tap opens the PDF itself.
+    const pdf = page.getByTestId('stored-file-mark');
+    await expect.poll(() => pdf.count()).toBe(1);
+    await pdf.scrollIntoViewIfNeeded();
+    await shoot(page, 'buyer-contracts', 'documents-pdf-fa-390');
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), pdf.click()]);
+    expect(await headOfTab(tab)).toBe('%PDF-');
+    await tab.close();
     await page.goBack();
     await waitForPath(page, hub);
     await page.getByRole('button', { name: fa.textCard }).waitFor();

@@ -56,11 +56,11 @@ describe('the complex files', () => {
     await waitForPath(page, files);
 
     await expect.poll(() => heldItems(rows(page)), { timeout: 20_000 }).toBe(10);
-    // The newest file is a photo: its tile shows the picture; the third is a PDF with the default image.
+    // The newest file is a photo: its tile shows the picture; the third is a PDF, shown as a file.
     await expect
       .poll(() => shownImages(page.getByTestId('complex-file').first()), { timeout: 15_000 })
       .toBe(1);
-    await rows(page).nth(2).getByTestId('velk-image-default').waitFor();
+    await rows(page).nth(2).getByTestId('stored-file-mark').waitFor();
 
     await rows(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { demo, freshSandboxPerTest, headOfTab, home, openRoute, recordBodies } from './support/journey';
 import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 import { attachPicture, barredPicture, shownImages } from './support/pictures';
 
@@ -58,9 +58,12 @@ describe('the contract documents on the registration page', () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openSection(page, fa.contractBox);
     await expect.poll(() => cards(page).count()).toBe(3);
-    // The seeded picture shows; a PDF and a document without a stored file show the default image.
+    // The seeded picture shows, a PDF shows as a file that opens, a document without a stored file the default image.
     await expect.poll(() => shownImages(card(page, 'رسید پیش‌پرداخت')), { timeout: 15_000 }).toBe(1);
-    await card(page, 'قرارداد امضاشده').getByTestId('document-default-image').waitFor();
+    const pdf = card(page, 'قرارداد امضاشده').getByTestId('stored-file-mark');
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), pdf.click()]);
+    expect(await headOfTab(tab)).toBe('%PDF-');
+    await tab.close();
     await card(page, 'الحاقیه قرارداد').getByTestId('document-default-image').waitFor();
     await page.getByRole('listitem', { name: 'دسته‌بندی: مدارک هویتی' }).waitFor();
 

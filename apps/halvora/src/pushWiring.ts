@@ -3,6 +3,7 @@ import { TokenInfo } from 'velk-http-client';
 import {
   AppController,
   HttpClientUtils,
+  notificationSubjectTarget,
   PushNotificationInitializer,
   RoleUtils,
   TenantRepository,
@@ -22,6 +23,7 @@ export function startPush(settings: PushSettings, configuration: InfrastructureV
       new TenantRepository(HttpClientUtils.httpClient({ headers: tenantHeaders(tenantId) })),
     notificationBaseUrl: () => configuration.notificationBaseUrl,
     mayOpen: (location) => RoleUtils.hasUserAccess(location),
+    subjectOf: (target) => notificationSubjectTarget(target),
   });
 }
 

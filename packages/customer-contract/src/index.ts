@@ -41,6 +41,7 @@ export * from './pages/introduction-screen/introductionScreenTranslations.en';
 export * from './infrastructures/theme/CustomVelkTheme';
 export * from './infrastructures/theme/AppTheme';
 export * from './infrastructures/push/PushNotificationInitializer';
+export * from './pages/notification/notificationSubjectEntry';
 export * from './pages/complex/shared/repositories/TenantRepository';
 export * from './pages/shared/sharedTranslations';
 export * from './pages/shared/models/OptionViewModel';

@@ -58,6 +58,26 @@ describe('the document store', () => {
   });
 
   it.each([
+    ['signed.pdf', 'application/pdf'],
+    ['SCAN.PDF', 'application/pdf'],
+    ['letter.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['old.doc', 'application/msword'],
+    ['sheet.xls', 'application/vnd.ms-excel'],
+    ['notes.xyz', 'application/octet-stream'],
+    ['no-extension', 'application/octet-stream'],
+  ])('serves an uploaded %s as %s, a download never sniffed', async (name, type) => {
+    const form = new FormData();
+    form.append('file', new Blob([new TextEncoder().encode('%PDF-1.7\n')]), name);
+    const posted = await fetch(`${server.url}/storages`, { method: 'POST', headers: auth(), body: form });
+    const got = await fetch(`${server.url}/storages/${await posted.text()}`, { headers: auth() });
+    expect([got.headers.get('content-type'), got.headers.get('x-content-type-options')]).toEqual([
+      type,
+      'nosniff',
+    ]);
+    expect(got.headers.get('content-disposition')).toMatch(/^attachment; /);
+  });
+
+  it.each([
     ['without a token', () => ({}), '/storages/seed-photo-tower', 401],
     ['an unknown id', auth, '/storages/nope', 404],
     ['a bad thumbnail size', auth, '/storages/seed-photo-tower?thumbnailsize=x', 400],

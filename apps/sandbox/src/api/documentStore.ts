@@ -32,6 +32,10 @@ const typeOfExtension: Record<string, string> = {
   webm: 'video/webm',
   mp4: 'video/mp4',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  xls: 'application/vnd.ms-excel',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
 };
 
 /** The one byte range a "Range" header asks of `size` bytes; null when it cannot be met. */

@@ -3,12 +3,12 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, TokenInfo, type Either } from 'velk-http-client';
 import { MemoryHistory, RoutePage, router } from 'velk-runtime';
-import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { VelkRoute, VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import type { ReceivedNotification } from '../models/ReceivedAction';
 import { fakeNotificationService, FakePermissionPlatform, settle } from '../testing/fakes';
 import { VelkNotification } from '../service/VelkNotification';
 import { PushController } from './PushController';
-import type { PushSession, PushTenant } from './PushHost';
+import type { PushHost, PushSession, PushTenant } from './PushHost';
 
 const contractPage = '/customers-contract-home/contract-list/:contractId/draft-contract-details';
 const periodsPage = '/customers-contract-home/purchased-units/financial-periods/:id';
@@ -16,6 +16,8 @@ const dueItemsPage = '/customers-contract-home/contract-list/:contractId/details
 const buyerContractPage = '/customers-contract-home/buyer-contract-list/:contractId/detail';
 /** Which pages the reader may open, as the host's route guards would answer; all when unset. */
 let mayOpen: ((location: string) => boolean) | undefined;
+/** The app's page for a target's subject; the target itself when unset. */
+let subjectOf: PushHost['subjectOf'];
 
 interface Received {
   method: string;
@@ -87,8 +89,10 @@ beforeEach(() => {
   tenantAnswer = new Right({ roles: ['UnitSalesContractBuyer'] });
   notificationBaseUrl = baseUrl;
   mayOpen = undefined;
+  subjectOf = undefined;
   PushController.configure({
     mayOpen: (location) => mayOpen?.(location) ?? true,
+    subjectOf: (target) => subjectOf?.(target) ?? Promise.resolve(target),
     session,
     tenantRepository: (tenantId) => ({
       getTenant: async () => {
@@ -303,6 +307,32 @@ describe('PushController.handleInitialAction: the notification type route table'
     expect(stack()).toEqual(['/customers-contract-home', opened ?? '/somewhere']);
     const warned = VelkToastManager.instance.toasts.map((toast) => toast.message);
     expect(warned.includes('unit_sales_contract_notification_nothing_to_open')).toBe(opened === null);
+  });
+
+  it.each([
+    [
+      'opens the page the app finds shows its subject',
+      true,
+      '/customers-contract-home/buyer-contract-list/c7/detail',
+    ],
+    ['says there is nothing to open when no page shows it', false, null],
+  ])('%s', async (_name, shown, opened) => {
+    const asked: string[] = [];
+    subjectOf = async (target) => {
+      asked.push(target.route.parseRoute(target.parameters).path);
+      return shown
+        ? { route: new VelkRoute(buyerContractPage, '/:contractId/detail'), parameters: target.parameters }
+        : null;
+    };
+    const { controller, local } = setUp();
+    local.launch = launch(
+      openPage({ notificationType: 3, routeParameters: { tenantId: 't1', contractId: 'c7' } }),
+    );
+    expect(await controller.handleInitialAction()).toBe(shown);
+    expect(asked).toEqual(['/customers-contract-home/contract-list/c7/draft-contract-details']);
+    expect(stack()).toEqual(['/customers-contract-home', opened ?? '/somewhere']);
+    const warned = VelkToastManager.instance.toasts.map((toast) => toast.message);
+    expect(warned.includes('unit_sales_contract_notification_nothing_to_open')).toBe(!shown);
   });
 
   it('chooses the view by the roles of the tenant it switches to', async () => {

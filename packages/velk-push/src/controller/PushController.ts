@@ -203,13 +203,17 @@ export class PushController extends PushControllerBase {
     await this._follow(type, tenantId, parameters, undefined);
   }
 
-  /** The reader's own view of the notification, by the roles of the selected tenant; says so when none. */
-  private _targetOf(
+  /**
+   * The reader's own view of the notification, by the roles of the selected tenant, as the app finds it
+   * shows the subject; says so when none.
+   */
+  private async _targetOf(
     type: NotificationTypeEnum,
     parameters: Record<string, string>,
-  ): NotificationTarget | null {
+  ): Promise<NotificationTarget | null> {
     const host = this._host();
-    const target = type.targetFor(parameters, (location) => host.mayOpen?.(location) ?? true);
+    const named = type.targetFor(parameters, (location) => host.mayOpen?.(location) ?? true);
+    const target = named && host.subjectOf ? await host.subjectOf(named) : named;
     if (!target) {
       VelkToastManager.showToast(tr('unit_sales_contract_notification_nothing_to_open'), {
         status: VelkWidgetStatus.warning,
@@ -232,7 +236,7 @@ export class PushController extends PushControllerBase {
     if (!type.targetFor(parameters)) return false;
     const session = this._host().session;
     if (tenantId === session.tenantId) {
-      const target = this._targetOf(type, parameters);
+      const target = await this._targetOf(type, parameters);
       if (!target) return false;
       this._openPage(target.route, target.parameters, argument);
       return true;
@@ -275,7 +279,7 @@ export class PushController extends PushControllerBase {
     roles: readonly string[],
   ): Promise<boolean> {
     await this._host().session.setUserAccountValueToStorageAndData(entry.id, [...roles]);
-    const target = this._targetOf(type, parameters);
+    const target = await this._targetOf(type, parameters);
     if (!target) return false;
     // The navigation's promise ends only when that page closes, so it is not awaited.
     void target.route.offAllNamed(target.parameters);

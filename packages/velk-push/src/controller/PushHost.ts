@@ -1,5 +1,6 @@
 import type { Either } from 'velk-http-client';
 import type { StyleData } from 'velk-ui';
+import type { NotificationTarget } from './NotificationTypeEnum';
 
 /** One of the user's tenants, as the push controller looks it up. */
 export interface PushTenantEntry {
@@ -34,4 +35,6 @@ export interface PushHost {
   notificationBaseUrl(): string;
   /** Whether the signed-in user may open the page at `location`; without it every view is taken. */
   mayOpen?(location: string): boolean;
+  /** The page that shows the target's subject to the reader, none when none does; without it the target. */
+  subjectOf?(target: NotificationTarget): Promise<NotificationTarget | null>;
 }

@@ -26,15 +26,18 @@ const toasts = errorToasts({
 export const HttpClientUtils = {
   /**
    * A client of the main API. The tenant header is taken now, so the client keeps the tenant selected
-   * when it was made; the session interceptor renews "Authorization" on every request.
+   * when it was made; the session interceptor renews "Authorization" on every request. A `quiet` one
+   * shows no toast for a failure: its caller decides what the user is told.
    */
-  httpClient(options: { baseUrl?: string; headers?: Record<string, string> } = {}): VelkHttpClient {
+  httpClient(
+    options: { baseUrl?: string; headers?: Record<string, string>; quiet?: boolean } = {},
+  ): VelkHttpClient {
     const headers = options.headers ?? {
       ...TokenInfo.authHeader,
       tenantId: AppController.instance.tenantId ?? '',
     };
     return new VelkHttpClient(options.baseUrl ?? InfrastructureVariables.of().baseUrl, {
-      handleExceptionCallBack: HttpClientUtils.handleException,
+      ...(options.quiet ? {} : { handleExceptionCallBack: HttpClientUtils.handleException }),
       exceptionPrefix: '',
       headers,
     });

@@ -13,6 +13,7 @@ import { expectedModuleMounts, expectedProductRoutes } from './UnitSalesContract
 import { RoutePageRegistry, type RoutePageProps } from './RoutePageRegistry';
 import { BindingFlows, type BindingArgument, type BindingName, type PageName } from './routeNames';
 import { UnitSalesContractPages } from './UnitSalesContractPages';
+import { UnitSalesContractRouteTitleMap } from './UnitSalesContractRouteTitleMap';
 import { buyerRouteRows } from './tables/buyerRouteRows';
 import { complexRouteRows } from './tables/complexRouteRows';
 import { contractRouteRows } from './tables/contractRouteRows';
@@ -262,6 +263,18 @@ describe('what the pages and bindings are given', () => {
     ],
   ])('%s gets the route of its details child', (location, fullPath, relativePath) => {
     expect(rendered(location).props.detailsRoute).toEqual(new VelkRoute(fullPath, relativePath));
+  });
+
+  it('gives every page a route text that the title map titles', () => {
+    const untitled: string[] = [];
+    for (const route of flat) {
+      const element = route.page.page();
+      if (!isValidElement<RoutePageProps>(element)) continue;
+      const given = element.props.route;
+      if (given !== undefined && UnitSalesContractRouteTitleMap.routeTitleMap[given] === undefined)
+        untitled.push(`${route.pattern} gets ${given}`);
+    }
+    expect(untitled).toEqual([]);
   });
 
   it('shows the registered not-found page for a page not registered yet', () => {

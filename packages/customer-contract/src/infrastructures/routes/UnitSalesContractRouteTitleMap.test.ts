@@ -9,11 +9,11 @@ const { routeTitleMap } = UnitSalesContractRouteTitleMap;
 const home = '/customers-contract-home';
 
 describe('routeTitleMap', () => {
-  // the table's 362, the legal buyer's pattern that its receipt-list and drafted-list rows read, and the
-  // buyer's add and two edit receipt pages
-  it('holds 366 patterns with 164 title keys, all of the product', () => {
+  // the table's 362, the patterns pages are given besides their own (the buyer lists' details and agents,
+  // the employees' pages), and the buyer's add and two edit receipt pages
+  it('holds 382 patterns with 164 title keys, all of the product', () => {
     const keys = Object.values(routeTitleMap);
-    expect(keys).toHaveLength(366);
+    expect(keys).toHaveLength(382);
     expect(new Set(keys).size).toBe(164);
     expect(keys.every((key) => key.startsWith('unit_sales_contract_'))).toBe(true);
   });

@@ -43,6 +43,11 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
     '/customers-contract-home/all-receipt-list/buyer-receipt-list/:contractId/:buyerId/details-legal/:buyerId/add-agent',
     '/customers-contract-home/profile-legal-buyer/:buyerId/add-agent',
     '/customers-contract-home/profile-real-buyer/:buyerId/add-agent',
+    // the agent pages under the buyer lists read as these patterns
+    '/customers-contract-home/contract-list/:userId/all-drafted-contract-list/:userId/details-real/:userId/edit-real/:buyerId/add-agent',
+    '/customers-contract-home/contract-list/:userId/all-completed-contract-list/:userId/details-real/:userId/edit-real/:buyerId/add-agent',
+    '/customers-contract-home/contract-list/:userId/all-drafted-contract-list/details-legal/:buyerId/edit-legal/:buyerId/add-agent',
+    '/customers-contract-home/contract-list/:userId/all-completed-contract-list/details-legal/:buyerId/edit-legal/:buyerId/add-agent',
   ],
   unit_sales_contract_buyer_buyer_details: [
     '/customers-contract-home/setting/persons/buyers/:userId/real-basic-details/:userId/details-real',
@@ -59,6 +64,10 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
     '/customers-contract-home/contract-list/:userId/all-completed-contract-list/:contractId/transfer-contract/:userId/details-real',
     '/customers-contract-home/contract-list/:userId/real-basic-details/:userId/details-real',
     '/customers-contract-home/contract-list/:userId/legal-basic-details/details-legal',
+    // the buyer lists' own details pages, which a receipt list's buyer also reads as
+    '/customers-contract-home/contract-list/:userId/all-drafted-contract-list/:userId/details-real',
+    '/customers-contract-home/contract-list/:userId/all-completed-contract-list/:userId/details-real',
+    '/customers-contract-home/contract-list/:userId/all-completed-contract-list/details-legal',
   ],
   unit_sales_contract_buyer_buyers: ['/customers-contract-home/setting/persons/buyers'],
   unit_sales_contract_buyer_contract_detail: [
@@ -91,6 +100,11 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
     '/customers-contract-home/real-product-buyer-agent/details/edit/:id',
     '/customers-contract-home/profile-real-buyer/:buyerId/edit-agent',
     '/customers-contract-home/profile-legal-buyer/:buyerId/edit-agent',
+    // the agent pages under the buyer lists read as these patterns
+    '/customers-contract-home/contract-list/:userId/all-drafted-contract-list/:userId/details-real/:userId/edit-real/:buyerId/edit-agent',
+    '/customers-contract-home/contract-list/:userId/all-completed-contract-list/:userId/details-real/:userId/edit-real/:buyerId/edit-agent',
+    '/customers-contract-home/contract-list/:userId/all-drafted-contract-list/details-legal/:buyerId/edit-legal/:buyerId/edit-agent',
+    '/customers-contract-home/contract-list/:userId/all-completed-contract-list/details-legal/:buyerId/edit-legal/:buyerId/edit-agent',
   ],
   unit_sales_contract_complex_info_belongings: [
     '/customers-contract-home/setting/complex/complex-belongings',
@@ -261,6 +275,7 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
     '/customers-contract-home/setting/persons/employees/:userId/edit-employee',
     '/customers-contract-home/setting/persons/employees/:userId/old-details/:userId/edit-employee',
     '/customers-contract-home/employees/:userId/edit-employee',
+    '/customers-contract-home/employees/:userId/old-details/:userId/edit-employee',
   ],
   unit_sales_contract_financial_add_receipt: [
     '/customers-contract-home/purchased-units/financial-periods/:id/add-receipt',
@@ -428,6 +443,9 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
     '/customers-contract-home/contract-list/:contractId/details/:userId/real-basic-details',
     '/customers-contract-home/setting/persons/buyers/:userId/legal-basic-details',
     '/customers-contract-home/contract-list/:contractId/details/:userId/legal-basic-details',
+    // a buyer opened from the contract list
+    '/customers-contract-home/contract-list/:userId/real-basic-details',
+    '/customers-contract-home/contract-list/:userId/legal-basic-details',
   ],
   unit_sales_contract_route_name_complete_tenant_information: ['/select-complex/complete-tenant'],
   unit_sales_contract_route_name_confirmation_usage_type_page: [
@@ -446,7 +464,12 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
     '/customers-contract-home/setting/contracts-setting/contract-template-list',
     '/customers-contract-home/setting/contracts-setting/contract-new-template-list',
   ],
-  unit_sales_contract_route_name_customer_information: ['/customers-contract-home/profile/customer-info'],
+  unit_sales_contract_route_name_customer_information: [
+    '/customers-contract-home/profile/customer-info',
+    // an employee's or a buyer's customer information
+    '/customers-contract-home/setting/persons/employees/:userId/details/customer-info',
+    '/customers-contract-home/employees/:userId/details/customer-info',
+  ],
   unit_sales_contract_route_name_edit_buyer_agent: [
     '/customers-contract-home/setting/persons/buyers/:userId/details-real/:buyerId/edit-agent',
     '/customers-contract-home/setting/persons/buyers/details-legal/:buyerId/edit-legal',

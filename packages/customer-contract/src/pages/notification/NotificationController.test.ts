@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { MemoryHistory, RoutePage, router } from 'velk-runtime';
-import { VelkToastManager } from 'velk-ui';
+import { VelkRoute, VelkToastManager } from 'velk-ui';
+import type { NotificationTarget } from 'velk-push';
 import { EnvironmentVariable } from '../../infrastructures/environment/InfrastructureVariables';
 import { AppController } from '../../infrastructures/session/AppController';
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
@@ -250,7 +251,10 @@ describe('the page a notification opens', () => {
           page('/not-found'),
           page('/customers-contract-home', [
             page('/notifications'),
-            page('/contract-list', [page('/:contractId/draft-contract-details')]),
+            page('/contract-list', [
+              page('/:contractId/draft-contract-details'),
+              page('/:contractId/details'),
+            ]),
           ]),
         ],
         { unknownRoute: '/not-found', initialRoute: '/customers-contract-home' },
@@ -263,18 +267,44 @@ describe('the page a notification opens', () => {
       VelkToastManager.instance.toasts.forEach((toast) => VelkToastManager.hideToast(toast));
     });
 
-    it.each<[string, number, keyof typeof readers, string, boolean]>([
+    type SubjectOf = (target: NotificationTarget) => Promise<NotificationTarget | null>;
+    const asNamed: SubjectOf = async (target) => target;
+    const toDetails = async (target: NotificationTarget) => ({
+      route: new VelkRoute(`${home}/contract-list/:contractId/details`, '/:contractId/details'),
+      parameters: target.parameters,
+    });
+    const toNothing: SubjectOf = async () => null;
+
+    it.each<[string, number, keyof typeof readers, SubjectOf, string, boolean]>([
       [
         'opens the page in place of the list',
         1,
         'staff',
+        asNamed,
         `${home}/contract-list/c-42/draft-contract-details`,
         false,
+      ],
+      [
+        'opens the page that shows its subject',
+        1,
+        'staff',
+        toDetails,
+        `${home}/contract-list/c-42/details`,
+        false,
+      ],
+      [
+        'says there is nothing to open when no page shows its subject',
+        1,
+        'staff',
+        toNothing,
+        `${home}/notifications`,
+        true,
       ],
       [
         'marks an unknown type seen and says there is nothing to open',
         9,
         'staff',
+        asNamed,
         `${home}/notifications`,
         true,
       ],
@@ -282,15 +312,16 @@ describe('the page a notification opens', () => {
         'says there is nothing to open for a reader with no view of it',
         1,
         'nobody',
+        asNamed,
         `${home}/notifications`,
         true,
       ],
-    ])('%s', async (_case, type, reader, location, saysNothing) => {
-      const controller = new NotificationController(undefined, readers[reader]);
+    ])('%s', async (_case, type, reader, subjectOf, location, saysNothing) => {
+      const controller = new NotificationController(undefined, readers[reader], subjectOf);
       const notification = withArguments(type, [{ contractId: 'c-42' }]);
-      controller.onNotificationTap(notification);
+      await controller.onNotificationTap(notification);
       await expect.poll(() => notification.isSeen).toBe(true);
-      expect(router.current).toBe(location);
+      await expect.poll(() => router.current).toBe(location);
       expect(router.stack.length).toBe(2);
       const messages = VelkToastManager.instance.toasts.map((toast) => toast.message);
       expect(messages.includes('unit_sales_contract_notification_nothing_to_open')).toBe(saysNothing);

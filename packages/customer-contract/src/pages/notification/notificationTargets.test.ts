@@ -8,6 +8,7 @@ import { ContractPreviewRepository } from '../contract/register-contract/contrac
 import { ContractDetailsRepository } from '../contract-new/details/repositories/ContractDetailsRepository';
 import { notificationTarget } from './controllers/NotificationController';
 import { NotificationRepository } from './repositories/NotificationRepository';
+import { subjectTarget } from './notificationSubject';
 
 const session = fileSandbox({ quietToasts: true });
 
@@ -26,7 +27,7 @@ async function previewedNumber(contractId: string): Promise<string> {
   const preview = await new ContractPreviewRepository().getContractPreview(contractId);
   return preview.fold(
     (failure) => `failed: ${failure}`,
-    (contract) => contract.contractNumber,
+    (contract) => contract?.contractNumber ?? 'failed: no text',
   );
 }
 
@@ -49,7 +50,8 @@ describe("every seeded notification opens its reader's page of its contract", ()
     const notifications = listed.rightOrNull()!;
     expect(notifications.length).toBeGreaterThan(0);
     for (const notification of notifications) {
-      const target = notificationTarget(notification);
+      const named = notificationTarget(notification);
+      const target = named && (await subjectTarget(named));
       const about = [notification.id, notification.body];
       expect([about, target?.route.fullPath]).toEqual([about, expect.stringMatching(/./)]);
       const { route, parameters } = target!;

@@ -172,6 +172,23 @@ describe('VelkScaffoldResponsive', () => {
     expect(screen.getByRole('button', { name: 'Profile' })).not.toHaveAttribute('aria-current');
   });
 
+  it('opens the group of a page pushed over one whose menu shows it, updating no other view while drawing', async () => {
+    setScreenWidth(1280);
+    const errors = vi.spyOn(console, 'error');
+    show('/home');
+    await act(async () => void router.toNamed('/home/contracts/42'));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Contract group' }).at(-1)).toHaveAttribute(
+        'aria-expanded',
+        'true',
+      ),
+    );
+    expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
+      expect.stringContaining('Cannot update a component'),
+    );
+    errors.mockRestore();
+  });
+
   it('reports collapsing and expanding of the static menu', async () => {
     const onMinimizedChanged = vi.fn();
     frame = { onMinimizedChanged };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { isPageEntry, router, tr, useBackHandler } from 'velk-runtime';
@@ -182,7 +182,9 @@ export function VelkScaffoldResponsive(props: VelkScaffoldResponsiveProps) {
   const narrow = useScreenWidth() < Breakpoint.smallTablet.width;
   // The narrow end drawer is drawn on the overlay stack, outside the page's controllers.
   const carry = useControllerScopeCarrier();
-  useState(() => openGroupsOfCurrentRoute(props.drawerItems));
+  // Before the first paint, never while drawing: the menus of the pages below show the same items.
+  const firstItems = useRef(props.drawerItems);
+  useLayoutEffect(() => void openGroupsOfCurrentRoute(firstItems.current), []);
   const onBack = useRef(props.onBack);
   onBack.current = props.onBack;
   useBackHandler(() => runFrameBack(onBack.current));

@@ -15,7 +15,6 @@ import {
 import type { ApprovalDialogs } from '../approvalDialogs';
 import { ContractPreviewController } from './controllers/ContractPreviewController';
 import { UserPrimaryApproverViewModel } from './models/UserPrimaryApproverViewModel';
-import { ApprovalStatus } from '../history/models/ApprovalHistoryViewModel';
 import type { ContractPreviewRepository } from './repositories/ContractPreviewRepository';
 
 const harness = controllerHarness();
@@ -40,7 +39,6 @@ function repository(overrides: Partial<ContractPreviewRepository> = {}) {
     };
   const calls = {
     isPrimaryApprover: vi.fn(answer('approver', new UserPrimaryApproverViewModel(true, false))),
-    getOwnApproval: vi.fn(answer('own approval', ApprovalStatus.pendingApproval)),
     getContractSubjectPreview: vi.fn(
       answer('subject', ShowContractSubjectViewModel.fromJson({ contractDate: date })),
     ),
@@ -79,23 +77,15 @@ const statuses = (controller: ContractPreviewController) => [
 ];
 
 describe("the approver's preview controller", () => {
-  it('starts every status at success, then asks the two approval reads and the five parts at once, all loading', async () => {
+  it('starts every status at success, then asks the approver check and the five parts at once, all loading', async () => {
     const { order, fake } = repository();
     const controller = new ContractPreviewController(contractId, fake);
     expect(new Set(statuses(controller))).toEqual(new Set([PageStatusEnum.success]));
     controller.getInitialData();
     expect(new Set(statuses(controller))).toEqual(new Set([PageStatusEnum.loading]));
-    expect(order).toEqual([
-      'approver',
-      'own approval',
-      'subject',
-      'parties',
-      'financial',
-      'documents',
-      'chart',
-    ]);
+    expect(order).toEqual(['approver', 'subject', 'parties', 'financial', 'documents', 'chart']);
     await settle();
-    expect(order.slice(7)).toEqual(['prepayment', 'instalment', 'company loan']);
+    expect(order.slice(6)).toEqual(['prepayment', 'instalment', 'company loan']);
     expect(new Set(statuses(controller))).toEqual(new Set([PageStatusEnum.success]));
     expect(controller.primaryApprover).toEqual(new UserPrimaryApproverViewModel(true, false));
   });
@@ -177,42 +167,42 @@ describe("the approver's preview controller", () => {
   );
 
   it.each([
-    ['a done decision reads the approval state again', true, 3],
-    ['a dismissed dialog changes nothing', undefined, 0],
-  ])('after the approval dialogs, %s; the history reloads everything', async (_case, done, reads) => {
-    const navigation = harness.navigation(undefined);
-    const dialogs = {
-      draftApproval: vi.fn(async () => done),
-      finalApproval: vi.fn(async () => done),
-      amendment: vi.fn(async () => done),
-    } satisfies ApprovalDialogs;
-    const { calls, fake } = repository();
-    const controller = new ContractPreviewController(contractId, fake, dialogs);
-    await controller.onDraftApprovalProcessTap();
-    await controller.onFinalizeApprovalProcessTap();
-    await controller.onAmendmentTap();
-    await settle();
-    expect([
-      vi.mocked(calls.isPrimaryApprover).mock.calls.length,
-      vi.mocked(calls.getOwnApproval).mock.calls.length,
-    ]).toEqual([reads, reads]);
-    expect(
-      [dialogs.draftApproval, dialogs.finalApproval, dialogs.amendment].map((open) => open.mock.calls),
-    ).toEqual([[[contractId]], [[contractId]], [[contractId]]]);
-    vi.mocked(calls.isPrimaryApprover).mockClear();
-    await controller.onHistoryTap();
-    expect(navigation.toNamed).toHaveBeenCalledWith(
-      `/customers-contract-home/drafts-awaiting-approval/contract-preview/${contractId}/contract-preview`,
-      expect.anything(),
-    );
-    await settle();
-    expect(
-      [
-        calls.isPrimaryApprover,
-        calls.getContractSubjectPreview,
-        calls.getContractDocumentPreview,
-        calls.getPriceDetails,
-      ].map((call) => vi.mocked(call).mock.calls.length),
-    ).toEqual([1, 1, 1, 1]);
-  });
+    ['a done decision', true],
+    ['a dismissed dialog', undefined],
+  ])(
+    'after the approval dialogs, %s reads nothing again; the history reloads everything',
+    async (_case, done) => {
+      const navigation = harness.navigation(undefined);
+      const dialogs = {
+        draftApproval: vi.fn(async () => done),
+        finalApproval: vi.fn(async () => done),
+        amendment: vi.fn(async () => done),
+      } satisfies ApprovalDialogs;
+      const { calls, fake } = repository();
+      const controller = new ContractPreviewController(contractId, fake, dialogs);
+      await controller.onDraftApprovalProcessTap();
+      await controller.onFinalizeApprovalProcessTap();
+      await controller.onAmendmentTap();
+      await settle();
+      expect(vi.mocked(calls.isPrimaryApprover).mock.calls.length).toBe(0);
+      expect(
+        [dialogs.draftApproval, dialogs.finalApproval, dialogs.amendment].map((open) => open.mock.calls),
+      ).toEqual([[[contractId]], [[contractId]], [[contractId]]]);
+      vi.mocked(calls.isPrimaryApprover).mockClear();
+      await controller.onHistoryTap();
+      expect(navigation.toNamed).toHaveBeenCalledWith(
+        `/customers-contract-home/drafts-awaiting-approval/contract-preview/${contractId}/contract-preview`,
+        expect.anything(),
+      );
+      await settle();
+      expect(
+        [
+          calls.isPrimaryApprover,
+          calls.getContractSubjectPreview,
+          calls.getContractDocumentPreview,
+          calls.getPriceDetails,
+        ].map((call) => vi.mocked(call).mock.calls.length),
+      ).toEqual([1, 1, 1, 1]);
+    },
+  );
 });

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
 import { OfferConditionsEnum } from '../../contract-new/shared/models/contractEnums';
 import { ContractPreviewRepository } from './repositories/ContractPreviewRepository';
-import { ApprovalStatus } from '../history/models/ApprovalHistoryViewModel';
 import { NotificationRepository } from '../../notification/repositories/NotificationRepository';
 
 let session: SandboxSession;
@@ -23,14 +22,6 @@ describe("the approver's preview against the sandbox", () => {
     await session.signIn(user);
     const approver = (await new ContractPreviewRepository().isPrimaryApprover(draft(index))).rightOrNull();
     expect([approver?.isLoginUserPrimaryApprover, approver?.isReadyToFinalize]).toEqual(answer);
-  });
-
-  it.each([
-    ['staff, who has approved it', 'staff', ApprovalStatus.approval],
-    ['the director, who is still asked', 'director', ApprovalStatus.pendingApproval],
-  ])("reads draft 1403-403's own approval of %s", async (_case, user, own) => {
-    await session.signIn(user);
-    expect((await new ContractPreviewRepository().getOwnApproval(draft(2))).rightOrNull()).toBe(own);
   });
 
   it('reads the first draft: no deficit, null slices, two sellers, an unknown offer kind as cash, a commission', async () => {

@@ -24,7 +24,6 @@ import {
 import { approverPreviewTranslations } from '../approverPreviewTranslations';
 import { UserPrimaryApproverViewModel } from './models/UserPrimaryApproverViewModel';
 import { approverLook, footerButtons } from './views/ContractPreviewPage';
-import { ApprovalStatus } from '../history/models/ApprovalHistoryViewModel';
 
 const styleData = new VelkThemeBuilder().styleData;
 const show = (node: ReactNode) =>
@@ -49,25 +48,13 @@ beforeEach(() => {
 });
 
 describe("the approver's footer", () => {
-  const { pendingApproval, approval, revision, approvalByFinalApprover } = ApprovalStatus;
-  // Offered only while the process awaits the user: an approval given is never offered twice.
   it.each([
-    [
-      'the primary approver of a draft ready to finalise',
-      true,
-      true,
-      pendingApproval,
-      { enabled: true },
-      false,
-    ],
-    ['the primary approver of a draft not ready', true, false, pendingApproval, { enabled: false }, false],
-    ['the primary approver who has finalised', true, true, approvalByFinalApprover, null, false],
-    ['another approver awaited, whatever the draft', false, true, pendingApproval, null, true],
-    ['another approver who has approved', false, false, approval, null, false],
-    ['another approver who asked for an amendment', false, false, revision, null, false],
-    ['a user the process does not ask', false, false, null, null, false],
-  ] as const)('shows %s its buttons', (_case, primary, ready, own, finalApproval, draftApproval) => {
-    expect(footerButtons(new UserPrimaryApproverViewModel(primary, ready), own)).toEqual({
+    ['the primary approver of a draft ready to finalise', true, true, { enabled: true }, false],
+    ['the primary approver of a draft not ready', true, false, { enabled: false }, false],
+    ['another approver, whatever the draft', false, true, null, true],
+    ['another approver of a draft not ready', false, false, null, true],
+  ] as const)('shows %s its buttons', (_case, primary, ready, finalApproval, draftApproval) => {
+    expect(footerButtons(new UserPrimaryApproverViewModel(primary, ready))).toEqual({
       finalApproval,
       draftApproval,
     });

@@ -194,9 +194,9 @@ describe('the write-back into the template', () => {
   });
 
   it.each([
-    ['says it is done once every write went', {}, 16, ['unit_sales_contract_shared_done_text']],
+    ['writes every part and shows no message when done', {}, 16, []],
     [
-      'goes on after a failed write, and does not call it done',
+      'goes on after a failed write, and shows no message of its own',
       { modifyContractTemplateDescription: async () => new Left<string, true>('500') },
       12,
       [],

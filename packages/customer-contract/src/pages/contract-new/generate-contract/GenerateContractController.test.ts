@@ -256,7 +256,7 @@ describe('saving into the history', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('posts the loaded text before any choice, a kind-less clause as 5, and can save again', async () => {
+  it('posts the loaded text before any choice, a kind-less clause as 5, and can save again, showing no message', async () => {
     const { calls, controller } = await started({ getContractText: async () => new Right(savedText) });
     await controller.saveToHistory();
     await controller.saveToHistory();
@@ -270,10 +270,10 @@ describe('saving into the history', () => {
       ],
     ]);
     expect(controller.saving).toBe(false);
-    expect(NotifyUtils.showSuccessToast).toHaveBeenCalledTimes(2);
+    expect(NotifyUtils.showSuccessToast).not.toHaveBeenCalled();
   });
 
-  it('is busy while the request runs, and not after it failed, which it does not call done', async () => {
+  it('is busy while the request runs, and not after it failed, which it does not call done either', async () => {
     const answer = deferred<Either<string, true>>();
     const { controller } = await started({ addContractHistory: () => answer.promise });
     const saving = controller.saveToHistory();

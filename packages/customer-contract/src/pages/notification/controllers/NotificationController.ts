@@ -10,6 +10,7 @@ import { BusinessController } from '../../shared/controllers/BusinessController'
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import type { NotificationsViewModel } from '../models/NotificationsViewModel';
 import { NotificationRepository } from '../repositories/NotificationRepository';
+import { subjectTarget } from '../notificationSubject';
 
 export const notificationPageSize = 10;
 
@@ -49,6 +50,8 @@ export class NotificationController extends BusinessController {
     readonly repository: NotificationRepository = new NotificationRepository(),
     private readonly _mayOpen: (location: string) => boolean = (location) =>
       RoleUtils.hasUserAccess(location),
+    /** The page that shows a target's subject; the reads over the main API unless given. */
+    private readonly _subjectOf?: (target: NotificationTarget) => Promise<NotificationTarget | null>,
   ) {
     super();
   }
@@ -97,10 +100,16 @@ export class NotificationController extends BusinessController {
     });
   }
 
-  /** Marks it seen without waiting, and opens its page in place of the list when it names one. */
-  onNotificationTap(notification: NotificationsViewModel): void {
+  /**
+   * Marks it seen without waiting, and opens the page that shows its subject to the reader in place of
+   * the list, when there is one.
+   */
+  async onNotificationTap(notification: NotificationsViewModel): Promise<void> {
     void this.seenNotification(notification);
-    const target = notificationTarget(notification, this._mayOpen);
+    const named = notificationTarget(notification, this._mayOpen);
+    const subjectOf = this._subjectOf ?? ((found) => subjectTarget(found, undefined, this._mayOpen));
+    const target = named && (await subjectOf(named));
+    if (this.isClosed) return;
     if (!target) {
       NotifyUtils.showFailedToast(
         tr('unit_sales_contract_notification_nothing_to_open'),

@@ -26,7 +26,7 @@ const NotificationList = observer(function NotificationList({
         <NotificationItem
           notification={notification}
           index={index}
-          onTap={(tapped) => controller.onNotificationTap(tapped)}
+          onTap={(tapped) => void controller.onNotificationTap(tapped)}
         />
       )}
     />

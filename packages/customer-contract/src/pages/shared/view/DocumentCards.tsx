@@ -22,14 +22,13 @@ import { DocumentTypeEnum } from '../models/enums/DocumentTypeEnum';
 import type { DocumentViewModelWithType } from '../models/DocumentViewModel';
 import { AskDialog } from './AskDialog';
 import { useAuthorizedFile } from './useAuthorizedFile';
+import { kindOfName, savedFileName } from '../stored-file/storedFileKind';
 
 /** A file uploaded for the selected complex is read with that complex, as the API client sends it. */
 function storedFileHeaders(): Record<string, string> {
   const tenantId = AppController.instance.tenantId;
   return { ...TokenInfo.authHeader, ...(tenantId ? { tenantId } : {}) };
 }
-
-const imageExtensions = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'svg']);
 
 /** The label for an "other" document when one is given, else the title of the document's type. */
 export function documentTitle(document: DocumentViewModelWithType, label?: string | null): string {
@@ -91,12 +90,13 @@ const FilePreview = observer(function FilePreview({
     storedFileHeaders(),
     attempt,
   );
-  const isImage = imageExtensions.has(extension.toLowerCase());
+  const kind = kindOfName(extension) ?? 'other';
+  const isImage = kind === 'picture';
   const download = () => {
     if (file.state !== 'ready') return;
     const link = document.createElement('a');
     link.href = file.objectUrl;
-    link.download = `${title}.${extension}`;
+    link.download = savedFileName(title, extension, kind);
     link.click();
   };
   const confirmDelete = () =>

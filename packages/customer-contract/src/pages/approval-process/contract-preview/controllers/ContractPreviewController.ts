@@ -4,7 +4,6 @@ import { step } from '../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { DocumentDeletingPreview } from '../../../contract-new/show-preview/controllers/ShowContractPreviewController';
 import type { UserPrimaryApproverViewModel } from '../models/UserPrimaryApproverViewModel';
-import type { ApprovalStatus } from '../../history/models/ApprovalHistoryViewModel';
 import { ContractPreviewRepository } from '../repositories/ContractPreviewRepository';
 import { approvalDialogs, type ApprovalDialogs } from '../../approvalDialogs';
 
@@ -20,8 +19,6 @@ export const approvalHistoryRoute = new VelkRoute(
 export class ContractPreviewController extends DocumentDeletingPreview<ContractPreviewRepository> {
   primaryApproverStatus = PageStatusEnum.success;
   primaryApprover: UserPrimaryApproverViewModel | null = null;
-  /** The signed-in user's own approval as the process records it; none while the user has no row. */
-  ownApproval: ApprovalStatus | null = null;
 
   constructor(
     contractId: string,
@@ -32,7 +29,6 @@ export class ContractPreviewController extends DocumentDeletingPreview<ContractP
     makeObservable(this, {
       primaryApproverStatus: observable,
       primaryApprover: observableRef,
-      ownApproval: observableRef,
     });
   }
 
@@ -41,22 +37,13 @@ export class ContractPreviewController extends DocumentDeletingPreview<ContractP
     super.getInitialData();
   }
 
-  /**
-   * Whether the user gives the final approval and the user's own approval state, both asked at once;
-   * the retry of the whole body.
-   */
+  /** Whether the user gives the final approval; the retry of the whole body. */
   async getPrimaryApproverDetails(): Promise<void> {
-    const approver = this._repository.isPrimaryApprover(this.contractId);
-    const own = this._repository.getOwnApproval(this.contractId);
     await this.load(
       'primaryApproverStatus',
       step(
-        () => approver,
+        () => this._repository.isPrimaryApprover(this.contractId),
         (read) => (this.primaryApprover = read),
-      ),
-      step(
-        () => own,
-        (status) => (this.ownApproval = status),
       ),
     );
   }
@@ -66,23 +53,20 @@ export class ContractPreviewController extends DocumentDeletingPreview<ContractP
     this.financialStatus = PageStatusEnum.retry;
   }
 
-  /** A given approval changes what the user may still do: the footer reads the approval state again. */
+  /** The dialogs leave the page as it was: nothing is read again when one closes. */
   async onDraftApprovalProcessTap(): Promise<void> {
     if (this.isClosed) return;
-    if ((await this._dialogs.draftApproval(this.contractId)) === true && !this.isClosed)
-      await this.getPrimaryApproverDetails();
+    await this._dialogs.draftApproval(this.contractId);
   }
 
   async onFinalizeApprovalProcessTap(): Promise<void> {
     if (this.isClosed) return;
-    if ((await this._dialogs.finalApproval(this.contractId)) === true && !this.isClosed)
-      await this.getPrimaryApproverDetails();
+    await this._dialogs.finalApproval(this.contractId);
   }
 
   async onAmendmentTap(): Promise<void> {
     if (this.isClosed) return;
-    if ((await this._dialogs.amendment(this.contractId)) === true && !this.isClosed)
-      await this.getPrimaryApproverDetails();
+    await this._dialogs.amendment(this.contractId);
   }
 
   /** The history may have changed who approved what: everything loads again on return. */

@@ -23,7 +23,6 @@ import {
 } from '../../../contract-new/show-preview/views/widgets/PreviewPieces';
 import type { ContractPreviewController } from '../controllers/ContractPreviewController';
 import type { UserPrimaryApproverViewModel } from '../models/UserPrimaryApproverViewModel';
-import { ApprovalStatus } from '../../history/models/ApprovalHistoryViewModel';
 
 /** Rows keep their two boxes side by side on a phone; an empty text shows "-", an absent one " - ". */
 export const approverLook: PreviewLook = {
@@ -69,29 +68,23 @@ function HistoryLink({ onTap }: { onTap: () => void }) {
 }
 
 /**
- * Which approval buttons the footer shows, and whether the final one may be tapped: only what the
- * user may still do. An approval the user has given is not offered again; nor is one to a user the
- * process does not ask, or asks for an amendment's outcome first.
+ * Which approval buttons the footer shows, and whether the final one may be tapped: the final approval
+ * for the primary approver, enabled once the draft is ready; the draft approval for everyone else.
  */
-export function footerButtons(
-  approver: UserPrimaryApproverViewModel,
-  own: ApprovalStatus | null,
-): {
+export function footerButtons(approver: UserPrimaryApproverViewModel): {
   finalApproval: { enabled: boolean } | null;
   draftApproval: boolean;
 } {
-  const awaitsUser = own === ApprovalStatus.pendingApproval;
   return approver.isLoginUserPrimaryApprover
-    ? { finalApproval: awaitsUser ? { enabled: approver.isReadyToFinalize } : null, draftApproval: false }
-    : { finalApproval: null, draftApproval: awaitsUser };
+    ? { finalApproval: { enabled: approver.isReadyToFinalize }, draftApproval: false }
+    : { finalApproval: null, draftApproval: true };
 }
 
 function Footer({ controller }: { controller: ContractPreviewController }) {
   const map = useStyleData();
   const approver = controller.primaryApprover;
   if (!approver) return null;
-  const { finalApproval, draftApproval } = footerButtons(approver, controller.ownApproval);
-  const given = controller.ownApproval?.isSuccess === true;
+  const { finalApproval, draftApproval } = footerButtons(approver);
   return (
     <div
       style={{
@@ -105,14 +98,6 @@ function Footer({ controller }: { controller: ContractPreviewController }) {
         backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
       }}
     >
-      {given && (
-        <div role="status" style={{ flex: '1 1 200px', alignSelf: 'center' }}>
-          <VelkText
-            text={tr('unit_sales_contract_contract_you_approved_draft')}
-            textThemeName="textCaption1"
-          />
-        </div>
-      )}
       <VelkButton
         type={VelkButtonType.outline}
         styleName="buttonOutline"

@@ -186,7 +186,7 @@ function FileTile({ file }: { file: ComplexFileViewModel }) {
       }}
     >
       <div style={{ alignSelf: 'flex-end', width: 20, height: 20, margin: '8px 8px 0' }}>
-        <StoredFileIcon documentId={file.media.id} alt={file.subject} />
+        <StoredFileIcon documentId={file.media.id} alt={file.subject} extension={file.media.extension} />
       </div>
       <div dir="auto" style={{ padding: '4px 6px 0', ...fileTileLine }}>
         <VelkText text={file.subject} textThemeName="textCaption2" textAlign="center" maxLines={1} />

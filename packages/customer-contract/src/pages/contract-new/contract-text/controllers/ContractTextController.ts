@@ -78,12 +78,9 @@ export class ContractTextController extends BusinessController {
       }
       const definitions = (await this._repository.getTemplateVariables(definitionsQuery)).rightOrNull();
       if (definitions === null) return;
-      let allWritten = true;
+      // No message when done: a failed write has had the client's toast, and the sequence goes on.
       for (const [index, templateClause] of template.entries())
-        allWritten =
-          (await this._writeClause(templateClause, text.clauses[index]!, definitions)) && allWritten;
-      // A failed write has had its toast; a finished one would otherwise look like a dead button.
-      if (allWritten) NotifyUtils.showSuccessToast();
+        await this._writeClause(templateClause, text.clauses[index]!, definitions);
     });
   }
 

@@ -4,7 +4,6 @@ import { VelkListViewHandler, searchFilterModel } from 'velk-infrastructure';
 import { VelkRoute } from 'velk-ui';
 import type { Either } from 'velk-http-client';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
-import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
@@ -208,15 +207,10 @@ export class GenerateContractController extends BusinessController {
     this.contentStatus = PageStatusEnum.success;
   }
 
-  /** Saves the text shown, as often as asked; the client's toast tells of a failure. */
+  /** Saves the text shown, as often as asked; the button's busy state is all it shows, a failure the client's toast. */
   saveToHistory(): Promise<void> {
     return this.withSaving('saving', async () => {
-      const answer = await this._repository.addContractHistory(
-        this.contractId,
-        contractHistoryDtoOf(this.contractText),
-      );
-      // A failure has its toast from the client; a save that says nothing looks like one that did not run.
-      if (answer.isRight()) NotifyUtils.showSuccessToast();
+      await this._repository.addContractHistory(this.contractId, contractHistoryDtoOf(this.contractText));
     });
   }
 

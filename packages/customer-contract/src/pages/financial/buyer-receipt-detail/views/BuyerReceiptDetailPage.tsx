@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { TokenInfo } from 'velk-http-client';
 import { tr } from 'velk-runtime';
 import {
   Color,
@@ -10,13 +9,11 @@ import {
   VelkButtonType,
   VelkFloatingHeaderWrapper,
   VelkGridView,
-  VelkImage,
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkText,
   type StyleData,
 } from 'velk-ui';
-import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { WideListFrame } from '../../shared/views/WideListFrame';
@@ -36,6 +33,7 @@ import { dueMonthText, MonthTag } from '../../buyer-receipts-list/views/ReceiptI
 import type { BuyerReceiptDetailController } from '../controllers/BuyerReceiptDetailController';
 import type { BuyerReceiptDetailViewModel, ReceiptViewModel } from '../models/BuyerReceiptDetailModels';
 import { handlerListProps } from '../../../shared/view/handlerListProps';
+import { StoredFile } from '../../../shared/stored-file/StoredFile';
 
 export const receiptCell = { height: 280, minWidth: 310, spacing: 8 } as const;
 const gaugeFill = new Color(0xff4ab48d);
@@ -359,14 +357,13 @@ export function ReceiptItem({
                   backgroundColor: S.backgroundColor(map).toCss(),
                 }}
               >
-                <VelkImage.network
-                  url={RepositoryUrls.getDocumentThumbnail(document.id, 90)}
-                  headers={{ ...TokenInfo.authHeader }}
+                <StoredFile
+                  documentId={document.id}
+                  title={tr('unit_sales_contract_contract_contract_document')}
+                  extension={document.extension}
                   width={90}
                   height={90}
-                  showDefaultImage
-                  showRetry={false}
-                  alt={tr('unit_sales_contract_contract_contract_document')}
+                  thumbnailSize={90}
                 />
               </div>
             ))}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { TokenInfo } from 'velk-http-client';
 import { tr } from 'velk-runtime';
 import {
   useCloseOverlayNow,
@@ -9,17 +8,16 @@ import {
   VelkDialogSimple,
   VelkIconButton,
   VelkIconData,
-  VelkImage,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkWidgetSize,
   VelkWidgetStatus,
 } from 'velk-ui';
 import { AvatarSelector } from '../../../../components/avatar-selector/AvatarSelector';
-import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
 import type { ReceiptFormController } from './ReceiptFormController';
+import { StoredFile } from '../../../shared/stored-file/StoredFile';
 
 const fileIcon = VelkIconData.light(0xf15b);
 const closeIcon = VelkIconData.light(0xf00d);
@@ -50,14 +48,12 @@ export function DocumentTile({ document, onDelete }: { document: DocumentViewMod
       }}
     >
       <div style={{ width: 104, height: 104, borderRadius: 8, overflow: 'hidden' }}>
-        <VelkImage.network
-          url={RepositoryUrls.urlDownloadDocument(document.id)}
-          headers={{ ...TokenInfo.authHeader }}
+        <StoredFile
+          documentId={document.id}
+          title={name}
+          extension={document.extension}
           width={104}
           height={104}
-          showDefaultImage
-          showRetry={false}
-          alt={name}
         />
       </div>
       <div style={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}>

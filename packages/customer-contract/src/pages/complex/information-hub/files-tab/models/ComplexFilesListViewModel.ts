@@ -17,6 +17,8 @@ export class ComplexFilesListViewModel {
     readonly registrationDate: GregorianDate,
     readonly description: string | null,
     readonly documentId: string,
+    /** The stored file's extension, which decides how it is shown. */
+    readonly documentExtension: string = '',
   ) {}
 
   static fromReader(reader: JsonReader): ComplexFilesListViewModel {
@@ -28,9 +30,8 @@ export class ComplexFilesListViewModel {
       DateTimeUtils.gregorianDateFromUtc(reader.string('registerationDate')),
       reader.optionalString('description'),
       reader.string('documentId'),
+      reader.string('documentExtension'),
     );
-    // Must be there, though nothing shows it.
-    reader.string('documentExtension');
     return model;
   }
 

@@ -1,10 +1,9 @@
-import { TokenInfo } from 'velk-http-client';
 import { tr } from 'velk-runtime';
-import { useStyleData, VelkImage, VelkStringExtensions, VelkStyleDataExtensions, VelkText } from 'velk-ui';
-import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
+import { useStyleData, VelkStringExtensions, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import type { ContractTerminationDocumentViewModel } from '../models/terminationRecords';
+import { StoredFile } from '../../../../shared/stored-file/StoredFile';
 
 export const documentCardSize = { width: 130, height: 170 } as const;
 
@@ -34,15 +33,13 @@ export function TerminationDocumentItem({ document }: { document: ContractTermin
     >
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
         <div style={{ width: 65, height: 75 }}>
-          <VelkImage.network
-            url={RepositoryUrls.urlDownloadDocument(document.document.id)}
-            headers={{ ...TokenInfo.authHeader }}
+          <StoredFile
+            documentId={document.document.id}
+            title={title}
+            extension={document.document.extension}
             width={65}
             height={75}
-            showDefaultImage
-            showRetry={false}
-            openImageDialog
-            alt={title}
+            openViewer
           />
         </div>
       </div>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { TokenInfo } from 'velk-http-client';
 import { tr } from 'velk-runtime';
 import {
   useStyleData,
@@ -7,17 +6,16 @@ import {
   VelkButtonType,
   VelkIcon,
   VelkIconData,
-  VelkImage,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkWidgetSize,
 } from 'velk-ui';
-import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
 import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
 import type { ShowDocumentViewModel } from '../controllers/TerminationAddDocumentController';
 import type { TerminationDocumentLists } from '../controllers/TerminationDocumentLists';
+import { StoredFile } from '../../../../shared/stored-file/StoredFile';
 
 const plusIcon = VelkIconData.light(0xf067);
 const infoIcon = VelkIconData.light(0xf05a);
@@ -58,14 +56,12 @@ function ShownDocumentCard({
         />
       </div>
       <div style={{ width: 60, height: 75 }}>
-        <VelkImage.network
-          url={RepositoryUrls.urlDownloadDocument(document.document.id)}
-          headers={{ ...TokenInfo.authHeader }}
+        <StoredFile
+          documentId={document.document.id}
+          title={category}
+          extension={document.document.extension}
           width={60}
           height={75}
-          showDefaultImage
-          showRetry={false}
-          alt={category}
         />
       </div>
       <div style={{ width: '100%', minWidth: 0, textAlign: 'center' }}>

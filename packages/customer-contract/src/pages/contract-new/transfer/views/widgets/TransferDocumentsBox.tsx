@@ -48,7 +48,7 @@ function TransferFileCard({
         />
       </div>
       <div style={{ width: 60, height: 75, flexShrink: 0 }}>
-        <DocumentThumbnail documentId={file.id} alt={title} />
+        <DocumentThumbnail documentId={file.id} alt={title} extension={file.extension} />
       </div>
       <div style={{ width: '100%', paddingInline: 6, boxSizing: 'border-box', minWidth: 0 }}>
         <VelkText text={title} textThemeName="textCaption1" textAlign="center" maxLines={1} />

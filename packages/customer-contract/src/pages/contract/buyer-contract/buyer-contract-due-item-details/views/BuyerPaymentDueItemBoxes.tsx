@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
-import { TokenInfo } from 'velk-http-client';
 import { tr } from 'velk-runtime';
 import {
   TextStyle,
   useStyleData,
   VelkIcon,
   VelkIconData,
-  VelkImage,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
 } from 'velk-ui';
-import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { VelkDoubleExtensions } from 'velk-ui';
@@ -21,6 +18,7 @@ import {
   type ReceiptConfirmationViewModel,
 } from '../../shared/models/ReceiptConfirmationViewModel';
 import { joinedList } from '../../../../../infrastructures/utils/listSeparator';
+import { StoredFile } from '../../../../shared/stored-file/StoredFile';
 
 const userIcon = VelkIconData.solid(0xf007);
 
@@ -181,14 +179,12 @@ export function BuyerPaymentDueItemDocs({ details }: { details: ReceiptConfirmat
             >
               <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
                 <div style={{ width: 80, height: '100%', display: 'grid', placeItems: 'center' }}>
-                  <VelkImage.network
-                    url={RepositoryUrls.urlDownloadDocument(document.id)}
-                    headers={{ ...TokenInfo.authHeader }}
+                  <StoredFile
+                    documentId={document.id}
+                    title={tr('unit_sales_contract_contract_contract_document')}
+                    extension={document.extension}
                     width={72}
                     height={80}
-                    showDefaultImage
-                    showRetry={false}
-                    alt={tr('unit_sales_contract_contract_contract_document')}
                   />
                 </div>
                 <div style={{ flex: 1, textAlign: 'center' }}>

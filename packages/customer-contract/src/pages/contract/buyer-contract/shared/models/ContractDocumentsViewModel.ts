@@ -10,17 +10,20 @@ export class ContractDocumentsViewModel {
     readonly documentId: string | null,
     readonly categorySubject: string,
     readonly date: GregorianDate,
+    /** The stored file's extension as the server tells it; none when it does not. */
+    readonly documentExtension: string | null = null,
   ) {}
 
   static fromJson(json: unknown, path?: string): ContractDocumentsViewModel {
     const reader = JsonReader.of(json, path);
-    reader.optionalString('documentExtension');
+    const extension = reader.optionalString('documentExtension');
     reader.optionalInteger('capacity');
     return new ContractDocumentsViewModel(
       reader.integer('id'),
       reader.optionalString('documentId'),
       reader.string('categorySubject'),
       DateTimeUtils.gregorianDateFromUtc(reader.string('date')),
+      extension,
     );
   }
 }

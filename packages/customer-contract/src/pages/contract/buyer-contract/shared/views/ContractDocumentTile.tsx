@@ -1,19 +1,13 @@
-import { TokenInfo } from 'velk-http-client';
 import type { CSSProperties, ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { TextStyle, useStyleData, VelkImage, VelkStyleDataExtensions, VelkText, type Color } from 'velk-ui';
+import { TextStyle, useStyleData, VelkStyleDataExtensions, VelkText, type Color } from 'velk-ui';
 import type { GregorianDate } from 'velk-date';
-import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
+import { StoredFile } from '../../../../shared/stored-file/StoredFile';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import type { ContractDocumentsViewModel } from '../models/ContractDocumentsViewModel';
 
-/** The stored file's address; none for a document without a file, which would name the whole store. */
-export function documentThumbnailUrl(documentId: string | null): string | null {
-  return documentId ? RepositoryUrls.urlDownloadDocument(documentId) : null;
-}
-
-/** One document: its thumbnail (the default image when none loads), title and date; the thumbnail opens the viewer only when told. */
+/** One document: its picture or file mark, title and date; a picture opens the viewer only when told. */
 export function ContractDocumentTile({
   file,
   openViewer = false,
@@ -41,15 +35,13 @@ export function ContractDocumentTile({
     >
       <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
         <div style={{ width: 60, height: 75 }}>
-          <VelkImage.network
-            url={documentThumbnailUrl(file.documentId)}
-            headers={{ ...TokenInfo.authHeader }}
+          <StoredFile
+            documentId={file.documentId}
+            title={file.categorySubject}
+            extension={file.documentExtension}
             width={60}
             height={75}
-            showDefaultImage
-            showRetry={false}
-            openImageDialog={openViewer}
-            alt={file.categorySubject}
+            openViewer={openViewer}
           />
         </div>
       </div>

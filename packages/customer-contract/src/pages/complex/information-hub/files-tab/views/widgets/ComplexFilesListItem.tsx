@@ -78,7 +78,11 @@ function FileTile({ file }: { file: ComplexFilesListViewModel }) {
       }}
     >
       <div style={{ width: 20, height: 20, marginTop: 12, flexShrink: 0 }}>
-        <StoredFileIcon documentId={file.documentId} alt={shownOrDash(file.subject)} />
+        <StoredFileIcon
+          documentId={file.documentId}
+          alt={shownOrDash(file.subject)}
+          extension={file.documentExtension}
+        />
       </div>
       <div
         dir="auto"

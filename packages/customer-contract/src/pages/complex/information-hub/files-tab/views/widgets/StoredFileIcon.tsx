@@ -1,26 +1,24 @@
-import { useMemo } from 'react';
-import { VelkImage } from 'velk-ui';
-import { RepositoryUrls } from '../../../../../../infrastructures/repository-urls/RepositoryUrls';
-import { storedFileHeaders } from './storedFileHeaders';
+import type { RepositoryUrls } from '../../../../../../infrastructures/repository-urls/RepositoryUrls';
+import { StoredFile } from '../../../../../shared/stored-file/StoredFile';
 
-/** A stored file's small picture, or the kit's default image for any other file. */
+/** A stored file's small picture, or its kind's mark that opens or saves it. */
 export function StoredFileIcon({
   documentId,
   alt,
+  extension,
 }: {
   documentId: Parameters<typeof RepositoryUrls.urlDownloadDocument>[0];
   alt: string;
+  /** The file's extension when known; else its bytes decide. */
+  extension?: string | null;
 }) {
-  const headers = useMemo(() => storedFileHeaders(), []);
   return (
-    <VelkImage.network
-      url={RepositoryUrls.urlDownloadDocument(documentId)}
-      headers={headers}
+    <StoredFile
+      documentId={documentId === null ? null : String(documentId)}
+      title={alt}
+      extension={extension}
       width={20}
       height={20}
-      showDefaultImage
-      showRetry={false}
-      alt={alt}
     />
   );
 }

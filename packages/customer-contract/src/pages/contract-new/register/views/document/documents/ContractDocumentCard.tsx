@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { tr } from 'velk-runtime';
 import {
   EdgeInsets,
@@ -7,28 +7,23 @@ import {
   VelkIcon,
   VelkIconButton,
   VelkIconData,
-  VelkImage,
   VelkStateColor,
   VelkStyleDataExtensions as S,
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
-import { RepositoryUrls } from '../../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { Utils } from '../../../../../../infrastructures/utils/Utils';
 import { OptionViewModel } from '../../../../../shared/models/OptionViewModel';
 import { CustomVelkReadMoreText } from '../../../../../shared/view/CustomVelkReadMoreText';
 import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
-import { storedFileHeaders } from '../../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
+import { StoredFile } from '../../../../../shared/stored-file/StoredFile';
 import type { ContractDocumentsViewModel } from '../../../models/document/ContractDocumentsForListViewModel';
 import { DocumentDateStrip } from '../../../../../contract/buyer-contract/shared/views/ContractDocumentTile';
 
 /** What a card shows of a stored or a newly added document. */
-export type DocumentCardFile = Pick<ContractDocumentsViewModel, 'documentId' | 'categorySubject' | 'date'>;
-
-/** The stored file's address; none for a document without a file, which would name the whole store. */
-export function documentThumbnailUrl(documentId: string | null): string | null {
-  return documentId ? RepositoryUrls.urlDownloadDocument(documentId) : null;
-}
+export type DocumentCardFile = Pick<ContractDocumentsViewModel, 'documentId' | 'categorySubject' | 'date'> & {
+  readonly documentExtension?: string | null;
+};
 
 export function DefaultThumbnail() {
   const map = useStyleData();
@@ -67,20 +62,24 @@ export function documentCardStyle(map: ReturnType<typeof useStyleData>): CSSProp
   };
 }
 
-/** A stored document's thumbnail, or the default picture while it has none. */
-export function DocumentThumbnail({ documentId, alt }: { documentId: string | null; alt: string }) {
-  // The thumbnail is fetched with the session's token and complex, never as a bare address.
-  const headers = useMemo(() => storedFileHeaders(), []);
+/** A stored document's picture or file mark, or the default picture while it has no file. */
+export function DocumentThumbnail({
+  documentId,
+  alt,
+  extension,
+}: {
+  documentId: string | null;
+  alt: string;
+  extension?: string | null;
+}) {
   return (
-    <VelkImage.network
-      url={documentThumbnailUrl(documentId)}
-      headers={headers}
+    <StoredFile
+      documentId={documentId}
+      title={alt}
+      extension={extension}
       width={60}
       height={75}
-      showDefaultImage
-      showRetry={false}
       defaultImage={<DefaultThumbnail />}
-      alt={alt}
     />
   );
 }
@@ -117,7 +116,7 @@ export function ContractDocumentCard({ file, onDelete }: { file: DocumentCardFil
         </div>
       )}
       <div style={{ width: 60, height: 75, marginTop: 10, flexShrink: 0 }}>
-        <DocumentThumbnail documentId={file.documentId} alt={title} />
+        <DocumentThumbnail documentId={file.documentId} alt={title} extension={file.documentExtension} />
       </div>
       <div style={{ width: '100%', paddingInline: 6, boxSizing: 'border-box', minWidth: 0, marginTop: 4 }}>
         <CustomVelkReadMoreText text={file.categorySubject} textThemeName="textCaption1" textAlign="center" />

@@ -27,6 +27,14 @@ it('reads the contract, its attachments and the accounts shown in contracts of a
   expect((await repository.getRealBankAccounts()).isLeft()).toBe(true);
 });
 
+it('reads no text, not a failure, for a contract registered through the form (204)', async () => {
+  // "1403-401", a draft of the form registration awaiting approval
+  const answer = await new ContractPreviewRepository().getContractPreview(
+    '5f2c9b1e-0201-4a3d-9c61-aria00000201',
+  );
+  expect([answer.isRight(), answer.rightOrNull()]).toEqual([true, null]);
+});
+
 it('checks the date, submits once, and refuses a second submission', async () => {
   const repository = new ContractPreviewRepository();
   expect((await repository.checkUpToDate(contractId)).rightOrNull()).toBe(true);

@@ -111,6 +111,31 @@ describe('the preview', () => {
   });
 });
 
+describe('a contract without clause text', () => {
+  it('says it has no text, offers no retry, and reads nothing more', async () => {
+    const repository = {
+      getContractPreview: vi.fn(async () => new Right(null)),
+      getAllAttachments: vi.fn(async () => new Right([attachment])),
+      getLegalBankAccounts: vi.fn(async () => new Right([bankAccount])),
+    };
+    const controller = new ContractPreviewController(
+      'c-3001',
+      false,
+      fakeOf<ContractPreviewRepository>(repository),
+    );
+    await controller.onInitial();
+    renderApp({ '/': () => <ContractPreviewWidget controller={controller} showTemplateButtons /> }, '/');
+    expect((await screen.findByRole('status')).textContent).toBe(
+      'No text has been recorded for this contract.',
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect([
+      repository.getAllAttachments.mock.calls.length,
+      repository.getLegalBankAccounts.mock.calls.length,
+    ]).toEqual([0, 0]);
+  });
+});
+
 describe('the confirmation dialog', () => {
   it.each([
     ['another day', true, ['Approval process', 'Use today’s date', 'Confirmation by the organization only']],

@@ -1,6 +1,7 @@
 /** Texts of the contract preview, its dialogs and its PDF action. */
 export const previewTranslations = {
   fa: {
+    unit_sales_contract_contract_no_clause_text: 'برای این قرارداد متنی ثبت نشده است.',
     unit_sales_contract_route_name_add_contract_template: 'افزودن قالب قرارداد',
     unit_sales_contract_shared_documents: 'مدارک',
     unit_sales_contract_contract_download_pdf: 'دریافت PDF',
@@ -34,6 +35,7 @@ export const previewTranslations = {
     unit_sales_contract_shared_cancel: 'انصراف',
   },
   ar: {
+    unit_sales_contract_contract_no_clause_text: 'لم يُسجَّل نص لهذا العقد.',
     unit_sales_contract_route_name_add_contract_template: 'إضافة قالب عقد',
     unit_sales_contract_shared_documents: 'المستندات',
     unit_sales_contract_contract_download_pdf: 'تنزيل PDF',
@@ -67,6 +69,7 @@ export const previewTranslations = {
     unit_sales_contract_shared_cancel: 'إلغاء',
   },
   en: {
+    unit_sales_contract_contract_no_clause_text: 'No text has been recorded for this contract.',
     unit_sales_contract_route_name_add_contract_template: 'Add contract template',
     unit_sales_contract_shared_documents: 'Documents',
     unit_sales_contract_contract_download_pdf: 'Download PDF',

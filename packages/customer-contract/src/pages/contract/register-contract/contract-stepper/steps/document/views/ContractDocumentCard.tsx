@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { i18n, tr } from 'velk-runtime';
-import { TokenInfo } from 'velk-http-client';
 import {
   useStyleData,
   VelkButtonType,
   VelkIconButton,
   VelkIconData,
-  VelkImage,
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetSize,
   VelkWidgetStatus,
 } from 'velk-ui';
-import { RepositoryUrls } from '../../../../../../../infrastructures/repository-urls/RepositoryUrls';
+import { StoredFile } from '../../../../../../shared/stored-file/StoredFile';
 import { DateTimeUtils } from '../../../../../../../infrastructures/utils/DateTimeUtils';
 import { documentSizeText, type ContractDocumentViewModel } from '../models/ContractDocumentViewModel';
 
@@ -67,14 +65,11 @@ export const ContractDocumentCard = observer(function ContractDocumentCard({
             overflow: 'hidden',
           }}
         >
-          <VelkImage.network
-            url={RepositoryUrls.urlDownloadDocument(document.documentId)}
-            headers={{ ...TokenInfo.authHeader }}
+          <StoredFile
+            documentId={document.documentId}
+            title={title}
             width={pictureSize}
             height={pictureSize}
-            showDefaultImage
-            showRetry={false}
-            alt={title}
           />
         </div>
         <div style={{ flex: 2, minWidth: 0, textAlign: 'center' }}>

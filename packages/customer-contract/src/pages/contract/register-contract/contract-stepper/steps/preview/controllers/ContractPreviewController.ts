@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { JalaliDate } from 'velk-date';
+import { Right, type Either } from 'velk-http-client';
 import { VelkExtensions } from 'velk-infrastructure';
 import { router, tr } from 'velk-runtime';
 import { VelkRoute } from 'velk-ui';
@@ -32,6 +33,8 @@ export class ContractPreviewController extends BusinessController {
   isConfirmingByOrganization = false;
   isDownloading = false;
   contractPreview: ContractPreviewViewModel | null = null;
+  /** The contract has no clause text: the page says so, and nothing else is read. */
+  hasNoText = false;
   attachments: readonly ContractPreviewAttachmentViewModel[] = [];
   bankAccounts: readonly ContractPreviewBankAccount[] = [];
   clauses: readonly ClauseViewModel[] = [];
@@ -48,6 +51,7 @@ export class ContractPreviewController extends BusinessController {
       isConfirmingByOrganization: observable,
       isDownloading: observable,
       contractPreview: observableRef,
+      hasNoText: observable,
       attachments: observableRef,
       bankAccounts: observableRef,
       clauses: observableRef,
@@ -58,26 +62,35 @@ export class ContractPreviewController extends BusinessController {
     void this.onInitial();
   }
 
-  /** The three loads in turn; the content shows only when all succeeded, and a retry runs all three. */
+  /**
+   * The three loads in turn; the content shows only when all succeeded, and a retry runs all three. A
+   * contract without text needs neither its attachments nor the bank accounts.
+   */
   onInitial(): Promise<boolean> {
+    const unlessNoText =
+      <T>(read: () => Promise<Either<string, T[]>>) =>
+      (): Promise<Either<string, T[]>> =>
+        this.hasNoText ? Promise.resolve(new Right<T[], string>([])) : read();
     return this.load(
       'pageStatus',
       step(
         () => this.repository.getContractPreview(this.contractId),
         (preview) => {
           this.contractPreview = preview;
-          this.clauses = preview.clauses;
+          this.clauses = preview?.clauses ?? [];
+          this.hasNoText = preview === null;
         },
       ),
       step(
-        () => this.repository.getAllAttachments(this.contractId),
+        unlessNoText(() => this.repository.getAllAttachments(this.contractId)),
         (attachments) => (this.attachments = attachments),
       ),
       step(
-        () =>
+        unlessNoText(() =>
           AppController.instance.tenantType === PersonTypeEnum.real
             ? this.repository.getRealBankAccounts()
             : this.repository.getLegalBankAccounts(),
+        ),
         (accounts) => (this.bankAccounts = accounts),
       ),
     );

@@ -1,7 +1,12 @@
 import type { Either, VelkHttpClient } from 'velk-http-client';
 import { HttpClientUtils } from '../../../../../../../infrastructures/http/HttpClientUtils';
 import { RepositoryUrls } from '../../../../../../../infrastructures/repository-urls/RepositoryUrls';
-import { getBoolean, getList, getOne, sent } from '../../../../../../shared/repository/repositoryResults';
+import {
+  getBoolean,
+  getList,
+  getOptional,
+  sent,
+} from '../../../../../../shared/repository/repositoryResults';
 import { ContractPreviewAttachmentViewModel } from '../models/ContractPreviewAttachmentViewModel';
 import { ContractPreviewBankAccount } from '../models/ContractPreviewBankAccount';
 import { ContractPreviewViewModel } from '../models/ContractPreviewViewModel';
@@ -14,8 +19,9 @@ export class ContractPreviewRepository {
     return this._httpClient;
   }
 
-  getContractPreview(contractId: string): Promise<Either<string, ContractPreviewViewModel>> {
-    return getOne(this._httpClient, RepositoryUrls.getContractPreview(contractId), (json) =>
+  /** None for a contract without clause text (204), such as one registered through the form. */
+  getContractPreview(contractId: string): Promise<Either<string, ContractPreviewViewModel | null>> {
+    return getOptional(this._httpClient, RepositoryUrls.getContractPreview(contractId), (json) =>
       ContractPreviewViewModel.fromJson(json),
     );
   }

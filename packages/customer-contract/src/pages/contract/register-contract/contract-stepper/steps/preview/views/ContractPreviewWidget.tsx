@@ -202,13 +202,26 @@ export const ContractPreviewWidget = observer(function ContractPreviewWidget({
     <PageStatusWidget
       status={{ get: () => controller.pageStatus }}
       onRetry={() => void controller.onInitial()}
-      content={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBlock: 12 }}>
-          <Actions controller={controller} showTemplateButtons={showTemplateButtons} />
-          <Content controller={controller} />
-          <Submission controller={controller} />
-        </div>
-      )}
+      content={() =>
+        controller.hasNoText ? (
+          <NoText />
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBlock: 12 }}>
+            <Actions controller={controller} showTemplateButtons={showTemplateButtons} />
+            <Content controller={controller} />
+            <Submission controller={controller} />
+          </div>
+        )
+      }
     />
   );
 });
+
+/** A contract without clause text, such as one registered through the form. */
+function NoText() {
+  return (
+    <div role="status" style={{ padding: '32px 16px' }}>
+      <VelkText text={tr('unit_sales_contract_contract_no_clause_text')} textThemeName="textSubtitle2" />
+    </div>
+  );
+}

@@ -1,0 +1,222 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { tr } from 'velk-runtime';
+import {
+  extensionIcon,
+  HttpStatusError,
+  PreviewPlatforms,
+  useStyleData,
+  VelkCircularProgressIndicator,
+  VelkDefaultImageCacheManager,
+  VelkIcon,
+  VelkIconData,
+  VelkImage,
+  VelkStyleDataExtensions,
+  VelkText,
+} from 'velk-ui';
+import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
+import { RepositoryUrls } from '../../../infrastructures/repository-urls/RepositoryUrls';
+import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
+import { storedFileHeaders } from '../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
+import { kindOfName, savedFileName, storedFileKind, type StoredFileKind } from './storedFileKind';
+
+/** The kinds already found, by address: a list drawn again knows them at once. */
+const foundKinds = new Map<string, StoredFileKind>();
+
+/** The file's bytes through the pictures' cache, so a picture found by its bytes is not fetched twice. */
+async function storedBlob(url: string, headers: Record<string, string>): Promise<Blob> {
+  let blob: Blob | null = null;
+  for await (const event of VelkDefaultImageCacheManager.getFileStream(url, { headers })) {
+    if (event.kind === 'file') blob = event.file.blob;
+  }
+  if (!blob) throw new Error('No file');
+  return blob;
+}
+
+async function kindOfBlob(blob: Blob, extension: string | null | undefined): Promise<StoredFileKind> {
+  const head = new Uint8Array(await blob.slice(0, 16).arrayBuffer());
+  return storedFileKind({ head, contentType: blob.type, name: extension });
+}
+
+/** The kind of the file at `url`: from its extension when that tells, else from its bytes once read. */
+function useStoredFileKind(
+  url: string | null,
+  extension: string | null | undefined,
+  headers: Record<string, string>,
+): StoredFileKind | null {
+  const told = kindOfName(extension);
+  const known = told ?? (url ? (foundKinds.get(url) ?? null) : null);
+  const [found, setFound] = useState<{ url: string; kind: StoredFileKind } | null>(null);
+  useEffect(() => {
+    if (!url || known) return;
+    let live = true;
+    storedBlob(url, headers)
+      .then(async (blob) => {
+        const kind = await kindOfBlob(blob, extension);
+        foundKinds.set(url, kind);
+        return kind;
+      })
+      // a file that cannot be read now is left to the picture's own default image
+      .catch((): StoredFileKind => 'picture')
+      .then((kind) => {
+        if (live) setFound({ url, kind });
+      });
+    return () => {
+      live = false;
+    };
+  }, [url, known, extension, headers]);
+  if (!url) return 'picture';
+  return known ?? (found?.url === url ? found.kind : null);
+}
+
+/**
+ * Opens a stored PDF in a new tab, or saves any other file under its title; pictures open in the viewer.
+ * The tab shows bytes of a PDF only, never a page the server sent; a failure is told.
+ */
+export async function openStoredFile(
+  url: string,
+  title: string,
+  extension: string | null | undefined,
+  headers: Record<string, string> = storedFileHeaders(),
+): Promise<void> {
+  let blob: Blob;
+  try {
+    blob = await storedBlob(url, headers);
+  } catch (error) {
+    const key = error instanceof HttpStatusError ? String(error.status) : 'other';
+    NotifyUtils.showFailedToast(HttpClientUtils.translateException(key));
+    return;
+  }
+  const kind = await kindOfBlob(blob, extension);
+  const platform = PreviewPlatforms.get();
+  if (kind === 'pdf' && platform.open(new Blob([blob], { type: 'application/pdf' })) === 'done') return;
+  // saved as bytes, so the browser never draws what the server sent as a page
+  const bytes = new Blob([blob], { type: 'application/octet-stream' });
+  platform.save(bytes, savedFileName(title, extension ?? '', kind));
+}
+
+/** A file that is not a picture: its kind's mark and name, a tap opens or saves it. */
+function FileMark({
+  url,
+  title,
+  extension,
+  kind,
+  width,
+  height,
+  compact,
+}: {
+  url: string;
+  title: string;
+  extension: string | null | undefined;
+  kind: StoredFileKind;
+  width?: number;
+  height?: number;
+  compact: boolean;
+}) {
+  const map = useStyleData();
+  const glyph = (kind === 'pdf' ? 0xf1c1 : extensionIcon((extension ?? '').toLowerCase())) ?? 0xf15b;
+  const label = kind === 'pdf' ? 'PDF' : (extension ?? '').toUpperCase();
+  return (
+    <button
+      type="button"
+      data-testid="stored-file-mark"
+      aria-label={`${tr('unit_sales_contract_shared_download')} ${title}`}
+      title={title}
+      onClick={() => void openStoredFile(url, title, extension)}
+      style={{
+        width: width ?? '100%',
+        height: height ?? '100%',
+        padding: 0,
+        border: 0,
+        borderRadius: 4,
+        cursor: 'pointer',
+        display: 'grid',
+        placeItems: 'center',
+        alignContent: 'center',
+        gap: 2,
+        backgroundColor: compact
+          ? 'transparent'
+          : VelkStyleDataExtensions.disabledColor(map).withOpacity(0.15).toCss(),
+      }}
+    >
+      <VelkIcon
+        icon={VelkIconData.light(glyph)}
+        size={compact ? Math.min(width ?? 20, height ?? 20) : 28}
+        color={VelkStyleDataExtensions.primaryColor(map)}
+      />
+      {!compact && label !== '' && <VelkText text={label} textThemeName="textOverline3" maxLines={1} />}
+    </button>
+  );
+}
+
+export interface StoredFileProps {
+  /** The stored file; none for a document without one, which shows the default image. */
+  documentId: string | null;
+  /** The document's title: the mark's name and the saved file's. */
+  title: string;
+  /** The file's extension when the server tells it; else its bytes decide. */
+  extension?: string | null;
+  width: number;
+  height: number;
+  /** A picture opens the viewer on a tap. */
+  openViewer?: boolean;
+  defaultImage?: ReactNode;
+  /** The picture drawn from the server's thumbnail of this size rather than the whole file. */
+  thumbnailSize?: number;
+}
+
+/**
+ * A stored document as every list draws it: a picture as a picture (as before), any other file as a
+ * mark of its kind that opens a PDF or saves the file on a tap.
+ */
+export function StoredFile({
+  documentId,
+  title,
+  extension,
+  width,
+  height,
+  openViewer = false,
+  defaultImage,
+  thumbnailSize,
+}: StoredFileProps) {
+  // The file is fetched with the session's token and complex, never as a bare address.
+  const headers = useMemo(() => storedFileHeaders(), []);
+  const url = documentId ? RepositoryUrls.urlDownloadDocument(documentId) : null;
+  const kind = useStoredFileKind(url, extension, headers);
+  if (kind === null) {
+    return (
+      <div style={{ width, height, display: 'grid', placeItems: 'center' }}>
+        <VelkCircularProgressIndicator
+          size={16}
+          strokeWidth={2}
+          label={tr('unit_sales_contract_shared_loading')}
+        />
+      </div>
+    );
+  }
+  if (kind !== 'picture' && url) {
+    return (
+      <FileMark
+        url={url}
+        title={title}
+        extension={extension}
+        kind={kind}
+        width={width}
+        height={height}
+        compact={width < 40}
+      />
+    );
+  }
+  return (
+    <VelkImage.network
+      url={documentId && thumbnailSize ? RepositoryUrls.getDocumentThumbnail(documentId, thumbnailSize) : url}
+      headers={headers}
+      width={width}
+      height={height}
+      showDefaultImage
+      showRetry={false}
+      openImageDialog={openViewer}
+      alt={title}
+      {...(defaultImage ? { defaultImage } : {})}
+    />
+  );
+}
