@@ -92,7 +92,6 @@ export * from './theme/presets/VelkControlStyles';
 export * from './extensions/VelkStringExtensions';
 export {
   isolatedLtr,
-  localizeFigures,
   localizeIdentifier,
   localizeNumber,
   withoutIsolates,

@@ -6,7 +6,7 @@ import { useStyleData, VelkStyleDataExtensions as S } from 'velk-ui';
 import { baseChartOptions, baseTooltip, bottomAxis, leftAxis } from '../chart/chartSetup';
 import { ChartCard, frameBorderPlugin } from '../chart/ChartCard';
 import { doubleLineBounds, doubleLineDays, doubleLineLabel, doubleLineY } from '../chart/chartRules';
-import { localizeFigures } from '../chart/localizeFigures';
+import { localizeNumber } from 'velk-ui';
 import type { DoubleLineChartModel } from './DoubleLineChartModel';
 
 export interface DoubleLineChartProps {
@@ -70,7 +70,7 @@ export function DoubleLineChart({ data, emptyText, reportHeader, label }: Double
           callbacks: {
             title: () => '',
             label: (item) =>
-              localizeFigures(
+              localizeNumber(
                 `${doubleLineDays(item.parsed.y ?? 0, b)} ${tr('unit_sales_contract_shared_day')} `,
               ),
             labelTextColor: (item) => ((item.parsed.y ?? 0) > 0 ? danger : success).toCss(),
@@ -94,7 +94,7 @@ export function DoubleLineChart({ data, emptyText, reportHeader, label }: Double
           type: 'linear',
           min: b.lowerBound,
           max: b.upperBound,
-          ticks: { ...axisY.ticks, callback: (value) => localizeFigures(doubleLineLabel(Number(value), b)) },
+          ticks: { ...axisY.ticks, callback: (value) => localizeNumber(doubleLineLabel(Number(value), b)) },
         },
       },
     };

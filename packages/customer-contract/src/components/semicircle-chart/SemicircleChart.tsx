@@ -3,7 +3,7 @@ import { tr } from 'velk-runtime';
 import { Color, ringArcPath, VelkText } from 'velk-ui';
 import { contractSemicircleShare, semicircleShares } from '../chart/chartRules';
 import { degrees } from '../chart/svgArcs';
-import { localizeFigures } from '../chart/localizeFigures';
+import { localizeNumber } from 'velk-ui';
 
 const font = {
   fontSize: 12,
@@ -11,7 +11,7 @@ const font = {
   textAnchor: 'middle' as const,
   dominantBaseline: 'middle' as const,
 };
-const percentText = (value: number) => localizeFigures(`${value}%`);
+const percentText = (value: number) => localizeNumber(`${value}%`);
 
 export interface SemicircleChartProps {
   total: number;
@@ -108,7 +108,7 @@ export function SemicircleChart(props: SemicircleChartProps) {
         ) : null}
       </svg>
       <div style={{ position: 'relative', whiteSpace: 'nowrap' }}>
-        {props.center ?? <VelkText text={localizeFigures(`${shares.middle} %`)} />}
+        {props.center ?? <VelkText text={localizeNumber(`${shares.middle} %`)} />}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { VelkDoubleExtensions } from 'velk-ui';
+import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
 import type { UsageTypeViewModel } from '../../../complex/shared/models/UsageTypeViewModel';
 import type { PartnershipTypeEnum } from '../../shared/models/contractEnums';
 
@@ -25,7 +25,7 @@ export function phoneCallLink(phoneNumber: string | null): string | null {
 
 /** A share as the buyers list shows it: a whole number without decimals, then its unit. */
 export function shareText(portion: number, type: PartnershipTypeEnum): string {
-  return `${VelkDoubleExtensions.toLocalizedFigure(portion)} ${type.title}`;
+  return VelkStringExtensions.localizeNumber(`${String(portion)} ${type.title}`);
 }
 
 /** The unit's number, then "، " and its usage title; nothing after the comma without a usage. */

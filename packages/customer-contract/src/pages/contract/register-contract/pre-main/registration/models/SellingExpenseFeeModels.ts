@@ -1,5 +1,5 @@
 import { JsonReader } from 'velk-runtime';
-import { VelkDoubleExtensions } from 'velk-ui';
+import { VelkDoubleExtensions, doubleToText, localizeNumber } from 'velk-ui';
 import { ValueTypeEnum } from '../../../../../contract-new/shared/models/contractEnums';
 import { AdvocacyViewModel } from '../../../../../settings/contracts/cost/models/AdvocacyViewModel';
 import {
@@ -129,5 +129,5 @@ export const blankFeeValues: FeeValues = {
 
 /** A real as the summary shows it, in the page's figures: 3 as "3", 2.5 as "2.5". */
 export function plainRealText(value: number): string {
-  return VelkDoubleExtensions.toLocalizedFigure(value);
+  return localizeNumber(doubleToText(value));
 }
