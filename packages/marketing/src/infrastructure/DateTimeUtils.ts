@@ -1,5 +1,5 @@
 import { JalaliUtcTexts, type JalaliDate } from 'velk-date';
-import { localizeFigures } from 'velk-ui';
+import { localizeNumber } from 'velk-ui';
 
 type Text = string | null | undefined;
 
@@ -11,11 +11,11 @@ export const DateTimeUtils = {
 
   /** The Jalali date in the language's digits, as the club's lists show it. */
   displayDateFormatFromUtc(utc: Text): string {
-    return localizeFigures(JalaliUtcTexts.date(utc));
+    return localizeNumber(JalaliUtcTexts.date(utc));
   },
 
   /** The Jalali date and time in the language's digits, as the deposit dialogs show them. */
   displayDateTimeFormatFromUtc(utc: Text): string {
-    return localizeFigures(JalaliUtcTexts.dateTime(utc));
+    return localizeNumber(JalaliUtcTexts.dateTime(utc));
   },
 };

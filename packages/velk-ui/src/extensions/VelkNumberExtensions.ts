@@ -18,15 +18,6 @@ export const VelkDoubleExtensions = {
     if (fractionDigits === 0 || /^0*$/.test(decimals)) return `${sign}${grouped}`;
     return `${sign}${grouped}.${decimals}`;
   },
-
-  /**
-   * A figure as the page's reader writes it: grouped, rounded to `fractionDigits`, no trailing zeros
-   * after the point (a count of 5 is "5", never "5.0"), in the language's digits and separators.
-   */
-  toLocalizedFigure(value: number, { fractionDigits = 2 }: { fractionDigits?: number } = {}): string {
-    const text = VelkDoubleExtensions.toCurrencyFormat(value, { fractionDigits });
-    return VelkStringExtensions.localizeFigures(text.includes('.') ? text.replace(/\.?0+$/, '') : text);
-  },
 } as const;
 
 export const VelkIntExtensions = {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from 'velk-runtime';
+import { doubleToText } from '../utils/ChartNumbers';
 import { VelkStringMask } from '../utils/VelkStringMask';
 import {
   VelkDoubleExtensions,
@@ -98,24 +99,23 @@ describe('the page language’s figures', () => {
   const pdi = '\u2069';
   // One row per kind of figure a page shows, written in Persian, Arabic and English.
   it.each([
-    ['a count', () => VelkDoubleExtensions.toLocalizedFigure(5), '۵', '٥', '5'],
-    ['a whole score sent as a real', () => VelkDoubleExtensions.toLocalizedFigure(55.0), '۵۵', '٥٥', '55'],
-    ['a share with a fraction', () => VelkDoubleExtensions.toLocalizedFigure(62.5), '۶۲٫۵', '٦٢٫٥', '62.5'],
-    ['a rounded real', () => VelkDoubleExtensions.toLocalizedFigure(2.555), '۲٫۵۶', '٢٫٥٦', '2.56'],
+    ['a count written as a real', () => S.localizeNumber(doubleToText(5)), '۵.۰', '٥.٠', '5.0'],
+    ['a share with a fraction', () => S.localizeNumber(doubleToText(62.5)), '۶۲.۵', '٦٢.٥', '62.5'],
     [
       'a grouped count',
-      () => VelkDoubleExtensions.toLocalizedFigure(1234567, { fractionDigits: 0 }),
+      () => S.localizeNumber(VelkIntExtensions.toCurrencyFormat(1234567)),
       '۱,۲۳۴,۵۶۷',
-      '١٬٢٣٤٬٥٦٧',
+      '١,٢٣٤,٥٦٧',
       '1,234,567',
     ],
     [
       'an amount with its two decimals',
-      () => S.localizeFigures(VelkDoubleExtensions.toCurrencyFormat(15250000.5)),
-      '۱۵,۲۵۰,۰۰۰٫۵۰',
-      '١٥٬٢٥٠٬٠٠٠٫٥٠',
+      () => S.localizeNumber(VelkDoubleExtensions.toCurrencyFormat(15250000.5)),
+      '۱۵,۲۵۰,۰۰۰.۵۰',
+      '١٥,٢٥٠,٠٠٠.٥٠',
       '15,250,000.50',
     ],
+    ['a percent', () => S.localizeNumber('33.33 %'), '۳۳.۳۳ %', '٣٣.٣٣ %', '33.33 %'],
     ['a Jalali date', () => S.localizeNumber('۱۴۰۳/۰۹/۲۸'), '۱۴۰۳/۰۹/۲۸', '١٤٠٣/٠٩/٢٨', '1403/09/28'],
     ['a numbering', () => S.localizeNumber('1.2'), '۱.۲', '١.٢', '1.2'],
     [

@@ -1,7 +1,6 @@
 import { VelkStringMask } from '../utils/VelkStringMask';
 import {
   capitalize,
-  localizeFigures,
   localizeIdentifier,
   localizeNumber,
   toArabicNumbers,
@@ -15,10 +14,8 @@ export const VelkStringExtensions = {
   toEnglishNumbers,
   toPersianNumbers,
   toArabicNumbers,
-  /** The digits of the language: Persian for "fa", Arabic-Indic for "ar", Latin otherwise. */
+  /** The digits of the language: Persian for "fa", Arabic-Indic for "ar", Latin otherwise; nothing else changes. */
   localizeNumber,
-  /** A figure in the language's digits and decimal separator (Arabic: group separator and percent too). */
-  localizeFigures,
   /** A phone number or national code in the language's digits, isolated left to right in Arabic. */
   localizeIdentifier,
 

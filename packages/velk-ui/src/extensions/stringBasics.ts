@@ -37,26 +37,14 @@ export function toArabicNumbers(text: string): string {
   return convertDigits(text, arabicIndicDigits, notArabicIndic);
 }
 
-/** The digits of the language: Persian for "fa", Arabic-Indic for "ar", Latin otherwise. */
+/**
+ * Every figure on a page goes through here: the digits of the language (Persian for "fa", Arabic-Indic
+ * for "ar", Latin otherwise); "," between groups, "." before decimals, "%" and all else stay as written.
+ */
 export function localizeNumber(text: string, languageCode: string | undefined = i18n.languageCode): string {
   if (languageCode === 'fa') return toPersianNumbers(text);
   if (languageCode === 'ar') return toArabicNumbers(text);
   return toEnglishNumbers(text);
-}
-
-/**
- * A figure as the reader writes it: the language's digits, and in Persian and Arabic their own decimal
- * separator ("٫"), since a Latin point between them reads as a slash or a dot of another script;
- * Arabic also takes its own group separator and percent sign.
- */
-export function localizeFigures(text: string, languageCode: string | undefined = i18n.languageCode): string {
-  const localized = localizeNumber(text, languageCode);
-  if (languageCode === 'fa') return localized.replace(/(?<=[\u06f0-\u06f9])\.(?=[\u06f0-\u06f9])/g, '\u066b');
-  if (languageCode !== 'ar') return localized;
-  return localized
-    .replace(/(?<=[\u0660-\u0669]),(?=[\u0660-\u0669])/g, '\u066c')
-    .replace(/(?<=[\u0660-\u0669])\.(?=[\u0660-\u0669])/g, '\u066b')
-    .replace(/%/g, '\u066a');
 }
 
 /**
@@ -70,7 +58,7 @@ export function localizeFieldFigures(
   isCode = false,
 ): string {
   if (isCode) return languageCode === 'fa' ? toPersianNumbers(text) : toEnglishNumbers(text);
-  const figures = localizeFigures(text, languageCode);
+  const figures = localizeNumber(text, languageCode);
   return languageCode === 'fa' || languageCode === 'ar' ? figures.replace(/\./g, '\u066b') : figures;
 }
 

@@ -8,11 +8,11 @@ import {
   VelkStyleDataExtensions as S,
   VelkText,
   type Color,
+  localizeNumber,
 } from 'velk-ui';
 import { baseChartOptions, baseTooltip, bottomAxis, leftAxis } from '../chart/chartSetup';
 import { frameBorderPlugin } from '../chart/ChartCard';
 import { barAxis, barStepLabelled } from '../chart/chartRules';
-import { localizeFigures } from '../chart/localizeFigures';
 
 export class BarChartModel {
   constructor(
@@ -41,7 +41,7 @@ const barLabels = [
 export function barLeftLabel(step: number, steps: number, scale: number): string {
   if (!barStepLabelled(step, steps)) return '';
   const amount = VelkStringExtensions.toCurrencyFormat(String(step * scale));
-  return localizeFigures(`${amount} ${tr('unit_sales_contract_financial_currency')}`);
+  return localizeNumber(`${amount} ${tr('unit_sales_contract_financial_currency')}`);
 }
 
 /** Total, paid and remaining amount of each category, side by side. */
@@ -76,7 +76,7 @@ export function BarChartWidget({ data, backgroundColor, label, height = 360 }: B
         callbacks: {
           title: () => '',
           label: (item) =>
-            localizeFigures(
+            localizeNumber(
               `${item.dataset.label ?? ''} ${VelkDoubleExtensions.toCurrencyFormat((item.parsed.y ?? 0) * scale)} ${tr('unit_sales_contract_financial_currency')}`,
             ),
           labelTextColor: (item) => String(item.dataset.backgroundColor),

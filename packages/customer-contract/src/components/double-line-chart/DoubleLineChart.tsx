@@ -2,11 +2,10 @@ import { useMemo, useState, type ReactNode } from 'react';
 import type { ChartData, ChartOptions } from 'chart.js';
 import { Line } from 'react-chartjs-2';
 import { tr } from 'velk-runtime';
-import { useStyleData, VelkStyleDataExtensions as S } from 'velk-ui';
+import { useStyleData, VelkStyleDataExtensions as S, localizeNumber } from 'velk-ui';
 import { baseChartOptions, baseTooltip, bottomAxis, leftAxis } from '../chart/chartSetup';
 import { ChartCard, frameBorderPlugin } from '../chart/ChartCard';
 import { doubleLineBounds, doubleLineDays, doubleLineLabel, doubleLineY } from '../chart/chartRules';
-import { localizeFigures } from '../chart/localizeFigures';
 import type { DoubleLineChartModel } from './DoubleLineChartModel';
 
 export interface DoubleLineChartProps {
@@ -70,7 +69,7 @@ export function DoubleLineChart({ data, emptyText, reportHeader, label }: Double
           callbacks: {
             title: () => '',
             label: (item) =>
-              localizeFigures(
+              localizeNumber(
                 `${doubleLineDays(item.parsed.y ?? 0, b)} ${tr('unit_sales_contract_shared_day')} `,
               ),
             labelTextColor: (item) => ((item.parsed.y ?? 0) > 0 ? danger : success).toCss(),
@@ -94,7 +93,7 @@ export function DoubleLineChart({ data, emptyText, reportHeader, label }: Double
           type: 'linear',
           min: b.lowerBound,
           max: b.upperBound,
-          ticks: { ...axisY.ticks, callback: (value) => localizeFigures(doubleLineLabel(Number(value), b)) },
+          ticks: { ...axisY.ticks, callback: (value) => localizeNumber(doubleLineLabel(Number(value), b)) },
         },
       },
     };

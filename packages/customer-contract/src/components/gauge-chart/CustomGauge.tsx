@@ -9,9 +9,9 @@ import {
   TextStyle,
   type Color,
   ringArcPath,
+  localizeNumber,
 } from 'velk-ui';
 import { gaugeFigures } from '../chart/chartRules';
-import { localizeFigures } from '../chart/localizeFigures';
 
 export interface CustomGaugeProps {
   total: number;
@@ -52,7 +52,7 @@ export function CustomGauge(props: CustomGaugeProps) {
   const r = diameter / 2 - 5;
   const currency = ` ${tr('unit_sales_contract_financial_currency')} `;
   const amount = (value: number, withCurrency = props.isCurrency) =>
-    localizeFigures(`${VelkDoubleExtensions.toCurrencyFormat(value)}${withCurrency ? currency : '  '}`);
+    localizeNumber(`${VelkDoubleExtensions.toCurrencyFormat(value)}${withCurrency ? currency : '  '}`);
   const paidStatus = props.isCurrency ? S.successColor(map) : undefined;
   const paidLabel = props.paidLabel ?? tr('unit_sales_contract_financial_paid_price');
   const row = (label: string, value: string, color?: Color) => (
@@ -78,7 +78,7 @@ export function CustomGauge(props: CustomGaugeProps) {
       <div style={{ width: box, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div
           role="img"
-          aria-label={localizeFigures(`${percent}% ${paidLabel}، ${props.title} ${amount(remainder).trim()}`)}
+          aria-label={localizeNumber(`${percent}% ${paidLabel}، ${props.title} ${amount(remainder).trim()}`)}
           dir="ltr"
           style={{ position: 'relative', width: diameter, height: diameter }}
         >
@@ -112,7 +112,7 @@ export function CustomGauge(props: CustomGaugeProps) {
             }}
           >
             <VelkText
-              text={localizeFigures(`${VelkStringExtensions.toCurrencyFormat(String(percent))}%`)}
+              text={localizeNumber(`${VelkStringExtensions.toCurrencyFormat(String(percent))}%`)}
               textThemeName="textHeadline6"
             />
             {/* the percent is the done share of the arc; the title names the count beside it */}

@@ -13,10 +13,10 @@ import {
   VelkWidgetSize,
   Color,
   TextStyle,
+  localizeNumber,
 } from 'velk-ui';
 import { CustomPieChatController, type PieTouchEvent } from './CustomPieChatController';
 import { legibleOn } from '../chart/legibleOn';
-import { localizeFigures } from '../chart/localizeFigures';
 
 export class SectionDataViewModel {
   constructor(
@@ -116,7 +116,7 @@ const Pie = observer(function Pie({ sections, size, hole, localizeBadge, label }
           }}
         >
           <PercentageBadge
-            text={localizeBadge ? localizeFigures(badge.section.title) : badge.section.title}
+            text={localizeBadge ? localizeNumber(badge.section.title) : badge.section.title}
             color={badge.section.color.toCss()}
           />
         </div>
@@ -243,7 +243,7 @@ function Card({
 }
 
 function currencyLine(amount: string): string {
-  return localizeFigures(`${amount} ${tr('unit_sales_contract_financial_currency')} `);
+  return localizeNumber(`${amount} ${tr('unit_sales_contract_financial_currency')} `);
 }
 
 export interface PieChartCardProps {
@@ -316,7 +316,7 @@ export function FlexiblePieChartCard(props: FlexiblePieChartCardProps) {
           style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         >
           <VelkText
-            text={localizeFigures(
+            text={localizeNumber(
               `${VelkStringExtensions.toCurrencyFormat(props.amount)} ${tr('unit_sales_contract_financial_currency')}`,
             )}
             textThemeName="textSubtitle1"

@@ -8,11 +8,12 @@ import {
   useSweepProgress,
   VelkDoubleExtensions,
   VelkText,
+  doubleToText,
+  localizeNumber,
 } from 'velk-ui';
 import { StorageHandler } from '../../infrastructures/storage/StorageHandler';
 import { ThemeEnum } from '../../pages/shared/models/enums/ThemeEnum';
 import { itemPercent } from '../chart/chartRules';
-import { localizeFigures } from '../chart/localizeFigures';
 
 const emptyRing = '#9E9E9E';
 
@@ -192,7 +193,7 @@ export function ContractHollowPieChartLegend({
   isVertical,
 }: ContractHollowPieChartLegendProps) {
   const theme = isVertical ? 'textBody1' : 'textOverline2';
-  const amount = localizeFigures(VelkDoubleExtensions.toCurrencyFormat(value));
+  const amount = localizeNumber(VelkDoubleExtensions.toCurrencyFormat(value));
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', gap: 4, marginBottom: 8, alignItems: 'flex-start' }}
@@ -205,7 +206,7 @@ export function ContractHollowPieChartLegend({
       </div>
       <VelkText
         textThemeName={theme}
-        text={`${amount} ${tr('unit_sales_contract_shared_money_unit')} - ${localizeFigures(`${VelkDoubleExtensions.toLocalizedFigure(percent)} %`)}`}
+        text={`${amount} ${tr('unit_sales_contract_shared_money_unit')} - ${localizeNumber(`${doubleToText(percent)} %`)}`}
       />
     </div>
   );

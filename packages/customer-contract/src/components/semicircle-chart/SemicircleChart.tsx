@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { Color, ringArcPath, VelkText } from 'velk-ui';
+import { Color, ringArcPath, VelkText, localizeNumber } from 'velk-ui';
 import { contractSemicircleShare, semicircleShares } from '../chart/chartRules';
 import { degrees } from '../chart/svgArcs';
-import { localizeFigures } from '../chart/localizeFigures';
 
 const font = {
   fontSize: 12,
@@ -11,7 +10,7 @@ const font = {
   textAnchor: 'middle' as const,
   dominantBaseline: 'middle' as const,
 };
-const percentText = (value: number) => localizeFigures(`${value}%`);
+const percentText = (value: number) => localizeNumber(`${value}%`);
 
 export interface SemicircleChartProps {
   total: number;
@@ -108,7 +107,7 @@ export function SemicircleChart(props: SemicircleChartProps) {
         ) : null}
       </svg>
       <div style={{ position: 'relative', whiteSpace: 'nowrap' }}>
-        {props.center ?? <VelkText text={localizeFigures(`${shares.middle} %`)} />}
+        {props.center ?? <VelkText text={localizeNumber(`${shares.middle} %`)} />}
       </div>
     </div>
   );

@@ -1,13 +1,13 @@
 import { GregorianDate, type Date } from 'velk-date';
 import { tr } from 'velk-runtime';
-import { localizeFigures } from 'velk-ui';
+import { localizeNumber } from 'velk-ui';
 import { CustomerServiceLanguage } from '../models/CustomerServiceLanguage';
 
 const zoneSuffix = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 
 /** The text in the figures of the module's language, by the kit's one path for figures. */
 function languageDigits(text: string): string {
-  return localizeFigures(text, CustomerServiceLanguage.currentAppLanguage.code.slice(0, 2));
+  return localizeNumber(text, CustomerServiceLanguage.currentAppLanguage.code.slice(0, 2));
 }
 
 /** The date in the module language's calendar, and how that calendar writes its digits. */

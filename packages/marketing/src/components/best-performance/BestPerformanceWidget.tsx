@@ -10,6 +10,8 @@ import {
   VelkStyleDataExtensions,
   VelkText,
   type VelkTextThemeName,
+  doubleToText,
+  localizeNumber,
 } from 'velk-ui';
 import type { BestPerformance } from '../chart-data/chartModels';
 
@@ -18,12 +20,12 @@ const localized = (text: string | number) => VelkStringExtensions.localizeNumber
 
 /** "(120 score)", "(120.5 score)". */
 export function bestScoreText(performance: BestPerformance): string {
-  return `(${VelkDoubleExtensions.toLocalizedFigure(performance.currentScore)} ${tr('velk_marketing_marketer_score')})`;
+  return `(${localizeNumber(doubleToText(performance.currentScore))} ${tr('velk_marketing_marketer_score')})`;
 }
 
 /** The commission grouped with at most two decimals, shown only when not zero. */
 export function bestCommissionText(performance: BestPerformance): string {
-  return VelkStringExtensions.localizeFigures(VelkDoubleExtensions.toCurrencyFormat(performance.commission));
+  return VelkStringExtensions.localizeNumber(VelkDoubleExtensions.toCurrencyFormat(performance.commission));
 }
 
 function FigureLine({

@@ -70,7 +70,7 @@ export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix 
     const sum = ringSum(values);
     return values.map(
       (value, index) =>
-        `${VelkStringExtensions.localizeFigures(`${ringShare(value, sum)}%`)}${labelSuffix(index)}`,
+        `${VelkStringExtensions.localizeNumber(`${ringShare(value, sum)}%`)}${labelSuffix(index)}`,
     );
   }, [values, labelSuffix]);
   const paint = ringPaint(values, colors.length, r, progress, reach);

@@ -1,4 +1,4 @@
-import { colorIndex, ringSlices, VelkDoubleExtensions, type RingSlice } from 'velk-ui';
+import { colorIndex, ringSlices, type RingSlice } from 'velk-ui';
 
 export interface RingLabel {
   /** The anchor on the ring at the slice's middle angle. */
@@ -30,9 +30,9 @@ export function ringFit(width: number, maxSide: number): { side: number; reach: 
   return { side, reach: Math.max(leastReach, Math.min(fullReach, width / 2 - side / 2)) };
 }
 
-/** A slice's share of the ring before the "%", to one decimal in the reader's figures; none of an empty ring. */
+/** A slice's share of the ring before the "%", with one fraction digit (50.0); none of an empty ring. */
 export function ringShare(value: number, sum: number): string {
-  return sum > 0 ? VelkDoubleExtensions.toLocalizedFigure((value / sum) * 100, { fractionDigits: 1 }) : '';
+  return sum > 0 ? ((value / sum) * 100).toFixed(1) : '';
 }
 
 /** The sum the shares are taken of: the values below 0 count as 0. */

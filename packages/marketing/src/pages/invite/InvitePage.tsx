@@ -20,6 +20,8 @@ import {
   VelkWidgetSize,
   VelkWidgetStatus,
   type VelkRoute,
+  VelkIntExtensions,
+  doubleToText,
 } from 'velk-ui';
 import { marketingRouteVariants, VelkMarketingRouteNames } from '../../routes/VelkMarketingRouteNames';
 import { Avatar } from '../shared/Avatar';
@@ -34,10 +36,9 @@ const gold = new Color(0xfff0d042);
 const goldCoinName = 'سکه بهار آزادی';
 
 const digits = (text: string) => VelkStringExtensions.localizeNumber(text, i18n.languageCode);
-const amount = (value: number) =>
-  VelkStringExtensions.localizeFigures(VelkDoubleExtensions.toCurrencyFormat(value));
-const grouped = (value: number) => VelkDoubleExtensions.toLocalizedFigure(value, { fractionDigits: 0 });
-const real = (value: number) => VelkDoubleExtensions.toLocalizedFigure(value);
+const amount = (value: number) => digits(VelkDoubleExtensions.toCurrencyFormat(value));
+const grouped = (value: number) => digits(VelkIntExtensions.toCurrencyFormat(value));
+const real = (value: number) => digits(doubleToText(value));
 
 /**
  * The score towards the next coin over the threshold ("175/500"), the figure the bar below it fills,

@@ -1,5 +1,12 @@
 import { tr } from 'velk-runtime';
-import { Color, VelkDoubleExtensions, VelkIntExtensions, VelkStringExtensions } from 'velk-ui';
+import {
+  Color,
+  VelkDoubleExtensions,
+  VelkIntExtensions,
+  VelkStringExtensions,
+  doubleToText,
+  localizeNumber,
+} from 'velk-ui';
 import type { FunctionInviteDonatChartViewModel, ScoreInviteDonatChartViewModel } from './reportModels';
 
 const local = (text: string) => VelkStringExtensions.localizeNumber(text);
@@ -18,7 +25,7 @@ export interface ReportRing {
 
 /** "Bought 3 people". */
 const sliceLabel = (key: string, count: number) =>
-  `${tr(key)} ${VelkDoubleExtensions.toLocalizedFigure(count)} ${tr('velk_marketing_marketer_person')}`;
+  `${tr(key)} ${localizeNumber(doubleToText(count))} ${tr('velk_marketing_marketer_person')}`;
 
 const invited = (total: number) => [
   tr('velk_marketing_marketer_number_people_invited'),
@@ -26,7 +33,7 @@ const invited = (total: number) => [
 ];
 
 export function functionRing(ring: FunctionInviteDonatChartViewModel): ReportRing {
-  const commission = VelkStringExtensions.localizeFigures(
+  const commission = VelkStringExtensions.localizeNumber(
     VelkDoubleExtensions.toCurrencyFormat(ring.userBuyCommission),
   );
   return {

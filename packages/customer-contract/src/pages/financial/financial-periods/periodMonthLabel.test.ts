@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { KeyValueStore, MemoryStorage } from 'velk-runtime';
+import { i18n, KeyValueStore, MemoryStorage } from 'velk-runtime';
 import { StorageHandler } from '../../../infrastructures/storage/StorageHandler';
 import { LanguageEnum } from '../../shared/models/enums/LanguageEnum';
+import { financialPeriodsTranslations } from './financialPeriodsTranslations';
 import { FinancialDurationViewModel, GaugesViewModel } from './models/financialPeriodModels';
 import { periodMonthLabel } from './views/widgets/FinancialDurationListItem';
 
 beforeEach(async () => {
+  i18n.addTranslations(financialPeriodsTranslations);
   await StorageHandler.withStore(new KeyValueStore('test', new MemoryStorage())).init();
 });
 
@@ -20,9 +22,10 @@ describe("a period's month label", () => {
   it.each([
     ['Persian', LanguageEnum.persian, /^فروردین ۱۴۰۳$/],
     ['English', LanguageEnum.english, /^April 2024$/],
-    ['Arabic', LanguageEnum.arabic, /^April 2024$/],
-  ])('in %s reads the month in its calendar', async (_name, language, label) => {
+    ['Arabic', LanguageEnum.arabic, /^أبريل ٢٠٢٤$/],
+  ])('in %s reads the month in its calendar, language and digits', async (_name, language, label) => {
     await StorageHandler.instance.setLanguage(language);
+    i18n.setLocale(language.locale);
     expect(periodMonthLabel(period)).toMatch(label);
   });
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useScreenWidth, Breakpoint } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
-import { Color, TextStyle, VelkIcon, VelkIconData, VelkText } from 'velk-ui';
+import { Color, TextStyle, VelkIcon, VelkIconData, VelkText, doubleToText } from 'velk-ui';
 import { ScaleDownToFit } from '../../../scaffold/CustomerServiceSmallViews';
 import { useCustomerServiceTheme } from '../../../scaffold/CustomerServiceTheme';
 import { starsOf, SubmitFeedbackButton } from '../../conversations/ConversationsDialog';
@@ -19,8 +19,7 @@ const solidStar = VelkIconData.solid(0xf005);
 const outlinedStar = VelkIconData.light(0xf005);
 
 /** The average as the shortest decimal that shows it, with at least one fractional digit. */
-export const averageText = (average: number): string =>
-  Number.isInteger(average) ? average.toFixed(1) : String(average);
+export const averageText = (average: number): string => doubleToText(average);
 
 /** Whole stars only: the whole part, clamped to 0..5. */
 export const solidStarCount = (average: number): number => Math.min(5, Math.max(0, Math.trunc(average)));

@@ -6,9 +6,10 @@ import {
   VelkChip,
   VelkIcon,
   VelkIconData,
-  VelkDoubleExtensions,
   VelkStyleDataExtensions,
   VelkWidgetShape,
+  doubleToText,
+  localizeNumber,
 } from 'velk-ui';
 
 const deleteIcon = VelkIconData.light(0xf00d);
@@ -39,7 +40,7 @@ export function SpaceChips({
       {spaces.map((space) => (
         <div role="listitem" key={space.id}>
           <VelkChip
-            label={`${space.number} - ${meter} ${VelkDoubleExtensions.toLocalizedFigure(space.area)}`}
+            label={`${space.number} - ${meter} ${localizeNumber(doubleToText(space.area))}`}
             {...(filled ? { backgroundColor: VelkStyleDataExtensions.secondaryColor(map) } : {})}
             labelStyle={
               new TextStyle(

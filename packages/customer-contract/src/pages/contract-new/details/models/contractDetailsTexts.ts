@@ -1,13 +1,6 @@
-import { VelkDoubleExtensions } from 'velk-ui';
+import { VelkStringExtensions } from 'velk-ui';
 import type { UsageTypeViewModel } from '../../../complex/shared/models/UsageTypeViewModel';
 import type { PartnershipTypeEnum } from '../../shared/models/contractEnums';
-
-const localDigits: Record<string, string> = Object.fromEntries(
-  [...'۰۱۲۳۴۵۶۷۸۹'].flatMap((digit, index) => [
-    [digit, String(index)],
-    [String.fromCharCode(0x0660 + index), String(index)],
-  ]),
-);
 
 /**
  * A "tel:" address of the number's digits, with its leading "+" when it has one; null when there
@@ -15,8 +8,7 @@ const localDigits: Record<string, string> = Object.fromEntries(
  */
 export function phoneCallLink(phoneNumber: string | null): string | null {
   const text = (phoneNumber ?? '').trim();
-  const digits = [...text]
-    .map((character) => localDigits[character] ?? character)
+  const digits = [...VelkStringExtensions.toEnglishNumbers(text)]
     .filter((character) => character >= '0' && character <= '9')
     .join('');
   if (digits === '') return null;
@@ -25,7 +17,7 @@ export function phoneCallLink(phoneNumber: string | null): string | null {
 
 /** A share as the buyers list shows it: a whole number without decimals, then its unit. */
 export function shareText(portion: number, type: PartnershipTypeEnum): string {
-  return `${VelkDoubleExtensions.toLocalizedFigure(portion)} ${type.title}`;
+  return VelkStringExtensions.localizeNumber(`${String(portion)} ${type.title}`);
 }
 
 /** The unit's number, then "، " and its usage title; nothing after the comma without a usage. */

@@ -1,6 +1,6 @@
 import type { GregorianDate } from 'velk-date';
 import { JsonReader, tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions, localizeFigures } from 'velk-ui';
+import { VelkDoubleExtensions, VelkStringExtensions, localizeNumber } from 'velk-ui';
 import { AmountLetters } from '../../../../infrastructures/utils/AmountLetters';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { formattedOnce } from '../../../../infrastructures/utils/formattedOnce';
@@ -153,7 +153,7 @@ interface ScheduleRow {
 export const rowTexts = formattedOnce(
   (row: ScheduleRow) => ({
     // a title numbered by its server ("قسط منظم - 1") in the page's digits
-    title: row.title.trim() === '' ? '-' : localizeFigures(row.title),
+    title: row.title.trim() === '' ? '-' : localizeNumber(row.title),
     monthYear: DateTimeUtils.displayMonthWithYearFormatFromGregorian(row.date),
     date: local(DateTimeUtils.displayDateFormatFromGregorian(row.date)),
     price: moneyText(row.price),

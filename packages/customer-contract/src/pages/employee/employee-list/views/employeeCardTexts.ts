@@ -22,7 +22,7 @@ export const employeeRolesText = (employee: EmployeeListViewModel): string =>
 export const contractDateText = (date: GregorianDate | null): string =>
   date === null
     ? '-'
-    : VelkStringExtensions.localizeFigures(DateTimeUtils.displayDateFormatFromGregorian(date));
+    : VelkStringExtensions.localizeNumber(DateTimeUtils.displayDateFormatFromGregorian(date));
 
 export const contractPeriodText = (employee: EmployeeListViewModel): string =>
   tr('unit_sales_contract_employee_contract_period_from_to', {

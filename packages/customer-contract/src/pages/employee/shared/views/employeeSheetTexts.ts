@@ -43,7 +43,7 @@ export const sheetNameLine = (person: UserBasicInfoViewModel | null): string => 
 
 /** Jalali "Y/m/d" in the language's digits; "-" without a date. */
 export const sheetDate = (date: JalaliDate | null): string =>
-  date === null ? '-' : VelkStringExtensions.localizeFigures(date.formatter.echo('Y/m/d'));
+  date === null ? '-' : VelkStringExtensions.localizeNumber(date.formatter.echo('Y/m/d'));
 
 /** A code (national, postal, personal) as codes are written in the language; "-" without one. */
 const localized = (text: string | null | undefined): string =>

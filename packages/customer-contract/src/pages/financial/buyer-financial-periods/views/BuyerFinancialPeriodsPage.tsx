@@ -43,7 +43,7 @@ function ContractCard({ report }: { report: BuyerFinancialPeriodsViewModel }) {
     >
       <Half
         label={tr('unit_sales_contract_contract_contract_number')}
-        value={isolatedLtr(VelkStringExtensions.localizeFigures(report.contractNumber))}
+        value={isolatedLtr(VelkStringExtensions.localizeNumber(report.contractNumber))}
       />
       <VelkVerticalDivider styleName="verticalDivider" height={16} />
       <Half label={tr('unit_sales_contract_complex_info_unit_name')} value={report.unitNumber} />

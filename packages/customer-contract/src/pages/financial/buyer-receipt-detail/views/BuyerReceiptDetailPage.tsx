@@ -37,7 +37,7 @@ import { StoredFile } from '../../../shared/stored-file/StoredFile';
 
 export const receiptCell = { height: 280, minWidth: 310, spacing: 8 } as const;
 const gaugeFill = new Color(0xff4ab48d);
-const localized = (text: string) => VelkStringExtensions.localizeFigures(text);
+const localized = (text: string) => VelkStringExtensions.localizeNumber(text);
 const themed = (colour: Color | { toColor(): Color }): Color =>
   'toColor' in colour ? colour.toColor() : colour;
 

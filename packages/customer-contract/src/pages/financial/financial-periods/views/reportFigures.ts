@@ -128,7 +128,7 @@ export function totalSectionsOf(
 
 /** The adjustment's amount: whole, grouped, in the language's digits; 0 when there is none. */
 export const adjustmentAmountOf = (adjustment: AdjustmentViewModel | null): string =>
-  VelkStringExtensions.localizeFigures(
+  VelkStringExtensions.localizeNumber(
     VelkDoubleExtensions.toCurrencyFormat(adjustment?.calculatedPrice ?? 0, { fractionDigits: 0 }),
   );
 

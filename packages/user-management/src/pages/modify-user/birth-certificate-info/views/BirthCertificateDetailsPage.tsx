@@ -10,7 +10,7 @@ import { BirthCertificateDetailsController } from '../controllers/BirthCertifica
 /** The rows of the card, in order; a missing value is "-". */
 export function birthCertificateRows(record: BirthCertificateInfoViewModel): [string, string][] {
   const date = record.birthDate
-    ? VelkStringExtensions.localizeFigures(record.birthDate.toJalaliDate().formatter.echo('Y/m/d'))
+    ? VelkStringExtensions.localizeNumber(record.birthDate.toJalaliDate().formatter.echo('Y/m/d'))
     : null;
   const code = (text: string | null) => (text ? VelkStringExtensions.localizeIdentifier(text) : text);
   return [

@@ -1,5 +1,5 @@
 import { JsonReader } from 'velk-runtime';
-import { VelkStringExtensions } from 'velk-ui';
+import { VelkStringExtensions, doubleToText } from 'velk-ui';
 import { AvatarViewModel } from '../../../../shared/models/AvatarViewModel';
 import { Gender } from '../../../../shared/models/enums/Gender';
 import { PersonTypeEnum } from '../../../../shared/models/enums/PersonTypeEnum';
@@ -312,8 +312,7 @@ export function portionsMakeWhole(portions: readonly (number | null)[], whole: n
 
 /** A portion as a decimal number: a whole one keeps its ".0" ("6.0"). */
 export function portionText(portion: number): string {
-  const text = String(portion);
-  return Number.isInteger(portion) && !text.includes('e') ? `${text}.0` : text;
+  return doubleToText(portion);
 }
 
 /** One entry of the natural-person list. */

@@ -1,5 +1,5 @@
 import { i18n, JsonReader, JsonFormatError, tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
+import { VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
 import { CalculationPriceMethod } from './CalculationPriceMethod';
 
 /** The contract's prices as stored; the balcony price arrives under its servers' spelling. */
@@ -90,10 +90,10 @@ export function amountOfText(text: string): number | null {
 export function areasCaption(areas: readonly number[]): string {
   const word = tr('unit_sales_contract_contract_square_meter');
   const separator = i18n.languageCode === 'en' ? ', ' : ' ، ';
-  return areas.map((area) => `${VelkDoubleExtensions.toLocalizedFigure(area)} ${word}`).join(separator);
+  return areas.map((area) => `${localizeNumber(doubleToText(area))} ${word}`).join(separator);
 }
 
 /** "Total area : 126.5 m²" in the reader's figures. */
 export function totalAreaText(area: number): string {
-  return `${tr('unit_sales_contract_contract_subject_total_area')} : ${VelkDoubleExtensions.toLocalizedFigure(area)} ${tr('unit_sales_contract_contract_square_meter')}`;
+  return `${tr('unit_sales_contract_contract_subject_total_area')} : ${localizeNumber(doubleToText(area))} ${tr('unit_sales_contract_contract_square_meter')}`;
 }

@@ -1,5 +1,5 @@
 import { JsonReader } from 'velk-runtime';
-import { VelkStringExtensions } from 'velk-ui';
+import { VelkStringExtensions, doubleToText } from 'velk-ui';
 import { PenaltyTypeEnum } from '../../../../shared/models/enums/PenaltyTypeEnum';
 import { PenaltyCalculateTypeEnum } from '../../../shared/models/contractEnums';
 
@@ -76,5 +76,5 @@ export function decimalOfText(text: string): number | null {
 
 /** A percent as the penalty field shows it: always with a decimal, 5 as 5.0. */
 export function penaltyPercentText(amount: number): string {
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+  return doubleToText(amount);
 }

@@ -6,13 +6,14 @@ import {
   VelkFluentSwitch,
   VelkIcon,
   VelkIconButton,
-  VelkDoubleExtensions,
   VelkIconData,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkTextField,
   VelkWidgetShape,
   VelkWidgetSize,
+  doubleToText,
+  localizeNumber,
 } from 'velk-ui';
 import { percentMode } from '../../../../shared/PercentInputFormatter';
 import { Avatar } from '../../../../shared/view/Avatar';
@@ -66,7 +67,7 @@ export const FirstPartyItem = observer(function FirstPartyItem({
   const portion =
     party.partnerPortion === null
       ? ''
-      : ` ${VelkDoubleExtensions.toLocalizedFigure(party.partnerPortion)} ${partnershipTitle}`;
+      : ` ${localizeNumber(doubleToText(party.partnerPortion))} ${partnershipTitle}`;
   return (
     <PartyCard label={party.fullName}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>

@@ -1,5 +1,5 @@
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
+import { VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
 import type { UnitInfoViewModel, UnitSpaceViewModel } from '../../models/subject/ContractSubjectModels';
 
 const absent = ' - ';
@@ -9,7 +9,7 @@ const orAbsent = (text: string | null | undefined) =>
 
 /** The card's boxes as title and value, top to bottom; each value in the locale's digits where a number. */
 export function unitInfoRows(info: UnitInfoViewModel): { title: string; value: string }[][] {
-  const area = info.area === null ? absent : VelkDoubleExtensions.toLocalizedFigure(info.area);
+  const area = info.area === null ? absent : localizeNumber(doubleToText(info.area));
   return [
     [
       { title: tr('unit_sales_contract_shared_block'), value: orAbsent(info.blockName) },
@@ -44,6 +44,6 @@ export function spacesHeading(titleKey: string, wordKey: string, count: number):
 /** "No. A7 , 12 m²". */
 export function spaceLine(space: UnitSpaceViewModel): string {
   return digits(
-    `${tr('unit_sales_contract_shared_number')} ${space.number} , ${VelkDoubleExtensions.toLocalizedFigure(space.area)} ${tr('unit_sales_contract_shared_meter')}`,
+    `${tr('unit_sales_contract_shared_number')} ${space.number} , ${localizeNumber(doubleToText(space.area))} ${tr('unit_sales_contract_shared_meter')}`,
   );
 }

@@ -1,6 +1,6 @@
 import type { GregorianDate } from 'velk-date';
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
+import { VelkDoubleExtensions, VelkStringExtensions, doubleToText } from 'velk-ui';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import { Gender } from '../../../../shared/models/enums/Gender';
 import { contractVariableRows } from './contractVariableRows';
@@ -50,7 +50,7 @@ export const contractVariableTable: ReadonlyMap<ContractVariableName, ContractVa
 
 /** The shortest text that reads back to the number, with ".0" after a whole number. */
 function realText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
+  return doubleToText(value);
 }
 
 function titleKeyOf(value: TitledValue): string {

@@ -26,7 +26,7 @@ const themed = (colour: Color | { toColor(): Color }): Color =>
 
 /** An amount in the language's digits; the currency word is added where the line shows it. */
 const amount = (value: number) =>
-  VelkStringExtensions.localizeFigures(VelkDoubleExtensions.toCurrencyFormat(value));
+  VelkStringExtensions.localizeNumber(VelkDoubleExtensions.toCurrencyFormat(value));
 const withCurrency = (value: number) => `${amount(value)} ${tr('unit_sales_contract_financial_currency')}`;
 
 /** The kind's title and the due item's own, or the kind's alone. */

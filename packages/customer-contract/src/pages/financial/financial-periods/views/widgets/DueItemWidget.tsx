@@ -95,7 +95,7 @@ export function DueItemWidget({ item, contractId, onReload }: DueItemWidgetProps
           />
         ) : null}
         <VelkText
-          text={VelkStringExtensions.localizeFigures(
+          text={VelkStringExtensions.localizeNumber(
             DateTimeUtils.displayDateFormatFromGregorian(item.financialDueItemDate),
           )}
           textThemeName="textButton"

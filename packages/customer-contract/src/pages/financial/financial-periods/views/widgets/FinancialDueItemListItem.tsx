@@ -46,7 +46,7 @@ function Row({ row }: { row: AmountRow }) {
   const map = useStyleData();
   const color = rowColor(map, row);
   const amount = VelkDoubleExtensions.toCurrencyFormat(row.value);
-  const value = VelkStringExtensions.localizeFigures(
+  const value = VelkStringExtensions.localizeNumber(
     row.withCurrency ? `${amount} ${tr('unit_sales_contract_financial_currency')}` : amount,
   );
   const style = color ? new TextStyle({ color }) : undefined;

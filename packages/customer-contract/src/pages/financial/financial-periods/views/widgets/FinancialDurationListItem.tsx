@@ -15,6 +15,7 @@ import {
   VelkIconData,
   VelkStyleDataExtensions as S,
   VelkText,
+  localizeNumber,
 } from 'velk-ui';
 import {
   ColoredDataBox,
@@ -38,12 +39,31 @@ const downloadIcon = VelkIconData.solid(0xf019);
 /** The month header's height, which holds the PDF button whole. */
 const headerHeight = 48;
 
-/** "F Y": Jalali for Persian, else the same instant in Gregorian. */
+const gregorianMonthKeys = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+].map((month) => `unit_sales_contract_financial_month_${month}`);
+
+/**
+ * "F Y": Jalali for Persian, else the same instant in Gregorian, its month named in the page's
+ * language; the year in the language's digits.
+ */
 export function periodMonthLabel(period: FinancialDurationViewModel): string {
-  if (StorageHandler.instance.getLanguage() === LanguageEnum.persian) {
-    return new JalaliFormatter(period.periodDate).echo('F Y');
-  }
-  return new GregorianFormatter(DateTimeUtils.gregorianDateFromJalaliDate(period.periodDate)).echo('F Y');
+  const language = StorageHandler.instance.getLanguage();
+  if (language === LanguageEnum.persian) return new JalaliFormatter(period.periodDate).echo('F Y');
+  const date = DateTimeUtils.gregorianDateFromJalaliDate(period.periodDate);
+  const year = new GregorianFormatter(date).echo('Y');
+  return localizeNumber(`${tr(gregorianMonthKeys[date.month - 1] ?? '')} ${year}`, language.languageCode);
 }
 
 export interface FinancialDurationListItemProps {

@@ -22,7 +22,7 @@ export interface PieFigure {
 
 /** "1,234.5 <currency>" in the language's digits and decimal separator. */
 export const currencyText = (amount: number): string =>
-  `${VelkStringExtensions.localizeFigures(VelkDoubleExtensions.toCurrencyFormat(amount))} ${tr('unit_sales_contract_financial_currency')}`;
+  `${VelkStringExtensions.localizeNumber(VelkDoubleExtensions.toCurrencyFormat(amount))} ${tr('unit_sales_contract_financial_currency')}`;
 
 /** The period card's total: the whole parts of the period's total and of its penalty. */
 export const periodTotalOf = (period: FinancialDurationViewModel): number =>
@@ -140,7 +140,7 @@ export const delayWarningOf = (item: FinancialDueItemViewModel): string | null =
 
 /** "<days> days late" in the language's digits. */
 export const daysLateText = (days: number): string =>
-  VelkStringExtensions.localizeFigures(`${days} ${tr('unit_sales_contract_financial_days_late')}`);
+  VelkStringExtensions.localizeNumber(`${days} ${tr('unit_sales_contract_financial_days_late')}`);
 
 /** The due item's receipts: the staff's page only under a buyer's completed contracts, else the buyer's. */
 export function dueItemDetailsTarget(

@@ -31,7 +31,7 @@ const unitKey = (record: FeeRecord) =>
     ? 'unit_sales_contract_contract_percent'
     : 'unit_sales_contract_shared_price';
 
-const local = (text: string) => VelkStringExtensions.localizeFigures(text);
+const local = (text: string) => VelkStringExtensions.localizeNumber(text);
 
 /** The record pages' sentence: its numbers in the language's digits, the commission's name too. */
 export function recordSentencePieces(record: FeeRecord, kind: FeeRecordKind): SentencePiece[] {

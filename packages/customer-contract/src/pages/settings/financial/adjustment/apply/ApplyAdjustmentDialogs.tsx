@@ -32,11 +32,11 @@ import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 /** The calculated price: grouped, two fraction digits when not zero, the language's digits, the unit. */
 export const calculatedPriceText = (price: number): string =>
-  `${VelkStringExtensions.localizeFigures(VelkDoubleExtensions.toCurrencyFormat(price))} ${tr('unit_sales_contract_shared_money_unit')}`;
+  `${VelkStringExtensions.localizeNumber(VelkDoubleExtensions.toCurrencyFormat(price))} ${tr('unit_sales_contract_shared_money_unit')}`;
 
 /** "Contract number: 1403-101", the number kept in its own order inside right-to-left text. */
 export const contractNumberText = (contractNumber: string): string =>
-  `${tr('unit_sales_contract_contract_contract_number')}: ${isolatedLtr(VelkStringExtensions.localizeFigures(contractNumber))}`;
+  `${tr('unit_sales_contract_contract_contract_number')}: ${isolatedLtr(VelkStringExtensions.localizeNumber(contractNumber))}`;
 
 function ContractRow({
   row,

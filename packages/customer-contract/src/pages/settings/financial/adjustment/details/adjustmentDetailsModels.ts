@@ -1,6 +1,6 @@
 import { JsonReader } from 'velk-runtime';
 import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
-import { AdjustmentIndicatorMonthViewModel } from '../shared/adjustmentModels';
+import { AdjustmentIndicatorMonthViewModel, decimalText } from '../shared/adjustmentModels';
 
 /** One source's index of the year, or a province's; every figure is the server's. */
 export class ContractAdjustmentListIndicatorViewModel {
@@ -78,18 +78,17 @@ export function joinRates(
   });
 }
 
-const local = (text: string) => VelkStringExtensions.localizeFigures(text);
+const local = (text: string) => VelkStringExtensions.localizeNumber(text);
 const currency = (value: number) => VelkDoubleExtensions.toCurrencyFormat(value);
-const figure = (value: number) => VelkDoubleExtensions.toLocalizedFigure(value);
 
 export const AdjustmentFormats = {
-  annualRate: (value: number) => local(`${figure(value)} %`),
+  annualRate: (value: number) => local(`${decimalText(value)} %`),
   pointToPoint: (value: number) => local(`${currency(value)} %`),
-  factor: (value: number) => figure(value),
+  factor: (value: number) => local(decimalText(value)),
   constructionCost: (value: number) => local(currency(value)),
-  change: (value: number) => local(`${figure(value)} % `),
+  change: (value: number) => local(`${decimalText(value)} % `),
   monthChip: (row: AdjustmentIndicatorMonthViewModel) =>
-    local(`${row.month.name} ${figure(row.percent ?? 0)} %`),
+    local(`${row.month.name} ${decimalText(row.percent ?? 0)} %`),
   province: (value: number | null) => (value === null ? '-' : local(currency(value))),
 };
 

@@ -1,5 +1,5 @@
 import { JsonReader, tr } from 'velk-runtime';
-import { VelkInputFormatter, VelkStringExtensions } from 'velk-ui';
+import { VelkInputFormatter, VelkStringExtensions, doubleToText } from 'velk-ui';
 
 /** The three sources of a year's indices. */
 export class AdjustmentIndicatorEnum {
@@ -115,13 +115,12 @@ export function isMonthEnabled(rows: readonly AdjustmentIndicatorMonthViewModel[
 }
 
 /** The shortest decimal text with at least one fraction digit: 40 gives "40.0", 12.5 "12.5". */
-export const decimalText = (value: number): string =>
-  Number.isInteger(value) ? value.toFixed(1) : String(value);
+export const decimalText = (value: number): string => doubleToText(value);
 
 /** "فروردین ۳٫۰": the percent's decimal in the language's digits and separator. */
 export function monthChipText(row: AdjustmentIndicatorMonthViewModel): string {
   if (row.percent === null) return `${row.month.name} `;
-  return VelkStringExtensions.localizeFigures(`${row.month.name} ${decimalText(row.percent)}`);
+  return VelkStringExtensions.localizeNumber(`${row.month.name} ${decimalText(row.percent)}`);
 }
 
 /** The year list's caption: statistics, central bank, engineering, in that order; a trailing "، " stays. */
@@ -204,8 +203,8 @@ export function monthPercentError(text: string): string | undefined {
     return undefined;
   }
   return tr('unit_sales_contract_adjustment_month_percent_bounds', {
-    above: VelkStringExtensions.localizeFigures(String(monthPercentBounds.above)),
-    atMost: VelkStringExtensions.localizeFigures(String(monthPercentBounds.atMost)),
+    above: VelkStringExtensions.localizeNumber(String(monthPercentBounds.above)),
+    atMost: VelkStringExtensions.localizeNumber(String(monthPercentBounds.atMost)),
   });
 }
 

@@ -15,10 +15,10 @@ import {
   VelkWidgetStatus,
   EdgeInsets,
   type Color,
+  localizeNumber,
 } from 'velk-ui';
 import { CustomLabeledTextField } from '../../../../../../components/labeled-text-field/CustomLabeledTextField';
 import { ContractSemicircleChart } from '../../../../../../components/semicircle-chart/SemicircleChart';
-import { localizeFigures } from '../../../../../../components/chart/localizeFigures';
 import type { PageStatusEnum } from '../../../../../shared/models/PageStatusEnum';
 import { CustomLoading } from '../../../../../shared/view/CustomLoading';
 import { CustomVelkReadMoreText } from '../../../../../shared/view/CustomVelkReadMoreText';
@@ -314,7 +314,7 @@ export const PrepaymentBox = observer(function PrepaymentBox({
         readMore={!wide}
         value={value(
           (body) =>
-            `${localizeFigures(String(body.registeredTotalPrePaymentCount))} ${tr('unit_sales_contract_shared_item')}`,
+            `${localizeNumber(String(body.registeredTotalPrePaymentCount))} ${tr('unit_sales_contract_shared_item')}`,
         )}
       />
       {wide ? (
@@ -360,7 +360,7 @@ export const SplitBoxes = observer(function SplitBoxes({
           readMore
           value={value(
             (body) =>
-              `${localizeFigures(String(kind === 'regular' ? body.regularCount : body.irregularCount))} ${tr('unit_sales_contract_financial_instalment')}`,
+              `${localizeNumber(String(kind === 'regular' ? body.regularCount : body.irregularCount))} ${tr('unit_sales_contract_financial_instalment')}`,
           )}
         />
         <LabelValue

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
+import { VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
 import {
   RegistrationChartCard,
   type RegistrationChartKind,
@@ -9,7 +9,7 @@ import type { FloorListController } from '../../controllers/FloorListController'
 import type { RegisteredFloorViewModel } from '../../models/RegisteredFloorViewModel';
 
 /** A slice's value label: the count in the reader's figures. */
-export const sliceLabel = (value: number): string => VelkDoubleExtensions.toLocalizedFigure(value);
+export const sliceLabel = (value: number): string => localizeNumber(doubleToText(value));
 
 /** The chart card's heading: the floors of the named block. */
 export const floorsHeading = (counts: RegisteredFloorViewModel | null): string =>

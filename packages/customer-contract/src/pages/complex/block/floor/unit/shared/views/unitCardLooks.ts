@@ -1,10 +1,11 @@
 import { tr } from 'velk-runtime';
 import {
-  VelkDoubleExtensions,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   type Color,
   type StyleData,
+  doubleToText,
+  localizeNumber,
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../../../../../infrastructures/utils/DateTimeUtils';
 import { OptionViewModel } from '../../../../../../shared/models/OptionViewModel';
@@ -61,7 +62,7 @@ export const localized = (value: number | string): string =>
 export function areaText(look: UnitCardLook, area: number | null): string {
   const meter = tr('unit_sales_contract_shared_meter');
   if (area === null) return look.noValue === '-' ? `- ${meter}` : `${look.noValue}${meter}`;
-  return `${VelkDoubleExtensions.toLocalizedFigure(area)} ${meter}`;
+  return `${localizeNumber(doubleToText(area))} ${meter}`;
 }
 
 /** The local Jalali "Y/m/d" in every language, in the language's digits; "-" without a date. */

@@ -7,7 +7,7 @@ import { RepositoryUrls } from '../../../../../../../infrastructures/repository-
 import { getList } from '../../../../../../shared/repository/repositoryResults';
 import { ParkingViewModel, WarehouseViewModel } from '../../../../../shared/models/BlockSpaceViewModels';
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
+import { VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
 
 /** A space of a block's pool as the pickers show it. */
 export type UnitSpace = ParkingViewModel | WarehouseViewModel;
@@ -15,7 +15,7 @@ export type UnitSpace = ParkingViewModel | WarehouseViewModel;
 /** A space as a chip: its number, " - ", the metre word and its area, joined, in the language's digits. */
 export const spaceLabel = (space: UnitSpace): string =>
   VelkStringExtensions.localizeNumber(
-    `${space.number} - ${tr('unit_sales_contract_shared_meter')}${VelkDoubleExtensions.toLocalizedFigure(space.area)}`,
+    `${space.number} - ${tr('unit_sales_contract_shared_meter')}${localizeNumber(doubleToText(space.area))}`,
   );
 
 /** What sets the parking picker apart from the warehouse picker. */

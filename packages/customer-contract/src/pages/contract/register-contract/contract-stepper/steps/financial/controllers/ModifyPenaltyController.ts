@@ -1,6 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
-import { VelkMoneyMaskedTextController, VelkStringExtensions, VelkTextEditingController } from 'velk-ui';
+import {
+  VelkMoneyMaskedTextController,
+  VelkStringExtensions,
+  VelkTextEditingController,
+  doubleToText,
+} from 'velk-ui';
 import { BusinessController, step } from '../../../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../../../shared/models/PageStatusEnum';
 import { zeroAlert } from '../../../../shared/models/dueItemValidators';
@@ -17,7 +22,7 @@ export function percentOf(text: string): number | null {
 
 /** A real as its text, a whole number keeping ".0". */
 export function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return doubleToText(value);
 }
 
 export function zeroAlertOf(labelKey: string): string {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { i18n, tr } from 'velk-runtime';
-import { useStyleData, VelkStringExtensions, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { useStyleData, VelkStringExtensions, VelkStyleDataExtensions, VelkText, doubleToText } from 'velk-ui';
 import { FinancialVariablePanelSlot } from '../../../../shared/views/DecoratedTextFieldUi';
 import { ClauseTypeEnum } from '../../../main/models/ClauseTypeEnum';
 import type { ClauseStepViewProps } from '../../clauseStepSlot';
@@ -11,7 +11,7 @@ import { FinancialVariableListUiWidget } from './FinancialVariableListUiWidget';
 
 /** The shortest decimal text that reads back to the number, ungrouped, with ".0" after a whole one. */
 function plainDecimal(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
+  return doubleToText(value);
 }
 
 /** The adjusted price's text: the plain decimal number and the money unit, in the reader's digits. */

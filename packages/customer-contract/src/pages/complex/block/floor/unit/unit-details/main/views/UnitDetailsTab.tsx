@@ -1,7 +1,6 @@
 import { tr } from 'velk-runtime';
 import {
   useStyleData,
-  VelkDoubleExtensions,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
@@ -10,7 +9,7 @@ import {
 import type { UnitDetailsViewModel } from '../models/UnitDetailsViewModel';
 import { UsageTypeEnum } from '../../../../../../../shared/models/enums/UsageTypeEnum';
 
-/** The ten rows of the details tab: a label key and the value shown; the view localises the other digits. */
+/** The ten rows of the details tab: a label key and the value shown, digits not yet localised. */
 export function unitDetailRows(unit: UnitDetailsViewModel): readonly (readonly [string, string])[] {
   return [
     ['unit_sales_contract_complex_info_unit_name', unit.number],
@@ -21,7 +20,7 @@ export function unitDetailRows(unit: UnitDetailsViewModel): readonly (readonly [
     ['unit_sales_contract_complex_info_direction', tr(unit.direction.titleKey)],
     [
       'unit_sales_contract_complex_info_area',
-      `${VelkDoubleExtensions.toLocalizedFigure(unit.area)} ${tr('unit_sales_contract_shared_meter')}`,
+      `${String(unit.area)} ${tr('unit_sales_contract_shared_meter')}`,
     ],
     ['unit_sales_contract_complex_info_room_count', String(unit.roomCount)],
     ['unit_sales_contract_complex_info_count_parking', String(unit.parkingCount)],

@@ -7,7 +7,6 @@ import {
   TextStyle,
   useStyleData,
   VelkButtonType,
-  VelkDoubleExtensions,
   VelkIconButton,
   VelkIconData,
   VelkStringExtensions,
@@ -39,9 +38,9 @@ const value = (text: string): CardPart => ({
   isValue: true,
 });
 
-/** The area and the square-metre unit, in the reader's figures. */
+/** The area's plain text and the square-metre unit, in the language's digits. */
 export const areaPart = (area: number): CardPart =>
-  value(`${VelkDoubleExtensions.toLocalizedFigure(area)} ${tr('unit_sales_contract_shared_metric')}`);
+  value(`${String(area)} ${tr('unit_sales_contract_shared_metric')}`);
 
 const typeLabel = (): CardPart => ({
   text: `${tr('unit_sales_contract_shared_from')} ${tr('unit_sales_contract_shared_type')}`,

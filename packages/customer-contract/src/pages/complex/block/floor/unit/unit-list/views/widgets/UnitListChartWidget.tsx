@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions, VelkStyleDataExtensions } from 'velk-ui';
+import { VelkStringExtensions, VelkStyleDataExtensions, doubleToText, localizeNumber } from 'velk-ui';
 import {
   RegistrationChartCard,
   type RegistrationChartKind,
@@ -9,7 +9,7 @@ import type { UnitListController } from '../../controllers/UnitListController';
 import type { RegisteredUnitViewModel } from '../../models/RegisteredUnitViewModel';
 
 /** A slice's value label: the count in the reader's figures. */
-export const unitSliceLabel = (value: number): string => VelkDoubleExtensions.toLocalizedFigure(value);
+export const unitSliceLabel = (value: number): string => localizeNumber(doubleToText(value));
 
 /** The chart card's heading: the floor's units, then its block; an absent floor name leaves the label empty. */
 export const unitsHeading = (counts: RegisteredUnitViewModel | null): string =>

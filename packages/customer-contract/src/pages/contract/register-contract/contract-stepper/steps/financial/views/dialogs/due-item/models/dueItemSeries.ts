@@ -1,6 +1,7 @@
 import type { GregorianDate } from 'velk-date';
 import { DateTimeUtils } from '../../../../../../../../../../infrastructures/utils/DateTimeUtils';
 import { DueItemIntervalEnum, DueItemTypeEnum } from '../../../../../../../shared/models/financialEnums';
+import { doubleToText } from 'velk-ui';
 
 /** The preview of a series: an optional first instalment taking the remainder, then the equal ones. */
 export interface CollectiveDueItem {
@@ -73,7 +74,7 @@ export function intervalPriceText(total: number | null, count: number | null): s
 
 /** A price as the preview writes it: plain decimal digits, an integral value ending in ".0". */
 export function previewPrice(price: number): string {
-  return Number.isInteger(price) ? `${price}.0` : String(price);
+  return doubleToText(price);
 }
 
 /** Adding a single item: instalment and company loan, prepayment while allowed or chosen. */

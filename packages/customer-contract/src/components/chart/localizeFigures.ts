@@ -1,1 +1,0 @@
-export { localizeFigures } from 'velk-ui';
