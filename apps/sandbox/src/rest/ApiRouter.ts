@@ -113,6 +113,10 @@ export type RouteAdder = <T extends TenantRule = 'required', const S extends Sha
 /** The routes of one REST double; each feature's file registers its own. */
 export class ApiRouter {
   readonly routes: Route[] = [];
+
+  /** `admit` sees each route as it is registered and throws to refuse it. */
+  constructor(private readonly admit: (method: Method, path: string) => void = () => {}) {}
+
   readonly get = this.adder('GET');
   readonly post = this.adder('POST');
   readonly put = this.adder('PUT');
@@ -132,6 +136,7 @@ export class ApiRouter {
     handler: ApiHandler<T, S>,
     options: RouteOptions<T, S> = {},
   ): this {
+    this.admit(method, path);
     const { pattern, names } = compile(path);
     const settled: Route['options'] = {
       auth: options.auth ?? true,
