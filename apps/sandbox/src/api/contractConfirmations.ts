@@ -390,7 +390,7 @@ export const contractConfirmationsApi: ApiModule = {
         if (!contract) return new Status(404, { error: 'ContractNotFound' });
         if (contract.status !== contractStatus.drafted) return refusal('ContractIsNotInDraftStatus');
         const process = newProcessOf(data, tenant.id, contract.usageType?.id ?? null);
-        if (!process) return refusal('ConfirmationSettingNotFound');
+        if (!process) return refusal('ConfirmationSettingNotExist');
         // The buyer takes part when the settings ask for it and the referral goes to the buyer too.
         if (!withBuyer) process.isBuyerConfirmationNeeded = null;
         contract.status = contractStatus.approving;

@@ -15,7 +15,7 @@ import { findDraftedContract } from '../data/draftedContracts';
 import { offerConditionStore } from '../data/offerConditions';
 import type { SandboxData } from '../data/SandboxData';
 import { registrationSectionRoutes } from './roleTable';
-import type { Method } from './ApiRouter';
+import type { Method, Route } from './ApiRouter';
 import type { Status } from './ApiRouter';
 import { refusal } from './records';
 
@@ -42,7 +42,12 @@ export type ContractAt =
   | 'comment'
   | 'discount';
 
-type Resolver = (data: SandboxData, tenantId: string, id: string | undefined, body: unknown) => string | undefined;
+type Resolver = (
+  data: SandboxData,
+  tenantId: string,
+  id: string | undefined,
+  body: unknown,
+) => string | undefined;
 
 const same = (id: string | undefined) => (entry: { id: number | string }) => String(entry.id) === id;
 
@@ -170,7 +175,11 @@ export const stateSets = {
   /** Deleted: a draft never referred. */
   deletion: { statuses: [drafted], refusals: {}, otherwise: 'ContractBeNotDrafted' },
   /** A revision completed: a provisional draft. */
-  revision: { statuses: [provisionalDraft], refusals: {}, otherwise: 'ContractStatusMustBeProvisionalDrafted' },
+  revision: {
+    statuses: [provisionalDraft],
+    refusals: {},
+    otherwise: 'ContractStatusMustBeProvisionalDrafted',
+  },
   /** An approver's acts: a contract under approval. */
   approval: { statuses: [approving], refusals: {}, otherwise: 'ContractIsNotInApprovingStatus' },
   /** A comment on a clause and its correction: while approved or corrected in its draft. */
@@ -188,8 +197,11 @@ export const stateSets = {
     refusals: over,
     otherwise: 'ContractIsNotInDraftStatus',
   },
-  /** A document added: to a draft, or to a contract in force; nothing of a contract that is over. */
-  document: {
+  /**
+   * A document added, an adjustment due item: to a draft, or to a contract in force; nothing of a
+   * contract that is over.
+   */
+  notOver: {
     statuses: [drafted, provisionalDraft, approving, finalized, amendment, demoted],
     refusals: over,
     otherwise: 'ContractStatusIsNotCompleted',
@@ -203,11 +215,17 @@ export const stateSets = {
   /** Ended by a termination, amended, revised or cancelled: a concluded contract in force, finalized or amended. */
   finalized: {
     statuses: [finalized, amendment],
-    refusals: over,
+    refusals: { ...over, [demoted]: 'ContractHasDemotedLetter' },
     otherwise: 'ContractMustBeCompletedState',
   },
-  /** A demotion letter: written on a contract in force, then changed or taken off while it is demoted. */
+  /** A demotion letter: written on a contract in force, once. */
   demotion: {
+    statuses: [finalized, amendment],
+    refusals: { ...over, [demoted]: 'ContractHasDemotedLetter' },
+    otherwise: 'ContractMustBeCompletedState',
+  },
+  /** A demotion letter changed or taken off: while its contract is in force or demoted by it. */
+  letter: {
     statuses: [finalized, amendment, demoted],
     refusals: over,
     otherwise: 'ContractMustBeCompletedState',
@@ -215,7 +233,7 @@ export const stateSets = {
   /** Handed to a new buyer: every status whose termination is taken, and a demoted one by its letter. */
   transferable: {
     statuses: [finalized, amendment, demoted],
-    refusals: over,
+    refusals: { [canceled]: 'ContractStatusIsCancel' },
     otherwise: 'CanNotTransferInCompleteContract',
   },
 } as const satisfies Record<string, StateSet>;
@@ -224,23 +242,31 @@ export type StateSetName = keyof typeof stateSets;
 
 type RouteKey = `${Method} /${string}`;
 
+/** Where a write finds its contract and the statuses it may change it in. */
 export interface ContractWrite {
   at: ContractAt;
   may: StateSetName;
+}
+
+/** A write route's declaration: its contract, or "none" for one that changes no contract. */
+export type ContractReach = ContractWrite | 'none';
+
+interface ContractWrites extends ContractWrite {
   routes: readonly RouteKey[];
 }
 
 /** A text's parts by clause kind: segments, clause remarks and the clause's own writes. */
-const textRoutes = (segments: string, remarks: string, clauses: string): RouteKey[] => [
-  `PUT ${segments}/:id`,
-  `DELETE ${segments}/:id`,
-  `PUT ${remarks}/:id`,
-  `DELETE ${remarks}/:id`,
-  `PATCH ${clauses}/:id/updating-description`,
-  `PATCH ${clauses}/:id/deleting-description`,
-  `PATCH ${clauses}/:id/update-title`,
-  `PATCH ${clauses}/:id/toggle-description-position`,
-] as RouteKey[];
+const textRoutes = (segments: string, remarks: string, clauses: string): RouteKey[] =>
+  [
+    `PUT ${segments}/:id`,
+    `DELETE ${segments}/:id`,
+    `PUT ${remarks}/:id`,
+    `DELETE ${remarks}/:id`,
+    `PATCH ${clauses}/:id/updating-description`,
+    `PATCH ${clauses}/:id/deleting-description`,
+    `PATCH ${clauses}/:id/update-title`,
+    `PATCH ${clauses}/:id/toggle-description-position`,
+  ] as RouteKey[];
 
 const textFamilies = [
   ['/parties-segment', '/party-clause-remarks', '/parties-clause'],
@@ -264,7 +290,7 @@ const receiptResources = [
  * Every write that changes a contract, by the contract's statuses it may change; checked before the
  * handler runs. A write the table names changes nothing of a contract in another status.
  */
-export const contractWrites: readonly ContractWrite[] = [
+export const contractWrites: readonly ContractWrites[] = [
   {
     at: 'path',
     may: 'draft',
@@ -360,17 +386,27 @@ export const contractWrites: readonly ContractWrite[] = [
   {
     at: 'path',
     may: 'approval',
-    routes: ['PATCH /contract-confirmations/Final-confirmation-by-employee/:id', 'PATCH /contracts/:id/Finalize'],
+    routes: [
+      'PATCH /contract-confirmations/Final-confirmation-by-employee/:id',
+      'PATCH /contracts/:id/Finalize',
+    ],
   },
   {
     at: 'body',
     may: 'approval',
-    routes: ['PATCH /contract-confirmations/un-confirmation-by-employee', 'PATCH /complete-contract-confirmations'],
+    routes: [
+      'PATCH /contract-confirmations/un-confirmation-by-employee',
+      'PATCH /complete-contract-confirmations',
+    ],
   },
   { at: 'confirmationClause', may: 'review', routes: ['POST /contract-confirmation-comments/:clauseId'] },
-  { at: 'comment', may: 'review', routes: ['PATCH /contract-confirmation-comments/:commentId/comment-status'] },
+  {
+    at: 'comment',
+    may: 'review',
+    routes: ['PATCH /contract-confirmation-comments/:commentId/comment-status'],
+  },
   // Documents added to a contract by the clause flow's documents step.
-  { at: 'path', may: 'document', routes: ['POST /contract-documents/:id/document'] },
+  { at: 'path', may: 'notOver', routes: ['POST /contract-documents/:id/document'] },
   // The money of a concluded contract.
   {
     at: 'body',
@@ -378,15 +414,15 @@ export const contractWrites: readonly ContractWrite[] = [
     routes: [
       'POST /contract-additional-cash-costs',
       'POST /contract-additional-installment-costs',
-      'POST /contract-adjustment-financial-due-item',
       ...receiptResources
         .filter((resource) => resource !== '/other-contract-payment-receipts')
         .map((resource) => `POST ${resource}` as RouteKey),
     ],
   },
+  { at: 'body', may: 'notOver', routes: ['POST /contract-adjustment-financial-due-item'] },
   {
     at: 'adjustmentItem',
-    may: 'inForce',
+    may: 'notOver',
     routes: [
       'PUT /contract-adjustment-financial-due-item/:id',
       'DELETE /contract-adjustment-financial-due-item/:id',
@@ -461,11 +497,11 @@ export const contractWrites: readonly ContractWrite[] = [
     ],
   },
   { at: 'body', may: 'demotion', routes: ['POST /demoted-letters'] },
-  { at: 'letter', may: 'demotion', routes: ['PUT /demoted-letters/:id', 'DELETE /demoted-letters/:id'] },
+  { at: 'letter', may: 'letter', routes: ['PUT /demoted-letters/:id', 'DELETE /demoted-letters/:id'] },
   { at: 'path', may: 'transferable', routes: ['POST /contracts/:id/transferring'] },
 ];
 
-const byRoute = new Map<string, ContractWrite>(
+const byRoute = new Map<string, ContractWrites>(
   contractWrites.flatMap((entry) => entry.routes.map((route) => [route, entry] as const)),
 );
 
@@ -476,17 +512,21 @@ export const contractWriteOf = (method: Method, path: string): ContractWrite | u
 const free = new Set<string>(contractFreeWrites);
 
 /**
- * A write route's declaration: the contract it reaches with the statuses it may change, or "none" for
- * one that changes no contract; undefined for a write that declares neither, which is not registered.
+ * A write route's declaration, made where it is registered or in the tables here: the contract it
+ * reaches with the statuses it may change, or "none"; undefined for a write that declares neither.
  */
-export function writeDeclarationOf(method: Method, path: string): ContractWrite | 'none' | undefined {
+export function writeDeclarationOf(
+  route: Pick<Route, 'method' | 'path'> & { options: { contract?: ContractReach } },
+): ContractReach | undefined {
+  const { method, path } = route;
   if (method === 'GET') return 'none';
-  return contractWriteOf(method, path) ?? (free.has(`${method} ${path}`) ? 'none' : undefined);
+  const table = contractWriteOf(method, path) ?? (free.has(`${method} ${path}`) ? 'none' : undefined);
+  return route.options.contract ?? table;
 }
 
 /** The registration's guard: a write route that says nothing of the contracts it changes is refused. */
-export function requireWriteDeclaration(method: Method, path: string): void {
-  if (writeDeclarationOf(method, path) === undefined)
+export function requireWriteDeclaration(method: Method, path: string, declared?: ContractReach): void {
+  if (writeDeclarationOf({ method, path, options: { contract: declared } }) === undefined)
     throw new Error(`${method} ${path} declares neither the contract it changes nor that it changes none`);
 }
 

@@ -401,8 +401,8 @@ describe("what a contract's status lets a write change", () => {
           tenant: tenantIds.aria,
           body: termination(inAria('1403-101')),
         }),
-      500,
-      'ContractHasActiveTermination',
+      204,
+      null,
     ],
     [
       'a draft terminated',
@@ -451,7 +451,7 @@ describe("what a contract's status lets a write change", () => {
           body: transfer,
         }),
       500,
-      'ContractHasActiveTransfer',
+      'ContractIsInComplete',
     ],
     [
       'a canceled one transferred',
@@ -506,7 +506,7 @@ describe("what a contract's status lets a write change", () => {
     ).toBe(10);
   });
 
-  it("takes a buyer's termination request once", async () => {
+  it("takes a buyer's termination requests, each of them", async () => {
     const request = {
       reasonTerminationType: 1,
       declareTerminationType: 2,
@@ -522,7 +522,7 @@ describe("what a contract's status lets a write change", () => {
         body: request,
       });
     expect((await ask()).status).toBe(204);
-    expect(await ask()).toMatchObject({ status: 500, body: { error: 'ContractHasActiveTermination' } });
+    expect((await ask()).status).toBe(204);
   });
 
   it('makes a pending business a complex once', async () => {
@@ -530,7 +530,7 @@ describe("what a contract's status lets a write change", () => {
     const create = () =>
       api.call('POST', '/building-complexes/for-real-product-buyer', { as: 'newcomer', body });
     expect((await create()).status).toBe(200);
-    expect(await create()).toMatchObject({ status: 404, body: { error: 'BusinessTempDetailsNotFound' } });
+    expect(await create()).toMatchObject({ status: 500, body: { error: 'UserIsAlreadyExistsInRealPeople' } });
   });
 });
 
