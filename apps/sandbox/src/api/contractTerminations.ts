@@ -176,9 +176,8 @@ export const contractTerminationsApi: ApiModule = {
           if (body.buyerTerminationDocuments.some((sent) => !storedDocument(data, tenant.id, sent))) {
             return new Status(400, { error: 'DocumentCategoryNotFound' });
           }
-          // A business refusal: the servers answer it as a 500 whose error the app shows.
           if (tehranDay(body.terminationDate) < tehranDay(contract.contractDate)) {
-            return new Status(500, { error: 'TerminationDateCannotBeBeforeTheContractDate' });
+            return refusal('TerminationDateCannotBeBeforeTheContractDate');
           }
           const store = storeOf(tenant.id);
           store.buyerRequests.push({
@@ -215,8 +214,7 @@ export const contractTerminationsApi: ApiModule = {
           const active = store.terminations.filter(
             (termination) => termination.contractId === body.contractId && termination.isCancel !== true,
           );
-          // A business refusal: the servers answer it as a 500 whose error the app shows.
-          if (active.length === 0) return new Status(500, { error: 'ContractHasNoActiveTermination' });
+          if (active.length === 0) return refusal('ContractHasNoActiveTermination');
           for (const termination of active) termination.isCancel = true;
           store.cancellations.push({
             id: Math.max(0, ...store.cancellations.map(({ id }) => id)) + 1,
