@@ -6,7 +6,7 @@ import { contractCostStore } from '../data/contractCosts';
 import { contractDiscountStore } from '../data/contractDiscounts';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractDueItemStore } from '../data/contractDueItems';
-import { contractStore } from '../data/contracts';
+import { contractStatus, contractStore } from '../data/contracts';
 import { contractTextStore, type DemoTextClause } from '../data/contractTexts';
 import { demotedLetterStore } from '../data/demotedLetters';
 import { approvalKeys, paymentReceiptStore } from '../data/dueItemReceipts';
@@ -15,8 +15,8 @@ import { receiptExtractionStore } from '../data/receiptExtractions';
 import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
-import { contractDocument } from '../testing/exampleBodies';
-import { ApiRouter, type Route } from './ApiRouter';
+import { contractDocument, transferBody } from '../testing/exampleBodies';
+import { ApiRouter, type Method, type Route } from './ApiRouter';
 import { Check, fitsShape, Nullable, Optional, type Shape } from './bodyShape';
 import { writeDeclarationOf } from './contractStates';
 
@@ -387,4 +387,150 @@ describe('the state table', () => {
       expect(changed).toEqual([]);
     },
   );
+});
+
+const stamp = '2026-05-01T08:00:00.000Z';
+const termination = (contractId: string) => ({
+  reasonTerminationType: 1,
+  declareTerminationType: 2,
+  terminationDate: stamp,
+  description: 'نامه فسخ ارسال شد',
+  contractTerminationDocuments: [],
+  contractId,
+});
+const cancellation = (contractId: string) => ({
+  declareCancelTerminationType: 3,
+  cancelTerminationDate: stamp,
+  cancelTerminationReason: 'دادگاه فسخ را باطل کرد',
+  contractCancelTerminationDocuments: [],
+  contractId,
+});
+const transfer = (contractNumber: string) => ({ ...transferBody, contractNumber });
+
+interface Step {
+  method: Method;
+  path: (id: string) => string;
+  body?: (id: string) => unknown;
+  as?: string;
+}
+const terminate: Step = { method: 'POST', path: () => '/contract-terminations', body: termination };
+const cancelTermination: Step = {
+  method: 'POST',
+  path: () => '/contract-cancel-terminations',
+  body: cancellation,
+};
+const amend: Step = {
+  method: 'POST',
+  path: () => '/contracts/amendment',
+  body: (contractId) => ({ contractId }),
+};
+const transferTo = (number: string): Step => ({
+  method: 'POST',
+  path: (id) => `/contracts/${id}/transferring`,
+  body: () => transfer(number),
+});
+
+/** Turns the contract's newest draft, made by an amendment or a transfer, to the status given. */
+const lastDraftTurns =
+  (status: number): Step['path'] =>
+  () => {
+    const contracts = contractStore(api.data).get(aria)!;
+    contracts.findLast((entry) => entry.status === contractStatus.drafted)!.status = status;
+    return '';
+  };
+
+describe('what a contract takes once, and again once the first is over', () => {
+  it.each<[string, string, readonly (Step | Step['path'])[], number, string | null]>([
+    ['a new termination after a cancelled one', '1404-006', [terminate], 204, null],
+    ['a termination while another stands: one cancellation cancels both', '1403-102', [terminate], 204, null],
+    ['a second open amendment', '1404-004', [amend, amend], 500, 'ContractIsInComplete'],
+    [
+      'an amendment after the open one is concluded',
+      '1404-004',
+      [amend, lastDraftTurns(contractStatus.amendment), amend],
+      200,
+      null,
+    ],
+    ['an amendment while a termination stands', '1403-102', [amend], 500, 'ContractStatusIsCancel'],
+    ['an amendment once the termination is cancelled', '1403-102', [cancelTermination, amend], 200, null],
+    [
+      'a second transfer while its draft is open',
+      '1403-302',
+      [transferTo('1405-001'), transferTo('1405-002')],
+      500,
+      'ContractIsInComplete',
+    ],
+    [
+      'a transfer after the draft of the first is cancelled',
+      '1403-302',
+      [transferTo('1405-001'), lastDraftTurns(contractStatus.canceled), transferTo('1405-002')],
+      200,
+      null,
+    ],
+  ])('%s', async (_case, number, steps, status, error) => {
+    const id = idOf(number);
+    let answer = { status: 0, body: undefined as unknown };
+    let before = '';
+    for (const step of steps) {
+      before = api.data.snapshot();
+      if (typeof step === 'function') step(id);
+      else
+        answer = await api.call(step.method, step.path(id), {
+          tenant: aria,
+          as: 'owner',
+          body: step.body?.(id),
+        });
+    }
+    expect(answer.status).toBe(status);
+    if (error !== null) {
+      expect(answer.body).toEqual({ error });
+      expect(api.data.snapshot()).toBe(before);
+    }
+  });
+});
+
+describe('what a write reaching its contract another way refuses', () => {
+  it("refuses a buyer's termination request on a cancelled contract of theirs", async () => {
+    const before = api.data.snapshot();
+    const answer = await api.call('POST', '/contract-terminations/buyer-termination', {
+      tenant: aria,
+      as: 'buyer',
+      body: {
+        ...termination(idOf('1405-507')),
+        contractTerminationDocuments: undefined,
+        buyerTerminationDocuments: [],
+      },
+    });
+    expect(answer).toEqual({ status: 500, body: { error: 'ContractStatusIsCancel' } });
+    expect(api.data.snapshot()).toBe(before);
+  });
+
+  const penalty = { title: 'وجه التزام تأخیر در پرداخت', penaltyType: 1, calculationMethod: 1, amount: 1 };
+  it.each<[string, number | null, 'PUT' | 'DELETE', number]>([
+    ['changes a clause draft’s penalty by its contract id', null, 'PUT', 204],
+    ['takes a clause draft’s penalty off by its contract id', null, 'DELETE', 204],
+    [
+      'refuses a finalized clause contract’s penalty by its contract id',
+      contractStatus.finalized,
+      'PUT',
+      500,
+    ],
+    ['refuses to take one off by its contract id', contractStatus.finalized, 'DELETE', 500],
+  ])('%s', async (_case, turned, method, status) => {
+    const contract = contractStore(api.data)
+      .get(aria)!
+      .find((entry) => entry.contractNumber === '2101')!;
+    if (turned !== null) contract.status = turned;
+    const before = api.data.snapshot();
+    const answer = await api.call(method, `/contract-penalty-due-items/${contract.id}`, {
+      tenant: aria,
+      as: 'owner',
+      ...(method === 'PUT' ? { body: penalty } : {}),
+    });
+    expect(answer.status).toBe(status);
+    if (status === 500) {
+      expect(answer.body).toEqual({ error: 'ContractIsCompleted' });
+      expect(api.data.snapshot()).toBe(before);
+    } else expect(api.data.snapshot()).not.toBe(before);
+  });
 });
