@@ -18,7 +18,8 @@ import { apiDoublePerFile } from '../testing/apiDouble';
 import { contractDocument, transferBody } from '../testing/exampleBodies';
 import { ApiRouter, type Method, type Route } from './ApiRouter';
 import { Check, fitsShape, Nullable, Optional, type Shape } from './bodyShape';
-import { writeDeclarationOf } from './contractStates';
+import { contractFreeWrites } from './contractFreeWrites';
+import { contractWrites, writeDeclarationOf } from './contractStates';
 
 const api = apiDoublePerFile(apiModules);
 const aria = tenantIds.aria;
@@ -341,6 +342,13 @@ describe('the state table', () => {
     expect(
       declared.filter(({ family, free }) => (family === 'no contract') !== free).map(({ key }) => key),
     ).toEqual([]);
+  });
+
+  it('names no route in its tables that is not registered', () => {
+    const keys = new Set(writes().map((route) => `${route.method} ${route.path}`));
+    const named = [...contractWrites.flatMap((entry) => entry.routes), ...contractFreeWrites];
+    expect(named.filter((key) => !keys.has(key))).toEqual([]);
+    expect(named.filter((key, index) => named.indexOf(key) !== index)).toEqual([]);
   });
 
   const reaching = () =>

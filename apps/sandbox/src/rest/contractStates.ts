@@ -297,7 +297,6 @@ export const contractWrites: readonly ContractWrites[] = [
     routes: [
       'PATCH /contracts/:id/save-as-draft',
       'PATCH /contracts/:id/clone-of-template',
-      'PATCH /contracts/:id/update-contract-subject',
       'POST /contract-clauses/:contractId',
       'PATCH /contract-financials/:id/toggle-adjustment',
       'POST /contract-templates-history/:contractId',
