@@ -15,7 +15,7 @@ import { receiptExtractionStore } from '../data/receiptExtractions';
 import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
-import { contractDocument, transferBody } from '../testing/exampleBodies';
+import { contractDocument, terminationOf, transferBody } from '../testing/exampleBodies';
 import { ApiRouter, type Method, type Route } from './ApiRouter';
 import { Check, fitsShape, Nullable, Optional, type Shape } from './bodyShape';
 import { contractFreeWrites } from './contractFreeWrites';
@@ -398,14 +398,7 @@ describe('the state table', () => {
 });
 
 const stamp = '2026-05-01T08:00:00.000Z';
-const termination = (contractId: string) => ({
-  reasonTerminationType: 1,
-  declareTerminationType: 2,
-  terminationDate: stamp,
-  description: 'نامه فسخ ارسال شد',
-  contractTerminationDocuments: [],
-  contractId,
-});
+const termination = terminationOf;
 const cancellation = (contractId: string) => ({
   declareCancelTerminationType: 3,
   cancelTerminationDate: stamp,

@@ -14,7 +14,7 @@ import { directoryIds } from '../data/buyerDirectory';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { inRevision } from '../testing/contracts';
-import { contractDocument, realBuyerCompletion } from '../testing/exampleBodies';
+import { contractDocument, realBuyerCompletion, terminationOf } from '../testing/exampleBodies';
 import type { Method } from './ApiRouter';
 
 const api = apiDoublePerFile(apiModules);
@@ -143,14 +143,7 @@ const documentOfFinalized = 111;
 const conditionOfDraft = 301;
 const attachment = () => contractAttachmentStore(api.data).get(tenantIds.aria)![0]!;
 const stamp = '2026-05-01T08:00:00.000Z';
-const termination = (contractId: string) => ({
-  reasonTerminationType: 1,
-  declareTerminationType: 2,
-  terminationDate: stamp,
-  description: 'نامه فسخ ارسال شد',
-  contractTerminationDocuments: [],
-  contractId,
-});
+const termination = terminationOf;
 const transfer = {
   contractNumber: '1405-001',
   createDate: stamp,
