@@ -166,7 +166,7 @@ async function fillTermination(page: Page): Promise<void> {
   await button(page, fa.register).click();
 }
 
-/** Terminates the contract, is refused a second termination while it stands, and cancels it. */
+/** Terminates the contract twice and cancels both terminations at once. */
 async function terminateAndCancel(page: Page, id: string): Promise<void> {
   await openRoute(page, detailsOf(id));
   await page.getByRole('button', { name: fa.terminationCard }).click();
@@ -176,21 +176,12 @@ async function terminateAndCancel(page: Page, id: string): Promise<void> {
   await list.getByText(terminationText).waitFor();
   await shoot(page, area, '07-terminated-fa-390');
 
-  // A second one is refused while the first stands: the form stays, and the list keeps one.
+  // A second one stands beside the first, and one cancellation cancels both.
   await button(page, fa.newTermination).click();
-  const refused = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'POST' && new URL(response.url()).pathname === '/contract-terminations',
-  );
   await fillTermination(page);
-  expect((await refused).status()).toBeGreaterThanOrEqual(400);
-  await page.waitForTimeout(500);
-  await shoot(page, area, '08-second-termination-refused-fa-390');
-  expect(new URL(page.url()).pathname).toMatch(/\/add-contract-termination$/);
-
-  await openRoute(page, `${detailsOf(id)}/contract-termination-list`);
-  await list.getByText(terminationText).waitFor();
-  expect(await list.getByText(terminationText).count()).toBe(1);
+  await page.waitForURL((url) => url.pathname.endsWith('/contract-termination-list'));
+  await expect.poll(() => list.getByText(terminationText).count()).toBe(2);
+  await shoot(page, area, '08-second-termination-fa-390');
   await button(page, fa.cancelTermination).click();
   await page.waitForURL((url) => url.pathname.endsWith('/cancel-termination'));
   await button(page, fa.courtRuling).click();

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type Koa from 'koa';
 import { ApiRouter } from './rest/ApiRouter';
+import { requireWriteDeclaration } from './rest/contractStates';
 import { apiModules } from './api/modules';
 import { createRestApp } from './rest/restServer';
 import { controlMiddleware } from './control';
@@ -76,7 +77,9 @@ export async function startSandbox(options: Partial<SandboxSettings> = {}): Prom
     identity.serve(provider.callback() as Handler);
 
     const tokens = { issuer, audience: apiAudience(issuer), publicJwk: keys.publicJwk };
-    const routers = { main: new ApiRouter(), sales: new ApiRouter(), support: new ApiRouter() };
+    // A write route that does not say which contracts it changes stops the start.
+    const router = () => new ApiRouter(requireWriteDeclaration);
+    const routers = { main: router(), sales: router(), support: router() };
     for (const module of apiModules) module.register(routers[module.server], data);
     const restOf = (name: 'main' | 'sales' | 'support', extra?: Koa.Middleware) =>
       createRestApp({

@@ -64,6 +64,8 @@ export const adjustmentIndicesApi: ApiModule = {
 
     const series = (pick: (year: DemoAdjustmentYear) => DemoMonthIndex[], duplicate: string) => {
       const path = pick === centralBank ? '/central-bank-indicators' : '/statistics-center-indicators';
+      const missing =
+        pick === centralBank ? 'CentralBankIndicatorNotFound' : 'StatisticsCenterIndicatorNotFound';
       router
         .get(`${path}/percentage-month`, (request) => {
           const year = askedYear(request.query.get('year'));
@@ -80,7 +82,7 @@ export const adjustmentIndicesApi: ApiModule = {
             if (refused) return refused;
             const { body } = request;
             const found = yearOf(request, body.year);
-            if (!found) return refusal('AdjustmentYearNotExist');
+            if (!found) return refusal(missing);
             const list = pick(found);
             if (list.some((entry) => entry.month === body.month)) return refusal(duplicate);
             list.push({ id: nextAdjustmentId(), month: body.month, percent: body.percent });
@@ -153,11 +155,11 @@ export const adjustmentIndicesApi: ApiModule = {
       if (refused) return refused;
       const { body } = request;
       const found = yearOf(request, body.year);
-      if (!found) return refusal('AdjustmentYearNotExist');
+      if (!found) return refusal('EngineeringOrganizationIndicatorNotFound');
       if (!isComplete(found.centralBank)) return refusal('CentralBankIndicatorMonthNotComplete');
       const existing = found.rates.find((rate) => rate.provinceId === body.provinceId);
       if (adding && existing) return refusal('EngineeringOrganizationIndicatorIsDuplicate');
-      if (!adding && !existing) return refusal('EngineeringOrganizationIndicatorNotExist');
+      if (!adding && !existing) return refusal('EngineeringOrganizationIndicatorNotFound');
       if (existing) existing.constructionRate = body.constructionRates;
       else
         found.rates.push({

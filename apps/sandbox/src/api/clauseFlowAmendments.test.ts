@@ -11,7 +11,8 @@ import { contractsApi } from './contracts';
 
 /** 1403-101 and 1403-102, finalized; 1403-203, amended; 1403-205, demoted; 1403-207, canceled already; 1403-208, a provisional draft. */
 const finalizedId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
-const secondFinalizedId = '5f2c9b1e-0002-4a3d-9c61-aria00000002';
+/** 1404-004: finalized, never amended nor terminated. */
+const secondFinalizedId = '5f2c9b1e-0012-4a3d-9c61-aria00000012';
 const amendedId = '5f2c9b1e-0003-4a3d-9c61-aria00000003';
 const demotedId = '5f2c9b1e-0005-4a3d-9c61-aria00000005';
 const canceledId = '5f2c9b1e-0007-4a3d-9c61-aria00000007';
@@ -76,9 +77,9 @@ describe('transferring a completed contract', () => {
   });
 
   it.each([
-    ['a canceled contract', canceledId, 500, { error: 'CanNotTransferInCompleteContract' }],
-    ['a demoted one', demotedId, 500, { error: 'CanNotTransferInCompleteContract' }],
-    ['a provisional draft', provisionalId, 400, { error: 'DraftedContractCannotBeAmended' }],
+    ['a canceled contract', canceledId, 500, { error: 'ContractStatusIsCancel' }],
+    ['a demoted one', demotedId, 500, { error: 'ContractHasDemotedLetter' }],
+    ['a provisional draft', provisionalId, 500, { error: 'ContractMustBeCompletedState' }],
   ])('refuses %s and leaves it as it was', async (_case, id, status, body) => {
     const before = statusOf(id);
     expect(await transfer(id)).toEqual({ status, body });

@@ -5,6 +5,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { DemoAccount } from '../data/accounts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { check, oneOf, optional, type ValueOf } from '../rest/bodyShape';
 import {
   filledText,
@@ -60,7 +61,11 @@ type Created = ValueOf<typeof realShape> | ValueOf<typeof legalShape>;
 /** Makes the account's pending business a complex of its own: a new tenant holding the creator. */
 function createComplex(data: SandboxData, account: DemoAccount, body: Created, businessType: 1 | 2) {
   const business = businessTempDetailsStore(data).get(account.username);
-  if (!business) return new Status(404, { error: 'BusinessTempDetailsNotFound' });
+  // Made once: a second call finds the business's owner already made.
+  if (!business)
+    return refusal(
+      businessType === 1 ? 'UserIsAlreadyExistsInRealPeople' : 'UserIsAlreadyExistsInLegalPerson',
+    );
   if ((body.latitude === undefined) !== (body.longitude === undefined))
     return new Status(400, { error: 'InvalidLocation' });
   const id = randomUUID();

@@ -108,7 +108,7 @@ export const confirmationClausesApi: ApiModule = {
           if (body.userId !== account.sub) return new Status(403, { error: 'Forbidden' });
           const state = stateOf(request);
           const clauseId = Number(request.params.clauseId);
-          if (!commentableIds(state).has(clauseId)) return refusal('ClauseNotFound');
+          if (!commentableIds(state).has(clauseId)) return refusal('ContractClauseNotFound');
           state.comments.push({
             id: nextId([state.comments]),
             clauseId,

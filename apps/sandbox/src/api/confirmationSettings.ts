@@ -82,7 +82,7 @@ export const confirmationSettingsApi: ApiModule = {
     router
       .get('/confirmation-settings/:id/detail', (request) => {
         const found = stepOf(request, request.params.id);
-        if (!found) return new Status(404, { error: 'ConfirmationSettingNotFound' });
+        if (!found) return new Status(404, { error: 'ConfirmationSettingNotExist' });
         const employee = approversOf(data, request.tenant.id).find(
           (entry) => entry.userId === found.step.userId,
         );
@@ -124,7 +124,7 @@ export const confirmationSettingsApi: ApiModule = {
           if (hasBuyerRolesOnly(request)) return denied();
           const { body, tenant } = request;
           const found = stepOf(request, request.params.id);
-          if (!found) return new Status(404, { error: 'ConfirmationSettingNotFound' });
+          if (!found) return new Status(404, { error: 'ConfirmationSettingNotExist' });
           if (!knownEmployee(tenant.id, body.userId)) return new Status(400, { error: 'EmployeeNotFound' });
           const otherFinal = found.flow.steps.some((step) => step.primaryApprover && step !== found.step);
           if (body.primaryApprover && otherFinal) return refusal('AddMoreThanOnePrimaryApproverNotAllowed');
@@ -143,7 +143,7 @@ export const confirmationSettingsApi: ApiModule = {
           if (hasBuyerRolesOnly(request)) return denied();
           const { body, tenant } = request;
           const found = stepOf(request, String(body.contractConfirmationSettingId));
-          if (!found) return new Status(404, { error: 'ConfirmationSettingNotFound' });
+          if (!found) return new Status(404, { error: 'ConfirmationSettingNotExist' });
           if (!knownEmployee(tenant.id, body.newApproverUserId))
             return new Status(400, { error: 'EmployeeNotFound' });
           found.step.userId = body.newApproverUserId;
@@ -154,7 +154,7 @@ export const confirmationSettingsApi: ApiModule = {
       .delete('/confirmation-settings/:id', (request) => {
         if (hasBuyerRolesOnly(request)) return denied();
         const found = stepOf(request, request.params.id);
-        if (!found) return new Status(404, { error: 'ConfirmationSettingNotFound' });
+        if (!found) return new Status(404, { error: 'ConfirmationSettingNotExist' });
         if (found.step.primaryApprover) return new Status(400, { error: 'PrimaryApproverCanNotBeDeleted' });
         found.flow.steps.splice(found.flow.steps.indexOf(found.step), 1);
         return new Status(204);

@@ -44,16 +44,13 @@ describe('applying a year to a contract', () => {
   });
 
   it.each([
-    ['a year without a bookmark', finalized, 1403],
-    ['a cancelled contract', canceled, 1402],
-  ])('refuses %s', async (_case, contractId, year) => {
+    ['a year without a bookmark', finalized, 1403, 'ContractAdjustmentDueItemNotExist'],
+    ['a cancelled contract', canceled, 1402, 'ContractStatusIsCancel'],
+  ])('refuses %s', async (_case, contractId, year, error) => {
     await bookmark();
     const answer = await call('PATCH', `/contract-financials/${contractId}/adjustment-indicators-year`, {
       year,
     });
-    expect([answer.status, (answer.body as { error: string }).error]).toEqual([
-      500,
-      'ContractAdjustmentDueItemNotExist',
-    ]);
+    expect([answer.status, (answer.body as { error: string }).error]).toEqual([500, error]);
   });
 });

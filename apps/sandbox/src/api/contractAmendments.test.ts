@@ -98,7 +98,7 @@ describe('creating an amendment', () => {
   });
 
   it.each([
-    ['a drafted contract', draftedId, 400],
+    ['a drafted contract', draftedId, 500],
     ['an unknown contract', 'nothing', 404],
   ])('refuses %s', async (_case, contractId, status) => {
     const answer = await api.call('POST', '/contracts/amendment', {

@@ -7,6 +7,7 @@ import { contractStatus, contractStore, type DemoContract } from '../data/contra
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
+import { hasLiveTermination } from '../data/contractTerminations';
 import { pageSlice, pagingOf } from '../rest/query';
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
@@ -58,7 +59,10 @@ const amendmentRow = (record: DemoContract) =>
     registratorAvatarExtension: picture(record.registratorAvatarId).extension,
   });
 
-const { drafted, provisionalDraft, amendment, finalized } = contractStatus;
+const { drafted, provisionalDraft, approving, amendment, finalized } = contractStatus;
+
+/** An amendment not yet concluded: being written, revised or approved. */
+const openStatuses: readonly number[] = [drafted, provisionalDraft, approving];
 
 /** Newest first. */
 const byCreation = (one: DemoContract, other: DemoContract) =>
@@ -92,13 +96,16 @@ export const contractAmendmentsApi: ApiModule = {
         ({ tenant, account, body }) => {
           const amended = contractOf(tenant.id, body.contractId);
           if (!amended) return new Status(404, { error: 'ContractNotFound' });
-          if (amended.status === drafted || amended.status === provisionalDraft)
-            return new Status(400, { error: 'DraftedContractCannotBeAmended' });
           // Only a completed contract still in force takes an amendment, an amendment record none of its own.
           if (amended.status !== finalized && amended.status !== amendment)
-            return refusal('CanNotTransferInCompleteContract');
+            return refusal('ContractMustBeCompletedState');
           if (amended.amendsContractId !== undefined) return refusal('CanNotTransferInCompleteContract');
           const earlier = amendmentsOf(tenant.id, amended.id);
+          // One at a time: the next waits for the open one to conclude.
+          if (earlier.some((record) => openStatuses.includes(record.status)))
+            return refusal('ContractIsInComplete');
+          // A contract being terminated takes no amendment until its termination is cancelled.
+          if (hasLiveTermination(data, tenant.id, amended.id)) return refusal('ContractStatusIsCancel');
           const serial = earlier.length + 1;
           const now = new Date().toISOString();
           // A draft of its own, completed on the registration pages and referred like any other; the

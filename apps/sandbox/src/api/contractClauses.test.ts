@@ -128,7 +128,7 @@ describe('the contract clauses double', () => {
     expect(used).toEqual([1, 2, 3, 4, 5, 5].map((type) => ({ type })));
     const body = { title: 'حل اختلاف', type: 3, descriptionPosition: 1 };
     expect((await send('POST', `/contract-clauses/${contract}`, body)).body).toEqual({
-      error: 'ContractClauseTypeIsDuplicated',
+      error: 'ContractTemplateClauseTypeIsDuplicated',
     });
     const { body: added } = await send('POST', `/contract-clauses/${contract}`, { ...body, type: 5 });
     const id = (added as { id: number }).id;

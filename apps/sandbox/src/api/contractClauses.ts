@@ -181,7 +181,7 @@ export const contractClausesApi: ApiModule = {
           if (!text) return refusal('ContractNotFound');
           if (body.type < 1 || body.type > 5) return new Status(400, { error: 'InvalidClauseType' });
           if (body.type !== 5 && text.clauses.some((clause) => kindOf(clause) === body.type))
-            return refusal('ContractClauseTypeIsDuplicated');
+            return refusal('ContractTemplateClauseTypeIsDuplicated');
           const id = clauses.nextId();
           text.clauses.push({
             id,

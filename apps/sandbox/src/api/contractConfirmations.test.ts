@@ -360,6 +360,6 @@ describe('the approval of a draft', () => {
       '/contracts/5f2c9b1e-0017-4a3d-9c61-aria00000017/sent-to-organization-confirmation-process',
       aria,
     );
-    expect([answer.status, answer.body]).toEqual([500, { error: 'ConfirmationSettingNotFound' }]);
+    expect([answer.status, answer.body]).toEqual([500, { error: 'ConfirmationSettingNotExist' }]);
   });
 });

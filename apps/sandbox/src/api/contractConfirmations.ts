@@ -288,10 +288,10 @@ export const contractConfirmationsApi: ApiModule = {
             return refusal('ContractIsNotInApprovingStatus');
           const { approvers } = found.confirmation;
           const own = approvers.find((approver) => approver.userId === account.sub);
-          if (!own) return new Status(403, { error: 'TheUserMustBeTheApproverOrCreatorOfTheContract' });
+          if (!own) return refusal('TheUserMustBeTheApproverOrCreatorOfTheContract');
           const ids = body.userIds.length === 0 ? [account.sub] : body.userIds;
           if (ids.some((id) => id !== account.sub) && !own.isFinalApprover)
-            return new Status(403, { error: 'JustPrimaryApproverCanConfirmInsteadOfOthers' });
+            return refusal('JustPrimaryApproverCanConfirmInsteadOfOthers');
           const rows = ids.map((id) => approvers.find((approver) => approver.userId === id));
           if (rows.some((row) => !row || row.state !== confirmationState.pending))
             return refusal('ContractConfirmationNotFound');
@@ -315,7 +315,7 @@ export const contractConfirmationsApi: ApiModule = {
           if (found.contract.status !== contractStatus.approving)
             return refusal('ContractIsNotInApprovingStatus');
           const own = found.confirmation.approvers.find((approver) => approver.userId === account.sub);
-          if (!own) return new Status(403, { error: 'TheUserMustBeTheApproverOrCreatorOfTheContract' });
+          if (!own) return refusal('TheUserMustBeTheApproverOrCreatorOfTheContract');
           Object.assign(own, { state: confirmationState.amendment, date: now(), description: body.reason });
           // Sent back for amendment: the draft leaves the approval process until it is referred again.
           found.contract.status = contractStatus.drafted;
@@ -343,7 +343,7 @@ export const contractConfirmationsApi: ApiModule = {
           if (body.files.some((file) => !isStoredFile(data, tenant.id, file.id)))
             return new Status(400, { error: 'InvalidRequestBody' });
           const own = found.confirmation.approvers.find((approver) => approver.userId === account.sub);
-          if (!own?.isFinalApprover) return new Status(403, { error: 'UserIsNotPrimaryApprover' });
+          if (!own?.isFinalApprover) return refusal('UserIsNotPrimaryApprover');
           if (!othersApproved(found.confirmation)) return refusal('ContractNotApprovedByAllApprovers');
           Object.assign(own, { state: confirmationState.approved, date: now() });
           fileDocuments(documents, found.contract.id, {
@@ -390,7 +390,7 @@ export const contractConfirmationsApi: ApiModule = {
         if (!contract) return new Status(404, { error: 'ContractNotFound' });
         if (contract.status !== contractStatus.drafted) return refusal('ContractIsNotInDraftStatus');
         const process = newProcessOf(data, tenant.id, contract.usageType?.id ?? null);
-        if (!process) return refusal('ConfirmationSettingNotFound');
+        if (!process) return refusal('ConfirmationSettingNotExist');
         // The buyer takes part when the settings ask for it and the referral goes to the buyer too.
         if (!withBuyer) process.isBuyerConfirmationNeeded = null;
         contract.status = contractStatus.approving;

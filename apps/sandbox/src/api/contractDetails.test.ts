@@ -110,9 +110,9 @@ describe('the status moves and the deletion', () => {
       204,
       10,
     ],
-    ['a drafted contract to a provisional draft', '1404-102', 'changing-status-to-provisional-draft', 400, 1],
+    ['a drafted contract to a provisional draft', '1404-102', 'changing-status-to-provisional-draft', 500, 1],
     ['a provisional draft to finalized', '1403-208', 'completing-provisional-drafted-contract', 204, 5],
-    ['a finalized contract "finished" again', '1404-001', 'completing-provisional-drafted-contract', 400, 5],
+    ['a finalized contract "finished" again', '1404-001', 'completing-provisional-drafted-contract', 500, 5],
   ])('moves %s or refuses it', async (_case, number, move, status, after) => {
     expect((await call('PATCH', `/contracts/${idOf(number)}/${move}`)).status).toBe(status);
     expect(statusOf(number)).toBe(after);
@@ -129,7 +129,7 @@ describe('the status moves and the deletion', () => {
 
   it.each([
     ['a drafted contract', '1404-101', 204, undefined],
-    ['a finalized one', '1403-204', 400, 5],
+    ['a finalized one', '1403-204', 500, 5],
   ])('deletes %s only while drafted', async (_case, number, status, after) => {
     expect((await call('DELETE', `/contracts/${idOf(number)}`)).status).toBe(status);
     expect(statusOf(number)).toBe(after);

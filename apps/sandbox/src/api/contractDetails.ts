@@ -74,8 +74,7 @@ export const contractDetailsApi: ApiModule = {
     const removeDraftedContract = (tenantId: string, id: string) => {
       const found = findDraftedContract(data, tenantId, id);
       if (!found) return notFound();
-      if (found.contract.contractStatus !== drafted)
-        return new Status(400, { error: 'OnlyDraftedContractCanBeDeleted' });
+      if (found.contract.contractStatus !== drafted) return refusal('ContractBeNotDrafted');
       found.buyer.contractInfo.splice(found.index, 1);
       return new Status(204);
     };
@@ -84,19 +83,23 @@ export const contractDetailsApi: ApiModule = {
       const found = findDraftedContract(data, tenantId, id);
       if (!found) return notFound();
       if (found.contract.contractStatus !== provisionalDraft)
-        return new Status(400, { error: 'ContractStatusMustBeProvisionalDrafted' });
+        return refusal('ContractStatusMustBeProvisionalDrafted');
       found.buyer.contractInfo.splice(found.index, 1);
       return new Status(204);
     };
-    /** Moves a contract of the given statuses to another; any other status is a 400. */
-    const move = (request: ApiRequest<'required'>, from: number | readonly number[], to: number) => {
+    /** Moves a contract of the given statuses to another; any other status is refused with `refused`. */
+    const move = (
+      request: ApiRequest<'required'>,
+      from: number | readonly number[],
+      to: number,
+      refused: string,
+    ) => {
       if (request.body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
       const { contract } = find(request.tenant.id, request.params.id!);
       if (!contract && to === finalized)
         return completeDraftedContract(request.tenant.id, request.params.id!);
       if (!contract) return notFound();
-      if (!(typeof from === 'number' ? [from] : from).includes(contract.status))
-        return new Status(400, { error: 'InvalidContractStatus' });
+      if (!(typeof from === 'number' ? [from] : from).includes(contract.status)) return refusal(refused);
       contract.status = to;
       return new Status(204);
     };
@@ -110,7 +113,7 @@ export const contractDetailsApi: ApiModule = {
       .delete('/contracts/:id', ({ tenant, params }) => {
         const { all, index, contract } = find(tenant.id, params.id!);
         if (!contract) return removeDraftedContract(tenant.id, params.id!);
-        if (contract.status !== drafted) return new Status(400, { error: 'OnlyDraftedContractCanBeDeleted' });
+        if (contract.status !== drafted) return refusal('ContractBeNotDrafted');
         // A transfer's new draft carries the transfer, which cannot be undone: the old contract names it.
         if (transferredBy(data, tenant.id, contract)) return refusal('ContractBeNotDrafted');
         all.splice(index, 1);
@@ -118,10 +121,10 @@ export const contractDetailsApi: ApiModule = {
       })
       .patch('/contracts/:id/changing-status-to-provisional-draft', (request) =>
         // An amended clause-flow contract goes back to a draft too.
-        move(request, [finalized, amendment], provisionalDraft),
+        move(request, [finalized, amendment], provisionalDraft, 'ContractMustBeCompletedState'),
       )
       .patch('/contracts/:id/completing-provisional-drafted-contract', (request) =>
-        move(request, provisionalDraft, finalized),
+        move(request, provisionalDraft, finalized, 'ContractStatusMustBeProvisionalDrafted'),
       );
   },
 };

@@ -274,10 +274,7 @@ describe('schedule lists', () => {
     );
     expect(await rows('irregular-installments')).toHaveLength(3);
     const refused = await call('POST', `/contract-financial-due-item/${instalment!.id}/copying-due-item`);
-    expect([refused.status, refused.body]).toEqual([
-      500,
-      { error: 'CanNotCopyFinancialDueItemThatBeCollective' },
-    ]);
+    expect([refused.status, refused.body]).toEqual([500, { error: 'CollectiveDueItemIdNotValid' }]);
   });
 
   it('refuses to delete an item with a payment receipt', async () => {

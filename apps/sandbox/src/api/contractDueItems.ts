@@ -180,7 +180,7 @@ export const contractDueItemsApi: ApiModule = {
     router.post('/contract-financial-due-item/:id/copying-due-item', ({ tenant, params }) => {
       const item = itemOf(tenant.id, params.id);
       if (!item) return refusal('ContractFinancialDueItemNotExist');
-      if (item.seriesId !== null) return refusal('CanNotCopyFinancialDueItemThatBeCollective');
+      if (item.seriesId !== null) return refusal('CollectiveDueItemIdNotValid');
       const state = scheduleOf(tenant.id);
       const { hasReceipts: _receipts, previousId: _previous, ...rest } = item;
       const copy: DemoSingleDueItem = { ...rest, id: state.nextId++ };

@@ -11,6 +11,7 @@ import {
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { fitsShape, oneOf } from '../rest/bodyShape';
 import { optionalTitle, rialsOrPercent } from '../rest/valueShapes';
 
@@ -81,7 +82,7 @@ export const contractPenaltiesApi: ApiModule = {
           const store = clausePenaltyStore(data);
           const penalties = store.get(request.tenant.id) ?? new Map<string, DemoClausePenalty>();
           store.set(request.tenant.id, penalties);
-          if (penalties.has(contractId)) return new Status(500, { error: 'ContractPenaltyDueItemExist' });
+          if (penalties.has(contractId)) return refusal('PenaltyDueItemExist');
           const lastId = Math.max(900, ...[...penalties.values()].map((penalty) => penalty.id));
           penalties.set(contractId, {
             id: lastId + 1,

@@ -97,12 +97,6 @@ const tehranDay = (instant: string) =>
 const isContractOf = (data: SandboxData, tenantId: string, id: string) =>
   (contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === id);
 
-/** A termination registered and not cancelled: a contract has at most one. */
-const hasLiveTermination = (store: DemoTerminations, contractId: string) =>
-  store.terminations.some(
-    (termination) => termination.contractId === contractId && termination.isCancel !== true,
-  );
-
 /**
  * A contract's terminations and its cancellations of terminations: the lists, the two staff forms'
  * posts and a buyer's request, which marks the contract as awaiting its termination.
@@ -139,9 +133,8 @@ export const contractTerminationsApi: ApiModule = {
           const contract = (contractStore(data).get(tenant.id) ?? []).find(
             ({ id }) => id === body.contractId,
           );
+          // Several may stand at once: one cancellation cancels all of them.
           if (!contract) return notFound();
-          if (hasLiveTermination(storeOf(tenant.id), contract.id))
-            return refusal('ContractHasActiveTermination');
           const documents = body.contractTerminationDocuments.map((sent) =>
             storedDocument(data, tenant.id, sent),
           );
@@ -180,20 +173,11 @@ export const contractTerminationsApi: ApiModule = {
           const { tenant, body } = request;
           const contract = contractOf(data, request, body.contractId);
           if (contract instanceof Status) return contract;
-          // One request at a time, and none once the contract is being terminated.
-          const open = storeOf(tenant.id);
-          if (
-            hasLiveTermination(open, contract.contractId) ||
-            open.buyerRequests.some(({ contractId }) => contractId === contract.contractId)
-          ) {
-            return refusal('ContractHasActiveTermination');
-          }
           if (body.buyerTerminationDocuments.some((sent) => !storedDocument(data, tenant.id, sent))) {
             return new Status(400, { error: 'DocumentCategoryNotFound' });
           }
-          // A business refusal: the servers answer it as a 500 whose error the app shows.
           if (tehranDay(body.terminationDate) < tehranDay(contract.contractDate)) {
-            return new Status(500, { error: 'TerminationDateCannotBeBeforeTheContractDate' });
+            return refusal('TerminationDateCannotBeBeforeTheContractDate');
           }
           const store = storeOf(tenant.id);
           store.buyerRequests.push({
@@ -230,8 +214,7 @@ export const contractTerminationsApi: ApiModule = {
           const active = store.terminations.filter(
             (termination) => termination.contractId === body.contractId && termination.isCancel !== true,
           );
-          // A business refusal: the servers answer it as a 500 whose error the app shows.
-          if (active.length === 0) return new Status(500, { error: 'ContractHasNoActiveTermination' });
+          if (active.length === 0) return refusal('ContractHasNoActiveTermination');
           for (const termination of active) termination.isCancel = true;
           store.cancellations.push({
             id: Math.max(0, ...store.cancellations.map(({ id }) => id)) + 1,

@@ -252,7 +252,7 @@ describe('a contract’s transfer', () => {
     ['a new-flow contract with documents', false, newFlow, 200],
     ['a clause-flow contract without documents', true, clauseFlow, 200],
     ['a new-flow contract without documents', false, clauseFlow, 400],
-    ['a clause-flow contract with documents', true, newFlow, 400],
+    ['a clause-flow contract with the documents the details page sends', true, newFlow, 200],
     ['no document at all', false, { ...newFlow, documents: [] }, 400],
     ['a document without files', false, { ...newFlow, documents: [{ ...document, files: [] }] }, 400],
     [

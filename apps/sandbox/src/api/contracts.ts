@@ -319,7 +319,7 @@ interface TransferBody {
   documents?: TransferDocument[];
 }
 
-/** The new flow sends the transfer's documents (of the letter's status 2), the clause flow none. */
+/** The details page's dialog sends the transfer's documents (of the letter's status 2), the clause flow's page none. */
 const transferShapes = {
   newFlow: {
     contractNumber: 'nonEmptyText',
@@ -355,9 +355,8 @@ function subjectCopyOf(
 
 /**
  * The transfer: a new drafted contract of the new flow under the number and date sent, with the
- * documents sent; the old one stays finalized and names the new one while that one is completed, so
- * its details show the transfer in progress. A contract that took a
- * template's clauses is of the clause flow and sends no documents.
+ * documents sent; the old one keeps its status and names the new one while that one is completed, so
+ * its details show the transfer in progress. The clause flow's own page sends no documents.
  */
 function transferContract(data: SandboxData, { tenant, params, body }: ApiRequest<'required'>) {
   const all = contractStore(data).get(tenant.id) ?? [];
@@ -371,17 +370,19 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
     pending &&
     all.some((entry) => entry.contractNumber === pending && entry.status !== contractStatus.canceled)
   ) {
-    return refusal('ContractHasActiveTransfer');
+    return refusal('ContractIsInComplete');
   }
   // A demotion letter is of the clause flow only.
   const clauseFlow =
     old.clauseBased ||
     (clauseFlowClauseStore(data).get(tenant.id)?.has(old.id) ?? false) ||
     demotedLetterIdOf(data, tenant.id, old.id) !== null;
-  if (!fitsShape(body, clauseFlow ? transferShapes.clauseFlow : transferShapes.newFlow)) {
+  // The details page's dialog sends documents whatever the flow; the clause flow's own page none.
+  const withDocuments = fitsShape(body, transferShapes.newFlow);
+  if (!withDocuments && !(clauseFlow && fitsShape(body, transferShapes.clauseFlow))) {
     return new Status(400, { error: 'InvalidRequestBody' });
   }
-  if (clauseFlow) return transferClauseFlowContract(data, tenant.id, old, body as TransferBody);
+  if (!withDocuments) return transferClauseFlowContract(data, tenant.id, old, body as TransferBody);
   const { contractNumber, createDate, documents = [] } = body as TransferBody;
   if (old.status === contractStatus.drafted || old.status === contractStatus.provisionalDraft) {
     return refusal('CanNotTransferInCompleteContract');

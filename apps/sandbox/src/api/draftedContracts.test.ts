@@ -48,14 +48,14 @@ describe("the buyers' drafted contracts", () => {
 
   it.each([
     ['deletes a drafted contract', 'DELETE', '2201', '', 204],
-    ['refuses to delete a provisional draft', 'DELETE', '2203', '', 400],
+    ['refuses to delete a provisional draft', 'DELETE', '2203', '', 500],
     ['completes a provisional draft', 'PATCH', '2203', '/completing-provisional-drafted-contract', 204],
     [
       'refuses to complete a drafted contract',
       'PATCH',
       '2201',
       '/completing-provisional-drafted-contract',
-      400,
+      500,
     ],
   ] as const)('%s', async (_case, method, number, suffix, expected) => {
     const id = buyerAccount().contractInfo.find((contract) => contract.contractNumber === number)!.contractId;

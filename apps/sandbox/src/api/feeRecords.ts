@@ -49,7 +49,8 @@ const kinds = [
     hasId: true,
     putById: false,
     deleteById: true,
-    exists: 'ContractOfficeIsAlreadyExist',
+    // no code of its own: the nearest the app knows, a fee of the same settings page already there
+    exists: 'AgencyFeeIsAlreadyExist',
     missing: 'ContractOfficeNotExist',
   },
 ] as const satisfies readonly {

@@ -116,12 +116,13 @@ describe('the move back to awaiting review', () => {
     ['a confirmed cash receipt', 'contract-cash-payments', 545, 204],
     ['a confirmed other receipt', 'other-contract-payment-receipts', 555, 204],
     ['a receipt on another kind', 'contract-cheques', 541, 404],
-    ['a receipt that awaits already', 'account-to-account-contract-payment-receipts', 542, 500],
-    ['a receipt without a status', 'bank-transfer-contract-payment-receipts', 549, 500],
+    ['a receipt that awaits already', 'account-to-account-contract-payment-receipts', 542, 204],
+    ['a receipt without a status', 'bank-transfer-contract-payment-receipts', 549, 204],
   ])('answers %s', async (_case, resource, id, status) => {
     const before = statusOf(id);
     expect((await patch(resource, id)).status).toBe(status);
-    expect(statusOf(id)).toBe(status === 204 ? 3 : before);
+    // One awaiting review already, with a status or without, stays as it was.
+    expect(statusOf(id)).toBe(status === 204 && before !== null ? 3 : before);
   });
 
   it('refuses a buyer', async () => {

@@ -438,10 +438,8 @@ export const receiptsApi: ApiModule = {
         if (hasBuyerRolesOnly(request)) return new Status(403, { error: 'AccessDenied' });
         const receipt = receiptOf(data, request, kind);
         if (receipt instanceof Status) return receipt;
-        if (receipt.approvingStatus === 3 || receipt.approvingStatus === null) {
-          return refusal('PaymentReceiptIsAlreadyInChecking');
-        }
-        receipt.approvingStatus = 3;
+        // One already awaiting review stays so.
+        if (receipt.approvingStatus !== null) receipt.approvingStatus = 3;
         return new Status(204);
       });
     }

@@ -233,3 +233,9 @@ export const contractTerminationStore = tenantStore<DemoTerminations>('contractT
   [tenantIds.aria, ariaTerminations(data)],
   [tenantIds.baran, { terminations: [], cancellations: [], buyerRequests: [] }],
 ]);
+
+/** Whether the contract holds a termination registered and not cancelled. */
+export const hasLiveTermination = (data: SandboxData, tenantId: string, contractId: string) =>
+  (contractTerminationStore(data).get(tenantId)?.terminations ?? []).some(
+    (termination) => termination.contractId === contractId && termination.isCancel !== true,
+  );

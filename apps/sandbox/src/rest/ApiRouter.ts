@@ -2,6 +2,7 @@ import type Koa from 'koa';
 import type { DemoAccount } from '../data/accounts';
 import type { DemoTenant } from '../data/tenants';
 import { fitsShape, type Shape, type ValueOf } from './bodyShape';
+import type { ContractReach } from './contractStates';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -41,6 +42,8 @@ export interface RouteOptions<T extends TenantRule = 'required', S extends Shape
   when?: (request: { params: Record<string, string>; query: URLSearchParams }) => boolean;
   /** The query keys the route reads, letter case included: any other is answered 400 "InvalidQuery". */
   query?: readonly string[];
+  /** A write's contract and the statuses it may change, or "none"; else the state table's entry says it. */
+  contract?: ContractReach;
 }
 
 /** The answer of a route: a JSON value, or a status with an optional JSON value. */
@@ -65,6 +68,7 @@ export interface Route {
     bodyError: string;
     when?: RouteOptions['when'];
     query?: readonly string[];
+    contract?: ContractReach;
   };
   /** Checks the body against the declared shape, then runs the handler. */
   handle(request: ApiRequest): Promise<ApiAnswer>;
@@ -113,6 +117,12 @@ export type RouteAdder = <T extends TenantRule = 'required', const S extends Sha
 /** The routes of one REST double; each feature's file registers its own. */
 export class ApiRouter {
   readonly routes: Route[] = [];
+
+  /** `admit` sees each route as it is registered and throws to refuse it. */
+  constructor(
+    private readonly admit: (method: Method, path: string, declared?: ContractReach) => void = () => {},
+  ) {}
+
   readonly get = this.adder('GET');
   readonly post = this.adder('POST');
   readonly put = this.adder('PUT');
@@ -132,6 +142,7 @@ export class ApiRouter {
     handler: ApiHandler<T, S>,
     options: RouteOptions<T, S> = {},
   ): this {
+    this.admit(method, path, options.contract);
     const { pattern, names } = compile(path);
     const settled: Route['options'] = {
       auth: options.auth ?? true,
@@ -140,6 +151,7 @@ export class ApiRouter {
       ...(options.body === undefined ? {} : { body: options.body }),
       ...(options.when ? { when: options.when } : {}),
       ...(options.query ? { query: options.query } : {}),
+      ...(options.contract ? { contract: options.contract } : {}),
     };
     // Past the checks above the request has the types the handler was declared with.
     const run = handler as unknown as (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;

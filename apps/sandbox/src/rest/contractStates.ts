@@ -1,3 +1,11 @@
+import { confirmationClauseStore } from '../data/confirmationClauses';
+import { contractCostStore } from '../data/contractCosts';
+import { contractDiscountStore } from '../data/contractDiscounts';
+import { contractTextStore } from '../data/contractTexts';
+import { demotedLetterStore } from '../data/demotedLetters';
+import { paymentReceiptStore } from '../data/dueItemReceipts';
+import { receiptExtractionStore } from '../data/receiptExtractions';
+import { contractFreeWrites } from './contractFreeWrites';
 import { contractAttachmentStore } from '../data/contractAttachments';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractDueItemStore } from '../data/contractDueItems';
@@ -7,14 +15,13 @@ import { findDraftedContract } from '../data/draftedContracts';
 import { offerConditionStore } from '../data/offerConditions';
 import type { SandboxData } from '../data/SandboxData';
 import { registrationSectionRoutes } from './roleTable';
-import type { Method } from './ApiRouter';
+import type { Method, Route } from './ApiRouter';
 import type { Status } from './ApiRouter';
 import { refusal } from './records';
 
 /**
  * Where a write finds the contract it changes: the path's first id, the body's "contractId", or a
- * child record the path's first id names (a due item, a series, a document, a condition, an
- * attachment, a penalty), resolved to its contract.
+ * child record the path's first id (or the body) names, resolved to its contract.
  */
 export type ContractAt =
   | 'path'
@@ -25,11 +32,53 @@ export type ContractAt =
   | 'document'
   | 'condition'
   | 'attachment'
-  | 'penalty';
+  | 'penalty'
+  | 'receipt'
+  | 'extraction'
+  | 'letter'
+  | 'textPart'
+  | 'bodyTextPart'
+  | 'confirmationClause'
+  | 'comment'
+  | 'discount';
 
-type Resolver = (data: SandboxData, tenantId: string, id: string | undefined) => string | undefined;
+type Resolver = (
+  data: SandboxData,
+  tenantId: string,
+  id: string | undefined,
+  body: unknown,
+) => string | undefined;
 
-const same = (id: string | undefined) => (entry: { id: number }) => String(entry.id) === id;
+const same = (id: string | undefined) => (entry: { id: number | string }) => String(entry.id) === id;
+
+const field = (body: unknown, key: string): unknown =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+
+/** The contract whose saved text holds a clause, a segment or a remark of this id. */
+function textContract(data: SandboxData, tenantId: string, id: string | undefined): string | undefined {
+  for (const [contractId, text] of contractTextStore(data).get(tenantId) ?? []) {
+    const held = text.clauses.some(
+      (clause) =>
+        same(id)(clause) ||
+        clause.remarks.some(same(id)) ||
+        clause.segments.some((segment) => same(id)(segment) || segment.remarks.some(same(id))),
+    );
+    if (held) return contractId;
+  }
+  return undefined;
+}
+
+/** The contract under approval one of whose commented rows has this id. */
+function confirmationContract(data: SandboxData, tenantId: string, id: string | undefined) {
+  return confirmationClauseStore(data)
+    .get(tenantId)
+    ?.confirmations.find((entry) =>
+      [entry.parties, entry.subject, entry.time, entry.financial, { id: entry.otherClauseId }].some(same(id)),
+    )?.contractId;
+}
+
+const ids = (value: unknown): number[] =>
+  Array.isArray(value) ? value.filter((entry): entry is number => typeof entry === 'number') : [];
 
 const childContract: Record<Exclude<ContractAt, 'path' | 'body'>, Resolver> = {
   dueItem: (data, tenantId, id) => contractDueItemStore(data).get(tenantId)?.items.find(same(id))?.contractId,
@@ -51,6 +100,38 @@ const childContract: Record<Exclude<ContractAt, 'path' | 'body'>, Resolver> = {
     statusOf(data, tenantId, id) !== undefined
       ? id
       : penaltyRecordOf(data, tenantId, Number(id))?.entry.contractId,
+  receipt: (data, tenantId, id) => paymentReceiptStore(data).get(tenantId)?.find(same(id))?.contractId,
+  // An extraction request by its id, or one of its extracted payments by the payment's.
+  extraction: (data, tenantId, id) =>
+    [...(receiptExtractionStore(data).get(tenantId)?.values() ?? [])]
+      .flat()
+      .find((request) => same(id)(request) || request.payments.some(same(id)))?.contractId,
+  letter: (data, tenantId, id) => demotedLetterStore(data).get(tenantId)?.find(same(id))?.contractId,
+  textPart: (data, tenantId, id) => textContract(data, tenantId, id),
+  bodyTextPart: (data, tenantId, _id, body) => {
+    const parent = field(body, 'clauseId') ?? field(body, 'segmentId');
+    return typeof parent === 'number' ? textContract(data, tenantId, String(parent)) : undefined;
+  },
+  confirmationClause: (data, tenantId, id) => confirmationContract(data, tenantId, id),
+  comment: (data, tenantId, id) => {
+    const comment = confirmationClauseStore(data).get(tenantId)?.comments.find(same(id));
+    return comment ? confirmationContract(data, tenantId, String(comment.clauseId)) : undefined;
+  },
+  // The debts a discount names are of one contract: the first one found names it.
+  discount: (data, tenantId, _id, body) => {
+    const named = new Set([
+      ...ids(field(body, 'financialDueItemsId')),
+      ...ids(field(body, 'additionalCashCostsId')),
+      ...ids(field(body, 'additionalInstallmentCostsId')),
+    ]);
+    const holder = contractDiscountStore(data)
+      .get(tenantId)
+      ?.find((entry) => entry.debts.some((debt) => named.has(debt.id)));
+    if (holder) return holder.contractId;
+    const items = contractDueItemStore(data).get(tenantId)?.items ?? [];
+    const costs = contractCostStore(data).get(tenantId) ?? [];
+    return [...items, ...costs].find((entry) => named.has(entry.id))?.contractId;
+  },
 };
 
 /**
@@ -63,58 +144,153 @@ interface StateSet {
   otherwise: string;
 }
 
+const { drafted, provisionalDraft, approving, finalized, amendment, demoted, canceled, transferred } =
+  contractStatus;
+
 const settled = {
-  [contractStatus.finalized]: 'ContractIsCompleted',
-  [contractStatus.canceled]: 'ContractStatusIsCancel',
+  [finalized]: 'ContractIsCompleted',
+  [canceled]: 'ContractStatusIsCancel',
+};
+/** A contract that is over: cancelled, or handed to a new buyer. */
+const over = {
+  [canceled]: 'ContractStatusIsCancel',
+  [transferred]: 'CompletedContract',
 };
 
 /** A draft's statuses: its sections change, and it is saved as a draft, only while in one of them. */
-export const draftStatuses: number[] = [contractStatus.drafted, contractStatus.provisionalDraft];
+export const draftStatuses: number[] = [drafted, provisionalDraft];
 
 export const stateSets = {
-  /** A draft's sections: a new contract's, or a finalized one's through its revision (a provisional draft). */
+  /**
+   * A draft's sections and its text: a new contract's, or a finalized one's through its revision (a
+   * provisional draft); not while an approver reads it.
+   */
   draft: { statuses: draftStatuses, refusals: settled, otherwise: 'ContractIsNotInDraftStatus' },
+  /** Referred to approval: a new contract's draft only. */
+  referral: {
+    statuses: [drafted],
+    refusals: { ...settled, [approving]: 'ContractIsAlreadyInConfirmationProcess' },
+    otherwise: 'ContractMustBeInDraftedState',
+  },
+  /** Deleted: a draft never referred. */
+  deletion: { statuses: [drafted], refusals: {}, otherwise: 'ContractBeNotDrafted' },
+  /** A revision completed: a provisional draft. */
+  revision: {
+    statuses: [provisionalDraft],
+    refusals: {},
+    otherwise: 'ContractStatusMustBeProvisionalDrafted',
+  },
+  /** An approver's acts: a contract under approval. */
+  approval: { statuses: [approving], refusals: {}, otherwise: 'ContractIsNotInApprovingStatus' },
+  /** A comment on a clause and its correction: while approved or corrected in its draft. */
+  review: {
+    statuses: [drafted, provisionalDraft, approving],
+    refusals: {},
+    otherwise: 'ContractIsNotInApprovingOrDraftedState',
+  },
   /**
    * A document taken off by its own id: a draft's, one under approval (the approver's preview) or a
    * finalized one's (its preview offers the delete); nothing of a contract that is over.
    */
   documentRemoval: {
-    statuses: [
-      contractStatus.drafted,
-      contractStatus.provisionalDraft,
-      contractStatus.approving,
-      contractStatus.finalized,
-    ],
-    refusals: { [contractStatus.canceled]: 'ContractStatusIsCancel' },
+    statuses: [drafted, provisionalDraft, approving, finalized],
+    refusals: over,
     otherwise: 'ContractIsNotInDraftStatus',
   },
-  /** Ended by a termination: a concluded contract in force, finalized or amended. */
+  /**
+   * A document added, an adjustment due item: to a draft, or to a contract in force; nothing of a
+   * contract that is over.
+   */
+  notOver: {
+    statuses: [drafted, provisionalDraft, approving, finalized, amendment, demoted],
+    refusals: over,
+    otherwise: 'ContractStatusIsNotCompleted',
+  },
+  /** The money of a concluded contract: receipts, costs, adjustments, discounts and their reviews. */
+  inForce: {
+    statuses: [approving, finalized, amendment, demoted],
+    refusals: over,
+    otherwise: 'ContractStatusIsNotCompleted',
+  },
+  /** Ended by a termination, amended, revised or cancelled: a concluded contract in force, finalized or amended. */
   finalized: {
-    statuses: [contractStatus.finalized, contractStatus.amendment],
-    refusals: { [contractStatus.canceled]: 'ContractStatusIsCancel' },
+    statuses: [finalized, amendment],
+    refusals: { ...over, [demoted]: 'ContractHasDemotedLetter' },
     otherwise: 'ContractMustBeCompletedState',
   },
-  /** Handed to a new buyer: a finalized contract, or a demoted one by its letter. */
+  /** A demotion letter: written on a contract in force, once. */
+  demotion: {
+    statuses: [finalized, amendment],
+    refusals: { ...over, [demoted]: 'ContractHasDemotedLetter' },
+    otherwise: 'ContractMustBeCompletedState',
+  },
+  /** A demotion letter changed or taken off: while its contract is in force or demoted by it. */
+  letter: {
+    statuses: [finalized, amendment, demoted],
+    refusals: over,
+    otherwise: 'ContractMustBeCompletedState',
+  },
+  /** Handed to a new buyer: every status whose termination is taken, and a demoted one by its letter. */
   transferable: {
-    statuses: [contractStatus.finalized, contractStatus.demoted],
-    refusals: { [contractStatus.canceled]: 'ContractStatusIsCancel' },
+    statuses: [finalized, amendment, demoted],
+    refusals: { [canceled]: 'ContractStatusIsCancel' },
     otherwise: 'CanNotTransferInCompleteContract',
   },
 } as const satisfies Record<string, StateSet>;
 
 export type StateSetName = keyof typeof stateSets;
 
+type RouteKey = `${Method} /${string}`;
+
+/** Where a write finds its contract and the statuses it may change it in. */
 export interface ContractWrite {
   at: ContractAt;
   may: StateSetName;
-  routes: readonly `${Method} /${string}`[];
 }
+
+/** A write route's declaration: its contract, or "none" for one that changes no contract. */
+export type ContractReach = ContractWrite | 'none';
+
+interface ContractWrites extends ContractWrite {
+  routes: readonly RouteKey[];
+}
+
+/** A text's parts by clause kind: segments, clause remarks and the clause's own writes. */
+const textRoutes = (segments: string, remarks: string, clauses: string): RouteKey[] =>
+  [
+    `PUT ${segments}/:id`,
+    `DELETE ${segments}/:id`,
+    `PUT ${remarks}/:id`,
+    `DELETE ${remarks}/:id`,
+    `PATCH ${clauses}/:id/updating-description`,
+    `PATCH ${clauses}/:id/deleting-description`,
+    `PATCH ${clauses}/:id/update-title`,
+    `PATCH ${clauses}/:id/toggle-description-position`,
+  ] as RouteKey[];
+
+const textFamilies = [
+  ['/parties-segment', '/party-clause-remarks', '/parties-clause'],
+  ['/subject-segments', '/subject-clause-remarks', '/subject-clauses'],
+  ['/financial-segment', '/financial-clause-remarks', '/financials-clause'],
+  ['/date-clause-segments', '/date-clause-remarks', '/date-clauses'],
+  ['/other-segment', '/other-clause-remarks', '/other-clauses'],
+] as const;
+
+/** The receipt kinds' resources, each with its own add, edit, review and removal. */
+const receiptResources = [
+  '/card-to-card-contract-payment-receipts',
+  '/account-to-account-contract-payment-receipts',
+  '/bank-transfer-contract-payment-receipts',
+  '/contract-cheques',
+  '/contract-cash-payments',
+  '/other-contract-payment-receipts',
+] as const;
 
 /**
  * Every write that changes a contract, by the contract's statuses it may change; checked before the
  * handler runs. A write the table names changes nothing of a contract in another status.
  */
-export const contractWrites: readonly ContractWrite[] = [
+export const contractWrites: readonly ContractWrites[] = [
   {
     at: 'path',
     may: 'draft',
@@ -123,6 +299,7 @@ export const contractWrites: readonly ContractWrite[] = [
       'PATCH /contracts/:id/clone-of-template',
       'POST /contract-clauses/:contractId',
       'PATCH /contract-financials/:id/toggle-adjustment',
+      'POST /contract-templates-history/:contractId',
       ...registrationSectionRoutes,
     ],
   },
@@ -137,6 +314,7 @@ export const contractWrites: readonly ContractWrite[] = [
       'PATCH /contracts/change-unit-delivery-date',
       'POST /contract-attachments',
       'POST /other-clauses',
+      'POST /contract-subjects',
     ],
   },
   {
@@ -165,21 +343,191 @@ export const contractWrites: readonly ContractWrite[] = [
     may: 'draft',
     routes: ['PUT /contract-penalty-due-items/:id', 'DELETE /contract-penalty-due-items/:id'],
   },
+  // The text editor: a clause's parts by their own ids, a new part by the clause or segment it joins.
+  {
+    at: 'textPart',
+    may: 'draft',
+    routes: [
+      ...textFamilies.flatMap(([segments, remarks, clauses]) => textRoutes(segments, remarks, clauses)),
+      ...textFamilies
+        .filter(([, , clauses]) => clauses !== '/other-clauses')
+        .map(([, , clauses]) => `PATCH ${clauses}/:id/contents` as RouteKey),
+      'PATCH /financials-clause/:id/complete',
+      'PUT /contract-segment-remarks/:id',
+      'DELETE /contract-segment-remarks/:id',
+      'PATCH /contract-clauses/:id',
+      'DELETE /contract-clauses/:id',
+    ],
+  },
+  {
+    at: 'bodyTextPart',
+    may: 'draft',
+    routes: [
+      ...textFamilies.flatMap(([segments, remarks]) => [`POST ${segments}`, `POST ${remarks}`] as RouteKey[]),
+      'POST /contract-segment-remarks',
+    ],
+  },
+  // Referral to approval, by each of its three ways.
+  { at: 'body', may: 'referral', routes: ['POST /contract-confirmations'] },
+  {
+    at: 'path',
+    may: 'referral',
+    routes: [
+      'POST /contract-confirmations/:id/add-and-change-contract-date',
+      'PATCH /contract-confirmations/:id/adding-contract-confirmation-just-by-organization',
+      'PATCH /contracts/:id/sent-to-organization-confirmation-process',
+      'PATCH /contracts/:id/sent-to-organization-and-buyer-confirmation-process',
+    ],
+  },
+  { at: 'path', may: 'deletion', routes: ['DELETE /contracts/:id'] },
+  { at: 'path', may: 'revision', routes: ['PATCH /contracts/:id/completing-provisional-drafted-contract'] },
+  // Approval.
+  {
+    at: 'path',
+    may: 'approval',
+    routes: [
+      'PATCH /contract-confirmations/Final-confirmation-by-employee/:id',
+      'PATCH /contracts/:id/Finalize',
+    ],
+  },
+  {
+    at: 'body',
+    may: 'approval',
+    routes: [
+      'PATCH /contract-confirmations/un-confirmation-by-employee',
+      'PATCH /complete-contract-confirmations',
+    ],
+  },
+  { at: 'confirmationClause', may: 'review', routes: ['POST /contract-confirmation-comments/:clauseId'] },
+  {
+    at: 'comment',
+    may: 'review',
+    routes: ['PATCH /contract-confirmation-comments/:commentId/comment-status'],
+  },
+  // Documents added to a contract by the clause flow's documents step.
+  { at: 'path', may: 'notOver', routes: ['POST /contract-documents/:id/document'] },
+  // The money of a concluded contract.
+  {
+    at: 'body',
+    may: 'inForce',
+    routes: [
+      'POST /contract-additional-cash-costs',
+      'POST /contract-additional-installment-costs',
+      ...receiptResources
+        .filter((resource) => resource !== '/other-contract-payment-receipts')
+        .map((resource) => `POST ${resource}` as RouteKey),
+    ],
+  },
+  { at: 'body', may: 'notOver', routes: ['POST /contract-adjustment-financial-due-item'] },
+  {
+    at: 'adjustmentItem',
+    may: 'notOver',
+    routes: [
+      'PUT /contract-adjustment-financial-due-item/:id',
+      'DELETE /contract-adjustment-financial-due-item/:id',
+    ],
+  },
+  { at: 'discount', may: 'inForce', routes: ['POST /contract-financial-due-item-discounts'] },
+  {
+    at: 'receipt',
+    may: 'inForce',
+    routes: [
+      ...receiptResources.flatMap((resource) => [
+        `PUT ${resource}/:id` as RouteKey,
+        `PATCH ${resource}/:id/changing-status-to-inchecking-by-id` as RouteKey,
+      ]),
+      'PUT /card-to-card-contract-payment-receipts/:id/approving-by-id',
+      'PATCH /account-to-account-contract-payment-receipts/:id/approving-by-id',
+      'PATCH /bank-transfer-contract-payment-receipts/:id/approving-by-id',
+      'PATCH /contract-cheques/:id/approving-by-id',
+      'PATCH /contract-cash-payments/:id/approving-by-id',
+      'PATCH /other-contract-payment-receipts/:id/approving-by-id',
+      'PATCH /contract-cheques/:id',
+      'DELETE /card-to-card-contract-payment-receipts/:id/deleting',
+      'DELETE /account-to-account-contract-payment-receipts/:id/deleting',
+      'DELETE /bank-transfer-contract-payment-receipts/:id/deleting',
+      'DELETE /contract-cheques/:id',
+      'DELETE /contract-cash-payments/:id',
+      'DELETE /other-contract-payment-receipts/:id',
+      'DELETE /card-to-card-contract-financial-due-item-payment-receipts/:id/deleting',
+      'DELETE /account-to-account-contract-financial-due-item-payment-receipts/:id/deleting',
+      'DELETE /bank-transfer-contract-financial-due-item-payment-receipts/:id/deleting',
+      'DELETE /contract-financial-due-item-cheques/:id',
+      'DELETE /contract-financial-due-item-cash-payments/:id',
+    ],
+  },
+  {
+    at: 'path',
+    may: 'inForce',
+    routes: [
+      'POST /ai-managements/payment-receipts/contracts/:id',
+      'PATCH /contract-financials/:id/adjustment-indicators-year',
+    ],
+  },
+  {
+    at: 'extraction',
+    may: 'inForce',
+    routes: [
+      'PUT /ai-managements/payment-receipts/contracts/:id',
+      'DELETE /ai-managements/payment-receipts/contracts/:id',
+      'POST /ai-managements/payment-receipts/contracts/:id/sending-to-ai-processing',
+      'PATCH /ai-managements/payment-receipts/contracts/:id/approving-payment-receipt',
+      'PATCH /ai-managements/payment-receipts/contracts/:id/rejecting-payment-receipt',
+    ],
+  },
+  // A contract in force ended, amended, revised, demoted or handed on.
   {
     at: 'body',
     may: 'finalized',
-    routes: ['POST /contract-terminations', 'POST /contract-terminations/buyer-termination'],
+    routes: [
+      'POST /contract-terminations',
+      'POST /contract-terminations/buyer-termination',
+      'POST /contract-cancel-terminations',
+      'POST /contracts/amendment',
+    ],
   },
+  {
+    at: 'path',
+    may: 'finalized',
+    routes: [
+      'PATCH /contracts/:id/changing-status-to-provisional-draft',
+      'PATCH /contracts/:id/cancel-contracts',
+      'PATCH /contracts/:id/change-status-to-demoted',
+    ],
+  },
+  { at: 'body', may: 'demotion', routes: ['POST /demoted-letters'] },
+  { at: 'letter', may: 'letter', routes: ['PUT /demoted-letters/:id', 'DELETE /demoted-letters/:id'] },
   { at: 'path', may: 'transferable', routes: ['POST /contracts/:id/transferring'] },
 ];
 
-const byRoute = new Map<string, ContractWrite>(
+const byRoute = new Map<string, ContractWrites>(
   contractWrites.flatMap((entry) => entry.routes.map((route) => [route, entry] as const)),
 );
 
 /** The table's entry of a route, by its method and registered path. */
 export const contractWriteOf = (method: Method, path: string): ContractWrite | undefined =>
   byRoute.get(`${method} ${path}`);
+
+const free = new Set<string>(contractFreeWrites);
+
+/**
+ * A write route's declaration, made where it is registered or in the tables here: the contract it
+ * reaches with the statuses it may change, or "none"; undefined for a write that declares neither.
+ */
+export function writeDeclarationOf(
+  route: Pick<Route, 'method' | 'path'> & { options: { contract?: ContractReach } },
+): ContractReach | undefined {
+  const { method, path } = route;
+  if (method === 'GET') return 'none';
+  const table = contractWriteOf(method, path) ?? (free.has(`${method} ${path}`) ? 'none' : undefined);
+  return route.options.contract ?? table;
+}
+
+/** The registration's guard: a write route that says nothing of the contracts it changes is refused. */
+export function requireWriteDeclaration(method: Method, path: string, declared?: ContractReach): void {
+  if (writeDeclarationOf({ method, path, options: { contract: declared } }) === undefined)
+    throw new Error(`${method} ${path} declares neither the contract it changes nor that it changes none`);
+}
 
 /** The status of a contract of the complex, a staff record or a clause-flow draft; none for an unknown id. */
 export function statusOf(data: SandboxData, tenantId: string, id: string | undefined): number | undefined {
@@ -189,8 +537,7 @@ export function statusOf(data: SandboxData, tenantId: string, id: string | undef
 }
 
 const bodyContractId = (body: unknown): string | undefined => {
-  const value =
-    typeof body === 'object' && body !== null ? (body as { contractId?: unknown }).contractId : undefined;
+  const value = field(body, 'contractId');
   return typeof value === 'string' ? value : undefined;
 };
 
@@ -204,7 +551,7 @@ export function contractOfWrite(
 ): string | undefined {
   if (at === 'path') return firstId;
   if (at === 'body') return bodyContractId(body);
-  return childContract[at](data, tenantId, firstId);
+  return childContract[at](data, tenantId, firstId, body);
 }
 
 /** The refusal of a write to a contract in a status its set does not take; null when it may go on. */

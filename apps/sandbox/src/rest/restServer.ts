@@ -7,7 +7,7 @@ import type { DemoTenant } from '../data/tenants';
 import { RawAnswer, Status, type ApiRouter } from './ApiRouter';
 import { fitsShape } from './bodyShape';
 import { holdsBuyerRolesOnly } from './memberRoles';
-import { contractOfWrite, contractWriteOf, stateRefusal, statusOf } from './contractStates';
+import { contractOfWrite, stateRefusal, statusOf, writeDeclarationOf } from './contractStates';
 import { mayName } from './ownership';
 import { mayCall, memberRoles, rolesOfRoute } from './roleTable';
 
@@ -110,8 +110,8 @@ export function createRestApp(options: {
       if (!mayName(owner, data, tenant, account, { ids, body })) return problem(ctx, 403, 'Forbidden');
     }
     // A write changes a contract only in the statuses its entry takes: a draft's sections, say.
-    const write = contractWriteOf(route.method, route.path);
-    if (fits && tenant && write) {
+    const write = writeDeclarationOf(route);
+    if (fits && tenant && write && write !== 'none') {
       const contractId = contractOfWrite(data, tenant.id, write.at, params[route.names[0] ?? ''], body);
       const refused = stateRefusal(write.may, statusOf(data, tenant.id, contractId));
       if (refused) return problem(ctx, refused.code, (refused.body as { error: string }).error);

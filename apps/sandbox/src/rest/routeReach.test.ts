@@ -164,7 +164,9 @@ describe('a route the role table does not name', () => {
   const stray: ApiModule = {
     server: 'main',
     register(router) {
-      router.get('/stray-reads', () => 'read').post('/stray-writes', () => new Status(204));
+      router
+        .get('/stray-reads', () => 'read')
+        .post('/stray-writes', () => new Status(204), { contract: 'none' });
     },
   };
 

@@ -14,7 +14,7 @@ import { directoryIds } from '../data/buyerDirectory';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { inRevision } from '../testing/contracts';
-import { contractDocument, realBuyerCompletion } from '../testing/exampleBodies';
+import { contractDocument, realBuyerCompletion, terminationOf } from '../testing/exampleBodies';
 import type { Method } from './ApiRouter';
 
 const api = apiDoublePerFile(apiModules);
@@ -143,14 +143,7 @@ const documentOfFinalized = 111;
 const conditionOfDraft = 301;
 const attachment = () => contractAttachmentStore(api.data).get(tenantIds.aria)![0]!;
 const stamp = '2026-05-01T08:00:00.000Z';
-const termination = (contractId: string) => ({
-  reasonTerminationType: 1,
-  declareTerminationType: 2,
-  terminationDate: stamp,
-  description: 'نامه فسخ ارسال شد',
-  contractTerminationDocuments: [],
-  contractId,
-});
+const termination = terminationOf;
 const transfer = {
   contractNumber: '1405-001',
   createDate: stamp,
@@ -401,8 +394,8 @@ describe("what a contract's status lets a write change", () => {
           tenant: tenantIds.aria,
           body: termination(inAria('1403-101')),
         }),
-      500,
-      'ContractHasActiveTermination',
+      204,
+      null,
     ],
     [
       'a draft terminated',
@@ -451,7 +444,7 @@ describe("what a contract's status lets a write change", () => {
           body: transfer,
         }),
       500,
-      'ContractHasActiveTransfer',
+      'ContractIsInComplete',
     ],
     [
       'a canceled one transferred',
@@ -506,7 +499,7 @@ describe("what a contract's status lets a write change", () => {
     ).toBe(10);
   });
 
-  it("takes a buyer's termination request once", async () => {
+  it("takes a buyer's termination requests, each of them", async () => {
     const request = {
       reasonTerminationType: 1,
       declareTerminationType: 2,
@@ -522,7 +515,7 @@ describe("what a contract's status lets a write change", () => {
         body: request,
       });
     expect((await ask()).status).toBe(204);
-    expect(await ask()).toMatchObject({ status: 500, body: { error: 'ContractHasActiveTermination' } });
+    expect((await ask()).status).toBe(204);
   });
 
   it('makes a pending business a complex once', async () => {
@@ -530,7 +523,7 @@ describe("what a contract's status lets a write change", () => {
     const create = () =>
       api.call('POST', '/building-complexes/for-real-product-buyer', { as: 'newcomer', body });
     expect((await create()).status).toBe(200);
-    expect(await create()).toMatchObject({ status: 404, body: { error: 'BusinessTempDetailsNotFound' } });
+    expect(await create()).toMatchObject({ status: 500, body: { error: 'UserIsAlreadyExistsInRealPeople' } });
   });
 });
 

@@ -86,3 +86,13 @@ export const terminationDocument = {
   dateTime: '2026-05-01T08:00:00.000Z',
   capacity: 0,
 };
+
+/** A termination as the staff's form sends it, without documents. */
+export const terminationOf = (contractId: string) => ({
+  reasonTerminationType: 1,
+  declareTerminationType: 2,
+  terminationDate: '2026-05-01T08:00:00.000Z',
+  description: 'نامه فسخ ارسال شد',
+  contractTerminationDocuments: [],
+  contractId,
+});

@@ -18,9 +18,13 @@ const careless: ApiModule = {
       .get('/any-tenant', () => 'open', { tenant: 'none' })
       .get('/loose-tenant', ({ tenant }) => tenant?.id ?? null, { tenant: 'optional' })
       .get('/loose-tenant-read', ({ tenant }) => tenant!.id, { tenant: 'optional' })
-      .post('/any-body', () => new Status(204))
-      .post('/shaped', () => new Status(204), { body: { name: 'text' } })
-      .post('/own-error', () => new Status(204), { body: { count: 'integer' }, bodyError: 'InvalidCount' });
+      .post('/any-body', () => new Status(204), { contract: 'none' })
+      .post('/shaped', () => new Status(204), { body: { name: 'text' }, contract: 'none' })
+      .post('/own-error', () => new Status(204), {
+        body: { count: 'integer' },
+        bodyError: 'InvalidCount',
+        contract: 'none',
+      });
   },
 };
 

@@ -92,6 +92,6 @@ describe('the approval against the sandbox', () => {
     const repository = new ReferralApprovalRepository();
     const first = await repository.referralWithoutCustomerApproval(drafted);
     const second = await repository.referralWithoutCustomerApproval(drafted);
-    expect([keyOf(first), keyOf(second)]).toEqual([null, 'ContractIsNotInDraftStatus']);
+    expect([keyOf(first), keyOf(second)]).toEqual([null, 'ContractIsAlreadyInConfirmationProcess']);
   });
 });

@@ -64,7 +64,8 @@ it('cancels a finalized contract once with PATCH and the reason, then is refused
 });
 
 it('transfers a finalized contract into a new record by id, then turns the amended one back into a draft', async () => {
-  const finalized = '5f2c9b1e-0002-4a3d-9c61-aria00000002';
+  // 1404-004: finalized, with no termination standing.
+  const finalized = '5f2c9b1e-0012-4a3d-9c61-aria00000012';
   const made = (await new TransferContractDialogRepository().transferContract(finalized)).rightOrNull();
   expect(made).toEqual(expect.any(String));
   expect(made).not.toBe(finalized);
@@ -81,7 +82,7 @@ it('is refused the transfer of a canceled contract', async () => {
       (key) => key,
       () => 'sent',
     ),
-  ).toBe('CanNotTransferInCompleteContract');
+  ).toBe('ContractStatusIsCancel');
 });
 
 it('reads the seeded amendments of the amended contract in the order sent, and fails for an unknown one', async () => {
