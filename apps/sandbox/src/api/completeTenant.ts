@@ -10,6 +10,7 @@ import {
   filledText,
   latitude,
   longitude,
+  mobile,
   personName,
   count as countKind,
   digitText,
@@ -44,14 +45,14 @@ const legalShape = {
     nationalId: digits,
     commercialName: optional(personName),
     countryCallingCode: callingCode,
-    mobile: optional(digits),
+    mobile: optional(mobile),
     userId: 'nonEmptyText?',
   },
   managinDirectorDto: {
     firstName: personName,
     lastName: personName,
     countryCallingCode: callingCode,
-    mobile: optional(digits),
+    mobile: optional(mobile),
   },
 } as const;
 

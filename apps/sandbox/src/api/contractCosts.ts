@@ -6,17 +6,17 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal, tenantList } from '../rest/records';
-import { date, description, moneyAsSent, optionalTitle, wholeMoneyAsSent } from '../rest/valueShapes';
+import { date, description, rialsOrZero, title } from '../rest/valueShapes';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
 const isoDateTime = date;
 
 const installmentShape = {
   date: isoDateTime,
-  penaltyAmount: moneyAsSent,
+  penaltyAmount: rialsOrZero,
   description: description,
-  title: optionalTitle,
-  price: moneyAsSent,
+  title: title,
+  price: rialsOrZero,
   notifyDate: isoDateTime,
 } as const;
 
@@ -89,10 +89,10 @@ export const contractCostsApi: ApiModule = {
           body: {
             contractId: 'text',
             date: isoDateTime,
-            penaltyAmount: wholeMoneyAsSent,
+            penaltyAmount: rialsOrZero,
             description: description,
-            title: optionalTitle,
-            price: wholeMoneyAsSent,
+            title: title,
+            price: rialsOrZero,
             notifyDate: isoDateTime,
           },
         },

@@ -6,7 +6,7 @@ import {
   longitude,
   nationalCodeAsSent,
   optionalName,
-  iranianMobile,
+  mobile,
 } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import {
@@ -39,7 +39,7 @@ const roleList = check(
     value.length > 0 &&
     value.every((role) => typeof role === 'string' && employeeRoles.includes(role)),
 );
-const nationalMobile = iranianMobile;
+const nationalMobile = mobile;
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^00[1-9]\d{0,3}$/.test(value),
 );

@@ -20,6 +20,7 @@ import {
   optionalName,
   personName,
   postalCodeOrEmpty,
+  emailOrEmpty,
 } from '../rest/valueShapes';
 import { optional } from '../rest/bodyShape';
 
@@ -76,7 +77,7 @@ const putBody = {
   profilePictureId: 'text?',
   profilePictureExtension: 'text?',
   postalCode: optional(postalCodeOrEmpty),
-  email: 'text?',
+  email: optional(emailOrEmpty),
   address: optional(description),
   latitude: latitude,
   longitude: longitude,
@@ -98,7 +99,7 @@ const patchBody = {
   nationalId: 'text',
   address: description,
   commercialName: optionalName,
-  email: 'text',
+  email: emailOrEmpty,
   advertisementLastModifyDate: optional(date),
   advertisementLastModifyNumber: 'text',
   postalCode: postalCodeOrEmpty,

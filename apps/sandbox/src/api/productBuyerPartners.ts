@@ -24,6 +24,7 @@ import {
   optionalName,
   personName,
   phoneOrEmpty,
+  emailOrEmpty,
 } from '../rest/valueShapes';
 
 /**
@@ -96,7 +97,7 @@ const legalFieldsShape = {
   phone: mobile,
   nationalId: 'nonEmptyText',
   address: filledText,
-  email: 'text',
+  email: emailOrEmpty,
   commercialName: optionalName,
 } as const;
 
