@@ -18,10 +18,11 @@ import {
   filledText,
   latitude,
   longitude,
-  mobile,
+  typedMobile,
   nationalCode,
   optionalName,
   personName,
+  phoneDigits,
   phoneOrEmpty,
   postalCode,
   postalCodeOrEmpty,
@@ -56,7 +57,7 @@ const agentFields = {
   latitude: nullable(latitude),
   longitude: nullable(longitude),
 } as const;
-const addedAgent = { ...agentFields, mobile: mobile, countryCallingCode: callingCode } as const;
+const addedAgent = { ...agentFields, mobile: typedMobile, countryCallingCode: callingCode } as const;
 const editedAgent = {
   ...agentFields,
   userId: 'nonEmptyText',
@@ -156,7 +157,7 @@ const legalBuyerWithAgent = {
     latitude: optional(latitude),
     longitude: optional(longitude),
     postalCode: optional(postalCode),
-    tel: optional(mobile),
+    tel: optional(phoneDigits),
     type: 'integer',
   },
 } as const;

@@ -6,17 +6,18 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal, tenantList } from '../rest/records';
-import { date, description, rialsOrZero, title } from '../rest/valueShapes';
+import { date, description, rialsOrZero, rialsWithCents, title } from '../rest/valueShapes';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
 const isoDateTime = date;
 
+// The instalment's money fields take two fraction digits; the cash cost's take whole rials.
 const installmentShape = {
   date: isoDateTime,
-  penaltyAmount: rialsOrZero,
+  penaltyAmount: rialsWithCents,
   description: description,
   title: title,
-  price: rialsOrZero,
+  price: rialsWithCents,
   notifyDate: isoDateTime,
 } as const;
 

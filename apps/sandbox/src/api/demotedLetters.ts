@@ -13,7 +13,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
 import { nullable } from '../rest/bodyShape';
 import { refusal } from '../rest/records';
-import { date, description, optionalName, rialsOrZero, numberText, numberTextOrEmpty, personName } from '../rest/valueShapes';
+import { date, description, optionalName, rialsWithCents, numberText, numberTextOrEmpty, personName } from '../rest/valueShapes';
 
 const isoDate = date;
 const isoDateOrNull = nullable(date);
@@ -85,7 +85,7 @@ export const demotedLettersApi: ApiModule = {
             unitNumber: numberText,
             mainPlaque: numberTextOrEmpty,
             secondPlaque: 'integer',
-            allPaidAmount: rialsOrZero,
+            allPaidAmount: rialsWithCents,
             ...newValues,
             description: description,
             contractId: 'nonEmptyText',

@@ -19,7 +19,8 @@ import { check, type ValueOf, nullable } from '../rest/bodyShape';
 import {
   date,
   filledText,
-  mobile,
+  typedMobile,
+  phoneDigits,
   nationalCode,
   optionalName,
   personName,
@@ -80,7 +81,7 @@ const documentShape = { documentId: 'nonEmptyText', extension: 'text', type: che
 const realFieldsShape = {
   firstName: personName,
   lastName: personName,
-  mobileNumber: mobile,
+  mobileNumber: typedMobile,
   nationalCode: nationalCode,
   gender: check(isGender),
   address: filledText,
@@ -94,7 +95,7 @@ const realFieldsShape = {
 const legalFieldsShape = {
   companyName: personName,
   companyRegistrationNumber: 'nonEmptyText',
-  phone: mobile,
+  phone: phoneDigits,
   nationalId: 'nonEmptyText',
   address: filledText,
   email: emailOrEmpty,

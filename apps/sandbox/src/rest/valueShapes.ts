@@ -51,6 +51,15 @@ export const rials = kind(isWholeRials);
 /** Money a form may set to nothing: whole rials from 0. */
 export const rialsOrZero = kind((value): value is number => value === 0 || isWholeRials(value));
 
+/** Money a form writes with up to two fraction digits: from 0 to fifteen whole digits. */
+export const rialsWithCents = kind(
+  (value): value is number =>
+    typeof value === 'number' &&
+    value >= 0 &&
+    value <= mostRials &&
+    Math.abs(value * 100 - Math.round(value * 100)) < 1e-6,
+);
+
 /** A whole number from `least` to `most`: a month, a percent, a count. */
 export const wholeBetween = (least: number, most: number) =>
   kind(
@@ -92,8 +101,10 @@ export const digitText = (least: number, most = least) =>
 
 /** A phone number as the forms send it: its digits without the calling code. */
 export const phoneDigits = digitText(4, 15);
-/** An Iranian mobile number as the phone field leaves it: 9 and nine digits more, no 0 or calling code. */
+/** A mobile number as the phone field with its calling code leaves it: 9 and nine digits more, no 0 before. */
 export const mobile = kind((value): value is string => isText(value) && /^9[0-9]{9}$/.test(value));
+/** A mobile number typed into a digits field of eleven: the ten digits, with their 0 before them or not. */
+export const typedMobile = kind((value): value is string => isText(value) && /^0?9[0-9]{9}$/.test(value));
 /** A mobile number a form may leave empty. */
 export const mobileOrEmpty = kind((value): value is string => value === '' || mobile.test(value));
 
