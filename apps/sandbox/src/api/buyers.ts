@@ -26,6 +26,7 @@ import {
   phoneOrEmpty,
   postalCode,
   postalCodeOrEmpty,
+  numberTextOrEmpty,
 } from '../rest/valueShapes';
 import { check, fitsShape, nullable, type ValueOf, optional } from '../rest/bodyShape';
 import { cityById, demoProvinces } from '../data/provinces';
@@ -50,7 +51,7 @@ const agentFields = {
   type: 'integer',
   address: filledText,
   postalCode: postalCodeOrEmpty,
-  birthCertificateNumber: 'text',
+  birthCertificateNumber: numberTextOrEmpty,
   birthDate: nullable(date),
   birthPlace: 'text|null',
   tel: phoneOrEmpty,
@@ -115,7 +116,7 @@ const alwaysNull = check((value): value is null => value === null);
 const legalBuyerCompletion = {
   postalCode: postalCodeOrEmpty,
   companyName: optionalName,
-  companyRegistrationNumber: 'text',
+  companyRegistrationNumber: numberTextOrEmpty,
   nationalId: 'text',
   commercialName: optionalName,
   tel: phoneOrEmpty,
@@ -134,7 +135,7 @@ const legalBuyerCompletion = {
 const legalBuyerWithAgent = {
   updateLegalBuyerDetailsDto: {
     companyName: optionalName,
-    companyRegistrationNumber: 'text',
+    companyRegistrationNumber: numberTextOrEmpty,
     email: alwaysNull,
     profilePicture: alwaysNull,
     mobile: alwaysNull,

@@ -14,6 +14,7 @@ import {
   personName,
   count as countKind,
   digitText,
+  numberText,
 } from '../rest/valueShapes';
 
 const calendar = oneOf(1, 2);
@@ -41,7 +42,7 @@ const legalShape = {
   calenderType: calendar,
   legalProductBuyer: {
     companyName: personName,
-    companyRegistrationNumber: 'nonEmptyText',
+    companyRegistrationNumber: numberText,
     nationalId: digits,
     commercialName: optional(personName),
     countryCallingCode: callingCode,

@@ -123,7 +123,10 @@ describe('the extra costs of a contract', () => {
     ['a cash penalty of half a rial', () => postCash(cash({ penaltyAmount: 0.5 }))],
     ['an instalment price below 0', () => postInstalments(instalments(instalment({ price: -1 })))],
     ['an instalment penalty of -1', () => postInstalments(instalments(instalment({ penaltyAmount: -1 })))],
-    ['an instalment penalty of a thousandth', () => postInstalments(instalments(instalment({ penaltyAmount: 0.001 })))],
+    [
+      'an instalment penalty of a thousandth',
+      () => postInstalments(instalments(instalment({ penaltyAmount: 0.001 }))),
+    ],
     ['a blank title', () => postCash(cash({ title: '   ' }))],
     ['a cash penalty as text', () => postCash(cash({ penaltyAmount: '100000' }))],
     ['a date that is not UTC', () => postCash(cash({ date: '2026-12-28T10:00:00.000+03:30' }))],

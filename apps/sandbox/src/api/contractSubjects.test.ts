@@ -104,10 +104,16 @@ describe('creating and replacing a subject', () => {
     const replaced = { ...subject, holderFullName: 'داوود فرهمند', contractNumber: '1404-777' };
     expect((await api.call('PUT', `/contract-subjects/${id}`, { ...aria, body: replaced })).status).toBe(204);
     const stored = (await api.call('GET', `/contract-subjects/${id}/subject-detail`, aria)).body;
-    expect(stored).toMatchObject({ holderType: 2, holderFullName: 'داوود فرهمند', contractNumber: '1404-777' });
+    expect(stored).toMatchObject({
+      holderType: 2,
+      holderFullName: 'داوود فرهمند',
+      contractNumber: '1404-777',
+    });
     for (const contractNumber of ['  ', '1'.repeat(10_000)]) {
       const refused = { ...subject, contractNumber };
-      expect((await api.call('PUT', `/contract-subjects/${id}`, { ...aria, body: refused })).status).toBe(400);
+      expect((await api.call('PUT', `/contract-subjects/${id}`, { ...aria, body: refused })).status).toBe(
+        400,
+      );
     }
   });
 });

@@ -13,7 +13,15 @@ import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
 import { nullable } from '../rest/bodyShape';
 import { refusal } from '../rest/records';
-import { date, description, optionalName, rialsWithCents, numberText, numberTextOrEmpty, personName } from '../rest/valueShapes';
+import {
+  date,
+  description,
+  optionalName,
+  rialsWithCents,
+  numberText,
+  numberTextOrEmpty,
+  personName,
+} from '../rest/valueShapes';
 
 const isoDate = date;
 const isoDateOrNull = nullable(date);

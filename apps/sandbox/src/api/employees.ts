@@ -7,6 +7,7 @@ import {
   nationalCodeAsSent,
   optionalName,
   mobile,
+  personName,
 } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import {
@@ -58,8 +59,8 @@ const editShape = {
 
 /** The add page's save: the twelve keys, always all present. */
 const addShape = {
-  firstName: filledText,
-  lastName: filledText,
+  firstName: personName,
+  lastName: personName,
   mobile: nationalMobile,
   gender: genderId,
   countryCallingCode: callingCode,

@@ -21,6 +21,8 @@ import {
   personName,
   postalCodeOrEmpty,
   emailOrEmpty,
+  numberText,
+  numberTextOrEmpty,
 } from '../rest/valueShapes';
 import { optional } from '../rest/bodyShape';
 
@@ -82,26 +84,26 @@ const putBody = {
   latitude: latitude,
   longitude: longitude,
   advertisementLastModifyDate: optional(date),
-  advertisementLastModifyNumber: 'text?',
+  advertisementLastModifyNumber: optional(numberTextOrEmpty),
   statuteDocumentExtension: 'text?',
   statuteDocumentId: 'text?',
   advertisementLastModifyDocumentExtension: 'text?',
   advertisementLastModifyDocumentId: 'text?',
   nationalId: 'nonEmptyText',
   companyName: personName,
-  companyRegistrationNumber: 'nonEmptyText',
+  companyRegistrationNumber: numberText,
   commercialName: optional(optionalName),
 } as const;
 
 /** The first sign-in's save: every text present (empty ones too); no date, point or picture may be missing. */
 const patchBody = {
-  companyRegistrationNumber: 'text',
+  companyRegistrationNumber: numberTextOrEmpty,
   nationalId: 'text',
   address: description,
   commercialName: optionalName,
   email: emailOrEmpty,
   advertisementLastModifyDate: optional(date),
-  advertisementLastModifyNumber: 'text',
+  advertisementLastModifyNumber: numberTextOrEmpty,
   postalCode: postalCodeOrEmpty,
   latitude: optional(latitude),
   longitude: optional(longitude),

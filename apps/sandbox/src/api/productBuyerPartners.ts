@@ -26,6 +26,8 @@ import {
   personName,
   phoneOrEmpty,
   emailOrEmpty,
+  numberText,
+  numberTextOrEmpty,
 } from '../rest/valueShapes';
 
 /**
@@ -86,7 +88,7 @@ const realFieldsShape = {
   gender: check(isGender),
   address: filledText,
   fatherName: nullable(optionalName),
-  birthCertificateNumber: 'text',
+  birthCertificateNumber: numberTextOrEmpty,
   phoneNumber: nullable(phoneOrEmpty),
   birthDate: date,
   birthPlace: 'text|null',
@@ -94,7 +96,7 @@ const realFieldsShape = {
 
 const legalFieldsShape = {
   companyName: personName,
-  companyRegistrationNumber: 'nonEmptyText',
+  companyRegistrationNumber: numberText,
   phone: phoneDigits,
   nationalId: 'nonEmptyText',
   address: filledText,

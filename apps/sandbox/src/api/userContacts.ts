@@ -61,9 +61,7 @@ export function registerContactRoutes(router: ApiRouter, data: SandboxData): voi
     [...usersOf(data, tenantId).values()].some(
       (other) =>
         other.id !== sub &&
-        Object.values(destinations).some(
-          (of) => of(other)?.toLowerCase() === destination.toLowerCase(),
-        ),
+        Object.values(destinations).some((of) => of(other)?.toLowerCase() === destination.toLowerCase()),
     );
   /** A code sent, the bound on new codes kept, to a destination the caller may reach. */
   const send = (tenant: DemoTenant, account: DemoAccount, destination: string) => {

@@ -7,6 +7,7 @@ import {
   optionalName,
   personName,
   emailOrEmpty,
+  numberTextOrEmpty,
 } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import { recordPerson } from '../data/personRecords';
@@ -37,7 +38,7 @@ const userFields = {
   mobilePhoneTwo: optional(phone),
   nationalCode: optional(nationalCodeAsSent),
   fatherName: optional(optionalName),
-  birthCertificateNumber: 'text?',
+  birthCertificateNumber: optional(numberTextOrEmpty),
   birthCertificatePlace: 'text?',
   birthDate: optional(utcIso),
   gender: optional(gender),

@@ -126,7 +126,6 @@ export const cardNumber = kind(isCardNumber);
 /** A Shaba number's 24 digits after "IR", checked by their two check digits. */
 export const shabaNumber = kind(isShabaNumber);
 
-
 /** Sixteen digits passing the Luhn check. */
 export function isCardNumber(value: unknown): value is string {
   if (typeof value !== 'string' || !/^\d{16}$/.test(value)) return false;
