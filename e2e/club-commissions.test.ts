@@ -30,7 +30,7 @@ const texts = {
 };
 
 const commissions = '/my-score-function/function';
-const card = { cardNumber: '6219861012345678', owner: 'کاوه توکلی' };
+const card = { cardNumber: '6219861012345673', owner: 'کاوه توکلی' };
 
 freshSandboxPerTest();
 afterEach(closeAllPages);
@@ -102,7 +102,7 @@ describe('the club commission list', () => {
     await page.waitForTimeout(300);
     // the field shows the page's digits and keeps the Latin ones it sends
     expect(await dialog.getByRole('textbox', { name: texts.fa.cardNumber }).inputValue()).toBe(
-      '۶۲۱۹۸۶۱۰۱۲۳۴۵۶۷۸',
+      '۶۲۱۹۸۶۱۰۱۲۳۴۵۶۷۳',
     );
     expect(await dialog.getByRole('textbox', { name: texts.fa.owner }).inputValue()).toBe(card.owner);
     await dialog.getByRole('button', { name: texts.fa.submit }).click();

@@ -31,7 +31,7 @@ const texts = {
 
 const scores = '/my-score-function/scores';
 const listName = 'جزئیات امتیازات من';
-const shaba = { number: '550170000000123456789012', owner: 'کاوه توکلی' };
+const shaba = { number: '050170000000123456789012', owner: 'کاوه توکلی' };
 
 freshSandboxPerTest();
 afterEach(closeAllPages);
@@ -194,7 +194,7 @@ describe('the club score list', () => {
     expect(await dialog.getByRole('textbox', { name: texts.fa.owner }).inputValue()).toBe(shaba.owner);
     // the field shows the page's digits and keeps the Latin ones it sends
     expect(await dialog.getByRole('textbox', { name: texts.fa.shaba }).inputValue()).toBe(
-      '۵۵۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲',
+      '۰۵۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲',
     );
     expect(await dialog.getByRole('button', { name: texts.fa.submit }).isEnabled()).toBe(true);
   });

@@ -248,7 +248,7 @@ describe('receipt entry', () => {
     const texts = look.language === 'fa' ? fa : en;
     const page = await look.signedIn(demo.buyer);
     await openRoute(page, addReceipt);
-    await page.getByRole('textbox', { name: texts.originCard, exact: true }).fill('6037991234567890');
+    await page.getByRole('textbox', { name: texts.originCard, exact: true }).fill('6037991234567893');
     await look.shoot(page, 'card');
     await page.getByRole('button', { name: texts.cash }).click();
     await page.getByRole('button', { name: texts.add, exact: true }).waitFor();

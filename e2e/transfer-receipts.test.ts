@@ -82,8 +82,8 @@ describe('card, account and bank-transfer receipts', () => {
     const sent = recordBodies(page, 'POST', '/card-to-card-contract-payment-receipts');
     await openRoute(page, staffAdd);
     const origin = field(page, fa.originCard);
-    await origin.pressSequentially('۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰');
-    expect(await origin.inputValue()).toBe('6037 - 9912 - 3456 - 7890');
+    await origin.pressSequentially('۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۳');
+    expect(await origin.inputValue()).toBe('6037 - 9912 - 3456 - 7893');
     await page.getByRole('img', { name: fa.sepid }).waitFor();
     await field(page, fa.originCardOwner).fill('مریم صادقی');
     await field(page, fa.depositor).fill('مریم صادقی');
@@ -101,7 +101,7 @@ describe('card, account and bank-transfer receipts', () => {
       paymentDateAndTime: date,
       trackingNumber: '884512',
       descriptionDocuments: [{ documentId: expect.any(String), documentExtension: 'jpg' }],
-      originCardNumber: '6037991234567890',
+      originCardNumber: '6037991234567893',
       originCardOwnerFullName: 'مریم صادقی',
       payerFullName: 'مریم صادقی',
       destinationBankAccountId: 2,
@@ -115,8 +115,8 @@ describe('card, account and bank-transfer receipts', () => {
     await openRoute(page, staffAdd);
     await page.getByRole('button', { name: fa.bank }).click();
     const origin = field(page, fa.originShaba);
-    await origin.pressSequentially('۱۲۰۱۷۰۰۰۰۰۰۰۱۱۲۲۳۳۴۴۵۵۶۶');
-    expect(await origin.inputValue()).toBe('12  0170  0000  0011  2233 4455 66');
+    await origin.pressSequentially('۴۶۰۱۷۰۰۰۰۰۰۰۱۱۲۲۳۳۴۴۵۵۶۶');
+    expect(await origin.inputValue()).toBe('46  0170  0000  0011  2233 4455 66');
     await field(page, fa.originShabaOwner).fill('مریم صادقی');
     await field(page, fa.depositor).fill('مریم صادقی');
     await field(page, fa.amount).fill('410000000');
@@ -133,7 +133,7 @@ describe('card, account and bank-transfer receipts', () => {
       descriptionDocuments: [],
       destinationBankAccountId: 2,
       payerFullName: 'مریم صادقی',
-      originShabaNumber: '120170000000112233445566',
+      originShabaNumber: '460170000000112233445566',
       bankTransferOwnerName: 'مریم صادقی',
     });
     await page.context().close();
@@ -168,7 +168,7 @@ describe('card, account and bank-transfer receipts', () => {
     await openRoute(page, staffAdd);
     await page.getByRole('button', { name: texts.add, exact: true }).waitFor();
     await look.shoot(page, 'card');
-    await page.getByRole('textbox', { name: texts.originCard, exact: true }).fill('6037991234567890');
+    await page.getByRole('textbox', { name: texts.originCard, exact: true }).fill('6037991234567893');
     await page.getByRole('img', { name: fa.sepid }).waitFor();
     await look.shoot(page, 'card-bank');
     await page.getByRole('combobox', { name: texts.destinationCard }).click();

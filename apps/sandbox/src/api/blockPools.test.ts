@@ -120,10 +120,10 @@ describe('the parking and warehouse pools double', () => {
     ],
     ['an area of 0', 'POST', '/block-parkings/11', { number: 'A9', area: 0 }, 'ParkingAreaCanNotBeZero'],
     [
-      'a warehouse area below 0',
+      'a warehouse area of 0',
       'POST',
       '/block-warehouses/11',
-      { number: 'W9', area: -1 },
+      { number: 'W9', area: 0 },
       'WareHouseAreaCanNotBeZero',
     ],
     [

@@ -12,14 +12,14 @@ import type { ApiModule } from '../rest/ApiModule';
 import type { ApiRouter } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { Status } from '../rest/ApiRouter';
-import { areaAsSent, countDigits } from '../rest/valueShapes';
+import { areaRefusedAtZero, countDigits, numberText, numberTextOrEmpty } from '../rest/valueShapes';
 
-const singleShape = { number: 'nonEmptyText', area: areaAsSent } as const;
+const singleShape = { number: numberText, area: areaRefusedAtZero } as const;
 const multipleShape = {
   from: 'integer',
   until: 'integer',
-  prefix: 'text',
-  area: areaAsSent,
+  prefix: numberTextOrEmpty,
+  area: areaRefusedAtZero,
   blockId: 'integer',
 } as const;
 const digitText = countDigits;

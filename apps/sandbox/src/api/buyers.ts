@@ -18,13 +18,15 @@ import {
   filledText,
   latitude,
   longitude,
-  mobile,
+  typedMobile,
   nationalCode,
   optionalName,
   personName,
+  phoneDigits,
   phoneOrEmpty,
   postalCode,
   postalCodeOrEmpty,
+  numberTextOrEmpty,
 } from '../rest/valueShapes';
 import { check, fitsShape, nullable, type ValueOf, optional } from '../rest/bodyShape';
 import { cityById, demoProvinces } from '../data/provinces';
@@ -49,14 +51,14 @@ const agentFields = {
   type: 'integer',
   address: filledText,
   postalCode: postalCodeOrEmpty,
-  birthCertificateNumber: 'text',
+  birthCertificateNumber: numberTextOrEmpty,
   birthDate: nullable(date),
   birthPlace: 'text|null',
   tel: phoneOrEmpty,
   latitude: nullable(latitude),
   longitude: nullable(longitude),
 } as const;
-const addedAgent = { ...agentFields, mobile: mobile, countryCallingCode: callingCode } as const;
+const addedAgent = { ...agentFields, mobile: typedMobile, countryCallingCode: callingCode } as const;
 const editedAgent = {
   ...agentFields,
   userId: 'nonEmptyText',
@@ -114,7 +116,7 @@ const alwaysNull = check((value): value is null => value === null);
 const legalBuyerCompletion = {
   postalCode: postalCodeOrEmpty,
   companyName: optionalName,
-  companyRegistrationNumber: 'text',
+  companyRegistrationNumber: numberTextOrEmpty,
   nationalId: 'text',
   commercialName: optionalName,
   tel: phoneOrEmpty,
@@ -133,7 +135,7 @@ const legalBuyerCompletion = {
 const legalBuyerWithAgent = {
   updateLegalBuyerDetailsDto: {
     companyName: optionalName,
-    companyRegistrationNumber: 'text',
+    companyRegistrationNumber: numberTextOrEmpty,
     email: alwaysNull,
     profilePicture: alwaysNull,
     mobile: alwaysNull,
@@ -156,7 +158,7 @@ const legalBuyerWithAgent = {
     latitude: optional(latitude),
     longitude: optional(longitude),
     postalCode: optional(postalCode),
-    tel: optional(mobile),
+    tel: optional(phoneDigits),
     type: 'integer',
   },
 } as const;

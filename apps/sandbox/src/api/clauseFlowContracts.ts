@@ -17,7 +17,7 @@ import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
 import { oneOf } from '../rest/bodyShape';
 import { portionsMakeWhole } from './contractParties';
-import { date } from '../rest/valueShapes';
+import { date, numberText } from '../rest/valueShapes';
 
 /** Decimal shares add up exactly; equal real shares (6 / 7 each) within 1e-9 of the whole. */
 const makesWhole = (portions: readonly number[], whole: number) =>
@@ -264,7 +264,7 @@ export const clauseFlowContractsApi: ApiModule = {
           });
           return id;
         },
-        { body: { type: oneOrTwo, number: 'nonEmptyText', createDate: isoText } },
+        { body: { type: oneOrTwo, number: numberText, createDate: isoText } },
       )
       .get('/blocks/:id/available-units', (request) => {
         const held = heldUnitIds(data, request.tenant.id);

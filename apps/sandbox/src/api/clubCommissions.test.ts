@@ -5,7 +5,7 @@ import { clubCommissionsApi } from './clubCommissions';
 import { clubScoresApi } from './clubScores';
 import { clubRecordsOf } from '../data/clubRecords';
 
-const card = { ownerAccountName: 'کاوه توکلی', cardNumber: '6037991234567890' };
+const card = { ownerAccountName: 'کاوه توکلی', cardNumber: '6037991234567893' };
 
 guardedEndpoints(
   [clubScoresApi, clubCommissionsApi],
@@ -68,12 +68,14 @@ describe("the club's commissions", () => {
     expect(none.status).toBe(204);
   });
 
-  it('list a card request as a pending deposit, refuse a card of another length, and reset', async () => {
+  it('list a card request as a pending deposit, refuse a card that is no card, and reset', async () => {
     expect((await double.call('GET', '/api/v2/withdrawal-request/card-number')).body).toBe('');
-    const short = { ...card, cardNumber: '603799123456789' };
-    expect(
-      (await double.call('POST', '/api/v2/withdrawal-request/by-card-number', { body: short })).status,
-    ).toBe(500);
+    for (const cardNumber of ['603799123456789', '6037991234567890', '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۳']) {
+      const refused = await double.call('POST', '/api/v2/withdrawal-request/by-card-number', {
+        body: { ...card, cardNumber },
+      });
+      expect(refused.status).toBe(400);
+    }
     const sent = await double.call('POST', '/api/v2/withdrawal-request/by-card-number', { body: card });
     expect(sent.status).toBe(200);
     expect((await double.call('GET', '/api/v2/withdrawal-request/card-number')).body).toEqual(card);
@@ -96,7 +98,7 @@ describe("the club's commissions", () => {
   });
 
   it('keep a paid request’s card, which the money went to', async () => {
-    const changed = { ...card, cardNumber: '6219861234567890' };
+    const changed = { ...card, cardNumber: '6219861234567898' };
     const answer = await double.call('PATCH', '/api/v2/withdrawal-request/501/change-card-number', {
       body: card,
     });
@@ -107,7 +109,7 @@ describe("the club's commissions", () => {
   });
 
   it('refuse a body of another shape', async () => {
-    const wrong = { ownerAccountName: 'کاوه توکلی', shabaNumber: '6037991234567890' };
+    const wrong = { ownerAccountName: 'کاوه توکلی', shabaNumber: '6037991234567893' };
     expect(
       (await double.call('POST', '/api/v2/withdrawal-request/by-card-number', { body: wrong })).status,
     ).toBe(400);

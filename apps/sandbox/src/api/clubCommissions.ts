@@ -11,12 +11,12 @@ import { marketingProducts } from '../data/clubProducts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { depositDetails, depositRow, depositToCorrect, pendingDeposit } from '../data/clubDeposits';
-import { cardDigits, personName } from '../rest/valueShapes';
+import { cardNumber, personName } from '../rest/valueShapes';
 
 /** The app sends the device's wall-clock time: no zone designator. */
 const localIso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;
 const badQuery = () => new Status(400, { error: 'InvalidQuery' });
-const cardBody = { ownerAccountName: personName, cardNumber: cardDigits } as const;
+const cardBody = { ownerAccountName: personName, cardNumber: cardNumber } as const;
 
 interface CommissionQuery {
   limit: number;
@@ -110,7 +110,6 @@ export const clubCommissionsApi: ApiModule = {
       .post(
         '/api/v2/withdrawal-request/by-card-number',
         ({ account, body }) => {
-          if (body.cardNumber.length !== 16) return new Status(500, { error: 'InvalidCardNumber' });
           const commissions = mine(account.sub);
           // Nothing left once the paid and the awaiting requests are taken off: no request of 0.
           const amount = requestableCommission(commissions);
@@ -132,7 +131,6 @@ export const clubCommissionsApi: ApiModule = {
           const commissions = mine(account.sub);
           const found = depositToCorrect(commissions.commissionDeposits, params.id);
           if (found instanceof Status) return found;
-          if (body.cardNumber.length !== 16) return new Status(500, { error: 'InvalidCardNumber' });
           found.ownerAccountName = body.ownerAccountName;
           found.cardNumber = body.cardNumber;
           // A corrected request goes back to review.

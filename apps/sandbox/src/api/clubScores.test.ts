@@ -3,7 +3,7 @@ import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { clubScoresApi } from './clubScores';
 
-const shaba = { ownerAccountName: 'کاوه توکلی', shabaNumber: '120170000000123456789012' };
+const shaba = { ownerAccountName: 'کاوه توکلی', shabaNumber: '050170000000123456789012' };
 
 guardedEndpoints(
   [clubScoresApi],
@@ -95,7 +95,7 @@ describe("the club's scores", () => {
   });
 
   it('keep a paid request’s Shaba number, which the money went to', async () => {
-    const changed = { ...shaba, shabaNumber: 'IR990170000000112233445566' };
+    const changed = { ...shaba, shabaNumber: '460170000000112233445566' };
     const answer = await double.call('PATCH', '/api/v2/withdrawal-request/401/change-shaba-number', {
       body: shaba,
     });

@@ -5,11 +5,11 @@ import type { ApiModule } from '../rest/ApiModule';
 import { commissionDepositDetails } from './clubCommissions';
 import { depositDetails, depositRow, depositToCorrect, pendingDeposit } from '../data/clubDeposits';
 import { Status } from '../rest/ApiRouter';
-import { personName, shabaDigits } from '../rest/valueShapes';
+import { personName, shabaNumber } from '../rest/valueShapes';
 
 const utcIso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const badQuery = () => new Status(400, { error: 'InvalidQuery' });
-const shabaBody = { ownerAccountName: personName, shabaNumber: shabaDigits } as const;
+const shabaBody = { ownerAccountName: personName, shabaNumber: shabaNumber } as const;
 
 interface ScoreQuery {
   limit: number;

@@ -11,9 +11,11 @@ import {
   filledText,
   latitude,
   longitude,
+  mobile,
   personName,
   count as countKind,
   digitText,
+  numberText,
 } from '../rest/valueShapes';
 
 const calendar = oneOf(1, 2);
@@ -41,18 +43,18 @@ const legalShape = {
   calenderType: calendar,
   legalProductBuyer: {
     companyName: personName,
-    companyRegistrationNumber: 'nonEmptyText',
+    companyRegistrationNumber: numberText,
     nationalId: digits,
     commercialName: optional(personName),
     countryCallingCode: callingCode,
-    mobile: optional(digits),
+    mobile: optional(mobile),
     userId: 'nonEmptyText?',
   },
   managinDirectorDto: {
     firstName: personName,
     lastName: personName,
     countryCallingCode: callingCode,
-    mobile: optional(digits),
+    mobile: optional(mobile),
   },
 } as const;
 

@@ -1,16 +1,16 @@
 import { complexOf } from '../data/complexes';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
-import { latitude, longitude } from '../rest/valueShapes';
+import { address, latitude, longitude } from '../rest/valueShapes';
 import { nullable } from '../rest/bodyShape';
 
 const addressShape = {
   countryId: 'integer|null',
   provinceId: 'integer|null',
   cityId: 'integer|null',
-  mainStreet: 'text',
-  sideStreet: 'text',
-  addressDescription: 'text',
+  mainStreet: address,
+  sideStreet: address,
+  addressDescription: address,
   latitude: nullable(latitude),
   longitude: nullable(longitude),
 } as const;

@@ -122,6 +122,23 @@ describe('the approval', () => {
     expect(confirmation?.approvers).toEqual([staffId]);
   });
 
+  it.each([
+    ['a text that names no one', 'متن'],
+    ['a user of another complex', '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9999'],
+  ])('refuses an approver that is %s, adding no one', async (_case, approver) => {
+    const body = { contractId: fiveRows, approvers: [staffId, approver] };
+    const { status, body: answer } = await api.call('PATCH', '/complete-contract-confirmations', {
+      ...aria,
+      body,
+    });
+    expect([status, answer]).toEqual([500, { error: 'UserNotFound' }]);
+    const confirmation = confirmationClauseStore(api.data)
+      .get(tenantIds.aria)!
+      .confirmations.find((entry) => entry.contractId === fiveRows);
+    expect(confirmation?.approvers ?? []).not.toContain(approver);
+    expect(confirmation?.approvers ?? []).not.toContain(staffId);
+  });
+
   it('refuses a contract that is not awaiting approval', async () => {
     const { status, body } = await api.call('PATCH', '/complete-contract-confirmations', {
       ...aria,

@@ -5,6 +5,7 @@ import {
   type DemoConfirmationClause,
   type DemoConfirmations,
 } from '../data/confirmationClauses';
+import { approversOf } from '../data/confirmationSettings';
 import type { ApiModule } from '../rest/ApiModule';
 import { otherClausesOfText } from './contractOtherClauses';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -140,6 +141,9 @@ export const confirmationClausesApi: ApiModule = {
           if (!contract || !confirmation || contract.status !== contractStatus.approving) {
             return refusal('ContractIsNotInApprovingStatus');
           }
+          const known = approversOf(data, tenant.id);
+          if (!body.approvers.every((id) => known.some((employee) => employee.userId === id)))
+            return refusal('UserNotFound');
           for (const approver of body.approvers) {
             if (!confirmation.approvers.includes(approver)) confirmation.approvers.push(approver);
           }

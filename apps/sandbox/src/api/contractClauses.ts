@@ -6,7 +6,7 @@ import { Status } from '../rest/ApiRouter';
 import { registerParts, remarksOf, segmentsOf } from '../rest/clauseParts';
 import { refusal } from '../rest/records';
 import { registerOtherClauseRoutes } from './contractOtherClauses';
-import { description, filledText, optionalTitle, title } from '../rest/valueShapes';
+import { description, filledText, title } from '../rest/valueShapes';
 
 const mismatch = () => refusal('ContractClauseTypeDoesNotMatch');
 const noClause = () => refusal('ContractClauseDoesNotExist');
@@ -17,7 +17,7 @@ const clauseBody = { title: title, type: 'integer', descriptionPosition: 'intege
 const partJson = { order: 'integer', text: description } as const;
 /** Exactly the keys of the contents the clause steps send after bringing their tags up to date. */
 const contentsBody = {
-  title: optionalTitle,
+  title: title,
   description: description,
   position: 'integer',
   remarks: [partJson],

@@ -87,8 +87,8 @@ describe('the extra costs of a contract', () => {
       'ContractAdditionalCashCostNotifyDateCanNotBeInPast',
     ],
     [
-      'an instalment price below 0',
-      () => postInstalments(instalments(instalment(), instalment({ price: -1 }))),
+      'an instalment price of 0',
+      () => postInstalments(instalments(instalment(), instalment({ price: 0 }))),
       'MinimumPriceForAdditionalInstallmentCostMustGreaterThanZero',
     ],
     [
@@ -119,6 +119,15 @@ describe('the extra costs of a contract', () => {
 
   it.each([
     ['a cash price with a fraction', () => postCash(cash({ price: 45_000_000.5 }))],
+    ['a cash penalty of -1', () => postCash(cash({ penaltyAmount: -1 }))],
+    ['a cash penalty of half a rial', () => postCash(cash({ penaltyAmount: 0.5 }))],
+    ['an instalment price below 0', () => postInstalments(instalments(instalment({ price: -1 })))],
+    ['an instalment penalty of -1', () => postInstalments(instalments(instalment({ penaltyAmount: -1 })))],
+    [
+      'an instalment penalty of a thousandth',
+      () => postInstalments(instalments(instalment({ penaltyAmount: 0.001 }))),
+    ],
+    ['a blank title', () => postCash(cash({ title: '   ' }))],
     ['a cash penalty as text', () => postCash(cash({ penaltyAmount: '100000' }))],
     ['a date that is not UTC', () => postCash(cash({ date: '2026-12-28T10:00:00.000+03:30' }))],
     ['a date without time', () => postCash(cash({ notifyDate: '2026-12-28' }))],

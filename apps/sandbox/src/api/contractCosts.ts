@@ -6,17 +6,18 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal, tenantList } from '../rest/records';
-import { date, description, moneyAsSent, optionalTitle, wholeMoneyAsSent } from '../rest/valueShapes';
+import { date, description, rialsOrZero, rialsWithCents, title } from '../rest/valueShapes';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
 const isoDateTime = date;
 
+// The instalment's money fields take two fraction digits; the cash cost's take whole rials.
 const installmentShape = {
   date: isoDateTime,
-  penaltyAmount: moneyAsSent,
+  penaltyAmount: rialsWithCents,
   description: description,
-  title: optionalTitle,
-  price: moneyAsSent,
+  title: title,
+  price: rialsWithCents,
   notifyDate: isoDateTime,
 } as const;
 
@@ -89,10 +90,10 @@ export const contractCostsApi: ApiModule = {
           body: {
             contractId: 'text',
             date: isoDateTime,
-            penaltyAmount: wholeMoneyAsSent,
+            penaltyAmount: rialsOrZero,
             description: description,
-            title: optionalTitle,
-            price: wholeMoneyAsSent,
+            title: title,
+            price: rialsOrZero,
             notifyDate: isoDateTime,
           },
         },

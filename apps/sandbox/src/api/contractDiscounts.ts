@@ -11,7 +11,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { oneOf } from '../rest/bodyShape';
-import { description, moneyAsSent } from '../rest/valueShapes';
+import { description, rialsWithCents } from '../rest/valueShapes';
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
 
@@ -83,7 +83,7 @@ export const contractDiscountsApi: ApiModule = {
         {
           body: {
             discountType: oneOf(1, 2),
-            amount: moneyAsSent,
+            amount: rialsWithCents,
             description: description,
             financialDueItemsId: ['integer'],
             additionalCashCostsId: ['integer'],

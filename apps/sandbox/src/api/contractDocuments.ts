@@ -12,7 +12,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { check, oneOf, nullable } from '../rest/bodyShape';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import { dateWithMillis, description, personName, title } from '../rest/valueShapes';
+import { dateWithMillis, description, fileSize, personName, title } from '../rest/valueShapes';
 
 const dateTime = dateWithMillis;
 const documentStatus = oneOf(1, 2);
@@ -30,7 +30,7 @@ const files = check(
         (file as Record<string, unknown>).id !== '' &&
         typeof (file as Record<string, unknown>).extension === 'string' &&
         ((file as Record<string, unknown>).capacity === null ||
-          Number.isSafeInteger((file as Record<string, unknown>).capacity)),
+          fileSize.test((file as Record<string, unknown>).capacity)),
     ),
 );
 

@@ -16,14 +16,14 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { oneOf, type ValueOf } from '../rest/bodyShape';
-import { date, count, optionalTitle, rialsOrZero } from '../rest/valueShapes';
+import { date, count, title, rialsOrZero } from '../rest/valueShapes';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
 const isoDateTime = date;
 const dueType = oneOf<DueItemType[]>(1, 2, 5);
 
 const seriesShape = {
-  title: optionalTitle,
+  title: title,
   contractId: 'nonEmptyText',
   totalPrice: rialsOrZero,
   installmentsNumber: count,
@@ -36,7 +36,7 @@ const seriesShape = {
 const itemEditShape = {
   financialDate: isoDateTime,
   price: rialsOrZero,
-  title: optionalTitle,
+  title: title,
   financialDueType: dueType,
 } as const;
 const itemAddShape = { ...itemEditShape, contractId: 'nonEmptyText' } as const;

@@ -13,7 +13,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { fitsShape, oneOf } from '../rest/bodyShape';
-import { optionalTitle, rialsOrPercent } from '../rest/valueShapes';
+import { title, rialsOrPercent } from '../rest/valueShapes';
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
 
@@ -24,7 +24,7 @@ const registrationPenaltyBody = {
   calculationMethod: oneOf(1, 2),
   amount: rialsOrPercent,
 } as const;
-const clausePenaltyBody = { title: optionalTitle, ...registrationPenaltyBody } as const;
+const clausePenaltyBody = { title: title, ...registrationPenaltyBody } as const;
 
 /** The clause-based contract of that id in the request's tenant, if it is one. */
 function clauseContractOf(data: SandboxData, request: ApiRequest<'required'>, id: string) {

@@ -2,7 +2,7 @@ import { contractDocumentStore, type DemoContractDocuments } from '../data/contr
 import { contractStore } from '../data/contracts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { optionalTitle } from '../rest/valueShapes';
+import { fileSize, title } from '../rest/valueShapes';
 
 /** The pictures the clause stepper attaches to a contract, each with its title and size. */
 export const contractStepDocumentsApi: ApiModule = {
@@ -56,8 +56,8 @@ export const contractStepDocumentsApi: ApiModule = {
           body: {
             contractId: 'nonEmptyText',
             document: { documentId: 'nonEmptyText', documentExtension: 'text' },
-            title: optionalTitle,
-            capacity: 'integer',
+            title: title,
+            capacity: fileSize,
           },
         },
       );

@@ -101,10 +101,20 @@ describe('creating and replacing a subject', () => {
 
   it('keeps the contract its own number and unit when its subject is replaced, by a former employee', async () => {
     const id = String((await api.call('POST', '/contract-subjects', { ...aria, body: subject })).body);
-    const replaced = { ...subject, holderFullName: 'داوود فرهمند', contractNumber: '  ' };
+    const replaced = { ...subject, holderFullName: 'داوود فرهمند', contractNumber: '1404-777' };
     expect((await api.call('PUT', `/contract-subjects/${id}`, { ...aria, body: replaced })).status).toBe(204);
     const stored = (await api.call('GET', `/contract-subjects/${id}/subject-detail`, aria)).body;
-    expect(stored).toMatchObject({ holderType: 2, holderFullName: 'داوود فرهمند', contractNumber: '  ' });
+    expect(stored).toMatchObject({
+      holderType: 2,
+      holderFullName: 'داوود فرهمند',
+      contractNumber: '1404-777',
+    });
+    for (const contractNumber of ['  ', '1'.repeat(10_000)]) {
+      const refused = { ...subject, contractNumber };
+      expect((await api.call('PUT', `/contract-subjects/${id}`, { ...aria, body: refused })).status).toBe(
+        400,
+      );
+    }
   });
 });
 

@@ -15,7 +15,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { draftOf, olderSubjectShape, storeOlderSubject, type OlderSubjectBody } from './clauseFlowContracts';
-import { date, optionalName } from '../rest/valueShapes';
+import { date, optionalName, numberText } from '../rest/valueShapes';
 
 const isoText = date;
 
@@ -27,7 +27,7 @@ const subjectShape = {
   contractType: 'integer?',
   contractDate: optional(isoText),
   unitDeliveryDate: optional(isoText),
-  contractNumber: 'text?',
+  contractNumber: optional(numberText),
 } as const;
 
 interface SubjectBody {

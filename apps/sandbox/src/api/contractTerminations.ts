@@ -16,7 +16,7 @@ import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { type ValueOf, nullable } from '../rest/bodyShape';
 import { contractOf } from './buyerContracts';
-import { dateWithMillis, description } from '../rest/valueShapes';
+import { dateWithMillis, description, fileSize } from '../rest/valueShapes';
 
 const dateTime = dateWithMillis;
 const documentShape = {
@@ -25,7 +25,7 @@ const documentShape = {
   description: nullable(description),
   document: { documentId: 'nonEmptyText', documentExtension: 'text' },
   dateTime,
-  capacity: 'integer',
+  capacity: fileSize,
 } as const;
 const terminationShape = {
   reasonTerminationType: 'integer',

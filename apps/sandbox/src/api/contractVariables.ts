@@ -8,7 +8,7 @@ import { contractFactsOf, variableDefinitions, variableValues } from '../data/co
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { unknownKey } from '../rest/query';
-import { description, optionalTitle } from '../rest/valueShapes';
+import { description, title } from '../rest/valueShapes';
 
 const remark = { order: 'integer', text: description } as const;
 
@@ -16,7 +16,7 @@ const remark = { order: 'integer', text: description } as const;
 const historyBody = {
   clauses: [
     {
-      title: optionalTitle,
+      title: title,
       type: 'integer',
       order: 'integer',
       description: description,

@@ -29,7 +29,7 @@ import { check, fitsShape, type Shape, nullable } from '../rest/bodyShape';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
 import { refusal } from '../rest/records';
 import { clauseFlowAmendmentsOf } from './clauseFlowAmendments';
-import { date, description } from '../rest/valueShapes';
+import { date, description, fileSize, numberText } from '../rest/valueShapes';
 
 type Row = Record<string, unknown>;
 
@@ -291,7 +291,7 @@ function letterInfo(data: SandboxData, tenant: DemoTenant, contract: DemoContrac
 const isoInstant = date;
 const nonEmpty = (value: unknown, each: (entry: unknown) => boolean): value is unknown[] =>
   Array.isArray(value) && value.length > 0 && value.every(each);
-const fileShape = { id: 'nonEmptyText', extension: 'text', capacity: 'integer|null' } satisfies Shape;
+const fileShape = { id: 'nonEmptyText', extension: 'text', capacity: nullable(fileSize) } satisfies Shape;
 const transferDocumentShape = {
   categoryId: 'integer|null',
   subjectId: 'integer|null',
@@ -322,13 +322,13 @@ interface TransferBody {
 /** The details page's dialog sends the transfer's documents (of the letter's status 2), the clause flow's page none. */
 const transferShapes = {
   newFlow: {
-    contractNumber: 'nonEmptyText',
+    contractNumber: numberText,
     createDate: isoInstant,
     documents: check((value): value is unknown[] =>
       nonEmpty(value, (document) => fitsShape(document, transferDocumentShape)),
     ),
   },
-  clauseFlow: { contractNumber: 'nonEmptyText', createDate: isoInstant },
+  clauseFlow: { contractNumber: numberText, createDate: isoInstant },
 } satisfies Record<string, Shape>;
 
 /** The old contract's subject (unit, holder) under the new contract a transfer makes. */

@@ -691,7 +691,7 @@ describe("the club's summary, lists, reports and invite gauge", () => {
     expect(
       (
         await api.call('POST', '/api/v2/withdrawal-request/by-shaba-number', {
-          body: { ownerAccountName: 'کاوه توکلی', shabaNumber: '120170000000123456789012' },
+          body: { ownerAccountName: 'کاوه توکلی', shabaNumber: '050170000000123456789012' },
         })
       ).status,
     ).toBe(200);

@@ -135,6 +135,11 @@ describe('writing letters', () => {
     ['the amount as a string', { allPaidAmount: '5' }],
     ['a real plaque', { secondPlaque: 1.5 }],
     ['an absent new value', { newSecondParty: undefined }],
+    ['an amount of -1.5', { allPaidAmount: -1.5 }],
+    ['a blank first party', { firstPartyFullName: '  ' }],
+    ['a blank second party', { secondPartyFullName: '' }],
+    ['a unit number of 10,000 characters', { unitNumber: '1'.repeat(10_000) }],
+    ['a new contract number of 10,000 characters', { newContractNumber: '1'.repeat(10_000) }],
   ])('refuses a body with %s', async (_case, changes) => {
     const body = JSON.parse(JSON.stringify(newLetter(withoutLetterId, changes))) as unknown;
     expect((await api.call('POST', '/demoted-letters', { ...aria, body })).status).toBe(400);

@@ -13,13 +13,21 @@ import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
 import { nullable } from '../rest/bodyShape';
 import { refusal } from '../rest/records';
-import { date, description, optionalName, moneyAsSent } from '../rest/valueShapes';
+import {
+  date,
+  description,
+  optionalName,
+  rialsWithCents,
+  numberText,
+  numberTextOrEmpty,
+  personName,
+} from '../rest/valueShapes';
 
 const isoDate = date;
 const isoDateOrNull = nullable(date);
 
 const newValues = {
-  newContractNumber: 'text|null',
+  newContractNumber: nullable(numberTextOrEmpty),
   newContractDate: isoDateOrNull,
   newSecondParty: nullable(optionalName),
 } as const;
@@ -77,15 +85,15 @@ export const demotedLettersApi: ApiModule = {
         },
         {
           body: {
-            previousContractNumber: 'text',
+            previousContractNumber: numberText,
             previousContractDate: isoDate,
-            firstPartyFullName: optionalName,
-            secondPartyFullName: optionalName,
-            blockName: optionalName,
-            unitNumber: 'text',
-            mainPlaque: 'text',
+            firstPartyFullName: personName,
+            secondPartyFullName: personName,
+            blockName: personName,
+            unitNumber: numberText,
+            mainPlaque: numberTextOrEmpty,
             secondPlaque: 'integer',
-            allPaidAmount: moneyAsSent,
+            allPaidAmount: rialsWithCents,
             ...newValues,
             description: description,
             contractId: 'nonEmptyText',

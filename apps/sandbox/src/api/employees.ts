@@ -6,7 +6,8 @@ import {
   longitude,
   nationalCodeAsSent,
   optionalName,
-  iranianMobile,
+  mobile,
+  personName,
 } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import {
@@ -39,7 +40,7 @@ const roleList = check(
     value.length > 0 &&
     value.every((role) => typeof role === 'string' && employeeRoles.includes(role)),
 );
-const nationalMobile = iranianMobile;
+const nationalMobile = mobile;
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^00[1-9]\d{0,3}$/.test(value),
 );
@@ -58,8 +59,8 @@ const editShape = {
 
 /** The add page's save: the twelve keys, always all present. */
 const addShape = {
-  firstName: filledText,
-  lastName: filledText,
+  firstName: personName,
+  lastName: personName,
   mobile: nationalMobile,
   gender: genderId,
   countryCallingCode: callingCode,

@@ -5,17 +5,17 @@ import { usageTypeById } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import { count } from '../rest/valueShapes';
+import { count, numberText } from '../rest/valueShapes';
 
 const addShape = {
-  number: 'nonEmptyText',
+  number: numberText,
   unitCount: count,
   blockId: 'integer',
   usageTypeIds: ['integer'],
 } as const;
 
 const editShape = {
-  number: 'nonEmptyText',
+  number: numberText,
   unitCount: count,
   usageTypeIds: ['integer'],
 } as const;

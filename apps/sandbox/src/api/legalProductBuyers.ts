@@ -20,6 +20,9 @@ import {
   optionalName,
   personName,
   postalCodeOrEmpty,
+  emailOrEmpty,
+  numberText,
+  numberTextOrEmpty,
 } from '../rest/valueShapes';
 import { optional } from '../rest/bodyShape';
 
@@ -76,31 +79,31 @@ const putBody = {
   profilePictureId: 'text?',
   profilePictureExtension: 'text?',
   postalCode: optional(postalCodeOrEmpty),
-  email: 'text?',
+  email: optional(emailOrEmpty),
   address: optional(description),
   latitude: latitude,
   longitude: longitude,
   advertisementLastModifyDate: optional(date),
-  advertisementLastModifyNumber: 'text?',
+  advertisementLastModifyNumber: optional(numberTextOrEmpty),
   statuteDocumentExtension: 'text?',
   statuteDocumentId: 'text?',
   advertisementLastModifyDocumentExtension: 'text?',
   advertisementLastModifyDocumentId: 'text?',
   nationalId: 'nonEmptyText',
   companyName: personName,
-  companyRegistrationNumber: 'nonEmptyText',
+  companyRegistrationNumber: numberText,
   commercialName: optional(optionalName),
 } as const;
 
 /** The first sign-in's save: every text present (empty ones too); no date, point or picture may be missing. */
 const patchBody = {
-  companyRegistrationNumber: 'text',
+  companyRegistrationNumber: numberTextOrEmpty,
   nationalId: 'text',
   address: description,
   commercialName: optionalName,
-  email: 'text',
+  email: emailOrEmpty,
   advertisementLastModifyDate: optional(date),
-  advertisementLastModifyNumber: 'text',
+  advertisementLastModifyNumber: numberTextOrEmpty,
   postalCode: postalCodeOrEmpty,
   latitude: optional(latitude),
   longitude: optional(longitude),

@@ -3,7 +3,7 @@ import { nextOfferConditionId, offerConditionStore, type DemoOfferCondition } fr
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
-import { description, optionalTitle } from '../rest/valueShapes';
+import { description, title } from '../rest/valueShapes';
 
 const invalidBody = () => new Status(400, { error: 'InvalidRequestBody' });
 
@@ -44,7 +44,7 @@ export const offerConditionsApi: ApiModule = {
           record.set(id, [...(record.get(id) ?? []), added]);
           return new Status(204);
         },
-        { body: { type: 'integer', title: optionalTitle, description: description } },
+        { body: { type: 'integer', title: title, description: description } },
       )
       .delete('/contract-discount-conditions/:conditionId', ({ tenant, params }) => {
         const conditionId = Number(params.conditionId);

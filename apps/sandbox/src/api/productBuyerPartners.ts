@@ -19,11 +19,15 @@ import { check, type ValueOf, nullable } from '../rest/bodyShape';
 import {
   date,
   filledText,
-  mobile,
+  typedMobile,
+  phoneDigits,
   nationalCode,
   optionalName,
   personName,
   phoneOrEmpty,
+  emailOrEmpty,
+  numberText,
+  numberTextOrEmpty,
 } from '../rest/valueShapes';
 
 /**
@@ -79,12 +83,12 @@ const documentShape = { documentId: 'nonEmptyText', extension: 'text', type: che
 const realFieldsShape = {
   firstName: personName,
   lastName: personName,
-  mobileNumber: mobile,
+  mobileNumber: typedMobile,
   nationalCode: nationalCode,
   gender: check(isGender),
   address: filledText,
   fatherName: nullable(optionalName),
-  birthCertificateNumber: 'text',
+  birthCertificateNumber: numberTextOrEmpty,
   phoneNumber: nullable(phoneOrEmpty),
   birthDate: date,
   birthPlace: 'text|null',
@@ -92,11 +96,11 @@ const realFieldsShape = {
 
 const legalFieldsShape = {
   companyName: personName,
-  companyRegistrationNumber: 'nonEmptyText',
-  phone: mobile,
+  companyRegistrationNumber: numberText,
+  phone: phoneDigits,
   nationalId: 'nonEmptyText',
   address: filledText,
-  email: 'text',
+  email: emailOrEmpty,
   commercialName: optionalName,
 } as const;
 

@@ -19,9 +19,11 @@ import {
   longitude,
   nationalCodeOrEmpty,
   optionalName,
-  optionalTitle,
+  title,
   phoneOrEmpty,
+  mobileOrEmpty,
   postalCodeOrEmpty,
+  emailOrEmpty,
 } from '../rest/valueShapes';
 
 const notFound = () => new Status(404, { error: 'RealProductBuyerNotFound' });
@@ -66,10 +68,10 @@ const addAgentBody = {
   fatherName: optionalName,
   gender: oneOrTwo,
   type: oneOrTwo,
-  mobile: phoneOrEmpty,
+  mobile: mobileOrEmpty,
   nationalCode: nationalCodeOrEmpty,
   address: description,
-  email: 'text',
+  email: emailOrEmpty,
   countryCallingCode: callingCode,
   postalCode: postalCodeOrEmpty,
   birthDate: nullable(date),
@@ -211,7 +213,7 @@ export const productBuyersApi: ApiModule = {
             latitude: latitude,
             longitude: longitude,
             tel: nullable(phoneOrEmpty),
-            businessTitle: optionalTitle,
+            businessTitle: title,
           },
         },
       )

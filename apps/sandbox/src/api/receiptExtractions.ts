@@ -17,12 +17,12 @@ import { check, utcInstant } from '../rest/bodyShape';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { pageSlice, pagingOf } from '../rest/query';
 import { nextId, refusal, tenantList } from '../rest/records';
-import { optionalTitle } from '../rest/valueShapes';
+import { title } from '../rest/valueShapes';
 
 const base = '/ai-managements/payment-receipts/contracts';
 
 const requestBody = {
-  title: optionalTitle,
+  title: title,
   document: {
     id: 'nonEmptyText',
     extension: 'text',

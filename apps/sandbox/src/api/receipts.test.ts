@@ -17,9 +17,9 @@ const cashAdd = {
 const chequeAdd = { ...cashAdd, saiadiNumber: '1402061234567890' };
 const change = { deletingDocumentsId: [], newDocuments: [] };
 const chequeEdit = { paymentAmount: 900_000_000, paymentDateAndTime: date, descriptionDocumentsList: change };
-const cardAdd = { ...cashAdd, payerFullName: 'علی رضایی', originCardNumber: '6037991234567890' };
+const cardAdd = { ...cashAdd, payerFullName: 'علی رضایی', originCardNumber: '6037991234567893' };
 const accountAdd = { ...cashAdd, payerFullName: 'علی رضایی', originAccountNumber: '0102999888' };
-const bankAdd = { ...cashAdd, payerFullName: 'علی رضایی', originShabaNumber: '120170000000112233445566' };
+const bankAdd = { ...cashAdd, payerFullName: 'علی رضایی', originShabaNumber: '460170000000112233445566' };
 const transferEdit = { paymentAmount: 480_000_000, paymentDateAndTime: date, descriptionDocuments: change };
 
 guardedEndpoints(
@@ -264,7 +264,7 @@ describe('the card, account and bank-transfer receipts', () => {
   });
 
   it.each([
-    ['a card number of 17 digits', 'POST', card, { ...cardAdd, originCardNumber: '60379912345678901' }],
+    ['a card number of 17 digits', 'POST', card, { ...cardAdd, originCardNumber: '60379912345678931' }],
     ['a card number with its dashes', 'POST', card, { ...cardAdd, originCardNumber: '6037 - 9912' }],
     [
       'a Shaba number with "IR"',
@@ -279,6 +279,31 @@ describe('the card, account and bank-transfer receipts', () => {
       { ...bankAdd, originShabaNumber: '1201700000001122334455667' },
     ],
     ['a reference number on a bank transfer', 'POST', bank, { ...bankAdd, referenceNumber: '5500129' }],
+    ['a card failing its Luhn digit', 'POST', card, { ...cardAdd, originCardNumber: '6037991234567890' }],
+    [
+      'a Shaba failing its check digits',
+      'POST',
+      bank,
+      { ...bankAdd, originShabaNumber: '120170000000112233445566' },
+    ],
+    [
+      'a national code in Persian digits',
+      'POST',
+      bank,
+      { ...bankAdd, nationalCodeOrCompanyRegisterationCode: '۰۰۸۱۲۳۴۵۶۲' },
+    ],
+    [
+      'a tracking number of 10,000 characters',
+      'POST',
+      card,
+      { ...cardAdd, trackingNumber: '1'.repeat(10_000) },
+    ],
+    [
+      'a reference number of 10,000 characters',
+      'POST',
+      card,
+      { ...cardAdd, referenceNumber: '1'.repeat(10_000) },
+    ],
     ['a cash key on a card receipt', 'POST', card, { ...cardAdd, paymentReceiptNumber: '4402' }],
     ['an account of no seller account', 'POST', account, { ...accountAdd, destinationBankAccountId: 41 }],
     ['a contract on an account edit', 'PUT', `${account}/504`, { ...transferEdit, contractId: complete }],

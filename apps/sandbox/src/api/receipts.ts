@@ -14,7 +14,14 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, fitsShape, optional, utcInstant, type Shape } from '../rest/bodyShape';
-import { digitText, filledTextUpTo, isWholeRials } from '../rest/valueShapes';
+import {
+  cardNumber,
+  digitText,
+  filledTextUpTo,
+  isWholeRials,
+  referenceNumber,
+  shabaNumber,
+} from '../rest/valueShapes';
 import { nextId, refusal, tenantList } from '../rest/records';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { sellerAccountOf } from './bankAccounts';
@@ -90,36 +97,30 @@ const chequeEdit = {
   ...chequeFields,
 } as const;
 
-/** Digits alone, as many as the kind's number holds at most; the app strips every separator. */
-const digitsUpTo = (most: number) =>
-  optional(
-    check(
-      (value): value is string => typeof value === 'string' && new RegExp(`^\\d{1,${most}}$`).test(value),
-    ),
-  );
-
 const transferFields = {
   payerFullName: optional(personName),
-  trackingNumber: 'nonEmptyText?',
+  trackingNumber: optional(referenceNumber),
   destinationBankAccountId: 'integer?',
 } as const;
 const cardFields = {
   ...transferFields,
-  referenceNumber: 'nonEmptyText?',
-  originCardNumber: digitsUpTo(16),
+  referenceNumber: optional(referenceNumber),
+  // The app strips the mask's blanks and hyphens: sixteen digits passing their check.
+  originCardNumber: optional(cardNumber),
   originCardOwnerFullName: optional(personName),
 } as const;
 const accountFields = {
   ...transferFields,
-  referenceNumber: 'nonEmptyText?',
-  originAccountNumber: 'nonEmptyText?',
+  referenceNumber: optional(referenceNumber),
+  originAccountNumber: optional(referenceNumber),
   originAccountOwnerFullName: optional(personName),
 } as const;
 // No reference number: a bank transfer has none, and the exact keys refuse one.
 const bankFields = {
   ...transferFields,
-  nationalCodeOrCompanyRegisterationCode: 'nonEmptyText?',
-  originShabaNumber: digitsUpTo(24),
+  nationalCodeOrCompanyRegisterationCode: optional(digitText(1, 20)),
+  // The digits after "IR", passing their check digits.
+  originShabaNumber: optional(shabaNumber),
   bankTransferOwnerName: optional(personName),
 } as const;
 

@@ -8,13 +8,13 @@ import { Status } from '../rest/ApiRouter';
 import { check } from '../rest/bodyShape';
 import { byId, nextId, refusal, removeById, tenantList } from '../rest/records';
 import { registerOwnedBelongings } from './ownedBelongings';
-import { areaOrZero } from '../rest/valueShapes';
+import { areaRefusedAtZero } from '../rest/valueShapes';
 
 const idIn =
   (...ids: number[]) =>
   (value: unknown): value is number =>
     typeof value === 'number' && ids.includes(value);
-const area = areaOrZero;
+const area = areaRefusedAtZero;
 
 const roomEditShape = {
   area,

@@ -4,7 +4,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, nullable } from '../rest/bodyShape';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
-import { date, areaOrZero, count, optionalTitle, title } from '../rest/valueShapes';
+import { date, area, count, title } from '../rest/valueShapes';
 
 const fromUnitShape = { title: title } as const;
 
@@ -17,9 +17,9 @@ const inRange = (low: number, high: number) =>
 
 /** The dialog's nine keys, every one present. */
 const templateShape = {
-  title: optionalTitle,
+  title: title,
   unitDeliveryDate: nullable(utcDate),
-  area: areaOrZero,
+  area: area,
   parkingCount: count,
   warehouseCount: count,
   roomCount: count,

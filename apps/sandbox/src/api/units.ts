@@ -8,7 +8,7 @@ import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { holdsStaffRole } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
 import { booleanOf, pageSlice, pagingOf, unknownKey, wholeNumber } from '../rest/query';
-import { date, areaOrZero, count, description, postalCodeOrEmpty } from '../rest/valueShapes';
+import { date, area, count, description, postalCodeOrEmpty, numberText } from '../rest/valueShapes';
 
 const deliveryShape = {
   // UTC ISO-8601 text, as the pages send the day picked.
@@ -24,9 +24,9 @@ const direction = check(
 
 /** The unit form's body when editing; adding sends the floor too. */
 const editShape = {
-  number: 'nonEmptyText',
+  number: numberText,
   direction,
-  area: areaOrZero,
+  area: area,
   roomCount: count,
   balconyCount: count,
   usageTypeId: 'integer',

@@ -10,12 +10,14 @@ import {
 } from '../data/verificationCodes';
 import type { ApiRouter } from '../rest/ApiRouter';
 import { Status } from '../rest/ApiRouter';
+import { optional } from '../rest/bodyShape';
+import { emailOrEmpty } from '../rest/valueShapes';
 import { mobilePhone, ownerRoles } from './userContacts';
 import { userFor } from './users';
 
 const documents = [{ id: 'nonEmptyText', extension: 'text' }] as const;
 const mobileChange = { code: 'text', mobilePhone, documents } as const;
-const emailChange = { code: 'text', email: 'text?', documents } as const;
+const emailChange = { code: 'text', email: optional(emailOrEmpty), documents } as const;
 
 interface ChangeBody {
   code: string;

@@ -63,6 +63,20 @@ describe('contacts and their codes', () => {
       { mobilePhone: { number: 'abc', countryCallingCode: '98' } },
       400,
     ],
+    [
+      'an eleven-digit mobile',
+      '/users/send-sms-verification-code',
+      { mobilePhone: { number: '91234567890', countryCallingCode: '98' } },
+      400,
+    ],
+    [
+      'a mobile in Persian digits',
+      '/users/send-sms-verification-code',
+      { mobilePhone: { number: '۹۱۲۳۴۵۶۷۸۹', countryCallingCode: '98' } },
+      400,
+    ],
+    ['the e-mail "not an address"', '/users/send-email-verification-code', { email: 'not an address' }, 400],
+    ['an e-mail with blanks around', '/users/send-email-verification-code', { email: ' a@b.ir ' }, 400],
     ['no phone', '/users/send-sms-verification-code', {}, 500],
     ['no e-mail', '/users/send-email-verification-code', {}, 500],
     ['an empty e-mail', '/users/send-email-verification-code', { email: '' }, 500],
@@ -179,6 +193,30 @@ describe('whose contacts a member proves', () => {
       () => ['POST', '/users/send-sms-verification-code', { mobilePhone: directorMobile }],
       204,
     ],
+    [
+      "a buyer asking a code for the director's e-mail",
+      'buyer',
+      () => ['POST', '/users/send-email-verification-code', { email: 'h.karimi@aria-complex.ir' }],
+      403,
+    ],
+    [
+      "a buyer asking a code for the director's e-mail in capitals",
+      'buyer',
+      () => ['POST', '/users/send-email-verification-code', { email: 'H.Karimi@Aria-Complex.ir' }],
+      403,
+    ],
+    [
+      'a buyer asking a code for its own e-mail',
+      'buyer',
+      () => ['POST', '/users/send-email-verification-code', { email: 'ali.rezaei@gmail.com' }],
+      204,
+    ],
+    [
+      "staff asking a code for the director's e-mail",
+      'staff',
+      () => ['POST', '/users/send-email-verification-code', { email: 'h.karimi@aria-complex.ir' }],
+      204,
+    ],
   ])('%s: %s', async (_case, username, request, status) => {
     const [method, path, body] = request();
     expect((await as(username, method, path, body)).status).toBe(status);
@@ -200,6 +238,40 @@ describe('whose contacts a member proves', () => {
     const right = await as('buyer', 'PATCH', '/users/activate-by-mobile-one', { code, userId: buyerId });
     expect(right.body).toEqual({ error: 'UserVerificationCodeNotFound' });
   });
+
+  it.each([
+    ['a mobile', '/users/send-sms-verification-code', { mobilePhone: buyerMobile }, '+989123456789'],
+    [
+      'an e-mail',
+      '/users/send-email-verification-code',
+      { email: 'ali.rezaei@gmail.com' },
+      'ali.rezaei@gmail.com',
+    ],
+  ])(
+    'sends %s five new codes an hour, refusing the sixth with its last code kept',
+    async (_kind, path, body, to) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const statuses = [];
+      for (let send = 0; send < 5; send += 1) {
+        statuses.push((await as('buyer', 'POST', path, body)).status);
+        vi.advanceTimersByTime(60_000);
+      }
+      expect(statuses).toEqual([204, 204, 204, 204, 204]);
+      const fifth = lastCodesFromControl(double.data)[to];
+      const sixth = await as('buyer', 'POST', path, body);
+      expect([sixth.status, sixth.body]).toEqual([500, { error: 'AccessDenied' }]);
+      expect(lastCodesFromControl(double.data)[to]).toBe(fifth);
+      // Another contact keeps its own count.
+      const other = await as('buyer', 'POST', '/users/send-sms-verification-code', {
+        mobilePhone: freshMobile,
+      });
+      expect(other.status).toBe(204);
+      // An hour after the first, one more is taken.
+      vi.advanceTimersByTime(56 * 60_000);
+      expect((await as('buyer', 'POST', path, body)).status).toBe(204);
+      vi.useRealTimers();
+    },
+  );
 
   it('takes the right code after four wrong ones', async () => {
     await as('buyer', 'POST', '/users/send-sms-verification-code', { mobilePhone: buyerMobile });

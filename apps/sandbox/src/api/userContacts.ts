@@ -1,4 +1,4 @@
-import { phoneDigits } from '../rest/valueShapes';
+import { emailOrEmpty, mobile } from '../rest/valueShapes';
 import { isKnownUser, unknownUser } from './users';
 import { usersOf, type SandboxUser, type UserMobilePhone } from '../data/users';
 import {
@@ -25,7 +25,7 @@ export const ownerRoles = new Set(['UnitSalesContractProductBuyer', 'SalesSystem
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^[0-9]{1,4}$/.test(value),
 );
-export const mobilePhone = { number: phoneDigits, countryCallingCode: callingCode } as const;
+export const mobilePhone = { number: mobile, countryCallingCode: callingCode } as const;
 const activation = { code: 'text', userId: 'nonEmptyText' } as const;
 
 export function contactInformationOf(user: SandboxUser | undefined): {
@@ -61,10 +61,15 @@ export function registerContactRoutes(router: ApiRouter, data: SandboxData): voi
     [...usersOf(data, tenantId).values()].some(
       (other) =>
         other.id !== sub &&
-        [other.mobilePhoneOne, other.mobilePhoneTwo].some(
-          (phone) => phone && phoneDestination(phone) === destination,
-        ),
+        Object.values(destinations).some((of) => of(other)?.toLowerCase() === destination.toLowerCase()),
     );
+  /** A code sent, the bound on new codes kept, to a destination the caller may reach. */
+  const send = (tenant: DemoTenant, account: DemoAccount, destination: string) => {
+    if (!managesUsers(tenant, account) && othersContact(tenant.id, account.sub, destination))
+      return forbidden();
+    const error = sendCode(data, tenant.id, destination);
+    return error ? new Status(500, { error }) : new Status(204);
+  };
 
   const activate = (kind: ContactKind) =>
     router.patch(
@@ -98,22 +103,17 @@ export function registerContactRoutes(router: ApiRouter, data: SandboxData): voi
       '/users/send-sms-verification-code',
       ({ tenant, account, body }) => {
         if (!body.mobilePhone) return new Status(500, { error: 'MissingContactInfo' });
-        const destination = phoneDestination(body.mobilePhone);
-        if (!managesUsers(tenant, account) && othersContact(tenant.id, account.sub, destination))
-          return forbidden();
-        sendCode(data, tenant.id, destination);
-        return new Status(204);
+        return send(tenant, account, phoneDestination(body.mobilePhone));
       },
       { body: { mobilePhone: optional(mobilePhone) } },
     )
     .post(
       '/users/send-email-verification-code',
-      ({ tenant, body }) => {
+      ({ tenant, account, body }) => {
         if (!body.email) return new Status(500, { error: 'EmailCannotBeNull' });
-        sendCode(data, tenant.id, body.email);
-        return new Status(204);
+        return send(tenant, account, body.email);
       },
-      { body: { email: 'text?' } },
+      { body: { email: optional(emailOrEmpty) } },
     );
   activate('mobile-one');
   activate('mobile-two');

@@ -1,11 +1,13 @@
 import { roleNames } from '../rest/roleTable';
 import {
   nationalCodeRefusal,
-  phoneDigits,
+  mobile,
   date,
   nationalCodeAsSent,
   optionalName,
   personName,
+  emailOrEmpty,
+  numberTextOrEmpty,
 } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import { recordPerson } from '../data/personRecords';
@@ -23,20 +25,20 @@ export const gender = check((value): value is 1 | 2 => value === 1 || value === 
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^[0-9]{1,4}$/.test(value),
 );
-const phone = { number: phoneDigits, countryCallingCode: callingCode } as const;
+const phone = { number: mobile, countryCallingCode: callingCode } as const;
 
 const userFields = {
   roleName: optional(personName),
   firstName: personName,
   lastName: personName,
-  email: 'text?',
+  email: optional(emailOrEmpty),
   birthPlace: 'text?',
   avatar: optional({ id: 'nonEmptyText', extension: 'text' }),
   mobilePhoneOne: optional(phone),
   mobilePhoneTwo: optional(phone),
   nationalCode: optional(nationalCodeAsSent),
   fatherName: optional(optionalName),
-  birthCertificateNumber: 'text?',
+  birthCertificateNumber: optional(numberTextOrEmpty),
   birthCertificatePlace: 'text?',
   birthDate: optional(utcIso),
   gender: optional(gender),

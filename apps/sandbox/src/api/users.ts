@@ -1,5 +1,11 @@
 import { roleNames } from '../rest/roleTable';
-import { nationalCodeRefusal, nationalCodeAsSent, optionalName, personName } from '../rest/valueShapes';
+import {
+  nationalCodeRefusal,
+  nationalCodeAsSent,
+  optionalName,
+  personName,
+  numberTextOrEmpty,
+} from '../rest/valueShapes';
 import { blankUser, usersOf, type BirthCertificateInformation, type SandboxUser } from '../data/users';
 import { documentStoreOf } from '../data/documentStore';
 import { employeeStore } from '../data/employees';
@@ -28,7 +34,7 @@ const identityFields = {
 
 const certificateFields = {
   nationalCode: optional(nationalCodeAsSent),
-  birthCertificateNumber: 'text?',
+  birthCertificateNumber: optional(numberTextOrEmpty),
   birthCertificatePlace: 'text?',
   birthPlace: 'text?',
   fatherName: optional(optionalName),

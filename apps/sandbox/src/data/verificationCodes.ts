@@ -16,6 +16,10 @@ interface SentCode {
 /** Wrong codes a sent code survives; the next wrong one spends it. */
 export const mostMisses = 5;
 
+/** New codes one destination is sent within an hour; one more is refused until the oldest is an hour old. */
+export const mostCodesPerHour = 5;
+const hourMs = 60 * 60 * 1000;
+
 /** The contacts a code proves; the names of the activation paths. */
 export type ContactKind = 'mobile-one' | 'mobile-two' | 'email';
 
@@ -24,6 +28,8 @@ interface TenantCodes {
   sent: Map<string, SentCode>;
   /** "userId kind" of every contact proven by its code. */
   confirmed: Set<string>;
+  /** When each destination was sent its codes, within the last hour. */
+  sendTimes: Map<string, number[]>;
 }
 
 /** Each complex's codes sent and contacts proven; none at the seed. */
@@ -33,7 +39,7 @@ function codesOf(data: SandboxData, tenantId: string): TenantCodes {
   const store = verificationCodeStore(data);
   let codes = store.get(tenantId);
   if (!codes) {
-    codes = { sent: new Map(), confirmed: new Set() };
+    codes = { sent: new Map(), confirmed: new Set(), sendTimes: new Map() };
     store.set(tenantId, codes);
   }
   return codes;
@@ -44,10 +50,23 @@ export function phoneDestination(phone: UserMobilePhone): string {
   return `+${phone.countryCallingCode}${phone.number}`;
 }
 
-/** Records a fresh five-digit code for the destination; the older one stops working. */
-export function sendCode(data: SandboxData, tenantId: string, destination: string, now = Date.now()): void {
+/**
+ * Records a fresh five-digit code for the destination, the older one no longer working; the error key
+ * when the destination had its codes of the hour, so that new codes do not reset the guesses for ever.
+ */
+export function sendCode(
+  data: SandboxData,
+  tenantId: string,
+  destination: string,
+  now = Date.now(),
+): string | null {
+  const codes = codesOf(data, tenantId);
+  const recent = (codes.sendTimes.get(destination) ?? []).filter((time) => now - time < hourMs);
+  if (recent.length >= mostCodesPerHour) return 'AccessDenied';
+  codes.sendTimes.set(destination, [...recent, now]);
   const code = String(randomInt(0, 100_000)).padStart(5, '0');
-  codesOf(data, tenantId).sent.set(destination, { code, sentAt: now, misses: 0 });
+  codes.sent.set(destination, { code, sentAt: now, misses: 0 });
+  return null;
 }
 
 /** The error key of a code that does not prove the destination, or null when it does (once). */

@@ -66,7 +66,7 @@ const receiptBodies: Record<string, Record<string, unknown>> = {
   '/contract-cheques': { saiadiNumber: '1402061234567890' },
   '/card-to-card-contract-payment-receipts': {
     payerFullName: 'علی رضایی',
-    originCardNumber: '6037991234567890',
+    originCardNumber: '6037991234567893',
   },
   '/account-to-account-contract-payment-receipts': {
     payerFullName: 'علی رضایی',
@@ -74,7 +74,7 @@ const receiptBodies: Record<string, Record<string, unknown>> = {
   },
   '/bank-transfer-contract-payment-receipts': {
     payerFullName: 'علی رضایی',
-    originShabaNumber: '120170000000112233445566',
+    originShabaNumber: '460170000000112233445566',
   },
 };
 const receiptBody = (resource: string, contractId: string) => ({

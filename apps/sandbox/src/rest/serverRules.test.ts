@@ -29,7 +29,7 @@ const parties = {
     { secondPartyId: directoryIds.real(4), secondPartnershipValue: 6, isMain: true, personType: 1 },
   ],
 };
-const card = { ownerAccountName: 'کاوه توکلی', cardNumber: '6037991234567890' };
+const card = { ownerAccountName: 'کاوه توکلی', cardNumber: '6037991234567893' };
 
 /** Nothing left to withdraw: every commission is paid out or awaiting. */
 const noBalance = () => {

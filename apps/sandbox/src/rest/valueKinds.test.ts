@@ -3,92 +3,313 @@ import { apiModules } from '../api/modules';
 import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
-import { ApiRouter, type Method } from './ApiRouter';
-import { Check, Nullable, Optional, type Shape } from './bodyShape';
+import { ApiRouter, type Method, type Route } from './ApiRouter';
+import { Check, Nullable, Optional, fitsShape, type Shape } from './bodyShape';
 import {
   area,
-  cardDigits,
   cardNumber,
   count,
   date,
   description,
-  isValueKind,
+  email,
+  emailOrEmpty,
+  fileSize,
   latitude,
   longitude,
   mobile,
   nationalCode,
+  optionalName,
   personName,
   postalCode,
   rials,
   rialsOrPercent,
   rialsOrZero,
-  shabaDigits,
+  rialsWithCents,
   shabaNumber,
   title,
+  typedMobile,
 } from './valueShapes';
 
-// The keys that hold a value of a kind, by name as the servers spell them.
-const keyKinds: readonly [kind: string, key: RegExp][] = [
+/**
+ * The kinds of value a body key holds, found by the key's path as the servers spell it (a list entry
+ * written "[]"), the first that matches: values a form sends, and values no form sends.
+ */
+interface KeyKind {
+  kind: string;
+  path: RegExp;
+  good: readonly unknown[];
+  bad: readonly unknown[];
+}
+
+const longText = 'x'.repeat(10_000);
+
+const keyKinds: readonly KeyKind[] = [
+  {
+    kind: 'card number',
+    path: /cardNumber$/i,
+    good: ['6037991234567893'],
+    bad: ['6037991234567890', '603799123456789', '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۳', 'شماره کارت'],
+  },
+  {
+    kind: 'Shaba number',
+    path: /shabaNumber$/i,
+    good: ['460170000000112233445566'],
+    bad: ['120170000000112233445566', 'IR460170000000112233445566', '4601700000001122334455667'],
+  },
+  {
+    kind: 'national code or registration code',
+    path: /nationalCodeOr\w*$/,
+    good: ['0081234562'],
+    bad: ['۰۰۸۱۲۳۴۵۶۲', longText],
+  },
+  {
+    kind: 'national code',
+    path: /nationalCode$/i,
+    good: ['0081234562'],
+    bad: ['۰۰۸۱۲۳۴۵۶۲', '0081234561', '0000000000', '008123456'],
+  },
+  {
+    kind: 'phone',
+    path: /(^|\.)(tel|phone|phoneNumber)$|SocialNetworks\[\]\.mobile$/,
+    good: ['02188776655'],
+    bad: ['۰۲۱۸۸۷۷۶۶۵۵', 'tel: 021', longText],
+  },
+  {
+    kind: 'mobile',
+    path: /(^|\.)mobile(Number)?$|mobilePhone(One|Two)?\.number$/,
+    good: ['9121234567'],
+    bad: ['91234567890', '۹۱۲۱۲۳۴۵۶۷', '1234', '9121234567x'],
+  },
+  {
+    kind: 'postal code',
+    path: /postalCode$/i,
+    good: ['1968913711'],
+    bad: ['0968913711', '196891371', 'abc 1968913711', '۱۹۶۸۹۱۳۷۱۱'],
+  },
+  {
+    kind: 'e-mail',
+    path: /email$/i,
+    good: ['ali.rezaei@gmail.com'],
+    bad: ['not an address', 'a@b', ' a@b.ir'],
+  },
+  {
+    kind: 'money',
+    path: /(price|amount|loan|costs|penalty|rates)$/i,
+    good: [1_000],
+    bad: [-1, -1.5, 1_000.001, 1e308, '1000'],
+  },
+  { kind: 'area', path: /area$/i, good: [82.5], bad: [0, -1, 1e7, '82'] },
+  {
+    kind: 'count',
+    path: /(^|\.)count$|Count$|(^|\.)(installmentsNumber|intervalPeriodNumber)$/,
+    good: [2, '2'],
+    bad: [-1, 2.5, 1e9, '-1'],
+  },
+  // The final approval's and the receipt reader's files carry no size: null.
+  { kind: 'file size', path: /capacity$/, good: [2_048, 0, null], bad: [-1, 0.5, '2048'] },
+  { kind: 'coordinate', path: /(latitude|longitude)$/, good: [35.7], bad: [200, '35.7'] },
+  {
+    kind: 'date',
+    path: /(^|\.)(date|dateTime)$|Date(AndTime)?$/,
+    good: ['2026-03-01T08:30:00.000Z'],
+    bad: ['2026-02-30T06:30:00.000Z', '1403-13-40', 20260301],
+  },
+  {
+    kind: 'name',
+    path: /(^|\.)(n|\w+N)ame$|newSecondParty$/,
+    good: ['مریم صادقی'],
+    bad: ['   ', 'ن'.repeat(101)],
+  },
+  { kind: 'title', path: /(^|\.)(t|\w+T)itle$/, good: ['قسط اول'], bad: ['   ', 'ب'.repeat(10_000)] },
+  {
+    kind: 'number',
+    path: /(^|\.)(number|prefix|mainPlaque|\w+Number)$/,
+    good: ['1403-102', '123', '1234567890'],
+    bad: [longText, 1403],
+  },
+  {
+    kind: 'address',
+    path: /(address|Street|addressDescription)$/,
+    good: ['تهران، خیابان ولیعصر'],
+    bad: [longText],
+  },
+  {
+    kind: 'text',
+    path: /(^|\.)(description|text|commentText|reason|\w+Reason|\w+Description)$/,
+    good: ['متن'],
+    bad: [longText],
+  },
+];
+
+/** The keys whose handler answers a value of these with the server's own refusal, not the body's 400. */
+const checkedByHandler: readonly [route: RegExp, path: string, values: readonly unknown[]][] = [
+  // "InvalidPaymentAmount" unless whole rials of fifteen digits at most.
+  [/payment-receipts|cash-payments|cheques/, 'paymentAmount', [-1, -1.5, 1_000.001, 1e308]],
+  // "RoomAreaCanNotBeZero", "BalconyAreaCanNotBeZero", "ParkingAreaCanNotBeZero", "WareHouseAreaCanNotBeZero".
+  [/^(POST|PUT) \/(rooms|balconies|block-parkings|block-warehouses)\b/, 'area', [0]],
+  // "InvalidNationalCode".
   [
-    'money',
-    /^(totalPrice|price|amount|loan|allPaidAmount|penaltyAmount|totalCompanyLoan|contractorLateDeliveryPenalty|constructionRates)$|(PricePerMeter|Amount|Costs)$/,
+    /^(POST|PUT|PATCH) \/(users|employees)\b/,
+    'nationalCode',
+    ['۰۰۸۱۲۳۴۵۶۲', '0081234561', '0000000000', '008123456'],
   ],
-  ['area', /^area$|Area$/],
-  ['count', /Count$|^(installmentsNumber|intervalPeriodNumber)$/],
-  ['coordinate', /^(latitude|longitude)$/],
-  ['date', /Date$|^(date|dateTime)$/],
-  ['name or title', /(^n|N)ame$|FullName$|(^t|T)itle$|^newSecondParty$/],
-  ['national code', /^nationalCode$/],
-  ['phone', /^(mobile|mobileNumber|phone|phoneNumber|tel)$/],
-  ['postal code', /^postalCode$/],
-  ['card or Shaba', /^(cardNumber|shabaNumber)$/],
-  ['text', /^(description|text|address|commentText|reason|cancelTerminationReason|unitDeliveryDescription)$/],
 ];
 
-// Keys whose handler answers a wrong value with the server's own refusal, not the body's 400.
-// A receipt's amount is "InvalidPaymentAmount" unless it is whole rials of fifteen digits at most.
-const checkedByHandler: readonly [route: RegExp, key: string][] = [
-  [/payment-receipts|cash-payments|cheques/, 'paymentAmount'],
-];
+const handlerRules = (route: Route, path: string) =>
+  checkedByHandler
+    .filter(([pattern, key]) => pattern.test(`${route.method} ${route.path}`) && key === path)
+    .flatMap(([, , values]) => values);
 
-function routes() {
+function writeRoutes(): Route[] {
   const router = new ApiRouter();
   const data = new SandboxData({ staff: '', buyer: '', others: '' });
   for (const module of apiModules) module.register(router, data);
-  return router.routes;
+  return router.routes.filter((route) => route.method !== 'GET' && route.options.body !== undefined);
 }
 
 const unwrapped = (shape: Shape): Shape =>
   shape instanceof Optional || shape instanceof Nullable ? unwrapped(shape.inner) : shape;
 
-/** Every "key kind" of the shape whose key names a kind but whose rule is a bare number or text. */
-function bareKeys(shape: Shape | undefined, found: string[] = []): string[] {
-  if (shape === undefined) return found;
+const isObjectShape = (shape: Shape): shape is { readonly [key: string]: Shape } =>
+  typeof shape === 'object' && !(shape instanceof Check) && !Array.isArray(shape);
+
+/** Every key of the body down to its values, by path: "documents[].files[].capacity". */
+function leaves(shape: Shape, path = ''): [path: string, rule: Shape][] {
   const inner = unwrapped(shape);
-  if (Array.isArray(inner)) return bareKeys((inner as readonly [Shape])[0], found);
-  if (typeof inner !== 'object' || inner instanceof Check) return found;
-  for (const [key, value] of Object.entries(inner as Record<string, Shape>)) {
-    const rule = unwrapped(value);
-    const kind = keyKinds.find(([, pattern]) => pattern.test(key))?.[0];
-    if (kind && typeof rule === 'string') found.push(`${key} (${kind}) as ${rule}`);
-    else if (kind && rule instanceof Check && !isValueKind(rule))
-      found.push(`${key} (${kind}) by a rule of its own`);
-    else bareKeys(rule, found);
-  }
-  return found;
+  if (Array.isArray(inner)) return leaves((inner as readonly [Shape])[0], `${path}[]`);
+  if (!isObjectShape(inner)) return path === '' ? [] : [[path, inner]];
+  return Object.entries(inner).flatMap(([key, value]) => leaves(value, path ? `${path}.${key}` : key));
+}
+
+const kindOf = (path: string) => keyKinds.find(({ path: pattern }) => pattern.test(path));
+
+// Values tried for a rule of a route's own (a type code, a list check) to build a body it takes.
+const candidates: readonly unknown[] = [
+  1,
+  2,
+  0,
+  'x',
+  '1',
+  '98',
+  '0098',
+  true,
+  '2026-03-01T08:30:00.000Z',
+  '2026-03-01T08:30:00.000',
+  [],
+  [{ id: 'stored-1', extension: 'jpg', capacity: 2_048 }],
+  ['مریم صادقی'],
+  ['UnitSalesContractOfficialEmployee'],
+  {},
+];
+
+/** A body the shape takes, each key of a kind holding a value a form sends; undefined when none is found. */
+function goodValue(shape: Shape, path = ''): unknown {
+  const inner = unwrapped(shape);
+  if (Array.isArray(inner)) return [goodValue((inner as readonly [Shape])[0], `${path}[]`)];
+  if (isObjectShape(inner))
+    return Object.fromEntries(
+      Object.entries(inner).map(([key, value]) => [key, goodValue(value, path ? `${path}.${key}` : key)]),
+    );
+  const kind = kindOf(path);
+  const tried = [...(kind?.good ?? []), 'متن', ...candidates];
+  return tried.find((value) => fitsShape(value, inner));
+}
+
+/** The body with the value at `path` replaced. */
+function withValue(body: unknown, path: string, value: unknown): unknown {
+  const [head, ...rest] = path.split('.');
+  const list = head!.endsWith('[]');
+  const key = list ? head!.slice(0, -2) : head!;
+  const record = body as Record<string, unknown>;
+  const replace = (inner: unknown) => (rest.length === 0 ? value : withValue(inner, rest.join('.'), value));
+  if (!list) return { ...record, [key]: replace(record[key]) };
+  const entries = (key === '' ? body : record[key]) as unknown[];
+  const changed = entries.map(replace);
+  return key === '' ? changed : { ...record, [key]: changed };
+}
+
+/** A value of another JSON type than the rule's, for a key of no kind above. */
+function wrongType(rule: Shape): unknown {
+  if (rule === 'boolean' || (typeof rule === 'string' && rule.startsWith('boolean'))) return 'yes';
+  if (typeof rule === 'string' && /^(integer|number)/.test(rule)) return 'x';
+  if (typeof rule === 'string') return 1;
+  return { not: 'this' };
 }
 
 describe("the bodies' value kinds", () => {
-  it('give every key that holds money, an area, a count, a date, a name, a code or a text a kind', () => {
-    const bare = routes().flatMap((route) =>
-      bareKeys(route.options.body)
-        .map((key) => `${route.method} ${route.path} ${key}`)
-        .filter(
-          (found) => !checkedByHandler.some(([path, key]) => path.test(found) && found.includes(` ${key} (`)),
-        ),
+  it('refuse, on every key of a kind, the values of that kind no form sends', () => {
+    const taken = writeRoutes().flatMap((route) =>
+      leaves(route.options.body!).flatMap(([path, rule]) => {
+        const kind = kindOf(path);
+        if (!kind) return [];
+        const byHandler = handlerRules(route, path);
+        return kind.bad
+          .filter((value) => !byHandler.includes(value) && fitsShape(value, rule))
+          .map(
+            (value) =>
+              `${route.method} ${route.path} ${path} (${kind.kind}) takes ${JSON.stringify(value).slice(0, 24)}`,
+          );
+      }),
     );
-    expect(bare).toEqual([]);
+    expect(taken).toEqual([]);
   });
+
+  it('take, on every key of a kind, a value of it a form sends', () => {
+    const refused = writeRoutes().flatMap((route) =>
+      leaves(route.options.body!).flatMap(([path, rule]) => {
+        const kind = kindOf(path);
+        return kind && !kind.good.some((value) => fitsShape(value, rule))
+          ? [`${route.method} ${route.path} ${path} (${kind.kind})`]
+          : [];
+      }),
+    );
+    expect(refused).toEqual([]);
+  });
+});
+
+describe('one wrong value on each key of every write route', () => {
+  const api = apiDoublePerFile(apiModules);
+  const routes = writeRoutes();
+  const params = (path: string) => path.replace(/:[A-Za-z]+/g, '5f2c9b1e-0017-4a3d-9c61-aria00000017');
+
+  it('builds a body every write route takes, so that each wrong value is the only one', () => {
+    const unbuilt = routes
+      .filter((route) => leaves(route.options.body!).length > 0)
+      .filter((route) => !fitsShape(goodValue(route.options.body!), route.options.body!))
+      .map((route) => `${route.method} ${route.path}`);
+    expect(unbuilt).toEqual([]);
+  });
+
+  it.each(routes.map((route) => [`${route.method} ${route.path}`, route] as const))(
+    '%s stores nothing',
+    async (_name, route) => {
+      const good = goodValue(route.options.body!);
+      const sends = leaves(route.options.body!).map(([path, rule]) => {
+        const kind = kindOf(path);
+        const bad = kind
+          ? kind.bad[0]
+          : /userIds?(\[\])?$|approvers\[\]$/.test(path)
+            ? 'متن'
+            : wrongType(rule);
+        return { path, bad, body: withValue(good, path, bad) };
+      });
+      const send = (body: unknown) =>
+        api.call(route.method as Method, params(route.path), { tenant: tenantIds.aria, as: 'owner', body });
+      // A first round lets the handlers make the empty records they make on first use.
+      for (const { body } of sends) await send(body);
+      api.data.resetToSeed();
+      let before = api.data.snapshot();
+      const stored: string[] = [];
+      for (const { path, bad, body } of sends) {
+        const answer = await send(body);
+        if (api.data.snapshot() === before) continue;
+        stored.push(`${path} = ${JSON.stringify(bad).slice(0, 24)}: ${answer.status}`);
+        api.data.resetToSeed();
+        before = api.data.snapshot();
+      }
+      expect(stored).toEqual([]);
+    },
+  );
 });
 
 describe('the value kinds', () => {
@@ -100,12 +321,17 @@ describe('the value kinds', () => {
     ['money of 25 digits', rialsOrZero, 1.2345678901234568e24, false],
     ['money of 15 digits', rialsOrZero, 999_999_999_999_999, true],
     ['money cleared to 0', rialsOrZero, 0, true],
+    ['money with two fraction digits', rialsWithCents, 3_000_000.25, true],
+    ['money with three fraction digits', rialsWithCents, 3_000_000.251, false],
+    ['money of -1.5 with its cents', rialsWithCents, -1.5, false],
     ['a percent of 2.5', rialsOrPercent, 2.5, true],
     ['a fraction above 100', rialsOrPercent, 100.5, false],
     ['an area of 0', area, 0, false],
     ['an area of 82.5', area, 82.5, true],
     ['a count below 0', count, -1, false],
     ['a count of 2.5', count, 2.5, false],
+    ['a file size of 0', fileSize, 0, true],
+    ['a file size of -1', fileSize, -1, false],
     ['a latitude of 91', latitude, 91, false],
     ['a longitude of 51.4', longitude, 51.4, true],
     ['the 30th of February', date, '2026-02-30T06:30:00.000Z', false],
@@ -113,19 +339,30 @@ describe('the value kinds', () => {
     ['a date of free text', date, '1403-13-40', false],
     ['a name of blanks', personName, '   ', false],
     ['a name of 101 characters', personName, 'ن'.repeat(101), false],
+    ['a name left empty', optionalName, '', true],
+    ['a name left blank', optionalName, '  ', false],
     ['a title of 900 kB', title, 'ب'.repeat(450_000), false],
+    ['a title of blanks', title, ' \n ', false],
     ['a description of 10,000 characters', description, 'x'.repeat(10_000), false],
     ['the national code 0000000000', nationalCode, '0000000000', false],
     ['a national code with its check digit', nationalCode, '0081234562', true],
+    ['a national code in Persian digits', nationalCode, '۰۰۸۱۲۳۴۵۶۲', false],
     ['a mobile of words', mobile, 'not a mobile', false],
+    ['a mobile of ten digits', mobile, '9121234567', true],
+    ['an eleven-digit mobile', mobile, '91212345678', false],
+    ['a mobile with its 0, from the phone field', mobile, '09121234567', false],
+    ['a typed mobile with its 0', typedMobile, '09121234567', true],
+    ['an eleven-digit typed mobile', typedMobile, '91212345678', false],
     ['a postal code inside other text', postalCode, 'abc 1968913711 <b>x</b>', false],
+    ['a postal code with a wrong leading digit', postalCode, '0968913711', false],
     ['a postal code alone', postalCode, '1968913711', true],
     ['a card failing its Luhn digit', cardNumber, '6037991234567890', false],
     ['a card with its Luhn digit', cardNumber, '6392174455667788', true],
     ['a Shaba failing its check digits', shabaNumber, '120170000000123456789012', false],
     ['a Shaba with its check digits', shabaNumber, '640550000000112233445566', true],
-    ['a club card of letters', cardDigits, 'شماره کارت', false],
-    ['a club Shaba of text', shabaDigits, 'IR-any text', false],
+    ['an e-mail address', email, 'ali.rezaei@gmail.com', true],
+    ['"not an address"', email, 'not an address', false],
+    ['an e-mail left empty', emailOrEmpty, '', true],
   ])('%s', (_case, kind, value, passes) => {
     expect(kind.test(value)).toBe(passes);
   });
@@ -177,6 +414,13 @@ describe('what the routes answer a value of the wrong kind', () => {
       'POST',
       '/contract-financial-due-item',
       dueItem('2026-02-28T06:30:00.000Z', 1e24),
+      400,
+    ],
+    [
+      'a due item with a blank title',
+      'POST',
+      '/contract-financial-due-item',
+      { ...dueItem('2026-02-28T06:30:00.000Z', 1_000), title: '  ' },
       400,
     ],
     [

@@ -33,8 +33,6 @@ export const textUpTo = (most: number) =>
 export const personName = filledTextUpTo(100);
 /** A title: of a due item, a belonging, a clause. */
 export const title = filledTextUpTo(200);
-/** A title a form may leave empty. */
-export const optionalTitle = textUpTo(200);
 /** A description or a note; empty when the form leaves it so. */
 export const description = textUpTo(4_000);
 
@@ -52,6 +50,15 @@ export const isWholeRials = (value: unknown): value is number =>
 export const rials = kind(isWholeRials);
 /** Money a form may set to nothing: whole rials from 0. */
 export const rialsOrZero = kind((value): value is number => value === 0 || isWholeRials(value));
+
+/** Money a form writes with up to two fraction digits: from 0 to fifteen whole digits. */
+export const rialsWithCents = kind(
+  (value): value is number =>
+    typeof value === 'number' &&
+    value >= 0 &&
+    value <= mostRials &&
+    Math.abs(value * 100 - Math.round(value * 100)) < 1e-6,
+);
 
 /** A whole number from `least` to `most`: a month, a percent, a count. */
 export const wholeBetween = (least: number, most: number) =>
@@ -94,8 +101,12 @@ export const digitText = (least: number, most = least) =>
 
 /** A phone number as the forms send it: its digits without the calling code. */
 export const phoneDigits = digitText(4, 15);
-/** A mobile number, its digits without the calling code. */
-export const mobile = phoneDigits;
+/** A mobile number as the phone field with its calling code leaves it: 9 and nine digits more, no 0 before. */
+export const mobile = kind((value): value is string => isText(value) && /^9[0-9]{9}$/.test(value));
+/** A mobile number typed into a digits field of eleven: the ten digits, with their 0 before them or not. */
+export const typedMobile = kind((value): value is string => isText(value) && /^0?9[0-9]{9}$/.test(value));
+/** A mobile number a form may leave empty. */
+export const mobileOrEmpty = kind((value): value is string => value === '' || mobile.test(value));
 
 /** The 400 for a national code given but failing its check digit; none for an absent or empty one. */
 export const nationalCodeRefusal = (code: string | null | undefined): Status | null =>
@@ -114,11 +125,6 @@ export const postalCode = kind((value): value is string => isText(value) && iran
 export const cardNumber = kind(isCardNumber);
 /** A Shaba number's 24 digits after "IR", checked by their two check digits. */
 export const shabaNumber = kind(isShabaNumber);
-
-/** A card number as the club's form takes it: sixteen digits at most, the handler checks the count. */
-export const cardDigits = kind((value): value is string => isText(value) && /^[0-9]{0,16}$/.test(value));
-/** A Shaba number's digits after "IR", as the club's form takes them. */
-export const shabaDigits = digitText(24);
 
 /** Sixteen digits passing the Luhn check. */
 export function isCardNumber(value: unknown): value is string {
@@ -154,8 +160,8 @@ export const rialsOrPercent = kind(
     isWholeRials(value) ||
     (typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= 100),
 );
-/** An area a form may leave at 0; the handler answers a zero its own refusal where it has one. */
-export const areaOrZero = numberBetween(0, 1_000_000);
+/** An area of a room, a balcony, a parking or a warehouse: its handler answers 0 with the server's own key. */
+export const areaRefusedAtZero = numberBetween(0, 1_000_000);
 /** A national code a form may leave empty; given, its check digit holds. */
 export const nationalCodeOrEmpty = kind(
   (value): value is string => value === '' || (isText(value) && isValidNationalCode(value)),
@@ -164,20 +170,33 @@ export const nationalCodeOrEmpty = kind(
 export const phoneOrEmpty = kind((value): value is string => value === '' || phoneDigits.test(value));
 /** A postal code a form may leave empty. */
 export const postalCodeOrEmpty = kind((value): value is string => value === '' || postalCode.test(value));
-/** A name a form may leave empty. */
-export const optionalName = textUpTo(100);
-/**
- * Money whose sign and fraction its handler rules on with the server's own refusal: only bounded here,
- * so no 1e308 or 25 digits reaches it.
- */
-export const moneyAsSent = numberBetween(-mostRials, mostRials);
-/** An area whose handler refuses a negative or zero one with its own key: only bounded here. */
-export const areaAsSent = numberBetween(-1_000_000, 1_000_000);
-/** A national code whose handler answers a wrong one "InvalidNationalCode": only bounded here. */
+/** A name a form may leave empty; given, more than blanks. */
+export const optionalName = kind((value): value is string => value === '' || personName.test(value));
+/** A national code whose handler answers a wrong one "InvalidNationalCode" (Latin digits, check digit). */
 export const nationalCodeAsSent = textUpTo(20);
-/** Whole rials whose sign its handler rules on: only bounded here. */
-export const wholeMoneyAsSent = wholeBetween(-mostRials, mostRials);
-/** An Iranian mobile number: 9 and nine digits more. */
-export const iranianMobile = kind((value): value is string => isText(value) && /^9\d{9}$/.test(value));
+/** A file's size in bytes; 0 when the upload reported none. */
+export const fileSize = wholeBetween(0, Number.MAX_SAFE_INTEGER);
 /** A count sent as its digits. */
 export const countDigits = digitText(1, 5);
+
+/** A number as a form writes it: of a unit, a floor, a contract, a parking or a warehouse. */
+export const numberText = filledTextUpTo(50);
+/** A number a form may leave empty: a new contract's, a plaque's. */
+export const numberTextOrEmpty = textUpTo(50);
+/** A tracking, reference or account number of a receipt, as the bank printed it. */
+export const referenceNumber = filledTextUpTo(50);
+/** A part of a postal address: a street, a description of the way there. */
+export const address = textUpTo(1_000);
+
+// The kit's e-mail rule, as the forms check an address before they send it.
+/* eslint-disable no-control-regex */
+const emailPattern =
+  /^((([a-z]|\d|[!#$%&'*+\-/=?^_`{|}~]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])+(\.([a-z]|\d|[!#$%&'*+\-/=?^_`{|}~]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])+)*)|((\x22)((((\x20|\x09)*(\x0d\x0a))?(\x20|\x09)+)?(([\x01-\x08\x0b\x0c\x0e-\x1f\x7f]|\x21|[\x23-\x5b]|[\x5d-\x7e]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])|(\\([\x01-\x09\x0b\x0c\x0d-\x7f]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]))))*(((\x20|\x09)*(\x0d\x0a))?(\x20|\x09)+)?(\x22)))@((([a-z]|\d|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])|(([a-z]|\d|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])([a-z]|\d|-|\.|_|~|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])*([a-z]|\d|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])))\.)+(([a-z]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])|(([a-z]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])([a-z]|\d|-|\.|_|~|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])*([a-z]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])))$/i;
+/* eslint-enable no-control-regex */
+
+/** An e-mail address the kit's rule takes, of 254 characters at most. */
+export const email = kind(
+  (value): value is string => isText(value) && value.length <= 254 && emailPattern.test(value),
+);
+/** An e-mail address a form may leave empty. */
+export const emailOrEmpty = kind((value): value is string => value === '' || email.test(value));
