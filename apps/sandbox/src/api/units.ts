@@ -1,3 +1,4 @@
+import { soldUnitIds } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import { floorStore, type DemoFloor } from '../data/floors';
 import { blockStore, parkingStore, unitStore, unitsOf, warehouseStore, type DemoUnit } from '../data/units';
@@ -144,16 +145,24 @@ export const unitsApi: ApiModule = {
         return refusal('WarehouseIsAlreadyAssignedToTheUnit');
       return undefined;
     };
-    const soldUnitOf = ({ tenant }: ApiRequest<'required'>, id: string | undefined) =>
-      unitsOf(data, tenant.id).find((unit) => unit.sold && String(unit.id) === id);
+    /** Whether a unit is sold: a contract of it stands finalized, amended or demoted. */
+    const soldIn = ({ tenant }: ApiRequest<'required'>) => {
+      const sold = soldUnitIds(data, tenant.id);
+      return (unit: DemoUnit) => sold.has(unit.id);
+    };
+    const soldUnitOf = (request: ApiRequest<'required'>, id: string | undefined) => {
+      const isSold = soldIn(request);
+      return unitsOf(data, request.tenant.id).find((unit) => isSold(unit) && String(unit.id) === id);
+    };
 
     router
       .get('/blocks/for-contract', (request) => blocksOf(request).map(({ id, name }) => ({ id, name })))
       .get('/blocks/:id/sold-units', (request) => {
         const block = blocksOf(request).find((entry) => String(entry.id) === request.params.id);
         if (!block) return new Status(404, { error: 'BlockNotFound' });
+        const isSold = soldIn(request);
         return unitsOf(data, request.tenant.id)
-          .filter((unit) => unit.blockId === block.id && unit.sold)
+          .filter((unit) => unit.blockId === block.id && isSold(unit))
           .map((unit) => ({ unitId: unit.id, unitNumber: unit.number }));
       })
       .patch(
@@ -187,6 +196,7 @@ export const unitsApi: ApiModule = {
         const floor = floorOf(request, request.params.floorId);
         const block = floor && blocksOf(request).find((entry) => entry.id === floor.blockId);
         if (!floor || !block) return noFloor();
+        const isSold = soldIn(request);
         return unitsOfFloor(request, floor).map((unit) => ({
           id: unit.id,
           blockId: unit.blockId,
@@ -196,7 +206,7 @@ export const unitsApi: ApiModule = {
           number: unit.number,
           usageType: usageTitleOf(unit),
           unitDelivered: unit.isDelivered,
-          sold: unit.sold,
+          sold: isSold(unit),
           ...counts(unit),
           ...recordedValues(unit),
         }));
@@ -204,11 +214,12 @@ export const unitsApi: ApiModule = {
       .get('/floors/:floorId/units', (request) => {
         const floor = floorOf(request, request.params.floorId);
         if (!floor) return noFloor();
+        const isSold = soldIn(request);
         return unitsOfFloor(request, floor).map((unit) => ({
           id: unit.id,
           number: unit.number,
           ...counts(unit),
-          sold: unit.sold,
+          sold: isSold(unit),
           usageTypeTitle: usageTitleOf(unit),
           usageTypeId: unit.usageTypeId,
         }));
@@ -230,7 +241,7 @@ export const unitsApi: ApiModule = {
             ...(unit.direction === null ? {} : { direction: unit.direction }),
             area: unit.unitArea ?? 0,
             ...counts(unit),
-            sold: unit.sold,
+            sold: soldIn(request)(unit),
             usageTypeId: unit.usageTypeId,
             usageTypeTitle: usageTitleOf(unit),
             floorId: unit.floorId,
@@ -269,11 +280,12 @@ export const unitsApi: ApiModule = {
         const blockName = query.get('BlockName');
         const needle = query.get('searchText')?.trim() ?? '';
         const nameOf = (unit: DemoUnit) => blocks.find((block) => block.id === unit.blockId)?.name ?? '';
+        const isSold = soldIn(request);
         const all = unitsOf(data, request.tenant.id)
           .filter(
             (unit) =>
               (blockName === null || nameOf(unit) === blockName) &&
-              (sold === null || unit.sold === sold) &&
+              (sold === null || isSold(unit) === sold) &&
               (delivered === null || unit.isDelivered === delivered) &&
               (usageType === null || unit.usageTypeId === usageType) &&
               (needle === '' ||
@@ -293,7 +305,7 @@ export const unitsApi: ApiModule = {
             unitNumber: unit.number,
             usageTypeTitle: usageTitleOf(unit),
             unitDeliverd: unit.isDelivered,
-            sold: unit.sold,
+            sold: isSold(unit),
             ...counts(unit),
             ...recordedValues(unit),
           })),
@@ -301,14 +313,15 @@ export const unitsApi: ApiModule = {
       })
       .get('/building-complexes/all-complex-types-and-units-status', (request) => {
         const units = unitsOf(data, request.tenant.id);
+        const isSold = soldIn(request);
         const typeIds = [...new Set(units.map((unit) => unit.usageTypeId))].sort((a, b) => a - b);
         return typeIds.map((typeId) => {
           const ofType = units.filter((unit) => unit.usageTypeId === typeId);
           const count = (keep: (unit: DemoUnit) => boolean) => ofType.filter(keep).length;
           return {
             usageTypeTitle: usageTypeById(typeId)?.title ?? '',
-            sold: count((unit) => unit.sold),
-            unSold: count((unit) => !unit.sold),
+            sold: count(isSold),
+            unSold: count((unit) => !isSold(unit)),
             deliverid: count((unit) => unit.isDelivered),
             unDeliverid: count((unit) => !unit.isDelivered),
           };
@@ -330,7 +343,6 @@ export const unitsApi: ApiModule = {
             blockId: floor.blockId,
             floorId: floor.id,
             ...fieldsOf(request.body),
-            sold: false,
             isDelivered: false,
             realUnitDeliveryDate: null,
             unitDeliveryDescription: null,
@@ -347,7 +359,7 @@ export const unitsApi: ApiModule = {
           );
           const floor = unit && floorOf(request, String(unit.floorId));
           if (!unit || !floor) return noUnit();
-          if (unit.sold) return refusal('UnitIsSold');
+          if (soldIn(request)(unit)) return refusal('UnitIsSold');
           const refused = refusalOf(request, floor, request.body, unit);
           if (refused) return refused;
           Object.assign(unit, fieldsOf(request.body));
@@ -359,7 +371,7 @@ export const unitsApi: ApiModule = {
         const units = unitsOf(data, request.tenant.id);
         const index = units.findIndex((unit) => String(unit.id) === request.params.id);
         if (index < 0) return noUnit();
-        if (units[index]!.sold) return refusal('UnitIsSold');
+        if (soldIn(request)(units[index]!)) return refusal('UnitIsSold');
         units.splice(index, 1);
         return new Status(204);
       });

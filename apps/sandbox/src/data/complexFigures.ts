@@ -1,4 +1,4 @@
-import { contractStatus, contractStore, inComplexLists, type DemoContract } from './contracts';
+import { contractStatus, contractStore, inComplexLists, soldUnitIds, type DemoContract } from './contracts';
 import { paymentStateOf } from './financialReports';
 import type { SandboxData } from './SandboxData';
 import { unitsOf } from './units';
@@ -16,7 +16,8 @@ export const isCompletedStatus = (status: number): boolean =>
 export function unitFigures(data: SandboxData, tenantId: string) {
   const contracts = complexContractsOf(data, tenantId);
   const units = unitsOf(data, tenantId);
-  const sold = units.filter((unit) => unit.sold);
+  const soldIds = soldUnitIds(data, tenantId);
+  const sold = units.filter((unit) => soldIds.has(unit.id));
   // A unit is handed over once the hand-over was recorded or a contract of it says so.
   const delivered = sold.filter(
     (unit) =>

@@ -29,6 +29,24 @@ const liveStatuses: readonly number[] = [
 export const isLive = (contract: Pick<DemoContract, 'status' | 'amendsContractId'>) =>
   contract.amendsContractId === undefined && liveStatuses.includes(contract.status);
 
+/**
+ * The units of the tenant a contract holds, by id: one finalized, in approval, amended or demoted (an amendment
+ * record never holds one); a canceled or transferred contract leaves its unit free again. `except` leaves one
+ * contract out.
+ */
+export function soldUnitIds(data: SandboxData, tenantId: string, except: string | null = null): Set<number> {
+  return new Set(
+    (contractStore(data).get(tenantId) ?? [])
+      .filter(
+        (contract) =>
+          (isLive(contract) || contract.status === contractStatus.demoted) &&
+          contract.amendsContractId === undefined &&
+          contract.id !== except,
+      )
+      .map((contract) => contract.unitId),
+  );
+}
+
 /** The complex-wide tabs and charts: records seeded for one buyer's lists and amendment records stay out. */
 export const inComplexLists = (contract: Pick<DemoContract, 'buyerListOnly' | 'amendsContractId'>) =>
   contract.buyerListOnly !== true && contract.amendsContractId === undefined;
