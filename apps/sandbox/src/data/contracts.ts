@@ -428,7 +428,7 @@ export interface DemoLetterFacts {
 /** The firm selling Aria's units, the first party of its contracts. */
 export const ariaLetterFirm: DemoLetterParty = {
   avatarId: null,
-  name: 'شرکت عمران و ساختمان آریا',
+  name: 'شرکت سرمایه‌گذاری ساختمانی آریا',
   identifire: '10103456789',
   address: 'تهران، خیابان ولیعصر، کوچه‌ی مهتاب، پلاک ۲۱',
   personType: 2,
