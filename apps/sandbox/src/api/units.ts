@@ -1,7 +1,16 @@
-import { soldUnitIds } from '../data/contracts';
+import { holdingContracts } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import { floorStore, type DemoFloor } from '../data/floors';
-import { blockStore, parkingStore, unitStore, unitsOf, warehouseStore, type DemoUnit } from '../data/units';
+import {
+  blockStore,
+  parkingStore,
+  soldUnitsOfBlock,
+  soldUnitTest,
+  unitStore,
+  unitsOf,
+  warehouseStore,
+  type DemoUnit,
+} from '../data/units';
 import { usageTypeById } from '../data/usageTypes';
 import { check, nullable, type ValueOf } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
@@ -145,11 +154,8 @@ export const unitsApi: ApiModule = {
         return refusal('WarehouseIsAlreadyAssignedToTheUnit');
       return undefined;
     };
-    /** Whether a unit is sold: a contract of it stands finalized, amended or demoted. */
-    const soldIn = ({ tenant }: ApiRequest<'required'>) => {
-      const sold = soldUnitIds(data, tenant.id);
-      return (unit: DemoUnit) => sold.has(unit.id);
-    };
+    /** Whether a unit of the floors is sold: a contract holds it. */
+    const soldIn = ({ tenant }: ApiRequest<'required'>) => soldUnitTest(data, tenant.id);
     const soldUnitOf = (request: ApiRequest<'required'>, id: string | undefined) => {
       const isSold = soldIn(request);
       return unitsOf(data, request.tenant.id).find((unit) => isSold(unit) && String(unit.id) === id);
@@ -160,10 +166,7 @@ export const unitsApi: ApiModule = {
       .get('/blocks/:id/sold-units', (request) => {
         const block = blocksOf(request).find((entry) => String(entry.id) === request.params.id);
         if (!block) return new Status(404, { error: 'BlockNotFound' });
-        const isSold = soldIn(request);
-        return unitsOf(data, request.tenant.id)
-          .filter((unit) => unit.blockId === block.id && isSold(unit))
-          .map((unit) => ({ unitId: unit.id, unitNumber: unit.number }));
+        return soldUnitsOfBlock(data, request.tenant.id, block.id);
       })
       .patch(
         '/units/:id/change-unit-delivery-status',
@@ -171,10 +174,18 @@ export const unitsApi: ApiModule = {
           // the server records a handover for the developer's staff only
           if (!holdsStaffRole(request)) return new Status(403, { error: 'AccessDenied' });
           const unit = soldUnitOf(request, request.params.id);
-          if (!unit) return noUnit();
-          unit.isDelivered = true;
-          unit.realUnitDeliveryDate = request.body.realUnitDeliveryDate;
-          unit.unitDeliveryDescription = request.body.unitDeliveryDescription;
+          if (unit) {
+            unit.isDelivered = true;
+            unit.realUnitDeliveryDate = request.body.realUnitDeliveryDate;
+            unit.unitDeliveryDescription = request.body.unitDeliveryDescription;
+            return new Status(204);
+          }
+          // a sold unit the floors do not record is handed over on the contracts holding it
+          const holders = holdingContracts(data, request.tenant.id).filter(
+            (contract) => String(contract.unitId) === request.params.id,
+          );
+          if (holders.length === 0) return noUnit();
+          for (const contract of holders) contract.unitDeliveryStatus = true;
           return new Status(204);
         },
         { body: deliveryShape, bodyError: 'InvalidUnitDelivery' },

@@ -30,22 +30,26 @@ export const isLive = (contract: Pick<DemoContract, 'status' | 'amendsContractId
   contract.amendsContractId === undefined && liveStatuses.includes(contract.status);
 
 /**
- * The units of the tenant a contract holds, by id: one finalized, in approval, amended or demoted (an amendment
+ * The contracts of the tenant that hold their units: finalized, in approval, amended or demoted (an amendment
  * record never holds one); a canceled or transferred contract leaves its unit free again. `except` leaves one
  * contract out.
  */
-export function soldUnitIds(data: SandboxData, tenantId: string, except: string | null = null): Set<number> {
-  return new Set(
-    (contractStore(data).get(tenantId) ?? [])
-      .filter(
-        (contract) =>
-          (isLive(contract) || contract.status === contractStatus.demoted) &&
-          contract.amendsContractId === undefined &&
-          contract.id !== except,
-      )
-      .map((contract) => contract.unitId),
+export function holdingContracts(
+  data: SandboxData,
+  tenantId: string,
+  except: string | null = null,
+): DemoContract[] {
+  return (contractStore(data).get(tenantId) ?? []).filter(
+    (contract) =>
+      (isLive(contract) || contract.status === contractStatus.demoted) &&
+      contract.amendsContractId === undefined &&
+      contract.id !== except,
   );
 }
+
+/** The ids of the units the tenant's contracts hold (`holdingContracts`). */
+export const soldUnitIds = (data: SandboxData, tenantId: string, except: string | null = null) =>
+  new Set(holdingContracts(data, tenantId, except).map((contract) => contract.unitId));
 
 /** The complex-wide tabs and charts: records seeded for one buyer's lists and amendment records stay out. */
 export const inComplexLists = (contract: Pick<DemoContract, 'buyerListOnly' | 'amendsContractId'>) =>

@@ -1,5 +1,5 @@
 import { saleUnitStore } from './contractSubjects';
-import { contractStore, isLive, soldUnitIds } from './contracts';
+import { contractStore, holdingContracts, isLive } from './contracts';
 import { upperFlatsOfB } from './floors';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
@@ -385,8 +385,45 @@ export function unitAreaItemsOf(
   };
 }
 
-/** Whether a contract of its complex has sold the unit: finalized, amended or demoted. */
+/** A unit of a block by its number, as the registration and the floors both know it. */
+const placeOf = (blockId: number, number: string) => `${blockId}/${number.trim()}`;
+
+/**
+ * Whether a unit of the tenant's floors is sold: a contract holding a unit of its block with its number
+ * (`holdingContracts`) stands; the registration's units and the floors' share their blocks and numbers.
+ */
+export function soldUnitTest(data: SandboxData, tenantId: string): (unit: DemoUnit) => boolean {
+  const held = new Set(
+    holdingContracts(data, tenantId).map((contract) => placeOf(contract.blockId, contract.unitNumber)),
+  );
+  return (unit) => held.has(placeOf(unit.blockId, unit.number));
+}
+
+/** Whether a contract of its complex has sold the unit. */
 export const isSoldUnit = (data: SandboxData, unit: DemoUnit) =>
   [...unitStore(data)].some(
-    ([tenantId, units]) => units.includes(unit) && soldUnitIds(data, tenantId).has(unit.id),
+    ([tenantId, units]) => units.includes(unit) && soldUnitTest(data, tenantId)(unit),
   );
+
+/**
+ * The sold units of a block, in number order: each contract's unit holding it, under the floors' id where
+ * the floors record that unit, else the registration's.
+ */
+export function soldUnitsOfBlock(
+  data: SandboxData,
+  tenantId: string,
+  blockId: number,
+): { unitId: number; unitNumber: string }[] {
+  const floors = unitsOf(data, tenantId).filter((unit) => unit.blockId === blockId);
+  const sold = new Map<string, { unitId: number; unitNumber: string }>();
+  for (const contract of holdingContracts(data, tenantId).filter((entry) => entry.blockId === blockId)) {
+    const place = placeOf(blockId, contract.unitNumber);
+    const recorded = floors.find((unit) => placeOf(unit.blockId, unit.number) === place);
+    if (!sold.has(place))
+      sold.set(place, { unitId: recorded?.id ?? contract.unitId, unitNumber: contract.unitNumber });
+  }
+  return [...sold.values()].sort(
+    (one, other) =>
+      one.unitNumber.localeCompare(other.unitNumber, 'en', { numeric: true }) || one.unitId - other.unitId,
+  );
+}
