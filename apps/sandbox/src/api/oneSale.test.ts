@@ -10,6 +10,8 @@ import { documentStoreOf } from '../data/documentStore';
 import { apiModules } from './modules';
 import { pushHubOf } from './pushNotifications';
 import { terminationDocument } from '../testing/exampleBodies';
+import { confirmedCashPayment } from '../testing/contracts';
+import { dueItemReceiptStore } from '../data/dueItemReceipts';
 
 const api = apiDoublePerFile(apiModules);
 const aria = { tenant: tenantIds.aria };
@@ -421,5 +423,160 @@ describe("a sale's stored files and pushes", () => {
     ]);
     const { body } = await api.call('GET', `/contracts/${id}/financials-preview`, as('director'));
     expect(body).toMatchObject({ contractorLateDeliveryPenalty: 40_000_000 });
+  });
+});
+
+/** A due item the registration schedules, on the first of a month of 1406 (2027). */
+const dueItem = (financialDueType: number, price: number, month: number, title: string) =>
+  [
+    'POST',
+    '/contract-financial-due-item',
+    {
+      contractId: '',
+      financialDueType,
+      price,
+      title,
+      financialDate: `2027-0${month}-01T08:30:00.000Z`,
+    },
+  ] as [string, string, unknown];
+
+/**
+ * 1405-901 at 12,000,000,000 finalized: a prepayment of 2,000,000,000 on 2027-01-01, instalments of
+ * 5,000,000,000 on 2027-02-01 and 2027-03-01.
+ */
+async function finalizedSale(): Promise<string> {
+  const id = await referredSale([
+    dueItem(2, 2_000_000_000, 1, 'پیش‌پرداخت'),
+    dueItem(1, 5_000_000_000, 2, 'قسط اول'),
+    dueItem(1, 5_000_000_000, 3, 'قسط دوم'),
+  ]);
+  for (const username of ['staff', 'finance']) await approve(id, username);
+  const finalized = await api.call('PATCH', `/contracts/${id}/Finalize`, {
+    ...as('director'),
+    body: finalDocument,
+  });
+  expect(finalized.status).toBe(204);
+  return id;
+}
+
+interface Debt {
+  id: number;
+  title: string;
+  paymentPrice: number;
+  debitPrice: number;
+  discountAmount: number | null;
+}
+const debtsOf = async (id: string) =>
+  (await api.call('GET', `/contracts/${id}/all-due-items-for-discounts`, aria)).body as Debt[];
+const debtTitled = async (id: string, title: string) =>
+  (await debtsOf(id)).find((debt) => debt.title === title)!;
+const grant = (amount: number, ids: number[]) =>
+  api.call('POST', '/contract-financial-due-item-discounts', {
+    ...aria,
+    body: {
+      discountType: 2,
+      amount,
+      description: 'تخفیف خوش‌حسابی',
+      financialDueItemsId: ids,
+      additionalCashCostsId: [],
+      additionalInstallmentCostsId: [],
+    },
+  });
+type Period = { totalDiscount: number; financialDueItems: Row[] };
+const staffPeriods = async (id: string) =>
+  (
+    (await api.call('GET', `/contracts/${id}/financial-periods-report`, aria)).body as {
+      financialPeriods: Period[];
+    }
+  ).financialPeriods;
+const buyerRead = async (id: string, path: string) =>
+  (await api.call('GET', `/contracts/${id}/${path}`, as('buyer'))).body as Row & Row[];
+
+describe('after the sale, one ledger', () => {
+  it('takes a discount granted on the first instalment off what is owed on the staff and the buyer reports', async () => {
+    const id = await finalizedSale();
+    await confirmedCashPayment(api, id, 2_000_000_000);
+    const first = await debtTitled(id, 'قسط اول');
+    expect((await grant(500_000_000, [first.id])).status).toBe(204);
+
+    expect(await debtTitled(id, 'قسط اول')).toMatchObject({
+      paymentPrice: 0,
+      discountAmount: 500_000_000,
+      debitPrice: 4_500_000_000,
+    });
+    // the staff's report: the period of the first instalment, and that instalment
+    const period = (await staffPeriods(id)).find((entry) =>
+      entry.financialDueItems.some((item) => item.financialDueItemId === first.id),
+    )!;
+    expect([period.totalDiscount, period.financialDueItems[0]]).toEqual([
+      500_000_000,
+      expect.objectContaining({ totalDiscount: 500_000_000, totalFinancialDueItemDebitPrice: 4_500_000_000 }),
+    ]);
+    // the buyer's: 12,000,000,000 less the prepayment paid and the discount
+    expect(await buyerRead(id, 'buyer-contract-payment-guage-report')).toMatchObject({
+      totalDiscount: 500_000_000,
+      totalPaymentAmount: 2_000_000_000,
+      totalDebitPrice: 9_500_000_000,
+    });
+    const instalments = (await buyerRead(id, 'financial-due-item-report-for-pie-chart')).find(
+      (kind) => kind.dueItemType === 1,
+    );
+    expect(instalments).toMatchObject({ totalDiscount: 500_000_000, unpaidAmount: 9_500_000_000 });
+  });
+
+  it('shows on the discount page what a receipt confirmed after the discount paid', async () => {
+    const id = await finalizedSale();
+    const first = await debtTitled(id, 'قسط اول');
+    await grant(500_000_000, [first.id]);
+    // 2,000,000,000 for the prepayment, 1,000,000,000 onto the first instalment
+    await confirmedCashPayment(api, id, 3_000_000_000);
+    expect(await debtTitled(id, 'قسط اول')).toMatchObject({
+      paymentPrice: 1_000_000_000,
+      discountAmount: 500_000_000,
+      debitPrice: 3_500_000_000,
+    });
+    expect(await debtTitled(id, 'پیش‌پرداخت')).toMatchObject({ paymentPrice: 2_000_000_000, debitPrice: 0 });
+  });
+
+  it('gives the paid figure of a letter for a contract without a report as nothing paid', async () => {
+    const id = await referredSale();
+    const letter = (await api.call('GET', `/contracts/${id}/info`, aria)).body as Row;
+    const facts = (await api.call('GET', `/contracts/${id}/contract-info-for-demoted`, aria)).body as Row;
+    expect([letter.totalAmountPaid, facts.allPaidAmount]).toEqual([0, 0]);
+  });
+
+  it('keeps the paid instalment paid through an amendment, under its id, amount and date', async () => {
+    const id = await finalizedSale();
+    // 7,000,000,000: the prepayment and the whole first instalment, neither named by the receipt
+    const receiptId = await confirmedCashPayment(api, id, 7_000_000_000);
+    const before = await debtTitled(id, 'قسط اول');
+    const amendment = String(
+      (await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: id } })).body,
+    );
+    // the amendment schedules an instalment before the paid one
+    const [, path, body] = dueItem(1, 1_000_000_000, 1, 'قسط میانی');
+    const added = await api.call('POST', path, {
+      ...aria,
+      body: { ...(body as Row), contractId: amendment },
+    });
+    expect(added.status).toBeLessThan(300);
+    for (const path of ['save-as-draft', 'sent-to-organization-confirmation-process'])
+      expect((await api.call('PATCH', `/contracts/${amendment}/${path}`, aria)).status).toBeLessThan(300);
+    for (const username of ['staff', 'finance']) await approve(amendment, username);
+    const finalized = await api.call('PATCH', `/contracts/${amendment}/Finalize`, {
+      ...as('director'),
+      body: finalDocument,
+    });
+    expect(finalized.status).toBe(204);
+
+    const after = await debtTitled(id, 'قسط اول');
+    expect([after.id, after.paymentPrice, after.debitPrice]).toEqual([before.id, 5_000_000_000, 0]);
+    const shares = dueItemReceiptStore(api.data)
+      .get(tenantIds.aria)!
+      .filter((share) => share.receiptId === receiptId);
+    expect(shares.map((share) => [share.dueItemId, share.paymentAmount])).toContainEqual([
+      before.id,
+      5_000_000_000,
+    ]);
   });
 });
