@@ -580,3 +580,113 @@ describe('after the sale, one ledger', () => {
     ]);
   });
 });
+
+describe('after the sale, who is told', () => {
+  it("tells the buyer's agent beside the buyer: of the sale, a receipt paid and an amendment", async () => {
+    const id = await finalizedSale();
+    await confirmedCashPayment(api, id, 2_000_000_000);
+    await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: id } });
+    const told = [
+      [6, { contractId: id }],
+      [4, { id }],
+      [1, { contractId: id }],
+    ];
+    expect([await toldOf('buyer'), await toldOf('buyeragent')]).toEqual([told, told]);
+  });
+
+  it("tells a seeded buyer-side contract's agent of its amendment", async () => {
+    const complete = contracts().find((contract) => contract.contractNumber === '1403-101')!.id;
+    await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: complete } });
+    expect(await toldOf('buyeragent')).toEqual([[6, { contractId: complete }]]);
+  });
+
+  it('tells of an amendment once, as an amendment, and not as a new contract once it is finalized', async () => {
+    const id = await finalizedSale();
+    const amendment = String(
+      (await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: id } })).body,
+    );
+    for (const path of ['save-as-draft', 'sent-to-organization-confirmation-process'])
+      await api.call('PATCH', `/contracts/${amendment}/${path}`, aria);
+    for (const username of ['staff', 'finance']) await approve(amendment, username);
+    const finalized = await api.call('PATCH', `/contracts/${amendment}/Finalize`, {
+      ...as('director'),
+      body: finalDocument,
+    });
+    expect(finalized.status).toBe(204);
+    expect(await toldOf('buyer')).toEqual([
+      [6, { contractId: id }],
+      [1, { contractId: id }],
+    ]);
+  });
+
+  it("pushes a paid receipt's notification with the contract as its route's id", async () => {
+    const id = await finalizedSale();
+    const received: string[] = [];
+    await api.call('POST', '/push-notification-users', {
+      ...as('buyer'),
+      body: { firebaseToken: 'buyer-phone', contextName: 'VelkUnitSalesContract', deviceInfo: null },
+    });
+    pushHubOf(api.data).attach('buyer-phone', { write: (text: string) => received.push(text) } as never);
+    await confirmedCashPayment(api, id, 2_000_000_000);
+    const messages = received.map((text) => JSON.parse(text.replace(/^data: /, '')) as { data: Row });
+    expect(messages.map((message) => message.data.content)).toEqual([
+      expect.objectContaining({
+        payload: {
+          action: 'openPage',
+          arguments: { notificationType: 4, routeParameters: { tenantId: tenantIds.aria, id } },
+        },
+      }),
+    ]);
+  });
+});
+
+describe('after the sale, the unit', () => {
+  const soldOfA = async () =>
+    ((await api.call('GET', '/blocks/11/sold-units', aria)).body as { unitNumber: string }[]).map(
+      (unit) => unit.unitNumber,
+    );
+  /** Unit 301 of block الف on the registration's list, the all-units grid and the delivery page's. */
+  const unit301 = async () => {
+    const offered = (await api.call('GET', '/units/all-by/11', aria)).body as {
+      id: number;
+      isSold: boolean;
+    }[];
+    const grid = (
+      (await api.call('GET', '/units?limit=100&offset=0&BlockName=الف&searchText=301', aria)).body as {
+        elements: { unitNumber: string; sold: boolean }[];
+      }
+    ).elements;
+    return [
+      offered.find((unit) => unit.id === 1301)?.isSold,
+      grid.find((unit) => unit.unitNumber === '301')?.sold,
+      (await soldOfA()).includes('301'),
+    ];
+  };
+
+  it('is sold once its contract is finalized and free again once that contract is canceled', async () => {
+    // no contract holds the floors' 301 and 302: the delivery page lists the four units contracts hold
+    expect(await soldOfA()).toEqual(['101', '102', '203', '204']);
+    expect(await unit301()).toEqual([false, false, false]);
+    const id = await finalizedSale();
+    expect(await soldOfA()).toEqual(['101', '102', '203', '204', '301']);
+    expect(await unit301()).toEqual([true, true, true]);
+    const canceled = await api.call('PATCH', `/contracts/${id}/cancel-contracts`, {
+      ...aria,
+      body: { description: 'خریدار از خرید منصرف شد.' },
+    });
+    expect(canceled.status).toBe(204);
+    expect(await unit301()).toEqual([false, false, false]);
+  });
+
+  it('is handed over from the delivery page though the floors do not record it', async () => {
+    const subjectOf104 = { ...subject(1104), contractNumber: '1405-902' };
+    const id = String((await api.call('POST', '/contract-subjects', { ...aria, body: subjectOf104 })).body);
+    registered(id).status = contractStatus.finalized;
+    expect(await soldOfA()).toContain('104');
+    const delivered = await api.call('PATCH', '/units/1104/change-unit-delivery-status', {
+      ...aria,
+      body: { realUnitDeliveryDate: '2027-01-10T20:30:00.000Z', unitDeliveryDescription: 'کلیدها تحویل شد' },
+    });
+    expect([delivered.status, registered(id).unitDeliveryStatus]).toEqual([204, true]);
+  });
+});
