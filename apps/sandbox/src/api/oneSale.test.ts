@@ -12,6 +12,7 @@ import { pushHubOf } from './pushNotifications';
 import { terminationDocument } from '../testing/exampleBodies';
 import { confirmedCashPayment } from '../testing/contracts';
 import { dueItemReceiptStore } from '../data/dueItemReceipts';
+import { contractPartiesStore } from '../data/contractParties';
 
 const api = apiDoublePerFile(apiModules);
 const aria = { tenant: tenantIds.aria };
@@ -594,10 +595,32 @@ describe('after the sale, who is told', () => {
     expect([await toldOf('buyer'), await toldOf('buyeragent')]).toEqual([told, told]);
   });
 
-  it("tells a seeded buyer-side contract's agent of its amendment", async () => {
-    const complete = contracts().find((contract) => contract.contractNumber === '1403-101')!.id;
-    await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: complete } });
-    expect(await toldOf('buyeragent')).toEqual([[6, { contractId: complete }]]);
+  it.each([
+    ['its buyer-side record names', '1403-101', false],
+    ['its parties name, without a buyer-side record', '1404-006', true],
+  ])("tells the agent %s of a seeded contract's amendment", async (_case, number, withParties) => {
+    const contract = contracts().find((entry) => entry.contractNumber === number)!;
+    if (withParties)
+      contractPartiesStore(api.data)
+        .get(tenantIds.aria)!
+        .set(contract.id, {
+          partnershipType: 1,
+          firstParties: [],
+          secondParties: [
+            {
+              userId: contract.buyer.userId,
+              fullName: 'الهام شریفی',
+              personType: 1,
+              isMainBuyer: true,
+              partnerPortion: 6,
+              hasAgent: true,
+              agentUserId: api.data.accountByUsername('buyeragent')!.sub,
+              agentFullName: null,
+            },
+          ],
+        });
+    await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: contract.id } });
+    expect(await toldOf('buyeragent')).toEqual([[6, { contractId: contract.id }]]);
   });
 
   it('tells of an amendment once, as an amendment, and not as a new contract once it is finalized', async () => {
