@@ -205,7 +205,8 @@ const staffDueItems = async (contractId: string) =>
     )
   ).dueItemsPaymentDetail.map((item) => [item.id, item.paymentAmount]);
 /** Staff register a cash payment of the contract and confirm it. */
-const confirmedCashPayment = (contractId: string, amount: number) => confirmedPayment(api, contractId, amount);
+const confirmedCashPayment = (contractId: string, amount: number) =>
+  confirmedPayment(api, contractId, amount);
 const dueItemInfo = async (id: number, as = 'staff') => {
   const info = await get<{ totalPaid: string; debit: string }>(
     `/contract-financial-due-item/${id}/financial-due-Item-Info`,
