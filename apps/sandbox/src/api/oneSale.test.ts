@@ -523,6 +523,13 @@ describe('after the sale, one ledger', () => {
       (kind) => kind.dueItemType === 1,
     );
     expect(instalments).toMatchObject({ totalDiscount: 500_000_000, unpaidAmount: 9_500_000_000 });
+    // the staff's due items page: what is left of the price
+    const detail = await api.call(
+      'GET',
+      `/contract-financial-due-item/${id}/all-financial-due-items-payment-detail`,
+      aria,
+    );
+    expect(detail.body).toMatchObject({ totalPrice: 12_000_000_000, debitPrice: 9_500_000_000 });
   });
 
   it('shows on the discount page what a receipt confirmed after the discount paid', async () => {

@@ -510,6 +510,10 @@ export function pinPaidDueItems(data: SandboxData, tenantId: string, contractId:
   return new Set(paid.map((item) => item.id));
 }
 
+/** The discounts of a contract's due items, those granted on the discount page among them; 0 without a ledger. */
+export const discountTotalOf = (data: SandboxData, tenantId: string, contractId: string) =>
+  sum((ledgerOf(data, tenantId, contractId)?.dueItems ?? []).map((item) => item.discount));
+
 /** The gauge part of the due items of a kind, absent when the contract schedules none. */
 function gaugeOf(items: readonly DemoReportDueItem[]): DemoGaugePart | undefined {
   if (items.length === 0) return undefined;
