@@ -67,7 +67,7 @@ const fa = {
   cancellationDate: 'تاریخ لغو فسخ',
   reason: 'علت لغو فسخ',
   confirmCancel: 'تایید لغو فسخ',
-  firstInstalment: /قسط اول/,
+  firstInstalment: /قسط - [1۱](?![0-9۰-۹])/,
   discountAmount: 'مبلغ',
   discountReason: 'علت تخفیف',
   confirm: 'تایید',
