@@ -32,6 +32,7 @@ import {
   signedInAs,
   type Account,
 } from './support/journey';
+import { pickTenth } from './support/datePicker';
 import { describeDocument, pickFirstDay } from './support/terminations';
 
 freshSandboxPerTest();
@@ -66,6 +67,17 @@ const fa = {
   cancellationDate: 'تاریخ لغو فسخ',
   reason: 'علت لغو فسخ',
   confirmCancel: 'تایید لغو فسخ',
+  firstInstalment: /قسط - [1۱](?![0-9۰-۹])/,
+  discountAmount: 'مبلغ',
+  discountReason: 'علت تخفیف',
+  confirm: 'تایید',
+  chooseBlock: 'انتخاب بلوک',
+  chooseUnit: 'انتخاب واحد',
+  blockA: 'بلوک الف',
+  unit: 'واحد ۳۰۱',
+  delivered: 'واحد تحویل داده شد',
+  deliveryDate: 'تاریخ تحویل واحد',
+  deliveryDone: 'تحویل واحد با موفقیت انجام شد',
 };
 
 const area = 'amendment-journey';
@@ -90,6 +102,12 @@ const shown = {
   textPrepayment: '۴۰۰۰۰۰۰۰۰۰',
   textDelivery: '۱۴۰۵/۱۰/۲۰',
   textFirstDue: '۱۴۰۵/۱۰/۰۱',
+  discount: '۵۰۰,۰۰۰,۰۰۰',
+  /** 26,000,000,000 less the 4,000,000,000 paid and the discount. */
+  unpaid: '۲۱,۵۰۰,۰۰۰,۰۰۰',
+  /** The parties the registration stored: the firm of the firm records, and the buyer with six dangs. */
+  seller: 'شرکت ساختمانی آریا سازه',
+  buyer: 'علی رضایی',
 };
 let table = new FigureTable(shown, area);
 
@@ -153,6 +171,35 @@ async function amendPrice(page: Page, id: string): Promise<string> {
   return amendment;
 }
 
+/** Grants 500,000,000 off the first instalment on the contract's discount page. */
+async function grantDiscount(page: Page, discountPage: string): Promise<void> {
+  await openRoute(page, discountPage);
+  const sent = recordBodies(page, 'POST', '/contract-financial-due-item-discounts');
+  await page.getByRole('button', { name: fa.firstInstalment }).first().click();
+  await page.getByRole('radio', { name: fa.discountAmount }).click();
+  await page.getByRole('textbox', { name: fa.discountAmount }).fill('500000000');
+  await page.getByRole('textbox', { name: fa.discountReason }).fill('خوش‌حسابی خریدار');
+  await page.getByRole('button', { name: fa.confirm, exact: true }).click();
+  await page.waitForURL((url) => !url.pathname.endsWith('/add-discount'));
+  expect(sent).toHaveLength(1);
+}
+
+/** Records the hand-over of the contract's unit, 301 of block الف, on the delivery page. */
+async function deliverUnit(page: Page): Promise<void> {
+  await openRoute(page, `${home}/unit-management`);
+  await page.getByRole('combobox', { name: fa.chooseBlock }).click();
+  await page.getByRole('option', { name: fa.blockA }).click();
+  await page.getByRole('combobox', { name: fa.chooseUnit }).click();
+  await page.getByRole('option', { name: fa.unit }).click();
+  await pickTenth(page, page.getByRole('textbox', { name: fa.deliveryDate }));
+  await page.getByRole('checkbox', { name: fa.delivered }).click();
+  const sent = recordBodies(page, 'PATCH', '/units/1401/change-unit-delivery-status');
+  await page.getByRole('button', { name: 'ثبت' }).click();
+  await page.getByText(fa.deliveryDone).waitFor();
+  expect(sent).toHaveLength(1);
+  await shoot(page, area, '06-unit-delivered-fa-390');
+}
+
 /** Registers a termination from the form that the termination list or card opened. */
 async function fillTermination(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname.endsWith('/add-contract-termination'));
@@ -213,6 +260,9 @@ describe('after the sale', () => {
     const amendment = await amendPrice(office, id);
     await approveByEach(amendment, '04');
 
+    const discountPage = `${contractList}/${buyerUserId}/all-completed-contract-list/${id}/add-discount`;
+    await grantDiscount(office, discountPage);
+
     // The contract stands at the amended price on the staff's pages.
     await openRoute(office, detailsOf(id));
     await table.read(office, '05-staff-details', ['number', 'price']);
@@ -220,9 +270,9 @@ describe('after the sale', () => {
     await office.waitForURL(/\/contract-reports$/, { timeout: 20_000 });
     await table.read(office, '05-staff-report', ['price']);
     await button(office, fa.paymentsTab).click();
-    await table.read(office, '05-staff-report-payments', ['paid']);
-    await openRoute(office, `${contractList}/${buyerUserId}/all-completed-contract-list/${id}/add-discount`);
-    await table.read(office, '05-discount', ['number', 'price', 'paid']);
+    await table.read(office, '05-staff-report-payments', ['paid', 'discount']);
+    await openRoute(office, discountPage);
+    await table.read(office, '05-discount', ['number', 'price', 'paid', 'discount']);
 
     // Its text: the area, the amended price, the delivery date and the first due item, the prepayment.
     await openRoute(office, `${detailsOf(id)}/generate`);
@@ -235,13 +285,16 @@ describe('after the sale', () => {
       'textPrepayment',
       'textDelivery',
       'textFirstDue',
+      'seller',
+      'buyer',
     ]);
+    await deliverUnit(office);
 
     await terminateAndCancel(office, id);
 
     // The demotion letter's paid figure is the report's.
     await openRoute(office, `${detailsOf(id)}/add/demoted-letter`);
-    await table.read(office, '10-demotion-letter', ['number', 'paid']);
+    await table.read(office, '10-demotion-letter', ['number', 'paid', 'seller', 'buyer']);
     await office.context().close();
 
     const owner = await signedIn(demo.buyer);
@@ -256,7 +309,7 @@ describe('after the sale', () => {
     await openRoute(owner, buyerDetails);
     await owner.getByRole('button', { name: fa.buyerReport }).click();
     await owner.waitForURL((url) => !url.pathname.endsWith('/detail'));
-    await table.read(owner, '11-buyer-report', ['price', 'paid']);
+    await table.read(owner, '11-buyer-report', ['price', 'paid', 'discount', 'unpaid']);
     await owner.context().close();
 
     // Once in English: the staff's details of the amended contract.

@@ -2,11 +2,13 @@ import {
   contractDiscountStore,
   discountEntryOf,
   discountShares,
+  ledgerHolds,
   type DemoDiscountContract,
   type DemoDiscountDebt,
   type DemoMaturityType,
 } from '../data/contractDiscounts';
 import { contractStore } from '../data/contracts';
+import { grantedDiscountStore } from '../data/grantedDiscounts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -66,18 +68,30 @@ export const contractDiscountsApi: ApiModule = {
             entry = holding();
           }
           if (!entry) return new Status(500, { error: 'DiscountNotFound' });
-          const chosen = chosenOf(entry);
+          // its debts as its ledger has them now
+          const contractId = entry.contractId;
+          const chosen = chosenOf(entryOf(data, request.tenant.id, contractId) ?? entry);
           const shares = discountShares(
             chosen.map((debt) => debt.debitPrice),
             discountType,
             amount,
           );
           if (typeof shares === 'string') return new Status(500, { error: shares });
+          const granted = grantedDiscountStore(data);
+          if (!granted.has(request.tenant.id)) granted.set(request.tenant.id, []);
           chosen.forEach((debt, index) => {
             const share = shares[index] ?? 0;
-            debt.discountAmount = (debt.discountAmount ?? 0) + share;
-            debt.debitPrice -= share;
+            // a debt of the contract's ledger takes it there, so every page of its figures reads it
+            if (ledgerHolds(data, request.tenant.id, contractId, debt))
+              granted
+                .get(request.tenant.id)!
+                .push({ contractId, kind: kindOf(debt), debtId: debt.id, amount: share });
+            else {
+              debt.discountAmount = (debt.discountAmount ?? 0) + share;
+              debt.debitPrice -= share;
+            }
           });
+          entryOf(data, request.tenant.id, contractId);
           return new Status(204);
         },
         {

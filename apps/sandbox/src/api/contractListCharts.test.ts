@@ -18,8 +18,8 @@ const api = apiDoublePerFile([contractListChartsApi, contractsApi]);
 
 describe('the contract list charts', () => {
   it.each([
-    ['/units/unit-deliverd-count', tenantIds.aria, { deliverdUnitCount: 8, undeliverdUnitCount: 43 }],
-    ['/units/unit-deliverd-count', tenantIds.baran, { deliverdUnitCount: 0, undeliverdUnitCount: 2 }],
+    ['/units/unit-deliverd-count', tenantIds.aria, { deliverdUnitCount: 5, undeliverdUnitCount: 39 }],
+    ['/units/unit-deliverd-count', tenantIds.baran, { deliverdUnitCount: 0, undeliverdUnitCount: 0 }],
     [
       '/building-complexes/number-of-units-by-status',
       tenantIds.aria,

@@ -1,7 +1,6 @@
 import { answeredOnBuyerSide } from '../data/buyerContracts';
-import { contractDetailStore, plainContractDetail } from '../data/contractDetails';
 import { contractDueItemStore } from '../data/contractDueItems';
-import { contractPartiesStore } from '../data/contractParties';
+import { partyRecordsOf } from '../data/contractPartyRecords';
 import {
   previewOf,
   type DemoContractPreview,
@@ -13,7 +12,7 @@ import { financialOf, scheduledAmountsOf, type DemoContractFinancial } from '../
 import { buyerStore } from '../data/buyers';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, employeesByTenant } from '../data/contractSubjects';
-import { reportDueItemsOf, scheduleOf as reportScheduleOf } from '../data/financialReports';
+import { discountTotalOf, reportDueItemsOf, scheduleOf as reportScheduleOf } from '../data/financialReports';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -146,7 +145,8 @@ function reportRow(
   return present({
     dueItemsPaymentDetail: items.map((item) => present({ ...item })),
     totalPaymentAmount: paid,
-    debitPrice: totalPrice - paid,
+    // what is owed: the price less what was paid and the discounts
+    debitPrice: totalPrice - paid - discountTotalOf(data, tenantId, contract.id),
     totalPrice,
     totalDueItemCount: items.length,
     totalPaidDueItemCount: items.filter((item) => item.dueItemCompletionPaymentDate !== null).length,
@@ -174,44 +174,14 @@ function subjectRow(data: SandboxData, tenantId: string, contract: DemoContract)
   });
 }
 
-function partiesRow(
-  data: SandboxData,
-  tenantId: string,
-  contract: DemoContract,
-  preview: DemoContractPreview,
-) {
-  const stored = contractPartiesStore(data).get(tenantId)?.get(contract.id);
-  if (stored)
-    return {
-      contractPartnershipType: stored.partnershipType ?? 1,
-      firstParties: stored.firstParties.map((party) =>
-        present({
-          fullName: party.fullName,
-          partnerPortion: party.partnerPortion ?? 0,
-          agentFullName: party.representativeFullName,
-        }),
-      ),
-      secondParties: stored.secondParties.map((party) => ({
-        fullName: party.fullName,
-        partnerPortion: party.partnerPortion ?? 0,
-      })),
-    };
-  // The registration has stored no parties for the seeded finalized contracts: their buyers are the
-  // details page's, their sellers this module's.
-  const detail = {
-    ...plainContractDetail,
-    ...(contractDetailStore(data).get(tenantId)?.get(contract.contractNumber) ?? {}),
-  };
+function partiesRow(data: SandboxData, tenantId: string, contract: DemoContract) {
+  const parties = partyRecordsOf(data, tenantId, contract);
   return {
-    contractPartnershipType: detail.partnershipType,
-    firstParties: preview.firstParties.map((party) => present({ ...party })),
-    secondParties: [
-      {
-        fullName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
-        partnerPortion: detail.partnerPortion,
-      },
-      ...detail.coBuyers.map((buyer) => ({ fullName: buyer.fullName, partnerPortion: buyer.partnerPortion })),
-    ],
+    contractPartnershipType: parties.partnershipType,
+    firstParties: parties.sellers.map(({ fullName, partnerPortion, agentFullName }) =>
+      present({ fullName, partnerPortion, agentFullName }),
+    ),
+    secondParties: parties.buyers.map(({ fullName, partnerPortion }) => ({ fullName, partnerPortion })),
   };
 }
 
@@ -270,7 +240,7 @@ export const contractPreviewsApi: ApiModule = {
       )
       .get(
         '/contracts/:id/parties-preview',
-        withPreview((contract, preview, request) => partiesRow(data, request.tenant.id, contract, preview)),
+        withPreview((contract, _preview, request) => partiesRow(data, request.tenant.id, contract)),
       )
       .get(
         '/contracts/:id/financials-preview',

@@ -7,6 +7,7 @@ import { contractStatus, contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractPreviewsApi } from './contractPreviews';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
 
@@ -203,7 +204,7 @@ type Row = Record<string, unknown>;
 const party = { personType: 1, hasAgent: false, agentUserId: null, agentFullName: null };
 
 describe("a contract's variables", () => {
-  const double = apiDoublePerFile([contractVariablesApi, contractTemplatesApi]);
+  const double = apiDoublePerFile([contractVariablesApi, contractTemplatesApi, contractPreviewsApi]);
   const contractNumbered = (number: string) =>
     contractStore(double.data)
       .get(tenantIds.aria)!
@@ -212,28 +213,63 @@ describe("a contract's variables", () => {
     (await double.call('GET', `/contracts/${id}/all-contract-${kind}-variables-value?language=1`, aria))
       .body as Record<string, unknown>;
 
-  it.each(['1404-006', '1403-101', '1404-101'])(
-    'of %s name its own buyer, unit and price',
-    async (number) => {
-      const contract = contractNumbered(number);
-      expect(await values(contract.id, 'subject')).toMatchObject({
-        contractNumber: number,
-        unitNumber: contract.unitNumber,
-        blockName: contract.blockName,
-        floorName: contract.floorNumber,
-      });
-      expect(await values(contract.id, 'parties')).toMatchObject({
-        buyers: [
-          {
-            fullName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
-            nationalCode: contract.buyer.nationalCode,
-            isMainBuyer: true,
-          },
-        ],
-      });
-      expect(await values(contract.id, 'financial')).toMatchObject({ totalPrice: contract.totalPrice ?? 0 });
-    },
-  );
+  // 1404-006 at its list price (18,500,000,000 and 730,000,000 for each contract seeded before it, 14),
+  // 1404-101 priced per metre by its price record
+  it.each([
+    ['1404-006', 28_720_000_000],
+    ['1404-101', 26_517_500_000],
+  ])('of %s name its own buyer, unit and price', async (number, price) => {
+    const contract = contractNumbered(number);
+    expect(await values(contract.id, 'subject')).toMatchObject({
+      contractNumber: number,
+      unitNumber: contract.unitNumber,
+      blockName: contract.blockName,
+      floorName: contract.floorNumber,
+    });
+    expect(await values(contract.id, 'parties')).toMatchObject({
+      buyers: [
+        {
+          fullName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
+          nationalCode: contract.buyer.nationalCode,
+          isMainBuyer: true,
+        },
+      ],
+    });
+    expect(await values(contract.id, 'financial')).toMatchObject({ totalPrice: price });
+  });
+
+  it('of 1403-101 are its five parties, as its preview and details name them', async () => {
+    const contract = contractNumbered('1403-101');
+    expect(await values(contract.id, 'parties')).toEqual({
+      sellerFullName: 'شرکت سرمایه‌گذاری ساختمانی آریا',
+      sellers: [
+        { fullName: 'شرکت سرمایه‌گذاری ساختمانی آریا', partnerPortion: 4, agentFullName: 'مهندس کاوه نادری' },
+        { fullName: 'سعید توکلی', partnerPortion: 2 },
+      ],
+      buyers: [
+        { fullName: 'علی رضایی', nationalCode: '0012345678', partnerPortion: 2, isMainBuyer: true },
+        {
+          fullName: 'شرکت ساختمانی آرمان پارس',
+          nationalCode: '10320845671',
+          partnerPortion: 2.5,
+          isMainBuyer: false,
+        },
+        { fullName: 'محمد کریمی', nationalCode: '0076543219', partnerPortion: 1.5, isMainBuyer: false },
+      ],
+    });
+    const preview = await double.call('GET', `/contracts/${contract.id}/parties-preview`, aria);
+    expect(preview.body).toMatchObject({
+      firstParties: [
+        { fullName: 'شرکت سرمایه‌گذاری ساختمانی آریا', partnerPortion: 4, agentFullName: 'مهندس کاوه نادری' },
+        { fullName: 'سعید توکلی', partnerPortion: 2 },
+      ],
+      secondParties: [
+        { fullName: 'علی رضایی', partnerPortion: 2 },
+        { fullName: 'شرکت ساختمانی آرمان پارس', partnerPortion: 2.5 },
+        { fullName: 'محمد کریمی', partnerPortion: 1.5 },
+      ],
+    });
+  });
 
   it('read the area and delivery date of its subject and its schedule of due items, by date', async () => {
     const contract = contractNumbered('1404-006');
@@ -275,12 +311,16 @@ describe("a contract's variables", () => {
     ]);
   });
 
-  it('fill the seeded text of a contract with its own buyer', async () => {
+  it('fill the seeded text of a contract with its own parties', async () => {
     const contract = contractNumbered('1403-101');
     const text = JSON.stringify(
       (await double.call('GET', `/contracts/${contract.id}/clauses-details`, aria)).body,
     );
     expect(text).toContain(`${contract.buyer.firstName} ${contract.buyer.lastName}`);
     expect(text).not.toContain('مریم احمدی');
+    // its five parties, the main ones first, and the main buyer's two dangs
+    expect(text).toContain('شرکت سرمایه‌گذاری ساختمانی آریا، سعید توکلی');
+    expect(text).toContain('علی رضایی، شرکت ساختمانی آرمان پارس، محمد کریمی');
+    expect(text).toContain('"typeId\\":143,\\"value\\":\\"۲\\"');
   });
 });

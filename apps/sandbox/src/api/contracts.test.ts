@@ -187,7 +187,7 @@ describe('a demotion letter’s header', () => {
   const info = async (id: string) =>
     (await api.call('GET', `/contracts/${id}/info`, { tenant: tenantIds.aria })).body;
 
-  it("names the complex's firm and the contract's own buyer, with nulls for the missing address and plaques", async () => {
+  it("names the contract's own seller and buyer, with nulls for the missing address and plaques", async () => {
     expect(await info('5f2c9b1e-0014-4a3d-9c61-aria00000014')).toMatchObject({
       contractNumber: '1404-006',
       creationDate: '2026-01-10T08:55:00.000Z',
@@ -196,7 +196,7 @@ describe('a demotion letter’s header', () => {
       secondaryPlaque: null,
       buildingComplexAddress: null,
       buildingComplexName: 'مجتمع آریا',
-      firstParty: { name: 'شرکت عمران و ساختمان آریا', identifire: '10103456789', personType: 2 },
+      firstParty: { name: 'شرکت سرمایه‌گذاری ساختمانی آریا', identifire: '10103456789', personType: 2 },
       secondParty: { name: 'الهام شریفی', address: null, personType: 1 },
     });
   });

@@ -1,3 +1,4 @@
+import { partyRecordsOf } from '../data/contractPartyRecords';
 import { copyContractSections } from '../data/contractSections';
 import { buyerFiguresOf, paymentStateOf } from '../data/financialReports';
 import { answeredOnBuyerSide } from '../data/buyerContracts';
@@ -7,7 +8,7 @@ import { draftedContractStore } from '../data/draftedContracts';
 import { complexStore } from '../data/complexes';
 import { contractDetailStore } from '../data/contractDetails';
 import { contractDocumentStore } from '../data/contractDocuments';
-import { contractPartiesStore } from '../data/contractParties';
+import { contractPartiesStore, firmOf } from '../data/contractParties';
 import { contractSubjectStore, type DemoContractSubject } from '../data/contractSubjects';
 import {
   contractLetterFactStore,
@@ -261,12 +262,23 @@ const letterParty = ({ avatarId, name, identifire, address, personType }: DemoLe
 /** A demotion letter's header: the contract, its parties, unit and complex, with nulls where none. */
 function letterInfo(data: SandboxData, tenant: DemoTenant, contract: DemoContract): Row {
   const facts = contractLetterFactStore(data).get(tenant.id)?.get(contract.contractNumber) ?? noFacts;
+  const parties = partyRecordsOf(data, tenant.id, contract);
   const buyer: DemoLetterParty = {
     avatarId: contract.buyer.avatarId,
-    name: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
+    name: parties.buyers[0]?.fullName ?? `${contract.buyer.firstName} ${contract.buyer.lastName}`,
     identifire: contract.buyer.nationalCode,
     address: null,
     personType: 1,
+  };
+  const letterFirm = sellerFirmOf(tenant);
+  const main = parties.sellers[0];
+  // the firm of the firm records, when it sells, by its own national id
+  const firm = firmOf(data, tenant.id);
+  const firmId = firm?.kind === 'legal' ? firm.nationalId : firm?.nationalCode;
+  const seller: DemoLetterParty = {
+    ...letterFirm,
+    name: main?.fullName ?? letterFirm.name,
+    identifire: main && firm && main.userId === firm.userId && firmId ? firmId : letterFirm.identifire,
   };
   return {
     contractNumber: contract.contractNumber === '' ? null : contract.contractNumber,
@@ -279,8 +291,8 @@ function letterInfo(data: SandboxData, tenant: DemoTenant, contract: DemoContrac
     unitUsageType: contract.usageType?.title ?? '',
     mainPlaque: facts.mainPlaque,
     secondaryPlaque: facts.secondaryPlaque,
-    // the parties are always the contract's own: the complex's firm and the contract's buyer
-    firstParty: letterParty(sellerFirmOf(tenant)),
+    // the parties are the contract's own: its main seller, signing as the complex's firm, and its main buyer
+    firstParty: letterParty(seller),
     secondParty: letterParty(buyer),
     buildingComplexAddress:
       facts.hasComplexAddress === false ? null : (complexStore(data).get(tenant.id)?.address ?? null),

@@ -14,6 +14,7 @@ import { addJalaliMonths, jalaliOf } from '../data/jalaliCalendar';
 import { extractionRequestId } from '../data/receiptExtractions';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
+import { confirmedCashPayment as confirmedPayment } from '../testing/contracts';
 import { apiModules } from './modules';
 
 const api = apiDoublePerFile(apiModules);
@@ -204,25 +205,8 @@ const staffDueItems = async (contractId: string) =>
     )
   ).dueItemsPaymentDetail.map((item) => [item.id, item.paymentAmount]);
 /** Staff register a cash payment of the contract and confirm it. */
-const confirmedCashPayment = async (contractId: string, amount: number) => {
-  const added = await api.call('POST', '/contract-cash-payments', {
-    tenant: tenantIds.aria,
-    body: {
-      contractId,
-      paymentAmount: amount,
-      paymentDateAndTime: '2026-02-01T08:00:00.000Z',
-      descriptionDocuments: [],
-      payerFullName: 'علی رضایی',
-    },
-  });
-  expect(added.status).toBe(204);
-  const id = paymentReceiptStore(api.data).get(tenantIds.aria)![0]!.id;
-  const reviewed = await api.call('PATCH', `/contract-cash-payments/${id}/approving-by-id`, {
-    tenant: tenantIds.aria,
-    body: Object.fromEntries(approvalKeys[5]!.map((key) => [key, true])),
-  });
-  expect(reviewed.status).toBe(204);
-};
+const confirmedCashPayment = (contractId: string, amount: number) =>
+  confirmedPayment(api, contractId, amount);
 const dueItemInfo = async (id: number, as = 'staff') => {
   const info = await get<{ totalPaid: string; debit: string }>(
     `/contract-financial-due-item/${id}/financial-due-Item-Info`,

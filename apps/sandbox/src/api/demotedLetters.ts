@@ -1,6 +1,7 @@
 import { notificationType } from '../data/notifications';
 import { tellBuyers } from './notifications';
 import { randomUUID } from 'node:crypto';
+import { partyRecordsOf } from '../data/contractPartyRecords';
 import { contractStore } from '../data/contracts';
 import {
   demotedInfoOf,
@@ -8,6 +9,7 @@ import {
   demotedLetterStore,
   type DemoDemotedLetter,
 } from '../data/demotedLetters';
+import { buyerFiguresOf } from '../data/financialReports';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
@@ -53,7 +55,16 @@ export const demotedLettersApi: ApiModule = {
     router
       .get('/contracts/:id/contract-info-for-demoted', ({ tenant, params }) => {
         const contract = contractOf(data, tenant.id, params.id!);
-        return contract ? demotedInfoOf(contract) : refusal('ContractNotFound');
+        if (!contract) return refusal('ContractNotFound');
+        // its parties as its records name them, and what its accepted receipts paid (none before it has a ledger)
+        const parties = partyRecordsOf(data, tenant.id, contract);
+        const info = demotedInfoOf(contract);
+        return {
+          ...info,
+          firstPartyName: parties.sellers[0]?.fullName ?? info.firstPartyName,
+          secondPartyName: parties.buyers[0]?.fullName ?? info.secondPartyName,
+          allPaidAmount: buyerFiguresOf(data, tenant.id, contract.id)?.payment.totalPaymentAmount ?? 0,
+        };
       })
       .get('/contracts/:id/demoted-letter-description', ({ tenant, params }) => {
         const letter = lettersOf(data, tenant.id).find((entry) => entry.contractId === params.id);

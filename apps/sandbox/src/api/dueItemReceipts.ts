@@ -13,7 +13,13 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
 import { refusal } from '../rest/records';
-import { buyerReportOf, ledgerOf, reportContractIds, type DemoPaidDueItem } from '../data/financialReports';
+import {
+  buyerReportOf,
+  discountTotalOf,
+  ledgerOf,
+  reportContractIds,
+  type DemoPaidDueItem,
+} from '../data/financialReports';
 import { sellerAccountOf } from './bankAccounts';
 import { contractOf } from './buyerContracts';
 import { previewedByStaff } from './contractPreviews';
@@ -29,14 +35,15 @@ const receiptRow = (receipt: DemoPaymentReceipt) => ({
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /** The report as the server sums it from the due items; an unpaid past due item counts as overdue. */
-function reportRow(report: DemoBuyerReport) {
+function reportRow(report: DemoBuyerReport, discount: number) {
   const items = report.dueItems;
   const paid = sum(items.map((item) => item.paymentAmount));
   const overdue = items.filter((item) => Date.parse(item.dueItemDate) < Date.now());
   return {
     dueItemsPaymentDetail: items.map((item) => ({ ...item })),
     totalPaymentAmount: paid,
-    debitPrice: report.totalPrice - paid,
+    // what is owed: the price less what was paid and the discounts
+    debitPrice: report.totalPrice - paid - discount,
     totalPrice: report.totalPrice,
     totalDueItemCount: items.length,
     totalPaidDueItemCount: items.filter((item) => item.dueItemCompletionPaymentDate !== null).length,
@@ -220,7 +227,9 @@ export const dueItemReceiptsApi: ApiModule = {
         const contract = contractOf(data, request);
         if (contract instanceof Status) return contract;
         const report = buyerReportOf(data, request.tenant.id, contract.contractId);
-        return report ? reportRow(report) : new Status(404, { error: 'ReportNotFound' });
+        return report
+          ? reportRow(report, discountTotalOf(data, request.tenant.id, contract.contractId))
+          : new Status(404, { error: 'ReportNotFound' });
       },
       { when: isBuyerContract },
     );

@@ -10,6 +10,9 @@ import { documentStoreOf } from '../data/documentStore';
 import { apiModules } from './modules';
 import { pushHubOf } from './pushNotifications';
 import { terminationDocument } from '../testing/exampleBodies';
+import { confirmedCashPayment } from '../testing/contracts';
+import { dueItemReceiptStore } from '../data/dueItemReceipts';
+import { contractPartiesStore } from '../data/contractParties';
 
 const api = apiDoublePerFile(apiModules);
 const aria = { tenant: tenantIds.aria };
@@ -421,5 +424,299 @@ describe("a sale's stored files and pushes", () => {
     ]);
     const { body } = await api.call('GET', `/contracts/${id}/financials-preview`, as('director'));
     expect(body).toMatchObject({ contractorLateDeliveryPenalty: 40_000_000 });
+  });
+});
+
+/** A due item the registration schedules, on the first of a month of 1406 (2027). */
+const dueItem = (financialDueType: number, price: number, month: number, title: string) =>
+  [
+    'POST',
+    '/contract-financial-due-item',
+    {
+      contractId: '',
+      financialDueType,
+      price,
+      title,
+      financialDate: `2027-0${month}-01T08:30:00.000Z`,
+    },
+  ] as [string, string, unknown];
+
+/**
+ * 1405-901 at 12,000,000,000 finalized: a prepayment of 2,000,000,000 on 2027-01-01, instalments of
+ * 5,000,000,000 on 2027-02-01 and 2027-03-01.
+ */
+async function finalizedSale(): Promise<string> {
+  const id = await referredSale([
+    dueItem(2, 2_000_000_000, 1, 'پیش‌پرداخت'),
+    dueItem(1, 5_000_000_000, 2, 'قسط اول'),
+    dueItem(1, 5_000_000_000, 3, 'قسط دوم'),
+  ]);
+  for (const username of ['staff', 'finance']) await approve(id, username);
+  const finalized = await api.call('PATCH', `/contracts/${id}/Finalize`, {
+    ...as('director'),
+    body: finalDocument,
+  });
+  expect(finalized.status).toBe(204);
+  return id;
+}
+
+interface Debt {
+  id: number;
+  title: string;
+  paymentPrice: number;
+  debitPrice: number;
+  discountAmount: number | null;
+}
+const debtsOf = async (id: string) =>
+  (await api.call('GET', `/contracts/${id}/all-due-items-for-discounts`, aria)).body as Debt[];
+const debtTitled = async (id: string, title: string) =>
+  (await debtsOf(id)).find((debt) => debt.title === title)!;
+const grant = (amount: number, ids: number[]) =>
+  api.call('POST', '/contract-financial-due-item-discounts', {
+    ...aria,
+    body: {
+      discountType: 2,
+      amount,
+      description: 'تخفیف خوش‌حسابی',
+      financialDueItemsId: ids,
+      additionalCashCostsId: [],
+      additionalInstallmentCostsId: [],
+    },
+  });
+type Period = { totalDiscount: number; financialDueItems: Row[] };
+const staffPeriods = async (id: string) =>
+  (
+    (await api.call('GET', `/contracts/${id}/financial-periods-report`, aria)).body as {
+      financialPeriods: Period[];
+    }
+  ).financialPeriods;
+const buyerRead = async (id: string, path: string) =>
+  (await api.call('GET', `/contracts/${id}/${path}`, as('buyer'))).body as Row & Row[];
+
+describe('after the sale, one ledger', () => {
+  it('takes a discount granted on the first instalment off what is owed on the staff and the buyer reports', async () => {
+    const id = await finalizedSale();
+    await confirmedCashPayment(api, id, 2_000_000_000);
+    const first = await debtTitled(id, 'قسط اول');
+    expect((await grant(500_000_000, [first.id])).status).toBe(204);
+
+    expect(await debtTitled(id, 'قسط اول')).toMatchObject({
+      paymentPrice: 0,
+      discountAmount: 500_000_000,
+      debitPrice: 4_500_000_000,
+    });
+    // the staff's report: the period of the first instalment, and that instalment
+    const period = (await staffPeriods(id)).find((entry) =>
+      entry.financialDueItems.some((item) => item.financialDueItemId === first.id),
+    )!;
+    expect([period.totalDiscount, period.financialDueItems[0]]).toEqual([
+      500_000_000,
+      expect.objectContaining({ totalDiscount: 500_000_000, totalFinancialDueItemDebitPrice: 4_500_000_000 }),
+    ]);
+    // the buyer's: 12,000,000,000 less the prepayment paid and the discount
+    expect(await buyerRead(id, 'buyer-contract-payment-guage-report')).toMatchObject({
+      totalDiscount: 500_000_000,
+      totalPaymentAmount: 2_000_000_000,
+      totalDebitPrice: 9_500_000_000,
+    });
+    const instalments = (await buyerRead(id, 'financial-due-item-report-for-pie-chart')).find(
+      (kind) => kind.dueItemType === 1,
+    );
+    expect(instalments).toMatchObject({ totalDiscount: 500_000_000, unpaidAmount: 9_500_000_000 });
+    // the staff's due items page: what is left of the price
+    const detail = await api.call(
+      'GET',
+      `/contract-financial-due-item/${id}/all-financial-due-items-payment-detail`,
+      aria,
+    );
+    expect(detail.body).toMatchObject({ totalPrice: 12_000_000_000, debitPrice: 9_500_000_000 });
+  });
+
+  it('shows on the discount page what a receipt confirmed after the discount paid', async () => {
+    const id = await finalizedSale();
+    const first = await debtTitled(id, 'قسط اول');
+    await grant(500_000_000, [first.id]);
+    // 2,000,000,000 for the prepayment, 1,000,000,000 onto the first instalment
+    await confirmedCashPayment(api, id, 3_000_000_000);
+    expect(await debtTitled(id, 'قسط اول')).toMatchObject({
+      paymentPrice: 1_000_000_000,
+      discountAmount: 500_000_000,
+      debitPrice: 3_500_000_000,
+    });
+    expect(await debtTitled(id, 'پیش‌پرداخت')).toMatchObject({ paymentPrice: 2_000_000_000, debitPrice: 0 });
+  });
+
+  it('gives the paid figure of a letter for a contract without a report as nothing paid', async () => {
+    const id = await referredSale();
+    const letter = (await api.call('GET', `/contracts/${id}/info`, aria)).body as Row;
+    const facts = (await api.call('GET', `/contracts/${id}/contract-info-for-demoted`, aria)).body as Row;
+    expect([letter.totalAmountPaid, facts.allPaidAmount]).toEqual([0, 0]);
+  });
+
+  it('keeps the paid instalment paid through an amendment, under its id, amount and date', async () => {
+    const id = await finalizedSale();
+    // 7,000,000,000: the prepayment and the whole first instalment, neither named by the receipt
+    const receiptId = await confirmedCashPayment(api, id, 7_000_000_000);
+    const before = await debtTitled(id, 'قسط اول');
+    const amendment = String(
+      (await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: id } })).body,
+    );
+    // the amendment schedules an instalment before the paid one
+    const [, path, body] = dueItem(1, 1_000_000_000, 1, 'قسط میانی');
+    const added = await api.call('POST', path, {
+      ...aria,
+      body: { ...(body as Row), contractId: amendment },
+    });
+    expect(added.status).toBeLessThan(300);
+    for (const path of ['save-as-draft', 'sent-to-organization-confirmation-process'])
+      expect((await api.call('PATCH', `/contracts/${amendment}/${path}`, aria)).status).toBeLessThan(300);
+    for (const username of ['staff', 'finance']) await approve(amendment, username);
+    const finalized = await api.call('PATCH', `/contracts/${amendment}/Finalize`, {
+      ...as('director'),
+      body: finalDocument,
+    });
+    expect(finalized.status).toBe(204);
+
+    const after = await debtTitled(id, 'قسط اول');
+    expect([after.id, after.paymentPrice, after.debitPrice]).toEqual([before.id, 5_000_000_000, 0]);
+    const shares = dueItemReceiptStore(api.data)
+      .get(tenantIds.aria)!
+      .filter((share) => share.receiptId === receiptId);
+    expect(shares.map((share) => [share.dueItemId, share.paymentAmount])).toContainEqual([
+      before.id,
+      5_000_000_000,
+    ]);
+  });
+});
+
+describe('after the sale, who is told', () => {
+  it("tells the buyer's agent beside the buyer: of the sale, a receipt paid and an amendment", async () => {
+    const id = await finalizedSale();
+    await confirmedCashPayment(api, id, 2_000_000_000);
+    await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: id } });
+    const told = [
+      [6, { contractId: id }],
+      [4, { id }],
+      [1, { contractId: id }],
+    ];
+    expect([await toldOf('buyer'), await toldOf('buyeragent')]).toEqual([told, told]);
+  });
+
+  it.each([
+    ['its buyer-side record names', '1403-101', false],
+    ['its parties name, without a buyer-side record', '1404-006', true],
+  ])("tells the agent %s of a seeded contract's amendment", async (_case, number, withParties) => {
+    const contract = contracts().find((entry) => entry.contractNumber === number)!;
+    if (withParties)
+      contractPartiesStore(api.data)
+        .get(tenantIds.aria)!
+        .set(contract.id, {
+          partnershipType: 1,
+          firstParties: [],
+          secondParties: [
+            {
+              userId: contract.buyer.userId,
+              fullName: 'الهام شریفی',
+              personType: 1,
+              isMainBuyer: true,
+              partnerPortion: 6,
+              hasAgent: true,
+              agentUserId: api.data.accountByUsername('buyeragent')!.sub,
+              agentFullName: null,
+            },
+          ],
+        });
+    await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: contract.id } });
+    expect(await toldOf('buyeragent')).toEqual([[6, { contractId: contract.id }]]);
+  });
+
+  it('tells of an amendment once, as an amendment, and not as a new contract once it is finalized', async () => {
+    const id = await finalizedSale();
+    const amendment = String(
+      (await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: id } })).body,
+    );
+    for (const path of ['save-as-draft', 'sent-to-organization-confirmation-process'])
+      await api.call('PATCH', `/contracts/${amendment}/${path}`, aria);
+    for (const username of ['staff', 'finance']) await approve(amendment, username);
+    const finalized = await api.call('PATCH', `/contracts/${amendment}/Finalize`, {
+      ...as('director'),
+      body: finalDocument,
+    });
+    expect(finalized.status).toBe(204);
+    expect(await toldOf('buyer')).toEqual([
+      [6, { contractId: id }],
+      [1, { contractId: id }],
+    ]);
+  });
+
+  it("pushes a paid receipt's notification with the contract as its route's id", async () => {
+    const id = await finalizedSale();
+    const received: string[] = [];
+    await api.call('POST', '/push-notification-users', {
+      ...as('buyer'),
+      body: { firebaseToken: 'buyer-phone', contextName: 'VelkUnitSalesContract', deviceInfo: null },
+    });
+    pushHubOf(api.data).attach('buyer-phone', { write: (text: string) => received.push(text) } as never);
+    await confirmedCashPayment(api, id, 2_000_000_000);
+    const messages = received.map((text) => JSON.parse(text.replace(/^data: /, '')) as { data: Row });
+    expect(messages.map((message) => message.data.content)).toEqual([
+      expect.objectContaining({
+        payload: {
+          action: 'openPage',
+          arguments: { notificationType: 4, routeParameters: { tenantId: tenantIds.aria, id } },
+        },
+      }),
+    ]);
+  });
+});
+
+describe('after the sale, the unit', () => {
+  const soldOfA = async () =>
+    ((await api.call('GET', '/blocks/11/sold-units', aria)).body as { unitNumber: string }[]).map(
+      (unit) => unit.unitNumber,
+    );
+  /** Unit 301 of block الف on the registration's list, the all-units grid and the delivery page's. */
+  const unit301 = async () => {
+    const offered = (await api.call('GET', '/units/all-by/11', aria)).body as {
+      id: number;
+      isSold: boolean;
+    }[];
+    const grid = (
+      (await api.call('GET', '/units?limit=100&offset=0&BlockName=الف&searchText=301', aria)).body as {
+        elements: { unitNumber: string; sold: boolean }[];
+      }
+    ).elements;
+    return [
+      offered.find((unit) => unit.id === 1301)?.isSold,
+      grid.find((unit) => unit.unitNumber === '301')?.sold,
+      (await soldOfA()).includes('301'),
+    ];
+  };
+
+  it('is sold once its contract is finalized and free again once that contract is canceled', async () => {
+    // no contract holds the floors' 301 and 302: the delivery page lists the four units contracts hold
+    expect(await soldOfA()).toEqual(['101', '102', '203', '204']);
+    expect(await unit301()).toEqual([false, false, false]);
+    const id = await finalizedSale();
+    expect(await soldOfA()).toEqual(['101', '102', '203', '204', '301']);
+    expect(await unit301()).toEqual([true, true, true]);
+    const canceled = await api.call('PATCH', `/contracts/${id}/cancel-contracts`, {
+      ...aria,
+      body: { description: 'خریدار از خرید منصرف شد.' },
+    });
+    expect(canceled.status).toBe(204);
+    expect(await unit301()).toEqual([false, false, false]);
+  });
+
+  it('is handed over from the delivery page though the floors do not record it', async () => {
+    const subjectOf104 = { ...subject(1104), contractNumber: '1405-902' };
+    const id = String((await api.call('POST', '/contract-subjects', { ...aria, body: subjectOf104 })).body);
+    registered(id).status = contractStatus.finalized;
+    expect(await soldOfA()).toContain('104');
+    const delivered = await api.call('PATCH', '/units/1104/change-unit-delivery-status', {
+      ...aria,
+      body: { realUnitDeliveryDate: '2027-01-10T20:30:00.000Z', unitDeliveryDescription: 'کلیدها تحویل شد' },
+    });
+    expect([delivered.status, registered(id).unitDeliveryStatus]).toEqual([204, true]);
   });
 });

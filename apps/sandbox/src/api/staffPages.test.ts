@@ -101,9 +101,9 @@ describe('dashboard reports', () => {
     });
   });
 
-  it("counts Baran's own stored units, not Aria's", async () => {
+  it("counts Baran's own stored units, not Aria's: two, none sold by a contract", async () => {
     expect((await call('GET', '/units/get-sold-units-report', { tenant: baran() })).body).toEqual({
-      allSoldUnitCount: 2,
+      allSoldUnitCount: 0,
       allUnitCount: 2,
     });
   });

@@ -2,7 +2,7 @@ import type { SandboxData } from '../data/SandboxData';
 import { unitBalconyStore, type DemoUnitBalcony } from '../data/unitBalconies';
 import { unitBelongingStore } from '../data/unitBelongings';
 import { unitRoomStore, type DemoUnitRoom } from '../data/unitRooms';
-import { unitsOf } from '../data/units';
+import { isSoldUnit, unitsOf } from '../data/units';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check } from '../rest/bodyShape';
@@ -69,7 +69,7 @@ export const unitSubItemsApi: ApiModule = {
         ({ tenant, body }) => {
           const unit = unitOf(tenant.id, body.unitId);
           if (!unit) return noUnit();
-          if (unit.sold) return refusal('UnitIsSold');
+          if (isSoldUnit(data, unit)) return refusal('UnitIsSold');
           if (body.area === 0) return refusal('RoomAreaCanNotBeZero');
           const id = nextId(unitRoomStore(data).values());
           rooms(tenant.id).push({
@@ -113,7 +113,7 @@ export const unitSubItemsApi: ApiModule = {
         ({ tenant, body }) => {
           const unit = unitOf(tenant.id, body.unitId);
           if (!unit) return noUnit();
-          if (unit.sold) return refusal('UnitIsSold');
+          if (isSoldUnit(data, unit)) return refusal('UnitIsSold');
           if (body.area === 0) return refusal('BalconyAreaCanNotBeZero');
           const id = nextId(unitBalconyStore(data).values());
           balconies(tenant.id).push({
@@ -158,7 +158,7 @@ export const unitSubItemsApi: ApiModule = {
       noOwner: noUnit,
       noBelonging: notFound('UnitBelongingNotFound'),
       duplicateError: 'UnitBelongingTitleIsDuplicated',
-      refuseNew: (unit) => (unit.sold ? refusal('UnitIsSold') : null),
+      refuseNew: (unit) => (isSoldUnit(data, unit) ? refusal('UnitIsSold') : null),
       searchable: false,
       newFirst: false,
     });

@@ -137,18 +137,12 @@ describe('the units double', () => {
   });
 
   it("reads the sold units and their hand-over from the floors' units", async () => {
+    // the units of 1403-101, 1403-102, 1403-203 (amended) and 1403-204; no contract holds the upper floors'
     expect(await get('/blocks/11/sold-units')).toEqual([
       { unitId: 1101, unitNumber: '101' },
       { unitId: 1102, unitNumber: '102' },
       { unitId: 1203, unitNumber: '203' },
       { unitId: 1204, unitNumber: '204' },
-      { unitId: 1401, unitNumber: '301' },
-      { unitId: 1402, unitNumber: '302' },
-      { unitId: 1405, unitNumber: '305' },
-      { unitId: 1501, unitNumber: '401' },
-      { unitId: 1503, unitNumber: '403' },
-      { unitId: 1601, unitNumber: '501' },
-      { unitId: 1602, unitNumber: '502' },
     ]);
     const delivered = async () =>
       ((await get('/units/floor/113')) as { number: string; unitDelivered: boolean }[]).map((unit) => [
@@ -452,10 +446,10 @@ describe("the complex's units a page at a time", () => {
       tenant: tenantIds.aria,
     });
     expect(body).toEqual([
-      { usageTypeTitle: 'مسکونی', sold: 48, unSold: 8, deliverid: 4, unDeliverid: 52 },
-      { usageTypeTitle: 'اداری', sold: 2, unSold: 2, deliverid: 1, unDeliverid: 3 },
+      { usageTypeTitle: 'مسکونی', sold: 44, unSold: 12, deliverid: 4, unDeliverid: 52 },
+      { usageTypeTitle: 'اداری', sold: 0, unSold: 4, deliverid: 1, unDeliverid: 3 },
       { usageTypeTitle: 'تجاری', sold: 0, unSold: 1, deliverid: 0, unDeliverid: 1 },
-      { usageTypeTitle: 'پارکینگ', sold: 1, unSold: 1, deliverid: 0, unDeliverid: 2 },
+      { usageTypeTitle: 'پارکینگ', sold: 0, unSold: 2, deliverid: 0, unDeliverid: 2 },
     ]);
   });
 });

@@ -1,6 +1,16 @@
+import { holdingContracts } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import { floorStore, type DemoFloor } from '../data/floors';
-import { blockStore, parkingStore, unitStore, unitsOf, warehouseStore, type DemoUnit } from '../data/units';
+import {
+  blockStore,
+  parkingStore,
+  soldUnitsOfBlock,
+  soldUnitTest,
+  unitStore,
+  unitsOf,
+  warehouseStore,
+  type DemoUnit,
+} from '../data/units';
 import { usageTypeById } from '../data/usageTypes';
 import { check, nullable, type ValueOf } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
@@ -144,17 +154,19 @@ export const unitsApi: ApiModule = {
         return refusal('WarehouseIsAlreadyAssignedToTheUnit');
       return undefined;
     };
-    const soldUnitOf = ({ tenant }: ApiRequest<'required'>, id: string | undefined) =>
-      unitsOf(data, tenant.id).find((unit) => unit.sold && String(unit.id) === id);
+    /** Whether a unit of the floors is sold: a contract holds it. */
+    const soldIn = ({ tenant }: ApiRequest<'required'>) => soldUnitTest(data, tenant.id);
+    const soldUnitOf = (request: ApiRequest<'required'>, id: string | undefined) => {
+      const isSold = soldIn(request);
+      return unitsOf(data, request.tenant.id).find((unit) => isSold(unit) && String(unit.id) === id);
+    };
 
     router
       .get('/blocks/for-contract', (request) => blocksOf(request).map(({ id, name }) => ({ id, name })))
       .get('/blocks/:id/sold-units', (request) => {
         const block = blocksOf(request).find((entry) => String(entry.id) === request.params.id);
         if (!block) return new Status(404, { error: 'BlockNotFound' });
-        return unitsOf(data, request.tenant.id)
-          .filter((unit) => unit.blockId === block.id && unit.sold)
-          .map((unit) => ({ unitId: unit.id, unitNumber: unit.number }));
+        return soldUnitsOfBlock(data, request.tenant.id, block.id);
       })
       .patch(
         '/units/:id/change-unit-delivery-status',
@@ -162,10 +174,18 @@ export const unitsApi: ApiModule = {
           // the server records a handover for the developer's staff only
           if (!holdsStaffRole(request)) return new Status(403, { error: 'AccessDenied' });
           const unit = soldUnitOf(request, request.params.id);
-          if (!unit) return noUnit();
-          unit.isDelivered = true;
-          unit.realUnitDeliveryDate = request.body.realUnitDeliveryDate;
-          unit.unitDeliveryDescription = request.body.unitDeliveryDescription;
+          if (unit) {
+            unit.isDelivered = true;
+            unit.realUnitDeliveryDate = request.body.realUnitDeliveryDate;
+            unit.unitDeliveryDescription = request.body.unitDeliveryDescription;
+            return new Status(204);
+          }
+          // a sold unit the floors do not record is handed over on the contracts holding it
+          const holders = holdingContracts(data, request.tenant.id).filter(
+            (contract) => String(contract.unitId) === request.params.id,
+          );
+          if (holders.length === 0) return noUnit();
+          for (const contract of holders) contract.unitDeliveryStatus = true;
           return new Status(204);
         },
         { body: deliveryShape, bodyError: 'InvalidUnitDelivery' },
@@ -187,6 +207,7 @@ export const unitsApi: ApiModule = {
         const floor = floorOf(request, request.params.floorId);
         const block = floor && blocksOf(request).find((entry) => entry.id === floor.blockId);
         if (!floor || !block) return noFloor();
+        const isSold = soldIn(request);
         return unitsOfFloor(request, floor).map((unit) => ({
           id: unit.id,
           blockId: unit.blockId,
@@ -196,7 +217,7 @@ export const unitsApi: ApiModule = {
           number: unit.number,
           usageType: usageTitleOf(unit),
           unitDelivered: unit.isDelivered,
-          sold: unit.sold,
+          sold: isSold(unit),
           ...counts(unit),
           ...recordedValues(unit),
         }));
@@ -204,11 +225,12 @@ export const unitsApi: ApiModule = {
       .get('/floors/:floorId/units', (request) => {
         const floor = floorOf(request, request.params.floorId);
         if (!floor) return noFloor();
+        const isSold = soldIn(request);
         return unitsOfFloor(request, floor).map((unit) => ({
           id: unit.id,
           number: unit.number,
           ...counts(unit),
-          sold: unit.sold,
+          sold: isSold(unit),
           usageTypeTitle: usageTitleOf(unit),
           usageTypeId: unit.usageTypeId,
         }));
@@ -230,7 +252,7 @@ export const unitsApi: ApiModule = {
             ...(unit.direction === null ? {} : { direction: unit.direction }),
             area: unit.unitArea ?? 0,
             ...counts(unit),
-            sold: unit.sold,
+            sold: soldIn(request)(unit),
             usageTypeId: unit.usageTypeId,
             usageTypeTitle: usageTitleOf(unit),
             floorId: unit.floorId,
@@ -269,11 +291,12 @@ export const unitsApi: ApiModule = {
         const blockName = query.get('BlockName');
         const needle = query.get('searchText')?.trim() ?? '';
         const nameOf = (unit: DemoUnit) => blocks.find((block) => block.id === unit.blockId)?.name ?? '';
+        const isSold = soldIn(request);
         const all = unitsOf(data, request.tenant.id)
           .filter(
             (unit) =>
               (blockName === null || nameOf(unit) === blockName) &&
-              (sold === null || unit.sold === sold) &&
+              (sold === null || isSold(unit) === sold) &&
               (delivered === null || unit.isDelivered === delivered) &&
               (usageType === null || unit.usageTypeId === usageType) &&
               (needle === '' ||
@@ -293,7 +316,7 @@ export const unitsApi: ApiModule = {
             unitNumber: unit.number,
             usageTypeTitle: usageTitleOf(unit),
             unitDeliverd: unit.isDelivered,
-            sold: unit.sold,
+            sold: isSold(unit),
             ...counts(unit),
             ...recordedValues(unit),
           })),
@@ -301,14 +324,15 @@ export const unitsApi: ApiModule = {
       })
       .get('/building-complexes/all-complex-types-and-units-status', (request) => {
         const units = unitsOf(data, request.tenant.id);
+        const isSold = soldIn(request);
         const typeIds = [...new Set(units.map((unit) => unit.usageTypeId))].sort((a, b) => a - b);
         return typeIds.map((typeId) => {
           const ofType = units.filter((unit) => unit.usageTypeId === typeId);
           const count = (keep: (unit: DemoUnit) => boolean) => ofType.filter(keep).length;
           return {
             usageTypeTitle: usageTypeById(typeId)?.title ?? '',
-            sold: count((unit) => unit.sold),
-            unSold: count((unit) => !unit.sold),
+            sold: count(isSold),
+            unSold: count((unit) => !isSold(unit)),
             deliverid: count((unit) => unit.isDelivered),
             unDeliverid: count((unit) => !unit.isDelivered),
           };
@@ -330,7 +354,6 @@ export const unitsApi: ApiModule = {
             blockId: floor.blockId,
             floorId: floor.id,
             ...fieldsOf(request.body),
-            sold: false,
             isDelivered: false,
             realUnitDeliveryDate: null,
             unitDeliveryDescription: null,
@@ -347,7 +370,7 @@ export const unitsApi: ApiModule = {
           );
           const floor = unit && floorOf(request, String(unit.floorId));
           if (!unit || !floor) return noUnit();
-          if (unit.sold) return refusal('UnitIsSold');
+          if (soldIn(request)(unit)) return refusal('UnitIsSold');
           const refused = refusalOf(request, floor, request.body, unit);
           if (refused) return refused;
           Object.assign(unit, fieldsOf(request.body));
@@ -359,7 +382,7 @@ export const unitsApi: ApiModule = {
         const units = unitsOf(data, request.tenant.id);
         const index = units.findIndex((unit) => String(unit.id) === request.params.id);
         if (index < 0) return noUnit();
-        if (units[index]!.sold) return refusal('UnitIsSold');
+        if (soldIn(request)(units[index]!)) return refusal('UnitIsSold');
         units.splice(index, 1);
         return new Status(204);
       });

@@ -224,8 +224,8 @@ export function buyersOf(data: SandboxData, tenantId: string, contractId: string
     .get(tenantId)
     ?.find((entry) => entry.contractId === contractId);
   if (record) return [...record.secondParties, ...record.agents];
-  const parties = contractPartiesStore(data).get(tenantId)?.get(contractId)?.secondParties ?? [];
   const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
-  const buyers = parties.length > 0 ? parties.map((party) => party.userId) : [contract?.buyer.userId ?? ''];
-  return buyers.filter((userId) => userId !== '');
+  if (!contract) return [];
+  const side = buyerSidePartiesOf(data, tenantId, contract);
+  return [...side.secondParties, ...side.agents];
 }

@@ -1,7 +1,7 @@
 import { contractStatus, contractStore, inComplexLists, type DemoContract } from './contracts';
 import { paymentStateOf } from './financialReports';
 import type { SandboxData } from './SandboxData';
-import { unitsOf } from './units';
+import { soldUnitTest, unitsOf } from './units';
 
 /** The complex-wide contracts: those seeded for one buyer's own lists and amendment records stay out of its tabs and charts. */
 export function complexContractsOf(data: SandboxData, tenantId: string): DemoContract[] {
@@ -16,7 +16,7 @@ export const isCompletedStatus = (status: number): boolean =>
 export function unitFigures(data: SandboxData, tenantId: string) {
   const contracts = complexContractsOf(data, tenantId);
   const units = unitsOf(data, tenantId);
-  const sold = units.filter((unit) => unit.sold);
+  const sold = units.filter(soldUnitTest(data, tenantId));
   // A unit is handed over once the hand-over was recorded or a contract of it says so.
   const delivered = sold.filter(
     (unit) =>

@@ -139,18 +139,21 @@ function ledgerDebts(ledger: Ledger): DemoDiscountDebt[] {
 const sameDebt = (one: DemoDiscountDebt, other: DemoDiscountDebt) =>
   one.id === other.id && (one.maturityType ?? 1) === (other.maturityType ?? 1);
 
-/**
- * The entry's debts that its ledger holds, paid as the ledger has them now; a discount granted here stays
- * off what is owed.
- */
+/** The entry's debts that its ledger holds, paid and discounted as the ledger has them now. */
 function followLedger(entry: DemoDiscountContract, ledger: Ledger): void {
   for (const fresh of ledgerDebts(ledger)) {
     const debt = entry.debts.find((held) => sameDebt(held, fresh));
     if (!debt) continue;
-    const granted = (debt.discountAmount ?? 0) - (fresh.discountAmount ?? 0);
     debt.paymentPrice = fresh.paymentPrice;
-    debt.debitPrice = fresh.debitPrice - granted;
+    debt.debitPrice = fresh.debitPrice;
+    debt.discountAmount = fresh.discountAmount;
   }
+}
+
+/** Whether the contract's ledger holds the debt, so that a discount on it is the ledger's. */
+export function ledgerHolds(data: SandboxData, tenantId: string, contractId: string, debt: DemoDiscountDebt) {
+  const ledger = ledgerOf(data, tenantId, contractId);
+  return ledger !== null && ledgerDebts(ledger).some((fresh) => sameDebt(fresh, debt));
 }
 
 /**

@@ -1,6 +1,6 @@
 import { financialOf } from './contractFinancials';
 import { contractPenaltyStore, penaltiesInForce } from './contractPenalties';
-import { approverDraftId, contractStore } from './contracts';
+import { approverDraftId, ariaLetterFirm, contractStore } from './contracts';
 import { offerConditionStore } from './offerConditions';
 import type { SandboxData } from './SandboxData';
 import { sellingCostStore } from './sellingCosts';
@@ -96,8 +96,9 @@ const plainTerms = (): DemoFinancialTerms => ({
   companyLoan: null,
 });
 
+/** Aria's firm, named as its letters name it. */
 const firm: DemoFirstParty = {
-  fullName: 'شرکت سرمایه‌گذاری ساختمانی آریا',
+  fullName: ariaLetterFirm.name,
   partnerPortion: 6,
   agentFullName: 'مهندس کاوه نادری',
 };

@@ -5,6 +5,8 @@ import { contractPartiesStore, type DemoContractParties } from './contractPartie
 import { contractPenaltyStore } from './contractPenalties';
 import { contractSubjectStore } from './contractSubjects';
 import { contractStore, type DemoContract } from './contracts';
+import { pinPaidDueItems } from './financialReports';
+import { grantedDiscountStore } from './grantedDiscounts';
 import { nextOfferConditionId, offerConditionStore, type DemoOfferCondition } from './offerConditions';
 import type { SandboxData } from './SandboxData';
 
@@ -29,20 +31,20 @@ const dueItemsOf = (data: SandboxData, tenantId: string): DemoContractDueItems =
 
 /**
  * Gives contract `to` copies of the schedule of contract `from`: its series, due items and adjustment items,
- * each under a new id that names the one it was copied from. With `keepPaid` the items a receipt names (and
- * their series) stay as they are: a finalized amendment leaves what was paid against the contract in place.
+ * each under a new id that names the one it was copied from. With `keepPaid` the items its accepted receipts
+ * paid (and their series) stay as they are, under their ids and named by those receipts' shares: a finalized
+ * amendment leaves what was paid against the contract in place.
  */
 function copyDueItems(data: SandboxData, tenantId: string, from: string, to: string, keepPaid: boolean) {
+  const paid = keepPaid ? pinPaidDueItems(data, tenantId, to) : new Set<number>();
   const state = dueItemsOf(data, tenantId);
   const paidSeries = new Set(
     state.items
-      .filter((item) => keepPaid && item.contractId === to && item.hasReceipts && item.seriesId !== null)
+      .filter((item) => item.contractId === to && paid.has(item.id) && item.seriesId !== null)
       .map((item) => item.seriesId),
   );
   const kept = (item: DemoContractDueItems['items'][number]) =>
-    item.contractId !== to ||
-    (keepPaid && item.hasReceipts === true) ||
-    (item.seriesId !== null && paidSeries.has(item.seriesId));
+    item.contractId !== to || paid.has(item.id) || (item.seriesId !== null && paidSeries.has(item.seriesId));
   state.items = state.items.filter(kept);
   state.series = state.series.filter((series) => series.contractId !== to || paidSeries.has(series.id));
   state.adjustmentItems = state.adjustmentItems.filter((item) => item.contractId !== to);
@@ -55,12 +57,20 @@ function copyDueItems(data: SandboxData, tenantId: string, from: string, to: str
     seriesIds.set(series.id, id);
     state.series.push({ ...clone(series), id, contractId: to, previousId: series.id });
   }
+  const copiedIds = new Map<number, number>();
   for (const item of state.items.filter((entry) => entry.contractId === from)) {
     if (item.previousId != null && keptIds.has(item.previousId)) continue;
     const seriesId = item.seriesId === null ? null : (seriesIds.get(item.seriesId) ?? null);
     if (item.seriesId !== null && seriesId === null) continue;
-    state.items.push({ ...clone(item), id: state.nextId++, contractId: to, seriesId, previousId: item.id });
+    const id = state.nextId++;
+    if (item.previousId != null) copiedIds.set(item.previousId, id);
+    state.items.push({ ...clone(item), id, contractId: to, seriesId, previousId: item.id });
   }
+  // A discount granted on a due item the copy stands for stays on the copy.
+  if (keepPaid)
+    for (const granted of grantedDiscountStore(data).get(tenantId) ?? [])
+      if (granted.contractId === to && granted.kind === 1 && !paid.has(granted.debtId))
+        granted.debtId = copiedIds.get(granted.debtId) ?? granted.debtId;
   for (const item of state.adjustmentItems.filter((entry) => entry.contractId === from))
     state.adjustmentItems.push({ ...clone(item), id: state.nextId++, contractId: to });
 }

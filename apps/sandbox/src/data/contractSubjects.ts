@@ -1,4 +1,4 @@
-import { contractStatus, contractStore, isLive, type DemoContract } from './contracts';
+import { contractStatus, contractStore, soldUnitIds, type DemoContract } from './contracts';
 import { upperFlatsOfB } from './floors';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
@@ -209,7 +209,7 @@ export const contractSubjectStore = tenantStore<DemoContractSubject[]>('contract
 });
 
 /**
- * The units a registration may not take: those of a live contract and those a draft's subject holds,
+ * The units a registration may not take: those a contract holds (`soldUnitIds`) and those a draft's subject holds,
  * the registered contract's own aside.
  */
 export function heldUnitIds(
@@ -217,9 +217,7 @@ export function heldUnitIds(
   tenantId: string,
   contractId: string | null = null,
 ): Set<number> {
-  const live = (contractStore(data).get(tenantId) ?? [])
-    .filter((contract) => isLive(contract) && contract.id !== contractId)
-    .map((contract) => contract.unitId);
+  const sold = soldUnitIds(data, tenantId, contractId);
   // A canceled contract's subject holds its unit no more: the unit is for sale again.
   const canceled = new Set(
     (contractStore(data).get(tenantId) ?? [])
@@ -229,5 +227,5 @@ export function heldUnitIds(
   const drafts = (contractSubjectStore(data).get(tenantId) ?? [])
     .filter((subject) => subject.contractId !== contractId && !canceled.has(subject.contractId))
     .map((subject) => subject.unitId);
-  return new Set([...live, ...drafts].filter((id): id is number => id !== null));
+  return new Set([...sold, ...drafts].filter((id): id is number => id !== null));
 }

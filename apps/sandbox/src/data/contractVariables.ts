@@ -1,8 +1,7 @@
 import type { SandboxData } from './SandboxData';
-import { buyerDirectoryStore, contractBuyerOf } from './buyerDirectory';
 import { contractDueItemStore } from './contractDueItems';
 import { contractTotalAreaOf, financialOf } from './contractFinancials';
-import { contractPartiesStore } from './contractParties';
+import { partyRecordsOf } from './contractPartyRecords';
 import { contractSubjectStore, saleUnitStore } from './contractSubjects';
 import { sellerFirmOf, type DemoContract } from './contracts';
 import { jalaliOf } from './jalaliCalendar';
@@ -19,6 +18,7 @@ export interface DemoVariableDefinition {
 }
 
 const buyers: readonly [string, string, string] = ['خریداران', 'المشترون', 'Buyers'];
+const sellers: readonly [string, string, string] = ['فروشندگان', 'البائعون', 'Sellers'];
 
 export const variableDefinitions: readonly DemoVariableDefinition[] = [
   {
@@ -27,6 +27,22 @@ export const variableDefinitions: readonly DemoVariableDefinition[] = [
     parentKey: null,
     clauseType: 1,
     titles: ['نام فروشنده', 'اسم البائع', 'Seller name'],
+  },
+  {
+    typeId: 116,
+    key: 'partnerPortion',
+    parentKey: 'sellers',
+    clauseType: 1,
+    titles: ['سهم فروشنده', 'حصة البائع', 'Seller share'],
+    categoryTitles: sellers,
+  },
+  {
+    typeId: 104,
+    key: 'agentFullName',
+    parentKey: 'sellers',
+    clauseType: 1,
+    titles: ['نماینده فروشنده', 'ممثل البائع', 'Seller representative'],
+    categoryTitles: sellers,
   },
   {
     typeId: 133,
@@ -58,6 +74,14 @@ export const variableDefinitions: readonly DemoVariableDefinition[] = [
     parentKey: 'buyers',
     clauseType: 1,
     titles: ['خریدار اصلی', 'المشتري الرئيسي', 'Main buyer'],
+    categoryTitles: buyers,
+  },
+  {
+    typeId: 144,
+    key: 'agentFullName',
+    parentKey: 'buyers',
+    clauseType: 1,
+    titles: ['وکیل خریدار', 'وكيل المشتري', 'Buyer agent'],
     categoryTitles: buyers,
   },
   { typeId: 202, key: 'unitNumber', clauseType: 2, titles: ['شماره واحد', 'رقم الوحدة', 'Unit number'] },
@@ -96,6 +120,14 @@ export interface DemoTextBuyer {
   nationalCode: string | null;
   partnerPortion: number | null;
   isMainBuyer: boolean;
+  agentFullName: string | null;
+}
+
+/** One seller of a contract as its text names them, the main one first. */
+export interface DemoTextSeller {
+  fullName: string;
+  partnerPortion: number;
+  agentFullName: string | null;
 }
 
 /** One due item of a contract's schedule, by date: "type" 1 an instalment, 2 a prepayment, 5 a corporate-loan instalment. */
@@ -113,6 +145,7 @@ export interface DemoContractFacts {
   contractType: number;
   contractStatus: number;
   sellerFullName: string;
+  sellers: DemoTextSeller[];
   buyerFullName: string;
   buyerNationalCode: string;
   buyers: DemoTextBuyer[];
@@ -149,30 +182,22 @@ export function contractFactsOf(
           ?.find((entry) => entry.id === subject.unitId);
   const financial = financialOf(data, tenantId, contract.id);
   const mainName = `${contract.buyer.firstName} ${contract.buyer.lastName}`;
-  const parties = contractPartiesStore(data).get(tenantId)?.get(contract.id)?.secondParties ?? [];
-  const directory = buyerDirectoryStore(data).get(tenantId);
-  const buyers: DemoTextBuyer[] =
-    parties.length > 0
-      ? [...parties]
-          .sort((one, other) => Number(other.isMainBuyer) - Number(one.isMainBuyer))
-          .map((party) => ({
-            fullName: party.fullName,
-            nationalCode:
-              party.userId === contract.buyer.userId
-                ? contract.buyer.nationalCode
-                : (directory && contractBuyerOf(directory, party.userId, party.personType)?.nationalCode) ||
-                  null,
-            partnerPortion: party.partnerPortion,
-            isMainBuyer: party.isMainBuyer,
-          }))
-      : [
-          {
-            fullName: mainName,
-            nationalCode: contract.buyer.nationalCode,
-            partnerPortion: 6,
-            isMainBuyer: true,
-          },
-        ];
+  // the parties its preview, details and letter read
+  const parties = partyRecordsOf(data, tenantId, contract);
+  const sellers: DemoTextSeller[] = parties.sellers.map(({ fullName, partnerPortion, agentFullName }) => ({
+    fullName,
+    partnerPortion,
+    agentFullName,
+  }));
+  const buyers: DemoTextBuyer[] = parties.buyers.map(
+    ({ fullName, nationalCode, partnerPortion, isMainBuyer, agentFullName }) => ({
+      fullName,
+      nationalCode,
+      partnerPortion,
+      isMainBuyer,
+      agentFullName,
+    }),
+  );
   const schedule = (contractDueItemStore(data).get(tenantId)?.items ?? [])
     .filter((item) => item.contractId === contract.id)
     .sort((one, other) => Date.parse(one.financialDate) - Date.parse(other.financialDate))
@@ -187,9 +212,10 @@ export function contractFactsOf(
     contractDate: contract.creationDate,
     contractType: contract.type,
     contractStatus: contract.status,
-    sellerFullName: sellerFirmOf(tenant).name,
+    sellerFullName: sellers[0]?.fullName ?? sellerFirmOf(tenant).name,
+    sellers,
     buyerFullName: buyers[0]?.fullName ?? mainName,
-    buyerNationalCode: contract.buyer.nationalCode,
+    buyerNationalCode: buyers[0]?.nationalCode ?? contract.buyer.nationalCode,
     buyers,
     unitNumber: contract.unitNumber,
     // the registration's total area: the unit's with its belongings'
@@ -221,7 +247,15 @@ export function variableValues(kind: 'subject' | 'parties' | 'financial', facts:
   if (kind === 'parties')
     return {
       sellerFullName: facts.sellerFullName,
-      buyers: facts.buyers.map((buyer) => ({ ...buyer, nationalCode: buyer.nationalCode ?? undefined })),
+      sellers: facts.sellers.map((seller) => ({
+        ...seller,
+        agentFullName: seller.agentFullName ?? undefined,
+      })),
+      buyers: facts.buyers.map((buyer) => ({
+        ...buyer,
+        nationalCode: buyer.nationalCode ?? undefined,
+        agentFullName: buyer.agentFullName ?? undefined,
+      })),
     };
   return { totalPrice: facts.totalPrice, loan: facts.loan, installments: facts.schedule };
 }
@@ -233,8 +267,13 @@ export const persianDigits = (text: string) =>
 /** What generation writes into a text's tags for the contract, by type id. */
 export function filledTagValues(facts: DemoContractFacts): Record<number, string> {
   const main = facts.buyers[0];
+  const mainSeller = facts.sellers[0];
   const values: Record<number, string> = {
-    110: facts.sellerFullName,
+    // every seller and every buyer, the main ones first
+    110:
+      facts.sellers.length > 0
+        ? facts.sellers.map((seller) => seller.fullName).join('، ')
+        : facts.sellerFullName,
     // every buyer, the main one first
     133: facts.buyers.map((buyer) => buyer.fullName).join('، '),
     134: persianDigits(facts.buyerNationalCode),
@@ -245,6 +284,9 @@ export function filledTagValues(facts: DemoContractFacts): Record<number, string
   };
   // a value the contract lacks stays a blank, never another contract's
   if (main?.partnerPortion != null) values[143] = persianDigits(String(main.partnerPortion));
+  if (main?.agentFullName) values[144] = main.agentFullName;
+  if (mainSeller) values[116] = persianDigits(String(mainSeller.partnerPortion));
+  if (mainSeller?.agentFullName) values[104] = mainSeller.agentFullName;
   if (facts.totalArea !== null) values[201] = persianDigits(String(facts.totalArea));
   if (facts.totalPrice !== null) values[416] = persianDigits(grouped(facts.totalPrice));
   if (facts.loan !== null) values[417] = persianDigits(grouped(facts.loan));

@@ -29,6 +29,28 @@ const liveStatuses: readonly number[] = [
 export const isLive = (contract: Pick<DemoContract, 'status' | 'amendsContractId'>) =>
   contract.amendsContractId === undefined && liveStatuses.includes(contract.status);
 
+/**
+ * The contracts of the tenant that hold their units: finalized, in approval, amended or demoted (an amendment
+ * record never holds one); a canceled or transferred contract leaves its unit free again. `except` leaves one
+ * contract out.
+ */
+export function holdingContracts(
+  data: SandboxData,
+  tenantId: string,
+  except: string | null = null,
+): DemoContract[] {
+  return (contractStore(data).get(tenantId) ?? []).filter(
+    (contract) =>
+      (isLive(contract) || contract.status === contractStatus.demoted) &&
+      contract.amendsContractId === undefined &&
+      contract.id !== except,
+  );
+}
+
+/** The ids of the units the tenant's contracts hold (`holdingContracts`). */
+export const soldUnitIds = (data: SandboxData, tenantId: string, except: string | null = null) =>
+  new Set(holdingContracts(data, tenantId, except).map((contract) => contract.unitId));
+
 /** The complex-wide tabs and charts: records seeded for one buyer's lists and amendment records stay out. */
 export const inComplexLists = (contract: Pick<DemoContract, 'buyerListOnly' | 'amendsContractId'>) =>
   contract.buyerListOnly !== true && contract.amendsContractId === undefined;
@@ -410,7 +432,7 @@ export interface DemoLetterFacts {
 /** The firm selling Aria's units, the first party of its contracts. */
 export const ariaLetterFirm: DemoLetterParty = {
   avatarId: null,
-  name: 'شرکت عمران و ساختمان آریا',
+  name: 'شرکت سرمایه‌گذاری ساختمانی آریا',
   identifire: '10103456789',
   address: 'تهران، خیابان ولیعصر، کوچه‌ی مهتاب، پلاک ۲۱',
   personType: 2,

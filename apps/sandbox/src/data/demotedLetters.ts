@@ -1,4 +1,4 @@
-import { buyerCompletedNumbers, contractStore, type DemoContract } from './contracts';
+import { ariaLetterFirm, buyerCompletedNumbers, contractStore, type DemoContract } from './contracts';
 import { simplePdf } from './mediaFiles';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
@@ -36,7 +36,7 @@ export const demotedLetterIds = {
   buyerFinalized: 'd3e0a1b2-0501-4c7d-8e11-demoted00004',
 } as const;
 
-export const demotedLetterFirm = 'شرکت عمران و ساختمان آریا';
+export const demotedLetterFirm = ariaLetterFirm.name;
 
 const fullName = (contract: DemoContract) => `${contract.buyer.firstName} ${contract.buyer.lastName}`;
 

@@ -12,6 +12,7 @@ import {
   type DemoDueItemReceipt,
   type DemoPaymentReceipt,
 } from './dueItemReceipts';
+import { grantedDiscountStore } from './grantedDiscounts';
 import { addJalaliMonths, addLocalDays, jalaliOf } from './jalaliCalendar';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -440,10 +441,40 @@ function periodsOf(items: readonly DemoPaidDueItem[]): DemoReportPeriod[] {
     });
 }
 
-/** A contract's due items with what its accepted receipts paid, or null for a contract without a schedule. */
+/** The kind a discount names a cost by: its own for the extra costs, a due item's for the rest. */
+const costKind = (cost: DemoReportCost): 1 | 2 | 3 => (cost.type === 2 || cost.type === 3 ? cost.type : 1);
+
+/** The schedule with the discounts granted on the contract's due items and costs added to their own. */
+function withGrantedDiscounts(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+  schedule: DemoReportSchedule,
+): DemoReportSchedule {
+  const granted = (grantedDiscountStore(data).get(tenantId) ?? []).filter(
+    (entry) => entry.contractId === contractId,
+  );
+  if (granted.length === 0) return schedule;
+  const grantedOn = (kind: number, id: number) =>
+    sum(granted.filter((entry) => entry.kind === kind && entry.debtId === id).map((entry) => entry.amount));
+  return {
+    ...schedule,
+    dueItems: schedule.dueItems.map((item) => ({ ...item, discount: item.discount + grantedOn(1, item.id) })),
+    costs: schedule.costs.map((cost) => {
+      const more = grantedOn(costKind(cost), cost.id);
+      return { ...cost, discount: cost.discount + more, debit: cost.debit - more };
+    }),
+  };
+}
+
+/**
+ * A contract's due items with what its accepted receipts paid and the discounts granted on them, or null for
+ * a contract without a schedule: the one ledger every page of its figures reads.
+ */
 export function ledgerOf(data: SandboxData, tenantId: string, contractId: string) {
-  const schedule = scheduleOf(data, tenantId, contractId);
-  if (!schedule) return null;
+  const scheduled = scheduleOf(data, tenantId, contractId);
+  if (!scheduled) return null;
+  const schedule = withGrantedDiscounts(data, tenantId, contractId, scheduled);
   const receipts = (paymentReceiptStore(data).get(tenantId) ?? []).filter(
     (receipt) => receipt.contractId === contractId,
   );
@@ -451,6 +482,37 @@ export function ledgerOf(data: SandboxData, tenantId: string, contractId: string
   const shares = (dueItemReceiptStore(data).get(tenantId) ?? []).filter((share) => ids.has(share.receiptId));
   return { schedule, dueItems: paidDueItems(schedule.dueItems, receipts, shares) };
 }
+
+/**
+ * The due items of a contract that its accepted receipts paid, by id, each receipt's part of it written down
+ * as its share: a receipt that paid one by falling to the earliest owing names it from now on, so the item stays
+ * paid whatever comes before it later.
+ */
+export function pinPaidDueItems(data: SandboxData, tenantId: string, contractId: string): Set<number> {
+  const paid = (ledgerOf(data, tenantId, contractId)?.dueItems ?? []).filter((item) => item.paid > 0);
+  const store = dueItemReceiptStore(data);
+  const shares = store.get(tenantId) ?? [];
+  if (!store.has(tenantId)) store.set(tenantId, shares);
+  for (const item of paid)
+    for (const share of item.shares) {
+      const named = shares.find(
+        (entry) => entry.dueItemId === item.id && entry.receiptId === share.receiptId,
+      );
+      if (named) named.paymentAmount = Math.max(named.paymentAmount, share.amount);
+      else
+        shares.push({
+          dueItemId: item.id,
+          receiptId: share.receiptId,
+          paymentAmount: share.amount,
+          remainingPaymentAmountForOtherDueItem: null,
+        });
+    }
+  return new Set(paid.map((item) => item.id));
+}
+
+/** The discounts of a contract's due items, those granted on the discount page among them; 0 without a ledger. */
+export const discountTotalOf = (data: SandboxData, tenantId: string, contractId: string) =>
+  sum((ledgerOf(data, tenantId, contractId)?.dueItems ?? []).map((item) => item.discount));
 
 /** The gauge part of the due items of a kind, absent when the contract schedules none. */
 function gaugeOf(items: readonly DemoReportDueItem[]): DemoGaugePart | undefined {

@@ -1,5 +1,5 @@
 import { saleUnitStore } from './contractSubjects';
-import { contractStore, isLive } from './contracts';
+import { contractStore, holdingContracts, isLive } from './contracts';
 import { upperFlatsOfB } from './floors';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
@@ -121,8 +121,6 @@ export interface DemoUnit {
   /** Ids in the block's pools; the unit's parking and warehouse counts. */
   parkingIds: number[];
   warehouseIds: number[];
-  /** Under a contract: it can no longer be edited or deleted. */
-  sold: boolean;
   isDelivered: boolean;
   realUnitDeliveryDate: string | null;
   unitDeliveryDescription: string | null;
@@ -150,7 +148,6 @@ const unit = (
   unitDeliveryDate: null,
   parkingIds: [],
   warehouseIds: [],
-  sold: false,
   isDelivered: false,
   realUnitDeliveryDate: null,
   unitDeliveryDescription: null,
@@ -160,7 +157,7 @@ const unit = (
 /** Noon on the first of Farvardin 1406, Tehran time. */
 const newYear1406 = '2027-03-21T08:30:00.000Z';
 
-/** Block ب's upper flats: sold where a seeded contract lives on them, handed over where it says so. */
+/** Block ب's upper flats, handed over where the seeded contract living on one says so. */
 function upperUnitsOfB(data: SandboxData): DemoUnit[] {
   const live = (contractStore(data).get(tenantIds.aria) ?? []).filter(isLive);
   return upperFlatsOfB.map((flat) => {
@@ -173,7 +170,6 @@ function upperUnitsOfB(data: SandboxData): DemoUnit[] {
       balconyCount: flat.balconyCount,
       postalCode: flat.postalCode,
       unitDeliveryDate: newYear1406,
-      sold: contract !== undefined,
       isDelivered: delivered,
       realUnitDeliveryDate: delivered ? '2026-02-14T08:30:00.000Z' : null,
       unitDeliveryDescription: delivered ? 'کلیدها به خریدار تحویل شد' : null,
@@ -195,7 +191,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         unitDeliveryDate: newYear1406,
         parkingIds: [1101],
         warehouseIds: [1201],
-        sold: true,
       }),
       unit(1102, 11, 112, '102', {
         unitArea: 85.5,
@@ -204,7 +199,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         balconyCount: 1,
         postalCode: '1467835933',
         unitDeliveryDate: newYear1406,
-        sold: true,
       }),
       // Recorded in a hurry: no area, facing, postal code or hand-over date yet.
       unit(1103, 11, 112, '103', { roomCount: 2 }),
@@ -223,7 +217,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         balconyCount: 2,
         postalCode: '1467835955',
         unitDeliveryDate: newYear1406,
-        sold: true,
       }),
       unit(1204, 11, 113, '204', {
         unitArea: 98,
@@ -232,13 +225,12 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         balconyCount: 1,
         postalCode: '1467835966',
         unitDeliveryDate: '2026-09-22T08:30:00.000Z',
-        sold: true,
         isDelivered: true,
         realUnitDeliveryDate: '2026-10-05T08:30:00.000Z',
         unitDeliveryDescription: 'کلیدها به خریدار تحویل شد',
       }),
-      unit(2101, 12, 121, '101', { unitArea: 110, direction: 1, roomCount: 2, balconyCount: 1, sold: true }),
-      unit(2305, 12, 122, '305', { unitArea: 90, direction: 5, roomCount: 2, sold: true }),
+      unit(2101, 12, 121, '101', { unitArea: 110, direction: 1, roomCount: 2, balconyCount: 1 }),
+      unit(2305, 12, 122, '305', { unitArea: 90, direction: 5, roomCount: 2 }),
       unit(1401, 11, 114, '301', {
         unitArea: 118,
         direction: 1,
@@ -246,7 +238,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         balconyCount: 1,
         postalCode: '1467836011',
         unitDeliveryDate: newYear1406,
-        sold: true,
       }),
       unit(1402, 11, 114, '302', {
         unitArea: 96.5,
@@ -255,7 +246,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         balconyCount: 1,
         postalCode: '1467836022',
         unitDeliveryDate: '2026-06-21T08:30:00.000Z',
-        sold: true,
         isDelivered: true,
         realUnitDeliveryDate: '2026-07-02T08:30:00.000Z',
         unitDeliveryDescription: 'تحویل با صورت‌جلسه',
@@ -276,7 +266,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         roomCount: 2,
         postalCode: '1467836055',
         unitDeliveryDate: newYear1406,
-        sold: true,
       }),
       unit(1406, 11, 114, '306', {
         usageTypeId: 2,
@@ -292,7 +281,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         roomCount: 4,
         postalCode: '1467836077',
         unitDeliveryDate: '2026-12-21T08:30:00.000Z',
-        sold: true,
         isDelivered: true,
         realUnitDeliveryDate: '2026-12-24T08:30:00.000Z',
         unitDeliveryDescription: 'دفتر کار تحویل شد',
@@ -309,7 +297,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         unitArea: 14,
         direction: 3,
         postalCode: '1467836099',
-        sold: true,
       }),
       unit(1504, 11, 115, '404', { usageTypeId: 4, unitArea: 12.5, direction: 3, postalCode: '1467836100' }),
       unit(1601, 11, 116, '501', {
@@ -319,7 +306,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         balconyCount: 1,
         postalCode: '1467838011',
         unitDeliveryDate: newYear1406,
-        sold: true,
       }),
       unit(1602, 11, 116, '502', {
         unitArea: 99,
@@ -328,7 +314,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         balconyCount: 1,
         postalCode: '1467837022',
         unitDeliveryDate: '2026-08-22T08:30:00.000Z',
-        sold: true,
         isDelivered: true,
         realUnitDeliveryDate: '2026-09-01T08:30:00.000Z',
         unitDeliveryDescription: 'کلیدها تحویل شد',
@@ -360,8 +345,8 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
   [
     tenantIds.baran,
     [
-      unit(3101, 21, 211, '1', { unitArea: 140, direction: 1, roomCount: 3, balconyCount: 2, sold: true }),
-      unit(3102, 21, 211, '2', { unitArea: 140, direction: 5, roomCount: 3, balconyCount: 2, sold: true }),
+      unit(3101, 21, 211, '1', { unitArea: 140, direction: 1, roomCount: 3, balconyCount: 2 }),
+      unit(3102, 21, 211, '2', { unitArea: 140, direction: 5, roomCount: 3, balconyCount: 2 }),
     ],
   ],
 ]);
@@ -398,4 +383,47 @@ export function unitAreaItemsOf(
     warehouseArea: unit.warehouses.map((space) => space.area),
     balconyArea: unit.balconies.map((space) => space.area),
   };
+}
+
+/** A unit of a block by its number, as the registration and the floors both know it. */
+const placeOf = (blockId: number, number: string) => `${blockId}/${number.trim()}`;
+
+/**
+ * Whether a unit of the tenant's floors is sold: a contract holding a unit of its block with its number
+ * (`holdingContracts`) stands; the registration's units and the floors' share their blocks and numbers.
+ */
+export function soldUnitTest(data: SandboxData, tenantId: string): (unit: DemoUnit) => boolean {
+  const held = new Set(
+    holdingContracts(data, tenantId).map((contract) => placeOf(contract.blockId, contract.unitNumber)),
+  );
+  return (unit) => held.has(placeOf(unit.blockId, unit.number));
+}
+
+/** Whether a contract of its complex has sold the unit. */
+export const isSoldUnit = (data: SandboxData, unit: DemoUnit) =>
+  [...unitStore(data)].some(
+    ([tenantId, units]) => units.includes(unit) && soldUnitTest(data, tenantId)(unit),
+  );
+
+/**
+ * The sold units of a block, in number order: each contract's unit holding it, under the floors' id where
+ * the floors record that unit, else the registration's.
+ */
+export function soldUnitsOfBlock(
+  data: SandboxData,
+  tenantId: string,
+  blockId: number,
+): { unitId: number; unitNumber: string }[] {
+  const floors = unitsOf(data, tenantId).filter((unit) => unit.blockId === blockId);
+  const sold = new Map<string, { unitId: number; unitNumber: string }>();
+  for (const contract of holdingContracts(data, tenantId).filter((entry) => entry.blockId === blockId)) {
+    const place = placeOf(blockId, contract.unitNumber);
+    const recorded = floors.find((unit) => placeOf(unit.blockId, unit.number) === place);
+    if (!sold.has(place))
+      sold.set(place, { unitId: recorded?.id ?? contract.unitId, unitNumber: contract.unitNumber });
+  }
+  return [...sold.values()].sort(
+    (one, other) =>
+      one.unitNumber.localeCompare(other.unitNumber, 'en', { numeric: true }) || one.unitId - other.unitId,
+  );
 }

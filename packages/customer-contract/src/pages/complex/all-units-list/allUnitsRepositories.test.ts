@@ -17,17 +17,17 @@ describe('the all-units repositories against the sandbox', () => {
         offset: '0',
         BlockName: 'الف',
         Sold: 'true',
-        UnitDelivered: 'true',
         Expression: '+UnitDeliveryDate,+UnitNumber',
       })
     ).rightOrNull();
+    // the four units of block الف a contract holds: 204 handed over first, the others at new year 1406
     expect(
       filtered?.map((unit) => [unit.blockName, unit.floorNumber, unit.number, unit.unitDelivered]),
     ).toEqual([
-      ['الف', '3', '302', true],
-      ['الف', '5', '502', true],
       ['الف', '2', '204', true],
-      ['الف', '4', '401', true],
+      ['الف', '1', '101', false],
+      ['الف', '1', '102', false],
+      ['الف', '2', '203', false],
     ]);
   });
 
@@ -43,10 +43,10 @@ describe('the all-units repositories against the sandbox', () => {
     expect(
       pies?.map((pie) => [pie.usageTypeTitle, pie.sold, pie.unSold, pie.deliverid, pie.unDeliverid]),
     ).toEqual([
-      ['مسکونی', 48, 8, 4, 52],
-      ['اداری', 2, 2, 1, 3],
+      ['مسکونی', 44, 12, 4, 52],
+      ['اداری', 0, 4, 1, 3],
       ['تجاری', 0, 1, 0, 1],
-      ['پارکینگ', 1, 1, 0, 2],
+      ['پارکینگ', 0, 2, 0, 2],
     ]);
     const blocks = (await new AllUnitsFilterRepository().getBlock()).rightOrNull();
     expect(blocks?.map((block) => block.name)).toEqual(['الف', 'ب', 'ج']);

@@ -110,8 +110,8 @@ describe('the contract list repository against the sandbox', () => {
     await session.signIn('staff', 'مجتمع آریا');
     const repository = new ContractListRepository();
     expect((await repository.getUnitDeliveryStatus()).rightOrNull()).toEqual({
-      deliverdUnitCount: 8,
-      undeliverdUnitCount: 43,
+      deliverdUnitCount: 5,
+      undeliverdUnitCount: 39,
     });
     expect((await repository.getUsageTypeStatus()).rightOrNull()?.map((item) => item.title)).toEqual([
       'مسکونی',
