@@ -86,7 +86,7 @@ describe('the add-user contact mobile', () => {
       const expected = {
         wholeDigits: {
           fa: 'عدد حداکثر ۱۰ رقم دارد',
-          ar: 'العدد لا يتجاوز ١٠ رقمًا',
+          ar: 'لا تتجاوز أرقام العدد ١٠',
           en: 'A number of at most 10 digits',
         },
         invalid: {
