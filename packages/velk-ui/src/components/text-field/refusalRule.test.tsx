@@ -108,3 +108,23 @@ describe.each(Object.entries(digitForms))('keys typed in %s digits', (_form, { z
     else expect(input).toHaveAccessibleDescription(said[word]);
   });
 });
+
+describe('a paste longer than a text field', () => {
+  it.each([
+    ['saved as typed', { savesAsTyped: true }, 'ab', 'At most 4 characters'],
+    ['saved as typed, kept when emptied', { keepsLastWhenEmptied: true }, 'ab', 'At most 4 characters'],
+    ['not saved as typed', {}, 'abcd', 'At most 4 characters'],
+  ] as const)('%s: leaves %j, saying %j', (_case, props, kept, word) => {
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkTextField label="Name" maxLength={4} initialValue="ab" {...props} />
+      </VelkThemeEngine>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Name' }) as HTMLInputElement;
+    input.focus();
+    // A cut text saved would be another text: the whole paste is refused.
+    fireEvent.change(input, { target: { value: 'abcdefg' } });
+    expect(input.value).toBe(kept);
+    expect(input).toHaveAccessibleDescription(word);
+  });
+});
