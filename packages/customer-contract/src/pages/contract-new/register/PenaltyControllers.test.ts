@@ -119,7 +119,7 @@ describe('the commitment penalties', () => {
       group.amountController.text,
     ]);
     expect(shown).toEqual([
-      [PenaltyTypeEnum.percent, PenaltyCalculateTypeEnum.dayCounter, '5.0', '77'],
+      [PenaltyTypeEnum.percent, PenaltyCalculateTypeEnum.dayCounter, '5', '77'],
       [PenaltyTypeEnum.financial, PenaltyCalculateTypeEnum.yearCounter, '9', '1,500,000'],
       [PenaltyTypeEnum.percent, PenaltyCalculateTypeEnum.dayCounter, '2.5', ''],
       [PenaltyTypeEnum.financial, PenaltyCalculateTypeEnum.dayCounter, '', '20,000,000'],

@@ -85,10 +85,10 @@ describe('the commitment penalties record', () => {
   });
 
   it.each([
-    [5, '5.0'],
+    [5, '5'],
     [2.5, '2.5'],
-    [0, '0.0'],
-  ])('shows the percent %s as %s', (amount, text) => {
+    [0, '0'],
+  ])('shows the percent %s as %s, as it is typed', (amount, text) => {
     expect(penaltyPercentText(amount)).toBe(text);
   });
 

@@ -74,7 +74,7 @@ export function decimalOfText(text: string): number | null {
   return decimalPattern.test(plain) ? Number(plain) : null;
 }
 
-/** A percent as the penalty field shows it: always with a decimal, 5 as 5.0. */
+/** A percent as the penalty field shows it, loaded as it was typed: 5 as 5, 2.5 as 2.5. */
 export function penaltyPercentText(amount: number): string {
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+  return String(amount);
 }
