@@ -82,9 +82,9 @@ const messages: Record<Language, Record<string, (count: string) => string>> = {
   },
   ar: {
     above: (n) => `لا يتجاوز ${n}`,
-    length: (n) => `لا يتجاوز ${n} محارف`,
-    fractionDigits: (n) => `لا يتجاوز ${n} أرقام بعد الفاصلة`,
-    wholeDigits: (n) => `العدد لا يتجاوز ${n} رقمًا`,
+    length: (n) => `لا يتجاوز عدد الأحرف ${n}`,
+    fractionDigits: (n) => `لا تتجاوز الأرقام بعد الفاصلة ${n}`,
+    wholeDigits: (n) => `لا تتجاوز أرقام العدد ${n}`,
     fraction: () => 'هذا العدد بلا كسور؛ أدخل عددًا صحيحًا',
     negative: () => 'لا يكون هذا العدد سالبًا',
     zero: () => 'أدخل عددًا أكبر من الصفر',
@@ -124,7 +124,7 @@ const byLabel = (label: string) => screen.getByRole('textbox', { name: label });
 
 /** The registration's commission, drawn as the page draws it once its box is ticked: one of its shares. */
 const registrationShare = (side: 'value' | 'buyer' | 'seller'): Kind => ({
-  name: side === 'value' ? 'percent' : `percent, 4 characters, the registration's ${side} share`,
+  name: side === 'value' ? 'percent' : `percent, the registration's ${side} share`,
   async mount() {
     const controller = new PreRegisterContractController(
       fakeOf<PreRegisterContractRepository>({
@@ -191,7 +191,7 @@ const commission = (input: keyof typeof costFields, valueType: ValueTypeEnum): K
       ? valueType === ValueTypeEnum.percent
         ? 'percent, the commission amount'
         : `${VelkInputFormatter.integer.name}, the commission amount`
-      : `percent, 4 characters, the commission ${input} share`,
+      : `percent, the commission ${input} share`,
   mount() {
     const controller = new ContractCostsCommissionController(
       'c-1',
@@ -451,16 +451,20 @@ type Case = readonly [Action, string, string, readonly Said[]];
 
 function casesOf(kind: Kind): readonly Case[] {
   const name = kind.name;
+  // Whatever the field: a letter, or a minus where no negative is taken, is said and holds the keys after
+  // it, so no number is kept that was not typed (not 125 for "12a5", not 5 for "-5").
+  const letter: Case = ['type', '12a5', '12', [['characters']]];
+  const minus: Case = ['type', '-5', '', [['negative']]];
   if (name.startsWith('percent')) {
     return [
       // Once "150" is refused, the keys after it are refused too: never 15.5.
       ['type', '1500.5', '15', [['above', 100]]],
-      name.includes('4 characters')
-        ? ['type', '100.01', '100.', [['length', 4]]]
-        : ['type', '100.01', '100.0', [['above', 100]]],
+      ['type', '100.01', '100.0', [['above', 100]]],
       ['type', '1234567', '12', [['above', 100]]],
       ['type', '2.555', '2.55', [['fractionDigits', 2]]],
-      ['type', '-5', '5', [['negative']]],
+      ['type', '12.345', '12.34', [['fractionDigits', 2]]],
+      minus,
+      letter,
       ['type', '100', '100', []],
       ['paste', '250', '', [['above', 100]]],
       ['paste', '99.5', '99.5', []],
@@ -470,7 +474,8 @@ function casesOf(kind: Kind): readonly Case[] {
     return [
       ['type', '33.33', '33.33', []],
       ['type', '2.555', '2.55', [['fractionDigits', 2]]],
-      ['type', '-5', '5', [['negative']]],
+      minus,
+      letter,
       ['paste', '12a3', '', [['characters']]],
     ];
   }
@@ -484,7 +489,9 @@ function casesOf(kind: Kind): readonly Case[] {
       limited
         ? ['type', '12345678901234567890', '12345678901234', [['length', 18]]]
         : ['type', '12345678901234567890', '123456789012345', [['wholeDigits', 15]]],
-      ['type', '-5', '5', [['negative']]],
+      ['paste', '1234567890123456', '', [['wholeDigits', 15]]],
+      minus,
+      letter,
       ['type', '0', positive ? '' : '0', positive ? [['zero']] : []],
       ['paste', '1,500,000', '1500000', []],
       ['paste', '12a3', '', [['characters']]],
@@ -493,11 +500,14 @@ function casesOf(kind: Kind): readonly Case[] {
   if (name.endsWith('mobile')) {
     return [
       ['paste', '+98 912 333 4455', '9123334455', []],
+      ['paste', '0098 912 333 4455', '9123334455', []],
       ['paste', '0912-333-4455', '9123334455', []],
       // Its last ten digits would be another person's number.
       ['paste', '99351234567', '', [['wholeDigits', 10]]],
+      ['paste', '+98 912 333 4455 6', '', [['wholeDigits', 10]]],
       // Until it is whole the number is checked, and said not to be one; it is never cut.
       ['type', '+989123334455', '9123334455', [['mobileChecked']]],
+      ['type', '00989123334455', '9123334455', [['mobileChecked']]],
       ['type', '09123334455', '9123334455', [['mobileChecked']]],
     ];
   }
@@ -509,7 +519,7 @@ function casesOf(kind: Kind): readonly Case[] {
       // A digit past the mask is refused with its bound, never cut off a pasted number.
       ['type', `${whole}1`, whole, [['wholeDigits', places]]],
       ['paste', `${whole}1`, '', [['wholeDigits', places]]],
-      ['type', '63a9', '639', [['characters']]],
+      ['type', '63a9', '63', [['characters']]],
     ];
   }
   if (name.startsWith('partner digits') || name.startsWith('code')) {
@@ -524,6 +534,7 @@ function casesOf(kind: Kind): readonly Case[] {
         ? ['paste', `${short.slice(0, 3)} ${short.slice(3)}`, short, []]
         : ['paste', '123 456 7890', '1234567890', []],
       ['type', '12.5', '12', [['characters']]],
+      letter,
       ['paste', '12a3', '', [['characters']]],
       ['paste', '9'.repeat(length + 1), '', [['length', length]]],
     ];
@@ -532,13 +543,14 @@ function casesOf(kind: Kind): readonly Case[] {
   const integer = name.startsWith('integer');
   const fits = '9'.repeat(length);
   const cases: Case[] = [['paste', '12a3', '', [['characters']]]];
+  cases.push(letter);
   if (length > 0) {
     cases.push(
       ['type', `${fits}1`, fits, [['length', length]]],
       ['paste', `${fits}1`, '', [['length', length]]],
     );
   }
-  if (integer) cases.push(['type', '12.5', '12', [['fraction']]], ['type', '-4', '4', [['negative']]]);
+  if (integer) cases.push(['type', '12.5', '12', [['fraction']]], ['type', '-4', '', [['negative']]]);
   if (!integer && length === 4) {
     cases.push(
       ['paste', '1,500.5', '', [['length', 4]]],
