@@ -32,6 +32,10 @@ import { priceViewHarness } from '../contract-new/register/priceViewHarness';
 import type { ContractCostsRepository } from '../contract-new/register/repositories/price/ContractCostsRepository';
 import { CostInputs } from '../contract-new/register/views/price/costs/ContractCosts';
 import { PartnerTextField, type FieldInput } from '../product-buyer-partners/shared/views/PartnerFormPieces';
+import { amountCardTranslations } from '../contract-new/register/amountCardTranslations';
+import { offerAdjustmentTranslations } from '../contract-new/register/offerAdjustmentTranslations';
+import { financialSettingTranslations } from '../settings/financial/financialSettingTranslations';
+import { completeTenantTranslations } from '../complete-tenant/completeTenantTranslations';
 import { fakeOf } from './testing/controllerHarness';
 import * as pages from './testing/numericFieldPages';
 import type { Mounted } from './testing/numericFieldPages';
@@ -55,6 +59,10 @@ priceViewHarness(
   blockPageTexts,
   employeeTranslations,
   otherCostTranslations,
+  amountCardTranslations,
+  offerAdjustmentTranslations,
+  financialSettingTranslations,
+  completeTenantTranslations,
 );
 
 type Language = 'fa' | 'ar' | 'en';
@@ -443,6 +451,30 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ['legal partner form', 'registration number, national id and phone', false, partner('digits', 70)],
   ['real partner form', 'mobile', false, partner('mobile')],
   ['employee form', 'mobile (looked up as typed)', true, page('mobile', () => pages.employeeMobile())],
+  [
+    'contract completion',
+    "prepayment's amount card",
+    true,
+    page('money, 0 fraction digits', () => pages.prepaymentTotal()),
+  ],
+  [
+    'contract completion',
+    "offer condition's cash amount",
+    false,
+    page('money, 0 fraction digits', () => pages.offerCashAmount()),
+  ],
+  [
+    'adjustment settings',
+    "a month's inflation percent",
+    false,
+    page('signed, 4 whole digits, 4 fraction digits', () => pages.monthInflationPercent()),
+  ],
+  [
+    'tenant completion forms',
+    'planned count',
+    false,
+    page('integer, 9 characters', () => pages.tenantCount()),
+  ],
 ];
 
 type Action = 'type' | 'paste';
@@ -468,6 +500,16 @@ function casesOf(kind: Kind): readonly Case[] {
       ['type', '100', '100', []],
       ['paste', '250', '', [['above', 100]]],
       ['paste', '99.5', '99.5', []],
+    ];
+  }
+  if (name.startsWith('signed')) {
+    return [
+      ['type', '-5', '-5', []],
+      ['type', '1-2', '1', [['characters']]],
+      ['type', '12345', '1234', [['wholeDigits', 4]]],
+      ['type', '2.55555', '2.5555', [['fractionDigits', 4]]],
+      letter,
+      ['paste', '12a3', '', [['characters']]],
     ];
   }
   if (name.startsWith('share')) {
@@ -567,7 +609,9 @@ function shownFigure(shown: string, language: Language, identifier: boolean): st
   const zero = language === 'en' ? 0x30 : language === 'fa' ? 0x06f0 : 0x0660;
   return (
     shown
-      .replace(/[,\u066c\s-]|\u200e|\u200f|\u2066|\u2069|^IR/g, '')
+      .replace(/[,\u066c\s]|\u200e|\u200f|\u2066|\u2069|^IR/g, '')
+      // A mask's hyphens are no figure; a number's leading minus is.
+      .replace(identifier ? /-/g : /(?!^)-/g, '')
       .replace(/\u066b/g, '.')
       // A Latin digit on a Persian or Arabic page is no figure of the page; codes keep Latin digits.
       .replace(language === 'en' || identifier ? /(?!)/g : /[0-9]/g, '?')
@@ -616,7 +660,7 @@ describe.each(fields)('%s: %s (saves while typed: %s)', (_page, label, saves, ki
         const heard = await enter(action, field, keyed(text, language));
         expect(stored()).toBe(kept);
         // An amount shows its fraction to its places ("1,500.50"): the same figure as kept.
-        const identifier = !/^(money|percent|share|integer|double)/.test(kind.name);
+        const identifier = !/^(money|percent|share|integer|double|signed)/.test(kind.name);
         const shown = shownFigure((field as HTMLInputElement).value, language, identifier);
         if (kind.name.startsWith('money')) expect(Number(shown)).toBe(Number(kept));
         else expect(shown).toBe(kept);

@@ -112,6 +112,26 @@ import {
   checkAmount,
   mandatory as dueItemMandatory,
 } from '../../contract-new/instalment/models/instalmentChecks';
+import { PrePaymentController } from '../../contract-new/register/controllers/price/pre-payment/PrePaymentController';
+import { OfferConditionsAddController } from '../../contract-new/register/controllers/price/OfferConditionsAddController';
+import { PrePaymentViewModel } from '../../contract-new/register/models/price/pre-payment/PrePaymentViewModel';
+import type { PrePaymentRepository } from '../../contract-new/register/repositories/price/pre-payment/PrePaymentRepository';
+import type { OfferConditionsRepository } from '../../contract-new/register/repositories/price/OfferConditionsRepository';
+import {
+  CostCard,
+  PaymentTotalCard,
+  PrepaymentBox,
+} from '../../contract-new/register/views/price/amount-card/AmountCard';
+import { prePaymentTexts } from '../../contract-new/register/views/price/pre-payment/PrePaymentItem';
+import { AddConditionForm } from '../../contract-new/register/views/price/offer-conditions/OfferConditionsAddDialog';
+import { ModifyAdjustmentController } from '../../settings/financial/adjustment/modify/ModifyAdjustmentController';
+import type { ModifyAdjustmentRepository } from '../../settings/financial/adjustment/modify/ModifyAdjustmentRepository';
+import { MonthlyBlock } from '../../settings/financial/adjustment/modify/ModifyAdjustmentPage';
+import {
+  AdjustmentIndicatorEnum,
+  monthPercentError,
+} from '../../settings/financial/adjustment/shared/adjustmentModels';
+import { CountField } from '../../complete-tenant/views/widgets/completeTenantFields';
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
@@ -638,5 +658,85 @@ export async function dueItemDialog(): Promise<Mounted> {
     field: await fieldNamed(label),
     stored: () => held(controller.priceController.doubleValue),
     checks: [zeroAlertOf('unit_sales_contract_shared_price')],
+  };
+}
+
+/** The prepayment's amount card: its total, saved as typed; what it sent last. */
+export async function prepaymentTotal(): Promise<Mounted> {
+  const amounts: number[] = [];
+  const controller = new PrePaymentController(
+    'c-1',
+    new RegistrationSaves(new AtOnce()),
+    fakeOf<PrePaymentRepository>({
+      // A card loaded with 0 leaves its field as typed.
+      getContractTotalPayment: async () => new Right(new PrePaymentViewModel(0, 0, 0, 26_000)),
+      addContractTotalPayment: async (_id, dto) => {
+        amounts.push(dto.totalPrePaymentAmount);
+        return new Right(true as const);
+      },
+    }),
+  );
+  renderThemed(
+    <PaymentTotalCard
+      controller={controller}
+      texts={prePaymentTexts}
+      box={<PrepaymentBox controller={controller} onRetry={() => undefined} />}
+      onRetry={() => undefined}
+      onChanged={() => controller.addContractTotalPayment(() => undefined)}
+      onSetting={() => undefined}
+    />,
+  );
+  await act(() => controller.getContractTotalPayment());
+  return {
+    field: await byLabel(prePaymentTexts.fieldLabel),
+    stored: () => held(controller.amountController.doubleValue),
+    sent: () => amounts.at(-1),
+  };
+}
+
+/** The offer condition's dialog: a cash offer's amount. */
+export async function offerCashAmount(): Promise<Mounted> {
+  const controller = new OfferConditionsAddController('c-1', {
+    repository: fakeOf<OfferConditionsRepository>({}),
+    validate: () => true,
+  });
+  renderThemed(<AddConditionForm controller={controller} />);
+  const label = tr('unit_sales_contract_contract_offer_title');
+  return {
+    field: await fieldNamed(label),
+    stored: () => held(controller.cashAmountController.doubleValue),
+    checks: [tr('unit_sales_contract_shared_field_mandatory', { name: label })],
+  };
+}
+
+/** The adjustment settings: a month's inflation percent of the statistics centre, its first month chosen. */
+export async function monthInflationPercent(): Promise<Mounted> {
+  const source = AdjustmentIndicatorEnum.statisticsCenter;
+  const controller = new ModifyAdjustmentController(
+    1404,
+    fakeOf<ModifyAdjustmentRepository>({ getMonths: async () => new Right([]) }),
+  );
+  await controller.getMonths(source);
+  controller.onMonthSelect(source, controller.rowsOf(source)[0]!);
+  renderThemed(<MonthlyBlock controller={controller} source={source} />);
+  const label = tr('unit_sales_contract_adjustment_monthly_inflation_indicator');
+  return {
+    field: await fieldNamed(label),
+    stored: () => controller.percentText.get(source)!.text,
+    // Its bounds are the page's check, said while a figure outside them is typed.
+    checks: [monthPercentError('2000')!, tr('unit_sales_contract_shared_field_mandatory', { name: label })],
+  };
+}
+
+/** The tenant completion forms' planned count (of blocks, floors, units). */
+export async function tenantCount(): Promise<Mounted> {
+  const controller = new VelkTextEditingController('');
+  const labelKey = 'unit_sales_contract_complex_info_block_count';
+  renderThemed(<CountField controller={controller} labelKey={labelKey} />);
+  const label = tr(labelKey);
+  return {
+    field: await fieldNamed(label),
+    stored: () => controller.text,
+    checks: [tr('unit_sales_contract_shared_field_is_mandatory', { label })],
   };
 }
