@@ -36,6 +36,7 @@ import { amountCardTranslations } from '../contract-new/register/amountCardTrans
 import { offerAdjustmentTranslations } from '../contract-new/register/offerAdjustmentTranslations';
 import { financialSettingTranslations } from '../settings/financial/financialSettingTranslations';
 import { completeTenantTranslations } from '../complete-tenant/completeTenantTranslations';
+import { poolPageTexts } from '../complex/block/block-pool/poolTranslations';
 import { fakeOf } from './testing/controllerHarness';
 import * as pages from './testing/numericFieldPages';
 import type { Mounted } from './testing/numericFieldPages';
@@ -63,6 +64,7 @@ priceViewHarness(
   offerAdjustmentTranslations,
   financialSettingTranslations,
   completeTenantTranslations,
+  poolPageTexts,
 );
 
 type Language = 'fa' | 'ar' | 'en';
@@ -475,6 +477,14 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
     false,
     page('integer, 9 characters', () => pages.tenantCount()),
   ],
+  ['space pool', "a space's area", false, page('double', () => pages.spacePool('area'))],
+  [
+    'space pool',
+    "a range's first number",
+    false,
+    page('integer, 9 characters', () => pages.spacePool('from')),
+  ],
+  ['unit items', "a balcony's area", false, page('double, 4 characters', () => pages.unitItemArea())],
 ];
 
 type Action = 'type' | 'paste';

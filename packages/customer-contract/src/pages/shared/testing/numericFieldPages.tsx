@@ -132,6 +132,15 @@ import {
   monthPercentError,
 } from '../../settings/financial/adjustment/shared/adjustmentModels';
 import { CountField } from '../../complete-tenant/views/widgets/completeTenantFields';
+import { ModifyParkingController } from '../../complex/block/block-pool/controllers/poolKinds';
+import { PoolEntryMode } from '../../complex/block/block-pool/controllers/ModifySpacePoolController';
+import type { ModifySpacePoolRepository } from '../../complex/block/block-pool/repositories/ModifySpacePoolRepository';
+import { EntryBox } from '../../complex/block/block-pool/views/ModifySpacePoolPage';
+import type { ParkingViewModel } from '../../complex/shared/models/BlockSpaceViewModels';
+import { UnitBalconyAddController } from '../../complex/block/floor/unit/unit-details/modify/controllers/UnitBalconyControllers';
+import { areaRefusal } from '../../complex/block/floor/unit/unit-details/modify/controllers/UnitItemBaseController';
+import type { UnitBalconyModifyRepository } from '../../complex/block/floor/unit/unit-details/modify/repositories/UnitItemModifyRepository';
+import { ItemForm } from '../../complex/block/floor/unit/unit-details/modify/views/UnitItemModifyDialog';
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
@@ -738,5 +747,42 @@ export async function tenantCount(): Promise<Mounted> {
     field: await fieldNamed(label),
     stored: () => controller.text,
     checks: [tr('unit_sales_contract_shared_field_is_mandatory', { label })],
+  };
+}
+
+/** A block's space pool (its parkings): one space's area, or the first number of a range of them. */
+export async function spacePool(input: 'area' | 'from'): Promise<Mounted> {
+  const controller = new ModifyParkingController(
+    '11',
+    fakeOf<ModifySpacePoolRepository<ParkingViewModel>>({}),
+  );
+  renderThemed(<EntryBox pool={controller} />);
+  if (input === 'from') act(() => controller.onMode(PoolEntryMode.multiple));
+  const label = tr(input === 'area' ? controller.kind.areaLabelKey : 'unit_sales_contract_shared_from');
+  return {
+    field: await fieldNamed(label),
+    stored: () => (input === 'area' ? controller.singleAreaController : controller.fromController).text,
+    checks: [
+      tr('unit_sales_contract_shared_field_mandatory', { name: label }),
+      tr('unit_sales_contract_complex_info_is_required'),
+    ],
+  };
+}
+
+/** A unit's balcony dialog: its area. */
+export async function unitItemArea(): Promise<Mounted> {
+  const controller = new UnitBalconyAddController(
+    'balcony',
+    7,
+    fakeOf<UnitBalconyModifyRepository>({}),
+    () => true,
+  );
+  renderThemed(<ItemForm controller={controller} />);
+  const label = tr('unit_sales_contract_complex_info_area');
+  return {
+    field: await fieldNamed(label),
+    stored: () => controller.areaController.text,
+    // A lone minus is no area yet: the page says so while it is typed.
+    checks: [areaRefusal('-')!, tr('unit_sales_contract_shared_field_is_mandatory', { label })],
   };
 }
