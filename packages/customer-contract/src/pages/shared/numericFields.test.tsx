@@ -485,6 +485,18 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
     page('integer, 9 characters', () => pages.spacePool('from')),
   ],
   ['unit items', "a balcony's area", false, page('double, 4 characters', () => pages.unitItemArea())],
+  [
+    'contract other cost',
+    'series: count of instalments',
+    false,
+    page('integer', () => pages.otherCostSeries('count')),
+  ],
+  [
+    'contract other cost',
+    'series: penalty',
+    false,
+    page('money, 0 fraction digits', () => pages.otherCostSeries('penalty')),
+  ],
 ];
 
 type Action = 'type' | 'paste';

@@ -141,6 +141,9 @@ import { UnitBalconyAddController } from '../../complex/block/floor/unit/unit-de
 import { areaRefusal } from '../../complex/block/floor/unit/unit-details/modify/controllers/UnitItemBaseController';
 import type { UnitBalconyModifyRepository } from '../../complex/block/floor/unit/unit-details/modify/repositories/UnitItemModifyRepository';
 import { ItemForm } from '../../complex/block/floor/unit/unit-details/modify/views/UnitItemModifyDialog';
+import { AddInstallmentCollectiveDialogController } from '../../contract/other-cost/controllers/AddInstallmentCollectiveDialogController';
+import { zeroAlert } from '../../contract/register-contract/shared';
+import { AddInstallmentCollectiveDialog } from '../../contract/other-cost/views/AddInstallmentCollectiveDialog';
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
@@ -784,5 +787,24 @@ export async function unitItemArea(): Promise<Mounted> {
     stored: () => controller.areaController.text,
     // A lone minus is no area yet: the page says so while it is typed.
     checks: [areaRefusal('-')!, tr('unit_sales_contract_shared_field_is_mandatory', { label })],
+  };
+}
+
+/** An other cost's series of instalments: its count and its penalty. */
+export async function otherCostSeries(input: 'count' | 'penalty'): Promise<Mounted> {
+  container.delete(AddInstallmentCollectiveDialogController, { force: true });
+  const controller = new AddInstallmentCollectiveDialogController('نگهداری', '1200000');
+  renderThemed(<AddInstallmentCollectiveDialog builder={() => controller} />);
+  const label = tr(
+    input === 'count'
+      ? 'unit_sales_contract_contract_collective_due_item_instalment_number'
+      : 'unit_sales_contract_shared_penalty',
+  );
+  return {
+    field: await fieldNamed(label),
+    stored: () =>
+      input === 'count' ? controller.countController.text : held(controller.penaltyController.doubleValue),
+    // A zero penalty is taken, with a word to look at it again.
+    checks: [tr('unit_sales_contract_shared_required'), zeroAlert(label)],
   };
 }
