@@ -129,12 +129,21 @@ interface Kind {
   mount(label: string): Mounted | Promise<Mounted>;
 }
 
+/** A money field's number as held, in Latin digits; empty for none. */
+const held = (value: number | undefined | null) =>
+  value === undefined || value === null ? '' : String(value);
+
 /** The field found by its label, as a reader finds it. */
 const byLabel = (label: string) => screen.getByRole('textbox', { name: label });
 
 /** The registration's commission, drawn as the page draws it once its box is ticked: one of its shares. */
-const registrationShare = (side: 'value' | 'buyer' | 'seller'): Kind => ({
-  name: side === 'value' ? 'percent' : `percent, the registration's ${side} share`,
+const registrationShare = (side: 'value' | 'buyer' | 'seller' | 'amount'): Kind => ({
+  name:
+    side === 'amount'
+      ? 'money, 0 fraction digits'
+      : side === 'value'
+        ? 'percent'
+        : `percent, the registration's ${side} share`,
   async mount() {
     const controller = new PreRegisterContractController(
       fakeOf<PreRegisterContractRepository>({
@@ -152,8 +161,12 @@ const registrationShare = (side: 'value' | 'buyer' | 'seller'): Kind => ({
         screen.getByRole('checkbox', { name: tr('unit_sales_contract_contract_contract_has_commission') }),
       );
     });
-    const field = await screen.findByRole('textbox', { name: tr(costFields[side]) });
     const fee = controller.commission;
+    if (side === 'amount') act(() => fee.onSelectType(ValueTypeEnum.amount));
+    const field = await screen.findByRole('textbox', {
+      name: tr(costFields[side === 'amount' ? 'value' : side]),
+    });
+    if (side === 'amount') return { field, stored: () => held(fee.amountController.doubleValue) };
     const text = {
       value: fee.percentController,
       buyer: fee.buyerShareController,
@@ -340,6 +353,7 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
     false,
     page('money, 2 fraction digits', () => pages.financialAmountsDialog()),
   ],
+  ['contract registration', 'selling expense amount', false, registrationShare('amount')],
   ['contract registration', "commission buyer's share", false, registrationShare('buyer')],
   ['contract registration', "commission seller's share", false, registrationShare('seller')],
   // A two-place amount typed in whole numbers, as every amount field of the page.
