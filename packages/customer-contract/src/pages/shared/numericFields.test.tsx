@@ -467,6 +467,13 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ['legal partner form', 'registration number, national id and phone', false, partner('digits', 70)],
   ['real partner form', 'mobile', false, partner('mobile')],
   ['employee form', 'mobile (looked up as typed)', true, page('mobile', () => pages.employeeMobile())],
+  ['employee edit form', 'personal code', false, page('code', () => pages.employeeEditField('personalCode'))],
+  [
+    'employee edit form',
+    'postal code',
+    false,
+    page('code, 10 characters', () => pages.employeeEditField('postalCode')),
+  ],
   [
     'contract completion',
     "prepayment's amount card",
@@ -614,7 +621,7 @@ function casesOf(kind: Kind): readonly Case[] {
       ['type', '12.5', '12', [['characters']]],
       letter,
       ['paste', '12a3', '', [['characters']]],
-      ['paste', '9'.repeat(length + 1), '', [['length', length]]],
+      ...(length > 0 ? [['paste', '9'.repeat(length + 1), '', [['length', length]]] as const] : []),
     ];
   }
   const length = Number(/(\d+) characters/.exec(name)?.[1] ?? 0);

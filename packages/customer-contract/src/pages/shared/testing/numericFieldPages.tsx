@@ -144,6 +144,9 @@ import { ItemForm } from '../../complex/block/floor/unit/unit-details/modify/vie
 import { AddInstallmentCollectiveDialogController } from '../../contract/other-cost/controllers/AddInstallmentCollectiveDialogController';
 import { zeroAlert } from '../../contract/register-contract/shared';
 import { AddInstallmentCollectiveDialog } from '../../contract/other-cost/views/AddInstallmentCollectiveDialog';
+import { EditEmployeeController } from '../../employee/edit-employee/controllers/EditEmployeeController';
+import type { EditEmployeeRepository } from '../../employee/edit-employee/repositories/EditEmployeeRepository';
+import { EditEmployeeForm } from '../../employee/edit-employee/views/EditEmployeePage';
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
@@ -806,5 +809,21 @@ export async function otherCostSeries(input: 'count' | 'penalty'): Promise<Mount
       input === 'count' ? controller.countController.text : held(controller.penaltyController.doubleValue),
     // A zero penalty is taken, with a word to look at it again.
     checks: [tr('unit_sales_contract_shared_required'), zeroAlert(label)],
+  };
+}
+
+/** The employee's edit form: the personal code and the postal code. */
+export async function employeeEditField(input: 'personalCode' | 'postalCode'): Promise<Mounted> {
+  const controller = new EditEmployeeController('u-1', fakeOf<EditEmployeeRepository>({}), () => true);
+  renderThemed(<EditEmployeeForm controller={controller} />);
+  const [key, text] = {
+    personalCode: ['unit_sales_contract_employee_personal_code', controller.personalCodeController],
+    postalCode: ['unit_sales_contract_employee_postal_code', controller.postalCodeController],
+  }[input] as [string, VelkTextEditingController];
+  return {
+    field: await fieldNamed(tr(key)),
+    stored: () => text.text,
+    // A postal code typed is checked as it grows; that word is the page's own.
+    checks: [tr('unit_sales_contract_add_customer_postal_code_is_not_valid')],
   };
 }
