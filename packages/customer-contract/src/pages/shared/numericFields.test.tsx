@@ -469,6 +469,18 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ['employee form', 'mobile (looked up as typed)', true, page('mobile', () => pages.employeeMobile())],
   ['employee edit form', 'personal code', false, page('code', () => pages.employeeEditField('personalCode'))],
   [
+    "receipt review's correction dialogs",
+    'amount',
+    false,
+    page('money, 0 fraction digits', () => pages.receiptCorrection('amount')),
+  ],
+  [
+    "receipt review's correction dialogs",
+    'a number',
+    false,
+    page('code', () => pages.receiptCorrection('number')),
+  ],
+  [
     'employee edit form',
     'postal code',
     false,

@@ -147,6 +147,14 @@ import { AddInstallmentCollectiveDialog } from '../../contract/other-cost/views/
 import { EditEmployeeController } from '../../employee/edit-employee/controllers/EditEmployeeController';
 import type { EditEmployeeRepository } from '../../employee/edit-employee/repositories/EditEmployeeRepository';
 import { EditEmployeeForm } from '../../employee/edit-employee/views/EditEmployeePage';
+import {
+  ReceiptConfirmationPriceController,
+  ReceiptConfirmationTextController,
+} from '../../financial/receipt-confirmation/review/dialogs/CorrectionDialogControllers';
+import {
+  ReceiptConfirmationPriceDialog,
+  ReceiptConfirmationTextDialog,
+} from '../../financial/receipt-confirmation/review/dialogs/CorrectionDialogs';
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
@@ -826,4 +834,29 @@ export async function employeeEditField(input: 'personalCode' | 'postalCode'): P
     // A postal code typed is checked as it grows; that word is the page's own.
     checks: [tr('unit_sales_contract_add_customer_postal_code_is_not_valid')],
   };
+}
+
+/** The receipt review's correction dialogs: a receipt's amount, emptied, and a receipt's number. */
+export async function receiptCorrection(input: 'amount' | 'number'): Promise<Mounted> {
+  const saved = async () => true as const;
+  container.delete(ReceiptConfirmationPriceController, { force: true });
+  container.delete(ReceiptConfirmationTextController, { force: true });
+  if (input === 'amount') {
+    const label = tr('unit_sales_contract_financial_paid_price');
+    const controller = new ReceiptConfirmationPriceController(label, saved, 125_000_000);
+    renderThemed(<ReceiptConfirmationPriceDialog make={() => controller} />);
+    const field = await fieldNamed(label);
+    act(() => {
+      controller.amountController.text = '';
+    });
+    return {
+      field,
+      stored: () => held(controller.amountController.doubleValue),
+      checks: [mandatory(label)],
+    };
+  }
+  const title = tr('unit_sales_contract_financial_receipt_number');
+  const controller = new ReceiptConfirmationTextController(title, saved, '', true);
+  renderThemed(<ReceiptConfirmationTextDialog make={() => controller} />);
+  return { field: await fieldNamed(title), stored: () => controller.textEditingController.text };
 }
