@@ -37,6 +37,7 @@ import { offerAdjustmentTranslations } from '../contract-new/register/offerAdjus
 import { financialSettingTranslations } from '../settings/financial/financialSettingTranslations';
 import { completeTenantTranslations } from '../complete-tenant/completeTenantTranslations';
 import { poolPageTexts } from '../complex/block/block-pool/poolTranslations';
+import { complexSettingsTranslations } from '../settings/complex/complexSettingsTranslations';
 import { fakeOf } from './testing/controllerHarness';
 import * as pages from './testing/numericFieldPages';
 import type { Mounted } from './testing/numericFieldPages';
@@ -65,6 +66,7 @@ priceViewHarness(
   financialSettingTranslations,
   completeTenantTranslations,
   poolPageTexts,
+  complexSettingsTranslations,
 );
 
 type Language = 'fa' | 'ar' | 'en';
@@ -518,6 +520,7 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
     page('integer, 9 characters', () => pages.spacePool('from')),
   ],
   ['unit items', "a balcony's area", false, page('double, 4 characters', () => pages.unitItemArea())],
+  ['unit template dialogs', 'area', false, page('double', () => pages.unitTemplateArea())],
   [
     'contract other cost',
     'series: count of instalments',

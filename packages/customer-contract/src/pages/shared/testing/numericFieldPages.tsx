@@ -155,6 +155,11 @@ import {
   ReceiptConfirmationPriceDialog,
   ReceiptConfirmationTextDialog,
 } from '../../financial/receipt-confirmation/review/dialogs/CorrectionDialogs';
+import {
+  UnitTemplateAddController,
+  type UnitTemplateModifyRepository,
+} from '../../settings/complex/controllers/UnitTemplateSettingControllers';
+import { TemplateForm } from '../../settings/complex/views/UnitTemplateModifyDialog';
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
@@ -859,4 +864,16 @@ export async function receiptCorrection(input: 'amount' | 'number'): Promise<Mou
   const controller = new ReceiptConfirmationTextController(title, saved, '', true);
   renderThemed(<ReceiptConfirmationTextDialog make={() => controller} />);
   return { field: await fieldNamed(title), stored: () => controller.textEditingController.text };
+}
+
+/** The unit template dialog: the template's area. */
+export async function unitTemplateArea(): Promise<Mounted> {
+  const controller = new UnitTemplateAddController(fakeOf<UnitTemplateModifyRepository>({}));
+  renderThemed(<TemplateForm controller={controller} onSubmit={() => undefined} />);
+  const label = tr('unit_sales_contract_complex_info_area');
+  return {
+    field: await fieldNamed(label),
+    stored: () => controller.areaController.text,
+    checks: [tr('unit_sales_contract_shared_field_is_mandatory', { label })],
+  };
 }
