@@ -15,6 +15,7 @@ const fa = {
   allDueItems: 'همه سررسیدها',
   percent: 'درصد',
   atMost100: 'حداکثر ۱۰۰',
+  onlyNumber: 'فقط عدد وارد کنید',
   unitPrice: 'قیمت هر متر واحد',
   noFraction: 'این عدد اعشار ندارد؛ فقط عدد صحیح وارد کنید',
   area: 'متراژ',
@@ -32,7 +33,7 @@ const onPath = (page: Page, end: string) =>
   page.waitForURL((url) => url.pathname.endsWith(end), { timeout: 20_000 });
 
 describe('numbers typed key by key', () => {
-  it('keeps and saves only what the penalty percent and the price per metre took, and says why', async () => {
+  it('keeps and saves only what the penalty percent and the price per metre took, and says why, reading the percent back with its fraction', async () => {
     const page = await signedInAs(demo.staff, { width: 390 });
     const penaltySent = recordBodies(page, 'PUT', '/contract-penalty-due-items/101');
     const priceSent = recordBodies(page, 'PATCH', `/contract-financials/${contractId}/units-price-per-meter`);
@@ -60,10 +61,18 @@ describe('numbers typed key by key', () => {
     expect(await price.inputValue()).toBe('۱,۵۰۰');
     await expect.poll(() => priceSent.at(-1), { timeout: 3000 }).toEqual({ unitPricePerMeter: 1500 });
 
+    // A refused letter holds the digits after it: "12a5" is never 125.
+    await percent.fill('');
+    await percent.pressSequentially('۱۲a۵');
+    await general.getByText(fa.onlyNumber).waitFor();
+    expect(await percent.inputValue()).toBe('۱۲');
+    await expect.poll(() => penaltySent.at(-1), { timeout: 3000 }).toMatchObject({ amount: 12 });
+
     await page.reload();
     const reloaded = group(page, fa.allDueItems).getByRole('textbox', { name: fa.percent });
     await reloaded.waitFor();
-    expect(await reloaded.inputValue()).toMatch(/^۱۵([٫.]۰)?$/);
+    // A whole percent loads with its ".0".
+    expect(await reloaded.inputValue()).toBe('۱۲.۰');
     expect(await page.getByRole('textbox', { name: fa.unitPrice }).inputValue()).toBe('۱,۵۰۰');
     await page.context().close();
   });

@@ -223,14 +223,15 @@ describe('the card, account and bank-transfer fields', () => {
     [
       en.unit_sales_contract_financial_card_to_card,
       en.unit_sales_contract_financial_origin_card_number,
-      'ab٦٠٣٧',
-      '6037',
+      // A refused letter holds the digits typed after it: none joins the ones before it.
+      '٦٠ab٣٧',
+      '60',
     ],
     [
       en.unit_sales_contract_financial_card_to_card,
       en.unit_sales_contract_financial_tracking_number,
       '۸۸x45',
-      '8845',
+      '88',
     ],
     [
       en.unit_sales_contract_financial_bank_transfer,

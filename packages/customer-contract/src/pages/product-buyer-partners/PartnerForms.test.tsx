@@ -121,8 +121,9 @@ describe('the real partner form', () => {
       '00135424190',
       '0013542419',
     ],
-    ['letters in the mobile number', 'unit_sales_contract_shared_mobile', '09ab12', '0912'],
-    ['letters in the phone number', 'unit_sales_contract_shared_phone_number', 'x021', '021'],
+    // A refused letter holds the digits typed after it: they would join the ones before it.
+    ['letters in the mobile number', 'unit_sales_contract_shared_mobile', '09ab12', '09'],
+    ['letters in the phone number', 'unit_sales_contract_shared_phone_number', 'x021', ''],
     ['digits in the first name', 'unit_sales_contract_shared_first_name', 'سارا2', 'سارا'],
     ['digits and punctuation in the last name', 'unit_sales_contract_shared_last_name', 'احمدی-3', 'احمدی'],
     ['digits in the father name', 'unit_sales_contract_add_customer_father_name', 'رضا۵', 'رضا'],
@@ -287,7 +288,7 @@ describe('the legal partner form', () => {
       '12-34',
       '1234',
     ],
-    ['letters in the national id', 'unit_sales_contract_product_buyer_national_id', '10a10', '1010'],
+    ['letters in the national id', 'unit_sales_contract_product_buyer_national_id', '10a10', '10'],
     ['Persian digits in the telephone', 'unit_sales_contract_shared_phone_number', '۰۲۱۶۶', '02166'],
   ])('%s', async (_case, name, typed, kept) => {
     showLegal(new AddLegalProductBuyerPartnerController(fakeOf<AddLegalProductBuyerPartnerRepository>({})));

@@ -115,10 +115,11 @@ describe('the legal firm base-information form', () => {
 
   it.each([
     [label.registration, '۴۵۸۹۱۲', '۴۵۸۹۱۲'],
-    [label.nationalId, 'abc۱۲۳', '۱۲۳'],
+    // A refused letter holds the digits typed after it: none joins the ones before it.
+    [label.nationalId, '۱۲۳abc۴', '۱۲۳'],
     [label.number, '١٤٠٣x', '۱۴۰۳'],
-    [label.postalCode, 'کد۱۹۶۶۸۴۳۵۱۱', '۱۹۶۶۸۴۳۵۱۱'],
-  ])('keeps in "%s" the digits of %s', async (name, typed, kept) => {
+    [label.postalCode, '۱۹۶۶کد۸۴۳۵۱۱', '۱۹۶۶'],
+  ])('keeps in "%s" the digits typed before a letter of %s', async (name, typed, kept) => {
     await form(390);
     const box = screen.getByRole('textbox', { name }) as HTMLInputElement;
     await userEvent.clear(box);

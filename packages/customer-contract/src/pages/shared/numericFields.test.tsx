@@ -32,6 +32,12 @@ import { priceViewHarness } from '../contract-new/register/priceViewHarness';
 import type { ContractCostsRepository } from '../contract-new/register/repositories/price/ContractCostsRepository';
 import { CostInputs } from '../contract-new/register/views/price/costs/ContractCosts';
 import { PartnerTextField, type FieldInput } from '../product-buyer-partners/shared/views/PartnerFormPieces';
+import { amountCardTranslations } from '../contract-new/register/amountCardTranslations';
+import { offerAdjustmentTranslations } from '../contract-new/register/offerAdjustmentTranslations';
+import { financialSettingTranslations } from '../settings/financial/financialSettingTranslations';
+import { completeTenantTranslations } from '../complete-tenant/completeTenantTranslations';
+import { poolPageTexts } from '../complex/block/block-pool/poolTranslations';
+import { complexSettingsTranslations } from '../settings/complex/complexSettingsTranslations';
 import { fakeOf } from './testing/controllerHarness';
 import * as pages from './testing/numericFieldPages';
 import type { Mounted } from './testing/numericFieldPages';
@@ -55,6 +61,12 @@ priceViewHarness(
   blockPageTexts,
   employeeTranslations,
   otherCostTranslations,
+  amountCardTranslations,
+  offerAdjustmentTranslations,
+  financialSettingTranslations,
+  completeTenantTranslations,
+  poolPageTexts,
+  complexSettingsTranslations,
 );
 
 type Language = 'fa' | 'ar' | 'en';
@@ -82,9 +94,9 @@ const messages: Record<Language, Record<string, (count: string) => string>> = {
   },
   ar: {
     above: (n) => `لا يتجاوز ${n}`,
-    length: (n) => `لا يتجاوز ${n} محارف`,
-    fractionDigits: (n) => `لا يتجاوز ${n} أرقام بعد الفاصلة`,
-    wholeDigits: (n) => `العدد لا يتجاوز ${n} رقمًا`,
+    length: (n) => `لا يتجاوز عدد الأحرف ${n}`,
+    fractionDigits: (n) => `لا تتجاوز الأرقام بعد الفاصلة ${n}`,
+    wholeDigits: (n) => `لا تتجاوز أرقام العدد ${n}`,
     fraction: () => 'هذا العدد بلا كسور؛ أدخل عددًا صحيحًا',
     negative: () => 'لا يكون هذا العدد سالبًا',
     zero: () => 'أدخل عددًا أكبر من الصفر',
@@ -119,12 +131,21 @@ interface Kind {
   mount(label: string): Mounted | Promise<Mounted>;
 }
 
+/** A money field's number as held, in Latin digits; empty for none. */
+const held = (value: number | undefined | null) =>
+  value === undefined || value === null ? '' : String(value);
+
 /** The field found by its label, as a reader finds it. */
 const byLabel = (label: string) => screen.getByRole('textbox', { name: label });
 
 /** The registration's commission, drawn as the page draws it once its box is ticked: one of its shares. */
-const registrationShare = (side: 'value' | 'buyer' | 'seller'): Kind => ({
-  name: side === 'value' ? 'percent' : `percent, 4 characters, the registration's ${side} share`,
+const registrationShare = (side: 'value' | 'buyer' | 'seller' | 'amount'): Kind => ({
+  name:
+    side === 'amount'
+      ? 'money, 0 fraction digits'
+      : side === 'value'
+        ? 'percent'
+        : `percent, the registration's ${side} share`,
   async mount() {
     const controller = new PreRegisterContractController(
       fakeOf<PreRegisterContractRepository>({
@@ -142,8 +163,12 @@ const registrationShare = (side: 'value' | 'buyer' | 'seller'): Kind => ({
         screen.getByRole('checkbox', { name: tr('unit_sales_contract_contract_contract_has_commission') }),
       );
     });
-    const field = await screen.findByRole('textbox', { name: tr(costFields[side]) });
     const fee = controller.commission;
+    if (side === 'amount') act(() => fee.onSelectType(ValueTypeEnum.amount));
+    const field = await screen.findByRole('textbox', {
+      name: tr(costFields[side === 'amount' ? 'value' : side]),
+    });
+    if (side === 'amount') return { field, stored: () => held(fee.amountController.doubleValue) };
     const text = {
       value: fee.percentController,
       buyer: fee.buyerShareController,
@@ -191,7 +216,7 @@ const commission = (input: keyof typeof costFields, valueType: ValueTypeEnum): K
       ? valueType === ValueTypeEnum.percent
         ? 'percent, the commission amount'
         : `${VelkInputFormatter.integer.name}, the commission amount`
-      : `percent, 4 characters, the commission ${input} share`,
+      : `percent, the commission ${input} share`,
   mount() {
     const controller = new ContractCostsCommissionController(
       'c-1',
@@ -330,6 +355,7 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
     false,
     page('money, 2 fraction digits', () => pages.financialAmountsDialog()),
   ],
+  ['contract registration', 'selling expense amount', false, registrationShare('amount')],
   ['contract registration', "commission buyer's share", false, registrationShare('buyer')],
   ['contract registration', "commission seller's share", false, registrationShare('seller')],
   // A two-place amount typed in whole numbers, as every amount field of the page.
@@ -443,6 +469,70 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ['legal partner form', 'registration number, national id and phone', false, partner('digits', 70)],
   ['real partner form', 'mobile', false, partner('mobile')],
   ['employee form', 'mobile (looked up as typed)', true, page('mobile', () => pages.employeeMobile())],
+  ['employee edit form', 'personal code', false, page('code', () => pages.employeeEditField('personalCode'))],
+  [
+    "receipt review's correction dialogs",
+    'amount',
+    false,
+    page('money, 0 fraction digits', () => pages.receiptCorrection('amount')),
+  ],
+  [
+    "receipt review's correction dialogs",
+    'a number',
+    false,
+    page('code', () => pages.receiptCorrection('number')),
+  ],
+  [
+    'employee edit form',
+    'postal code',
+    false,
+    page('code, 10 characters', () => pages.employeeEditField('postalCode')),
+  ],
+  [
+    'contract completion',
+    "prepayment's amount card",
+    true,
+    page('money, 0 fraction digits', () => pages.prepaymentTotal()),
+  ],
+  [
+    'contract completion',
+    "offer condition's cash amount",
+    false,
+    page('money, 0 fraction digits', () => pages.offerCashAmount()),
+  ],
+  [
+    'adjustment settings',
+    "a month's inflation percent",
+    false,
+    page('signed, 4 whole digits, 4 fraction digits', () => pages.monthInflationPercent()),
+  ],
+  [
+    'tenant completion forms',
+    'planned count',
+    false,
+    page('integer, 9 characters', () => pages.tenantCount()),
+  ],
+  ['space pool', "a space's area", false, page('double', () => pages.spacePool('area'))],
+  [
+    'space pool',
+    "a range's first number",
+    false,
+    page('integer, 9 characters', () => pages.spacePool('from')),
+  ],
+  ['unit items', "a balcony's area", false, page('double, 4 characters', () => pages.unitItemArea())],
+  ['unit template dialogs', 'area', false, page('double', () => pages.unitTemplateArea())],
+  [
+    'contract other cost',
+    'series: count of instalments',
+    false,
+    page('integer', () => pages.otherCostSeries('count')),
+  ],
+  [
+    'contract other cost',
+    'series: penalty',
+    false,
+    page('money, 0 fraction digits', () => pages.otherCostSeries('penalty')),
+  ],
 ];
 
 type Action = 'type' | 'paste';
@@ -451,26 +541,41 @@ type Case = readonly [Action, string, string, readonly Said[]];
 
 function casesOf(kind: Kind): readonly Case[] {
   const name = kind.name;
+  // Whatever the field: a letter, or a minus where no negative is taken, is said and holds the keys after
+  // it, so no number is kept that was not typed (not 125 for "12a5", not 5 for "-5").
+  const letter: Case = ['type', '12a5', '12', [['characters']]];
+  const minus: Case = ['type', '-5', '', [['negative']]];
   if (name.startsWith('percent')) {
     return [
       // Once "150" is refused, the keys after it are refused too: never 15.5.
       ['type', '1500.5', '15', [['above', 100]]],
-      name.includes('4 characters')
-        ? ['type', '100.01', '100.', [['length', 4]]]
-        : ['type', '100.01', '100.0', [['above', 100]]],
+      ['type', '100.01', '100.0', [['above', 100]]],
       ['type', '1234567', '12', [['above', 100]]],
       ['type', '2.555', '2.55', [['fractionDigits', 2]]],
-      ['type', '-5', '5', [['negative']]],
+      ['type', '12.345', '12.34', [['fractionDigits', 2]]],
+      minus,
+      letter,
       ['type', '100', '100', []],
       ['paste', '250', '', [['above', 100]]],
       ['paste', '99.5', '99.5', []],
+    ];
+  }
+  if (name.startsWith('signed')) {
+    return [
+      ['type', '-5', '-5', []],
+      ['type', '1-2', '1', [['characters']]],
+      ['type', '12345', '1234', [['wholeDigits', 4]]],
+      ['type', '2.55555', '2.5555', [['fractionDigits', 4]]],
+      letter,
+      ['paste', '12a3', '', [['characters']]],
     ];
   }
   if (name.startsWith('share')) {
     return [
       ['type', '33.33', '33.33', []],
       ['type', '2.555', '2.55', [['fractionDigits', 2]]],
-      ['type', '-5', '5', [['negative']]],
+      minus,
+      letter,
       ['paste', '12a3', '', [['characters']]],
     ];
   }
@@ -484,7 +589,9 @@ function casesOf(kind: Kind): readonly Case[] {
       limited
         ? ['type', '12345678901234567890', '12345678901234', [['length', 18]]]
         : ['type', '12345678901234567890', '123456789012345', [['wholeDigits', 15]]],
-      ['type', '-5', '5', [['negative']]],
+      ['paste', '1234567890123456', '', [['wholeDigits', 15]]],
+      minus,
+      letter,
       ['type', '0', positive ? '' : '0', positive ? [['zero']] : []],
       ['paste', '1,500,000', '1500000', []],
       ['paste', '12a3', '', [['characters']]],
@@ -493,11 +600,14 @@ function casesOf(kind: Kind): readonly Case[] {
   if (name.endsWith('mobile')) {
     return [
       ['paste', '+98 912 333 4455', '9123334455', []],
+      ['paste', '0098 912 333 4455', '9123334455', []],
       ['paste', '0912-333-4455', '9123334455', []],
       // Its last ten digits would be another person's number.
       ['paste', '99351234567', '', [['wholeDigits', 10]]],
+      ['paste', '+98 912 333 4455 6', '', [['wholeDigits', 10]]],
       // Until it is whole the number is checked, and said not to be one; it is never cut.
       ['type', '+989123334455', '9123334455', [['mobileChecked']]],
+      ['type', '00989123334455', '9123334455', [['mobileChecked']]],
       ['type', '09123334455', '9123334455', [['mobileChecked']]],
     ];
   }
@@ -509,7 +619,7 @@ function casesOf(kind: Kind): readonly Case[] {
       // A digit past the mask is refused with its bound, never cut off a pasted number.
       ['type', `${whole}1`, whole, [['wholeDigits', places]]],
       ['paste', `${whole}1`, '', [['wholeDigits', places]]],
-      ['type', '63a9', '639', [['characters']]],
+      ['type', '63a9', '63', [['characters']]],
     ];
   }
   if (name.startsWith('partner digits') || name.startsWith('code')) {
@@ -524,21 +634,23 @@ function casesOf(kind: Kind): readonly Case[] {
         ? ['paste', `${short.slice(0, 3)} ${short.slice(3)}`, short, []]
         : ['paste', '123 456 7890', '1234567890', []],
       ['type', '12.5', '12', [['characters']]],
+      letter,
       ['paste', '12a3', '', [['characters']]],
-      ['paste', '9'.repeat(length + 1), '', [['length', length]]],
+      ...(length > 0 ? [['paste', '9'.repeat(length + 1), '', [['length', length]]] as const] : []),
     ];
   }
   const length = Number(/(\d+) characters/.exec(name)?.[1] ?? 0);
   const integer = name.startsWith('integer');
   const fits = '9'.repeat(length);
   const cases: Case[] = [['paste', '12a3', '', [['characters']]]];
+  cases.push(letter);
   if (length > 0) {
     cases.push(
       ['type', `${fits}1`, fits, [['length', length]]],
       ['paste', `${fits}1`, '', [['length', length]]],
     );
   }
-  if (integer) cases.push(['type', '12.5', '12', [['fraction']]], ['type', '-4', '4', [['negative']]]);
+  if (integer) cases.push(['type', '12.5', '12', [['fraction']]], ['type', '-4', '', [['negative']]]);
   if (!integer && length === 4) {
     cases.push(
       ['paste', '1,500.5', '', [['length', 4]]],
@@ -555,7 +667,9 @@ function shownFigure(shown: string, language: Language, identifier: boolean): st
   const zero = language === 'en' ? 0x30 : language === 'fa' ? 0x06f0 : 0x0660;
   return (
     shown
-      .replace(/[,\u066c\s-]|\u200e|\u200f|\u2066|\u2069|^IR/g, '')
+      .replace(/[,\u066c\s]|\u200e|\u200f|\u2066|\u2069|^IR/g, '')
+      // A mask's hyphens are no figure; a number's leading minus is.
+      .replace(identifier ? /-/g : /(?!^)-/g, '')
       .replace(/\u066b/g, '.')
       // A Latin digit on a Persian or Arabic page is no figure of the page; codes keep Latin digits.
       .replace(language === 'en' || identifier ? /(?!)/g : /[0-9]/g, '?')
@@ -604,7 +718,7 @@ describe.each(fields)('%s: %s (saves while typed: %s)', (_page, label, saves, ki
         const heard = await enter(action, field, keyed(text, language));
         expect(stored()).toBe(kept);
         // An amount shows its fraction to its places ("1,500.50"): the same figure as kept.
-        const identifier = !/^(money|percent|share|integer|double)/.test(kind.name);
+        const identifier = !/^(money|percent|share|integer|double|signed)/.test(kind.name);
         const shown = shownFigure((field as HTMLInputElement).value, language, identifier);
         if (kind.name.startsWith('money')) expect(Number(shown)).toBe(Number(kept));
         else expect(shown).toBe(kept);

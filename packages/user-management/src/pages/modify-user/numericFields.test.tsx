@@ -51,6 +51,51 @@ describe.each(languages)('the birth-certificate national code in %s', (language,
   });
 });
 
+const refusals = {
+  characters: { fa: 'فقط عدد وارد کنید', ar: 'أدخل أرقامًا فقط', en: 'Enter a number only' },
+  length: { fa: 'حداکثر ۱۰ نویسه', ar: 'لا يتجاوز عدد الأحرف ١٠', en: 'At most 10 characters' },
+} as const;
+
+describe.each(languages)('the birth-certificate national code refuses in %s', (language, locale, label) => {
+  // A refused key holds the digits typed after it: none joins the code before it.
+  it.each([
+    ['type', '0013a54', '0013', 'characters'],
+    ['type', '00135.4', '00135', 'characters'],
+    ['type', '0013-542419', '0013542419', null],
+    ['paste', '00135424190', '', 'length'],
+    ['paste', '0013 542 419', '0013542419', null],
+  ] as const)('%s %s keeps %s, saying %s', async (how, code, kept, word) => {
+    i18n.setLocale(locale);
+    const controller = new AddBirthCertificateInfoController();
+    render(
+      <VelkThemeEngine styleData={styleData}>
+        <BirthCertificateInfoForm controller={controller} />
+      </VelkThemeEngine>,
+    );
+    const field = screen.getByRole('textbox', { name: label });
+    const user = userEvent.setup();
+    await user.click(field);
+    const heard: string[] = [];
+    const listen = () => {
+      const id = field.getAttribute('aria-describedby');
+      const text = id && document.getElementById(id)?.textContent;
+      if (text && !heard.includes(text)) heard.push(text);
+    };
+    if (how === 'paste') {
+      await user.paste(digitsOf(code, language));
+      listen();
+    } else {
+      for (const key of digitsOf(code, language)) {
+        await user.keyboard(key);
+        listen();
+      }
+    }
+    expect(controller.texts.nationalCode).toBe(kept);
+    const refusal = heard.filter((text) => Object.values(refusals).some((one) => one[language] === text));
+    expect(refusal).toEqual(word === null ? [] : [refusals[word][language]]);
+  });
+});
+
 describe('the add-user contact mobile', () => {
   function contactStep(locale: string) {
     i18n.setLocale(locale);
@@ -86,7 +131,7 @@ describe('the add-user contact mobile', () => {
       const expected = {
         wholeDigits: {
           fa: 'عدد حداکثر ۱۰ رقم دارد',
-          ar: 'العدد لا يتجاوز ١٠ رقمًا',
+          ar: 'لا تتجاوز أرقام العدد ١٠',
           en: 'A number of at most 10 digits',
         },
         invalid: {

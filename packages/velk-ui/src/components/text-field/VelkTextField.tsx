@@ -28,7 +28,7 @@ import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
 import type { Color } from '../../theme/values/Color';
 import { Color as ColorValue } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
-import { isSizeRefusal, textChange, type FieldRefusal } from '../../utils/text-controller/numberEntry';
+import { refusalHoldsFollowing, textChange, type FieldRefusal } from '../../utils/text-controller/numberEntry';
 import {
   storedTextOfShownEdit,
   VelkTextEditingController,
@@ -91,6 +91,12 @@ export interface VelkTextFieldProps {
    * again the figure it held when it was entered, and says so.
    */
   keepsLastWhenEmptied?: boolean;
+  /**
+   * The field saves each edit as it is typed: an edit longer than `maxLength` is refused whole with its
+   * reason, never cut (a cut text would be saved, another text than the one given). Implied by
+   * `keepsLastWhenEmptied` and by a number.
+   */
+  savesAsTyped?: boolean;
   /** Run before the length limit and the input mode, so they see the raw edit (a pasted "+98 912…"). */
   leadingInputFormatters?: readonly TextInputFormatter[];
   maxLength?: number;
@@ -296,11 +302,12 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     [inputFormatter, isMultiLine],
   );
   const holdsNumber = numeric || controller.holdsNumber;
-  // A number's limit keeps a field's own state (what it refused), so it lives with the field too.
+  const refusesCut = holdsNumber || (props.savesAsTyped ?? false) || keepsLast;
+  // A limit keeps a field's own state (what it refused), so it lives with the field too.
   const lengthLimit = useMemo(
     () =>
-      maxLength === undefined ? undefined : new LengthLimitingTextFieldFormatterFixed(maxLength, holdsNumber),
-    [maxLength, holdsNumber],
+      maxLength === undefined ? undefined : new LengthLimitingTextFieldFormatterFixed(maxLength, refusesCut),
+    [maxLength, refusesCut],
   );
   // A number is read before its length is judged: a pasted "1,500.5" is 1500.5, too long, not "1,50".
   const formatters: TextInputFormatter[] = [...(props.leadingInputFormatters ?? [])];
@@ -397,14 +404,15 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     for (const formatter of formatters) refused = formatter.takeRefusal?.() ?? refused;
     const reason = controller.takeRefusal();
     if (reason !== undefined) {
-      refused = { text: controller.refusalText(reason), holdsFollowing: isSizeRefusal(reason) };
+      refused = { text: controller.refusalText(reason), holdsFollowing: refusalHoldsFollowing(reason) };
     }
     if (refused !== undefined) setRefusal(refused.text);
     return refused;
   };
 
-  // After a key refused for its size or bound, the keys typed at its place are refused with it (a
-  // "0" refused in "150" must not let the ".5" after it make 15.5), until the entry is edited otherwise.
+  // After a refused key (a letter, a minus, a separator, a digit too many) the keys typed at its place
+  // are refused with it, so none joins a number that was not typed ("12a5" never keeps 125, nor "-5" 5),
+  // until the entry is edited otherwise, a key erases or the field is left.
   const held = useRef<{ text: string; at: number; message: string } | null>(null);
   const edit = (before: TextEditingValue, next: TextEditingValue) => {
     const change = textChange(before.text, next.text);
@@ -524,6 +532,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    // An erasing key takes back the refused key first, even where there is nothing left to erase.
+    if (event.key === 'Backspace' || event.key === 'Delete') held.current = null;
     if (event.key !== 'Enter' || event.nativeEvent.isComposing || isMultiLine) return;
     if (isRequired) setSubmitError(controller.text === '' ? requiredMessage : undefined);
     props.onEditingComplete?.();
@@ -655,7 +665,10 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     onSelect,
     onKeyDown,
     onFocus: () => focusNode.setFocused(true),
-    onBlur: () => focusNode.setFocused(false),
+    onBlur: () => {
+      held.current = null;
+      focusNode.setFocused(false);
+    },
     disabled: !enabled,
     readOnly,
     autoFocus: props.autofocus,

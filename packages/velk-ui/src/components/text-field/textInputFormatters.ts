@@ -113,7 +113,8 @@ function clampComposing(composing: TextRange | undefined, length: number): TextR
 
 /**
  * The length limit in UTF-16 units that never splits a user-perceived character, and says what it cut.
- * A number's limit (`refusesWhole`) refuses a longer edit as a whole: a cut number would be another number.
+ * A number's limit, or a limit of a text saved as typed (`refusesWhole`), refuses a longer edit as a whole:
+ * a cut number would be another number, a cut text saved another text.
  */
 export class LengthLimitingTextFieldFormatterFixed implements TextInputFormatter {
   private refused = false;

@@ -72,12 +72,6 @@ function paste(field: Field, text: string): void {
   field.edit(editingValue(text));
 }
 
-function backspace(field: Field): void {
-  const { text, selection } = field.value;
-  const at = selection.extent;
-  field.edit(editingValue(text.slice(0, at - 1) + text.slice(at), collapsed(at - 1)));
-}
-
 const noFraction = 'This number takes no fraction: enter a whole number';
 const onlyNumber = 'Enter a number only';
 const noNegative = 'This number cannot be negative';
@@ -85,26 +79,19 @@ const noNegative = 'This number cannot be negative';
 // Each separator a keyboard types for the decimal point: the point, the Arabic-script "٫", the slash.
 const separators = ['.', '\u066b', '/'] as const;
 
-// For each field kind: what typing "1500<separator>5" shows and says, and what the paste of it leaves in a
-// field that held "9".
-const fractionCases: [Kind, string, string[], string, string[]][] = [
-  ['money, whole', '1,500', [noFraction], '9', [noFraction]],
-  ['money, two fraction digits', '1,500.50', [], '1,500.50', []],
-  ['integer', '1500', [noFraction], '9', [noFraction]],
-  ['digit', '1500.5', [], '1500.5', []],
-  ['double', '1500.5', [], '1500.5', []],
+// For each field kind: what the paste of "1500<separator>5" leaves in a field that held "9". What typing
+// it key by key keeps is the field's (it holds the keys after a refused one): see refusalRule.test.tsx.
+const fractionCases: [Kind, string, string[]][] = [
+  ['money, whole', '9', [noFraction]],
+  ['money, two fraction digits', '1,500.50', []],
+  ['integer', '9', [noFraction]],
+  ['digit', '1500.5', []],
+  ['double', '1500.5', []],
 ];
 
 describe('a number typed or pasted keeps its size', () => {
   describe.each(separators)('with the separator %j', (separator) => {
-    it.each(fractionCases)('%s: typed shows %j', (kind, typed, typedSaid) => {
-      const field = kinds[kind]();
-      type(field, `1500${separator}5`);
-      expect(field.value.text).toBe(typed);
-      expect(field.said).toEqual(typedSaid);
-    });
-
-    it.each(fractionCases)('%s: pasted over "9" leaves %4$j', (kind, _typed, _said, pasted, pastedSaid) => {
+    it.each(fractionCases)('%s: pasted over "9" leaves %j', (kind, pasted, pastedSaid) => {
       const field = kinds[kind]();
       type(field, '9');
       paste(field, `1500${separator}5`);
@@ -114,19 +101,6 @@ describe('a number typed or pasted keeps its size', () => {
   });
 
   it.each([
-    ['Persian', 'fa_IR', '۱۵۰۰٫۵', '۱,۵۰۰'],
-    ['Arabic-Indic', 'ar_SA', '١٥٠٠٫٥', '١,٥٠٠'],
-    ['Latin', 'fa_IR', '1500/5', '۱,۵۰۰'],
-  ])('reads %s digits as digits in a whole amount', (_digits, locale, typed, shown) => {
-    i18n.setLocale(locale);
-    const field = moneyField(0);
-    type(field, typed);
-    expect(field.value.text).toBe(shown);
-    expect(field.said).toHaveLength(1);
-  });
-
-  it.each([
-    ['money, whole', '۲۵۰۰٫۵', '2,500'],
     ['money, two fraction digits', '۲۵۰۰٫۵', '2,500.50'],
     ['integer', '۱۲۳', '123'],
     ['double', '-۱٫۵', '-1.5'],
@@ -136,13 +110,17 @@ describe('a number typed or pasted keeps its size', () => {
     expect(field.value.text).toBe(shown);
   });
 
-  it('takes the whole number again once the refused fraction is deleted', () => {
-    const field = moneyField(0);
-    type(field, '1500.55');
-    backspace(field);
-    type(field, '7');
-    expect(field.value.text).toBe('1,507');
-    expect(field.said).toEqual([noFraction]);
+  it.each([
+    ['money, whole', '1500.', '1,500', noFraction],
+    ['integer', '12a', '12', onlyNumber],
+    ['double', '1-', '1', onlyNumber],
+    ['money, whole', '-', '', noNegative],
+    ['digit', '5-', '5', noNegative],
+  ] as const)('%s: a key refused in %j leaves %j and says %j', (kind, typed, shown, said) => {
+    const field = kinds[kind]();
+    type(field, typed);
+    expect(field.value.text).toBe(shown);
+    expect(field.said).toEqual([said]);
   });
 
   it.each([
@@ -161,20 +139,6 @@ describe('a number typed or pasted keeps its size', () => {
     paste(field, pasted);
     expect(field.value.text).toBe('9');
     expect(field.said).toEqual([said]);
-  });
-
-  it.each([
-    ['money, whole', '12345678901234567890', '123,456,789,012,345', 'A number of at most 15 digits'],
-    ['money, two fraction digits', '2.555', '2.55', 'At most 2 digits after the point'],
-    ['integer', '12a3', '123', undefined],
-    ['double', '1-2', '12', undefined],
-    ['money, whole', '-5', '5', noNegative],
-    ['digit', '5-', '5', noNegative],
-  ] as const)('%s: typing %j shows %j and says %j', (kind, typed, shown, said) => {
-    const field = kinds[kind]();
-    type(field, typed);
-    expect(field.value.text).toBe(shown);
-    expect(field.said[0]).toBe(said);
   });
 
   it.each([

@@ -70,11 +70,12 @@ export function withoutCodeSeparators(text: string): string {
 }
 
 /**
- * Refusals for an entry's size or bound (too long, too large): the keys typed after one at its place
- * would join a number that was refused, so they are refused too until the entry is edited elsewhere.
+ * Whether the keys typed after a refused key at its place are refused with it, until the entry is edited
+ * elsewhere: after a refused letter, minus, separator or size they would join a number that was not typed
+ * ("12a5" is no 125, "-5" no 5, "150" refused no 15 before ".5"). A refused zero leaves none behind.
  */
-export function isSizeRefusal(reason: NumberRefusal): boolean {
-  return reason === 'above' || reason === 'length' || reason === 'wholeDigits' || reason === 'fractionDigits';
+export function refusalHoldsFollowing(reason: NumberRefusal): boolean {
+  return reason !== 'zero';
 }
 
 /** What is wrong with a plain number text (Latin digits, "." and no grouping) under a rule; none when it fits. */
@@ -108,7 +109,7 @@ export interface FieldRefusal {
 
 /** A number refusal as a field says it. */
 export function numberFieldRefusal(reason: NumberRefusal, rule: NumberBounds): FieldRefusal {
-  return { text: numberRefusalText(reason, rule), holdsFollowing: isSizeRefusal(reason) };
+  return { text: numberRefusalText(reason, rule), holdsFollowing: refusalHoldsFollowing(reason) };
 }
 
 /** The message of a refusal, in the current language. */
@@ -134,13 +135,12 @@ export function numberRefusalText(reason: NumberRefusal, rule: NumberBounds): st
 }
 
 /**
- * The one rule of typed and pasted numbers: an edit that would change the number's size is refused as a
- * whole and the field is left as it was. A separator typed where no fraction is taken is refused, and so
- * are the digits typed after it at that place (its fraction), so that none joins the whole number; the
- * refusal is said once. A paste that does not fit is refused with its reason.
+ * The one rule of typed and pasted numbers: an edit that would change the number's size or sign, or put
+ * in a character a number has not, is refused as a whole with its reason and the field is left as it
+ * was; the field holds the keys typed after it at its place (`refusalHoldsFollowing`). A paste that does
+ * not fit is refused with its reason.
  */
 export class NumberEntry {
-  private fractionRefusedAt: number | undefined;
   private refusal: NumberRefusal | undefined;
 
   constructor(readonly rule: NumberRule) {}
@@ -151,18 +151,11 @@ export class NumberEntry {
    */
   accepts(before: string, after: string, plain: (text: string) => string = (text) => text): boolean {
     const change = textChange(before, after);
-    const typed = change.inserted.length <= 1;
-    const refusedAt = this.fractionRefusedAt;
-    this.fractionRefusedAt = undefined;
     if (after === '') return true;
     const inserted = normalizeNumberText(change.inserted);
     // A minus where no negative is taken is said, typed or pasted: a dropped sign would change the number.
     if (!this.rule.signed && !this.rule.code && inserted.includes('-')) {
       this.refusal = 'negative';
-      return false;
-    }
-    if (refusedAt === change.start && change.removed === 0 && /^\d+$/.test(inserted)) {
-      this.fractionRefusedAt = refusedAt;
       return false;
     }
     // A text a mask shapes (a card number's " - ") is no number: there only what is put in is judged.
@@ -176,18 +169,16 @@ export class NumberEntry {
       this.refusal = 'zero';
       return false;
     }
-    const separatorTyped = typed && inserted === '.';
-    // A code's point is no separator: refused with the digits typed after it, as a whole number's is.
-    if ((this.rule.fractionDigits === 0 || this.rule.code) && (separatorTyped || inserted.includes('.'))) {
-      if (separatorTyped) this.fractionRefusedAt = change.start;
+    // A code's point is no separator: refused as any character a code has not.
+    if ((this.rule.fractionDigits === 0 || this.rule.code) && inserted.includes('.')) {
       this.refusal = this.rule.code ? 'characters' : 'fraction';
-    } else if (!typed || reason !== 'characters' || this.rule.code) {
+    } else {
       this.refusal = reason;
     }
     return false;
   }
 
-  /** The reason of the last refusal that has something to say, once. */
+  /** The reason of the last refusal, once. */
   takeRefusal(): NumberRefusal | undefined {
     const reason = this.refusal;
     this.refusal = undefined;

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { router, tr } from 'velk-runtime';
+import { i18n, router, tr } from 'velk-runtime';
+import { velkUiTranslations } from 'velk-ui';
 import { renderApp } from '../../shared/testing/renderApp';
 import { SocialNetworkTypeEnum } from '../shared/models/SocialNetworkTypeEnum';
 import { SocialNetworkViewModel } from '../shared/models/SocialNetworkViewModel';
@@ -12,6 +13,7 @@ import {
 } from './controllers/BuyerSocialBaseController';
 import { showBuyerSocialModifyDialog } from './views/BuyerSocialModifyDialog';
 
+i18n.addTranslations(velkUiTranslations);
 afterEach(() => router.stop());
 
 function open(builder: () => BuyerSocialBaseController) {
@@ -28,19 +30,29 @@ const save = () =>
   userEvent.click(screen.getByRole('button', { name: tr('unit_sales_contract_shared_save') }));
 
 describe('the social-network dialog', () => {
+  // Read as the employee and partner forms read a mobile, and sent in one shape, from its "0".
   it.each([
-    ['11 digits from 09', '09121234567', true],
-    ['10 digits from 9', '9121234567', true],
-    ['an empty mobile', '', false],
-    ['one from 08', '08121234567', false],
-    ['10 digits from 09', '0912123456', false],
-  ])('saves a mobile of %s: %s', async (_case, mobile, saved) => {
+    ['11 digits from 09', 'type', '09121234567', true],
+    ['10 digits from 9', 'type', '9121234574', true],
+    ['its calling code', 'type', '+989121234567', true],
+    ['its calling code after 00', 'paste', '00989121234567', true],
+    ['its calling code, with blanks', 'paste', '+98 912 123 4567', true],
+    ['an empty mobile', 'type', '', false],
+    ['one from 08', 'type', '08121234567', false],
+    ['10 digits from 09', 'type', '0912123456', false],
+  ])('saves a mobile of %s: %s %s', async (_case, how, mobile, saved) => {
     const result = open(() => new BuyerSocialAddController());
-    if (mobile) await userEvent.type(field('unit_sales_contract_buyer_mobile'), mobile);
+    const input = field('unit_sales_contract_buyer_mobile');
+    if (mobile && how === 'type') await userEvent.type(input, mobile);
+    if (how === 'paste') {
+      await userEvent.click(input);
+      await userEvent.paste(mobile);
+    }
     await save();
     if (saved) {
+      const national = mobile.replace(/\D/g, '').slice(-10);
       await expect(result).resolves.toEqual(
-        new SocialNetworkViewModel(SocialNetworkTypeEnum.whatsapp, mobile),
+        new SocialNetworkViewModel(SocialNetworkTypeEnum.whatsapp, `0${national}`),
       );
     } else {
       expect(
@@ -50,13 +62,14 @@ describe('the social-network dialog', () => {
     }
   });
 
-  it('takes no more than 11 digits and 50 account characters, and returns a blank account as null', async () => {
+  it('refuses a digit past a whole mobile with its word, takes 50 account characters, and returns a blank account as null', async () => {
     const result = open(() => new BuyerSocialAddController());
     expect(
       screen.getByRole('dialog', { name: tr('unit_sales_contract_buyer_add_social') }),
     ).toBeInTheDocument();
     await userEvent.type(field('unit_sales_contract_buyer_mobile'), '0912123456789');
-    expect(field('unit_sales_contract_buyer_mobile')).toHaveValue('۰۹۱۲۱۲۳۴۵۶۷');
+    expect(field('unit_sales_contract_buyer_mobile')).toHaveValue('۹۱۲۱۲۳۴۵۶۷');
+    expect(field('unit_sales_contract_buyer_mobile')).toHaveAccessibleDescription('عدد حداکثر ۱۰ رقم دارد');
     await userEvent.type(field('unit_sales_contract_buyer_account'), 'x'.repeat(60));
     expect(field('unit_sales_contract_buyer_account')).toHaveValue('x'.repeat(50));
     await userEvent.clear(field('unit_sales_contract_buyer_account'));

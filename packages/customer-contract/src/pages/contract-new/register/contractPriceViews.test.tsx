@@ -139,7 +139,9 @@ describe('a per-metre price saved while typed', () => {
   it.each([
     ['1500.5', [1500], 'This number takes no fraction: enter a whole number'],
     ['0', [], 'Enter a number above zero'],
-    ['-5', [5], 'This number cannot be negative'],
+    // A refused minus or letter holds the digits after it: never 5 for "-5", nor 125 for "12a5".
+    ['-5', [], 'This number cannot be negative'],
+    ['12a5', [12], 'Enter a number only'],
   ])('typed %j, sends %j, having said %j', async (typed, sent, message) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {

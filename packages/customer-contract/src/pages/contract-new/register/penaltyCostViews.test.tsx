@@ -54,7 +54,7 @@ describe('the cost inputs', () => {
     ['a sum of money, whole', ValueTypeEnum.amount, 'Cost amount', '1500.5', '1500'],
     ['a share above 100', ValueTypeEnum.amount, "Buyer's share", '150', '15'],
     ['a share of 12.5', ValueTypeEnum.percent, "Seller's share", '12.5', '12.5'],
-    ['a fifth share character', ValueTypeEnum.percent, "Seller's share", '12.55', '12.5'],
+    ['a third fraction digit', ValueTypeEnum.percent, "Seller's share", '12.555', '12.55'],
     ['a share of 100', null, "Buyer's share", '100', '100'],
   ])('keeps what is allowed of %s', (_case, valueType, name, typed, kept) => {
     costBox(valueType);
@@ -105,10 +105,12 @@ describe('the penalty percent saved while typed', () => {
 
   it.each([
     // The keys after the refused "0" are refused with it: never 15.5.
-    ['1500.5', 15, 'At most 100'],
-    ['2.555', 2.55, 'At most 2 digits after the point'],
-    ['-5', 5, 'This number cannot be negative'],
-  ])('typed %j, sends %j only, having said %j', async (typed, amount, message) => {
+    ['1500.5', [15], 'At most 100'],
+    ['2.555', [2.55], 'At most 2 digits after the point'],
+    // A refused minus or letter holds the digits after it: never 5 for "-5", nor 125 for "12a5".
+    ['-5', [], 'This number cannot be negative'],
+    ['12a5', [12], 'Enter a number only'],
+  ])('typed %j, sends %j only, having said %j', async (typed, amounts, message) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const calls = {
@@ -151,7 +153,7 @@ describe('the penalty percent saved while typed', () => {
         (calls.editPenaltyDueItems.mock.calls as unknown as [ContractPenaltyDueItemDto][]).map(
           ([dto]) => dto.toJson().amount,
         ),
-      ).toEqual([amount]);
+      ).toEqual(amounts);
     } finally {
       vi.useRealTimers();
     }

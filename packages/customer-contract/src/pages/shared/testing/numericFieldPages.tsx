@@ -112,6 +112,54 @@ import {
   checkAmount,
   mandatory as dueItemMandatory,
 } from '../../contract-new/instalment/models/instalmentChecks';
+import { PrePaymentController } from '../../contract-new/register/controllers/price/pre-payment/PrePaymentController';
+import { OfferConditionsAddController } from '../../contract-new/register/controllers/price/OfferConditionsAddController';
+import { PrePaymentViewModel } from '../../contract-new/register/models/price/pre-payment/PrePaymentViewModel';
+import type { PrePaymentRepository } from '../../contract-new/register/repositories/price/pre-payment/PrePaymentRepository';
+import type { OfferConditionsRepository } from '../../contract-new/register/repositories/price/OfferConditionsRepository';
+import {
+  CostCard,
+  PaymentTotalCard,
+  PrepaymentBox,
+} from '../../contract-new/register/views/price/amount-card/AmountCard';
+import { prePaymentTexts } from '../../contract-new/register/views/price/pre-payment/PrePaymentItem';
+import { AddConditionForm } from '../../contract-new/register/views/price/offer-conditions/OfferConditionsAddDialog';
+import { ModifyAdjustmentController } from '../../settings/financial/adjustment/modify/ModifyAdjustmentController';
+import type { ModifyAdjustmentRepository } from '../../settings/financial/adjustment/modify/ModifyAdjustmentRepository';
+import { MonthlyBlock } from '../../settings/financial/adjustment/modify/ModifyAdjustmentPage';
+import {
+  AdjustmentIndicatorEnum,
+  monthPercentError,
+} from '../../settings/financial/adjustment/shared/adjustmentModels';
+import { CountField } from '../../complete-tenant/views/widgets/completeTenantFields';
+import { ModifyParkingController } from '../../complex/block/block-pool/controllers/poolKinds';
+import { PoolEntryMode } from '../../complex/block/block-pool/controllers/ModifySpacePoolController';
+import type { ModifySpacePoolRepository } from '../../complex/block/block-pool/repositories/ModifySpacePoolRepository';
+import { EntryBox } from '../../complex/block/block-pool/views/ModifySpacePoolPage';
+import type { ParkingViewModel } from '../../complex/shared/models/BlockSpaceViewModels';
+import { UnitBalconyAddController } from '../../complex/block/floor/unit/unit-details/modify/controllers/UnitBalconyControllers';
+import { areaRefusal } from '../../complex/block/floor/unit/unit-details/modify/controllers/UnitItemBaseController';
+import type { UnitBalconyModifyRepository } from '../../complex/block/floor/unit/unit-details/modify/repositories/UnitItemModifyRepository';
+import { ItemForm } from '../../complex/block/floor/unit/unit-details/modify/views/UnitItemModifyDialog';
+import { AddInstallmentCollectiveDialogController } from '../../contract/other-cost/controllers/AddInstallmentCollectiveDialogController';
+import { zeroAlert } from '../../contract/register-contract/shared';
+import { AddInstallmentCollectiveDialog } from '../../contract/other-cost/views/AddInstallmentCollectiveDialog';
+import { EditEmployeeController } from '../../employee/edit-employee/controllers/EditEmployeeController';
+import type { EditEmployeeRepository } from '../../employee/edit-employee/repositories/EditEmployeeRepository';
+import { EditEmployeeForm } from '../../employee/edit-employee/views/EditEmployeePage';
+import {
+  ReceiptConfirmationPriceController,
+  ReceiptConfirmationTextController,
+} from '../../financial/receipt-confirmation/review/dialogs/CorrectionDialogControllers';
+import {
+  ReceiptConfirmationPriceDialog,
+  ReceiptConfirmationTextDialog,
+} from '../../financial/receipt-confirmation/review/dialogs/CorrectionDialogs';
+import {
+  UnitTemplateAddController,
+  type UnitTemplateModifyRepository,
+} from '../../settings/complex/controllers/UnitTemplateSettingControllers';
+import { TemplateForm } from '../../settings/complex/views/UnitTemplateModifyDialog';
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
@@ -638,5 +686,194 @@ export async function dueItemDialog(): Promise<Mounted> {
     field: await fieldNamed(label),
     stored: () => held(controller.priceController.doubleValue),
     checks: [zeroAlertOf('unit_sales_contract_shared_price')],
+  };
+}
+
+/** The prepayment's amount card: its total, saved as typed; what it sent last. */
+export async function prepaymentTotal(): Promise<Mounted> {
+  const amounts: number[] = [];
+  const controller = new PrePaymentController(
+    'c-1',
+    new RegistrationSaves(new AtOnce()),
+    fakeOf<PrePaymentRepository>({
+      // A card loaded with 0 leaves its field as typed.
+      getContractTotalPayment: async () => new Right(new PrePaymentViewModel(0, 0, 0, 26_000)),
+      addContractTotalPayment: async (_id, dto) => {
+        amounts.push(dto.totalPrePaymentAmount);
+        return new Right(true as const);
+      },
+    }),
+  );
+  renderThemed(
+    <PaymentTotalCard
+      controller={controller}
+      texts={prePaymentTexts}
+      box={<PrepaymentBox controller={controller} onRetry={() => undefined} />}
+      onRetry={() => undefined}
+      onChanged={() => controller.addContractTotalPayment(() => undefined)}
+      onSetting={() => undefined}
+    />,
+  );
+  await act(() => controller.getContractTotalPayment());
+  return {
+    field: await byLabel(prePaymentTexts.fieldLabel),
+    stored: () => held(controller.amountController.doubleValue),
+    sent: () => amounts.at(-1),
+  };
+}
+
+/** The offer condition's dialog: a cash offer's amount. */
+export async function offerCashAmount(): Promise<Mounted> {
+  const controller = new OfferConditionsAddController('c-1', {
+    repository: fakeOf<OfferConditionsRepository>({}),
+    validate: () => true,
+  });
+  renderThemed(<AddConditionForm controller={controller} />);
+  const label = tr('unit_sales_contract_contract_offer_title');
+  return {
+    field: await fieldNamed(label),
+    stored: () => held(controller.cashAmountController.doubleValue),
+    checks: [tr('unit_sales_contract_shared_field_mandatory', { name: label })],
+  };
+}
+
+/** The adjustment settings: a month's inflation percent of the statistics centre, its first month chosen. */
+export async function monthInflationPercent(): Promise<Mounted> {
+  const source = AdjustmentIndicatorEnum.statisticsCenter;
+  const controller = new ModifyAdjustmentController(
+    1404,
+    fakeOf<ModifyAdjustmentRepository>({ getMonths: async () => new Right([]) }),
+  );
+  await controller.getMonths(source);
+  controller.onMonthSelect(source, controller.rowsOf(source)[0]!);
+  renderThemed(<MonthlyBlock controller={controller} source={source} />);
+  const label = tr('unit_sales_contract_adjustment_monthly_inflation_indicator');
+  return {
+    field: await fieldNamed(label),
+    stored: () => controller.percentText.get(source)!.text,
+    // Its bounds are the page's check, said while a figure outside them is typed.
+    checks: [monthPercentError('2000')!, tr('unit_sales_contract_shared_field_mandatory', { name: label })],
+  };
+}
+
+/** The tenant completion forms' planned count (of blocks, floors, units). */
+export async function tenantCount(): Promise<Mounted> {
+  const controller = new VelkTextEditingController('');
+  const labelKey = 'unit_sales_contract_complex_info_block_count';
+  renderThemed(<CountField controller={controller} labelKey={labelKey} />);
+  const label = tr(labelKey);
+  return {
+    field: await fieldNamed(label),
+    stored: () => controller.text,
+    checks: [tr('unit_sales_contract_shared_field_is_mandatory', { label })],
+  };
+}
+
+/** A block's space pool (its parkings): one space's area, or the first number of a range of them. */
+export async function spacePool(input: 'area' | 'from'): Promise<Mounted> {
+  const controller = new ModifyParkingController(
+    '11',
+    fakeOf<ModifySpacePoolRepository<ParkingViewModel>>({}),
+  );
+  renderThemed(<EntryBox pool={controller} />);
+  if (input === 'from') act(() => controller.onMode(PoolEntryMode.multiple));
+  const label = tr(input === 'area' ? controller.kind.areaLabelKey : 'unit_sales_contract_shared_from');
+  return {
+    field: await fieldNamed(label),
+    stored: () => (input === 'area' ? controller.singleAreaController : controller.fromController).text,
+    checks: [
+      tr('unit_sales_contract_shared_field_mandatory', { name: label }),
+      tr('unit_sales_contract_complex_info_is_required'),
+    ],
+  };
+}
+
+/** A unit's balcony dialog: its area. */
+export async function unitItemArea(): Promise<Mounted> {
+  const controller = new UnitBalconyAddController(
+    'balcony',
+    7,
+    fakeOf<UnitBalconyModifyRepository>({}),
+    () => true,
+  );
+  renderThemed(<ItemForm controller={controller} />);
+  const label = tr('unit_sales_contract_complex_info_area');
+  return {
+    field: await fieldNamed(label),
+    stored: () => controller.areaController.text,
+    // A lone minus is no area yet: the page says so while it is typed.
+    checks: [areaRefusal('-')!, tr('unit_sales_contract_shared_field_is_mandatory', { label })],
+  };
+}
+
+/** An other cost's series of instalments: its count and its penalty. */
+export async function otherCostSeries(input: 'count' | 'penalty'): Promise<Mounted> {
+  container.delete(AddInstallmentCollectiveDialogController, { force: true });
+  const controller = new AddInstallmentCollectiveDialogController('نگهداری', '1200000');
+  renderThemed(<AddInstallmentCollectiveDialog builder={() => controller} />);
+  const label = tr(
+    input === 'count'
+      ? 'unit_sales_contract_contract_collective_due_item_instalment_number'
+      : 'unit_sales_contract_shared_penalty',
+  );
+  return {
+    field: await fieldNamed(label),
+    stored: () =>
+      input === 'count' ? controller.countController.text : held(controller.penaltyController.doubleValue),
+    // A zero penalty is taken, with a word to look at it again.
+    checks: [tr('unit_sales_contract_shared_required'), zeroAlert(label)],
+  };
+}
+
+/** The employee's edit form: the personal code and the postal code. */
+export async function employeeEditField(input: 'personalCode' | 'postalCode'): Promise<Mounted> {
+  const controller = new EditEmployeeController('u-1', fakeOf<EditEmployeeRepository>({}), () => true);
+  renderThemed(<EditEmployeeForm controller={controller} />);
+  const [key, text] = {
+    personalCode: ['unit_sales_contract_employee_personal_code', controller.personalCodeController],
+    postalCode: ['unit_sales_contract_employee_postal_code', controller.postalCodeController],
+  }[input] as [string, VelkTextEditingController];
+  return {
+    field: await fieldNamed(tr(key)),
+    stored: () => text.text,
+    // A postal code typed is checked as it grows; that word is the page's own.
+    checks: [tr('unit_sales_contract_add_customer_postal_code_is_not_valid')],
+  };
+}
+
+/** The receipt review's correction dialogs: a receipt's amount, emptied, and a receipt's number. */
+export async function receiptCorrection(input: 'amount' | 'number'): Promise<Mounted> {
+  const saved = async () => true as const;
+  container.delete(ReceiptConfirmationPriceController, { force: true });
+  container.delete(ReceiptConfirmationTextController, { force: true });
+  if (input === 'amount') {
+    const label = tr('unit_sales_contract_financial_paid_price');
+    const controller = new ReceiptConfirmationPriceController(label, saved, 125_000_000);
+    renderThemed(<ReceiptConfirmationPriceDialog make={() => controller} />);
+    const field = await fieldNamed(label);
+    act(() => {
+      controller.amountController.text = '';
+    });
+    return {
+      field,
+      stored: () => held(controller.amountController.doubleValue),
+      checks: [mandatory(label)],
+    };
+  }
+  const title = tr('unit_sales_contract_financial_receipt_number');
+  const controller = new ReceiptConfirmationTextController(title, saved, '', true);
+  renderThemed(<ReceiptConfirmationTextDialog make={() => controller} />);
+  return { field: await fieldNamed(title), stored: () => controller.textEditingController.text };
+}
+
+/** The unit template dialog: the template's area. */
+export async function unitTemplateArea(): Promise<Mounted> {
+  const controller = new UnitTemplateAddController(fakeOf<UnitTemplateModifyRepository>({}));
+  renderThemed(<TemplateForm controller={controller} onSubmit={() => undefined} />);
+  const label = tr('unit_sales_contract_complex_info_area');
+  return {
+    field: await fieldNamed(label),
+    stored: () => controller.areaController.text,
+    checks: [tr('unit_sales_contract_shared_field_is_mandatory', { label })],
   };
 }

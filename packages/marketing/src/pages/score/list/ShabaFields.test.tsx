@@ -55,7 +55,8 @@ describe('the Shaba fields', () => {
   it.each([
     ['Persian digits', '۶۲۱۹', '6219'],
     ['Arabic-Indic digits', '٦٢١٩', '6219'],
-    ['a letter among digits', '62a9', '629'],
+    // A refused letter holds the digits typed after it: none joins the ones before it.
+    ['a letter among digits', '62a9', '62'],
   ])('hold %s typed as Latin digits', async (_what, text, held) => {
     const onShaba = vi.fn();
     render(<Form submitted={false} onShaba={onShaba} />);

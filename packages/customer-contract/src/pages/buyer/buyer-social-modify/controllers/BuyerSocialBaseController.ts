@@ -4,9 +4,8 @@ import { Controller, tr } from 'velk-runtime';
 import { VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
 import { SocialNetworkTypeEnum } from '../../shared/models/SocialNetworkTypeEnum';
 import { SocialNetworkViewModel } from '../../shared/models/SocialNetworkViewModel';
+import { storedMobile } from '../../../shared/models/storedMobile';
 
-/** The mobile field's longest input: an Iranian mobile number written from its leading 0. */
-export const socialMobileMaxLength = 11;
 export const socialAccountMaxLength = 50;
 
 const orNull = (text: string): string | null => (text.trim() === '' ? null : text);
@@ -40,7 +39,8 @@ export abstract class BuyerSocialBaseController extends Controller {
     if (!this._validate()) return null;
     return new SocialNetworkViewModel(
       this.type,
-      orNull(this.mobileController.text),
+      // Sent as every form sends a mobile: a national number with its trunk "0".
+      orNull(storedMobile(this.mobileController.text)),
       orNull(this.accountController.text),
     );
   }

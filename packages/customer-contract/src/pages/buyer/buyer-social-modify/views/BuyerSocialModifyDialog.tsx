@@ -7,7 +7,6 @@ import {
   useCloseOverlayNow,
   VelkDialogSimple,
   VelkDropdown,
-  VelkInputFormatter,
   VelkTextField,
 } from 'velk-ui';
 import { Utils } from '../../../../infrastructures/utils/Utils';
@@ -15,12 +14,9 @@ import { Validators } from '../../../../infrastructures/utils/Validators';
 import { useController } from '../../../shared/view/ControllerView';
 import { SocialNetworkTypeEnum } from '../../shared/models/SocialNetworkTypeEnum';
 import type { SocialNetworkViewModel } from '../../shared/models/SocialNetworkViewModel';
-import {
-  BuyerSocialBaseController,
-  socialAccountMaxLength,
-  socialMobileMaxLength,
-} from '../controllers/BuyerSocialBaseController';
+import { BuyerSocialBaseController, socialAccountMaxLength } from '../controllers/BuyerSocialBaseController';
 import { SubmitForm } from '../../../shared/view/FormDialog';
+import { useMobileEntry } from '../../../shared/view/mobileEntry';
 
 export interface BuyerSocialModifyDialogProps {
   /** Makes the dialog's controller: an add controller, or an edit controller of the contact. */
@@ -29,6 +25,7 @@ export interface BuyerSocialModifyDialogProps {
 
 const SocialForm = observer(function SocialForm({ controller }: { controller: BuyerSocialBaseController }) {
   const mobileMessage = tr('unit_sales_contract_add_customer_mobile_is_mandatory');
+  const mobile = useMobileEntry();
   return (
     <SubmitForm
       formKey={controller.formKey}
@@ -38,9 +35,7 @@ const SocialForm = observer(function SocialForm({ controller }: { controller: Bu
         styleName="textFieldFilled"
         controller={controller.mobileController}
         label={tr('unit_sales_contract_buyer_mobile')}
-        inputFormatter={VelkInputFormatter.code}
-        identifier
-        maxLength={socialMobileMaxLength}
+        {...mobile}
         showClearIcon
         validator={(text) => Validators.mobileValidator(text, mobileMessage) ?? undefined}
         validationMode={AutovalidateMode.onUserInteraction}

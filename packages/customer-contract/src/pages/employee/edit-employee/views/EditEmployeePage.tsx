@@ -58,7 +58,7 @@ const DateFields = observer(function DateFields({ controller }: { controller: Ed
   );
 });
 
-const EditEmployeeForm = observer(function EditEmployeeForm({
+export const EditEmployeeForm = observer(function EditEmployeeForm({
   controller,
 }: {
   controller: EditEmployeeController;

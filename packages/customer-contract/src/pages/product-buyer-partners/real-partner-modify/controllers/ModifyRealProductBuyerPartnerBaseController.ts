@@ -2,11 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { GregorianDate } from 'velk-date';
 import { VelkTextEditingController } from 'velk-ui';
 import type { Gender } from '../../../shared/models/enums/Gender';
-import {
-  PartnerFormController,
-  storedMobile,
-  type PartnerFormTools,
-} from '../../shared/controllers/PartnerFormController';
+import { storedMobile } from '../../../shared/models/storedMobile';
+import { PartnerFormController, type PartnerFormTools } from '../../shared/controllers/PartnerFormController';
 import type { RealPartnerFields } from '../models/RealProductBuyerPartnerDtos';
 import type { RealProductBuyerPartnerViewModel } from '../models/RealProductBuyerPartnerViewModel';
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { VelkExtensions, Breakpoint, useScreenWidth } from 'velk-infrastructure';
@@ -11,7 +11,6 @@ import {
   VelkDivider,
   VelkIcon,
   VelkIconData,
-  MobileInputFormatter,
   PhoneNumberExtensions,
   VelkInputFormatter,
   VelkLabeledDivider,
@@ -26,6 +25,7 @@ import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentType
 import { DocumentPickerWidget, DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
 import type { PartnerFormController } from '../controllers/PartnerFormController';
 import { SubmitForm } from '../../../shared/view/FormDialog';
+import { useMobileEntry } from '../../../shared/view/mobileEntry';
 
 const red = new Color(0xffe53935);
 
@@ -70,8 +70,8 @@ export function PartnerTextField({
   validator,
   address = false,
 }: PartnerTextFieldProps) {
-  const [mobile] = useState(() => (input === 'mobile' ? [new MobileInputFormatter()] : undefined));
-  const coded = input === 'digits' || input === 'mobile';
+  const mobile = useMobileEntry();
+  const coded = input === 'digits';
   return (
     <VelkTextField
       styleName="textFieldFilled"
@@ -81,10 +81,13 @@ export function PartnerTextField({
       isRequired={required}
       requiredMessage={required ? tr('unit_sales_contract_shared_required') : undefined}
       maxLength={maxLength}
-      inputFormatter={formatterOf[input]}
-      leadingInputFormatters={mobile}
-      identifier={coded}
-      textDirection={coded ? 'ltr' : undefined}
+      {...(input === 'mobile'
+        ? mobile
+        : {
+            inputFormatter: formatterOf[input],
+            identifier: coded,
+            textDirection: coded ? ('ltr' as const) : undefined,
+          })}
       validator={input === 'mobile' ? (text) => mobileMessage(text) ?? validator?.(text) : validator}
       validationMode={AutovalidateMode.onUserInteraction}
       {...(address

@@ -64,7 +64,7 @@ function CountInput({ controller, count }: { controller: UnitTemplateBaseControl
   );
 }
 
-const TemplateForm = observer(function TemplateForm({
+export const TemplateForm = observer(function TemplateForm({
   controller,
   onSubmit,
 }: {

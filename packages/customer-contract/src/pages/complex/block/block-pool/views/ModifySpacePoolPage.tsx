@@ -94,7 +94,7 @@ function Field({
   );
 }
 
-const EntryBox = observer(function EntryBox({ pool }: { pool: Controller }) {
+export const EntryBox = observer(function EntryBox({ pool }: { pool: Controller }) {
   const map = useStyleData();
   const formKey = createRef<HTMLFormElement>();
   const warning = VelkStyleDataExtensions.warningColor(map).toCss();

@@ -151,6 +151,7 @@ const DatesBoxes = observer(function DatesBoxes({ controller }: { controller: Co
               controller={controller.contractNumberController}
               onChanged={() => controller.onContractNumberChanged()}
               maxLength={24}
+              savesAsTyped
               isRequired
               requiredMessage={mandatory(numberLabel)}
               validator={Validators.plainTextFieldValidator(numberLabel)}

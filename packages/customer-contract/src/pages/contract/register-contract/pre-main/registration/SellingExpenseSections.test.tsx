@@ -114,7 +114,7 @@ describe('the fee sections', () => {
     ['a percent of 100', 'Cost amount', '100', '100'],
     ['a share above 100', "Buyer's share", '101', '10'],
     ['a share of 100', "Seller's share", '100', '100'],
-    ['a fifth share character', "Seller's share", '12.55', '12.5'],
+    ['a third fraction digit of a share', "Seller's share", '12.555', '12.55'],
   ])('keeps what is allowed of %s', async (_case, name, typed, kept) => {
     const { region } = await openCommission();
     const field = within(region).getByRole('textbox', { name });

@@ -68,7 +68,7 @@ function InfoChip({ text }: { text: string }) {
 /** A rate as the details page writes it: grouped thousands and its fraction, in the language's digits. */
 export const rateChipAmount = (rate: number): string => AdjustmentFormats.province(rate);
 
-const MonthlyBlock = observer(function MonthlyBlock({
+export const MonthlyBlock = observer(function MonthlyBlock({
   controller,
   source,
 }: {

@@ -70,13 +70,13 @@ const Input = observer(function Input({
         );
       case 'buyer':
       case 'seller':
+        // Its bound and its two fraction digits hold a share to "100.00" and say why; a length would not.
         return (
           <VelkTextField
             {...common}
             controller={
               field === 'buyer' ? controller.buyerShareController : controller.sellerShareController
             }
-            maxLength={4}
             {...percent}
           />
         );

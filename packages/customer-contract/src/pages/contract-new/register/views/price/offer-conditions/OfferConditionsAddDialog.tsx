@@ -27,7 +27,7 @@ export function mandatoryMessage(label: string): string {
   return tr('unit_sales_contract_shared_field_mandatory', { name: label });
 }
 
-const AddConditionForm = observer(function AddConditionForm({
+export const AddConditionForm = observer(function AddConditionForm({
   controller,
 }: {
   controller: OfferConditionsAddController;

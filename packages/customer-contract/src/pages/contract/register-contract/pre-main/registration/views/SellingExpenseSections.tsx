@@ -120,6 +120,7 @@ const ValueField = observer(function ValueField({ fee }: { fee: AnyFee }) {
   );
 });
 
+/** A fee's share: its bound and its two fraction digits hold it to "100.00" and say why; a length would not. */
 function ShareField({ fee, side }: { fee: AnyFee; side: 'buyer' | 'seller' }) {
   const percent = usePercentEntry();
   return (
@@ -132,7 +133,6 @@ function ShareField({ fee, side }: { fee: AnyFee; side: 'buyer' | 'seller' }) {
             : 'unit_sales_contract_selling_cost_seller_share',
         )}
         controller={side === 'buyer' ? fee.buyerShareController : fee.sellerShareController}
-        maxLength={4}
         {...percent}
         showClearIcon={false}
       />

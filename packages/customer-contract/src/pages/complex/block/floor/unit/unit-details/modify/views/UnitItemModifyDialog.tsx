@@ -103,7 +103,7 @@ function Field({ field, controller }: { field: ItemField; controller: UnitItemBa
   }
 }
 
-function ItemForm({ controller }: { controller: UnitItemBaseController<unknown> }) {
+export function ItemForm({ controller }: { controller: UnitItemBaseController<unknown> }) {
   // The belonging's form, opened by its help card, stands closer together.
   const gap = controller.fields[0]?.kind === 'help' ? 8 : 16;
   return (

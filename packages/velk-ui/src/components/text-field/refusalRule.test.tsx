@@ -1,0 +1,130 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
+import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
+import { velkUiTranslations } from '../../utils/velkUiTranslations';
+import { VelkMoneyMaskedTextController } from '../../utils/text-controller/VelkMoneyMaskedTextController';
+import { VelkInputFormatter } from './VelkInputFormatter';
+import { VelkTextField, type VelkTextFieldProps } from './VelkTextField';
+
+// The English words are read, whatever the digits typed.
+i18n.addTranslations(velkUiTranslations);
+i18n.setLocale('en_US');
+
+/** The input modes a number field takes, as a field is given them. */
+const modes: Record<string, () => VelkTextFieldProps> = {
+  'money, whole': () => ({ controller: new VelkMoneyMaskedTextController(0) }),
+  'money, two places': () => ({ controller: new VelkMoneyMaskedTextController(2) }),
+  integer: () => ({ inputFormatter: VelkInputFormatter.integer }),
+  digit: () => ({ inputFormatter: VelkInputFormatter.digit }),
+  double: () => ({ inputFormatter: VelkInputFormatter.double }),
+  percent: () => ({ inputFormatter: VelkInputFormatter.number('percent', { fractionDigits: 2 }) }),
+  code: () => ({ inputFormatter: VelkInputFormatter.code, identifier: true }),
+  'integer, 3 characters': () => ({ inputFormatter: VelkInputFormatter.integer, maxLength: 3 }),
+};
+type Mode = keyof typeof modes;
+
+const said = {
+  characters: 'Enter a number only',
+  negative: 'This number cannot be negative',
+  fraction: 'This number takes no fraction: enter a whole number',
+  fractionDigits: 'At most 2 digits after the point',
+  length: 'At most 3 characters',
+} as const;
+
+/** "⌫" is the erasing key; "." the separator of the digits' keyboard. */
+const erase = '⌫';
+
+// [modes, keys (Latin), the number kept (Latin, no grouping), the last word said or none]
+const rows: [readonly Mode[], string, string, keyof typeof said | null][] = [
+  // A letter is said and the digits after it do not join the ones before.
+  [
+    ['money, whole', 'money, two places', 'integer', 'digit', 'double', 'percent', 'code'],
+    '12a5',
+    '12',
+    'characters',
+  ],
+  [['integer', 'code'], 'a12', '', 'characters'],
+  // A minus where no negative is taken: never the positive number.
+  [['money, whole', 'money, two places', 'integer', 'digit', 'percent'], '-5', '', 'negative'],
+  [['double'], '-5', '-5', null],
+  [['double'], '1-2', '1', 'characters'],
+  // A code's hyphen is a separator between its digits, left out.
+  [['code'], '-5', '5', null],
+  // A separator where no fraction is taken, and a code's point.
+  [['money, whole', 'integer'], '12.5', '12', 'fraction'],
+  [['code'], '12.5', '12', 'characters'],
+  [['digit', 'double', 'percent'], '12.5', '12.5', null],
+  [['money, two places'], '12.5', '12.50', null],
+  [['percent'], '2.555', '2.55', 'fractionDigits'],
+  [['integer, 3 characters'], '1234', '123', 'length'],
+  // An erasing key takes the refused key back: the keys after it are taken again.
+  [['money, whole', 'integer', 'digit', 'percent'], `-${erase}5`, '5', null],
+  [['money, whole', 'integer', 'code'], `12a${erase}5`, '15', null],
+  [['money, whole', 'integer'], `12.${erase}5`, '15', null],
+  [['integer, 3 characters'], `1234${erase}5`, '125', null],
+];
+
+const cases = rows.flatMap(([kinds, keys, kept, word]) =>
+  kinds.map((mode) => [mode, keys, kept, word] as const),
+);
+
+const digitForms = {
+  Latin: { zero: 0x30, separator: '.' },
+  Persian: { zero: 0x06f0, separator: '٫' },
+  'Arabic-Indic': { zero: 0x0660, separator: '٫' },
+} as const;
+
+/** The figure a field shows, read back: Latin digits, "." for its separator, no grouping. */
+function figureOf(shown: string): string {
+  return shown
+    .replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+    .replace(/[,\u066c]/g, '')
+    .replace(/\u066b/g, '.');
+}
+
+describe.each(Object.entries(digitForms))('keys typed in %s digits', (_form, { zero, separator }) => {
+  it.each(cases)('%s: %j keeps %j, saying %s', (mode, keys, kept, word) => {
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkTextField label="Figure" {...modes[mode]!()} />
+      </VelkThemeEngine>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Figure' }) as HTMLInputElement;
+    input.focus();
+    for (const key of keys) {
+      if (key === erase) {
+        fireEvent.keyDown(input, { key: 'Backspace' });
+        if (input.value !== '') fireEvent.change(input, { target: { value: input.value.slice(0, -1) } });
+        continue;
+      }
+      const typed = /\d/.test(key) ? String.fromCharCode(zero + Number(key)) : key === '.' ? separator : key;
+      fireEvent.change(input, { target: { value: input.value + typed } });
+    }
+    expect(figureOf(input.value)).toBe(kept);
+    if (word === null) expect(input).not.toHaveAccessibleDescription();
+    else expect(input).toHaveAccessibleDescription(said[word]);
+  });
+});
+
+describe('a paste longer than a text field', () => {
+  it.each([
+    ['saved as typed', { savesAsTyped: true }, 'ab', 'At most 4 characters'],
+    ['saved as typed, kept when emptied', { keepsLastWhenEmptied: true }, 'ab', 'At most 4 characters'],
+    ['not saved as typed', {}, 'abcd', 'At most 4 characters'],
+  ] as const)('%s: leaves %j, saying %j', (_case, props, kept, word) => {
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkTextField label="Name" maxLength={4} initialValue="ab" {...props} />
+      </VelkThemeEngine>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Name' }) as HTMLInputElement;
+    input.focus();
+    // A cut text saved would be another text: the whole paste is refused.
+    fireEvent.change(input, { target: { value: 'abcdefg' } });
+    expect(input.value).toBe(kept);
+    expect(input).toHaveAccessibleDescription(word);
+  });
+});
