@@ -2,13 +2,14 @@
 // consultation grown to 400 messages (20 pages): from the first page's answer to the frame that holds
 // its bubbles, from an older page's answer to the frame that holds it, and the frames while the reader
 // scrolls up through every page; and a burst of 200 messages of the operator, from the burst to the
-// frame that shows the last, with the longest task meanwhile; and the same consultation at 4,000
-// messages weighed against 400: its first page, and the frames scrolling up through its pages. Run
+// frame that shows the last, with the longest task meanwhile; the frames and the longest task while
+// the reader scrolls up through 800 messages; and the same consultation at 4,000 messages weighed
+// against 400: its first page, and the frames scrolling up through its pages. Run
 // with `npm run bench:pages`; not part of npm test, and it asserts no figure.
 import type { Page } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { demo, freshSandboxPerTest, signedInAs } from '../support/journey';
-import { benchRuns, figure, weighed, type AtSize } from './figures';
+import { benchRuns, figure, percentile, weighed, type AtSize } from './figures';
 import { known, runsShown, timeOpening, timeUntil, type Timed } from './frameTiming';
 import { profiling, startProfile } from './profile';
 
@@ -101,12 +102,22 @@ const slowed = async (page: Page) => {
   return cdp;
 };
 
+interface Scrolled {
+  frames: number[];
+  longestTask: number;
+}
+
 /** Frame times while the list scrolls up to its oldest of `total` messages, loading every page on the way. */
-async function scrollThrough(page: Page, total = 400, limitMs = 60_000): Promise<number[]> {
+async function scrollThrough(page: Page, total = 400, limitMs = 60_000): Promise<Scrolled> {
   return page.evaluate(
     async ({ total, limitMs }) => {
       const list = document.querySelector('[role="list"]')!.parentElement!;
       const frames: number[] = [];
+      let longestTask = 0;
+      const tasks = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+      });
+      tasks.observe({ type: 'longtask' });
       let last = performance.now();
       let running = true;
       const tick = (now: number) => {
@@ -123,7 +134,8 @@ async function scrollThrough(page: Page, total = 400, limitMs = 60_000): Promise
         if (held >= total && list.scrollTop <= 2) break;
       }
       running = false;
-      return frames;
+      tasks.disconnect();
+      return { frames, longestTask };
     },
     { total, limitMs },
   );
@@ -138,7 +150,7 @@ async function atSize(total: number, limitMs: number): Promise<AtSize> {
     await slowed(page);
     firsts.push(await timeOpening(page, path, `return ${bubbles} >= 20;`, 'get-all-consultation-messages'));
     await page.waitForTimeout(1500);
-    if (run === 0) frames.push(...(await scrollThrough(page, total, limitMs)));
+    if (run === 0) frames.push(...(await scrollThrough(page, total, limitMs)).frames);
     await page.context().close();
   }
   return { firsts: known(firsts.map((t) => t.fromAnswer)), frames };
@@ -174,7 +186,7 @@ describe('support chat timing', () => {
       if (run === 0) {
         // Profiled, the frames are slower than they are: a profiling run's figures are not the figures.
         const scrolling = profiling ? await startProfile(cdp) : undefined;
-        frames.push(...(await scrollThrough(page)));
+        frames.push(...(await scrollThrough(page)).frames);
         if (scrolling) console.log(`profile of scrolling through every page:\n${await scrolling.stop()}`);
       }
       await page.context().close();
@@ -190,6 +202,41 @@ describe('support chat timing', () => {
     figure('support chat, frame time scrolling through 400 messages (95th percentile)', [p95], 50, {
       detail: `median ${(sorted[Math.floor(sorted.length / 2)] ?? 0).toFixed(0)} ms over ${sorted.length} frames`,
     });
+  }, 900_000);
+
+  it('800 messages: the frames and the longest task scrolling up through every page', async () => {
+    await grow(800 - 240);
+    const runs: Scrolled[] = [];
+    for (let run = 0; run < benchRuns; run++) {
+      const page = await signedInAs(demo.staff, { width: 390 });
+      const cdp = await slowed(page);
+      await timeOpening(page, path, `return ${bubbles} >= 20;`, 'get-all-consultation-messages');
+      await page.waitForTimeout(1500);
+      const scrolling = profiling && run === 0 ? await startProfile(cdp) : undefined;
+      runs.push(await scrollThrough(page, 800, 120_000));
+      if (scrolling) console.log(`profile of scrolling 800 messages:\n${await scrolling.stop()}`);
+      await page.context().close();
+    }
+    const frames = runs.map((run) => run.frames);
+    figure(
+      'support chat of 800, scroll frame 95th percentile',
+      frames.map((each) => percentile(each, 0.95)),
+      50,
+      { detail: `median ${frames.map((each) => percentile(each, 0.5).toFixed(0)).join(', ')} ms` },
+    );
+    figure(
+      'support chat of 800, longest scroll frame',
+      frames.map((each) => Math.max(...each)),
+      100,
+      {
+        detail: `frames over 100 ms: ${frames.map((each) => each.filter((frame) => frame > 100).length).join(', ')}`,
+      },
+    );
+    figure(
+      'support chat of 800, longest task scrolling',
+      runs.map((run) => run.longestTask),
+      50,
+    );
   }, 900_000);
 
   it('a burst of 200 messages of the operator', async () => {

@@ -20,6 +20,7 @@ import {
 } from '../../chat/models/hubRecords';
 import { UserChatUtils } from '../../chat/utils/UserChatUtils';
 import type { ChatHubConnection } from '../../hub/ChatHubConnection';
+import { HubConnectionUtils } from '../../hub/HubConnectionUtils';
 import {
   isAttachedFileImageOrVideo,
   maxAttachedFileBytes,
@@ -218,6 +219,104 @@ describe('attaching a file', () => {
     ['jpg', false],
   ])('%s is a picture or video: %s', (name, captioned) => {
     expect(isAttachedFileImageOrVideo(name)).toBe(captioned);
+  });
+});
+
+describe('a file that uploads slowly', () => {
+  /** The real upload, held back until the test lets it go. */
+  function slowUpload() {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const upload = UserChatUtils.uploadAttachedFile.bind(UserChatUtils);
+    vi.spyOn(UserChatUtils, 'uploadAttachedFile').mockImplementation(async (file, bytes) => {
+      await held;
+      return upload(file, bytes);
+    });
+    return release;
+  }
+
+  it.each([
+    {
+      case: 'a PDF: more typed after the text goes nowhere but the field',
+      file: 'اقساط.pdf',
+      typed: 'قسط اول',
+      meanwhile: 'قسط اول\nو قسط دوم',
+      refused: false,
+      hub: [
+        { text: null, extension: 'pdf' },
+        { text: 'قسط اول', extension: null },
+      ],
+      unsent: [],
+      field: 'و قسط دوم',
+    },
+    {
+      case: 'a PDF: the text replaced meanwhile stays whole',
+      file: 'اقساط.pdf',
+      typed: 'قسط اول',
+      meanwhile: 'پیام تازه',
+      refused: false,
+      hub: [
+        { text: null, extension: 'pdf' },
+        { text: 'قسط اول', extension: null },
+      ],
+      unsent: [],
+      field: 'پیام تازه',
+    },
+    {
+      case: 'a PDF the storage refuses stays "not sent", the text goes, the new text stays',
+      file: 'اقساط.pdf',
+      typed: 'قسط اول',
+      meanwhile: 'قسط اول و قسط دوم',
+      refused: true,
+      hub: [{ text: 'قسط اول', extension: null }],
+      unsent: [[null, 'pdf']],
+      field: 'و قسط دوم',
+    },
+    {
+      case: 'a picture goes with its caption, the text typed below it stays',
+      file: 'lobby.png',
+      typed: 'عکس لابی',
+      meanwhile: 'عکس لابی؛ نمای شب را هم بفرستید',
+      refused: false,
+      hub: [{ text: 'عکس لابی', extension: 'png' }],
+      unsent: [],
+      field: '؛ نمای شب را هم بفرستید',
+    },
+  ])('$case', async ({ file, typed, meanwhile, refused, hub, unsent, field }) => {
+    const release = slowUpload();
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockReturnValue(undefined);
+    const { controller } = await open({ pick: async () => picked(file) });
+    if (refused)
+      sandbox.session.sandbox.faults.set({
+        server: 'support',
+        path: '/api/v1/storages/',
+        status: 500,
+        times: 1,
+      });
+    const before = stored().length;
+    controller.messageController.text = typed;
+    const attached = controller.attachFileToMessage();
+    await vi.waitFor(() => expect(controller.isUploadingFile).toBe(true));
+    controller.messageController.text = meanwhile;
+    // Enter while the file goes does what the disabled send button does: nothing.
+    controller.handleInputCharacters({ key: 'Enter', shiftKey: false, type: 'keydown' });
+    release();
+    await attached;
+
+    expect(
+      stored()
+        .slice(before)
+        .map((entry) => ({ text: entry.text, extension: entry.file?.extension ?? null })),
+    ).toEqual(hub);
+    expect(
+      controller.messages
+        .filter((message) => controller.isUnsent(message))
+        .map((message) => [
+          message.messageContent.text,
+          message.messageContent.attachedFile?.extension ?? null,
+        ]),
+    ).toEqual(unsent);
+    expect([controller.messageController.text, controller.isInputEmpty]).toEqual([field, field === '']);
   });
 });
 

@@ -127,6 +127,16 @@ export function extensionOf(name: string): string {
   return point < 0 ? '' : name.slice(point + 1);
 }
 
+/**
+ * A field's text once what was read from it has gone: the same text empties it; text typed after it keeps
+ * only the new part; a text the user changed meanwhile stays whole, so nothing typed is lost.
+ */
+export function withoutSent(read: string, now: string): string {
+  if (now === read) return '';
+  if (read.trim() === '' || !now.startsWith(read)) return now;
+  return now.slice(read.length).replace(/^\s+/, '');
+}
+
 /** Whether a picked file is a picture or a video by the part of its name after the last point, any case. */
 export function isAttachedFileImageOrVideo(name: string): boolean {
   if (!name.includes('.')) return false;
@@ -975,7 +985,10 @@ export class UserChatController extends Controller {
     if (field === 'caption') {
       // Only the file's own send: a second Enter while it uploads must not send the typed message.
       if (this.attachedFile !== null) void this.sendMessage().then(() => this._closeCaptionDialog?.());
-    } else if (!this.isInputEmpty) void this.sendMessage();
+    } else if (!this.isInputEmpty && !this.isUploadingFile) {
+      // As the disabled send button: the text read for the file still stands in the field until it goes.
+      void this.sendMessage();
+    }
     return 'handled';
   }
 
@@ -1004,7 +1017,9 @@ export class UserChatController extends Controller {
     const outbox = this.outbox;
     if (outbox === null) return;
     this.chatScrollHelper.scrollToBottom();
-    const typed = this.messageController.text.trim() === '' ? null : this.messageController.text.trim();
+    // What the fields hold now is what goes; what the user types while the file uploads stays theirs.
+    const read = { message: this.messageController.text, caption: this.captionController.text };
+    const typed = read.message.trim() === '' ? null : read.message.trim();
     let text = typed;
     let textAfter: string | null = null;
     let file: MediaViewModel | null = null;
@@ -1016,7 +1031,7 @@ export class UserChatController extends Controller {
       this._dropAttachedFile();
       const extension = extensionOf(attached.name);
       const documentId = this._isLinkDown ? null : await this._uploadAttachedFile(attached, bytes);
-      const caption = this.captionController.text.trim();
+      const caption = read.caption.trim();
       text = caption === '' ? null : caption;
       if (typedTextAfterFile) textAfter = typed;
       if (documentId !== null) file = new MediaViewModel(documentId, extension);
@@ -1049,7 +1064,7 @@ export class UserChatController extends Controller {
           ]),
     ];
     for (const entry of written) this._insertAtTop(entry.message);
-    this.resetMessageInputContentAndConfiguration();
+    this._clearSentInput(read);
     runInAction(() => {
       this.showCategoryMenu = false;
       this.isConsultationEnded = false;
@@ -1275,6 +1290,15 @@ export class UserChatController extends Controller {
   private _dropAttachedFile(): void {
     this.attachedFile = null;
     this.attachedFileBytes = null;
+  }
+
+  /** The input after a send: the texts read for it leave the fields, anything typed since stays. */
+  private _clearSentInput(read: { message: string; caption: string }): void {
+    const message = withoutSent(read.message, this.messageController.text);
+    const caption = withoutSent(read.caption, this.captionController.text);
+    this.resetMessageInputContentAndConfiguration();
+    if (message !== '') this.messageController.text = message;
+    if (caption !== '') this.captionController.text = caption;
   }
 
   /** Both fields emptied, the attached file dropped, no upload or caption pending. */
