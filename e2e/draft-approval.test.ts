@@ -69,8 +69,11 @@ describe('the approval of a draft', () => {
       await button(page, fa.openMenu).click();
       // the drawer opened last: the page beneath keeps its own
       const menu = page.getByRole('navigation', { name: fa.menu }).last();
-      await menu.getByRole('button', { name: fa.contracts, exact: true }).click();
-      await menu.getByRole('button', { name: new RegExp(fa.draftsEntry) }).click();
+      const entry = menu.getByRole('button', { name: new RegExp(fa.draftsEntry) });
+      // the contracts group stays open once opened
+      if (!(await entry.isVisible()))
+        await menu.getByRole('button', { name: fa.contracts, exact: true }).first().click();
+      await entry.click();
       await page.waitForURL((url) => url.pathname === drafts);
     };
     const openDraft = async (buyer: string, contractId: string) => {
