@@ -87,15 +87,24 @@ const mark = () => screen.findByTestId('stored-file-mark');
 
 describe('a stored document', () => {
   it.each([
-    ['a PDF told by its extension', 'signed', 'pdf', [] as string[]],
-    ['a PDF found by its bytes', 'untyped', undefined, ['untyped']],
-  ])('shows %s as a file mark, reading no more than it must', async (_case, id, extension, reads) => {
+    ['a PDF told by its extension', 'signed', 'pdf'],
+    ['a PDF found by its bytes', 'untyped', undefined],
+  ])('shows %s as a file mark, its bytes read once ahead of a tap', async (_case, id, extension) => {
     show(id, extension);
     const shown = await mark();
+    await waitFor(() => expect(asked).toEqual([id]));
     expect(shown.textContent).toContain('PDF');
     expect(shown.title).toBe('قرارداد امضاشده');
     expect(screen.queryByRole('img')).toBeNull();
-    expect(asked).toEqual(reads);
+  });
+
+  it('opens bytes read ahead within the tap itself, as a browser lets a tab open only then', async () => {
+    show('signed', 'pdf');
+    await waitFor(() => expect(asked).toEqual(['signed']));
+    await new Promise((done) => setTimeout(done, 0));
+    fireEvent.click(await mark());
+    expect(opened.map((blob) => blob.type)).toEqual(['application/pdf']);
+    expect(asked).toEqual(['signed']);
   });
 
   it.each([

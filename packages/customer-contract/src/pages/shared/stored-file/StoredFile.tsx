@@ -37,41 +37,66 @@ async function kindOfBlob(blob: Blob, extension: string | null | undefined): Pro
   return storedFileKind({ head, contentType: blob.type, name: extension });
 }
 
-/** The kind of the file at `url`: from its extension when that tells, else from its bytes once read. */
-function useStoredFileKind(
+/** A file read: the kind its bytes tell, and the bytes, kept so a tap opens them at once. */
+interface ReadFile {
+  readonly url: string;
+  readonly kind: StoredFileKind;
+  readonly blob: Blob | null;
+}
+
+/**
+ * The file at `url` as shown: its kind from its extension when that tells, else from its bytes once
+ * read. Any file but a picture told by its extension is read ahead, so that a tap opens it while the
+ * tap still counts as the user's (a tab opened after a wait is blocked).
+ */
+function useStoredFile(
   url: string | null,
   extension: string | null | undefined,
   headers: Record<string, string>,
-): StoredFileKind | null {
+): { kind: StoredFileKind | null; read: ReadFile | null } {
   const told = kindOfName(extension);
   const known = told ?? (url ? (foundKinds.get(url) ?? null) : null);
-  const [found, setFound] = useState<{ url: string; kind: StoredFileKind } | null>(null);
+  const [read, setRead] = useState<ReadFile | null>(null);
   useEffect(() => {
-    if (!url || known) return;
+    if (!url || told === 'picture') return;
     let live = true;
     storedBlob(url, headers)
-      .then(async (blob) => {
+      .then(async (blob): Promise<ReadFile> => {
         const kind = await kindOfBlob(blob, extension);
         foundKinds.set(url, kind);
-        return kind;
+        return { url, kind, blob };
       })
-      // a file that cannot be read now is left to the picture's own default image
-      .catch((): StoredFileKind => 'picture')
-      .then((kind) => {
-        if (live) setFound({ url, kind });
+      // a file that cannot be read now is left to the picture's own default image, or read on a tap
+      .catch((): ReadFile => ({ url, kind: told ?? 'picture', blob: null }))
+      .then((file) => {
+        if (live) setRead(file);
       });
     return () => {
       live = false;
     };
-  }, [url, known, extension, headers]);
-  if (!url) return 'picture';
-  return known ?? (found?.url === url ? found.kind : null);
+  }, [url, told, extension, headers]);
+  if (!url) return { kind: 'picture', read: null };
+  const current = read?.url === url ? read : null;
+  return { kind: known ?? current?.kind ?? null, read: current };
 }
 
 /**
- * Opens a stored PDF in a new tab, or saves any other file under its title; pictures open in the viewer.
- * The tab shows bytes of a PDF only, never a page the server sent; a failure is told.
+ * Shows read bytes: a PDF (by its bytes, whatever it is called) in a new tab, any other file saved
+ * under its title as bytes, so the browser never draws what the server sent as a page.
  */
+function showStoredBlob(
+  blob: Blob,
+  kind: StoredFileKind,
+  title: string,
+  extension: string | null | undefined,
+) {
+  const platform = PreviewPlatforms.get();
+  if (kind === 'pdf' && platform.open(new Blob([blob], { type: 'application/pdf' })) === 'done') return;
+  const bytes = new Blob([blob], { type: 'application/octet-stream' });
+  platform.save(bytes, savedFileName(title, extension ?? '', kind));
+}
+
+/** Reads a stored file and shows it as `showStoredBlob` does; a failure is told. */
 export async function openStoredFile(
   url: string,
   title: string,
@@ -86,17 +111,13 @@ export async function openStoredFile(
     NotifyUtils.showFailedToast(HttpClientUtils.translateException(key));
     return;
   }
-  const kind = await kindOfBlob(blob, extension);
-  const platform = PreviewPlatforms.get();
-  if (kind === 'pdf' && platform.open(new Blob([blob], { type: 'application/pdf' })) === 'done') return;
-  // saved as bytes, so the browser never draws what the server sent as a page
-  const bytes = new Blob([blob], { type: 'application/octet-stream' });
-  platform.save(bytes, savedFileName(title, extension ?? '', kind));
+  showStoredBlob(blob, await kindOfBlob(blob, extension), title, extension);
 }
 
 /** A file that is not a picture: its kind's mark and name, a tap opens or saves it. */
 function FileMark({
   url,
+  read,
   title,
   extension,
   kind,
@@ -105,6 +126,7 @@ function FileMark({
   compact,
 }: {
   url: string;
+  read: ReadFile | null;
   title: string;
   extension: string | null | undefined;
   kind: StoredFileKind;
@@ -121,7 +143,11 @@ function FileMark({
       data-testid="stored-file-mark"
       aria-label={`${tr('unit_sales_contract_shared_download')} ${title}`}
       title={title}
-      onClick={() => void openStoredFile(url, title, extension)}
+      onClick={() =>
+        read?.blob
+          ? showStoredBlob(read.blob, read.kind, title, extension)
+          : void openStoredFile(url, title, extension)
+      }
       style={{
         width: width ?? '100%',
         height: height ?? '100%',
@@ -181,7 +207,7 @@ export function StoredFile({
   // The file is fetched with the session's token and complex, never as a bare address.
   const headers = useMemo(() => storedFileHeaders(), []);
   const url = documentId ? RepositoryUrls.urlDownloadDocument(documentId) : null;
-  const kind = useStoredFileKind(url, extension, headers);
+  const { kind, read } = useStoredFile(url, extension, headers);
   if (kind === null) {
     return (
       <div style={{ width, height, display: 'grid', placeItems: 'center' }}>
@@ -197,6 +223,7 @@ export function StoredFile({
     return (
       <FileMark
         url={url}
+        read={read}
         title={title}
         extension={extension}
         kind={kind}
