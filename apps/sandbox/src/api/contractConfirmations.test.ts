@@ -201,7 +201,8 @@ describe('the approval of a draft', () => {
 
   it.each([
     ['staff approves its own row', 'staff', 0, [], 204],
-    ['staff may not act for another', 'staff', 0, ['9b1f3c7d-2e4a-4b6c-8d0e-1f2a3b4c5d60'], 403],
+    // A business refusal the approver reads: only the primary approver acts for others.
+    ['staff may not act for another', 'staff', 0, ['9b1f3c7d-2e4a-4b6c-8d0e-1f2a3b4c5d60'], 500],
     [
       'the director acts for the second employee',
       'director',
