@@ -67,12 +67,12 @@ const fa = {
   cancellationDate: 'تاریخ لغو فسخ',
   reason: 'علت لغو فسخ',
   confirmCancel: 'تایید لغو فسخ',
-  firstInstalment: /قسط - [1۱](?![0-9۰-۹])/,
+  instalmentPrice: '۲,۰۰۰,۰۰۰,۰۰۰',
   discountAmount: 'مبلغ',
   discountReason: 'علت تخفیف',
   confirm: 'تایید',
-  chooseBlock: 'انتخاب بلوک',
-  chooseUnit: 'انتخاب واحد',
+  chooseBlock: 'لطفا بلوک را انتخاب نمایید',
+  chooseUnit: 'لطفا واحد را انتخاب نمایید',
   blockA: 'بلوک الف',
   unit: 'واحد ۳۰۱',
   delivered: 'واحد تحویل داده شد',
@@ -175,7 +175,10 @@ async function amendPrice(page: Page, id: string): Promise<string> {
 async function grantDiscount(page: Page, discountPage: string): Promise<void> {
   await openRoute(page, discountPage);
   const sent = recordBodies(page, 'POST', '/contract-financial-due-item-discounts');
-  await page.getByRole('button', { name: fa.firstInstalment }).first().click();
+  const cards = page.locator('button[aria-pressed]');
+  await cards.first().waitFor();
+  // the earliest of the ten instalments of 2,000,000,000
+  await cards.filter({ hasText: fa.instalmentPrice }).first().click();
   await page.getByRole('radio', { name: fa.discountAmount }).click();
   await page.getByRole('textbox', { name: fa.discountAmount }).fill('500000000');
   await page.getByRole('textbox', { name: fa.discountReason }).fill('خوش‌حسابی خریدار');
