@@ -37,7 +37,8 @@ describe('the bank account form fields', () => {
   it.each([
     ['Latin digits', '6392174455667788', '6392 - 1744 - 5566 - 7788'],
     ['Persian digits', '۶۳۹۲۱۷۴۴۵۵۶۶۷۷۸۸', '6392 - 1744 - 5566 - 7788'],
-    ['letters among digits', '63a92', '6392'],
+    // A refused letter holds the digits typed after it: none joins the ones before it.
+    ['a letter among digits', '6392a17', '6392'],
   ])('lays out a card typed in %s', async (_case, typed, shown) => {
     const controller = await renderForm();
     await userEvent.type(screen.getByRole('textbox', { name: 'شماره کارت' }), typed);

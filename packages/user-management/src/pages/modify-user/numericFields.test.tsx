@@ -28,35 +28,39 @@ function digitsOf(text: string, language: string): string {
   return text.replace(/[0-9]/g, (digit) => String.fromCharCode(zero + Number(digit)));
 }
 
-describe.each(languages)('the birth-certificate national code in %s', (language, locale, label) => {
-  it.each([
-    ['typed', '0013542419'],
-    ['pasted with blanks around it', ' 0013542419 '],
-  ])('%s in the language’s digits is valid and kept in Latin digits', async (how, code) => {
-    i18n.setLocale(locale);
-    const controller = new AddBirthCertificateInfoController();
-    render(
-      <VelkThemeEngine styleData={styleData}>
-        <BirthCertificateInfoForm controller={controller} />
-      </VelkThemeEngine>,
-    );
-    const field = screen.getByRole('textbox', { name: label });
-    const user = userEvent.setup();
-    await user.click(field);
-    if (how === 'typed') await user.keyboard(digitsOf(code, language));
-    else await user.paste(digitsOf(code, language));
-    expect(controller.texts.nationalCode).toBe('0013542419');
-    expect(controller.nationalCodeError).toBeNull();
-    expect(controller.dto().toJson()).toMatchObject({ nationalCode: '0013542419' });
-  });
-});
+/** The birth-certificate form drawn in a language, its national code field clicked into. */
+async function nationalCodeField(locale: string, label: string | RegExp) {
+  i18n.setLocale(locale);
+  const controller = new AddBirthCertificateInfoController();
+  render(
+    <VelkThemeEngine styleData={styleData}>
+      <BirthCertificateInfoForm controller={controller} />
+    </VelkThemeEngine>,
+  );
+  const field = screen.getByRole('textbox', { name: label });
+  const user = userEvent.setup();
+  await user.click(field);
+  return { controller, field, user };
+}
 
 const refusals = {
   characters: { fa: 'فقط عدد وارد کنید', ar: 'أدخل أرقامًا فقط', en: 'Enter a number only' },
   length: { fa: 'حداکثر ۱۰ نویسه', ar: 'لا يتجاوز عدد الأحرف ١٠', en: 'At most 10 characters' },
 } as const;
 
-describe.each(languages)('the birth-certificate national code refuses in %s', (language, locale, label) => {
+describe.each(languages)('the birth-certificate national code in %s', (language, locale, label) => {
+  it.each([
+    ['typed', '0013542419'],
+    ['pasted with blanks around it', ' 0013542419 '],
+  ])('%s in the language’s digits is valid and kept in Latin digits', async (how, code) => {
+    const { controller, user } = await nationalCodeField(locale, label);
+    if (how === 'typed') await user.keyboard(digitsOf(code, language));
+    else await user.paste(digitsOf(code, language));
+    expect(controller.texts.nationalCode).toBe('0013542419');
+    expect(controller.nationalCodeError).toBeNull();
+    expect(controller.dto().toJson()).toMatchObject({ nationalCode: '0013542419' });
+  });
+
   // A refused key holds the digits typed after it: none joins the code before it.
   it.each([
     ['type', '0013a54', '0013', 'characters'],
@@ -64,17 +68,8 @@ describe.each(languages)('the birth-certificate national code refuses in %s', (l
     ['type', '0013-542419', '0013542419', null],
     ['paste', '00135424190', '', 'length'],
     ['paste', '0013 542 419', '0013542419', null],
-  ] as const)('%s %s keeps %s, saying %s', async (how, code, kept, word) => {
-    i18n.setLocale(locale);
-    const controller = new AddBirthCertificateInfoController();
-    render(
-      <VelkThemeEngine styleData={styleData}>
-        <BirthCertificateInfoForm controller={controller} />
-      </VelkThemeEngine>,
-    );
-    const field = screen.getByRole('textbox', { name: label });
-    const user = userEvent.setup();
-    await user.click(field);
+  ] as const)('refused: %s %s keeps %s, saying %s', async (how, code, kept, word) => {
+    const { controller, field, user } = await nationalCodeField(locale, label);
     const heard: string[] = [];
     const listen = () => {
       const id = field.getAttribute('aria-describedby');

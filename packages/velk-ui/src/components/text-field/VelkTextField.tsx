@@ -28,7 +28,11 @@ import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
 import type { Color } from '../../theme/values/Color';
 import { Color as ColorValue } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
-import { refusalHoldsFollowing, textChange, type FieldRefusal } from '../../utils/text-controller/numberEntry';
+import {
+  refusalHoldsFollowing,
+  textChange,
+  type FieldRefusal,
+} from '../../utils/text-controller/numberEntry';
 import {
   storedTextOfShownEdit,
   VelkTextEditingController,

@@ -118,7 +118,6 @@ import { PrePaymentViewModel } from '../../contract-new/register/models/price/pr
 import type { PrePaymentRepository } from '../../contract-new/register/repositories/price/pre-payment/PrePaymentRepository';
 import type { OfferConditionsRepository } from '../../contract-new/register/repositories/price/OfferConditionsRepository';
 import {
-  CostCard,
   PaymentTotalCard,
   PrepaymentBox,
 } from '../../contract-new/register/views/price/amount-card/AmountCard';
