@@ -108,12 +108,27 @@ describe('sending in the chat', () => {
       await newest(page).getByText(t.sent).waitFor({ timeout: 10_000 });
       expect(await field(page, language).inputValue()).toBe('');
 
-      // a PDF goes at once, as a file bubble
+      // a PDF goes at once, as a file bubble, the text typed beside it after it; what is typed while it
+      // uploads stays in the field
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((done) => (release = done));
+      await page.route('**/api/v1/storages/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await field(page, language).fill('قسط اول');
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: t.attach }).click();
       await (await chooser).setFiles({ name: 'instalments.pdf', mimeType: 'application/pdf', buffer: pdf });
+      await page.getByRole('button', { name: t.send, exact: true }).and(page.locator(':disabled')).waitFor();
+      await field(page, language).press('End');
+      await field(page, language).pressSequentially(' و قسط دوم');
+      release();
       await page.locator('[data-bubble="MyFileMessage"]').last().waitFor();
-      await expect.poll(() => newest(page).locator('[data-bubble="MyFileMessage"]').count()).toBe(1);
+      await expect.poll(() => newest(page).textContent()).toContain('قسط اول');
+      expect(await field(page, language).inputValue()).toBe('و قسط دوم');
+      await page.unroute('**/api/v1/storages/**');
+      await field(page, language).fill('');
 
       // a picture through the caption dialog
       await field(page, language).fill('عکس لابی');
