@@ -60,11 +60,11 @@ describe('the contract documents on the registration page', () => {
     await expect.poll(() => cards(page).count()).toBe(3);
     // The seeded picture shows, a PDF shows as a file that opens, a document without a stored file the default image.
     await expect.poll(() => shownImages(card(page, 'رسید پیش‌پرداخت')), { timeout: 15_000 }).toBe(1);
-    const pdf = card(page, 'قرارداد امضاشده').getByTestId('stored-file-mark');
+    await card(page, 'قرارداد امضاشده').getByTestId('document-default-image').waitFor();
+    const pdf = card(page, 'الحاقیه قرارداد').getByTestId('stored-file-mark');
     const [tab] = await Promise.all([page.context().waitForEvent('page'), pdf.click()]);
     expect(await headOfTab(tab)).toBe('%PDF-');
     await tab.close();
-    await card(page, 'الحاقیه قرارداد').getByTestId('document-default-image').waitFor();
     await page.getByRole('listitem', { name: 'دسته‌بندی: مدارک هویتی' }).waitFor();
 
     const sent = recordBodies(page, 'POST', `/contract-documents/${withDocuments}`);
