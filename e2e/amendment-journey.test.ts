@@ -52,6 +52,7 @@ const fa = {
   saveDraft: 'ذخیره پیش‌نویس',
   reports: /^گزارش‌های مالی/,
   paymentsTab: 'نمای کلی پرداخت',
+  historyTab: 'تاریخچه پرداخت',
   buyerReport: /^گزارش مالی/,
   textCard: 'متن قرارداد',
   template: 'قرارداد فروش واحد مسکونی',
@@ -103,8 +104,8 @@ const shown = {
   textDelivery: '۱۴۰۵/۱۰/۲۰',
   textFirstDue: '۱۴۰۵/۱۰/۰۱',
   discount: '۵۰۰,۰۰۰,۰۰۰',
-  /** 26,000,000,000 less the 4,000,000,000 paid and the discount. */
-  unpaid: '۲۱,۵۰۰,۰۰۰,۰۰۰',
+  /** What the ten instalments still owe: their 20,000,000,000 less the discount on the first. */
+  unpaid: '۱۹,۵۰۰,۰۰۰,۰۰۰',
   /** The parties the registration stored: the firm of the firm records, and the buyer with six dangs. */
   seller: 'شرکت ساختمانی آریا سازه',
   buyer: 'علی رضایی',
@@ -273,7 +274,9 @@ describe('after the sale', () => {
     await office.waitForURL(/\/contract-reports$/, { timeout: 20_000 });
     await table.read(office, '05-staff-report', ['price']);
     await button(office, fa.paymentsTab).click();
-    await table.read(office, '05-staff-report-payments', ['paid', 'discount']);
+    await table.read(office, '05-staff-report-payments', ['paid']);
+    await button(office, fa.historyTab).click();
+    await table.read(office, '05-staff-report-periods', ['discount']);
     await openRoute(office, discountPage);
     await table.read(office, '05-discount', ['number', 'price', 'paid', 'discount']);
 
