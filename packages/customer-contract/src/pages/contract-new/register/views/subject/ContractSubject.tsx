@@ -124,7 +124,11 @@ const ContractTypeBox = observer(function ContractTypeBox({
   );
 });
 
-const DatesBoxes = observer(function DatesBoxes({ controller }: { controller: ContractSubjectController }) {
+export const DatesBoxes = observer(function DatesBoxes({
+  controller,
+}: {
+  controller: ContractSubjectController;
+}) {
   const numberLabel = tr('unit_sales_contract_contract_contract_number');
   const dateLabel = tr('unit_sales_contract_contract_date');
   const deliveryLabel = tr('unit_sales_contract_contract_unit_delivery_date');
