@@ -16,7 +16,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { oneOf, type ValueOf } from '../rest/bodyShape';
-import { date, count, title, rialsOrZero } from '../rest/valueShapes';
+import { date, count, title, titleOrEmpty, rialsOrZero } from '../rest/valueShapes';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
 const isoDateTime = date;
@@ -36,7 +36,8 @@ const seriesShape = {
 const itemEditShape = {
   financialDate: isoDateTime,
   price: rialsOrZero,
-  title: title,
+  // A single item's title is optional in its form: empty, or a title.
+  title: titleOrEmpty,
   financialDueType: dueType,
 } as const;
 const itemAddShape = { ...itemEditShape, contractId: 'nonEmptyText' } as const;

@@ -207,7 +207,7 @@ function ariaReceipts(): DemoPaymentReceipt[] {
   // prettier-ignore
   const buyerRows: SeedRow[] = [
     [1_250_000_000, 3, 1, '2026-03-08T07:30:00.000Z', []],
-    [480_000_000, null, 3, '2026-02-24T09:10:00.000Z', [slip], { paidInto: true, fields: { originShabaNumber: '120170000000112233445566', originShabaOwnerFullName: 'آریا رضایی', trackingNumber: '884512', referenceNumber: null } }],
+    [480_000_000, null, 3, '2026-02-24T09:10:00.000Z', [slip], { paidInto: true, fields: { originShabaNumber: '460170000000112233445566', originShabaOwnerFullName: 'آریا رضایی', trackingNumber: '884512', referenceNumber: null } }],
     [2_000_000_000, 1, 3, '2026-02-10T06:45:00.000Z', [], { fields: { originShabaNumber: '120170000000998877665544', originShabaOwnerFullName: 'آریا رضایی', trackingNumber: '771203', referenceNumber: '5500129' } }],
     [350_500_000.5, 2, 2, '2026-01-27T08:20:00.000Z', []],
     // The cheque awaiting review, with the cheque's two sides.

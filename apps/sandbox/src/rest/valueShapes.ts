@@ -33,6 +33,8 @@ export const textUpTo = (most: number) =>
 export const personName = filledTextUpTo(100);
 /** A title: of a due item, a belonging, a clause. */
 export const title = filledTextUpTo(200);
+/** A title a form leaves optional: empty, or a title. */
+export const titleOrEmpty = kind((value): value is string => value === '' || title.test(value));
 /** A description or a note; empty when the form leaves it so. */
 export const description = textUpTo(4_000);
 

@@ -195,9 +195,12 @@ describe('the employee routes', () => {
       `${home}/setting/persons/employees/:userId/old-details/:userId/edit-employee`,
       'unit_sales_contract_employee_edit_employee',
     ],
+    // The home list's older details open their edit page too.
+    [
+      `${home}/employees/:userId/old-details/:userId/edit-employee`,
+      'unit_sales_contract_employee_edit_employee',
+    ],
     [`${home}/:userId/profile/:userId/edit-employee`, 'unit_sales_contract_shared_edit'],
-    // The map gives the home tree's older details no editing title; nothing opens that path.
-    [`${home}/employees/:userId/old-details/:userId/edit-employee`, ' - '],
   ])('titles %s', (path, title) => expect(UnitSalesContractRouteTitleMap.titleOf(path)).toBe(title));
 
   it.each([

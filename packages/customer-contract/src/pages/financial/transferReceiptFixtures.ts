@@ -17,7 +17,7 @@ export const twoOwnerAccount = new BankAccountViewModel(
 export const fullCardFields = {
   trackingNumber: '884512',
   referenceNumber: '5500129',
-  originCardNumber: '6037991234567890',
+  originCardNumber: '6037991234567893',
   originCardOwnerFullName: 'آریا رضایی',
   payerFullName: 'علی رضایی',
   destinationBankAccountId: 2,

@@ -182,7 +182,7 @@ describe('the bodies', () => {
         trackingNumber: '884512',
         referenceNumber: '5500129',
         descriptionDocuments: documents,
-        originCardNumber: '6037991234567890',
+        originCardNumber: '6037991234567893',
         originCardOwnerFullName: 'آریا رضایی',
         payerFullName: 'علی رضایی',
         destinationBankAccountId: 2,

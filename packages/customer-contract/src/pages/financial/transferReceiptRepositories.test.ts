@@ -83,7 +83,7 @@ describe('the card, account and bank-transfer receipts against the sandbox', () 
       loaded.referenceNumber,
       loaded.common.destinationBankAccount?.bankAccountOwners,
       loaded.common.descriptionDocuments.map((document) => document.id),
-    ]).toEqual(['6037991234567890', '5500129', ['رضا محمدی', 'مریم احمدی'], ['photo-1']]);
+    ]).toEqual(['6037991234567893', '5500129', ['رضا محمدی', 'مریم احمدی'], ['photo-1']]);
     const cleared = { ...fields, destinationBankAccountId: null, referenceNumber: '' };
     const edit = new EditCardToCardReceiptDto(complete, 130_000_000, date, cleared, unchanged);
     expect((await repository.editReceipt(edit, id)).isRight()).toBe(true);

@@ -31,7 +31,7 @@ it('reads the used kinds, adds an other clause on top and renames it as typed', 
       (key) => key,
       () => null,
     ),
-  ).toBe('ContractClauseTypeIsDuplicated');
+  ).toBe('ContractTemplateClauseTypeIsDuplicated');
   expect(
     (await dialog.addClause(contractId, new AddClauseDto('داوری', ClauseTypeEnum.otherClause))).isRight(),
   ).toBe(true);

@@ -52,7 +52,7 @@ describe.each([
     );
     const [instalment] = await rowsOf(repository(), 'regular');
     expect(await repository().copyIrregularInstalment(instalment!.id)).toEqual(
-      new Left('CanNotCopyFinancialDueItemThatBeCollective'),
+      new Left('CollectiveDueItemIdNotValid'),
     );
   });
 

@@ -47,8 +47,10 @@ describe("a buyer's receipts", () => {
     expect((await repository.changeToPending(confirmed.receiptType, confirmed.id)).isRight()).toBe(true);
     const again = (await repository.getBuyerReceiptList(id, { limit: '10', offset: '0' })).rightOrNull()!;
     expect(again.elements[0]?.approvingStatus).toBe(PaymentStateEnum.awaitingConfirmation);
-    // An awaiting receipt is refused, on its own kind's resource.
-    expect((await repository.changeToPending(confirmed.receiptType, confirmed.id)).isLeft()).toBe(true);
+    // A second move finds it awaiting already and leaves it so.
+    expect((await repository.changeToPending(confirmed.receiptType, confirmed.id)).isRight()).toBe(true);
+    const still = (await repository.getBuyerReceiptList(id, { limit: '10', offset: '0' })).rightOrNull()!;
+    expect(still.elements[0]?.approvingStatus).toBe(PaymentStateEnum.awaitingConfirmation);
   });
 
   it('reads the legal buyer as legal', async () => {

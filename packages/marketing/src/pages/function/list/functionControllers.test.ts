@@ -99,7 +99,7 @@ describe('the commission list against the sandbox', () => {
     await controller.getScoreList();
     expect(await controller.submit(new CartNumberViewModel('603799123456789', 'کاوه توکلی'))).toBe(false);
     expect(controller.isSubmitting).toBe(false);
-    expect(await controller.submit(new CartNumberViewModel('6037991234567890', 'کاوه توکلی'))).toBe(true);
+    expect(await controller.submit(new CartNumberViewModel('6037991234567893', 'کاوه توکلی'))).toBe(true);
     expect(add.mock.calls.map(([dto]) => Object.keys(dto).sort())).toEqual([
       ['cardNumber', 'ownerAccountName'],
       ['cardNumber', 'ownerAccountName'],
@@ -133,22 +133,22 @@ describe('the commission deposit dialogs against the sandbox', () => {
     expect([controller.cardNumber, controller.ownerAccountName]).toEqual(['', '']);
     controller.setOwnerAccountName('   ');
     expect(await controller.updateDeposit()).toBe(false);
-    controller.setCardNumber('۶۲۱۹۸۶۱۰۱۲۳۴۵۶۷۸۹');
+    controller.setCardNumber('۶۲۱۹۸۶۱۰۱۲۳۴۵۶۷۳۹');
     controller.setOwnerAccountName('کاوه توکلی');
-    expect(controller.cardNumber).toBe('6219861012345678');
+    expect(controller.cardNumber).toBe('6219861012345673');
     expect(await controller.updateDeposit()).toBe(true);
     await Promise.all([controller.loadDeposit(), controller.getDepositCardNumber()]);
-    expect(controller.deposit).toMatchObject({ cardNumber: '6219861012345678', status: { value: 3 } });
-    expect(controller.cardNumber).toBe('6219861012345678');
+    expect(controller.deposit).toMatchObject({ cardNumber: '6219861012345673', status: { value: 3 } });
+    expect(controller.cardNumber).toBe('6219861012345673');
   });
 
   it('keep the typed values when the change fails', async () => {
     const controller = new ShowDepositController(999);
-    controller.setCardNumber('6219861012345678');
+    controller.setCardNumber('6219861012345673');
     controller.setOwnerAccountName('کاوه');
     expect(await controller.updateDeposit()).toBe(false);
     expect([controller.cardNumber, controller.ownerAccountName, controller.isSubmitting]).toEqual([
-      '6219861012345678',
+      '6219861012345673',
       'کاوه',
       false,
     ]);

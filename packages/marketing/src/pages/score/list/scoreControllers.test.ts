@@ -63,20 +63,20 @@ describe('the gift deposit dialogs against the sandbox', () => {
     expect(controller.deposit?.status.value).toBe(2);
     expect([controller.shabaNumber, controller.ownerAccountName]).toEqual(['', '']);
     expect(await controller.updateDeposit()).toBe(false);
-    controller.setShabaNumber('۵۵۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲');
+    controller.setShabaNumber('۰۵۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲');
     controller.setOwnerAccountName('کاوه توکلی');
     expect(await controller.updateDeposit()).toBe(true);
     await controller.loadDeposit();
-    expect(controller.deposit).toMatchObject({ shabaNumber: '550170000000123456789012' });
+    expect(controller.deposit).toMatchObject({ shabaNumber: '050170000000123456789012' });
   });
 
   it('keep the typed values when the change fails', async () => {
     const controller = new ShowGiftDepositController(999);
-    controller.setShabaNumber('550170000000123456789012');
+    controller.setShabaNumber('050170000000123456789012');
     controller.setOwnerAccountName('کاوه');
     expect(await controller.updateDeposit()).toBe(false);
     expect([controller.shabaNumber, controller.ownerAccountName, controller.isSubmitting]).toEqual([
-      '550170000000123456789012',
+      '050170000000123456789012',
       'کاوه',
       false,
     ]);
@@ -96,7 +96,7 @@ describe('the gift request against the sandbox', () => {
       false,
     ]);
     await controller.submit();
-    controller.submitShaba(new ShabaNumberViewModel('550170000000123456789012', 'کاوه توکلی'));
+    controller.submitShaba(new ShabaNumberViewModel('050170000000123456789012', 'کاوه توکلی'));
     expect(add).not.toHaveBeenCalled();
     await controller.submit();
     expect(add).toHaveBeenCalledOnce();
@@ -111,7 +111,7 @@ describe('the gift request against the sandbox', () => {
     vi.spyOn(repository, 'addShabaAccountNumber').mockResolvedValue(new Left('500'));
     const controller = new GiftRequestController(repository, back);
     await controller.loadPageData();
-    const entered = new ShabaNumberViewModel('550170000000123456789012', 'کاوه توکلی');
+    const entered = new ShabaNumberViewModel('050170000000123456789012', 'کاوه توکلی');
     controller.submitShaba(entered);
     await controller.submit();
     expect(back).not.toHaveBeenCalled();
