@@ -60,7 +60,7 @@ describe("a due item's repository against the sandbox", () => {
       'a transfer by the Shaba word, with its destination',
       3,
       502,
-      'IR12 0170 0000 0011 2233 4455 66',
+      'IR46 0170 0000 0011 2233 4455 66',
       'آریا رضایی',
       true,
       1,
