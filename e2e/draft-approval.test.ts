@@ -88,8 +88,8 @@ describe('the approval of a draft', () => {
     await fromMenu();
     await openDraft(fa.secondBuyer, secondDraft);
     await shown.getByText(fa.secondNumber).first().waitFor();
-    // staff approved this one already
-    expect(await button(page, fa.draftApproval).count()).toBe(0);
+    // staff is not its primary approver: its footer offers the draft approval, approved or not
+    await shown.getByRole('button', { name: fa.draftApproval, exact: true }).waitFor();
 
     await fromMenu();
     await openDraft(fa.firstBuyer, firstDraft);
