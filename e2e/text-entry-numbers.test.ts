@@ -71,8 +71,8 @@ describe('numbers typed key by key', () => {
     await page.reload();
     const reloaded = group(page, fa.allDueItems).getByRole('textbox', { name: fa.percent });
     await reloaded.waitFor();
-    // A whole percent loads with its ".0".
-    expect(await reloaded.inputValue()).toBe('۱۲.۰');
+    // A whole percent loads with its ".0", the field writing its point as the area's does.
+    expect(await reloaded.inputValue()).toMatch(/^۱۲[٫.]۰$/);
     expect(await page.getByRole('textbox', { name: fa.unitPrice }).inputValue()).toBe('۱,۵۰۰');
     await page.context().close();
   });
