@@ -95,7 +95,10 @@ export function TripleLineChart(props: TripleLineChartProps) {
         ...baseTooltip,
         callbacks: {
           title: () => '',
-          label: (item) => VelkDoubleExtensions.toCurrencyFormat((item.parsed.y ?? 0) * scale),
+          label: (item) =>
+            VelkStringExtensions.localizeNumber(
+              VelkDoubleExtensions.toCurrencyFormat((item.parsed.y ?? 0) * scale),
+            ),
           labelTextColor: (item) => String(item.dataset.borderColor),
         },
       },
@@ -123,7 +126,9 @@ export function TripleLineChart(props: TripleLineChartProps) {
           ...axisY.ticks,
           callback: (value) =>
             Number.isInteger(Number(value))
-              ? VelkStringExtensions.toCurrencyFormat(String(Number(value) * scale))
+              ? VelkStringExtensions.localizeNumber(
+                  VelkStringExtensions.toCurrencyFormat(String(Number(value) * scale)),
+                )
               : '',
         },
       },

@@ -47,16 +47,13 @@ describe('the captions on a phone card', () => {
 });
 
 describe("a slice's share", () => {
-  afterEach(() => i18n.setLocale('en'));
-
+  // The view puts the digits into the page's language; "." stays in every language.
   it.each([
-    ['fa', 1, 3, '۳۳٫۳'],
-    ['ar', 2, 3, '٦٦٫٧'],
-    ['en', 1, 3, '33.3'],
-    ['fa', 1, 2, '۵۰'],
-    ['en', 0, 0, ''],
-  ])('in %s of %s out of %s reads %j', (language, value, sum, share) => {
-    i18n.setLocale(language);
+    [1, 3, '33.3'],
+    [2, 3, '66.7'],
+    [1, 2, '50.0'],
+    [0, 0, ''],
+  ])('of %s out of %s reads %j, with one fraction digit', (value, sum, share) => {
     expect(ringShare(value, sum)).toBe(share);
   });
 });

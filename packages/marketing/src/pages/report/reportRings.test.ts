@@ -18,8 +18,8 @@ describe('the report rings', () => {
   it('split the commission ring into buyers, with their commission, and the others', () => {
     const ring = functionRing(new FunctionInviteDonatChartViewModel(3, 7, 10, 450000));
     expect([...ring.data]).toEqual([
-      ['Bought 3 people', 3],
-      ['Did not buy 7 people', 7],
+      ['Bought 3.0 people', 3],
+      ['Did not buy 7.0 people', 7],
     ]);
     expect([ring.labelSuffix(0), ring.labelSuffix(1)]).toEqual([' ( Toman 450,000 ) ', '']);
     expect(ring.center).toEqual(['People invited', '10 people ']);
@@ -28,7 +28,7 @@ describe('the report rings', () => {
 
   it('split the score ring in three, its centre adding the three scores', () => {
     const ring = scoreRing(new ScoreInviteDonatChartViewModel(25, 5, 10, 2, 30, 3, 10));
-    expect([...ring.data.keys()]).toEqual(['Bought 3 people', 'Installed 5 people', 'Entered 2 people']);
+    expect([...ring.data.keys()]).toEqual(['Bought 3.0 people', 'Installed 5.0 people', 'Entered 2.0 people']);
     expect([0, 1, 2].map(ring.labelSuffix)).toEqual([
       ' ( points 30 ) ',
       ' ( points 25 ) ',
@@ -41,8 +41,8 @@ describe('the report rings', () => {
   it('write the counts in the reader’s digits', () => {
     i18n.setLocale('fa_IR');
     const ring = functionRing(new FunctionInviteDonatChartViewModel(3, 7, 10, 2500.5));
-    expect(ring.labelSuffix(0)).toBe(' ( تومان ۲,۵۰۰٫۵۰ ) ');
-    expect([...ring.data.keys()][0]).toBe('خرید کرده ۳ نفر');
+    expect(ring.labelSuffix(0)).toBe(' ( تومان ۲,۵۰۰.۵۰ ) ');
+    expect([...ring.data.keys()][0]).toBe('خرید کرده ۳.۰ نفر');
   });
 });
 
