@@ -90,12 +90,7 @@ export * from './theme/presets/VelkTextFieldStyles';
 export * from './theme/presets/VelkComponentStyles';
 export * from './theme/presets/VelkControlStyles';
 export * from './extensions/VelkStringExtensions';
-export {
-  isolatedLtr,
-  localizeIdentifier,
-  localizeNumber,
-  withoutIsolates,
-} from './extensions/stringBasics';
+export { isolatedLtr, localizeIdentifier, localizeNumber, withoutIsolates } from './extensions/stringBasics';
 export * from './extensions/VelkNumberExtensions';
 export * from './extensions/VelkIterableExtension';
 export * from './extensions/VelkContextExtensions';

@@ -87,7 +87,7 @@ const dateClause = (descriptionText: string | null = null): DemoAmendmentClause 
 });
 
 const financial = (): DemoAmendmentClause => ({
-  descriptionText: 'مبلغ کل قرارداد به ۲۱٬۴۰۰٬۰۰۰٬۰۰۰ ریال افزایش یافت.',
+  descriptionText: 'مبلغ کل قرارداد به ۲۱,۴۰۰,۰۰۰,۰۰۰ ریال افزایش یافت.',
   remarks: [{ order: 1, text: null }],
   segmentRemarks: [],
   segments: [{ order: 1, text: 'مابه‌التفاوت در دو قسط پرداخت می‌شود.' }],

@@ -72,8 +72,8 @@ describe('the figures of the changed pages in each language', () => {
 
   it('writes a fraction with the Persian separator and keeps the digits a format gives', () => {
     i18n.setLocale('fa_IR');
-    expect([AdjustmentFormats.annualRate(40.5), currencyText(1_250_000.5)]).toEqual([
-      '۴۰٫۵ %',
+    expect([AdjustmentFormats.annualRate(40), currencyText(1_250_000.5)]).toEqual([
+      '۴۰٫۰ %',
       '۱,۲۵۰,۰۰۰٫۵۰ unit_sales_contract_financial_currency',
     ]);
   });

@@ -117,7 +117,7 @@ describe('the hollow ring', () => {
     expect(arcs[1]).toBe('M 100 200 A 100 100 0 0 1 0 100');
     // The last arc stops a hair short of a full turn, or SVG would draw nothing.
     expect(arcs[2]).toBe('M 0 100 A 100 100 0 0 1 200 100');
-    expect(texts(root)).toEqual(['۲۵% #0', 'slice 0', '۲۵% #1', 'slice 1', '۵۰% #2', 'slice 2']);
+    expect(texts(root)).toEqual(['۲۵.۰% #0', 'slice 0', '۲۵.۰% #1', 'slice 1', '۵۰.۰% #2', 'slice 2']);
     expect(screen.getByText('centre')).toBeInTheDocument();
   });
 
@@ -144,7 +144,7 @@ describe('the hollow ring', () => {
     const root = ring([1, 0, 1]);
     act(() => vi.advanceTimersByTime(1600));
     expect(root.querySelectorAll('[data-slice="1"] *')).toHaveLength(0);
-    expect(texts(root)).toEqual(['۵۰% #0', 'slice 0', '۵۰% #2', 'slice 2']);
+    expect(texts(root)).toEqual(['۵۰.۰% #0', 'slice 0', '۵۰.۰% #2', 'slice 2']);
   });
 
   it('draws an all-zero ring as one grey circle', () => {
@@ -200,7 +200,7 @@ describe('the best month', () => {
 
   it.each([
     [1_500_000, 120, '۱,۵۰۰,۰۰۰', '(۱۲۰ امتیاز)'],
-    [2500.5, 7.25, '۲,۵۰۰٫۵۰', '(۷٫۲۵ امتیاز)'],
+    [2500.5, 7.25, '۲,۵۰۰.۵۰', '(۷.۲۵ امتیاز)'],
   ])('shows a commission of %s and a score of %s', (commission, score, cash, scoreText) => {
     show(<BestPerformanceWidget performance={best(commission, score)} />);
     expect(screen.getByText(cash)).toBeInTheDocument();

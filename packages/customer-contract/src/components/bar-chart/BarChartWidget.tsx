@@ -8,11 +8,11 @@ import {
   VelkStyleDataExtensions as S,
   VelkText,
   type Color,
+  localizeNumber,
 } from 'velk-ui';
 import { baseChartOptions, baseTooltip, bottomAxis, leftAxis } from '../chart/chartSetup';
 import { frameBorderPlugin } from '../chart/ChartCard';
 import { barAxis, barStepLabelled } from '../chart/chartRules';
-import { localizeNumber } from 'velk-ui';
 
 export class BarChartModel {
   constructor(

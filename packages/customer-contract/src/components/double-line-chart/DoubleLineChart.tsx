@@ -2,11 +2,10 @@ import { useMemo, useState, type ReactNode } from 'react';
 import type { ChartData, ChartOptions } from 'chart.js';
 import { Line } from 'react-chartjs-2';
 import { tr } from 'velk-runtime';
-import { useStyleData, VelkStyleDataExtensions as S } from 'velk-ui';
+import { useStyleData, VelkStyleDataExtensions as S, localizeNumber } from 'velk-ui';
 import { baseChartOptions, baseTooltip, bottomAxis, leftAxis } from '../chart/chartSetup';
 import { ChartCard, frameBorderPlugin } from '../chart/ChartCard';
 import { doubleLineBounds, doubleLineDays, doubleLineLabel, doubleLineY } from '../chart/chartRules';
-import { localizeNumber } from 'velk-ui';
 import type { DoubleLineChartModel } from './DoubleLineChartModel';
 
 export interface DoubleLineChartProps {

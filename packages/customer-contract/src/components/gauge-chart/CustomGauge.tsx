@@ -9,9 +9,9 @@ import {
   TextStyle,
   type Color,
   ringArcPath,
+  localizeNumber,
 } from 'velk-ui';
 import { gaugeFigures } from '../chart/chartRules';
-import { localizeNumber } from 'velk-ui';
 
 export interface CustomGaugeProps {
   total: number;

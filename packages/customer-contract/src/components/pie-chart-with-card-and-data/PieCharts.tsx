@@ -13,10 +13,10 @@ import {
   VelkWidgetSize,
   Color,
   TextStyle,
+  localizeNumber,
 } from 'velk-ui';
 import { CustomPieChatController, type PieTouchEvent } from './CustomPieChatController';
 import { legibleOn } from '../chart/legibleOn';
-import { localizeNumber } from 'velk-ui';
 
 export class SectionDataViewModel {
   constructor(

@@ -9,11 +9,11 @@ import {
   VelkDoubleExtensions,
   VelkText,
   doubleToText,
+  localizeNumber,
 } from 'velk-ui';
 import { StorageHandler } from '../../infrastructures/storage/StorageHandler';
 import { ThemeEnum } from '../../pages/shared/models/enums/ThemeEnum';
 import { itemPercent } from '../chart/chartRules';
-import { localizeNumber } from 'velk-ui';
 
 const emptyRing = '#9E9E9E';
 

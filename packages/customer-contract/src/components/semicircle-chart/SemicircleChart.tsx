@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { Color, ringArcPath, VelkText } from 'velk-ui';
+import { Color, ringArcPath, VelkText, localizeNumber } from 'velk-ui';
 import { contractSemicircleShare, semicircleShares } from '../chart/chartRules';
 import { degrees } from '../chart/svgArcs';
-import { localizeNumber } from 'velk-ui';
 
 const font = {
   fontSize: 12,

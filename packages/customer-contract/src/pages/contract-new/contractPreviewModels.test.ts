@@ -177,7 +177,7 @@ describe('the preview texts', () => {
   });
 
   it.each([
-    [2, PartnershipTypeEnum.dang, '2 unit_sales_contract_contract_dang'],
+    [2, PartnershipTypeEnum.dang, '2.0 unit_sales_contract_contract_dang'],
     [33.5, PartnershipTypeEnum.percent, '33.5 unit_sales_contract_contract_percent'],
   ])('shows a share of %s as its decimal text and the kind', (portion, type, text) => {
     expect(shareText(portion, type).replace(type.title, type.titleKey)).toBe(text);
@@ -185,8 +185,8 @@ describe('the preview texts', () => {
 
   it.each([
     ['a percent per day', penalty(1, 1, 0.5), '0.5 % per day'],
-    ['an amount per year', penalty(2, 2, 5_000_000), '5,000,000 Rial per year'],
-    ['an unknown type and method', penalty(7, 9, 2), '2 % per day'],
+    ['an amount per year', penalty(2, 2, 5_000_000), '5000000.0 Rial per year'],
+    ['an unknown type and method', penalty(7, 9, 2), '2.0 % per day'],
   ])('writes %s penalty with its unit and counting method', (_case, value, text) => {
     expect(penaltyValue(value).replace(i18n.tr('unit_sales_contract_financial_currency'), 'Rial')).toBe(text);
     expect(penaltyLabel(value)).toBe('Commitment penalty late payment');
@@ -208,7 +208,7 @@ describe('the preview texts', () => {
     expect([runs[3]!.text, runs[4]!.text, runs[5]!.text]).toEqual([
       shown,
       `${commission.valueType.title} :\n`,
-      '50 ',
+      '50.0 ',
     ]);
   });
 });

@@ -88,8 +88,11 @@ const unitInfo = (area: number) =>
     parkings: [{ ...space, area }],
   });
 
-/** Every place that shows an area, with what it draws for one. */
-const places: readonly (readonly [string, (area: number) => string])[] = [
+/**
+ * Every place that shows an area, with what it draws for one and whether a whole area keeps its
+ * ".0" there (the rooms' and balconies' cards write a whole area without decimals).
+ */
+const places: readonly (readonly [string, (area: number) => string, boolean?])[] = [
   ['the floor list unit card', (area) => drawn(<FloorUnitItem unit={unitRow(area)} {...cardActions} />)],
   ['the all-units card', (area) => drawn(<AllUnitsItem unit={unitRow(area)} {...cardActions} />)],
   ['the unit details tab', (area) => drawn(<UnitDetailsTab unit={unitDetails(area)} />)],
@@ -103,6 +106,7 @@ const places: readonly (readonly [string, (area: number) => string])[] = [
           onDelete={ignore}
         />,
       ),
+    false,
   ],
   [
     'a balcony card',
@@ -114,6 +118,7 @@ const places: readonly (readonly [string, (area: number) => string])[] = [
           onDelete={ignore}
         />,
       ),
+    false,
   ],
   [
     "a block's parking and warehouse chips",
@@ -146,28 +151,29 @@ const places: readonly (readonly [string, (area: number) => string])[] = [
 ];
 
 const figures = {
-  fa_IR: { whole: '۱۲۰', half: '۱۲٫۵' },
-  ar_SA: { whole: '١٢٠', half: '١٢٫٥' },
-  en_US: { whole: '120', half: '12.5' },
+  fa_IR: { whole: '۱۲۰', real: '۱۲۰.۰', half: '۱۲.۵' },
+  ar_SA: { whole: '١٢٠', real: '١٢٠.٠', half: '١٢.٥' },
+  en_US: { whole: '120', real: '120.0', half: '12.5' },
 } as const;
 
 describe('areas in the reader’s figures', () => {
   it.each(
-    places.flatMap(([place, draw]) => Object.keys(figures).map((locale) => [place, locale, draw] as const)),
-  )('%s writes 120 and 12.5 in %s', (_place, locale, draw) => {
+    places.flatMap(([place, draw, asReal = true]) =>
+      Object.keys(figures).map((locale) => [place, locale, draw, asReal] as const),
+    ),
+  )('%s writes 120 and 12.5 in %s', (_place, locale, draw, asReal) => {
     i18n.setLocale(locale);
-    const { whole, half } = figures[locale as keyof typeof figures];
+    const { whole, real, half } = figures[locale as keyof typeof figures];
     const wholeText = draw(120);
     cleanup();
     const halfText = draw(12.5);
-    expect(wholeText).toContain(whole);
+    expect(wholeText).toContain(asReal ? real : whole);
+    if (!asReal) expect(wholeText).not.toContain(real);
     expect(halfText).toContain(half);
-    // No forced fraction after a whole area.
-    expect(wholeText).not.toMatch(/[0-9۰-۹٠-٩][.٫][0-9۰-۹٠-٩]/);
-    if (locale === 'en_US') return;
     for (const text of [wholeText, halfText]) {
-      expect(text).not.toMatch(/[0-9]/);
-      expect(text).not.toMatch(/[۰-۹٠-٩]\.|\.[۰-۹٠-٩]/);
+      // "." before the decimals in every language, never the Arabic-script separators.
+      expect(text).not.toMatch(/[\u066a-\u066c]/);
+      if (locale !== 'en_US') expect(text).not.toMatch(/[0-9]/);
     }
   });
 });

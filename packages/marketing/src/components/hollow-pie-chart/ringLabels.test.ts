@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from 'velk-runtime';
+import { describe, expect, it } from 'vitest';
+
 import { fullReach, ringFit, ringPaint, ringShare } from './ringLabels';
 
 /** How far the captions of a ring reach left and right of its centre. */

@@ -28,7 +28,11 @@ describe('the report rings', () => {
 
   it('split the score ring in three, its centre adding the three scores', () => {
     const ring = scoreRing(new ScoreInviteDonatChartViewModel(25, 5, 10, 2, 30, 3, 10));
-    expect([...ring.data.keys()]).toEqual(['Bought 3.0 people', 'Installed 5.0 people', 'Entered 2.0 people']);
+    expect([...ring.data.keys()]).toEqual([
+      'Bought 3.0 people',
+      'Installed 5.0 people',
+      'Entered 2.0 people',
+    ]);
     expect([0, 1, 2].map(ring.labelSuffix)).toEqual([
       ' ( points 30 ) ',
       ' ( points 25 ) ',

@@ -1,5 +1,12 @@
 import { tr } from 'velk-runtime';
-import { Color, VelkDoubleExtensions, VelkIntExtensions, VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
+import {
+  Color,
+  VelkDoubleExtensions,
+  VelkIntExtensions,
+  VelkStringExtensions,
+  doubleToText,
+  localizeNumber,
+} from 'velk-ui';
 import type { FunctionInviteDonatChartViewModel, ScoreInviteDonatChartViewModel } from './reportModels';
 
 const local = (text: string) => VelkStringExtensions.localizeNumber(text);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { doubleToText } from 'velk-ui';
 import { ParkingViewModel, WarehouseViewModel } from '../shared/models/BlockSpaceViewModels';
 import { areaOf, PoolDetailsViewModel, rangeEndOf } from './block-pool/models/BlockPoolModels';
 
@@ -16,7 +17,12 @@ describe('the pool readers', () => {
 
   it('reads a space with its area as a real and unselected', () => {
     const space = ParkingViewModel.fromJson({ id: 3, number: 'A3', area: 12 });
-    expect([space.id, space.number, space.area, space.isSelected]).toEqual([3, 'A3', 12, false]);
+    expect([space.id, space.number, doubleToText(space.area), space.isSelected]).toEqual([
+      3,
+      'A3',
+      '12.0',
+      false,
+    ]);
     expect(() => ParkingViewModel.fromJson({ id: 3, number: 'A3' })).toThrow();
   });
 

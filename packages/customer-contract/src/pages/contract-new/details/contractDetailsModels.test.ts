@@ -145,7 +145,7 @@ describe('the buyers list', () => {
 
   it('writes the share in Persian digits in Persian', () => {
     i18n.setLocale('fa_IR');
-    expect(shareText(33.5, PartnershipTypeEnum.percent)).toBe('۳۳٫۵ درصد');
+    expect(shareText(33.5, PartnershipTypeEnum.percent)).toBe('۳۳.۵ درصد');
   });
 });
 

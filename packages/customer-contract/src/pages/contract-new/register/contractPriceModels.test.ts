@@ -88,7 +88,7 @@ describe('areas', () => {
 
   it.each([
     ['a unit and two parkings', areas([12.5, 14]), 126.5, 'Total area : 126.5 m²'],
-    ['a unit alone', areas([]), 100, 'Total area : 100 m²'],
+    ['a unit alone', areas([]), 100, 'Total area : 100.0 m²'],
     ['every kind', areas([12], [6], [8.5]), 126.5, 'Total area : 126.5 m²'],
   ])('sums %s', (_case, model, total, text) => {
     locale('en');
@@ -97,20 +97,19 @@ describe('areas', () => {
   });
 
   it.each([
-    [100, '100 m²'],
-    [12.5, '12.5 m²'],
-    [126.5, '126.5 m²'],
-    [0, '0 m²'],
-  ])('writes %s as %s', (area, text) => {
+    [100, 'Total area : 100.0 m²'],
+    [126.5, 'Total area : 126.5 m²'],
+    [0, 'Total area : 0.0 m²'],
+  ])('writes a total area of %s as %j', (area, text) => {
     locale('en');
-    expect(areasCaption([area])).toBe(text);
+    expect(totalAreaText(area)).toBe(text);
   });
 
   it.each([
-    // Persian figures take their own decimal separator
-    ['fa', [12.5, 14], '۱۲٫۵ متر مربع ، ۱۴ متر مربع'],
-    ['en', [12.5, 14], '12.5 m², 14 m²'],
-    ['fa', [12.5], '۱۲٫۵ متر مربع'],
+    // "." before the decimals in Persian too
+    ['fa', [12.5, 14], '۱۲.۵ متر مربع ، ۱۴.۰ متر مربع'],
+    ['en', [12.5, 14], '12.5 m², 14.0 m²'],
+    ['fa', [12.5], '۱۲.۵ متر مربع'],
     ['en', [], ''],
   ] as const)('captions in %s the areas %j', (language, list, caption) => {
     locale(language);

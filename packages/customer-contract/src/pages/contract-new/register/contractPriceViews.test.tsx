@@ -110,7 +110,7 @@ describe('the per-metre prices on screen', () => {
   it('captions the parkings with each area and its unit', async () => {
     await shown(new UnitItemMeterViewModel(120, [12, 13.5], [6], [8.5]));
     const parking = screen.getByRole('group', { name: 'Parking price per metre' });
-    expect(within(parking).getByText('Parking area: 12 m², 13.5 m²')).toBeTruthy();
+    expect(within(parking).getByText('Parking area: 12.0 m², 13.5 m²')).toBeTruthy();
     expect(screen.getByRole('textbox', { name: 'Balcony price per metre' })).toHaveProperty('value', '');
   });
 

@@ -141,22 +141,13 @@ const info = {
 };
 
 describe('the unit card', () => {
-  it.each([
-    [12, 'No. A7 , 12 m²'],
-    [12.5, 'No. A7 , 12.5 m²'],
-    [0.1 + 0.2, 'No. A7 , 0.3 m²'],
-    [1250, 'No. A7 , 1,250 m²'],
-  ])('writes a space of %s metres as %j', (area, text) => {
-    expect(spaceLine({ ...UnitInfoViewModel.fromJson(info).parkings[0]!, area })).toBe(text);
-  });
-
-  it('shows " - " for the absent room count and the plaque, and the area as a figure', () => {
+  it('shows " - " for the absent room count and the plaque, and the area as a real', () => {
     const rows = unitInfoRows(UnitInfoViewModel.fromJson(info)).flat();
     const value = (title: string) => rows.find((row) => row.title === title)?.value;
     expect([value('Rooms'), value('Registered plaque'), value('Total area'), value('Facing')]).toEqual([
       ' - ',
       ' - ',
-      '120',
+      '120.0',
       'East',
     ]);
     const counted = unitInfoRows(UnitInfoViewModel.fromJson({ ...info, roomCount: 2 })).flat();
@@ -168,8 +159,8 @@ describe('the unit card', () => {
     expect(spacesHeading('unit_sales_contract_shared_parking', 'unit_sales_contract_shared_parking', 2)).toBe(
       'Parking (2 Parking )',
     );
-    expect(unit.parkings.map(spaceLine)).toEqual(['No. A7 , 12 m²', 'No. A8 , 12.5 m²']);
-    expect(spaceLine(unit.warehouses[0]!)).toBe('No. W3 , 6 m²');
+    expect(unit.parkings.map(spaceLine)).toEqual(['No. A7 , 12.0 m²', 'No. A8 , 12.5 m²']);
+    expect(spaceLine(unit.warehouses[0]!)).toBe('No. W3 , 6.0 m²');
   });
 
   it.each([

@@ -112,9 +112,9 @@ describe("the buyer's financial section", () => {
       />,
     );
     expect(boxText('جریمه تعهد late payment')).toBe(
-      `جریمه تعهد late payment۵,۰۰۰,۰۰۰ ${i18n.tr('unit_sales_contract_financial_currency')} روز شمار`,
+      `جریمه تعهد late payment۵۰۰۰۰۰۰.۰ ${i18n.tr('unit_sales_contract_financial_currency')} روز شمار`,
     );
-    expect(boxText('جریمه تعهد withdrawal')).toBe('جریمه تعهد withdrawal۲٫۵ % سال شمار');
+    expect(boxText('جریمه تعهد withdrawal')).toBe('جریمه تعهد withdrawal۲.۵ % سال شمار');
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe("the buyer's financial section", () => {
 });
 
 describe("the buyer's parties and documents", () => {
-  it('numbers each side from 1, shows an absent agent as " - " and a share in dang in the page’s figures', () => {
+  it('numbers each side from 1, shows an absent agent as " - " and a share in dang as its decimal', () => {
     i18n.setLocale('fa_IR');
     const parties = BuyerContractPartiesViewModel.fromJson({
       firstParties: [{ fullName: 'آریا سازه', partnerPortion: 6 }],
@@ -150,7 +150,7 @@ describe("the buyer's parties and documents", () => {
     ]);
     expect(boxText('نماینده')).toBe('نماینده - ');
     const buyerShare = within(screen.getAllByRole('group', { name: 'میزان سهم' })[1]!).getByText(/دانگ/);
-    expect(buyerShare.textContent).toBe('۳ دانگ');
+    expect(buyerShare.textContent).toBe('۳.۰ دانگ');
   });
 
   it('says no item was found for a contract whose documents answered no content', async () => {

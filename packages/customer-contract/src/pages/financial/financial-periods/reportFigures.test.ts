@@ -227,7 +227,7 @@ describe("the report's layout", () => {
   it.each([
     ['no adjustment', 'en_US', null, '0'],
     ['1234567.6', 'en_US', new AdjustmentViewModel(1234567.6), '1,234,568'],
-    ['10000000 in Arabic', 'ar_IQ', new AdjustmentViewModel(10_000_000), '١٠٬٠٠٠٬٠٠٠'],
+    ['10000000 in Arabic', 'ar_IQ', new AdjustmentViewModel(10_000_000), '١٠,٠٠٠,٠٠٠'],
   ])('writes the adjustment of %s', (_case, locale, adjustment, text) => {
     i18n.setLocale(locale);
     expect(adjustmentAmountOf(adjustment)).toBe(text);

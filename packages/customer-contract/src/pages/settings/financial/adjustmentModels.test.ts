@@ -111,9 +111,9 @@ describe('the monthly series', () => {
   });
 
   it.each([
-    [3, 'فروردین ۳٫۰'],
-    [3.5, 'فروردین ۳٫۵'],
-    [-1.25, 'فروردین -۱٫۲۵'],
+    [3, 'فروردین ۳.۰'],
+    [3.5, 'فروردین ۳.۵'],
+    [-1.25, 'فروردین -۱.۲۵'],
     [null, 'فروردین '],
   ])('a chip with %s reads %j', (percent, text) => {
     expect(monthChipText(month(1, percent))).toBe(text);
@@ -171,7 +171,7 @@ describe('reading and sending', () => {
   });
 
   it.each([
-    [1_500_000.5, '۱,۵۰۰,۰۰۰٫۵۰'],
+    [1_500_000.5, '۱,۵۰۰,۰۰۰.۵۰'],
     [1_500_000, '۱,۵۰۰,۰۰۰'],
   ])('a rate chip shows %s as %j', (rate, text) => {
     expect(rateChipAmount(rate)).toBe(text);

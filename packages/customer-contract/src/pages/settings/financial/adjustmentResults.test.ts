@@ -54,12 +54,12 @@ const yearOf = (central: boolean | null, statistics: boolean | null, engineering
 
 describe('the number formats', () => {
   it.each([
-    ['annual rate 40', AdjustmentFormats.annualRate(40), '۴۰ %'],
-    ['point-to-point 12.5', AdjustmentFormats.pointToPoint(12.5), '۱۲٫۵۰ %'],
+    ['annual rate 40', AdjustmentFormats.annualRate(40), '۴۰.۰ %'],
+    ['point-to-point 12.5', AdjustmentFormats.pointToPoint(12.5), '۱۲.۵۰ %'],
     ['point-to-point 3', AdjustmentFormats.pointToPoint(3), '۳ %'],
-    ['factor 1.25', AdjustmentFormats.factor(1.25), '۱٫۲۵'],
+    ['factor 1.25', AdjustmentFormats.factor(1.25), '۱.۲۵'],
     ['construction cost of fifteen million', AdjustmentFormats.constructionCost(15_000_000), '۱۵,۰۰۰,۰۰۰'],
-    ['change 4', AdjustmentFormats.change(4), '۴ % '],
+    ['change 4', AdjustmentFormats.change(4), '۴.۰ % '],
     ['province chip of fifteen million', AdjustmentFormats.province(15_000_000), '۱۵,۰۰۰,۰۰۰'],
     ['province chip without a rate', AdjustmentFormats.province(null), '-'],
   ])('%s', (_case, text, expected) => {

@@ -19,8 +19,7 @@ const solidStar = VelkIconData.solid(0xf005);
 const outlinedStar = VelkIconData.light(0xf005);
 
 /** The average as the shortest decimal that shows it, with at least one fractional digit. */
-export const averageText = (average: number): string =>
-  doubleToText(average);
+export const averageText = (average: number): string => doubleToText(average);
 
 /** Whole stars only: the whole part, clamped to 0..5. */
 export const solidStarCount = (average: number): number => Math.min(5, Math.max(0, Math.trunc(average)));

@@ -95,10 +95,10 @@ describe("a block's floor counts", () => {
   );
 
   it.each([
-    ['fa_IR', 3, '۳'],
-    ['en_US', 3, '3'],
-    ['fa_IR', 0, '۰'],
-    ['en_US', 12, '12'],
+    ['fa_IR', 3, '۳.۰'],
+    ['en_US', 3, '3.0'],
+    ['fa_IR', 0, '۰.۰'],
+    ['en_US', 12, '12.0'],
   ])('labels a slice in %s: %d as "%s"', (locale, value, label) => {
     i18n.setLocale(locale);
     expect(sliceLabel(value)).toBe(label);

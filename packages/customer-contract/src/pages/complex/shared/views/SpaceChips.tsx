@@ -6,7 +6,6 @@ import {
   VelkChip,
   VelkIcon,
   VelkIconData,
-  VelkDoubleExtensions,
   VelkStyleDataExtensions,
   VelkWidgetShape,
   doubleToText,

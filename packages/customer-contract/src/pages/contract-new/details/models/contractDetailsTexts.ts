@@ -1,13 +1,6 @@
-import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
+import { VelkStringExtensions } from 'velk-ui';
 import type { UsageTypeViewModel } from '../../../complex/shared/models/UsageTypeViewModel';
 import type { PartnershipTypeEnum } from '../../shared/models/contractEnums';
-
-const localDigits: Record<string, string> = Object.fromEntries(
-  [...'۰۱۲۳۴۵۶۷۸۹'].flatMap((digit, index) => [
-    [digit, String(index)],
-    [String.fromCharCode(0x0660 + index), String(index)],
-  ]),
-);
 
 /**
  * A "tel:" address of the number's digits, with its leading "+" when it has one; null when there
@@ -15,8 +8,7 @@ const localDigits: Record<string, string> = Object.fromEntries(
  */
 export function phoneCallLink(phoneNumber: string | null): string | null {
   const text = (phoneNumber ?? '').trim();
-  const digits = [...text]
-    .map((character) => localDigits[character] ?? character)
+  const digits = [...VelkStringExtensions.toEnglishNumbers(text)]
     .filter((character) => character >= '0' && character <= '9')
     .join('');
   if (digits === '') return null;

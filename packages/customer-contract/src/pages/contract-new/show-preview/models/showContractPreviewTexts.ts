@@ -1,5 +1,5 @@
 import { tr } from 'velk-runtime';
-import { Color, VelkDoubleExtensions, VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
+import { Color, VelkDoubleExtensions, VelkStringExtensions, doubleToText } from 'velk-ui';
 import type { GregorianDate } from 'velk-date';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import type { ContractCommissionViewModel } from '../../shared/models/ContractCommissionViewModel';
@@ -32,9 +32,9 @@ export function plainText(text: string | null, emptyText = absentValue): string 
   return text === '' ? emptyText : text;
 }
 
-/** A share, percent or rate as the page's figures write it: 6 is "6", 33.5 is "33.5" (in its digits). */
+/** The shortest decimal text with at least one decimal place: 6 is "6.0", 33.5 is "33.5". */
 export function decimalText(value: number): string {
-  return localizeNumber(doubleToText(value));
+  return doubleToText(value);
 }
 
 /** A party's share with the partnership type's title. */
@@ -62,9 +62,7 @@ export function penaltyLabel(penalty: ShowContractPenaltyViewModel): string {
 /** The amount, the currency for an amount or "%" for a percent, and how it is counted. */
 export function penaltyValue(penalty: ShowContractPenaltyViewModel): string {
   const unit =
-    penalty.penaltyType === ValueTypeEnum.amount
-      ? tr('unit_sales_contract_financial_currency')
-      : VelkStringExtensions.localizeNumber('%');
+    penalty.penaltyType === ValueTypeEnum.amount ? tr('unit_sales_contract_financial_currency') : '%';
   return `${decimalText(penalty.amount)} ${unit} ${penalty.calculationMethod.title}`;
 }
 

@@ -6,7 +6,7 @@ afterEach(() => i18n.setLocale('fa'));
 
 describe("the financial report's figures", () => {
   it.each([
-    ['ar', 31_500_000_000, 50, '٣١٬٥٠٠٬٠٠٠٬٠٠٠', '٥٠٪'],
+    ['ar', 31_500_000_000, 50, '٣١,٥٠٠,٠٠٠,٠٠٠', '٥٠%'],
     ['fa', 31_500_000_000, 50, '۳۱,۵۰۰,۰۰۰,۰۰۰', '۵۰%'],
     ['en', 31_500_000_000, 50, '31,500,000,000', '50%'],
   ])('write an amount and a share in %s as the charts do', (locale, amount, share, amountText, shareText) => {

@@ -57,13 +57,13 @@ const highlighted = (pieces: { text: string; highlighted: boolean }[]) =>
 
 describe("a record's sentence", () => {
   it.each([
-    ['fa_IR', ValueTypeEnum.percent, 2.5, ['درصد', '۲٫۵', '۳۰', '۷۰']],
-    ['fa_IR', ValueTypeEnum.percent, 10, ['درصد', '۱۰', '۳۰', '۷۰']],
-    ['fa_IR', ValueTypeEnum.amount, 12_000_000, ['مبلغ', '۱۲,۰۰۰,۰۰۰', '۳۰', '۷۰']],
-    ['ar_IQ', ValueTypeEnum.percent, 2.5, ['نسبة مئوية', '٢٫٥', '٣٠', '٧٠']],
-    ['ar_IQ', ValueTypeEnum.amount, 12_000_000, ['المبلغ', '١٢٬٠٠٠٬٠٠٠', '٣٠', '٧٠']],
-    ['en_US', ValueTypeEnum.percent, 10, ['Percent', '10', '30', '70']],
-    ['en_US', ValueTypeEnum.amount, 12_000_000, ['Amount', '12,000,000', '30', '70']],
+    ['fa_IR', ValueTypeEnum.percent, 2.5, ['درصد', '۲.۵', '۳۰.۰', '۷۰.۰']],
+    ['fa_IR', ValueTypeEnum.percent, 10, ['درصد', '۱۰.۰', '۳۰.۰', '۷۰.۰']],
+    ['fa_IR', ValueTypeEnum.amount, 12_000_000, ['مبلغ', '۱۲,۰۰۰,۰۰۰', '۳۰.۰', '۷۰.۰']],
+    ['ar_IQ', ValueTypeEnum.percent, 2.5, ['نسبة مئوية', '٢.٥', '٣٠.٠', '٧٠.٠']],
+    ['ar_IQ', ValueTypeEnum.amount, 12_000_000, ['المبلغ', '١٢,٠٠٠,٠٠٠', '٣٠.٠', '٧٠.٠']],
+    ['en_US', ValueTypeEnum.percent, 10, ['Percent', '10.0', '30.0', '70.0']],
+    ['en_US', ValueTypeEnum.amount, 12_000_000, ['Amount', '12,000,000', '30.0', '70.0']],
   ] as const)('reads in %s for %s %s', (locale, type, amount, values) => {
     i18n.setLocale(locale);
     const pieces = recordSentencePieces(record(type, amount), advocacyKind);
@@ -83,9 +83,9 @@ describe("a record's sentence", () => {
   });
 
   it.each([
-    ['fa_IR', ValueTypeEnum.percent, 10, ['درصد', '۱۰', '۳۰', '۷۰']],
-    ['fa_IR', ValueTypeEnum.amount, 1_500_000, ['مبلغ', '۱,۵۰۰,۰۰۰', '۳۰', '۷۰']],
-    ['en_US', ValueTypeEnum.percent, 2.5, ['Percent', '2.5', '30', '70']],
+    ['fa_IR', ValueTypeEnum.percent, 10, ['درصد', '۱۰.۰', '۳۰.۰', '۷۰.۰']],
+    ['fa_IR', ValueTypeEnum.amount, 1_500_000, ['مبلغ', '۱,۵۰۰,۰۰۰', '۳۰.۰', '۷۰.۰']],
+    ['en_US', ValueTypeEnum.percent, 2.5, ['Percent', '2.5', '30.0', '70.0']],
   ] as const)(
     'writes the selling expenses page in the language digits in %s for %s %s',
     (locale, type, amount, values) => {

@@ -59,10 +59,10 @@ const callbacks = () => ({ onView: vi.fn(), onEdit: vi.fn(), onDelete: vi.fn(), 
 
 describe('the unit cards', () => {
   it.each([
-    ['floor-list', floorUnitCardLook, 120, '۱۲۰ متر'],
-    ['floor-list', floorUnitCardLook, 85.5, '۸۵٫۵ متر'],
+    ['floor-list', floorUnitCardLook, 120, '۱۲۰.۰ متر'],
+    ['floor-list', floorUnitCardLook, 85.5, '۸۵.۵ متر'],
     ['floor-list', floorUnitCardLook, null, '- متر'],
-    ['all-units', allUnitsCardLook, 120, '۱۲۰ متر'],
+    ['all-units', allUnitsCardLook, 120, '۱۲۰.۰ متر'],
     ['all-units', allUnitsCardLook, null, ' - متر'],
   ] as const)('the %s card writes an area of %s as %j', (_card, look, area, text) => {
     expect(areaText(look, area)).toBe(text);
@@ -183,13 +183,13 @@ describe('the unit cards', () => {
   ] as const)('the floor-list card shows %s', (_case, unit, texts) => {
     const { article } = renderCard('floor', unit);
     for (const text of texts) expect(within(article).getAllByText(text).length).toBeGreaterThan(0);
-    expect(article.textContent).toContain(unit === full ? 'متراژ: ۱۲۰ متر' : 'متراژ: - متر');
+    expect(article.textContent).toContain(unit === full ? 'متراژ: ۱۲۰.۰ متر' : 'متراژ: - متر');
     expect(article.textContent).toContain(unit === full ? 'تاریخ تحویل: ۱۴۰۶/۰۱/۰۱' : 'تاریخ تحویل: -');
     expect(article.textContent).not.toContain('بلوک');
   });
 
   it.each([
-    ['a full unit', full, ['الف', '۱', '۱۰۱', '۲ پارکینگ', '۱۴۶۷۸۳۵۹۲۱'], '۱۲۰ متر'],
+    ['a full unit', full, ['الف', '۱', '۱۰۱', '۲ پارکینگ', '۱۴۶۷۸۳۵۹۲۱'], '۱۲۰.۰ متر'],
     ['a unit without block, floor and postal code', bare, ['۱۰۳', '۰ پارکینگ'], ' - متر'],
   ] as const)('the all-units card shows %s', (_case, unit, texts, area) => {
     const { article, styleData } = renderCard('all', unit);

@@ -122,9 +122,9 @@ describe("a floor's unit counts", () => {
   });
 
   it.each([
-    [3, 'fa_IR', '۳'],
-    [0, 'en_US', '0'],
-    [12, 'ar_SA', '١٢'],
+    [3, 'fa_IR', '۳.۰'],
+    [0, 'en_US', '0.0'],
+    [12, 'ar_SA', '١٢.٠'],
   ])('labels a slice of %s in %s as %s', (value, locale, label) => {
     i18n.setLocale(locale);
     expect(unitSliceLabel(value)).toBe(label);

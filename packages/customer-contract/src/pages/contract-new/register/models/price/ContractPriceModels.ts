@@ -1,5 +1,5 @@
 import { i18n, JsonReader, JsonFormatError, tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
+import { VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
 import { CalculationPriceMethod } from './CalculationPriceMethod';
 
 /** The contract's prices as stored; the balcony price arrives under its servers' spelling. */

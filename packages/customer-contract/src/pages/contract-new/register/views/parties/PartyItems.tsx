@@ -6,7 +6,6 @@ import {
   VelkFluentSwitch,
   VelkIcon,
   VelkIconButton,
-  VelkDoubleExtensions,
   VelkIconData,
   VelkStyleDataExtensions as S,
   VelkText,

@@ -1,5 +1,5 @@
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
+import { VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
 import type { UnitInfoViewModel, UnitSpaceViewModel } from '../../models/subject/ContractSubjectModels';
 
 const absent = ' - ';

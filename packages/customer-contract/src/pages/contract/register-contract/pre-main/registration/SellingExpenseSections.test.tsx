@@ -150,7 +150,7 @@ describe('the fee sections', () => {
   });
 
   it.each([
-    ['a percent of 3', commission({ amount: 3 }), ' Given as Percent  ، in the amount of 3  Percent : '],
+    ['a percent of 3', commission({ amount: 3 }), ' Given as Percent  ، in the amount of 3.0  Percent : '],
     ['a percent of 2.5', commission(), ' Given as Percent  ، in the amount of 2.5  Percent : '],
     [
       'an amount',
@@ -163,7 +163,7 @@ describe('the fee sections', () => {
     const lines = [1, 2].map((at) => region.querySelector(`#commission-summary-${at}`)?.textContent);
     expect(lines).toEqual([
       line,
-      '50   percent borne by the buyer and 50   percent by the seller, registered in the name of املاک آریا   . ',
+      '50.0   percent borne by the buyer and 50.0   percent by the seller, registered in the name of املاک آریا   . ',
     ]);
     expect(within(region).queryByRole('textbox')).toBeNull();
   });

@@ -291,7 +291,7 @@ describe('the unit section cards', () => {
     [
       'a master room of 12.5',
       () => roomCardLines(room(true, 12.5)),
-      ['اتاق  ۱۲٫۵ متر مربع', 'از نوع  خواب فرزند  با  مستر'],
+      ['اتاق  ۱۲.۵ متر مربع', 'از نوع  خواب فرزند  با  مستر'],
     ],
     [
       'a balcony read without type or direction',

@@ -15,10 +15,10 @@ import {
   VelkWidgetStatus,
   EdgeInsets,
   type Color,
+  localizeNumber,
 } from 'velk-ui';
 import { CustomLabeledTextField } from '../../../../../../components/labeled-text-field/CustomLabeledTextField';
 import { ContractSemicircleChart } from '../../../../../../components/semicircle-chart/SemicircleChart';
-import { localizeNumber } from 'velk-ui';
 import type { PageStatusEnum } from '../../../../../shared/models/PageStatusEnum';
 import { CustomLoading } from '../../../../../shared/view/CustomLoading';
 import { CustomVelkReadMoreText } from '../../../../../shared/view/CustomVelkReadMoreText';

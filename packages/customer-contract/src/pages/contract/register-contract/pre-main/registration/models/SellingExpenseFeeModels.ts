@@ -1,5 +1,5 @@
 import { JsonReader } from 'velk-runtime';
-import { VelkDoubleExtensions, doubleToText, localizeNumber } from 'velk-ui';
+import { doubleToText } from 'velk-ui';
 import { ValueTypeEnum } from '../../../../../contract-new/shared/models/contractEnums';
 import { AdvocacyViewModel } from '../../../../../settings/contracts/cost/models/AdvocacyViewModel';
 import {
@@ -127,7 +127,7 @@ export const blankFeeValues: FeeValues = {
   payee: '',
 };
 
-/** A real as the summary shows it, in the page's figures: 3 as "3", 2.5 as "2.5". */
+/** A real as the summary shows it: 3 as "3.0", 2.5 as "2.5". */
 export function plainRealText(value: number): string {
-  return localizeNumber(doubleToText(value));
+  return doubleToText(value);
 }

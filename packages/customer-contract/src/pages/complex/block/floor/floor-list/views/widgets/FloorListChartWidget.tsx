@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
+import { VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
 import {
   RegistrationChartCard,
   type RegistrationChartKind,

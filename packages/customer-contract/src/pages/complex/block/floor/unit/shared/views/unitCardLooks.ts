@@ -1,6 +1,5 @@
 import { tr } from 'velk-runtime';
 import {
-  VelkDoubleExtensions,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   type Color,

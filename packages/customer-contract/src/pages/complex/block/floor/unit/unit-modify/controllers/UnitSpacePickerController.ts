@@ -7,7 +7,7 @@ import { RepositoryUrls } from '../../../../../../../infrastructures/repository-
 import { getList } from '../../../../../../shared/repository/repositoryResults';
 import { ParkingViewModel, WarehouseViewModel } from '../../../../../shared/models/BlockSpaceViewModels';
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
+import { VelkStringExtensions, doubleToText, localizeNumber } from 'velk-ui';
 
 /** A space of a block's pool as the pickers show it. */
 export type UnitSpace = ParkingViewModel | WarehouseViewModel;

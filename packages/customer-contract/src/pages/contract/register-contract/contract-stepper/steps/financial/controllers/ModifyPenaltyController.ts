@@ -1,6 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
-import { VelkMoneyMaskedTextController, VelkStringExtensions, VelkTextEditingController, doubleToText } from 'velk-ui';
+import {
+  VelkMoneyMaskedTextController,
+  VelkStringExtensions,
+  VelkTextEditingController,
+  doubleToText,
+} from 'velk-ui';
 import { BusinessController, step } from '../../../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../../../shared/models/PageStatusEnum';
 import { zeroAlert } from '../../../../shared/models/dueItemValidators';

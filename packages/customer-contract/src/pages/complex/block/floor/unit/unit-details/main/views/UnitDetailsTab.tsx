@@ -1,7 +1,6 @@
 import { tr } from 'velk-runtime';
 import {
   useStyleData,
-  VelkDoubleExtensions,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,

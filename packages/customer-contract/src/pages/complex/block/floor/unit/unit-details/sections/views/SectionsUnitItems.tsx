@@ -7,7 +7,6 @@ import {
   TextStyle,
   useStyleData,
   VelkButtonType,
-  VelkDoubleExtensions,
   VelkIconButton,
   VelkIconData,
   VelkStringExtensions,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions, VelkStyleDataExtensions, doubleToText, localizeNumber } from 'velk-ui';
+import { VelkStringExtensions, VelkStyleDataExtensions, doubleToText, localizeNumber } from 'velk-ui';
 import {
   RegistrationChartCard,
   type RegistrationChartKind,
