@@ -1,5 +1,5 @@
 import { buyerContractStore, buyersOf } from '../data/buyerContracts';
-import { persianDigits } from '../data/contractVariables';
+import { grouped, persianDigits } from '../data/contractVariables';
 import { notificationType } from '../data/notifications';
 import { contractStore } from '../data/contracts';
 import { ledgerOf } from '../data/financialReports';
@@ -265,7 +265,7 @@ function tellPaid(data: SandboxData, tenantId: string, receipt: DemoPaymentRecei
     type: notificationType.payFinancialDueItem,
     title: 'پرداخت',
     body: persianDigits(
-      `قرارداد ${contract.contractNumber}: واریزی ${receipt.price.toLocaleString('en-US')} ریال تأیید شد.`,
+      `قرارداد ${contract.contractNumber}: واریزی ${grouped(receipt.price)} ریال تأیید شد.`,
     ),
     contractId: contract.id,
   });

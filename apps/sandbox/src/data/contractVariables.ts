@@ -258,8 +258,8 @@ export function filledTagValues(facts: DemoContractFacts): Record<number, string
   return values;
 }
 
-/** A whole amount with its thousands grouped. */
-const grouped = (amount: number) => Math.round(amount).toLocaleString('en-US');
+/** A whole amount with "," between its groups of three, as every text of the servers writes it. */
+export const grouped = (amount: number) => String(Math.round(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /** An instant's Jalali date, "Y/m/d" in Persian digits. */
 const jalaliText = (instant: string) =>

@@ -1,5 +1,6 @@
 import type { SandboxData } from './SandboxData';
 import { seededClauses, type DemoContractText } from './contractTexts';
+import { grouped } from './contractVariables';
 import { contractStatus } from './contracts';
 import { seededBuyerIds } from './buyers';
 import { seededPictures } from './storages';
@@ -182,7 +183,7 @@ export function draftedContractText(
   const price =
     contract.contractTotalPrice === null
       ? 'ثمن معامله پس از تعیین واحد درج می‌شود.'
-      : `ثمن کل معامله ${contract.contractTotalPrice.toLocaleString('en-US')} ریال است.`;
+      : `ثمن کل معامله ${grouped(contract.contractTotalPrice)} ریال است.`;
   const clause = seededClauses(base);
   return {
     templateId: null,
