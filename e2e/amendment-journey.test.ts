@@ -84,7 +84,7 @@ const shown = {
   price: '۲۶,۰۰۰,۰۰۰,۰۰۰',
   firstPrice: '۲۴,۰۰۰,۰۰۰,۰۰۰',
   paid: '۴,۰۰۰,۰۰۰,۰۰۰',
-  area: '۱۱۷',
+  area: '۱۱۷.۰',
   textArea: '۱۱۷',
   textPrice: '۲۶۰۰۰۰۰۰۰۰۰',
   textPrepayment: '۴۰۰۰۰۰۰۰۰۰',

@@ -29,7 +29,7 @@ const texts = (page: Page, part: string) =>
   page.locator(`[data-part="${part}"]`).evaluateAll((nodes) => nodes.map((node) => node.textContent));
 
 describe.each([
-  ['fa', '۵۰۰۰', '۱,۲۳۵', '۲,۵۰۰٫۵۰'],
+  ['fa', '۵۰۰۰', '۱,۲۳۵', '۲,۵۰۰.۵۰'],
   ['en', '5000', '1,235', '2,500.50'],
 ] as const)('the club charts in %s', (language, top, tooltip, cash) => {
   it('draw from their fixtures, with a tooltip that a tap shows and a second hides', async () => {

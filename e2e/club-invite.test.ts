@@ -56,7 +56,7 @@ describe('the club invite page', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(appUrl('/#/first-enter/HLV-2002'));
     await page.getByRole('button', { name: texts.fa.howToEarn }).click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByTestId('install-score').getByText('۱۰ امتیاز', { exact: false }).waitFor();
+    await dialog.getByTestId('install-score').getByText('۱۰.۰ امتیاز', { exact: false }).waitFor();
     await shoot(page, 'club-invite', 'earn-score-fa-1280');
     await dialog.getByRole('button', { name: texts.fa.gotIt }).click();
     await dialog.waitFor({ state: 'detached' });

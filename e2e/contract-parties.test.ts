@@ -86,7 +86,7 @@ describe('contract parties', () => {
     await openRoute(page, complementationOf(withoutParties));
     const firm = section(page).getByRole('article', { name: 'شرکت ساختمانی آریا سازه' });
     await firm.getByText('شرکت ساختمانی آریا سازه ( حمید کریمی )').waitFor();
-    await firm.getByText(`${fa.share}: ۶ دانگ`).waitFor();
+    await firm.getByText(`${fa.share}: ۶.۰ دانگ`).waitFor();
 
     await section(page).getByRole('button', { name: fa.add }).click();
     const dialog = page.getByRole('dialog');

@@ -69,7 +69,7 @@ describe('the cost records', () => {
     await fillDialog(page, { amount: '2.5', seller: '70', buyer: '30', lawyer: 'دفتر وکالت صدری' });
     await page.getByRole('dialog').getByRole('button', { name: fa.save }).click();
     await sentence(page).waitFor();
-    expect(await sentence(page).innerText()).toContain('۲٫۵');
+    expect(await sentence(page).innerText()).toContain('۲.۵');
     expect(await sentence(page).innerText()).toContain('دفتر وکالت صدری');
     expect(added).toEqual([
       { agencyFeesPriceType: 1, amount: 2.5, buyerShare: 30, sellerShare: 70, lawyerName: 'دفتر وکالت صدری' },

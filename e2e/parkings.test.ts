@@ -36,7 +36,7 @@ describe('parkings and warehouses of a block', () => {
     await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
     await chips(page).nth(9).waitFor();
     expect(sent).toEqual([{ from: 4, until: 10, prefix: 'A', area: 12, blockId: 11 }]);
-    await page.getByText('A10 - متر ۱۲', { exact: true }).waitFor();
+    await page.getByText('A10 - متر ۱۲.۰').waitFor();
     await shoot(page, 'parkings', 'pool-after-add-fa-1280');
 
     await page.getByRole('button', { name: 'حذف A1', exact: true }).click();

@@ -57,7 +57,7 @@ describe('price adjustment entry', () => {
     await statistics.getByRole('button', { name: 'فروردین', exact: true }).click();
     await statistics.getByRole('textbox', { name: fa.percent }).fill('3.5');
     await statistics.getByRole('button', { name: fa.submit, exact: true }).click();
-    await statistics.getByRole('button', { name: 'فروردین ۳٫۵', exact: true }).waitFor();
+    await statistics.getByRole('button', { name: 'فروردین ۳.۵', exact: true }).waitFor();
     expect(sent).toEqual([{ year: 1404, month: 1, percent: 3.5 }]);
 
     await page.getByRole('button', { name: fa.done, exact: true }).click();

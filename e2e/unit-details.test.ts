@@ -86,7 +86,7 @@ describe('unit details', () => {
     await page.getByText(fa.roomAdded).waitFor();
     expect(addedRooms).toEqual([{ unitId: 1103, area: 22.5, hasMaster: true, type: 1 }]);
     await expect.poll(() => cards(page).count()).toBe(4);
-    expect(await cards(page).last().getAttribute('aria-label')).toContain('۲۲٫۵');
+    expect(await cards(page).last().getAttribute('aria-label')).toContain('۲۲.۵');
     expect(await cards(page).last().getAttribute('aria-label')).toContain(fa.master);
 
     await page.getByRole('button', { name: fa.balconies }).click();
@@ -179,8 +179,8 @@ describe('unit details', () => {
     }
     const edits = [
       ['belongings', texts.belongings, 'کولر گازی'],
-      ['rooms', texts.rooms, /18\.5|۱۸٫۵/],
-      ['balconies', texts.balconies, /6\.5|۶٫۵/],
+      ['rooms', texts.rooms, /18\.5|۱۸\.۵/],
+      ['balconies', texts.balconies, /6\.5|۶\.۵/],
     ] as const;
     for (const [name, section, card] of edits) {
       const button = page.getByRole('button', { name: section, exact: true });

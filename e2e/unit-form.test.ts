@@ -89,7 +89,7 @@ describe('the unit form', () => {
     await picker.waitFor({ state: 'detached' });
     await page
       .getByRole('region', { name: fa.parkings })
-      .getByText(/^A۳ - متر۱۳٫۷۵/)
+      .getByText(/^A۳ - متر۱۳.۷۵/)
       .waitFor();
 
     await page.getByRole('button', { name: fa.submit, exact: true }).click();

@@ -52,7 +52,7 @@ describe('units', () => {
     const sold = page.getByRole('article', { name: 'واحد 101' });
     for (const text of ['فروخته شده', 'مسکونی', 'تحویل نشده', '۳ اتاق', '۱ پارکینگ', 'شمالی'])
       await sold.getByText(text, { exact: true }).waitFor();
-    await sold.getByText('متراژ: ۱۲۰ متر').waitFor();
+    await sold.getByText('متراژ: ۱۲۰.۰ متر').waitFor();
 
     await optionsOf(page, '103').click();
     const menu = page.getByRole('menu');

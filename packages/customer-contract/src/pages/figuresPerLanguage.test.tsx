@@ -108,7 +108,7 @@ const places = (): Record<string, string> => ({
   'payment period header': periodMonthLabel(period),
   'unit card area': areaText(floorUnitCardLook, 120),
   'contract areas': `${areasCaption([12.5, 14])} ${totalAreaText(126.5)}`,
-  "buyers list share": buyersListShare(33.5, PartnershipTypeEnum.percent),
+  'buyers list share': buyersListShare(33.5, PartnershipTypeEnum.percent),
   'buyer report amount and share': `${moneyText(31_500_000_000.5)} ${percentText(50)}`,
   'preview penalty': VelkStringExtensions.localizeNumber(penaltyValue(penalty)),
   'preview parties': drawn(<ShowContractParties parties={parties} />),

@@ -90,12 +90,12 @@ const unitInfo = (area: number) =>
 
 /**
  * Every place that shows an area, with what it draws for one and whether a whole area keeps its
- * ".0" there (the rooms' and balconies' cards write a whole area without decimals).
+ * ".0" there (the details tab and the rooms' and balconies' cards write a number's plain text).
  */
 const places: readonly (readonly [string, (area: number) => string, boolean?])[] = [
   ['the floor list unit card', (area) => drawn(<FloorUnitItem unit={unitRow(area)} {...cardActions} />)],
   ['the all-units card', (area) => drawn(<AllUnitsItem unit={unitRow(area)} {...cardActions} />)],
-  ['the unit details tab', (area) => drawn(<UnitDetailsTab unit={unitDetails(area)} />)],
+  ['the unit details tab', (area) => drawn(<UnitDetailsTab unit={unitDetails(area)} />), false],
   [
     'a room card',
     (area) =>

@@ -5,7 +5,6 @@ import {
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetStatus,
-  doubleToText,
 } from 'velk-ui';
 import type { UnitDetailsViewModel } from '../models/UnitDetailsViewModel';
 import { UsageTypeEnum } from '../../../../../../../shared/models/enums/UsageTypeEnum';
@@ -21,7 +20,7 @@ export function unitDetailRows(unit: UnitDetailsViewModel): readonly (readonly [
     ['unit_sales_contract_complex_info_direction', tr(unit.direction.titleKey)],
     [
       'unit_sales_contract_complex_info_area',
-      `${doubleToText(unit.area)} ${tr('unit_sales_contract_shared_meter')}`,
+      `${String(unit.area)} ${tr('unit_sales_contract_shared_meter')}`,
     ],
     ['unit_sales_contract_complex_info_room_count', String(unit.roomCount)],
     ['unit_sales_contract_complex_info_count_parking', String(unit.parkingCount)],
