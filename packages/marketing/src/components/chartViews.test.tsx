@@ -199,7 +199,7 @@ describe('the best month', () => {
     new BestPerformance(5, 2, 3, 2, commission, currentScore);
 
   it.each([
-    [1_500_000, 120, '۱,۵۰۰,۰۰۰', '(۱۲۰ امتیاز)'],
+    [1_500_000, 120, '۱,۵۰۰,۰۰۰', '(۱۲۰.۰ امتیاز)'],
     [2500.5, 7.25, '۲,۵۰۰.۵۰', '(۷.۲۵ امتیاز)'],
   ])('shows a commission of %s and a score of %s', (commission, score, cash, scoreText) => {
     show(<BestPerformanceWidget performance={best(commission, score)} />);
