@@ -6,7 +6,7 @@ import { CustomerServiceLanguage } from '../models/CustomerServiceLanguage';
 const zoneSuffix = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 
 /** The text in the figures of the module's language, by the kit's one path for figures. */
-function languageDigits(text: string): string {
+export function languageDigits(text: string): string {
   return localizeNumber(text, CustomerServiceLanguage.currentAppLanguage.code.slice(0, 2));
 }
 

@@ -332,11 +332,12 @@ describe('the lists’ pieces', () => {
   });
 
   it.each([
-    [539, 3.9, false, 3, '3.9'],
-    [540, 3.9, true, 3, '3.9'],
-    [540, 4, true, 4, '4.0'],
-    [600, 6.2, true, 5, '6.2'],
-    [600, -1, true, 0, '-1.0'],
+    // in the page's digits, Persian here, "." before the decimal
+    [539, 3.9, false, 3, '۳.۹'],
+    [540, 3.9, true, 3, '۳.۹'],
+    [540, 4, true, 4, '۴.۰'],
+    [600, 6.2, true, 5, '۶.۲'],
+    [600, -1, true, 0, '-۱.۰'],
   ])('the rating area at %i for %d', (width, average, five, solid, text) => {
     expect(showsFiveStars(width)).toBe(five);
     expect(solidStarCount(average)).toBe(solid);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useScreenWidth, Breakpoint } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import { Color, TextStyle, VelkIcon, VelkIconData, VelkText, doubleToText } from 'velk-ui';
+import { languageDigits } from '../../../chat/utils/DateTimeUtils';
 import { ScaleDownToFit } from '../../../scaffold/CustomerServiceSmallViews';
 import { useCustomerServiceTheme } from '../../../scaffold/CustomerServiceTheme';
 import { starsOf, SubmitFeedbackButton } from '../../conversations/ConversationsDialog';
@@ -18,8 +19,8 @@ const amber = new Color(0xffffc107);
 const solidStar = VelkIconData.solid(0xf005);
 const outlinedStar = VelkIconData.light(0xf005);
 
-/** The average as the shortest decimal that shows it, with at least one fractional digit. */
-export const averageText = (average: number): string => doubleToText(average);
+/** The average as the shortest decimal that shows it, with at least one fractional digit, in the module language's digits. */
+export const averageText = (average: number): string => languageDigits(doubleToText(average));
 
 /** Whole stars only: the whole part, clamped to 0..5. */
 export const solidStarCount = (average: number): number => Math.min(5, Math.max(0, Math.trunc(average)));

@@ -21,7 +21,7 @@ const atWidth = (width: number) =>
 
 describe('the archive’s rating area', () => {
   it.each([
-    [539, 3.9, { text: '3.9' }],
+    [539, 3.9, { text: '۳.۹' }],
     [540, 3.9, { stars: 5, solid: 3 }],
     [540, 5, { stars: 5, solid: 5 }],
   ])('at %i px for %d', (width, average, shown) => {
