@@ -98,6 +98,24 @@ describe("the approver's preview of a draft", () => {
     await page.context().close();
   });
 
+  it.each(['fa', 'ar'] as const)(
+    'writes every figure of the preview in one form in %s: its digits, "," between groups, "." before decimals',
+    async (language) => {
+      const page = await signedInAs(demo.director, { width: 1280, language });
+      await openRoute(page, previewOf(firstDraft));
+      await page.getByRole('img').first().waitFor();
+      await page.getByText(/%/).first().waitFor();
+      const text = await page.locator('body').innerText();
+      const digits = language === 'fa' ? '[۰-۹]' : '[٠-٩]';
+      expect(text).not.toMatch(/[\u066a-\u066c]/);
+      // the price's amounts grouped and the chart's shares as reals, in the page's digits
+      expect(text).toMatch(new RegExp(`${digits}{1,3}(,${digits}{3})+`));
+      expect(text).toMatch(new RegExp(`${digits}+\\.${digits}+ %`));
+      await shoot(page, 'approver-preview', `figures-${language}-1280`);
+      await page.context().close();
+    },
+  );
+
   screenshotMatrix('approver-preview', async (look) => {
     const page = await look.signedIn(demo.director);
     await openRoute(page, previewOf(firstDraft));

@@ -1,7 +1,6 @@
 import { tr } from 'velk-runtime';
 import { VelkDoubleExtensions, VelkIntExtensions, VelkStringExtensions } from 'velk-ui';
 
-// the reader's own figures: in Arabic its group separator and percent sign too, as the charts write them
 const localize = (text: string) => VelkStringExtensions.localizeNumber(text);
 
 /** Grouped, in the language's digits, with the chart's money word. */
