@@ -69,7 +69,7 @@ describe('the consultation tabs', () => {
     await page.getByRole('button', { name: rating.understood }).click();
     await page.waitForURL((url) => url.pathname.endsWith(consultations));
     await page.getByRole('tab', { name: texts.fa.archive }).click();
-    await card(page, 1).getByRole('img', { name: '3.0' }).waitFor();
+    await card(page, 1).getByRole('img', { name: '۳.۰' }).waitFor();
     await shoot(page, 'support-consultations', 'rated-fa-1280');
     await page.context().close();
   });
