@@ -52,7 +52,7 @@ const fa = {
   saveDraft: 'ذخیره پیش‌نویس',
   reports: /^گزارش‌های مالی/,
   paymentsTab: 'نمای کلی پرداخت',
-  historyTab: 'تاریخچه پرداخت',
+  periodTotal: 'مبلغ کل دوره',
   buyerReport: /^گزارش مالی/,
   textCard: 'متن قرارداد',
   template: 'قرارداد فروش واحد مسکونی',
@@ -284,7 +284,8 @@ describe('after the sale', () => {
     await table.read(office, '05-staff-report', ['price']);
     await button(office, fa.paymentsTab).click();
     await table.read(office, '05-staff-report-payments', ['paid']);
-    await button(office, fa.historyTab).click();
+    // the periods below the charts: the first instalment's month with its discount
+    await office.getByText(fa.periodTotal).first().scrollIntoViewIfNeeded();
     await table.read(office, '05-staff-report-periods', ['discount']);
     await openRoute(office, discountPage);
     await table.read(office, '05-discount', ['number', 'price', 'paid', 'discount']);
