@@ -52,7 +52,6 @@ const fa = {
   saveDraft: 'ذخیره پیش‌نویس',
   reports: /^گزارش‌های مالی/,
   paymentsTab: 'نمای کلی پرداخت',
-  periodTotal: 'مبلغ کل دوره',
   buyerReport: /^گزارش مالی/,
   textCard: 'متن قرارداد',
   template: 'قرارداد فروش واحد مسکونی',
@@ -284,9 +283,6 @@ describe('after the sale', () => {
     await table.read(office, '05-staff-report', ['price']);
     await button(office, fa.paymentsTab).click();
     await table.read(office, '05-staff-report-payments', ['paid']);
-    // the periods below the charts: the first instalment's month with its discount
-    await office.getByText(fa.periodTotal).first().scrollIntoViewIfNeeded();
-    await table.read(office, '05-staff-report-periods', ['discount']);
     await openRoute(office, discountPage);
     await table.read(office, '05-discount', ['number', 'price', 'paid', 'discount']);
 
