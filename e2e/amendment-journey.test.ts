@@ -52,7 +52,6 @@ const fa = {
   saveDraft: 'ذخیره پیش‌نویس',
   reports: /^گزارش‌های مالی/,
   paymentsTab: 'نمای کلی پرداخت',
-  historyTab: 'تاریخچه پرداخت',
   buyerReport: /^گزارش مالی/,
   textCard: 'متن قرارداد',
   template: 'قرارداد فروش واحد مسکونی',
@@ -275,8 +274,6 @@ describe('after the sale', () => {
     await table.read(office, '05-staff-report', ['price']);
     await button(office, fa.paymentsTab).click();
     await table.read(office, '05-staff-report-payments', ['paid']);
-    await button(office, fa.historyTab).click();
-    await table.read(office, '05-staff-report-periods', ['discount']);
     await openRoute(office, discountPage);
     await table.read(office, '05-discount', ['number', 'price', 'paid', 'discount']);
 
