@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { VelkIconData } from 'velk-ui';
 import {
   CachedNetworkImageProvider,
@@ -54,6 +54,17 @@ function memoryKeyOf(documentId: string): string {
   return key;
 }
 
+/** The clipped box of a stored picture. */
+const pictureBox = (size: number, borderRadius: number, background: string): CSSProperties => ({
+  width: size,
+  height: size,
+  borderRadius,
+  overflow: 'hidden',
+  flexShrink: 0,
+  display: 'inline-block',
+  backgroundColor: background,
+});
+
 /**
  * A picture another view has already loaded, drawn as the box's own background and held while shown:
  * each row of a long chat shows its author's, and an image of its own per row (its element, loader and
@@ -101,13 +112,7 @@ function LoadedPicture({
       aria-label={alt || undefined}
       aria-hidden={alt ? undefined : true}
       style={{
-        width: size,
-        height: size,
-        borderRadius,
-        overflow: 'hidden',
-        flexShrink: 0,
-        display: 'inline-block',
-        backgroundColor: background,
+        ...pictureBox(size, borderRadius, background),
         backgroundImage: `url("${url}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
@@ -148,17 +153,7 @@ export function AvatarViewer({
   }
   if (documentId) {
     return (
-      <span
-        style={{
-          width: size,
-          height: size,
-          borderRadius,
-          overflow: 'hidden',
-          flexShrink: 0,
-          display: 'inline-block',
-          backgroundColor: placeholderBackgroundColor?.toCss() ?? 'transparent',
-        }}
-      >
+      <span style={pictureBox(size, borderRadius, placeholderBackgroundColor?.toCss() ?? 'transparent')}>
         <VelkImage.network
           url={RepositoryUrls.storage(documentId)}
           cacheKey={documentId}
