@@ -222,7 +222,13 @@ describe('support chat timing', () => {
       'support chat of 800, scroll frame 95th percentile',
       frames.map((each) => percentile(each, 0.95)),
       50,
-      { detail: `median ${frames.map((each) => percentile(each, 0.5).toFixed(0)).join(', ')} ms` },
+      {
+        detail: `median ${frames.map((each) => percentile(each, 0.5).toFixed(0)).join(', ')} ms, mean ${frames
+          .map((each) => (each.reduce((sum, frame) => sum + frame, 0) / Math.max(1, each.length)).toFixed(1))
+          .join(
+            ', ',
+          )} ms, frames over 50 ms: ${frames.map((each) => each.filter((frame) => frame > 50).length).join(', ')}`,
+      },
     );
     figure(
       'support chat of 800, longest scroll frame',

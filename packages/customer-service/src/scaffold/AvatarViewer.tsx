@@ -1,5 +1,14 @@
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { VelkIconData } from 'velk-ui';
-import { Color, TinyColorExtension, VelkIcon, VelkImage } from 'velk-ui';
+import {
+  CachedNetworkImageProvider,
+  Color,
+  ImageMemoryCache,
+  networkCacheKey,
+  TinyColorExtension,
+  VelkIcon,
+  VelkImage,
+} from 'velk-ui';
 import { HttpClientUtils } from '../infrastructure/HttpClientUtils';
 import { RepositoryUrls } from '../infrastructure/RepositoryUrls';
 import { useCustomerServiceTheme, type CustomerServiceThemeData } from './CustomerServiceTheme';
@@ -31,6 +40,87 @@ function placeholderFillOf(theme: CustomerServiceThemeData): string {
   return fill;
 }
 
+// The picture's key in the image cache by its address: worked out at each draw of each row, it hashed
+// the address again every time.
+const memoryKeys = new Map<string, string>();
+
+function memoryKeyOf(documentId: string): string {
+  const url = RepositoryUrls.storage(documentId);
+  let key = memoryKeys.get(url);
+  if (key === undefined) {
+    key = new CachedNetworkImageProvider(url, networkCacheKey(documentId, url)).memoryKey;
+    memoryKeys.set(url, key);
+  }
+  return key;
+}
+
+/** The clipped box of a stored picture. */
+const pictureBox = (size: number, borderRadius: number, background: string): CSSProperties => ({
+  width: size,
+  height: size,
+  borderRadius,
+  overflow: 'hidden',
+  flexShrink: 0,
+  display: 'inline-block',
+  backgroundColor: background,
+});
+
+/**
+ * A picture another view has already loaded, drawn as the box's own background and held while shown:
+ * each row of a long chat shows its author's, and an image of its own per row (its element, loader and
+ * fade) cost every frame that brought rows into view.
+ */
+function LoadedPicture({
+  documentId,
+  url: first,
+  size,
+  borderRadius,
+  background,
+  alt,
+}: {
+  documentId: string;
+  url: string;
+  size: number;
+  borderRadius: number;
+  background: string;
+  alt: string;
+}) {
+  const [url, setUrl] = useState(first);
+  useEffect(() => {
+    const address = RepositoryUrls.storage(documentId);
+    const held = ImageMemoryCache.instance.acquire(
+      new CachedNetworkImageProvider(
+        address,
+        networkCacheKey(documentId, address),
+        HttpClientUtils.fileHeaders(),
+      ),
+    );
+    // A refreshed copy, or a new load where the one read at mount was let go meanwhile.
+    const take = () => {
+      if (held.url !== null) setUrl(held.url);
+    };
+    take();
+    const unsubscribe = held.subscribe(take);
+    return () => {
+      unsubscribe();
+      ImageMemoryCache.instance.release(held);
+    };
+  }, [documentId]);
+  return (
+    <span
+      role="img"
+      aria-label={alt || undefined}
+      aria-hidden={alt ? undefined : true}
+      style={{
+        ...pictureBox(size, borderRadius, background),
+        backgroundImage: `url("${url}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    />
+  );
+}
+
 /** A stored picture of the support server, cached by its id; without one, the icon on a square. */
 export function AvatarViewer({
   documentId,
@@ -43,19 +133,27 @@ export function AvatarViewer({
   alt = '',
 }: AvatarViewerProps) {
   const theme = useCustomerServiceTheme();
+  // Taken once, as the view mounts: a picture already loaded is drawn at once, without the image view.
+  const [loaded] = useState(() =>
+    documentId && !openImageDialog
+      ? (ImageMemoryCache.instance.peek(memoryKeyOf(documentId))?.url ?? null)
+      : null,
+  );
+  if (documentId && loaded !== null) {
+    return (
+      <LoadedPicture
+        documentId={documentId}
+        url={loaded}
+        size={size}
+        borderRadius={borderRadius}
+        background={placeholderBackgroundColor?.toCss() ?? 'transparent'}
+        alt={alt}
+      />
+    );
+  }
   if (documentId) {
     return (
-      <span
-        style={{
-          width: size,
-          height: size,
-          borderRadius,
-          overflow: 'hidden',
-          flexShrink: 0,
-          display: 'inline-block',
-          backgroundColor: placeholderBackgroundColor?.toCss() ?? 'transparent',
-        }}
-      >
+      <span style={pictureBox(size, borderRadius, placeholderBackgroundColor?.toCss() ?? 'transparent')}>
         <VelkImage.network
           url={RepositoryUrls.storage(documentId)}
           cacheKey={documentId}
