@@ -95,13 +95,13 @@ describe('the clause-flow transfer', () => {
 
     const shares = page.getByRole('textbox', { name: new RegExp(`^${t.share} `) });
     await expect.poll(() => shares.count()).toBe(2);
-    expect([await shares.nth(0).inputValue(), await shares.nth(1).inputValue()]).toEqual(['۳٫۰', '۳٫۰']);
+    expect([await shares.nth(0).inputValue(), await shares.nth(1).inputValue()]).toEqual(['۳.۰', '۳.۰']);
     // A share's refusal is said once on the page, under its field.
     await shares.nth(0).fill('');
     await shares.nth(0).pressSequentially('2.555');
     await page.getByText(t.fractionDigits).first().waitFor();
     expect(await page.getByText(t.fractionDigits).count()).toBe(1);
-    expect(await shares.nth(0).inputValue()).toBe('۲٫۵۵');
+    expect(await shares.nth(0).inputValue()).toBe('۲.۵۵');
     await shares.nth(0).fill('3');
     await page.getByRole('switch', { name: t.main }).first().click();
 

@@ -110,8 +110,8 @@ describe('contract parties', () => {
     await dialog.waitFor({ state: 'detached' });
 
     // Two buyers wait for their portions, the legal one named by its company, in the page's figures: nothing is sent.
-    await expect.poll(() => share(page, 'محمد کریمی').inputValue()).toBe('۰٫۰');
-    await expect.poll(() => share(page, 'شرکت پارس سازه‌ی البرز').inputValue()).toBe('۰٫۰');
+    await expect.poll(() => share(page, 'محمد کریمی').inputValue()).toBe('۰.۰');
+    await expect.poll(() => share(page, 'شرکت پارس سازه‌ی البرز').inputValue()).toBe('۰.۰');
     await page.waitForTimeout(1000);
     expect(sent).toEqual([]);
 
@@ -135,8 +135,8 @@ describe('contract parties', () => {
     await shoot(page, 'contract-parties', 'saved-fa-1280');
 
     await page.reload();
-    await expect.poll(() => share(page, 'شرکت پارس سازه‌ی البرز').inputValue()).toBe('۳٫۰');
-    expect(await share(page, 'محمد کریمی').inputValue()).toBe('۳٫۰');
+    await expect.poll(() => share(page, 'شرکت پارس سازه‌ی البرز').inputValue()).toBe('۳.۰');
+    expect(await share(page, 'محمد کریمی').inputValue()).toBe('۳.۰');
     expect(await page.getByRole('switch', { name: `${fa.main} شرکت پارس سازه‌ی البرز` }).isChecked()).toBe(
       true,
     );
@@ -171,7 +171,7 @@ describe('contract parties', () => {
     await karimiShare.pressSequentially('2.555');
     await page.getByText(fa.fractionDigits).first().waitFor();
     expect(await page.getByText(fa.fractionDigits).count()).toBe(1);
-    expect(await karimiShare.inputValue()).toBe('۲٫۵۵');
+    expect(await karimiShare.inputValue()).toBe('۲.۵۵');
     await page.context().close();
   });
 

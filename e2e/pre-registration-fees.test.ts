@@ -66,7 +66,7 @@ describe('the fees of the pre-registration', () => {
     await expect
       .poll(() => commission.getByRole('textbox', { name: fa.name }).inputValue())
       .toBe('املاک آریا');
-    expect(await commission.getByRole('textbox', { name: fa.amount }).inputValue()).toBe('۲٫۵');
+    expect(await commission.getByRole('textbox', { name: fa.amount }).inputValue()).toBe('۲.۵');
     expect(await commission.getByRole('textbox', { name: fa.buyer }).inputValue()).toBe('۵۰');
     await shoot(page, 'pre-registration-fees', 'commission-form-fa-1280');
     await commission.getByRole('button', { name: fa.submitFee }).click();

@@ -82,7 +82,7 @@ describe('the pre-registration', () => {
     await shares.nth(0).pressSequentially('2.555');
     await page.getByText(fa.fractionDigits).first().waitFor();
     expect(await page.getByText(fa.fractionDigits).count()).toBe(1);
-    expect(await shares.nth(0).inputValue()).toBe('۲٫۵۵');
+    expect(await shares.nth(0).inputValue()).toBe('۲.۵۵');
     await shares.nth(0).fill('3');
     await shares.nth(1).fill('2');
     await page.getByRole('button', { name: fa.submit, exact: true }).click();

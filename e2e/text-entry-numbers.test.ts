@@ -71,8 +71,8 @@ describe('numbers typed key by key', () => {
     await page.reload();
     const reloaded = group(page, fa.allDueItems).getByRole('textbox', { name: fa.percent });
     await reloaded.waitFor();
-    // A whole percent loads with its ".0", the field writing its point as the area's does.
-    expect(await reloaded.inputValue()).toMatch(/^۱۲[٫.]۰$/);
+    // A whole percent loads with its ".0", the field writing its point as the page does.
+    expect(await reloaded.inputValue()).toBe('۱۲.۰');
     expect(await page.getByRole('textbox', { name: fa.unitPrice }).inputValue()).toBe('۱,۵۰۰');
     await page.context().close();
   });
@@ -85,8 +85,9 @@ describe('numbers typed key by key', () => {
     await page.getByText(fa.atMost4).waitFor();
     expect(await area.inputValue()).toBe('');
     await shoot(page, 'text-entry-numbers', 'area-refused-fa-390');
+    // The Arabic-script point typed is taken as the point and drawn as ".".
     await area.pressSequentially('۱۲٫۵');
-    expect(await area.inputValue()).toMatch(/^۱۲[٫.]۵$/);
+    expect(await area.inputValue()).toBe('۱۲.۵');
     await page.context().close();
   });
 

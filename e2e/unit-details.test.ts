@@ -94,7 +94,7 @@ describe('unit details', () => {
     const editedBalconies = recordBodies(page, 'PUT', '/balconies/7211');
     await chooseOption(page, cards(page).first(), fa.edit);
     const edit = page.getByRole('dialog', { name: fa.editBalcony });
-    await expect.poll(() => edit.getByRole('textbox', { name: fa.area }).inputValue()).toBe('۶٫۵');
+    await expect.poll(() => edit.getByRole('textbox', { name: fa.area }).inputValue()).toBe('۶.۵');
     await edit.getByRole('combobox', { name: fa.direction }).click();
     await page.getByRole('option', { name: fa.south }).click();
     await edit.getByRole('button', { name: fa.save }).click();

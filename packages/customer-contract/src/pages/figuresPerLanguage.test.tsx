@@ -1,11 +1,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GregorianDate } from 'velk-date';
 import { i18n, KeyValueStore, MemoryStorage } from 'velk-runtime';
-import { VelkStringExtensions, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import {
+  VelkInputFormatter,
+  VelkMoneyMaskedTextController,
+  VelkStringExtensions,
+  VelkTextField,
+  VelkThemeBuilder,
+  VelkThemeEngine,
+} from 'velk-ui';
 import { componentTranslations } from '../components/componentTranslations';
 import { StorageHandler } from '../infrastructures/storage/StorageHandler';
 import { approverPreviewTranslations } from './approval-process/approverPreviewTranslations';
@@ -204,6 +211,43 @@ describe('every figure in one form per language', () => {
     ]).toEqual([header, rate, true, true]);
   });
 
+  // A number field draws its fraction with "." as the page does, from a loaded value and while typed in.
+  it.each([
+    ['fa_IR', LanguageEnum.persian, '۲.۵۵', '۱,۲۵۰,۰۰۰.۵۰', '۱۲.۵'],
+    ['ar_SA', LanguageEnum.arabic, '٢.٥٥', '١,٢٥٠,٠٠٠.٥٠', '١٢.٥'],
+    ['en_US', LanguageEnum.english, '2.55', '1,250,000.50', '12.5'],
+  ])(
+    "in %s a number field, an amount and a typed fraction draw the page's point",
+    async (locale, language, ...texts) => {
+      await inLanguage(locale, language);
+      const amount = new VelkMoneyMaskedTextController(2);
+      amount.doubleValue = 1_250_000.5;
+      const { getAllByRole } = render(
+        <VelkThemeEngine styleData={styleData}>
+          <VelkTextField label="share" inputFormatter={VelkInputFormatter.double} initialValue="2.55" />
+          <VelkTextField label="amount" controller={amount} />
+          <VelkTextField label="area" inputFormatter={VelkInputFormatter.double} />
+        </VelkThemeEngine>,
+      );
+      const [share, price, area] = getAllByRole('textbox') as HTMLInputElement[];
+      area!.focus();
+      // The Arabic-script point and the Persian keyboard's slash are taken as the point.
+      for (const key of ['1', '2', '\u066b', '5'])
+        fireEvent.change(area!, { target: { value: area!.value + key } });
+      expect([share!.value, price!.value, area!.value]).toEqual(texts);
+      cleanup();
+      render(
+        <VelkThemeEngine styleData={styleData}>
+          <VelkTextField label="area" inputFormatter={VelkInputFormatter.double} />
+        </VelkThemeEngine>,
+      );
+      const slashed = document.querySelector('input')!;
+      slashed.focus();
+      for (const key of '12/5') fireEvent.change(slashed, { target: { value: slashed.value + key } });
+      expect(slashed.value).toBe(texts[2]);
+    },
+  );
+
   it.each([
     ['fa_IR', '۰۰۱۲۳۴۵۶۷۰'],
     ['en_US', '0012345670'],
@@ -234,8 +278,6 @@ describe('the sources write figures one way', () => {
       }
     }),
   );
-  // A number field shows its own separator while it is typed in; reading typed text takes any of them.
-  const fieldText = 'packages/velk-ui/src/extensions/stringBasics.ts';
   const arabicScript = /[\u066a-\u066c]|\\u066[abc]/i;
 
   it('walks the product sources', () => {
@@ -249,7 +291,6 @@ describe('the sources write figures one way', () => {
   ])('no source uses %s', (_what, pattern) => {
     const found = files.flatMap((file) => {
       const name = relative(root, file);
-      if (pattern === arabicScript && name === fieldText) return [];
       return readFileSync(file, 'utf8')
         .split('\n')
         .filter((line) => !/^\s*(\/\/|\*|\/\*)/.test(line))

@@ -49,8 +49,8 @@ export function localizeNumber(text: string, languageCode: string | undefined = 
 
 /**
  * A number field's text as the reader writes it, one character for one so that the caret keeps its
- * place: the language's digits, and in Persian and Arabic "٫" for every point, also one just typed
- * before its fraction. A code (a phone or national code) is typed in Persian or Latin digits.
+ * place: the language's digits, and "," and "." as everywhere else on the page. A code (a phone or
+ * national code) is typed in Persian or Latin digits.
  */
 export function localizeFieldFigures(
   text: string,
@@ -58,8 +58,7 @@ export function localizeFieldFigures(
   isCode = false,
 ): string {
   if (isCode) return languageCode === 'fa' ? toPersianNumbers(text) : toEnglishNumbers(text);
-  const figures = localizeNumber(text, languageCode);
-  return languageCode === 'fa' || languageCode === 'ar' ? figures.replace(/\./g, '\u066b') : figures;
+  return localizeNumber(text, languageCode);
 }
 
 /**

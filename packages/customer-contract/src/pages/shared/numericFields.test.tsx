@@ -661,16 +661,15 @@ function casesOf(kind: Kind): readonly Case[] {
   return cases;
 }
 
-/** What the field shows, read back as the kept text: the language's digits, no grouping or blanks. */
+/** What the field shows, read back as the kept text: the language's digits, no grouping or blanks; "٫" is no point. */
 function shownFigure(shown: string, language: Language, identifier: boolean): string {
   const digits = language === 'en' ? /[0-9]/g : language === 'fa' ? /[\u06f0-\u06f9]/g : /[\u0660-\u0669]/g;
   const zero = language === 'en' ? 0x30 : language === 'fa' ? 0x06f0 : 0x0660;
   return (
     shown
-      .replace(/[,\u066c\s]|\u200e|\u200f|\u2066|\u2069|^IR/g, '')
+      .replace(/[,\s]|\u200e|\u200f|\u2066|\u2069|^IR/g, '')
       // A mask's hyphens are no figure; a number's leading minus is.
       .replace(identifier ? /-/g : /(?!^)-/g, '')
-      .replace(/\u066b/g, '.')
       // A Latin digit on a Persian or Arabic page is no figure of the page; codes keep Latin digits.
       .replace(language === 'en' || identifier ? /(?!)/g : /[0-9]/g, '?')
       .replace(digits, (digit) => String(digit.charCodeAt(0) - zero))

@@ -314,10 +314,12 @@ describe("VelkTextField draws a number in the reader's figures", () => {
   it.each([
     ['fa_IR', 'an integer', integer, '۱۲۳', '۱۲۳', '123'],
     ['fa_IR', 'an integer', integer, '123', '۱۲۳', '123'],
-    ['fa_IR', 'a double', double, '12.5', '۱۲٫۵', '12.5'],
-    ['fa_IR', 'a double', double, '-۱۲/۵', '-۱۲٫۵', '-12.5'],
-    ['fa_IR', 'a double', double, '12.', '۱۲٫', '12.'],
-    ['ar_SA', 'a double', double, '12.5', '١٢٫٥', '12.5'],
+    ['fa_IR', 'a double', double, '12.5', '۱۲.۵', '12.5'],
+    ['fa_IR', 'a double', double, '۱۲٫۵', '۱۲.۵', '12.5'],
+    ['fa_IR', 'a double', double, '-۱۲/۵', '-۱۲.۵', '-12.5'],
+    ['fa_IR', 'a double', double, '12.', '۱۲.', '12.'],
+    ['ar_SA', 'a double', double, '12.5', '١٢.٥', '12.5'],
+    ['ar_SA', 'a double', double, '١٢٫٥', '١٢.٥', '12.5'],
     ['en_US', 'a double', double, '۱۲٫۵', '12.5', '12.5'],
     ['fa_IR', 'a code', code, '0912', '۰۹۱۲', '0912'],
     ['ar_SA', 'a code', code, '٠٩١٢', '0912', '0912'],
@@ -331,10 +333,10 @@ describe("VelkTextField draws a number in the reader's figures", () => {
   });
 
   it.each([
-    ['fa_IR', 2, '1250000.5', '۱,۲۵۰,۰۰۰٫۵۰', '۱,۲۵۰,۰۰۰.۵۰', 1250000.5],
-    ['fa_IR', 2, '۱۲۵۰۰۰۰٫۵', '۱,۲۵۰,۰۰۰٫۵۰', '۱,۲۵۰,۰۰۰.۵۰', 1250000.5],
+    ['fa_IR', 2, '1250000.5', '۱,۲۵۰,۰۰۰.۵۰', '۱,۲۵۰,۰۰۰.۵۰', 1250000.5],
+    ['fa_IR', 2, '۱۲۵۰۰۰۰٫۵', '۱,۲۵۰,۰۰۰.۵۰', '۱,۲۵۰,۰۰۰.۵۰', 1250000.5],
     ['fa_IR', 0, '1250000', '۱,۲۵۰,۰۰۰', '۱,۲۵۰,۰۰۰', 1250000],
-    ['ar_SA', 2, '1250000.5', '١,٢٥٠,٠٠٠٫٥٠', '١,٢٥٠,٠٠٠.٥٠', 1250000.5],
+    ['ar_SA', 2, '1250000.5', '١,٢٥٠,٠٠٠.٥٠', '١,٢٥٠,٠٠٠.٥٠', 1250000.5],
     ['en_US', 2, '۱۲۵۰۰۰۰٫۵', '1,250,000.50', '1,250,000.50', 1250000.5],
   ])(
     'in %s an amount of %i places typed %j shows %j and keeps %j',
@@ -418,7 +420,7 @@ describe("VelkTextField draws a number in the reader's figures", () => {
       1,
       (v: string) => `${v.slice(0, 1)}.${v.slice(1)}`,
       2,
-      '۱٫۲۰',
+      '۱.۲۰',
       2,
     ],
     [

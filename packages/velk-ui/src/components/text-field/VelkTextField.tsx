@@ -165,7 +165,7 @@ type FieldFigures = 'text' | 'number' | 'code';
 
 /**
  * What the element shows of a controller's text: its shown text when that keeps every position, a
- * number in the language's digits and decimal separator (the text keeps its own).
+ * number in the language's digits (the text keeps its own).
  */
 function shownTextOf(controller: VelkTextEditingController, figures: FieldFigures): string {
   const shown = controller.shownText;

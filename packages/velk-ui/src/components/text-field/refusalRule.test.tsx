@@ -76,13 +76,12 @@ const digitForms = {
   'Arabic-Indic': { zero: 0x0660, separator: '٫' },
 } as const;
 
-/** The figure a field shows, read back: Latin digits, "." for its separator, no grouping. */
+/** The figure a field shows, read back: Latin digits, no grouping; its point stays as drawn. */
 function figureOf(shown: string): string {
   return shown
     .replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
     .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
-    .replace(/[,\u066c]/g, '')
-    .replace(/\u066b/g, '.');
+    .replace(/,/g, '');
 }
 
 describe.each(Object.entries(digitForms))('keys typed in %s digits', (_form, { zero, separator }) => {

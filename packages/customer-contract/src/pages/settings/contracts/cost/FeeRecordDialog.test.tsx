@@ -55,7 +55,7 @@ describe('the fee record dialog', () => {
     expect([
       field('unit_sales_contract_shared_buyer_share').value,
       field('unit_sales_contract_shared_amount').value,
-    ]).toEqual(['۳۰', '۲٫۵']);
+    ]).toEqual(['۳۰', '۲.۵']);
     fireEvent.change(field('unit_sales_contract_shared_buyer_share'), { target: { value: '45' } });
     fireEvent.change(field('unit_sales_contract_shared_seller_share'), { target: { value: '55' } });
     await act(async () =>

@@ -168,7 +168,7 @@ describe('the unit item dialogs', () => {
   });
 
   it.each([
-    ['a balcony area of 4 characters', balconyAdd, 'متراژ', '12.55', '۱۲٫۵'],
+    ['a balcony area of 4 characters', balconyAdd, 'متراژ', '12.55', '۱۲.۵'],
     ['a belonging title of 100 characters', belongingAdd, 'عنوان', 'ت'.repeat(101), 'ت'.repeat(100)],
     [
       'a belonging description of 2000 characters',
@@ -188,7 +188,7 @@ describe('the unit item dialogs', () => {
   it('takes a room area longer than a balcony may have', async () => {
     openDialog(roomAdd);
     await userEvent.type(await screen.findByRole('textbox', { name: 'متراژ' }), '1234.75');
-    expect(box('متراژ')).toHaveValue('۱۲۳۴٫۷۵');
+    expect(box('متراژ')).toHaveValue('۱۲۳۴.۷۵');
   });
 
   it.each([
@@ -220,7 +220,7 @@ describe('the unit item dialogs', () => {
       (repository: UnitItemModifyRepository<never>) =>
         new UnitBalconyEditController('ویرایش بالکن', 7211, repository),
       UnitBalconyForEditViewModel.fromJson({ id: 7211, area: 12.5, balconyDirection: 3 }),
-      ['۱۲٫۵', 'بدون سقف'],
+      ['۱۲.۵', 'بدون سقف'],
       { area: 12.5, balconyType: 1, balconyDirection: 1 },
       new SectionsUnitBalconyListViewModel(
         7211,
