@@ -104,13 +104,13 @@ describe('the review tabs', () => {
     await edit(page, fa.originShaba);
     const masked = dialog(page).getByRole('textbox', { name: fa.originShaba });
     await masked.fill('');
-    await masked.pressSequentially('120170000000998877665544');
+    await masked.pressSequentially('480170000000998877665544');
     await dialog(page).getByRole('button', { name: fa.save }).click();
     await dialog(page).waitFor({ state: 'detached' });
     await expect
       .poll(() => row(page, fa.originShaba).textContent(), { timeout: 10_000 })
       .toContain('۰۰۰۰ ۹۹');
-    expect(shaba[0]).toMatchObject({ originShabaNumber: '120170000000998877665544' });
+    expect(shaba[0]).toMatchObject({ originShabaNumber: '480170000000998877665544' });
 
     const cash = recordBodies(page, 'PUT', `/contract-cash-payments/${ids.cashBare}`);
     await page.goBack();
