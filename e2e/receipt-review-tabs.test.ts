@@ -65,8 +65,8 @@ describe('the review tabs', () => {
     await edit(page, fa.originCard);
     const masked = dialog(page).getByRole('textbox', { name: fa.originCard });
     await masked.fill('');
-    await masked.pressSequentially('۶۰۳۷۹۹۱۱۱۱۲۲۲۲۳۳');
-    expect(await masked.inputValue()).toBe('۶۰۳۷ - ۹۹۱۱ - ۱۱۲۲ - ۲۲۳۳');
+    await masked.pressSequentially('۶۰۳۷۹۹۱۱۱۱۲۲۲۲۳۲');
+    expect(await masked.inputValue()).toBe('۶۰۳۷ - ۹۹۱۱ - ۱۱۲۲ - ۲۲۳۲');
     await dialog(page).getByRole('button', { name: fa.save }).click();
     await dialog(page).waitFor({ state: 'detached' });
 
@@ -83,8 +83,8 @@ describe('the review tabs', () => {
     await page.getByRole('button', { name: fa.submit }).click();
     await page.waitForURL(/buyer-receipt-list\/[^/]+\/[^/]+$/);
     expect(corrections.map((body) => (body as Record<string, unknown>).originCardNumber)).toEqual([
-      '6037991111222233',
-      '6037991111222233',
+      '6037991111222232',
+      '6037991111222232',
     ]);
     expect((corrections[1] as Record<string, unknown>).destinationBankAccountId).toBe(3);
     expect(approvals).toHaveLength(1);
