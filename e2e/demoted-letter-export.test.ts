@@ -46,7 +46,7 @@ describe('the demotion letter’s export', () => {
     // The reader splits the lam-alef ligature, so the check takes values without one.
     const words = text!.replace(/\s+/g, ' ');
     // 1404-004's report has no accepted receipt: nothing paid
-    for (const value of ['واحد ۴۰۲', 'مبلغ ۰ریال', 'کد ملی ۰۰۰۰۱۲۷۱۳۲۵']) expect(words).toContain(value);
+    for (const value of ['واحد ۴۰۲', 'مبلغ ۰ریال', 'کد ملی ۰۰۰۱۲۷۱۳۲۶']) expect(words).toContain(value);
     expect(await dialog.getByRole('button', { name: fa.pdf, exact: true }).isEnabled()).toBe(true);
     await page.context().close();
   }, 120_000);

@@ -65,8 +65,8 @@ describe('the review tabs', () => {
     await edit(page, fa.originCard);
     const masked = dialog(page).getByRole('textbox', { name: fa.originCard });
     await masked.fill('');
-    await masked.pressSequentially('۶۰۳۷۹۹۱۱۱۱۲۲۲۲۳۳');
-    expect(await masked.inputValue()).toBe('۶۰۳۷ - ۹۹۱۱ - ۱۱۲۲ - ۲۲۳۳');
+    await masked.pressSequentially('۶۰۳۷۹۹۱۱۱۱۲۲۲۲۳۲');
+    expect(await masked.inputValue()).toBe('۶۰۳۷ - ۹۹۱۱ - ۱۱۲۲ - ۲۲۳۲');
     await dialog(page).getByRole('button', { name: fa.save }).click();
     await dialog(page).waitFor({ state: 'detached' });
 
@@ -83,8 +83,8 @@ describe('the review tabs', () => {
     await page.getByRole('button', { name: fa.submit }).click();
     await page.waitForURL(/buyer-receipt-list\/[^/]+\/[^/]+$/);
     expect(corrections.map((body) => (body as Record<string, unknown>).originCardNumber)).toEqual([
-      '6037991111222233',
-      '6037991111222233',
+      '6037991111222232',
+      '6037991111222232',
     ]);
     expect((corrections[1] as Record<string, unknown>).destinationBankAccountId).toBe(3);
     expect(approvals).toHaveLength(1);
@@ -104,13 +104,13 @@ describe('the review tabs', () => {
     await edit(page, fa.originShaba);
     const masked = dialog(page).getByRole('textbox', { name: fa.originShaba });
     await masked.fill('');
-    await masked.pressSequentially('120170000000998877665544');
+    await masked.pressSequentially('480170000000998877665544');
     await dialog(page).getByRole('button', { name: fa.save }).click();
     await dialog(page).waitFor({ state: 'detached' });
     await expect
       .poll(() => row(page, fa.originShaba).textContent(), { timeout: 10_000 })
       .toContain('۰۰۰۰ ۹۹');
-    expect(shaba[0]).toMatchObject({ originShabaNumber: '120170000000998877665544' });
+    expect(shaba[0]).toMatchObject({ originShabaNumber: '480170000000998877665544' });
 
     const cash = recordBodies(page, 'PUT', `/contract-cash-payments/${ids.cashBare}`);
     await page.goBack();

@@ -247,14 +247,14 @@ describe("a contract's variables", () => {
         { fullName: 'سعید توکلی', partnerPortion: 2 },
       ],
       buyers: [
-        { fullName: 'علی رضایی', nationalCode: '0012345678', partnerPortion: 2, isMainBuyer: true },
+        { fullName: 'علی رضایی', nationalCode: '0012345679', partnerPortion: 2, isMainBuyer: true },
         {
           fullName: 'شرکت ساختمانی آرمان پارس',
           nationalCode: '10320845671',
           partnerPortion: 2.5,
           isMainBuyer: false,
         },
-        { fullName: 'محمد کریمی', nationalCode: '0076543219', partnerPortion: 1.5, isMainBuyer: false },
+        { fullName: 'محمد کریمی', nationalCode: '0076543218', partnerPortion: 1.5, isMainBuyer: false },
       ],
     });
     const preview = await double.call('GET', `/contracts/${contract.id}/parties-preview`, aria);

@@ -45,7 +45,7 @@ describe('the lists read only the query keys they know', () => {
     ['staff', '/notifications', 'limit=10&offset=0', 'Limit=10'],
     ['staff', '/api/v2/Bonuses/user-score', 'limit=10&offset=0&Score=100', 'score=100'],
     ['staff', '/api/v2/commissions/all', 'limit=10&offset=0&ProductId=1', 'productId=1'],
-    ['owner', '/product-buyer-real-partners', 'limit=10&offset=0&searchText=0078901236', 'SearchText=a'],
+    ['owner', '/product-buyer-real-partners', 'limit=10&offset=0&searchText=0078901235', 'SearchText=a'],
     [
       'owner',
       '/product-buyer-legal-partners',

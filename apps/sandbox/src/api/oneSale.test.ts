@@ -97,7 +97,7 @@ describe('a contract registered through the pages', () => {
     });
     expect(saved.status).toBe(200);
     const details = await api.call('GET', `/contracts/${String(body)}/detail`, aria);
-    expect(details.body).toMatchObject({ firstName: 'علی', lastName: 'رضایی', nationalCode: '0012345678' });
+    expect(details.body).toMatchObject({ firstName: 'علی', lastName: 'رضایی', nationalCode: '0012345679' });
   });
 
   it('names a legal main second party by its company and national id, as a legal buyer', async () => {

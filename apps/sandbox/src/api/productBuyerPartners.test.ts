@@ -83,7 +83,7 @@ describe('the partner lists', () => {
 
   it.each([
     ['/product-buyer-real-partners?searchText=%20%D8%AD%D8%B3%DB%8C%D9%86%DB%8C%20', ['rp-aria-01']],
-    ['/product-buyer-real-partners?searchText=0078901236', ['rp-aria-07']],
+    ['/product-buyer-real-partners?searchText=0078901235', ['rp-aria-07']],
     [
       '/product-buyer-legal-partners?limit=10&offset=0&searchText=%D9%BE%D8%A7%D8%B1%D8%B3',
       ['lp-aria-01', 'lp-aria-05'],

@@ -13,7 +13,7 @@ const seeded = {
   cash: { awaiting: at(4), bare: at(5), confirmed: at(6), notConfirmed: at(7) },
   other: { awaiting: at(8), bare: at(9), confirmed: at(10) },
   account: { awaiting: at(12), bare: at(13) },
-  card: { awaiting: at(16), longOrigin: at(17), confirmed: at(18) },
+  card: { awaiting: at(16), withOrigin: at(17), confirmed: at(18) },
   bank: { awaiting: at(20), noShaba: at(21) },
 };
 const date = '2026-04-20T07:00:00.000Z';
@@ -115,10 +115,10 @@ describe('the review details', () => {
 
   it.each([
     [
-      'a card with a seventeen-digit origin',
+      'a card with its origin',
       'card-to-card-contract-payment-receipts',
-      seeded.card.longOrigin,
-      { originCardNumber: '60379912345678901' },
+      seeded.card.withOrigin,
+      { originCardNumber: '6037991234567893' },
     ],
     [
       'a bank transfer without origin Shaba',

@@ -1,3 +1,4 @@
+import { withNationalCodeDigit } from './users';
 import { contractDetailStore } from './contractDetails';
 import { contractStore, type DemoContractBuyer } from './contracts';
 import type { SandboxData } from './SandboxData';
@@ -146,7 +147,7 @@ function ariaDirectory(data: SandboxData): BuyerDirectory {
       fatherName: 'محمد',
       firstName: account.firstName,
       lastName: account.lastName,
-      nationalCode: '0012345678',
+      nationalCode: '0012345679',
       avatar: portrait,
       agentUserId: data.accountByUsername('buyeragent')!.sub,
       ...placeOf(0),
@@ -158,7 +159,7 @@ function ariaDirectory(data: SandboxData): BuyerDirectory {
       fatherName: null,
       firstName: 'زهرا',
       lastName: 'محمدی',
-      nationalCode: '1270011223',
+      nationalCode: '1270011227',
       avatar: null,
       agentUserId: null,
     },
@@ -169,7 +170,9 @@ function ariaDirectory(data: SandboxData): BuyerDirectory {
       fatherName,
       firstName,
       lastName,
-      nationalCode: `00${String(4512300 + index * 37).padStart(8, '0')}`,
+      nationalCode: withNationalCodeDigit(
+        `00${String(451230 + Math.floor((index * 37) / 10)).padStart(7, '0')}`,
+      ),
       avatar: index % 4 === 1 ? portrait : null,
       agentUserId: null,
       ...placeOf(index),
@@ -220,7 +223,7 @@ function baranDirectory(): BuyerDirectory {
       fatherName,
       firstName,
       lastName,
-      nationalCode: `12${String(7000100 + index).padStart(8, '0')}`,
+      nationalCode: withNationalCodeDigit(`12${String(700010 + index).padStart(7, '0')}`),
       avatar: null,
       agentUserId: null,
     })),

@@ -44,7 +44,7 @@ export const clauseStepBuyerStore = tenantStore<Map<string, DemoClauseBuyer[]>>(
         {
           id: arash.buyer.userId,
           fullName: 'آرش کریمی',
-          nationalCode: '0017654321',
+          nationalCode: '0017654327',
           birthCertificateNumber: '۴۵۲۱',
           gender: 1,
           fatherName: 'محمود',
@@ -59,7 +59,7 @@ export const clauseStepBuyerStore = tenantStore<Map<string, DemoClauseBuyer[]>>(
           agent: {
             userId: 'c0a8e3f2-9001-4d1b-8e77-3a9c5e009001',
             fullName: 'رضا کریمی',
-            nationalCode: '0019988776',
+            nationalCode: '0019988771',
             birthCertificateNumber: null,
             gender: 1,
             type: 2,
@@ -86,8 +86,8 @@ export const clauseStepBuyerStore = tenantStore<Map<string, DemoClauseBuyer[]>>(
         agent: null,
       });
       seeded.set(mina.id, [
-        part(mina.buyer.userId, 'مینا رستمی', '0022334455', 2),
-        part('c0a8e3f2-9002-4d1b-8e77-3a9c5e009002', 'سارا رستمی', '0022334466', 2),
+        part(mina.buyer.userId, 'مینا رستمی', '0022334459', 2),
+        part('c0a8e3f2-9002-4d1b-8e77-3a9c5e009002', 'سارا رستمی', '0022334467', 2),
       ]);
     }
     return [

@@ -66,7 +66,7 @@ export function seedCommissionDeposits(): CommissionDeposit[] {
     depositDate: paid ? at(daysBack - 4) : null,
     status,
     ownerAccountName: 'کاوه توکلی',
-    cardNumber: '6037991234567890',
+    cardNumber: '6037991234567893',
     document: paid ? { documentId: 'club-receipt-2', documentExtensions: 'jpg' } : null,
     amount,
   });

@@ -105,7 +105,7 @@ export function seedGiftDeposits(): GiftDeposit[] {
     depositDate: paid ? at(daysBack - 5) : null,
     status,
     ownerAccountName: 'کاوه توکلی',
-    shabaNumber: '120170000000123456789012',
+    shabaNumber: '050170000000123456789012',
     document: paid ? { documentId: 'club-receipt-1', documentExtensions: 'jpg' } : null,
   });
   return [

@@ -88,7 +88,7 @@ function clauses(
         {
           id: id(12),
           order: 2,
-          text: `خریدار: ${tag('buyerFullName', 1, buyer)} به کد ملی ${tag('buyerNationalCode', 1, '0012345678')}`,
+          text: `خریدار: ${tag('buyerFullName', 1, buyer)} به کد ملی ${tag('buyerNationalCode', 1, '0012345679')}`,
           remarks: [{ id: id(21), order: 1, text: 'نشانی خریدار همان نشانی ثبت‌شده در پرونده است.' }],
         },
       ],

@@ -1,3 +1,4 @@
+import { withNationalCodeDigit } from './users';
 import { seededDocumentIds } from './documentThumbnails';
 import { contractStatus, type DemoContract } from './contracts';
 
@@ -47,7 +48,7 @@ const amendmentOf = (serial: number, seed: Seed, place: Place, amends: string): 
       userId: `c0a8e3f2-0011-4d1b-8e77-3a9c5e00${tail}`,
       firstName: seed.buyer[0],
       lastName: seed.buyer[1],
-      nationalCode: `0011${tail}325`,
+      nationalCode: withNationalCodeDigit(`0011${tail}3`),
       phoneNumber: `0912456${tail}`,
       avatarId: serial % 3 === 0 ? seededDocumentIds.buyerPortrait : null,
     },

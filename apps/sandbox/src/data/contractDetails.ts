@@ -74,7 +74,7 @@ function ariaDetails(): [string, Partial<DemoContractDetail>][] {
             personTypeEnum: 1,
             partnerPortion: 1.5,
             avatar: null,
-            nationalCode: '0076543219',
+            nationalCode: '0076543218',
           },
         ],
       },

@@ -76,7 +76,7 @@ const unit = (
   direction: 1,
   area: 112.5,
   roomCount: 2,
-  postalCode: `14${String(id).padStart(8, '0')}`,
+  postalCode: `14678${String(id).padStart(5, '0')}`,
   parkings: [{ id: id * 10 + 1, area: 12.5, number: `P${number}` }],
   warehouses: [],
   balconies: [],

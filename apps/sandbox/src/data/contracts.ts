@@ -1,3 +1,4 @@
+import { withNationalCodeDigit } from './users';
 import { seededAmendments } from './contractAmendments';
 import { seededDocumentIds } from './documentThumbnails';
 import { upperFlatsOfB } from './floors';
@@ -114,7 +115,7 @@ const buyer = (firstName: string, lastName: string, avatarId: string | null = nu
     userId: `c0a8e3f2-${serial}-4d1b-8e77-3a9c5e00${serial}`,
     firstName,
     lastName,
-    nationalCode: `00${serial}71325`,
+    nationalCode: withNationalCodeDigit(`0${serial}7132`),
     phoneNumber: `0912345${serial}`,
     avatarId,
   };
@@ -216,7 +217,7 @@ function accountBuyers(data: SandboxData): { ali: DemoContractBuyer; pars: DemoC
       userId: account('buyer'),
       firstName: 'علی',
       lastName: 'رضایی',
-      nationalCode: '0012345678',
+      nationalCode: '0012345679',
       phoneNumber: '09121234567',
       avatarId: seededPictures.neginPicture,
     },

@@ -1,3 +1,4 @@
+import { withLuhnDigit, withShabaCheckDigits } from '../rest/valueShapes';
 import { buyerContractIds } from './buyerContracts';
 import { seededContractId } from './contracts';
 import {
@@ -155,9 +156,9 @@ function approvalsOf(kind: number, status: number | null): Record<string, boolea
 function seededFields(kind: number, payer: string, seed: number): Record<string, string | null> {
   const digits = (length: number) => String(seed).repeat(length).slice(0, length);
   const values: Record<string, string | null> = {
-    originCardNumber: `603799${digits(10)}`,
+    originCardNumber: withLuhnDigit(`603799${digits(9)}`),
     originAccountNumber: `0102${digits(9)}`,
-    originShabaNumber: `1201700000${digits(14)}`,
+    originShabaNumber: withShabaCheckDigits(`01700000${digits(14)}`),
     trackingNumber: `88${digits(4)}`,
     referenceNumber: seed % 2 === 0 ? `55${digits(5)}` : null,
     description: kind === 6 ? 'تهاتر با طلب خریدار از بابت تغییرات واحد' : null,
@@ -208,7 +209,7 @@ function ariaReceipts(): DemoPaymentReceipt[] {
   const buyerRows: SeedRow[] = [
     [1_250_000_000, 3, 1, '2026-03-08T07:30:00.000Z', []],
     [480_000_000, null, 3, '2026-02-24T09:10:00.000Z', [slip], { paidInto: true, fields: { originShabaNumber: '460170000000112233445566', originShabaOwnerFullName: 'آریا رضایی', trackingNumber: '884512', referenceNumber: null } }],
-    [2_000_000_000, 1, 3, '2026-02-10T06:45:00.000Z', [], { fields: { originShabaNumber: '120170000000998877665544', originShabaOwnerFullName: 'آریا رضایی', trackingNumber: '771203', referenceNumber: '5500129' } }],
+    [2_000_000_000, 1, 3, '2026-02-10T06:45:00.000Z', [], { fields: { originShabaNumber: '480170000000998877665544', originShabaOwnerFullName: 'آریا رضایی', trackingNumber: '771203', referenceNumber: '5500129' } }],
     [350_500_000.5, 2, 2, '2026-01-27T08:20:00.000Z', []],
     // The cheque awaiting review, with the cheque's two sides.
     [900_000_000, 3, 4, '2026-01-12T10:00:00.000Z', [cheque, slip], { paidInto: true, fields: { originBankName: 'بانک صادرات', saiadiNumber: '1402061234567890' } }],
@@ -297,7 +298,7 @@ function ariaReceipts(): DemoPaymentReceipt[] {
     [410_000_000, 1, 2, '2026-04-06T07:00:00.000Z', [slip], { paidInto: true }],
     [380_000_000, 2, 2, '2026-04-05T07:00:00.000Z', []],
     [940_000_000, 3, 1, '2026-04-04T07:00:00.000Z', [slip], { paidInto: true }],
-    [270_000_000, 3, 1, '2026-04-03T07:00:00.000Z', [], { fields: { originCardNumber: '60379912345678901' } }],
+    [270_000_000, 3, 1, '2026-04-03T07:00:00.000Z', [], { fields: { originCardNumber: '6037991234567893' } }],
     [330_000_000, 1, 1, '2026-04-02T07:00:00.000Z', [slip], { paidInto: true }],
     [190_000_000, 2, 1, '2026-04-01T07:00:00.000Z', []],
     [1_300_000_000, 3, 3, '2026-03-31T07:00:00.000Z', [slip], { paidInto: true }],

@@ -1,6 +1,10 @@
 import type { SandboxData } from './SandboxData';
 
 const names = new Set<string>();
+const opened: ((data: SandboxData) => Map<unknown, unknown>)[] = [];
+
+/** Every store the loaded data files declare, made from its seed in `data` if not yet. */
+export const everyStore = (data: SandboxData): Map<unknown, unknown>[] => opened.map((open) => open(data));
 
 /**
  * In-memory state of one resource in a sandbox run, filled from `seed` on first use and filled again
@@ -13,7 +17,7 @@ export function seededMap<K, V>(
 ): (data: SandboxData) => Map<K, V> {
   if (names.has(name)) throw new Error(`Two sandbox stores are named "${name}"`);
   names.add(name);
-  return (data) =>
+  const open = (data: SandboxData) =>
     data.state(name, () => {
       const map = new Map<K, V>();
       const refill = () => {
@@ -24,6 +28,8 @@ export function seededMap<K, V>(
       data.onReset(refill);
       return map;
     });
+  opened.push(open as (data: SandboxData) => Map<unknown, unknown>);
+  return open;
 }
 
 /** A resource's state keyed by tenant id; `seed` gives fresh values for each tenant it seeds. */

@@ -295,6 +295,13 @@ export function personalInformationOf(user: SandboxUser): PersonalInformation {
 }
 
 /** Ten digits whose last is the check digit of the other nine. */
+/** Nine digits with the check digit that makes them a national code. */
+export function withNationalCodeDigit(nine: string): string {
+  const sum = [...nine].reduce((total, digit, index) => total + Number(digit) * (10 - index), 0);
+  const remainder = sum % 11;
+  return `${nine}${remainder < 2 ? remainder : 11 - remainder}`;
+}
+
 export function isValidNationalCode(code: string): boolean {
   // Ten alike digits pass the sum but are no one's code.
   if (!/^[0-9]{10}$/.test(code) || /^(\d)\1{9}$/.test(code)) return false;

@@ -5,6 +5,7 @@ import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { ApiRouter, type Method, type Route } from './ApiRouter';
 import { Check, Nullable, Optional, fitsShape, type Shape } from './bodyShape';
+import { keyKinds } from '../testing/keyKinds';
 import {
   area,
   cardNumber,
@@ -29,117 +30,6 @@ import {
   title,
   typedMobile,
 } from './valueShapes';
-
-/**
- * The kinds of value a body key holds, found by the key's path as the servers spell it (a list entry
- * written "[]"), the first that matches: values a form sends, and values no form sends.
- */
-interface KeyKind {
-  kind: string;
-  path: RegExp;
-  good: readonly unknown[];
-  bad: readonly unknown[];
-}
-
-const longText = 'x'.repeat(10_000);
-
-const keyKinds: readonly KeyKind[] = [
-  {
-    kind: 'card number',
-    path: /cardNumber$/i,
-    good: ['6037991234567893'],
-    bad: ['6037991234567890', '603799123456789', '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۳', 'شماره کارت'],
-  },
-  {
-    kind: 'Shaba number',
-    path: /shabaNumber$/i,
-    good: ['460170000000112233445566'],
-    bad: ['120170000000112233445566', 'IR460170000000112233445566', '4601700000001122334455667'],
-  },
-  {
-    kind: 'national code or registration code',
-    path: /nationalCodeOr\w*$/,
-    good: ['0081234562'],
-    bad: ['۰۰۸۱۲۳۴۵۶۲', longText],
-  },
-  {
-    kind: 'national code',
-    path: /nationalCode$/i,
-    good: ['0081234562'],
-    bad: ['۰۰۸۱۲۳۴۵۶۲', '0081234561', '0000000000', '008123456'],
-  },
-  {
-    kind: 'phone',
-    path: /(^|\.)(tel|phone|phoneNumber)$|SocialNetworks\[\]\.mobile$/,
-    good: ['02188776655'],
-    bad: ['۰۲۱۸۸۷۷۶۶۵۵', 'tel: 021', longText],
-  },
-  {
-    kind: 'mobile',
-    path: /(^|\.)mobile(Number)?$|mobilePhone(One|Two)?\.number$/,
-    good: ['9121234567'],
-    bad: ['91234567890', '۹۱۲۱۲۳۴۵۶۷', '1234', '9121234567x'],
-  },
-  {
-    kind: 'postal code',
-    path: /postalCode$/i,
-    good: ['1968913711'],
-    bad: ['0968913711', '196891371', 'abc 1968913711', '۱۹۶۸۹۱۳۷۱۱'],
-  },
-  {
-    kind: 'e-mail',
-    path: /email$/i,
-    good: ['ali.rezaei@gmail.com'],
-    bad: ['not an address', 'a@b', ' a@b.ir'],
-  },
-  {
-    kind: 'money',
-    path: /(price|amount|loan|costs|penalty|rates)$/i,
-    good: [1_000],
-    bad: [-1, -1.5, 1_000.001, 1e308, '1000'],
-  },
-  { kind: 'area', path: /area$/i, good: [82.5], bad: [0, -1, 1e7, '82'] },
-  {
-    kind: 'count',
-    path: /(^|\.)count$|Count$|(^|\.)(installmentsNumber|intervalPeriodNumber)$/,
-    good: [2, '2'],
-    bad: [-1, 2.5, 1e9, '-1'],
-  },
-  // The final approval's and the receipt reader's files carry no size: null.
-  { kind: 'file size', path: /capacity$/, good: [2_048, 0, null], bad: [-1, 0.5, '2048'] },
-  { kind: 'coordinate', path: /(latitude|longitude)$/, good: [35.7], bad: [200, '35.7'] },
-  {
-    kind: 'date',
-    path: /(^|\.)(date|dateTime)$|Date(AndTime)?$/,
-    good: ['2026-03-01T08:30:00.000Z'],
-    bad: ['2026-02-30T06:30:00.000Z', '1403-13-40', 20260301],
-  },
-  {
-    kind: 'name',
-    path: /(^|\.)(n|\w+N)ame$|newSecondParty$/,
-    good: ['مریم صادقی'],
-    bad: ['   ', 'ن'.repeat(101)],
-  },
-  { kind: 'title', path: /(^|\.)(t|\w+T)itle$/, good: ['قسط اول'], bad: ['   ', 'ب'.repeat(10_000)] },
-  {
-    kind: 'number',
-    path: /(^|\.)(number|prefix|mainPlaque|\w+Number)$/,
-    good: ['1403-102', '123', '1234567890'],
-    bad: [longText, 1403],
-  },
-  {
-    kind: 'address',
-    path: /(address|Street|addressDescription)$/,
-    good: ['تهران، خیابان ولیعصر'],
-    bad: [longText],
-  },
-  {
-    kind: 'text',
-    path: /(^|\.)(description|text|commentText|reason|\w+Reason|\w+Description)$/,
-    good: ['متن'],
-    bad: [longText],
-  },
-];
 
 /** The keys whose handler answers a value of these with the server's own refusal, not the body's 400. */
 const checkedByHandler: readonly [route: RegExp, path: string, values: readonly unknown[]][] = [

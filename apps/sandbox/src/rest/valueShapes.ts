@@ -140,6 +140,19 @@ export function isCardNumber(value: unknown): value is string {
   return sum % 10 === 0;
 }
 
+/** Fifteen digits with the Luhn digit that makes them a card number. */
+export function withLuhnDigit(fifteen: string): string {
+  const digit = [...'0123456789'].find((last) => isCardNumber(`${fifteen}${last}`))!;
+  return `${fifteen}${digit}`;
+}
+
+/** A Shaba number's 22 digits after its check digits, with the two that make it pass. */
+export function withShabaCheckDigits(account: string): string {
+  let rest = 0;
+  for (const digit of `${account}182700`) rest = (rest * 10 + Number(digit)) % 97;
+  return `${String(98 - rest).padStart(2, '0')}${account}`;
+}
+
 /** Twenty-four digits which, with "IR" before them, pass the ISO 13616 check. */
 export function isShabaNumber(value: unknown): value is string {
   if (typeof value !== 'string' || !/^\d{24}$/.test(value)) return false;
