@@ -243,8 +243,12 @@ describe("a contract's variables", () => {
     expect(await values(contract.id, 'parties')).toEqual({
       sellerFullName: 'شرکت سرمایه‌گذاری ساختمانی آریا',
       sellers: [
-        { fullName: 'شرکت سرمایه‌گذاری ساختمانی آریا', partnerPortion: 4, agentFullName: 'مهندس کاوه نادری' },
-        { fullName: 'سعید توکلی', partnerPortion: 2 },
+        {
+          sellerName: 'شرکت سرمایه‌گذاری ساختمانی آریا',
+          sellerPartnerPortion: 4,
+          sellerAgentFullName: 'مهندس کاوه نادری',
+        },
+        { sellerName: 'سعید توکلی', sellerPartnerPortion: 2 },
       ],
       buyers: [
         { fullName: 'علی رضایی', nationalCode: '0012345679', partnerPortion: 2, isMainBuyer: true },
@@ -283,6 +287,28 @@ describe("a contract's variables", () => {
       9,
       { title: 'پیش‌پرداخت', date: '2026-01-11T06:30:00.000Z', price: 5_000_000_000, type: 2 },
       1,
+    ]);
+  });
+
+  // The text editor's column matches a list member's key to the first definition with that key and groups
+  // it under that definition's category: a key shared by two lists would put a seller among the buyers.
+  it('key the members of every party list with definitions of that list only', async () => {
+    const definitions = (await double.call('GET', '/variables?language=3', aria)).body as Row[];
+    const listOf = (key: string) => definitions.find((definition) => definition.key === key)?.parentKey;
+    const misplaced: string[] = [];
+    for (const contract of contractStore(double.data).get(tenantIds.aria)!) {
+      for (const [list, members] of Object.entries(await values(contract.id, 'parties'))) {
+        if (!Array.isArray(members)) continue;
+        for (const key of new Set((members as Row[]).flatMap(Object.keys)))
+          if (listOf(key) !== list) misplaced.push(`${contract.contractNumber} ${list}.${key}`);
+      }
+    }
+    expect(misplaced).toEqual([]);
+    const titled = (list: string) =>
+      definitions.filter((definition) => definition.parentKey === list).map(({ title }) => title);
+    expect([titled('sellers'), definitions.find(({ key }) => key === 'sellerName')?.categoryTitle]).toEqual([
+      ['Seller', 'Seller share', 'Seller representative'],
+      'Sellers',
     ]);
   });
 

@@ -28,9 +28,18 @@ export const variableDefinitions: readonly DemoVariableDefinition[] = [
     clauseType: 1,
     titles: ['نام فروشنده', 'اسم البائع', 'Seller name'],
   },
+  // the sellers' members have keys of their own: a list member is matched to its definition by its key alone
+  {
+    typeId: 111,
+    key: 'sellerName',
+    parentKey: 'sellers',
+    clauseType: 1,
+    titles: ['فروشنده', 'البائع', 'Seller'],
+    categoryTitles: sellers,
+  },
   {
     typeId: 116,
-    key: 'partnerPortion',
+    key: 'sellerPartnerPortion',
     parentKey: 'sellers',
     clauseType: 1,
     titles: ['سهم فروشنده', 'حصة البائع', 'Seller share'],
@@ -38,7 +47,7 @@ export const variableDefinitions: readonly DemoVariableDefinition[] = [
   },
   {
     typeId: 104,
-    key: 'agentFullName',
+    key: 'sellerAgentFullName',
     parentKey: 'sellers',
     clauseType: 1,
     titles: ['نماینده فروشنده', 'ممثل البائع', 'Seller representative'],
@@ -248,8 +257,9 @@ export function variableValues(kind: 'subject' | 'parties' | 'financial', facts:
     return {
       sellerFullName: facts.sellerFullName,
       sellers: facts.sellers.map((seller) => ({
-        ...seller,
-        agentFullName: seller.agentFullName ?? undefined,
+        sellerName: seller.fullName,
+        sellerPartnerPortion: seller.partnerPortion,
+        sellerAgentFullName: seller.agentFullName ?? undefined,
       })),
       buyers: facts.buyers.map((buyer) => ({
         ...buyer,
