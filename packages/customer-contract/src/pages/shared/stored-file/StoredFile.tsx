@@ -141,7 +141,10 @@ function FileMark({
     <button
       type="button"
       data-testid="stored-file-mark"
-      aria-label={`${tr('unit_sales_contract_shared_download')} ${title}`}
+      // The name holds the mark's visible kind too, so a voice command naming it finds the button.
+      aria-label={[tr('unit_sales_contract_shared_download'), title, compact ? '' : label]
+        .filter(Boolean)
+        .join(' ')}
       title={title}
       onClick={() =>
         read?.blob
