@@ -113,8 +113,8 @@ async function thumbnails(page: Page, name: string, scope: Locator): Promise<voi
   table.add(`${name} thumbnails`, { thumbnails: await state() }, { thumbnails: 'loaded' });
 }
 
-/** The newest notification of a kind on the home page's notification tab: it names the contract. */
-async function noticeOf(page: Page, name: string, title: string, open: boolean): Promise<void> {
+/** The newest notification of a kind on the home page's notification tab: it names the contract; `opens`, when given, is where its tap leads. */
+async function noticeOf(page: Page, name: string, title: string, opens: string | null): Promise<void> {
   await page.getByRole('tablist').getByRole('tab', { name: fa.notifications }).click();
   const list = page.getByRole('region', { name: fa.notifications });
   const card = list.getByRole('listitem').filter({ hasText: shown.number }).filter({ hasText: title });
@@ -125,11 +125,14 @@ async function noticeOf(page: Page, name: string, title: string, open: boolean):
   const found = (await card.count()) > 0 ? 'told' : 'missing';
   table.add(`${name} notification`, { [title]: found }, { [title]: 'told' });
   await shoot(page, area, `${name}-notification-fa-390`);
-  if (open && found === 'told') {
+  if (opens !== null && found === 'told') {
     await card.first().getByRole('button').first().click();
-    await page.waitForURL((url) => url.pathname.includes(`/contract-list/`), { timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname.endsWith(opens), { timeout: 20_000 });
   }
 }
+
+/** An approver whose step is open is led by the approval notice to the draft's preview. */
+const preview = (id: string) => `${drafts}/contract-preview/${id}`;
 
 /** The signed-in approver finds the draft among those awaiting review and opens its preview. */
 async function openDraft(page: Page, id: string, step: string): Promise<void> {
@@ -143,7 +146,7 @@ async function openDraft(page: Page, id: string, step: string): Promise<void> {
   await expect.poll(() => card.count(), { timeout: 20_000 }).toBe(1);
   await shoot(page, area, `${step}-drafts-fa-390`);
   await card.getByRole('button', { name: new RegExp(`^${buyer}`) }).click();
-  await waitForPath(page, `${drafts}/contract-preview/${id}`);
+  await waitForPath(page, preview(id));
   await readSections(page, `${step}-preview`, [
     [fa.subject, ['number']],
     [fa.partiesSection, ['buyer']],
@@ -155,7 +158,7 @@ async function openDraft(page: Page, id: string, step: string): Promise<void> {
 
 async function approve(account: Account, id: string, step: string): Promise<void> {
   const page = await signedIn(account);
-  await noticeOf(page, step, fa.approvalNotice, true);
+  await noticeOf(page, step, fa.approvalNotice, preview(id));
   await openDraft(page, id, step);
   await approveDraft(page);
   await shoot(page, area, `${step}-approved-fa-390`);
@@ -165,7 +168,7 @@ async function approve(account: Account, id: string, step: string): Promise<void
 /** The final approver, told last, confirms from the preview with the signed contract filed, and the contract is final. */
 async function finalApproval(id: string): Promise<void> {
   const page = await signedIn(demo.director);
-  await noticeOf(page, '08', fa.approvalNotice, true);
+  await noticeOf(page, '08', fa.approvalNotice, preview(id));
   await openDraft(page, id, '08');
   await finalizeDraft(page);
   await shoot(page, area, '08-finalized-fa-390');
@@ -233,8 +236,8 @@ describe('one sale from registration to its buyer', () => {
     await openRoute(owner, `${home}/purchased-units/receipt-list/${id}`);
     await read(owner, '16-buyer-due-items', ['number', 'paid']);
     await openRoute(owner, home);
-    await noticeOf(owner, '17-buyer', fa.newContractNotice, false);
-    await noticeOf(owner, '17-buyer', fa.paidNotice, false);
+    await noticeOf(owner, '17-buyer', fa.newContractNotice, null);
+    await noticeOf(owner, '17-buyer', fa.paidNotice, null);
     await openRoute(owner, `${home}/buyer-contract-list/${id}/detail`);
     await owner.getByRole('button', { name: fa.textCard }).click();
     await owner.waitForURL((url) => url.pathname.includes(`/${id}/detail/text/`));
