@@ -61,7 +61,10 @@ describe("a contract's terminations", () => {
     await expect.poll(() => page.getByText(fa.cancelledDescription).count()).toBe(2);
     await page.getByText(fa.openDescription).waitFor();
     expect(await page.getByRole('button', { name: fa.newTermination }).isEnabled()).toBe(true);
-    expect(await page.getByRole('button', { name: fa.cancelTermination }).isEnabled()).toBe(true);
+    // A non-picture document's mark is a download button named after its title, so only the exact name is the action.
+    expect(await page.getByRole('button', { name: fa.cancelTermination, exact: true }).isEnabled()).toBe(
+      true,
+    );
     const preview = page.getByRole('listitem').getByRole('img', { name: fa.notice });
     await preview.waitFor();
     await preview.click();
