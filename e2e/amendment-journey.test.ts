@@ -222,7 +222,9 @@ async function terminateAndCancel(page: Page, id: string): Promise<void> {
   await page.getByRole('button', { name: fa.terminationCard }).click();
   await fillTermination(page);
   await page.waitForURL((url) => url.pathname.endsWith('/contract-termination-list'));
-  const list = page.getByTestId('termination-list');
+  // Each registration opens the list anew over its form: the lists beneath stay mounted, hidden.
+  const shownPage = page.locator('[data-route]:not([hidden])');
+  const list = shownPage.getByTestId('termination-list');
   await list.getByText(terminationText).waitFor();
   await shoot(page, area, '07-terminated-fa-390');
 
@@ -239,7 +241,7 @@ async function terminateAndCancel(page: Page, id: string): Promise<void> {
   await page.getByRole('textbox', { name: fa.reason }).fill(cancellationText);
   await page.getByRole('button', { name: fa.confirmCancel }).click();
   await page.waitForURL((url) => url.pathname.endsWith('/contract-termination-list'));
-  await page.getByRole('group', { name: fa.cancelTermination }).getByText(cancellationText).waitFor();
+  await shownPage.getByRole('group', { name: fa.cancelTermination }).getByText(cancellationText).waitFor();
   await shoot(page, area, '09-termination-cancelled-fa-390');
 }
 
