@@ -65,9 +65,9 @@ describe("a due item's repository against the sandbox", () => {
       true,
       1,
     ],
-    ['a transfer without a destination', 3, 503, 'IR12 0170 0000 0099 8877 6655 44', 'آریا رضایی', false, 0],
+    ['a transfer without a destination', 3, 503, 'IR48 0170 0000 0099 8877 6655 44', 'آریا رضایی', false, 0],
     ['a cheque with both sides, whose payer is "-"', 4, 505, null, '-', true, 2],
-    ['a card receipt by its card', 1, 501, '6037-9911-1111-1111', '-', false, 0],
+    ['a card receipt by its card', 1, 501, '6037-9911-1111-1112', '-', false, 0],
     ['a receipt of kind other from the cash service', 6, 507, null, '-', false, 0],
   ])('reads %s', async (_case, kind, id, number, name, destination, documents) => {
     const details = (
