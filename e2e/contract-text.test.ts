@@ -24,7 +24,7 @@ const fa = {
   secondPageTemplate: 'قرارداد فروش واحد مسکونی',
   // 1404-102's main buyer as its parties record them, and its unit's hand-over date
   buyer: 'محمد کریمی',
-  nationalCode: '۰۰۰۴۵۱۲۳۰۰',
+  nationalCode: '۰۰۰۴۵۱۲۳۰۸',
   deliveryDate: '۱۴۰۶/۰۱/۰۱',
   save: 'ثبت متن قرارداد',
   writeBack: 'درست سازی قالب قرارداد',
