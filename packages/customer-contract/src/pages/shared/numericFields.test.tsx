@@ -496,6 +496,12 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ],
   [
     'contract completion',
+    "landscaping cost card's amount",
+    true,
+    page('money, 0 fraction digits', () => pages.landscapingCost()),
+  ],
+  [
+    'contract completion',
     "offer condition's cash amount",
     false,
     page('money, 0 fraction digits', () => pages.offerCashAmount()),

@@ -118,10 +118,15 @@ import { PrePaymentViewModel } from '../../contract-new/register/models/price/pr
 import type { PrePaymentRepository } from '../../contract-new/register/repositories/price/pre-payment/PrePaymentRepository';
 import type { OfferConditionsRepository } from '../../contract-new/register/repositories/price/OfferConditionsRepository';
 import {
+  CostCard,
   PaymentTotalCard,
   PrepaymentBox,
 } from '../../contract-new/register/views/price/amount-card/AmountCard';
 import { prePaymentTexts } from '../../contract-new/register/views/price/pre-payment/PrePaymentItem';
+import { LandscapingCoastController } from '../../contract-new/register/controllers/price/landscaping-coast/LandscapingCoastController';
+import { LandscapingCoastViewModel } from '../../contract-new/register/models/price/landscaping-coast/LandscapingCoastViewModel';
+import type { LandscapingCoastRepository } from '../../contract-new/register/repositories/price/landscaping-coast/LandscapingCoastRepository';
+import { landscapingCoastTexts } from '../../contract-new/register/views/price/landscaping-coast/LandscapingCoastItem';
 import { AddConditionForm } from '../../contract-new/register/views/price/offer-conditions/OfferConditionsAddDialog';
 import { ModifyAdjustmentController } from '../../settings/financial/adjustment/modify/ModifyAdjustmentController';
 import type { ModifyAdjustmentRepository } from '../../settings/financial/adjustment/modify/ModifyAdjustmentRepository';
@@ -716,6 +721,43 @@ export async function prepaymentTotal(): Promise<Mounted> {
   await act(() => controller.getContractTotalPayment());
   return {
     field: await byLabel(prePaymentTexts.fieldLabel),
+    stored: () => held(controller.amountController.doubleValue),
+    sent: () => amounts.at(-1),
+  };
+}
+
+/** The landscaping cost card, none stored yet, its switch turned on: its amount, saved as typed; what it sent last. */
+export async function landscapingCost(): Promise<Mounted> {
+  const amounts: (number | null)[] = [];
+  const controller = new LandscapingCoastController(
+    'c-1',
+    new RegistrationSaves(new AtOnce()),
+    fakeOf<LandscapingCoastRepository>({
+      // Each load after a save reads the amount saved, as the servers give it.
+      getContractTotalLandscapingCoast: async () =>
+        new Right(new LandscapingCoastViewModel(amounts.at(-1) ?? 0, 26_000)),
+      addContractTotalLandscapingCoast: async (_id, dto) => {
+        amounts.push(dto.landscapingCosts);
+        return new Right(true as const);
+      },
+    }),
+  );
+  const save = () => controller.addContractTotalLandscapingCoast(() => undefined);
+  renderThemed(
+    <CostCard
+      controller={controller}
+      texts={landscapingCoastTexts}
+      onRetry={() => undefined}
+      onChanged={save}
+      onSwitch={(value) => void controller.onLandscapingValueTap(value, () => undefined)}
+    />,
+  );
+  await act(() => controller.getContractTotalLandscapingCoast());
+  await act(async () => {
+    fireEvent.click(screen.getByRole('switch', { name: tr(landscapingCoastTexts.title) }));
+  });
+  return {
+    field: await byLabel(landscapingCoastTexts.fieldLabel),
     stored: () => held(controller.amountController.doubleValue),
     sent: () => amounts.at(-1),
   };
