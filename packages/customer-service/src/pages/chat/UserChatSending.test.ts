@@ -46,7 +46,7 @@ const picked = (name: string, size = 64) => new FileDetails(name, null, size, ne
 /** The controller over the real client and hub, its picker and caption dialog given by the test. */
 async function open({
   pick = async () => null as FileDetails | null,
-  caption = async (): Promise<boolean | undefined> => true,
+  caption = async (..._shown: Parameters<ChatDialogs['addCaption']>): Promise<boolean | undefined> => true,
 } = {}) {
   const hub = sandbox.hub();
   await hub.initializeConnection();
@@ -282,10 +282,48 @@ describe('a file that uploads slowly', () => {
       unsent: [],
       field: '؛ نمای شب را هم بفرستید',
     },
-  ])('$case', async ({ file, typed, meanwhile, refused, hub, unsent, field }) => {
+    {
+      case: 'a picture sent by Enter in its caption: more typed in the caption meanwhile stays for the field',
+      file: 'lobby.png',
+      typed: 'عکس لابی',
+      into: 'caption',
+      meanwhile: 'عکس لابی\nنمای شب را هم بفرستید',
+      refused: false,
+      hub: [{ text: 'عکس لابی', extension: 'png' }],
+      unsent: [],
+      field: 'نمای شب را هم بفرستید',
+    },
+    {
+      case: 'a picture sent by Enter in its caption: a caption replaced meanwhile stays whole for the field',
+      file: 'lobby.png',
+      typed: 'عکس لابی',
+      into: 'caption',
+      meanwhile: 'پیام تازه',
+      refused: false,
+      hub: [{ text: 'عکس لابی', extension: 'png' }],
+      unsent: [],
+      field: 'پیام تازه',
+    },
+  ] as {
+    case: string;
+    file: string;
+    typed: string;
+    /** The field typed into while the file goes; a caption's send is its Enter, the dialog open till it goes. */
+    into?: 'message' | 'caption';
+    meanwhile: string;
+    refused: boolean;
+    hub: { text: string | null; extension: string | null }[];
+    unsent: [string | null, string | null][];
+    field: string;
+  }[])('$case', async ({ file, typed, into = 'message', meanwhile, refused, hub, unsent, field }) => {
     const release = slowUpload();
     vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockReturnValue(undefined);
-    const { controller } = await open({ pick: async () => picked(file) });
+    const { controller } = await open({
+      pick: async () => picked(file),
+      // Sent by its button, the caption dialog closes at once; by Enter, it stays open till the send closes it.
+      caption: async (_owner, _file, _bytes, { onOpen }) =>
+        into === 'caption' ? new Promise((resolve) => onOpen(() => resolve(undefined))) : true,
+    });
     if (refused)
       sandbox.session.sandbox.faults.set({
         server: 'support',
@@ -296,10 +334,15 @@ describe('a file that uploads slowly', () => {
     const before = stored().length;
     controller.messageController.text = typed;
     const attached = controller.attachFileToMessage();
+    const enter = { key: 'Enter', shiftKey: false, type: 'keydown' };
+    if (into === 'caption') {
+      await vi.waitFor(() => expect(controller.isCaptioningFile).toBe(true));
+      controller.handleInputCharacters(enter, 'caption');
+    }
     await vi.waitFor(() => expect(controller.isUploadingFile).toBe(true));
-    controller.messageController.text = meanwhile;
+    (into === 'caption' ? controller.captionController : controller.messageController).text = meanwhile;
     // Enter while the file goes does what the disabled send button does: nothing.
-    controller.handleInputCharacters({ key: 'Enter', shiftKey: false, type: 'keydown' });
+    controller.handleInputCharacters(enter, into);
     release();
     await attached;
 

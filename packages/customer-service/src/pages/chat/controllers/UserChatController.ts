@@ -1292,13 +1292,17 @@ export class UserChatController extends Controller {
     this.attachedFileBytes = null;
   }
 
-  /** The input after a send: the texts read for it leave the fields, anything typed since stays. */
+  /**
+   * The input after a send: the texts read for it leave the fields, anything typed since stays. The caption
+   * dialog closes once its file is sent, so what was typed into the caption meanwhile moves to the message field.
+   */
   private _clearSentInput(read: { message: string; caption: string }): void {
-    const message = withoutSent(read.message, this.messageController.text);
-    const caption = withoutSent(read.caption, this.captionController.text);
+    const kept = [
+      withoutSent(read.message, this.messageController.text),
+      withoutSent(read.caption, this.captionController.text),
+    ].filter((text) => text !== '');
     this.resetMessageInputContentAndConfiguration();
-    if (message !== '') this.messageController.text = message;
-    if (caption !== '') this.captionController.text = caption;
+    if (kept.length > 0) this.messageController.text = kept.join('\n');
   }
 
   /** Both fields emptied, the attached file dropped, no upload or caption pending. */
