@@ -496,6 +496,12 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
   ],
   [
     'contract completion',
+    "bank loan card's amount",
+    true,
+    page('money, 0 fraction digits', () => pages.bankLoan()),
+  ],
+  [
+    'contract completion',
     "landscaping cost card's amount",
     true,
     page('money, 0 fraction digits', () => pages.landscapingCost()),
@@ -513,6 +519,12 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
     page('signed, 4 whole digits, 4 fraction digits', () => pages.monthInflationPercent()),
   ],
   [
+    'adjustment settings',
+    "a province's construction rate",
+    false,
+    page('money, 0 fraction digits', () => pages.constructionRate()),
+  ],
+  [
     'tenant completion forms',
     'planned count',
     false,
@@ -526,7 +538,8 @@ const fields: readonly (readonly [page: string, field: string, savesWhileTyped: 
     page('integer, 9 characters', () => pages.spacePool('from')),
   ],
   ['unit items', "a balcony's area", false, page('double, 4 characters', () => pages.unitItemArea())],
-  ['unit template dialogs', 'area', false, page('double', () => pages.unitTemplateArea())],
+  ['unit template dialogs', 'area', false, page('double', () => pages.unitTemplateField('area'))],
+  ['unit template dialogs', 'room count', false, page('integer', () => pages.unitTemplateField('room'))],
   [
     'contract other cost',
     'series: count of instalments',

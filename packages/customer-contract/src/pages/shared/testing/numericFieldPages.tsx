@@ -118,6 +118,7 @@ import { PrePaymentViewModel } from '../../contract-new/register/models/price/pr
 import type { PrePaymentRepository } from '../../contract-new/register/repositories/price/pre-payment/PrePaymentRepository';
 import type { OfferConditionsRepository } from '../../contract-new/register/repositories/price/OfferConditionsRepository';
 import {
+  AmountItemCard,
   CostCard,
   PaymentTotalCard,
   PrepaymentBox,
@@ -127,10 +128,17 @@ import { LandscapingCoastController } from '../../contract-new/register/controll
 import { LandscapingCoastViewModel } from '../../contract-new/register/models/price/landscaping-coast/LandscapingCoastViewModel';
 import type { LandscapingCoastRepository } from '../../contract-new/register/repositories/price/landscaping-coast/LandscapingCoastRepository';
 import { landscapingCoastTexts } from '../../contract-new/register/views/price/landscaping-coast/LandscapingCoastItem';
+import { BankLoanController } from '../../contract-new/register/controllers/price/bank-loan/BankLoanController';
+import { BankLoanViewModel } from '../../contract-new/register/models/price/bank-loan/BankLoanViewModel';
+import type { BankLoanRepository } from '../../contract-new/register/repositories/price/bank-loan/BankLoanRepository';
+import { bankLoanTexts } from '../../contract-new/register/views/price/bank-loan/BankLoanItem';
 import { AddConditionForm } from '../../contract-new/register/views/price/offer-conditions/OfferConditionsAddDialog';
 import { ModifyAdjustmentController } from '../../settings/financial/adjustment/modify/ModifyAdjustmentController';
 import type { ModifyAdjustmentRepository } from '../../settings/financial/adjustment/modify/ModifyAdjustmentRepository';
-import { MonthlyBlock } from '../../settings/financial/adjustment/modify/ModifyAdjustmentPage';
+import {
+  EngineeringBlock,
+  MonthlyBlock,
+} from '../../settings/financial/adjustment/modify/ModifyAdjustmentPage';
 import {
   AdjustmentIndicatorEnum,
   monthPercentError,
@@ -160,10 +168,12 @@ import {
   ReceiptConfirmationTextDialog,
 } from '../../financial/receipt-confirmation/review/dialogs/CorrectionDialogs';
 import {
+  countLimits,
   UnitTemplateAddController,
   type UnitTemplateModifyRepository,
 } from '../../settings/complex/controllers/UnitTemplateSettingControllers';
 import { TemplateForm } from '../../settings/complex/views/UnitTemplateModifyDialog';
+import type { GeographyRepository } from '../../settings/financial/adjustment/shared/GeographyRepository';
 import { PenaltyTypeEnum } from '../models/enums/PenaltyTypeEnum';
 import { fakeOf } from './controllerHarness';
 import { renderThemed } from './renderThemed';
@@ -763,6 +773,36 @@ export async function landscapingCost(): Promise<Mounted> {
   };
 }
 
+/** The bank loan card, none stored yet: its amount, saved as typed; what it sent last. */
+export async function bankLoan(): Promise<Mounted> {
+  const amounts: number[] = [];
+  const controller = new BankLoanController(
+    'c-1',
+    new RegistrationSaves(new AtOnce()),
+    fakeOf<BankLoanRepository>({
+      getContractTotalBankLoan: async () => new Right(new BankLoanViewModel(amounts.at(-1) ?? 0, 26_000)),
+      addContractTotalBankLoan: async (_id, dto) => {
+        amounts.push(dto.loan);
+        return new Right(true as const);
+      },
+    }),
+  );
+  renderThemed(
+    <AmountItemCard
+      controller={controller}
+      texts={bankLoanTexts}
+      onRetry={() => undefined}
+      onChanged={() => controller.addContractTotalBankLoan(() => undefined)}
+    />,
+  );
+  await act(() => controller.getContractTotalBankLoan());
+  return {
+    field: await byLabel(bankLoanTexts.fieldLabel),
+    stored: () => held(controller.amountController.doubleValue),
+    sent: () => amounts.at(-1),
+  };
+}
+
 /** The offer condition's dialog: a cash offer's amount. */
 export async function offerCashAmount(): Promise<Mounted> {
   const controller = new OfferConditionsAddController('c-1', {
@@ -794,6 +834,23 @@ export async function monthInflationPercent(): Promise<Mounted> {
     stored: () => controller.percentText.get(source)!.text,
     // Its bounds are the page's check, said while a figure outside them is typed.
     checks: [monthPercentError('2000')!, tr('unit_sales_contract_shared_field_mandatory', { name: label })],
+  };
+}
+
+/** The adjustment settings: the engineering system's construction rate of a province. */
+export async function constructionRate(): Promise<Mounted> {
+  const controller = new ModifyAdjustmentController(
+    1404,
+    fakeOf<ModifyAdjustmentRepository>({ getSystemEngineeringProvinces: async () => new Right([]) }),
+    fakeOf<GeographyRepository>({ getProvinces: async () => new Right([]) }),
+  );
+  await controller.getSystemEngineeringProvince();
+  renderThemed(<EngineeringBlock controller={controller} />);
+  const label = tr('unit_sales_contract_adjustment_construction_rates');
+  return {
+    field: await fieldNamed(label),
+    stored: () => held(controller.rateText.doubleValue),
+    checks: [tr('unit_sales_contract_shared_field_mandatory', { name: label })],
   };
 }
 
@@ -907,14 +964,15 @@ export async function receiptCorrection(input: 'amount' | 'number'): Promise<Mou
   return { field: await fieldNamed(title), stored: () => controller.textEditingController.text };
 }
 
-/** The unit template dialog: the template's area. */
-export async function unitTemplateArea(): Promise<Mounted> {
+/** The unit template dialog: the template's area, or its room count. */
+export async function unitTemplateField(input: 'area' | 'room'): Promise<Mounted> {
   const controller = new UnitTemplateAddController(fakeOf<UnitTemplateModifyRepository>({}));
   renderThemed(<TemplateForm controller={controller} onSubmit={() => undefined} />);
-  const label = tr('unit_sales_contract_complex_info_area');
+  const key = input === 'area' ? 'unit_sales_contract_complex_info_area' : countLimits.room.labelKey;
+  const label = tr(key);
   return {
     field: await fieldNamed(label),
-    stored: () => controller.areaController.text,
+    stored: () => (input === 'area' ? controller.areaController : controller.counts.room).text,
     checks: [tr('unit_sales_contract_shared_field_is_mandatory', { label })],
   };
 }

@@ -140,7 +140,7 @@ export const MonthlyBlock = observer(function MonthlyBlock({
   );
 });
 
-const EngineeringBlock = observer(function EngineeringBlock({
+export const EngineeringBlock = observer(function EngineeringBlock({
   controller,
 }: {
   controller: ModifyAdjustmentController;
