@@ -68,25 +68,20 @@ const accountFields = [
     kind: 'card',
     labelKey: 'velk_marketing_marketer_card_number',
     whole: '6037991234567890',
+    tooLong: { fa: 'حداکثر ۱۶ نویسه', ar: 'لا يتجاوز عدد الأحرف ١٦', en: 'At most 16 characters' },
   },
   {
     name: "the gift's Shaba field",
     kind: 'shaba',
     labelKey: 'velk_marketing_marketer_shaba_number',
     whole: '120170000000123456789012',
+    tooLong: { fa: 'حداکثر ۲۴ نویسه', ar: 'لا يتجاوز عدد الأحرف ٢٤', en: 'At most 24 characters' },
   },
 ] as const;
 
-const words = {
-  characters: () => ({ fa: 'فقط عدد وارد کنید', ar: 'أدخل أرقامًا فقط', en: 'Enter a number only' }),
-  length: (count: number) => ({
-    fa: `حداکثر ${count === 16 ? '۱۶' : '۲۴'} نویسه`,
-    ar: `لا يتجاوز عدد الأحرف ${count === 16 ? '١٦' : '٢٤'}`,
-    en: `At most ${count} characters`,
-  }),
-} as const;
+const characters = { fa: 'فقط عدد وارد کنید', ar: 'أدخل أرقامًا فقط', en: 'Enter a number only' } as const;
 
-describe.each(accountFields)('$name', ({ kind, labelKey, whole }) => {
+describe.each(accountFields)('$name', ({ kind, labelKey, whole, tooLong }) => {
   const grouped = whole.replace(/(\d{4})(?=\d)/g, '$1 ');
   describe.each(languages)('in %s', (language, locale, zero) => {
     // A refused key holds the digits typed after it: none joins the account number before it.
@@ -122,9 +117,9 @@ describe.each(accountFields)('$name', ({ kind, labelKey, whole }) => {
           }
         }
         expect(held).toBe(kept);
-        const known = [words.characters(), words.length(whole.length)];
-        const said = heard.filter((text) => known.some((one) => one[language] === text));
-        expect(said).toEqual(word === null ? [] : [(word === 'length' ? known[1]! : known[0]!)[language]]);
+        const words = { characters, length: tooLong };
+        const said = heard.filter((text) => Object.values(words).some((one) => one[language] === text));
+        expect(said).toEqual(word === null ? [] : [words[word][language]]);
       } finally {
         i18n.setLocale('fa_IR');
       }
