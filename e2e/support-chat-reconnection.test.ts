@@ -168,6 +168,42 @@ describe('the chat across a cut', () => {
     await page.context().close();
   }, 120_000);
 
+  it('rows above the view changing size as rows come below it: the list stays on the newest and follows the next message', async () => {
+    const page = await openChat();
+    const state = (text: string) =>
+      page.evaluate((text) => {
+        const newest = [...document.querySelectorAll('[data-message-key]')].at(-1);
+        const list = document.querySelector('[role="list"]')!.parentElement!;
+        return {
+          newest: newest?.textContent?.includes(text) ?? false,
+          atBottom: list.scrollHeight - list.clientHeight - list.scrollTop < 24,
+        };
+      }, text);
+    await expect.poll(() => state(''), { timeout: 10_000 }).toEqual({ newest: true, atBottom: true });
+    // As one pass does when it measures the rows it drew: a row above the view shrinks and the newest
+    // grows, laid out at once in the same task.
+    await page.evaluate(() => {
+      const list = document.querySelector('[role="list"]')!.parentElement!;
+      const top = list.getBoundingClientRect().top;
+      const rows = [...document.querySelectorAll<HTMLElement>('.chat-list-row')];
+      const above = rows.find((row) => row.getBoundingClientRect().bottom < top);
+      if (!above) throw new Error('no row is drawn above the view');
+      above.style.height = `${Math.max(8, above.offsetHeight - 80)}px`;
+      above.style.overflow = 'hidden';
+      rows.at(-1)!.style.paddingBottom = '400px';
+      void list.scrollHeight;
+    });
+    await hubControl('POST', 'operator', {
+      consultationId: inProgress,
+      action: 'write',
+      text: 'پیام پس از جابه‌جایی',
+    });
+    await expect
+      .poll(() => state('پیام پس از جابه‌جایی'), { timeout: 10_000 })
+      .toEqual({ newest: true, atBottom: true });
+    await page.context().close();
+  });
+
   it('a burst of 200 messages on a 4x slower processor: each listed once, the list ends on the newest', async () => {
     const page = await openChat();
     const cdp = await page.context().newCDPSession(page);

@@ -271,6 +271,15 @@ export const ChatList = observer(function ChatList({
   }, [scrollController]);
 
   const atNewest = useRef(true);
+  // At the newest the list keeps the bottom itself, so the browser's scroll anchoring is off there: as
+  // rows above were measured (or their guess moved) it moved the view up by their change, and with rows
+  // coming below in the same pass that move passed for the reader's and the list stopped following.
+  // Away from the newest it keeps the reading place as older pages come.
+  const holdNewest = (at: boolean) => {
+    atNewest.current = at;
+    const element = scroll.current;
+    if (element) element.style.overflowAnchor = at ? 'none' : '';
+  };
   // The window runs from the oldest loaded message (its place 0) to the newest. The same keys give the
   // same function: a new one at every draw had the window work out every loaded row's place again.
   const keyOf = useMemo(() => {
@@ -307,6 +316,7 @@ export const ChatList = observer(function ChatList({
     const content = list.current;
     if (!element || !content || typeof ResizeObserver === 'undefined') return;
     const following = follow;
+    element.style.overflowAnchor = atNewest.current ? 'none' : '';
     following.current = () => {
       if (!atNewest.current) return;
       // Already there, the write reports no scroll, and the reader's next one must not pass for it.
@@ -374,8 +384,9 @@ export const ChatList = observer(function ChatList({
       const top = element.scrollTop;
       const own = followed.current && atNewest.current;
       followed.current = false;
-      if (distanceFromNewest(element) < stickPx) atNewest.current = true;
-      else if (top < lastTop.current && !own) atNewest.current = false;
+      if (distanceFromNewest(element) < stickPx) {
+        if (!atNewest.current) holdNewest(true);
+      } else if (top < lastTop.current && !own && atNewest.current) holdNewest(false);
       lastTop.current = top;
       if (own) return;
     }
