@@ -16,7 +16,7 @@ import {
 import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
 import { RepositoryUrls } from '../../../infrastructures/repository-urls/RepositoryUrls';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
-import { storedFileHeaders } from '../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
+import { storedFileHeaders } from './storedFileHeaders';
 import { kindOfName, savedFileName, storedFileKind, type StoredFileKind } from './storedFileKind';
 
 /** The kinds already found, by address: a list drawn again knows them at once. */

@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { TokenInfo } from 'velk-http-client';
 import {
   useStyleData,
   VelkButtonType,
@@ -16,19 +15,13 @@ import {
   VelkWidgetStatus,
 } from 'velk-ui';
 import { RepositoryUrls } from '../../../infrastructures/repository-urls/RepositoryUrls';
-import { AppController } from '../../../infrastructures/session/AppController';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { DocumentTypeEnum } from '../models/enums/DocumentTypeEnum';
 import type { DocumentViewModelWithType } from '../models/DocumentViewModel';
 import { AskDialog } from './AskDialog';
 import { useAuthorizedFile } from './useAuthorizedFile';
 import { kindOfName, savedFileName } from '../stored-file/storedFileKind';
-
-/** A file uploaded for the selected complex is read with that complex, as the API client sends it. */
-function storedFileHeaders(): Record<string, string> {
-  const tenantId = AppController.instance.tenantId;
-  return { ...TokenInfo.authHeader, ...(tenantId ? { tenantId } : {}) };
-}
+import { storedFileHeaders } from '../stored-file/storedFileHeaders';
 
 /** The label for an "other" document when one is given, else the title of the document's type. */
 export function documentTitle(document: DocumentViewModelWithType, label?: string | null): string {

@@ -11,7 +11,7 @@ import {
 } from '../../../../shared/view/DocumentChoiceSections';
 import { FormCard, FormColumn, FormSubmitButton } from '../../../shared/views/FormPieces';
 import type { ComplexModifyFilesController } from '../controllers/ComplexModifyFilesController';
-import { storedFileHeaders } from './widgets/storedFileHeaders';
+import { storedFileHeaders } from '../../../../shared/stored-file/storedFileHeaders';
 
 const AttachmentCard = observer(function AttachmentCard({
   controller,

@@ -9,7 +9,7 @@ import {
   VelkDialogSimple,
   VelkTextField,
 } from 'velk-ui';
-import { storedFileHeaders } from '../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
+import { storedFileHeaders } from '../../../../shared/stored-file/storedFileHeaders';
 import { useController } from '../../../../shared/view/ControllerView';
 import { DocumentDateSection } from '../../../../shared/view/DocumentDateSection';
 import { DocumentCategoryChips, DocumentTitleChips } from '../../../../shared/view/DocumentChoiceSections';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import { useCloseOverlayNow, VelkAttachmentBox, VelkDialogSimple, VelkIconData } from 'velk-ui';
-import { storedFileHeaders } from '../../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
+import { storedFileHeaders } from '../../../../../shared/stored-file/storedFileHeaders';
 import { useController } from '../../../../../shared/view/ControllerView';
 import { DocumentDateSection } from '../../../../../shared/view/DocumentDateSection';
 import {

@@ -1,5 +1,5 @@
 import { TokenInfo } from 'velk-http-client';
-import { AppController } from '../../../../../../infrastructures/session/AppController';
+import { AppController } from '../../../infrastructures/session/AppController';
 
 /** A file stored for the selected complex is read with the session's token and that complex. */
 export function storedFileHeaders(): Record<string, string> {
