@@ -49,3 +49,27 @@ it('draws a picture another row has loaded at once, and holds it while shown', a
   expect(screen.getByRole('img', { name: 'third' }).style.backgroundImage).toBe('url("blob:maryam")');
   expect(load).toHaveBeenCalledOnce();
 });
+
+it('given another picture, stops drawing the one it was showing', async () => {
+  vi.stubGlobal(
+    'URL',
+    Object.assign(Object.create(URL), { createObjectURL: () => 'blob:maryam', revokeObjectURL() {} }),
+  );
+  vi.spyOn(CachedNetworkImageProvider.prototype, 'load').mockImplementation(async function* (
+    this: CachedNetworkImageProvider,
+  ) {
+    // Reza's picture is still on its way.
+    if (this.url.includes('reza')) await new Promise(() => {});
+    yield new Blob(['x'], { type: 'image/png' });
+  });
+  const avatar = (documentId: string) => (
+    <AvatarViewer documentId={documentId} size={32} borderRadius={100} placeholder={person} alt="author" />
+  );
+  render(avatar('maryam-photo'));
+  await screen.findByRole('img', { name: 'author' });
+  const shown = render(avatar('maryam-photo'));
+  expect(shown.container.innerHTML).toContain('blob:maryam');
+
+  shown.rerender(avatar('reza-photo'));
+  expect(shown.container.innerHTML).not.toContain('blob:maryam');
+});

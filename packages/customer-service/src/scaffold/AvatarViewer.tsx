@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import type { VelkIconData } from 'velk-ui';
 import {
   CachedNetworkImageProvider,
@@ -133,15 +133,19 @@ export function AvatarViewer({
   alt = '',
 }: AvatarViewerProps) {
   const theme = useCustomerServiceTheme();
-  // Taken once, as the view mounts: a picture already loaded is drawn at once, without the image view.
-  const [loaded] = useState(() =>
-    documentId && !openImageDialog
-      ? (ImageMemoryCache.instance.peek(memoryKeyOf(documentId))?.url ?? null)
-      : null,
+  // Taken once for each picture the view shows: one already loaded is drawn at once, without the image
+  // view. Taken at mount only, a view given another picture kept drawing the first one.
+  const loaded = useMemo(
+    () =>
+      documentId && !openImageDialog
+        ? (ImageMemoryCache.instance.peek(memoryKeyOf(documentId))?.url ?? null)
+        : null,
+    [documentId, openImageDialog],
   );
   if (documentId && loaded !== null) {
     return (
       <LoadedPicture
+        key={documentId}
         documentId={documentId}
         url={loaded}
         size={size}
