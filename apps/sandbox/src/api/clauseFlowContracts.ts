@@ -5,6 +5,7 @@ import {
   unitBelongingsStore,
 } from '../data/clauseFlowContracts';
 import { contractTemplateStore, copiedClauses } from '../data/contractTemplates';
+import { contractNumberKey, contractNumberTaken } from '../data/contractNumbers';
 import { contractPartiesStore, firmOf, type DemoFirstParty } from '../data/contractParties';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, heldUnitIds, saleUnitStore } from '../data/contractSubjects';
@@ -242,12 +243,9 @@ export const clauseFlowContractsApi: ApiModule = {
         '/contracts',
         (request) => {
           const { type, number, createDate } = request.body;
-          if (number.trim() === '') return new Status(400, { error: 'ContractNumberIsRequired' });
-          const taken = [
-            ...contractsOf(data, request).map((contract) => contract.contractNumber),
-            ...subjectsOf(data, request).map((subject) => subject.contractNumber),
-          ];
-          if (taken.includes(number)) return refusal('ContractNumberIsDuplicated');
+          if (contractNumberKey(number) === '') return new Status(400, { error: 'ContractNumberIsRequired' });
+          if (contractNumberTaken(data, request.tenant.id, number))
+            return refusal('ContractNumberIsDuplicated');
           const id = randomUUID();
           contractsOf(data, request).push(draftOf(request, id, type, number, createDate));
           subjectsOf(data, request).push({

@@ -9,15 +9,8 @@ import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { hasLiveTermination } from '../data/contractTerminations';
 import { pageSlice, pagingOf } from '../rest/query';
-
-const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
-const arabicDigits = '٠١٢٣٤٥٦٧٨٩';
-
-/** Persian and Arabic digits read as Latin ones, as the servers compare numbers. */
-const latinDigits = (text: string) =>
-  text.replace(/[۰-۹٠-٩]/g, (digit) =>
-    String(Math.max(persianDigits.indexOf(digit), arabicDigits.indexOf(digit))),
-  );
+import { latinDigits } from '../rest/digits';
+import { contractNumberTaken } from '../data/contractNumbers';
 
 const fullName = (record: DemoContract) => `${record.buyer.firstName} ${record.buyer.lastName}`;
 
@@ -106,14 +99,17 @@ export const contractAmendmentsApi: ApiModule = {
             return refusal('ContractIsInComplete');
           // A contract being terminated takes no amendment until its termination is cancelled.
           if (hasLiveTermination(data, tenant.id, amended.id)) return refusal('ContractStatusIsCancel');
-          const serial = earlier.length + 1;
+          // The amendment's number follows the amended one's; a serial another contract already has is passed over.
+          const numbered = (serial: number) => `${amended.contractNumber}/${String(serial).padStart(2, '0')}`;
+          let serial = earlier.length + 1;
+          while (contractNumberTaken(data, tenant.id, numbered(serial))) serial += 1;
           const now = new Date().toISOString();
           // A draft of its own, completed on the registration pages and referred like any other; the
           // contract it amends keeps its figures until the amendment is finalized.
           const record: DemoContract = {
             ...structuredClone(amended),
             id: randomUUID(),
-            contractNumber: `${amended.contractNumber}/${String(serial).padStart(2, '0')}`,
+            contractNumber: numbered(serial),
             status: drafted,
             creationDate: now,
             registerationDate: now,

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { contractNumberTaken } from '../data/contractNumbers';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { employeeStore } from '../data/employees';
 import {
@@ -58,8 +59,7 @@ const contractsOf = (data: SandboxData, { tenant }: Tenanted) => contractStore(d
 /** Why the tenant's servers refuse this subject for the contract (none for a new one), or null. */
 function refusalOf(data: SandboxData, request: Tenanted, body: SubjectBody, contractId: string | null) {
   const others = subjectsOf(data, request).filter((subject) => subject.contractId !== contractId);
-  const number = body.contractNumber ?? '';
-  if (number !== '' && others.some((subject) => subject.contractNumber === number))
+  if (contractNumberTaken(data, request.tenant.id, body.contractNumber ?? '', contractId))
     return refusal('ContractNumberIsDuplicated');
   if (body.unitId !== undefined && !unitsOf(data, request).some((unit) => unit.id === body.unitId))
     return new Status(404, { error: 'UnitNotFound' });

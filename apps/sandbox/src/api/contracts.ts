@@ -7,6 +7,7 @@ import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { draftedContractStore } from '../data/draftedContracts';
 import { complexStore } from '../data/complexes';
 import { contractDetailStore } from '../data/contractDetails';
+import { contractNumberTaken } from '../data/contractNumbers';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractPartiesStore, firmOf } from '../data/contractParties';
 import { contractSubjectStore, type DemoContractSubject } from '../data/contractSubjects';
@@ -399,9 +400,8 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
   if (old.status === contractStatus.drafted || old.status === contractStatus.provisionalDraft) {
     return refusal('CanNotTransferInCompleteContract');
   }
+  if (contractNumberTaken(data, tenant.id, contractNumber)) return refusal('ContractNumberIsDuplicated');
   const subjects = contractSubjectStore(data).get(tenant.id) ?? [];
-  const taken = [...all, ...subjects].some((entry) => entry.contractNumber === contractNumber);
-  if (taken) return refusal('ContractNumberIsDuplicated');
   const id = randomUUID();
   const successor: DemoContract = {
     ...structuredClone(old),
@@ -459,10 +459,8 @@ function transferClauseFlowContract(
   if (old.status !== contractStatus.demoted || demotedLetterIdOf(data, tenantId, old.id) === null) {
     return refusal('CanNotTransferInCompleteContract');
   }
+  if (contractNumberTaken(data, tenantId, contractNumber)) return refusal('ContractNumberIsDuplicated');
   const subjects = contractSubjectStore(data).get(tenantId) ?? [];
-  if ([...all, ...subjects].some((entry) => entry.contractNumber === contractNumber)) {
-    return refusal('ContractNumberIsDuplicated');
-  }
   const id = randomUUID();
   all.push({
     ...old,

@@ -81,6 +81,12 @@ describe('changing and deleting a contact', () => {
       { mobilePhone: { number: '9121110001', countryCallingCode: '98' } },
       'DuplicatePhone',
     ],
+    [
+      "another user's number with the calling code 0098",
+      'mobile-one',
+      { mobilePhone: { number: '9121110001', countryCallingCode: '0098' } },
+      'DuplicatePhone',
+    ],
     ["another user's e-mail", 'email', { email: 'Sara.Ahmadi@aria-complex.ir' }, 'DuplicateEmail'],
   ])('refuses %s with its key', async (_case, kind, value, error) => {
     await codeSentTo('email', 'new@arya.ir', 'new@arya.ir');

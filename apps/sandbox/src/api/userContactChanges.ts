@@ -4,6 +4,7 @@ import { usersOf, type SandboxUser, type UserMobilePhone } from '../data/users';
 // Named apart so the code check does not read as a React hook.
 import {
   confirmContact,
+  emailDestination,
   phoneDestination,
   useCode as spendCode,
   type ContactKind,
@@ -30,7 +31,7 @@ interface ChangeBody {
 const failure = (error: string) => new Status(500, { error });
 
 const samePhone = (a: UserMobilePhone | null, b: UserMobilePhone) =>
-  a !== null && a.number === b.number && a.countryCallingCode === b.countryCallingCode;
+  a !== null && phoneDestination(a) === phoneDestination(b);
 
 const phoneField = (kind: ContactKind) => (kind === 'mobile-one' ? 'mobilePhoneOne' : 'mobilePhoneTwo');
 
@@ -69,9 +70,9 @@ export function registerContactChangeRoutes(router: ApiRouter, data: SandboxData
     if (kind === 'email') {
       const email = body.email;
       if (!email) return failure('EmailCannotBeNull');
-      if (others.some((other) => other.email?.toLowerCase() === email.toLowerCase()))
+      destination = emailDestination(email);
+      if (others.some((other) => other.email !== null && emailDestination(other.email) === destination))
         return failure('DuplicateEmail');
-      destination = email;
     } else {
       const phone = body.mobilePhone!;
       if (

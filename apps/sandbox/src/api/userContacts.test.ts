@@ -222,6 +222,68 @@ describe('whose contacts a member proves', () => {
     expect((await as(username, method, path, body)).status).toBe(status);
   });
 
+  it.each([
+    ['the calling code 98', { mobilePhone: { number: '9121110006', countryCallingCode: '98' } }],
+    ['the calling code 098', { mobilePhone: { number: '9121110006', countryCallingCode: '098' } }],
+    ['the calling code 0098', { mobilePhone: { number: '9121110006', countryCallingCode: '0098' } }],
+    ['the e-mail in capitals', { email: 'H.KARIMI@ARIA-COMPLEX.IR' }],
+    ['the e-mail in mixed case', { email: 'h.Karimi@aria-Complex.IR' }],
+    // the agent is a member of another complex only
+    [
+      "another complex's member's mobile",
+      { mobilePhone: { number: '9121110041', countryCallingCode: '0098' } },
+    ],
+  ])("refuses a buyer a code to another user's contact written with %s", async (_spelling, body) => {
+    const path =
+      'email' in body ? '/users/send-email-verification-code' : '/users/send-sms-verification-code';
+    expect((await as('buyer', 'POST', path, body)).body).toEqual({ error: 'Forbidden' });
+    expect(lastCodesFromControl(double.data)).toEqual({});
+  });
+
+  it('keeps a code sent to one spelling of a mobile for the contact the user holds', async () => {
+    await as('buyer', 'POST', '/users/send-sms-verification-code', {
+      mobilePhone: { number: '9123456789', countryCallingCode: '0098' },
+    });
+    const code = lastCodesFromControl(double.data)['+989123456789']!;
+    const answer = await as('buyer', 'PATCH', '/users/activate-by-mobile-one', { code, userId: buyerId });
+    expect(answer.status).toBe(204);
+  });
+
+  it('counts the codes of a contact once whatever its spelling and the complex asked from', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const sends: [tenant: string, body: unknown][] = [
+      [tenantIds.aria, { mobilePhone: { number: '9351112233', countryCallingCode: '98' } }],
+      [tenantIds.caspian, { mobilePhone: { number: '9351112233', countryCallingCode: '098' } }],
+      [tenantIds.aria, { mobilePhone: { number: '9351112233', countryCallingCode: '0098' } }],
+      [tenantIds.alvand, { mobilePhone: { number: '9351112233', countryCallingCode: '98' } }],
+      [tenantIds.caspian, { mobilePhone: { number: '9351112233', countryCallingCode: '0098' } }],
+      [tenantIds.alvand, { mobilePhone: { number: '9351112233', countryCallingCode: '098' } }],
+    ];
+    const answers = [];
+    for (const [tenant, body] of sends) {
+      const answer = await double.call('POST', '/users/send-sms-verification-code', { tenant, body });
+      answers.push(answer.status === 204 ? 204 : answer.body);
+      vi.advanceTimersByTime(60_000);
+    }
+    expect(answers).toEqual([204, 204, 204, 204, 204, { error: 'AccessDenied' }]);
+    const mails = ['Nima.Sadeghi@Gmail.com', 'nima.sadeghi@gmail.com', 'NIMA.SADEGHI@GMAIL.COM'];
+    const mailAnswers = [];
+    for (const [index, email] of [...mails, ...mails].entries()) {
+      const tenant = index % 2 === 0 ? tenantIds.aria : tenantIds.caspian;
+      const answer = await double.call('POST', '/users/send-email-verification-code', {
+        tenant,
+        body: { email },
+      });
+      mailAnswers.push(answer.status === 204 ? 204 : answer.body);
+    }
+    expect(mailAnswers).toEqual([204, 204, 204, 204, 204, { error: 'AccessDenied' }]);
+    // Another user asking for the same contact has a count of its own.
+    const director = await as('director', 'POST', '/users/send-sms-verification-code', {
+      mobilePhone: { number: '9351112233', countryCallingCode: '98' },
+    });
+    expect(director.status).toBe(204);
+  });
+
   it('spends a code after five wrong tries, the right one refused after them', async () => {
     await as('buyer', 'POST', '/users/send-sms-verification-code', { mobilePhone: buyerMobile });
     const code = lastCodesFromControl(double.data)['+989123456789']!;

@@ -1,8 +1,9 @@
 import { emailOrEmpty, mobile } from '../rest/valueShapes';
 import { isKnownUser, unknownUser } from './users';
-import { usersOf, type SandboxUser, type UserMobilePhone } from '../data/users';
+import { userStore, usersOf, type SandboxUser, type UserMobilePhone } from '../data/users';
 import {
   confirmContact,
+  emailDestination,
   phoneDestination,
   sendCode,
   useCode,
@@ -40,10 +41,11 @@ export function contactInformationOf(user: SandboxUser | undefined): {
   };
 }
 
+/** Each contact of a user in the one form its codes are kept by. */
 const destinations: Record<ContactKind, (user: SandboxUser) => string | null> = {
   'mobile-one': (user) => (user.mobilePhoneOne ? phoneDestination(user.mobilePhoneOne) : null),
   'mobile-two': (user) => (user.mobilePhoneTwo ? phoneDestination(user.mobilePhoneTwo) : null),
-  email: (user) => user.email || null,
+  email: (user) => (user.email ? emailDestination(user.email) : null),
 };
 
 /** Contacts, the permission to change them, the code requests and the activations by code. */
@@ -56,18 +58,20 @@ export function registerContactRoutes(router: ApiRouter, data: SandboxData): voi
   const managesUsers = (tenant: DemoTenant, account: DemoAccount) =>
     memberRoles(tenant, account).some((role) => userManagerRoles.has(role));
   const forbidden = () => new Status(403, { error: 'Forbidden' });
-  /** Whether the destination is another user's contact, which only staff send a code to. */
-  const othersContact = (tenantId: string, sub: string, destination: string) =>
-    [...usersOf(data, tenantId).values()].some(
-      (other) =>
-        other.id !== sub &&
-        Object.values(destinations).some((of) => of(other)?.toLowerCase() === destination.toLowerCase()),
+  /**
+   * Whether the destination is another user's contact, in this complex or another, which only staff
+   * send a code to.
+   */
+  const othersContact = (sub: string, destination: string) =>
+    [...userStore(data).values()].some((users) =>
+      [...users.values()].some(
+        (other) => other.id !== sub && Object.values(destinations).some((of) => of(other) === destination),
+      ),
     );
   /** A code sent, the bound on new codes kept, to a destination the caller may reach. */
   const send = (tenant: DemoTenant, account: DemoAccount, destination: string) => {
-    if (!managesUsers(tenant, account) && othersContact(tenant.id, account.sub, destination))
-      return forbidden();
-    const error = sendCode(data, tenant.id, destination);
+    if (!managesUsers(tenant, account) && othersContact(account.sub, destination)) return forbidden();
+    const error = sendCode(data, tenant.id, account.sub, destination);
     return error ? new Status(500, { error }) : new Status(204);
   };
 
@@ -111,7 +115,7 @@ export function registerContactRoutes(router: ApiRouter, data: SandboxData): voi
       '/users/send-email-verification-code',
       ({ tenant, account, body }) => {
         if (!body.email) return new Status(500, { error: 'EmailCannotBeNull' });
-        return send(tenant, account, body.email);
+        return send(tenant, account, emailDestination(body.email));
       },
       { body: { email: optional(emailOrEmpty) } },
     );

@@ -53,14 +53,15 @@ describe('the user look-up and saves', () => {
     expect((found.body as { elements: unknown[] }).elements).toEqual([
       expect.objectContaining({ id, mobilePhoneOneConfirmed: false, roleNames: ['UnitSalesContractBuyer'] }),
     ]);
-    expect((await call('POST', '/users', { ...newPerson, mobilePhoneTwo: mobile })).body).toEqual({
-      error: 'DuplicatePhone',
-    });
-    expect(
-      (await call('POST', '/users', { ...newPerson, email: 'sara.ahmadi@aria-complex.ir' })).body,
-    ).toEqual({
-      error: 'DuplicateEmail',
-    });
+    for (const countryCallingCode of ['98', '098', '0098']) {
+      const again = { ...newPerson, mobilePhoneTwo: { ...mobile, countryCallingCode } };
+      expect((await call('POST', '/users', again)).body).toEqual({ error: 'DuplicatePhone' });
+    }
+    for (const email of ['sara.ahmadi@aria-complex.ir', 'Sara.Ahmadi@Aria-Complex.ir']) {
+      expect((await call('POST', '/users', { ...newPerson, email })).body).toEqual({
+        error: 'DuplicateEmail',
+      });
+    }
     const other = { ...newPerson, email: 'nima.sadeghi@example.ir' };
     expect((await call('POST', '/users', { ...other, nationalCode: '0499370899' })).body).toEqual({
       error: 'DuplicateNationalCode',

@@ -13,7 +13,7 @@ import { randomUUID } from 'node:crypto';
 import { recordPerson } from '../data/personRecords';
 import { blankUser, usersOf, type SandboxUser } from '../data/users';
 import { productIds } from '../data/salesProducts';
-import { isContactConfirmed } from '../data/verificationCodes';
+import { emailDestination, isContactConfirmed, phoneDestination } from '../data/verificationCodes';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiRouter } from '../rest/ApiRouter';
 import { Status } from '../rest/ApiRouter';
@@ -74,7 +74,7 @@ function newUserRefused(body: UserBody): Status | null {
 }
 
 const samePhone = (a: SandboxUser['mobilePhoneOne'], b: UserBody['mobilePhoneOne']) =>
-  !!a && !!b && a.number === b.number && a.countryCallingCode === b.countryCallingCode;
+  !!a && !!b && phoneDestination(a) === phoneDestination(b);
 
 /** The error key of a body whose national code, mobile or e-mail another user of this product holds. */
 function duplicateOf(users: Iterable<SandboxUser>, body: UserBody, selfId: string | null): string | null {
@@ -86,7 +86,8 @@ function duplicateOf(users: Iterable<SandboxUser>, body: UserBody, selfId: strin
     if (phones.some((held) => samePhone(held, body.mobilePhoneOne) || samePhone(held, body.mobilePhoneTwo))) {
       return 'DuplicatePhone';
     }
-    if (body.email && user.email === body.email) return 'DuplicateEmail';
+    if (body.email && user.email && emailDestination(user.email) === emailDestination(body.email))
+      return 'DuplicateEmail';
   }
   return null;
 }

@@ -1,3 +1,4 @@
+import { latinDigits } from '../rest/digits';
 import type { SandboxUser } from './users';
 
 /** The filters of the user list, as its query gives them. */
@@ -7,11 +8,6 @@ export interface UserListQuery {
   statuses: readonly number[];
   productIds: readonly string[];
 }
-
-const latinDigits = (text: string) =>
-  text
-    .replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
 
 /** What a search text is looked for in: both names, both mobiles (with and without the 0) and the e-mail. */
 function searchableOf(user: SandboxUser): string[] {

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { SandboxData } from './SandboxData';
-import { tenantStore } from './tenantStore';
+import { seededMap, tenantStore } from './tenantStore';
 import type { UserMobilePhone } from './users';
 
 /** How long a sent code can be used. */
@@ -28,42 +28,58 @@ interface TenantCodes {
   sent: Map<string, SentCode>;
   /** "userId kind" of every contact proven by its code. */
   confirmed: Set<string>;
-  /** When each destination was sent its codes, within the last hour. */
-  sendTimes: Map<string, number[]>;
 }
 
 /** Each complex's codes sent and contacts proven; none at the seed. */
 export const verificationCodeStore = tenantStore<TenantCodes>('verificationCodes', () => []);
 
+/**
+ * When each user asked codes for each destination ("userId destination"), within the last hour, in
+ * every complex together: asking from another complex gives no fresh count.
+ */
+const sendTimeStore = seededMap<string, number[]>('verificationCodeSendTimes', () => []);
+
 function codesOf(data: SandboxData, tenantId: string): TenantCodes {
   const store = verificationCodeStore(data);
   let codes = store.get(tenantId);
   if (!codes) {
-    codes = { sent: new Map(), confirmed: new Set(), sendTimes: new Map() };
+    codes = { sent: new Map(), confirmed: new Set() };
     store.set(tenantId, codes);
   }
   return codes;
 }
 
-/** A phone as the codes are kept: "+", the calling code, the number. */
+/**
+ * A phone as the codes are kept and compared: "+", the calling code without its leading zeros, the
+ * number; "98", "098" and "0098" reach the same phone.
+ */
 export function phoneDestination(phone: UserMobilePhone): string {
-  return `+${phone.countryCallingCode}${phone.number}`;
+  return `+${phone.countryCallingCode.replace(/^0+/, '')}${phone.number}`;
+}
+
+/** An e-mail as the codes are kept and compared: mailboxes are told apart regardless of letter case. */
+export function emailDestination(email: string): string {
+  return email.trim().toLowerCase();
 }
 
 /**
- * Records a fresh five-digit code for the destination, the older one no longer working; the error key
- * when the destination had its codes of the hour, so that new codes do not reset the guesses for ever.
+ * Records a fresh five-digit code for the destination (one of the two forms above), the older one no
+ * longer working; the error key when the user had its codes of the hour for that destination, so that
+ * new codes do not reset the guesses for ever.
  */
 export function sendCode(
   data: SandboxData,
   tenantId: string,
+  userId: string,
   destination: string,
   now = Date.now(),
 ): string | null {
   const codes = codesOf(data, tenantId);
-  const recent = (codes.sendTimes.get(destination) ?? []).filter((time) => now - time < hourMs);
+  const sendTimes = sendTimeStore(data);
+  const key = `${userId} ${destination}`;
+  const recent = (sendTimes.get(key) ?? []).filter((time) => now - time < hourMs);
   if (recent.length >= mostCodesPerHour) return 'AccessDenied';
-  codes.sendTimes.set(destination, [...recent, now]);
+  sendTimes.set(key, [...recent, now]);
   const code = String(randomInt(0, 100_000)).padStart(5, '0');
   codes.sent.set(destination, { code, sentAt: now, misses: 0 });
   return null;
