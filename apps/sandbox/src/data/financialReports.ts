@@ -514,11 +514,14 @@ export function pinPaidDueItems(data: SandboxData, tenantId: string, contractId:
 export const discountTotalOf = (data: SandboxData, tenantId: string, contractId: string) =>
   sum((ledgerOf(data, tenantId, contractId)?.dueItems ?? []).map((item) => item.discount));
 
-/** The gauge part of the due items of a kind, absent when the contract schedules none. */
+/**
+ * The gauge part of the due items of a kind, absent when the contract schedules none: the amount due is net of
+ * their discounts, so what the gauge leaves (due, plus penalty, less paid) is the debt the periods show.
+ */
 function gaugeOf(items: readonly DemoReportDueItem[]): DemoGaugePart | undefined {
   if (items.length === 0) return undefined;
   return {
-    amount: sum(items.map((item) => item.price)),
+    amount: sum(items.map((item) => item.price - item.discount)),
     paid: sum(items.map((item) => item.paid)),
     penalty: sum(items.map((item) => item.penalty)),
   };
