@@ -104,12 +104,8 @@ export async function referredSale(
   return id;
 }
 
-/** A sale registered and referred as `referredSale` does, then approved by staff and finance and finalized. */
-export async function finalizedSale(
-  api: Pick<ApiDouble, 'call' | 'data'>,
-  options: Parameters<typeof referredSale>[1] = {},
-): Promise<string> {
-  const id = await referredSale(api, options);
+/** Staff and finance approve a contract in approval and the director finalizes it; throws on a refusal. */
+export async function approvedAndFinalized(api: Pick<ApiDouble, 'call'>, id: string): Promise<void> {
   for (const as of ['staff', 'finance']) {
     const approved = await api.call('PATCH', `/contract-confirmations/Final-confirmation-by-employee/${id}`, {
       tenant: tenantIds.aria,
@@ -124,5 +120,14 @@ export async function finalizedSale(
     body: finalDocument,
   });
   if (finalized.status >= 300) throw new Error(`The final approval was refused: ${finalized.status}`);
+}
+
+/** A sale registered and referred as `referredSale` does, then approved by staff and finance and finalized. */
+export async function finalizedSale(
+  api: Pick<ApiDouble, 'call' | 'data'>,
+  options: Parameters<typeof referredSale>[1] = {},
+): Promise<string> {
+  const id = await referredSale(api, options);
+  await approvedAndFinalized(api, id);
   return id;
 }
