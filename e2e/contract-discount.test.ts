@@ -8,6 +8,7 @@ freshSandboxPerTest();
 const buyerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const discountRoute = `${home}/contract-list/${buyerId}/all-completed-contract-list/${contractId}/add-discount`;
+const reportRoute = `${home}/contract-list/${buyerId}/all-completed-contract-list/${contractId}/contract-reports`;
 
 const fa = {
   buyer: 'علی رضایی',
@@ -66,6 +67,10 @@ describe('discounts on a registered contract', () => {
     await card(page, fa.instalment).getByText('۹۴,۰۰۰,۰۰۰', { exact: true }).waitFor();
     await (await revealed(page, fa.gasCost)).getByText('۴,۶۵۰,۰۰۰', { exact: true }).waitFor();
     await shoot(page, 'contract-discount', 'after-discount-fa-1280');
+    // The report's debt gauge leaves what its periods owe: 3,493,000,000 less the 94,000,000 given on the instalment.
+    await openRoute(page, reportRoute);
+    await page.getByText('۳,۳۹۹,۰۰۰,۰۰۰').first().waitFor({ timeout: 20_000 });
+    await shoot(page, 'contract-discount', 'report-gauge-after-discount-fa-1280');
     await page.context().close();
   });
 

@@ -1,6 +1,6 @@
 import { partyRecordsOf } from '../data/contractPartyRecords';
 import { copyContractSections } from '../data/contractSections';
-import { buyerFiguresOf, paymentStateOf } from '../data/financialReports';
+import { buyerFiguresOf, carrySale, paymentStateOf } from '../data/financialReports';
 import { answeredOnBuyerSide } from '../data/buyerContracts';
 import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
@@ -368,7 +368,7 @@ function subjectCopyOf(
 
 /**
  * The transfer: a new drafted contract of the new flow under the number and date sent, with the
- * documents sent; the old one keeps its status and names the new one while that one is completed, so
+ * documents sent, carrying what was paid under the old one; the old one keeps its status and names the new one while that one is completed, so
  * its details show the transfer in progress. The clause flow's own page sends no documents.
  */
 function transferContract(data: SandboxData, { tenant, params, body }: ApiRequest<'required'>) {
@@ -413,6 +413,7 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
     isTerminationAwaiting: false,
   };
   all.push(successor);
+  carrySale(data, tenant.id, old.id, id);
   // The new draft starts from the old contract's parties and terms, which its registration pages then change.
   copyContractSections(data, tenant.id, old, successor);
   const subject = subjects.find((entry) => entry.contractId === id);
@@ -446,8 +447,8 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
 
 /**
  * The clause flow's transfer, only of a demoted contract with its letter: a drafted copy under the
- * number and date sent, keeping the unit and the first parties and with no second parties yet; the
- * old contract turns transferred.
+ * number and date sent, keeping the unit and the first parties and with no second parties yet, and
+ * carrying what was paid under the old contract, which turns transferred.
  */
 function transferClauseFlowContract(
   data: SandboxData,
@@ -480,6 +481,7 @@ function transferClauseFlowContract(
     isTerminationAwaiting: false,
     clauseBased: true,
   });
+  carrySale(data, tenantId, old.id, id);
   subjects.push(subjectCopyOf(subjects, old, { contractId: id, contractNumber, contractDate: createDate }));
   const parties = contractPartiesStore(data);
   if (!parties.has(tenantId)) parties.set(tenantId, new Map());

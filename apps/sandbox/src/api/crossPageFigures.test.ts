@@ -14,7 +14,11 @@ import { addJalaliMonths, jalaliOf } from '../data/jalaliCalendar';
 import { extractionRequestId } from '../data/receiptExtractions';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
-import { confirmedCashPayment as confirmedPayment } from '../testing/contracts';
+import {
+  approvedAndFinalized,
+  confirmedCashPayment as confirmedPayment,
+  finalizedSale,
+} from '../testing/contracts';
 import { apiModules } from './modules';
 
 const api = apiDoublePerFile(apiModules);
@@ -503,6 +507,202 @@ describe("a draft's preview and its list row", () => {
     const pre = await get<{ amount: number }>(`/contracts/${id}/pre-payments-preview`);
     const instalments = await get<{ amount: number }>(`/contracts/${id}/installments-preview`);
     expect([pre.amount, instalments.amount]).toEqual([4_500_000_000, 7_000_000_000]);
+  });
+});
+
+describe('one answer per fact on every page that tells it, after the write that used to split them', () => {
+  type Figures = Record<string, unknown>;
+  const sumOf = (values: number[]) => values.reduce((total, value) => total + value, 0);
+  const reportItemsOf = async (contractId: string) =>
+    (await get<Periods>(`/contracts/${contractId}/financial-periods-report`)).financialPeriods.flatMap(
+      (period) => period.financialDueItems as unknown as Record<string, number | string>[],
+    );
+  /** The periods' paid, discount and debt over all due items. */
+  const reportFigures = async (contractId: string) => {
+    const items = await reportItemsOf(contractId);
+    return [
+      'totalFinancialDueItemPaymentReceiptPrice',
+      'totalDiscount',
+      'totalFinancialDueItemDebitPrice',
+    ].map((key) => sumOf(items.map((item) => Number(item[key]))));
+  };
+  /** What the gauges leave: each part's amount due, plus its penalty, less what is paid of it. */
+  const gaugeRemainder = async (contractId: string) =>
+    sumOf(
+      Object.values(await get<Gauges>(`/contracts/${contractId}/financial-guage-report`)).map((part) => {
+        const [due, paid, penalty] = Object.values(part);
+        return due! + penalty! - paid!;
+      }),
+    );
+  const buyerFigures = (contractId: string, as = 'staff') =>
+    get<{ totalPaymentAmount: number; totalDiscount: number; totalDebitPrice: number }>(
+      `/contracts/${contractId}/buyer-contract-payment-guage-report`,
+      as,
+    );
+  const listRowStatus = async (contractId: string) => {
+    const number = aria().find((contract) => contract.id === contractId)!.contractNumber;
+    const page = await get<{ elements: { contractNumber: string; paymentStatus: number }[] }>(
+      `/contracts/all-completed-contracts?limit=100&offset=0&searchText=${number}`,
+    );
+    return page.elements.find((row) => row.contractNumber === number)?.paymentStatus;
+  };
+  const written = (answer: { status: number; body: unknown }) => {
+    if (answer.status >= 300) throw new Error(`Refused: ${answer.status} ${JSON.stringify(answer.body)}`);
+    return answer.body;
+  };
+  const contractOf1104 = () => aria().find((contract) => contract.unitId === 1104)!.id;
+  /** The contract a transfer of 1403-101 made, found by its number. */
+  const transferredTo = () => aria().find((contract) => contract.contractNumber === '1405-001')!.id;
+
+  it.each<[string, () => Promise<unknown>, () => Promise<Figures>, Figures]>([
+    [
+      "a discount of 100,000,000 on 1403-101's sixth instalment: one remainder on the gauges, the periods and the buyer's report",
+      async () =>
+        written(
+          await api.call('POST', '/contract-financial-due-item-discounts', {
+            tenant: tenantIds.aria,
+            body: {
+              discountType: 2,
+              amount: 100_000_000,
+              description: 'خوش‌حسابی خریدار',
+              financialDueItemsId: [906],
+              additionalCashCostsId: [],
+              additionalInstallmentCostsId: [],
+            },
+          }),
+        ),
+      async () => ({
+        gauges: await gaugeRemainder(reportContractId),
+        periods: (await reportFigures(reportContractId))[2],
+        buyersGauge: (await buyerFigures(reportContractId, 'buyer')).totalDebitPrice,
+        buyersDueItems: sumOf(
+          (
+            await get<PeriodItem[]>(`/contracts/${reportContractId}/buyer-contract-due-items-report`, 'buyer')
+          ).map((item) => item.totalFinancialDueItemDebitPrice),
+        ),
+      }),
+      // 24,533,000,000 due with penalties, 20,990,000,000 paid, 50,000,000 and 100,000,000 off
+      {
+        gauges: 3_393_000_000,
+        periods: 3_393_000_000,
+        buyersGauge: 3_393_000_000,
+        buyersDueItems: 3_393_000_000,
+      },
+    ],
+    [
+      "الف/104, which the floors do not record, sold through the pages and handed over from the delivery page: one count on the list's chart, the dashboard and the delivery page",
+      async () => {
+        await finalizedSale(api, { unitId: 1104 });
+        const sold = await get<{ unitId: number; unitNumber: string }[]>('/blocks/11/sold-units');
+        const unit = sold.find((entry) => entry.unitNumber === '104')!;
+        written(
+          await api.call('PATCH', `/units/${unit.unitId}/change-unit-delivery-status`, {
+            tenant: tenantIds.aria,
+            body: {
+              realUnitDeliveryDate: '2027-01-10T20:30:00.000Z',
+              unitDeliveryDescription: 'کلیدها تحویل شد',
+            },
+          }),
+        );
+      },
+      async () => {
+        const chart = await get<{ deliverdUnitCount: number; undeliverdUnitCount: number }>(
+          '/units/unit-deliverd-count',
+        );
+        const dashboard = await get<{ allDeliveredUnitCount: string; allSoldUnitCount: string }>(
+          '/units/get-delivered-units-report',
+        );
+        let listed = 0;
+        for (const block of await get<{ id: number }[]>('/blocks/for-contract'))
+          listed += (await get<unknown[]>(`/blocks/${block.id}/sold-units`)).length;
+        return {
+          chart: [chart.deliverdUnitCount, chart.deliverdUnitCount + chart.undeliverdUnitCount],
+          dashboard: [Number(dashboard.allDeliveredUnitCount), Number(dashboard.allSoldUnitCount)],
+          deliveryPage: listed,
+          contract: aria().find((contract) => contract.id === contractOf1104())!.unitDeliveryStatus,
+        };
+      },
+      // the seed's 5 handed over of 44 sold, and this one
+      { chart: [6, 45], dashboard: [6, 45], deliveryPage: 45, contract: true },
+    ],
+    [
+      "1403-101's financial variables: the due items of its financial report, its text's first due item the report's first",
+      async () => undefined,
+      async () => {
+        const variables = await get<{ installments: { title: string; price: number }[] }>(
+          `/contracts/${reportContractId}/all-contract-financial-variables-value?language=1`,
+        );
+        const report = await reportItemsOf(reportContractId);
+        return {
+          variables: [
+            variables.installments.length,
+            variables.installments[0]?.title,
+            variables.installments[0]?.price,
+          ],
+          report: [report.length, report[0]?.financialDueItemTitle, Number(report[0]?.financialDueItemPrice)],
+        };
+      },
+      {
+        variables: [16, 'پیش‌پرداخت', 3_000_000_000],
+        report: [16, 'پیش‌پرداخت', 3_000_000_000],
+      },
+    ],
+    [
+      "1403-101 transferred to 1405-001 today, the new contract finalized: what was paid under it carried on the new contract's report, gauges, buyer's figures and list row",
+      async () => {
+        const id = written(
+          await api.call('POST', `/contracts/${reportContractId}/transferring`, {
+            tenant: tenantIds.aria,
+            body: {
+              contractNumber: '1405-001',
+              // an hour ago: its prepayment falls due on its first day
+              createDate: new Date(Date.now() - 3_600_000).toISOString(),
+              documents: [
+                {
+                  categoryId: 1,
+                  subjectId: 11,
+                  description: null,
+                  files: [{ id: 'stored-deed', extension: 'png', capacity: 52_980 }],
+                  dateTime: '2026-05-01T08:00:00.000Z',
+                  status: 2,
+                },
+              ],
+            },
+          }),
+        ) as string;
+        for (const step of ['save-as-draft', 'sent-to-organization-confirmation-process'])
+          written(await api.call('PATCH', `/contracts/${id}/${step}`, { tenant: tenantIds.aria }));
+        await approvedAndFinalized(api, id);
+      },
+      async () => {
+        const id = transferredTo();
+        const buyers = await buyerFigures(id);
+        return {
+          report: await reportFigures(id),
+          gauges: [
+            gaugePaid(await get<Gauges>(`/contracts/${id}/financial-guage-report`)),
+            await gaugeRemainder(id),
+          ],
+          buyersFigures: [buyers.totalPaymentAmount, buyers.totalDiscount, buyers.totalDebitPrice],
+          listRow: await listRowStatus(id),
+          // the old contract stays the record of what was paid under it, owing nothing more
+          oldReport: await reportFigures(reportContractId),
+          oldListRow: await listRowStatus(reportContractId),
+        };
+      },
+      // 20,990,000,000 of receipts and 50,000,000 of discount on a price of 24,500,000,000
+      {
+        report: [20_990_000_000, 50_000_000, 3_460_000_000],
+        gauges: [20_990_000_000, 3_460_000_000],
+        buyersFigures: [20_990_000_000, 50_000_000, 3_460_000_000],
+        listRow: 1,
+        oldReport: [20_990_000_000, 50_000_000, 3_493_000_000],
+        oldListRow: 1,
+      },
+    ],
+  ])('%s', async (_case, write, figures, expected) => {
+    await write();
+    expect(await figures()).toEqual(expected);
   });
 });
 

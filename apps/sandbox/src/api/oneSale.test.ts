@@ -10,7 +10,13 @@ import { documentStoreOf } from '../data/documentStore';
 import { apiModules } from './modules';
 import { pushHubOf } from './pushNotifications';
 import { terminationDocument } from '../testing/exampleBodies';
-import { confirmedCashPayment } from '../testing/contracts';
+import {
+  approvedAndFinalized,
+  confirmedCashPayment,
+  finalDocument,
+  referredSale as referredSaleOf,
+  type SaleStep,
+} from '../testing/contracts';
 import { dueItemReceiptStore } from '../data/dueItemReceipts';
 import { contractPartiesStore } from '../data/contractParties';
 
@@ -146,45 +152,8 @@ describe('a contract registered through the pages', () => {
 
 type Row = Record<string, unknown>;
 const as = (username: string) => ({ ...aria, as: username });
-const finalDocument = {
-  categoryId: 1,
-  subjectId: 11,
-  description: 'نسخه‌ی امضاشده',
-  dateTime: '2026-12-21T08:00:00.000Z',
-  files: [{ id: 'seed-photo-tower', extension: 'png', capacity: null }],
-};
-
-/** Registers 1405-901 for the buyer account at 12,000,000,000 and refers it; gives its id. */
-/** A sale registered and referred; `registered` are further registration writes made before the referral. */
-async function referredSale(registered: [string, string, unknown][] = []): Promise<string> {
-  const id = String((await api.call('POST', '/contract-subjects', { ...aria, body: subject(1301) })).body);
-  const buyer = api.data.accountByUsername('buyer')!.sub;
-  const firm = api.data.accountByUsername('owner')!.sub;
-  const steps: [string, string, unknown][] = [
-    [
-      'PATCH',
-      `/contracts/${id}/parties`,
-      {
-        contractPartnerShipType: 1,
-        firstParties: [{ firstPartyId: firm, firstPartnershipValue: 6, isMain: true, personType: 2 }],
-        secondParties: [{ secondPartyId: buyer, secondPartnershipValue: 6, isMain: true, personType: 1 }],
-      },
-    ],
-    ['PATCH', `/contract-financials/${id}/total-price`, { totalPrice: 12_000_000_000 }],
-    ...registered.map(([method, path, body]): [string, string, unknown] => [
-      method,
-      path.replace(':id', id),
-      body && typeof body === 'object' && 'contractId' in body ? { ...body, contractId: id } : body,
-    ]),
-    ['PATCH', `/contracts/${id}/save-as-draft`, undefined],
-    ['PATCH', `/contracts/${id}/sent-to-organization-confirmation-process`, undefined],
-  ];
-  for (const [method, path, body] of steps) {
-    const answer = await api.call(method as 'PATCH', path, { ...aria, ...(body ? { body } : {}) });
-    expect([path, answer.status]).toEqual([path, answer.status < 300 ? answer.status : 'refused']);
-  }
-  return id;
-}
+/** A sale registered through the pages and referred; `registered` are further writes made before the referral. */
+const referredSale = (registered: SaleStep[] = []) => referredSaleOf(api, { registered });
 
 /** The types and contracts of a user's notifications newer than the seed's, newest first. */
 async function toldOf(username: string): Promise<[number, Row][]> {
@@ -245,7 +214,7 @@ describe('a sale registered through the pages, as its people see it', () => {
     ['no total typed', null, 3_000_000_000, 9_000_000_000],
     ['a total typed', 5_000_000_000, 5_000_000_000, 7_000_000_000],
   ])('previews its price split with %s for its instalments', async (_case, typed, instalments, unknown) => {
-    const due = (financialDueType: number, price: number, day: number): [string, string, unknown] => [
+    const due = (financialDueType: number, price: number, day: number): SaleStep => [
       'POST',
       '/contract-financial-due-item',
       {
@@ -266,7 +235,7 @@ describe('a sale registered through the pages, as its people see it', () => {
               'PATCH',
               '/contract-financials/:id/total-installment-amount',
               { totalInstallmentAmount: typed },
-            ] as [string, string, unknown],
+            ] as SaleStep,
           ]),
     ]);
     const chart = (await api.call('GET', `/contracts/${id}/detail-amount`, as('finance'))).body as Row;
@@ -439,7 +408,7 @@ const dueItem = (financialDueType: number, price: number, month: number, title: 
       title,
       financialDate: `2027-0${month}-01T08:30:00.000Z`,
     },
-  ] as [string, string, unknown];
+  ] as SaleStep;
 
 /**
  * 1405-901 at 12,000,000,000 finalized: a prepayment of 2,000,000,000 on 2027-01-01, instalments of
@@ -451,12 +420,7 @@ async function finalizedSale(): Promise<string> {
     dueItem(1, 5_000_000_000, 2, 'قسط اول'),
     dueItem(1, 5_000_000_000, 3, 'قسط دوم'),
   ]);
-  for (const username of ['staff', 'finance']) await approve(id, username);
-  const finalized = await api.call('PATCH', `/contracts/${id}/Finalize`, {
-    ...as('director'),
-    body: finalDocument,
-  });
-  expect(finalized.status).toBe(204);
+  await approvedAndFinalized(api, id);
   return id;
 }
 

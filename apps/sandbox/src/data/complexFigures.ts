@@ -1,7 +1,13 @@
-import { contractStatus, contractStore, inComplexLists, type DemoContract } from './contracts';
+import {
+  contractStatus,
+  contractStore,
+  holdingContracts,
+  inComplexLists,
+  type DemoContract,
+} from './contracts';
 import { paymentStateOf } from './financialReports';
 import type { SandboxData } from './SandboxData';
-import { soldUnitTest, unitsOf } from './units';
+import { placeOf, unitsOf } from './units';
 
 /** The complex-wide contracts: those seeded for one buyer's own lists and amendment records stay out of its tabs and charts. */
 export function complexContractsOf(data: SandboxData, tenantId: string): DemoContract[] {
@@ -12,18 +18,32 @@ export function complexContractsOf(data: SandboxData, tenantId: string): DemoCon
 export const isCompletedStatus = (status: number): boolean =>
   status !== contractStatus.drafted && status !== contractStatus.approving;
 
-/** The units recorded, those sold and those of them handed over, from the unit and contract stores. */
+/**
+ * The units recorded, those sold and those of them handed over, by the rule the registration and the delivery
+ * page follow: a unit is sold while a contract holds it (`holdingContracts`), by its block and number, whether or
+ * not the floors record it; it is handed over once the floors' record or a contract holding it says so. A sold
+ * unit the floors do not record counts among the units too.
+ */
 export function unitFigures(data: SandboxData, tenantId: string) {
-  const contracts = complexContractsOf(data, tenantId);
   const units = unitsOf(data, tenantId);
-  const sold = units.filter(soldUnitTest(data, tenantId));
-  // A unit is handed over once the hand-over was recorded or a contract of it says so.
-  const delivered = sold.filter(
-    (unit) =>
-      unit.isDelivered ||
-      contracts.some((contract) => contract.unitId === unit.id && contract.unitDeliveryStatus),
+  const holders = holdingContracts(data, tenantId);
+  const sold = new Map<string, boolean>();
+  for (const contract of holders) {
+    const place = placeOf(contract.blockId, contract.unitNumber);
+    const recorded = units.find((unit) => placeOf(unit.blockId, unit.number) === place);
+    sold.set(
+      place,
+      (sold.get(place) ?? false) || (recorded?.isDelivered ?? false) || contract.unitDeliveryStatus,
+    );
+  }
+  const unrecorded = [...sold.keys()].filter(
+    (place) => !units.some((unit) => placeOf(unit.blockId, unit.number) === place),
   );
-  return { all: units.length, sold: sold.length, delivered: delivered.length };
+  return {
+    all: units.length + unrecorded.length,
+    sold: sold.size,
+    delivered: [...sold.values()].filter(Boolean).length,
+  };
 }
 
 /** The contract counts the list's tabs and the dashboard's gauges tell. */

@@ -1,6 +1,7 @@
 import type { SandboxData } from './SandboxData';
 import { contractDueItemStore } from './contractDueItems';
 import { contractTotalAreaOf, financialOf } from './contractFinancials';
+import { ledgerOf } from './financialReports';
 import { partyRecordsOf } from './contractPartyRecords';
 import { contractSubjectStore, saleUnitStore } from './contractSubjects';
 import { sellerFirmOf, type DemoContract } from './contracts';
@@ -139,7 +140,10 @@ export interface DemoTextSeller {
   agentFullName: string | null;
 }
 
-/** One due item of a contract's schedule, by date: "type" 1 an instalment, 2 a prepayment, 5 a corporate-loan instalment. */
+/**
+ * One due item of a contract's schedule, by date: "type" 1 an instalment, 2 a prepayment, 3 at the unit's delivery,
+ * 4 at the title deed's transfer, 5 a corporate-loan instalment; an untitled one has an empty title.
+ */
 export interface DemoTextDueItem {
   title: string;
   date: string;
@@ -170,8 +174,8 @@ export interface DemoContractFacts {
 
 /**
  * The facts of one contract of the complex, read from its records as its pages wrote them: the subject (unit,
- * area, delivery date), the parties, the price record and the schedule of due items; the unit record stands in
- * only for a contract registered without a subject.
+ * area, delivery date), the parties, the price record and the schedule of due items (a concluded contract's as
+ * its financial report lists them); the unit record stands in only for a contract registered without a subject.
  */
 export function contractFactsOf(
   data: SandboxData,
@@ -207,15 +211,30 @@ export function contractFactsOf(
       agentFullName,
     }),
   );
-  const schedule = (contractDueItemStore(data).get(tenantId)?.items ?? [])
+  const registered = (contractDueItemStore(data).get(tenantId)?.items ?? [])
     .filter((item) => item.contractId === contract.id)
-    .sort((one, other) => Date.parse(one.financialDate) - Date.parse(other.financialDate))
     .map((item) => ({
       title: item.title,
       date: item.financialDate,
       price: item.price,
       type: item.financialDueType,
     }));
+  // A concluded contract's due items are its financial report's, with the loan's instalments it registered.
+  const ledger = ledgerOf(data, tenantId, contract.id);
+  const schedule = (
+    ledger
+      ? [
+          ...ledger.dueItems.map((item) => ({
+            title: item.title ?? '',
+            date: item.date,
+            price: item.price,
+            type: item.kind,
+          })),
+          ...registered.filter((item) => item.type === 5),
+        ]
+      : registered
+  ).sort((one, other) => Date.parse(one.date) - Date.parse(other.date));
+  const loan = ledger && ledger.schedule.loan > 0 ? ledger.schedule.loan : (financial?.loan ?? 0);
   return {
     contractNumber: contract.contractNumber,
     contractDate: contract.creationDate,
@@ -233,7 +252,7 @@ export function contractFactsOf(
     floorName: contract.floorNumber,
     unitDeliveryDate: subject ? subject.unitDeliveryDate : (unit?.unitDeliveryDate ?? null),
     totalPrice: financial?.totalPrice ?? contract.totalPrice,
-    loan: financial && financial.loan > 0 ? financial.loan : null,
+    loan: loan > 0 ? loan : null,
     schedule,
   };
 }
@@ -303,7 +322,7 @@ export function filledTagValues(facts: DemoContractFacts): Record<number, string
   if (facts.unitDeliveryDate !== null) values[301] = jalaliText(facts.unitDeliveryDate);
   const first = facts.schedule[0];
   if (first) {
-    values[401] = first.title;
+    if (first.title !== '') values[401] = first.title;
     values[402] = jalaliText(first.date);
     values[403] = persianDigits(grouped(first.price));
   }

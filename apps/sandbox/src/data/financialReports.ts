@@ -467,20 +467,112 @@ function withGrantedDiscounts(
   };
 }
 
+/** The contract a transfer's new contract continues the sale of, by the new one's id, by tenant id. */
+export const transferredSaleStore = tenantStore<Map<string, string>>('transferred-sales', () => [
+  [tenantIds.aria, new Map()],
+  [tenantIds.baran, new Map()],
+]);
+
+/** Records that contract `to`, made by a transfer, continues the sale of `from`: what was paid under it is carried. */
+export function carrySale(data: SandboxData, tenantId: string, from: string, to: string): void {
+  const store = transferredSaleStore(data);
+  if (!store.has(tenantId)) store.set(tenantId, new Map());
+  store.get(tenantId)!.set(to, from);
+}
+
+/** What a contract carries from the contracts it continues: their accepted receipts' sum and their discounts. */
+export interface DemoCarriedPayments {
+  paid: number;
+  discount: number;
+}
+
+/** The accepted receipts of a contract. */
+const acceptedOf = (data: SandboxData, tenantId: string, contractId: string) =>
+  (paymentReceiptStore(data).get(tenantId) ?? []).filter(
+    (receipt) => receipt.contractId === contractId && receipt.approvingStatus === 1,
+  );
+
+/**
+ * What the contract a transfer made `contractId` from was paid and granted, with what that one carried in turn;
+ * nothing for a contract no transfer made.
+ */
+export function carriedPaymentsOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+  seen: ReadonlySet<string> = new Set([contractId]),
+): DemoCarriedPayments {
+  const from = transferredSaleStore(data).get(tenantId)?.get(contractId);
+  if (from === undefined || seen.has(from)) return { paid: 0, discount: 0 };
+  const before = carriedPaymentsOf(data, tenantId, from, new Set([...seen, from]));
+  const scheduled = scheduleOf(data, tenantId, from);
+  const discounts = scheduled
+    ? sum(withGrantedDiscounts(data, tenantId, from, scheduled).dueItems.map((item) => item.discount))
+    : 0;
+  return {
+    paid: before.paid + sum(acceptedOf(data, tenantId, from).map((receipt) => receipt.price)),
+    discount: before.discount + discounts,
+  };
+}
+
+/** The id of the receipt that stands for what a transfer carried; no receipt of the stores has it. */
+export const carriedReceiptId = 0;
+
+/** The due items with a carried discount taken off them, the earliest first, none below nothing owed. */
+function withCarriedDiscount(
+  items: readonly DemoScheduledDueItem[],
+  discount: number,
+): DemoScheduledDueItem[] {
+  let left = discount;
+  return [...items]
+    .sort((a, b) => Date.parse(a.date) - Date.parse(b.date))
+    .map((item) => {
+      const taken = Math.max(0, Math.min(left, item.price + item.penalty - item.discount));
+      left -= taken;
+      return taken === 0 ? item : { ...item, discount: item.discount + taken };
+    });
+}
+
 /**
  * A contract's due items with what its accepted receipts paid and the discounts granted on them, or null for
- * a contract without a schedule: the one ledger every page of its figures reads.
+ * a contract without a schedule: the one ledger every page of its figures reads. A contract a transfer made
+ * carries what was paid under the one it continues, as one accepted receipt dated on its own creation, and that
+ * one's discounts, taken off its earliest due items.
  */
 export function ledgerOf(data: SandboxData, tenantId: string, contractId: string) {
   const scheduled = scheduleOf(data, tenantId, contractId);
   if (!scheduled) return null;
-  const schedule = withGrantedDiscounts(data, tenantId, contractId, scheduled);
-  const receipts = (paymentReceiptStore(data).get(tenantId) ?? []).filter(
+  const granted = withGrantedDiscounts(data, tenantId, contractId, scheduled);
+  const carried = carriedPaymentsOf(data, tenantId, contractId);
+  const schedule =
+    carried.discount > 0
+      ? { ...granted, dueItems: withCarriedDiscount(granted.dueItems, carried.discount) }
+      : granted;
+  const own = (paymentReceiptStore(data).get(tenantId) ?? []).filter(
     (receipt) => receipt.contractId === contractId,
   );
-  const ids = new Set(receipts.map((receipt) => receipt.id));
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  const receipts: DemoPaymentReceipt[] =
+    carried.paid > 0
+      ? [
+          {
+            id: carriedReceiptId,
+            contractId,
+            price: carried.paid,
+            approvingStatus: 1,
+            receiptType: 6,
+            date: contract?.creationDate ?? new Date(0).toISOString(),
+            fields: {},
+            approvingData: {},
+            documents: [],
+            destinationAccountId: null,
+          },
+          ...own,
+        ]
+      : own;
+  const ids = new Set(own.map((receipt) => receipt.id));
   const shares = (dueItemReceiptStore(data).get(tenantId) ?? []).filter((share) => ids.has(share.receiptId));
-  return { schedule, dueItems: paidDueItems(schedule.dueItems, receipts, shares) };
+  return { schedule, receipts, carried, dueItems: paidDueItems(schedule.dueItems, receipts, shares) };
 }
 
 /**
@@ -494,7 +586,7 @@ export function pinPaidDueItems(data: SandboxData, tenantId: string, contractId:
   const shares = store.get(tenantId) ?? [];
   if (!store.has(tenantId)) store.set(tenantId, shares);
   for (const item of paid)
-    for (const share of item.shares) {
+    for (const share of item.shares.filter(({ receiptId }) => receiptId !== carriedReceiptId)) {
       const named = shares.find(
         (entry) => entry.dueItemId === item.id && entry.receiptId === share.receiptId,
       );
@@ -514,11 +606,14 @@ export function pinPaidDueItems(data: SandboxData, tenantId: string, contractId:
 export const discountTotalOf = (data: SandboxData, tenantId: string, contractId: string) =>
   sum((ledgerOf(data, tenantId, contractId)?.dueItems ?? []).map((item) => item.discount));
 
-/** The gauge part of the due items of a kind, absent when the contract schedules none. */
+/**
+ * The gauge part of the due items of a kind, absent when the contract schedules none: the amount due is net of
+ * their discounts, so what the gauge leaves (due, plus penalty, less paid) is the debt the periods show.
+ */
 function gaugeOf(items: readonly DemoReportDueItem[]): DemoGaugePart | undefined {
   if (items.length === 0) return undefined;
   return {
-    amount: sum(items.map((item) => item.price)),
+    amount: sum(items.map((item) => item.price - item.discount)),
     paid: sum(items.map((item) => item.paid)),
     penalty: sum(items.map((item) => item.penalty)),
   };
@@ -596,7 +691,7 @@ export function reportDueItemsOf(
 ): DemoLedgerReportItem[] | null {
   const ledger = ledgerOf(data, tenantId, contractId);
   if (!ledger) return null;
-  const receipts = paymentReceiptStore(data).get(tenantId) ?? [];
+  const { receipts } = ledger;
   /** A due item is paid off on the day of the last receipt that paid it. */
   const paidOffOn = (item: DemoPaidDueItem) => {
     if (item.state !== 2) return null;
@@ -731,7 +826,7 @@ export function buyerFiguresOf(
 }
 
 /**
- * Where a contract's payments stand, from its due items and receipts: 3 creditor when its confirmed
+ * Where a contract's payments stand, from its due items and receipts, with what a transfer carried: 3 creditor when its confirmed
  * receipts pass what it owes, 2 debtor while a past due item is owed, else 1 settled; and whether a
  * receipt awaits review. A contract without a schedule keeps what was recorded.
  */
@@ -740,12 +835,15 @@ export function paymentStateOf(
   tenantId: string,
   contract: DemoContract,
 ): { paymentStatus: number; hasPendingReceipt: boolean } {
-  const receipts = (paymentReceiptStore(data).get(tenantId) ?? []).filter(
-    (receipt) => receipt.contractId === contract.id,
-  );
   const ledger = ledgerOf(data, tenantId, contract.id);
   if (!ledger)
     return { paymentStatus: contract.paymentStatus, hasPendingReceipt: contract.hasPendingReceipt };
+  // A transferred contract whose sale another continues owes nothing more: what it owed moved with the sale.
+  const handedOn =
+    contract.status === contractStatus.transferred &&
+    [...(transferredSaleStore(data).get(tenantId)?.values() ?? [])].includes(contract.id);
+  const { receipts } = ledger;
+  // what a transfer carried counts among the confirmed
   const confirmed = sum(
     receipts.filter((receipt) => receipt.approvingStatus === 1).map((receipt) => receipt.price),
   );
@@ -753,7 +851,7 @@ export function paymentStateOf(
   const now = Date.now();
   const behind = ledger.dueItems.some((item) => item.debit > 0 && Date.parse(item.date) < now);
   return {
-    paymentStatus: confirmed > owed ? 3 : behind ? 2 : 1,
+    paymentStatus: handedOn ? 1 : confirmed > owed ? 3 : behind ? 2 : 1,
     hasPendingReceipt: receipts.some(
       (receipt) => receipt.approvingStatus === 3 || receipt.approvingStatus === null,
     ),

@@ -386,7 +386,7 @@ export function unitAreaItemsOf(
 }
 
 /** A unit of a block by its number, as the registration and the floors both know it. */
-const placeOf = (blockId: number, number: string) => `${blockId}/${number.trim()}`;
+export const placeOf = (blockId: number, number: string) => `${blockId}/${number.trim()}`;
 
 /**
  * Whether a unit of the tenant's floors is sold: a contract holding a unit of its block with its number
