@@ -523,6 +523,14 @@ describe('what a contract takes once, and again once the first is over', () => {
       200,
       null,
     ],
+    [
+      'a second amendment while the first is in approval',
+      '1404-004',
+      [amend, lastDraftTurns(contractStatus.approving), amend],
+      500,
+      'ContractIsInComplete',
+    ],
+    ['a transfer of an amended contract', '1404-003', [transferTo('1405-001')], 200, null],
     ['an amendment while a termination stands', '1403-102', [amend], 500, 'ContractStatusIsCancel'],
     ['an amendment once the termination is cancelled', '1403-102', [cancelTermination, amend], 200, null],
     [
@@ -604,5 +612,46 @@ describe('what a write reaching its contract another way refuses', () => {
       expect(answer.body).toEqual({ error: 'ContractIsCompleted' });
       expect(api.data.snapshot()).toBe(before);
     } else expect(api.data.snapshot()).not.toBe(before);
+  });
+});
+
+describe('the unit a contract holds', () => {
+  /** The block's sold units, as the unit delivery and the block's figures list them. */
+  const soldOfBlock = async (blockId: number) =>
+    (await api.call('GET', `/blocks/${blockId}/sold-units`, { tenant: aria, as: 'owner' })).body as {
+      unitNumber: string;
+    }[];
+
+  // 1404-006 alone holds its unit; a letter demotes it through the letter page's write.
+  it.each<[string, (id: string) => Promise<unknown> | void, boolean]>([
+    [
+      'stays sold once a letter demotes its contract',
+      (id) =>
+        api.call('PATCH', `/contracts/${id}/change-status-to-demoted`, {
+          tenant: aria,
+          as: 'owner',
+          body: [{ ...contractDocument, dateTime: '2026-05-01T08:00:00.000Z', status: 2 }],
+        }),
+      true,
+    ],
+    [
+      'is free again once its contract is cancelled',
+      (id) => {
+        contractStore(api.data)
+          .get(aria)!
+          .find((entry) => entry.id === id)!.status = contractStatus.canceled;
+      },
+      false,
+    ],
+  ])('%s', async (_case, change, sold) => {
+    const contract = contractStore(api.data)
+      .get(aria)!
+      .find((entry) => entry.contractNumber === '1404-006')!;
+    const unitOf = async () =>
+      (await soldOfBlock(contract.blockId)).some((unit) => unit.unitNumber === '403');
+    expect(await unitOf()).toBe(true);
+    await change(contract.id);
+    expect(contract.status).toBe(sold ? contractStatus.demoted : contractStatus.canceled);
+    expect(await unitOf()).toBe(sold);
   });
 });
