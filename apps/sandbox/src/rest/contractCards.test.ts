@@ -8,6 +8,7 @@ import {
   type ContractDetailsCardName,
 } from '../../../../packages/customer-contract/src/pages/contract-new/details/models/contractDetailsCards';
 import { CompletedContractTypesEnum } from '../../../../packages/customer-contract/src/pages/contract-new/shared/models/contractEnums';
+import { completedContractActionsShown } from '../../../../packages/customer-contract/src/pages/contract/completed-contract/completed-details/models/completedContractActions';
 import { apiModules } from '../api/modules';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractStatus, contractStore } from '../data/contracts';
@@ -138,6 +139,21 @@ const cardWrites: Record<ContractDetailsCardName, CardWrite | null> = {
   editCompleted: (id) => ({ method: 'PATCH', path: `/contracts/${id}/changing-status-to-provisional-draft` }),
 };
 
+/** The completed clause-flow contract's page: its cancel dialog and its transfer, which amends. */
+const completedActions = {
+  clauseFlowCancel: (id: string): Write => ({
+    method: 'PATCH',
+    path: `/contracts/${id}/cancel-contracts`,
+    body: { description: 'به درخواست خریدار' },
+  }),
+  clauseFlowTransfer: (id: string): Write => ({
+    method: 'POST',
+    path: '/contracts/amendment',
+    body: { contractId: id },
+  }),
+};
+type CompletedActionName = keyof typeof completedActions;
+
 const actionWrites: Record<ContractDetailsActionName, (id: string) => Write> = {
   referral: (id) => ({ method: 'PATCH', path: `/contracts/${id}/sent-to-organization-confirmation-process` }),
   delete: (id) => ({ method: 'DELETE', path: `/contracts/${id}` }),
@@ -209,6 +225,26 @@ async function factsOf(id: string): Promise<Facts> {
   };
 }
 
+/** Whether the page offers the write for these facts, by the client's own rule, and the write. */
+async function offerOf(
+  name: string,
+  id: string,
+  facts: Facts,
+): Promise<{ enabled: boolean; write: Write | null }> {
+  if (name in cardWrites) {
+    const card = name as ContractDetailsCardName;
+    return { enabled: contractDetailsCardEnabled[card](facts), write: await cardWrites[card]!(id, facts) };
+  }
+  if (name in actionWrites) {
+    const action = name as ContractDetailsActionName;
+    return { enabled: contractDetailsActionShown[action](facts), write: actionWrites[action](id) };
+  }
+  return {
+    enabled: completedContractActionsShown(facts.status),
+    write: completedActions[name as CompletedActionName](id),
+  };
+}
+
 const statusNameOf = (value: number) =>
   (Object.keys(contractStatus) as StatusName[]).find((name) => contractStatus[name] === value)!;
 
@@ -216,6 +252,7 @@ type Offer = readonly [name: string, contractNumber: string];
 const offers: Offer[] = [
   ...(Object.keys(cardWrites) as ContractDetailsCardName[]).filter((card) => cardWrites[card] !== null),
   ...(Object.keys(actionWrites) as ContractDetailsActionName[]),
+  ...(Object.keys(completedActions) as CompletedActionName[]),
 ].flatMap((name) => walked.map((number) => [name, number] as const));
 
 /** The walk's outcome per write and status, for the table printed at the end. */
@@ -237,13 +274,7 @@ describe('what the details page offers, taken', () => {
     const id = idOf(number);
     const facts = await factsOf(id);
     const status = statusNameOf(facts.status.value);
-    const isCard = name in cardWrites;
-    const enabled = isCard
-      ? contractDetailsCardEnabled[name as ContractDetailsCardName](facts)
-      : contractDetailsActionShown[name as ContractDetailsActionName](facts);
-    const write = isCard
-      ? await cardWrites[name as ContractDetailsCardName]!(id, facts)
-      : actionWrites[name as ContractDetailsActionName](id);
+    const { enabled, write } = await offerOf(name, id, facts);
     const refusal = kept[name]?.[status];
     if (!enabled || write === null) {
       outcomes.set(`${name} ${number}`, enabled ? 'reads' : '-');
