@@ -16,71 +16,139 @@ import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { contractDocument, terminationOf, transferBody } from '../testing/exampleBodies';
-import { ApiRouter, type Method, type Route } from './ApiRouter';
+import { ApiRouter, Status, type Method, type Route } from './ApiRouter';
 import { Check, fitsShape, Nullable, Optional, type Shape } from './bodyShape';
 import { contractFreeWrites } from './contractFreeWrites';
 import { contractWrites, writeDeclarationOf } from './contractStates';
 
 const api = apiDoublePerFile(apiModules);
+/** The same routes with every write's handler answering that it was reached: what the gate lets by. */
+const reached = { reached: true };
+const gate = apiDoublePerFile(apiModules, {
+  alter: (route) => {
+    if (route.method !== 'GET') route.handle = async () => new Status(200, reached);
+  },
+});
 const aria = tenantIds.aria;
 
-type Target = 'finalized' | 'canceled' | 'transferred' | 'approving';
+type StatusName = keyof typeof contractStatus;
 
-/** The contracts the walk writes to, one of each status that takes little or nothing. */
-const targets: Record<Target, string> = {
+/** A seeded contract of each status the walk writes to. */
+const targets: Record<StatusName, string> = {
+  drafted: '1404-101',
+  provisionalDraft: '1403-208',
+  approving: '1404-201',
   finalized: '1404-004',
+  amendment: '1404-003',
+  demoted: '1403-205',
   canceled: '1403-207',
   transferred: '1403-206',
-  approving: '1404-201',
 };
 
+const drafts: StatusName[] = ['drafted', 'provisionalDraft'];
+const inForce: StatusName[] = ['finalized', 'amendment', 'demoted'];
+
+/** The code a refusal of a family carries: by the status refused, else the family's own. */
+type Codes = Partial<Record<StatusName, string>> & { otherwise: string };
+const over = { canceled: 'ContractStatusIsCancel', transferred: 'CompletedContract' };
+const settled = { finalized: 'ContractIsCompleted', canceled: 'ContractStatusIsCancel' };
+const ending: Codes = {
+  ...over,
+  demoted: 'ContractHasDemotedLetter',
+  otherwise: 'ContractMustBeCompletedState',
+};
+const notConcluded: Codes = { ...over, otherwise: 'ContractStatusIsNotCompleted' };
+const notDraft: Codes = { ...settled, otherwise: 'ContractIsNotInDraftStatus' };
+
 /**
- * The statuses of the four each family of writes may change, written out by hand: a draft's sections
- * and its text none of them, referral none, an approver's acts the contract under approval, the money
- * of a concluded contract the finalized one and the one under approval, the ending ones the finalized.
+ * The statuses each family of writes may change and the codes of its refusals, written out by hand:
+ * a draft's sections and its text a draft's two, referral a new draft, an approver's acts the
+ * contract under approval, the money of a concluded contract that one and those in force, the ending
+ * ones a contract in force not demoted.
  */
-const families: readonly [family: string, route: RegExp, may: readonly Target[]][] = [
+const families: readonly [family: string, route: RegExp, may: readonly StatusName[], codes: Codes][] = [
   [
     'referral',
     /^(POST \/contract-confirmations(\/:id\/add-and|$)|PATCH .*(just-by-organization|sent-to-organization))/,
-    [],
+    ['drafted'],
+    {
+      ...settled,
+      approving: 'ContractIsAlreadyInConfirmationProcess',
+      otherwise: 'ContractMustBeInDraftedState',
+    },
+  ],
+  [
+    'a comment of the approval',
+    /contract-confirmation-comments/,
+    [...drafts, 'approving'],
+    { otherwise: 'ContractIsNotInApprovingOrDraftedState' },
   ],
   [
     'approval',
-    /Final-confirmation-by-employee|un-confirmation-by-employee|\/Finalize$|complete-contract-confirmations|contract-confirmation-comments/,
+    /Final-confirmation-by-employee|un-confirmation-by-employee|\/Finalize$|complete-contract-confirmations/,
     ['approving'],
+    { otherwise: 'ContractIsNotInApprovingStatus' },
   ],
+  ['a draft deleted', /^DELETE \/contracts\/:id$/, ['drafted'], { otherwise: 'ContractBeNotDrafted' }],
   [
-    'a draft deleted or its revision completed',
-    /^DELETE \/contracts\/:id$|completing-provisional-drafted-contract/,
-    [],
+    'a revision completed',
+    /completing-provisional-drafted-contract/,
+    ['provisionalDraft'],
+    { otherwise: 'ContractStatusMustBeProvisionalDrafted' },
   ],
   [
     'money',
-    /payment-receipts|cheques|cash-payments|additional-(cash|installment)-costs|due-item-discounts|adjustment-indicators-year|contract-adjustment-financial-due-item/,
-    ['finalized', 'approving'],
+    /payment-receipts|cheques|cash-payments|additional-(cash|installment)-costs|due-item-discounts|adjustment-indicators-year/,
+    ['approving', ...inForce],
+    notConcluded,
   ],
   [
     'a document',
     /^(POST \/contract-documents\/:id\/document|DELETE \/contract-documents\/:id)$/,
-    ['finalized', 'approving'],
+    [...drafts, 'approving', ...inForce],
+    notConcluded,
   ],
   [
-    'an ending, an amendment, a letter, a transfer',
-    /contract-terminations|contract-cancel-terminations|\/contracts\/amendment|changing-status-to-provisional-draft|cancel-contracts|change-status-to-demoted|demoted-letters|transferring/,
-    ['finalized'],
+    'a transfer',
+    /transferring/,
+    inForce,
+    { canceled: 'ContractStatusIsCancel', otherwise: 'CanNotTransferInCompleteContract' },
+  ],
+  [
+    'a letter changed or taken off',
+    /^(PUT|DELETE) \/demoted-letters\/:id$/,
+    inForce,
+    { ...over, otherwise: 'ContractMustBeCompletedState' },
+  ],
+  [
+    'an ending, an amendment, a letter',
+    /contract-terminations|contract-cancel-terminations|\/contracts\/amendment|changing-status-to-provisional-draft|cancel-contracts|change-status-to-demoted|demoted-letters/,
+    ['finalized', 'amendment'],
+    ending,
+  ],
+  [
+    'a generated text saved',
+    /contract-templates-history/,
+    [...drafts, ...inForce],
+    {
+      ...over,
+      approving: 'ContractIsAlreadyInConfirmationProcess',
+      otherwise: 'ContractStatusIsNotCompleted',
+    },
   ],
   [
     'a text',
-    /^(POST|PUT|PATCH|DELETE) \/(party|parties|subject|financial|financials|date|other|contract)-(segment|segments|clause|clauses|clause-segments|clause-remarks|segment-remarks)(\/|$)|^POST \/other-clauses$|contract-templates-history/,
-    [],
+    /^(POST|PUT|PATCH|DELETE) \/(party|parties|subject|financial|financials|date|other|contract)-(segment|segments|clause|clauses|clause-segments|clause-remarks|segment-remarks)(\/|$)|^POST \/other-clauses$/,
+    drafts,
+    notDraft,
   ],
   [
     'a draft section',
-    /^(PATCH|PUT|POST|DELETE) \/(contracts\/(:id\/(save-as-draft|clone-of-template|update-contract-subject|assign-parties|parties)|change-unit-delivery-date)|contract-(financials|subjects|financial-due-item|penalty-due-items|sales-commission|offices|agencyFees|discount-conditions|documents|attachments)\b|collective-due-items)/,
-    [],
+    /^(PATCH|PUT|POST|DELETE) \/(contracts\/(:id\/(save-as-draft|clone-of-template|update-contract-subject|assign-parties|parties)|change-unit-delivery-date)|contract-(financials|subjects|financial-due-item|adjustment-financial-due-item|penalty-due-items|sales-commission|offices|agencyFees|discount-conditions|documents|attachments)\b|collective-due-items)/,
+    drafts,
+    notDraft,
   ],
-  ['no contract', /./, []],
+  ['no contract', /./, [], { otherwise: '' }],
 ];
 
 /** The writes that change no contract, by what they change: written out by hand, not read from a table. */
@@ -200,7 +268,11 @@ function childrenOf(data: SandboxData, contractId: string): Children {
   const receipt = copyFor(receipts[0]!, contractId);
   receipts.push(receipt);
   const extractions = receiptExtractionStore(data).get(aria)!;
-  const request = copyFor([...extractions.values()].flat()[0]!, contractId);
+  // A request with payments of its own, whose approvals and rejections go by a payment's id.
+  const request = copyFor(
+    [...extractions.values()].flat().find((entry) => entry.payments.length > 0)!,
+    contractId,
+  );
   request.payments = request.payments.map((payment) => ({ ...payment, id: freshId() }));
   extractions.set(contractId, [...(extractions.get(contractId) ?? []), request]);
   const letters = demotedLetterStore(data).get(aria)!;
@@ -369,30 +441,29 @@ describe('the state table', () => {
     module.register(registered, new SandboxData({ staff: '', buyer: '', others: '' }));
   const cases = [...new Set(registered.routes.map((route) => `${route.method} ${route.path}`))]
     .filter((key) => !key.startsWith('GET ') && familyOf(key)?.[0] !== 'no contract')
-    .map((key) => [key, familyOf(key)?.[2] ?? []] as const);
+    .map((key) => [key, familyOf(key)![2], familyOf(key)![3]] as const);
 
   it.each(cases)(
-    '%s changes nothing of a contract in a status it does not take, answering a 500',
-    async (key, may) => {
+    '%s reaches its handler in the statuses it takes and is refused with its set’s code in every other',
+    async (key, may, codes) => {
       const route = writes().find((entry) => `${entry.method} ${entry.path}` === key)!;
-      const changed: string[] = [];
-      for (const status of (Object.keys(targets) as Target[]).filter((entry) => !may.includes(entry))) {
+      const faults: string[] = [];
+      for (const status of Object.keys(targets) as StatusName[]) {
         const contractId = idOf(targets[status]);
-        const children = childrenOf(api.data, contractId);
+        const children = childrenOf(gate.data, contractId);
         const path = route.path.replace(/:[^/]+/, pathIdOf(route, contractId, children));
         // Of a path registered for two flows, the registration that serves this request.
-        const served = api.router.match(route.method, path);
-        const body = bodyOf(
-          typeof served === 'object' && served ? served.route : route,
-          contractId,
-          children,
-        );
-        const before = api.data.snapshot();
-        const answer = await api.call(route.method, path, { tenant: aria, as: 'owner', body });
-        if (answer.status !== 500 || api.data.snapshot() !== before)
-          changed.push(`${status}: ${answer.status} ${JSON.stringify(answer.body)}`);
+        const matched = gate.router.match(route.method, path);
+        const served = typeof matched === 'object' && matched ? matched.route : route;
+        const expected = may.includes(status)
+          ? { status: 200, body: reached }
+          : { status: 500, body: { error: codes[status] ?? codes.otherwise } };
+        const body = bodyOf(served, contractId, children);
+        const answer = await gate.call(route.method, path, { tenant: aria, as: 'owner', body });
+        if (JSON.stringify(answer) !== JSON.stringify(expected))
+          faults.push(`${status}: ${answer.status} ${JSON.stringify(answer.body)}`);
       }
-      expect(changed).toEqual([]);
+      expect(faults).toEqual([]);
     },
   );
 });
@@ -452,6 +523,14 @@ describe('what a contract takes once, and again once the first is over', () => {
       200,
       null,
     ],
+    [
+      'a second amendment while the first is in approval',
+      '1404-004',
+      [amend, lastDraftTurns(contractStatus.approving), amend],
+      500,
+      'ContractIsInComplete',
+    ],
+    ['a transfer of an amended contract', '1404-003', [transferTo('1405-001')], 200, null],
     ['an amendment while a termination stands', '1403-102', [amend], 500, 'ContractStatusIsCancel'],
     ['an amendment once the termination is cancelled', '1403-102', [cancelTermination, amend], 200, null],
     [
@@ -533,5 +612,46 @@ describe('what a write reaching its contract another way refuses', () => {
       expect(answer.body).toEqual({ error: 'ContractIsCompleted' });
       expect(api.data.snapshot()).toBe(before);
     } else expect(api.data.snapshot()).not.toBe(before);
+  });
+});
+
+describe('the unit a contract holds', () => {
+  /** The block's sold units, as the unit delivery and the block's figures list them. */
+  const soldOfBlock = async (blockId: number) =>
+    (await api.call('GET', `/blocks/${blockId}/sold-units`, { tenant: aria, as: 'owner' })).body as {
+      unitNumber: string;
+    }[];
+
+  // 1404-006 alone holds its unit; a letter demotes it through the letter page's write.
+  it.each<[string, (id: string) => Promise<unknown> | void, boolean]>([
+    [
+      'stays sold once a letter demotes its contract',
+      (id) =>
+        api.call('PATCH', `/contracts/${id}/change-status-to-demoted`, {
+          tenant: aria,
+          as: 'owner',
+          body: [{ ...contractDocument, dateTime: '2026-05-01T08:00:00.000Z', status: 2 }],
+        }),
+      true,
+    ],
+    [
+      'is free again once its contract is cancelled',
+      (id) => {
+        contractStore(api.data)
+          .get(aria)!
+          .find((entry) => entry.id === id)!.status = contractStatus.canceled;
+      },
+      false,
+    ],
+  ])('%s', async (_case, change, sold) => {
+    const contract = contractStore(api.data)
+      .get(aria)!
+      .find((entry) => entry.contractNumber === '1404-006')!;
+    const unitOf = async () =>
+      (await soldOfBlock(contract.blockId)).some((unit) => unit.unitNumber === '403');
+    expect(await unitOf()).toBe(true);
+    await change(contract.id);
+    expect(contract.status).toBe(sold ? contractStatus.demoted : contractStatus.canceled);
+    expect(await unitOf()).toBe(sold);
   });
 });

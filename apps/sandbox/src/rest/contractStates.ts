@@ -189,17 +189,17 @@ export const stateSets = {
     otherwise: 'ContractIsNotInApprovingOrDraftedState',
   },
   /**
-   * A document taken off by its own id: a draft's, one under approval (the approver's preview) or a
-   * finalized one's (its preview offers the delete); nothing of a contract that is over.
+   * A generated text saved: a draft's, or a concluded contract's in force (its print card); not while
+   * an approver reads the text, nothing of a contract that is over.
    */
-  documentRemoval: {
-    statuses: [drafted, provisionalDraft, approving, finalized],
-    refusals: over,
-    otherwise: 'ContractIsNotInDraftStatus',
+  text: {
+    statuses: [drafted, provisionalDraft, finalized, amendment, demoted],
+    refusals: { ...over, [approving]: 'ContractIsAlreadyInConfirmationProcess' },
+    otherwise: 'ContractStatusIsNotCompleted',
   },
   /**
-   * A document added, an adjustment due item: to a draft, or to a contract in force; nothing of a
-   * contract that is over.
+   * A document added or taken off: a draft's, one under approval (the approver's preview) or one in
+   * force (its preview offers the delete in every status); nothing of a contract that is over.
    */
   notOver: {
     statuses: [drafted, provisionalDraft, approving, finalized, amendment, demoted],
@@ -299,7 +299,6 @@ export const contractWrites: readonly ContractWrites[] = [
       'PATCH /contracts/:id/clone-of-template',
       'POST /contract-clauses/:contractId',
       'PATCH /contract-financials/:id/toggle-adjustment',
-      'POST /contract-templates-history/:contractId',
       ...registrationSectionRoutes,
     ],
   },
@@ -312,6 +311,7 @@ export const contractWrites: readonly ContractWrites[] = [
       'POST /collective-due-items/company-loans',
       'POST /contract-penalty-due-items',
       'PATCH /contracts/change-unit-delivery-date',
+      'POST /contract-adjustment-financial-due-item',
       'POST /contract-attachments',
       'POST /other-clauses',
       'POST /contract-subjects',
@@ -327,11 +327,19 @@ export const contractWrites: readonly ContractWrites[] = [
     ],
   },
   {
+    at: 'adjustmentItem',
+    may: 'draft',
+    routes: [
+      'PUT /contract-adjustment-financial-due-item/:id',
+      'DELETE /contract-adjustment-financial-due-item/:id',
+    ],
+  },
+  {
     at: 'series',
     may: 'draft',
     routes: ['PUT /collective-due-items/:id', 'DELETE /collective-due-items/:id'],
   },
-  { at: 'document', may: 'documentRemoval', routes: ['DELETE /contract-documents/:id'] },
+  { at: 'document', may: 'notOver', routes: ['DELETE /contract-documents/:id'] },
   { at: 'condition', may: 'draft', routes: ['DELETE /contract-discount-conditions/:conditionId'] },
   {
     at: 'attachment',
@@ -406,6 +414,8 @@ export const contractWrites: readonly ContractWrites[] = [
   },
   // Documents added to a contract by the clause flow's documents step.
   { at: 'path', may: 'notOver', routes: ['POST /contract-documents/:id/document'] },
+  // A generated text saved from the print card, which the details page offers in every status.
+  { at: 'path', may: 'text', routes: ['POST /contract-templates-history/:contractId'] },
   // The money of a concluded contract.
   {
     at: 'body',
@@ -416,15 +426,6 @@ export const contractWrites: readonly ContractWrites[] = [
       ...receiptResources
         .filter((resource) => resource !== '/other-contract-payment-receipts')
         .map((resource) => `POST ${resource}` as RouteKey),
-    ],
-  },
-  { at: 'body', may: 'notOver', routes: ['POST /contract-adjustment-financial-due-item'] },
-  {
-    at: 'adjustmentItem',
-    may: 'notOver',
-    routes: [
-      'PUT /contract-adjustment-financial-due-item/:id',
-      'DELETE /contract-adjustment-financial-due-item/:id',
     ],
   },
   { at: 'discount', may: 'inForce', routes: ['POST /contract-financial-due-item-discounts'] },

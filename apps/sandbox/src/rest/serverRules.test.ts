@@ -286,13 +286,13 @@ describe("what a contract's status lets a write change", () => {
       'ContractIsCompleted',
     ],
     [
-      "a demoted one's document deleted by its own id",
+      "a demoted one's document deleted by its own id, as its preview offers",
       'DELETE',
       () => `/contract-documents/${documentOfFinalized}`,
       () => undefined,
       () => setStatus(finalized, demoted),
-      500,
-      'ContractIsNotInDraftStatus',
+      204,
+      null,
     ],
     [
       "a canceled one's document deleted by its own id",

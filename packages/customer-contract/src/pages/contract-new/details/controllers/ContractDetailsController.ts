@@ -17,6 +17,12 @@ import type {
   ContractSecondarySecondParty,
 } from '../models/ContractDetailsHeaderViewModel';
 import { ContractDetailsSectionEnum as Section } from '../models/ContractDetailsSectionEnum';
+import {
+  contractDetailsActionShown,
+  contractDetailsCardEnabled,
+  type ContractCardFacts,
+  type ContractDetailsActionName,
+} from '../models/contractDetailsCards';
 import { phoneCallLink } from '../models/contractDetailsTexts';
 import { ContractDetailsRepository } from '../repositories/ContractDetailsRepository';
 import { ContractSecondPartyPartnerDialog } from '../views/widgets/ContractSecondPartyPartnerDialog';
@@ -53,7 +59,7 @@ export const contractDetailsRoutes = {
   unitDelivery: new VelkRoute('/customers-contract-home/unit-management'),
 } as const;
 
-const { drafted, provisionalDraft, finalized } = CompletedContractTypesEnum;
+const { drafted } = CompletedContractTypesEnum;
 
 /** One contract's hub: its header record, the section cards' rules and where each card leads. */
 export class ContractDetailsController extends BusinessController {
@@ -116,35 +122,24 @@ export class ContractDetailsController extends BusinessController {
 
   /** True when the card of the section is disabled for the loaded contract and the user. */
   isSectionDisable(section: Section): boolean {
+    return !contractDetailsCardEnabled[section.name](this._facts);
+  }
+
+  /** Whether one of the page's own buttons (referral, delete, finish) shows for the loaded contract. */
+  isActionShown(action: ContractDetailsActionName): boolean {
+    return contractDetailsActionShown[action](this._facts);
+  }
+
+  /** What the rules read; before the record loads, a draft's with nothing more known. */
+  private get _facts(): ContractCardFacts {
     const details = this.details;
-    const status = details?.status ?? drafted;
-    const isDrafted = status === drafted || status === provisionalDraft;
-    const hasLetter = details?.hasDemotedLetter ?? false;
-    switch (section) {
-      case Section.declaration:
-      case Section.costDetails:
-      case Section.crimes:
-        return true;
-      case Section.unitDetails:
-        return details?.unitId === null || details?.unitId === undefined;
-      case Section.reports:
-      case Section.discount:
-      case Section.charges:
-        return isDrafted;
-      case Section.transferContract:
-      case Section.terminateContract:
-      case Section.deliveryUnit:
-      case Section.contractAmendment:
-        return hasLetter || isDrafted;
-      case Section.demotedLetter:
-        return status === drafted || (details?.hasTermination ?? false);
-      case Section.editDraft:
-        return hasLetter || !isDrafted;
-      case Section.editCompleted:
-        return !(status === finalized && this.productBuyerLoggedIn);
-      default:
-        return false;
-    }
+    return {
+      status: details?.status ?? drafted,
+      hasDemotedLetter: details?.hasDemotedLetter ?? false,
+      hasTermination: details?.hasTermination ?? false,
+      unitId: details?.unitId ?? null,
+      productBuyerLoggedIn: this.productBuyerLoggedIn,
+    };
   }
 
   /** Opens what the card leads to. */

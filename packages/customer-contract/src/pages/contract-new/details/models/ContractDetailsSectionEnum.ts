@@ -1,5 +1,6 @@
 import { tr } from 'velk-runtime';
 import { VelkIconData } from 'velk-ui';
+import type { ContractDetailsCardName } from './contractDetailsCards';
 
 /** The pictures of a card: a glyph beside the title and one drawn faded in the corner. */
 export interface SectionArtwork {
@@ -152,7 +153,7 @@ export class ContractDetailsSectionEnum {
   ];
 
   private constructor(
-    readonly name: string,
+    readonly name: ContractDetailsCardName,
     readonly titleKey: string,
     /** A key, or the literal "-" that is shown as it is. */
     readonly descriptionKey: string,

@@ -4,7 +4,6 @@ import { tr } from 'velk-runtime';
 import { VelkButton, VelkButtonType, VelkFloatingHeaderWrapper } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { CompletedContractTypesEnum } from '../../shared/models/contractEnums';
 import type { ContractDetailsController } from '../controllers/ContractDetailsController';
 import { ContractDetailsSectionEnum } from '../models/ContractDetailsSectionEnum';
 import { ContractDetailsHeader } from './widgets/ContractDetailsHeader';
@@ -18,10 +17,9 @@ export const ContractDetailsSections = observer(function ContractDetailsSections
 }: {
   controller: ContractDetailsController;
 }) {
-  const drafted = controller.details?.status === CompletedContractTypesEnum.drafted;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 }}>
-      {drafted && (
+      {controller.details !== null && controller.isActionShown('referral') && (
         <VelkButton
           type={VelkButtonType.filled}
           styleName="buttonFilled"

@@ -234,7 +234,6 @@ function unitEntries(details: ContractDetailsHeaderViewModel) {
 const ContractBox = observer(function ContractBox({ controller }: { controller: ContractDetailsController }) {
   const details = controller.details!;
   const wide = useScreenWidth() >= Breakpoint.largePhone.width;
-  const status = details.status;
   const rows = [
     <PersonRow
       key="creation"
@@ -264,7 +263,7 @@ const ContractBox = observer(function ContractBox({ controller }: { controller: 
           value={amountText(details.contractTotalPrice)}
           flex="1 1 200px"
         />
-        {status === CompletedContractTypesEnum.drafted && (
+        {controller.isActionShown('delete') && (
           <VelkButton
             type={VelkButtonType.flat}
             styleName="buttonFlat"
@@ -275,7 +274,7 @@ const ContractBox = observer(function ContractBox({ controller }: { controller: 
             onPressed={() => void controller.showDeleteDialog()}
           />
         )}
-        {status === CompletedContractTypesEnum.provisionalDraft && controller.productBuyerLoggedIn && (
+        {controller.isActionShown('finishProvisionalDraft') && (
           <VelkButton
             type={VelkButtonType.outline}
             styleName="buttonOutline"

@@ -4,6 +4,7 @@ import { CompletedContractTypesEnum } from '../../../../contract-new/shared/mode
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
 import { openCanceledContractDialog, openTransferContractDialog } from '../../contractDialogs';
 import type { AmendmentViewModel } from '../../dialogs/models/AmendmentViewModel';
+import { completedContractActionsShown } from '../models/completedContractActions';
 import { CompletedContractDetailsRepository } from '../repositories/CompletedContractDetailsRepository';
 
 /** The amendment details page under the contract list; it needs only the amendment's id. */
@@ -48,10 +49,7 @@ export class CompletedContractDetailsController extends BusinessController {
 
   /** Transfer and cancel are for a contract still in force. */
   get showsActions(): boolean {
-    return (
-      this.contractState === CompletedContractTypesEnum.finalized ||
-      this.contractState === CompletedContractTypesEnum.amendment
-    );
+    return completedContractActionsShown(this.contractState);
   }
 
   override onInit(): void {
