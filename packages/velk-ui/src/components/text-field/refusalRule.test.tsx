@@ -108,6 +108,29 @@ describe.each(Object.entries(digitForms))('keys typed in %s digits', (_form, { z
   });
 });
 
+describe('a key refused at the end of "12"', () => {
+  // [mode, the text after the digit is typed elsewhere, the number kept]
+  it.each([
+    ['integer', '512', '512'],
+    ['integer', '152', '152'],
+    ['money, whole', '512', '512'],
+    ['money, two places', '152', '152'],
+    ['code', '512', '512'],
+  ] as const)('%s: holds only its own place, so a digit typed to give %j is taken', (mode, typed, kept) => {
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkTextField label="Figure" {...modes[mode]()} />
+      </VelkThemeEngine>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Figure' }) as HTMLInputElement;
+    input.focus();
+    for (const key of '12a') fireEvent.change(input, { target: { value: input.value + key } });
+    expect(input).toHaveAccessibleDescription(said.characters);
+    fireEvent.change(input, { target: { value: typed } });
+    expect(figureOf(input.value)).toBe(kept);
+  });
+});
+
 describe('a paste longer than a text field', () => {
   it.each([
     ['saved as typed', { savesAsTyped: true }, 'ab', 'At most 4 characters'],
