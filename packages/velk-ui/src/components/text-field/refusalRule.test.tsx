@@ -122,7 +122,7 @@ describe('a key refused at the end of "12"', () => {
   ] as const)('%s: holds only its own place, so a digit typed to give %j is taken', (mode, typed, kept) => {
     render(
       <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
-        <VelkTextField label="Figure" {...modes[mode]()} />
+        <VelkTextField label="Figure" {...modes[mode]!()} />
       </VelkThemeEngine>,
     );
     const input = screen.getByRole('textbox', { name: 'Figure' }) as HTMLInputElement;
