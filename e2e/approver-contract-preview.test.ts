@@ -152,7 +152,10 @@ describe("the approver's preview of a draft", () => {
       // The cuts land a frame after the boxes are laid out.
       await expect.poll(() => unheldValues(page)).toEqual([]);
       await expect.poll(() => box.innerText()).toContain('…');
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      // Polled: the page slides in from the side when it opens.
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.scrollWidth))
+        .toBeLessThanOrEqual(390);
       await box.scrollIntoViewIfNeeded();
       await shoot(page, 'approver-preview', `price-${language}-390`);
       await box.getByText(/…/).click();

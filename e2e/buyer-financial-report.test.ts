@@ -194,7 +194,9 @@ describe("the buyer's financial report and termination request", () => {
           await shoot(page, 'buyer-financial-report', `monthly-chart-${language}-${width}`);
         }
       }
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.scrollWidth))
+        .toBeLessThanOrEqual(width);
       await page.context().close();
     },
   );
