@@ -30,6 +30,32 @@ const fa = {
 };
 const en = { financial: 'Contract amounts', subject: 'Contract subject', parties: 'Contract parties' };
 
+/** The draft's price as each language writes it, and the section and box that show it. */
+const priceBoxes = [
+  ['fa', 'مبالغ قرارداد', 'مبلغ کل قرارداد', '۲۴,۰۰۰,۰۰۰,۰۰۰'],
+  ['ar', 'مبالغ العقد', 'المبلغ الإجمالي للعقد', '٢٤,٠٠٠,٠٠٠,٠٠٠'],
+  ['en', 'Contract amounts', 'Contract total price', '24,000,000,000'],
+] as const;
+
+/** The value boxes whose shown value leaves its box or takes more than one line, by label. */
+function unheldValues(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const range = document.createRange();
+    return [...document.querySelectorAll('section [role="group"][aria-label]')].flatMap((group) => {
+      const value = group.querySelector('.velk-read-more');
+      if (!value) return [];
+      const box = group.getBoundingClientRect();
+      range.selectNodeContents(value);
+      const text = range.getBoundingClientRect();
+      const lines = new Set(
+        [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+      );
+      const inside = text.left >= box.left - 0.5 && text.right <= box.right + 0.5;
+      return inside && lines.size <= 1 ? [] : [`${group.getAttribute('aria-label')}: ${value.textContent}`];
+    });
+  });
+}
+
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -112,6 +138,28 @@ describe("the approver's preview of a draft", () => {
       expect(text).toMatch(new RegExp(`${digits}{1,3}(,${digits}{3})+`));
       expect(text).toMatch(new RegExp(`${digits}+\\.${digits}+ %`));
       await shoot(page, 'approver-preview', `figures-${language}-1280`);
+      await page.context().close();
+    },
+  );
+
+  it.each(priceBoxes)(
+    'holds every value in its box on one line at 390 px in %s, the cut price offered whole on a tap',
+    async (language, financial, priceLabel, price) => {
+      const page = await signedInAs(demo.director, { language });
+      await openRoute(page, previewOf(firstDraft));
+      const box = section(page, financial).getByRole('group', { name: priceLabel, exact: true });
+      await box.waitFor();
+      // The cuts land a frame after the boxes are laid out.
+      await expect.poll(() => unheldValues(page)).toEqual([]);
+      await expect.poll(() => box.innerText()).toContain('…');
+      // Polled: the page slides in from the side when it opens.
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.scrollWidth))
+        .toBeLessThanOrEqual(390);
+      await box.scrollIntoViewIfNeeded();
+      await shoot(page, 'approver-preview', `price-${language}-390`);
+      await box.getByText(/…/).click();
+      await page.getByText(price, { exact: true }).waitFor();
       await page.context().close();
     },
   );

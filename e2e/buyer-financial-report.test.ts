@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
 import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
-import { screenshotMatrix, signedInAs } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -11,6 +11,7 @@ const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const detail = `${home}/buyer-contract-list/${complete}/detail`;
 const report = `${detail}/financial-report`;
 const termination = `${detail}/termination/new`;
+const periods = `${home}/purchased-units/financial-periods/${complete}`;
 
 const fa = {
   reportItem: /^گزارش مالی/,
@@ -49,6 +50,36 @@ const picture = {
     'base64',
   ),
 };
+
+const faCharts = [
+  ['تاریخچه پرداخت', 'گزارش پرداخت ماهانه'],
+  ['تاخیر', 'گزارش بر اساس تعداد روز'],
+] as const;
+
+/** The yearly charts' selector buttons and titles, and the register-receipt action, by language and width. */
+const yearlyCharts = [
+  ['fa', 390, faCharts, 'ثبت فیش واریزی'],
+  [
+    'ar',
+    390,
+    [
+      ['سجل الدفع', 'تقرير الدفع الشهري'],
+      ['التأخير', 'تقرير حسب عدد الأيام'],
+    ],
+    'تسجيل إيصال الإيداع',
+  ],
+  [
+    'en',
+    390,
+    [
+      ['Payment history', 'Monthly payment report'],
+      ['Delay', 'Report by number of days'],
+    ],
+    'Register a receipt',
+  ],
+  // The wide layout offers the monthly chart alone beside the summary.
+  ['fa', 1280, faCharts.slice(0, 1), 'ثبت فیش واریزی'],
+] as const;
 
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
@@ -141,6 +172,34 @@ describe("the buyer's financial report and termination request", () => {
     expect(calls).toEqual([amountsPath]);
     await page.context().close();
   });
+
+  it.each(yearlyCharts)(
+    'keeps the register-receipt action below each yearly chart and its month labels in %s at %i px',
+    async (language, width, charts, registerName) => {
+      const page = await signedInAs(demo.buyer, { language, width });
+      await openRoute(page, periods);
+      // The due items below have register buttons of their own.
+      const register = page.getByRole('button', { name: registerName, exact: true }).first();
+      for (const [selector, title] of charts) {
+        await page.getByRole('button', { name: selector, exact: true }).click();
+        const chart = page.getByRole('img', { name: title, exact: true });
+        await chart.waitFor();
+        // The card around the chart holds its header, its plot and the axis labels under it.
+        const card = chart.locator('xpath=ancestor::section[1]');
+        const [cardBox, registerBox] = [await card.boundingBox(), await register.boundingBox()];
+        expect(registerBox!.y).toBeGreaterThanOrEqual(cardBox!.y + cardBox!.height);
+        if (selector === charts[0][0]) {
+          await card.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(1_000);
+          await shoot(page, 'buyer-financial-report', `monthly-chart-${language}-${width}`);
+        }
+      }
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.scrollWidth))
+        .toBeLessThanOrEqual(width);
+      await page.context().close();
+    },
+  );
 
   screenshotMatrix('buyer-financial-report', async (look) => {
     const page = await look.signedIn(demo.buyer);

@@ -118,6 +118,32 @@ describe('container', () => {
     expect(container.isRegistered(Counter)).toBe(false);
   });
 
+  describe('a permanent entry a route registered, under another route', () => {
+    const registered = () => {
+      const container = new Container();
+      const kept = container.runInScope('first', () => container.put(new Counter(), { permanent: true }));
+      return { container, kept };
+    };
+
+    it('is replaced by its put, as by any put, and does not come back when that route leaves', () => {
+      const { container, kept } = registered();
+      const replaced = container.runInScope('second', () => container.put(new Counter()));
+      expect(container.find(Counter)).toBe(replaced);
+      expect(kept.closes).toBe(1);
+      container.disposeScope('second');
+      expect(replaced.closes).toBe(1);
+      expect(container.isRegistered(Counter)).toBe(false);
+    });
+
+    it('is found by its lazy entry, shared rather than hidden below one of its own', () => {
+      const { container, kept } = registered();
+      container.runInScope('second', () => container.lazyPut(Counter, () => new Counter()));
+      expect(container.find(Counter)).toBe(kept);
+      container.disposeScope('second');
+      expect(container.find(Counter)).toBe(kept);
+    });
+  });
+
   it('keeps a fenix factory after its instance is deleted', () => {
     const container = new Container();
     container.lazyPut(Counter, () => new Counter(), { fenix: true });

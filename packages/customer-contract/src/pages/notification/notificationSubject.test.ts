@@ -1,17 +1,26 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Right } from 'velk-http-client';
+import { PaginationViewModel, type ListQuery } from 'velk-infrastructure';
 import { flattenRoutes, matchRoute } from 'velk-runtime';
 import { NotificationTypeEnum, type NotificationTarget } from 'velk-push';
+import { HttpClientUtils } from '../../infrastructures/http/HttpClientUtils';
 import { RoleNames } from '../../infrastructures/role-management/RoleNames';
 import { productRouteRoles } from '../../infrastructures/role-management/RoleUtils';
 import { UnitSalesContractPages } from '../../infrastructures/routes/UnitSalesContractPages';
-import { subjectTarget, subjectViews, type SubjectReads } from './notificationSubject';
+import { DraftsAwaitingApprovalRepository } from '../approval-process/drafts-awaiting-approval/repositories/DraftsAwaitingApprovalRepository';
+import type { DraftsAwaitingApprovalViewModel } from '../approval-process/drafts-awaiting-approval/models/DraftsAwaitingApprovalViewModel';
+import { serverSubjectReads, subjectTarget, subjectViews, type SubjectReads } from './notificationSubject';
 
 const home = '/customers-contract-home';
 const routes = flattenRoutes(UnitSalesContractPages.pages);
 
 /** What a user of the role may open, as the route table says. */
-const mayOpenAs = (role: RoleNames) => (location: string) =>
-  (productRouteRoles(matchRoute(routes, location)?.page) ?? []).includes(role);
+const mayOpenAs =
+  (...roles: RoleNames[]) =>
+  (location: string) => {
+    const allowed = productRouteRoles(matchRoute(routes, location)?.page) ?? [];
+    return roles.some((role) => allowed.includes(role));
+  };
 
 function reads(text: boolean | null, awaits: boolean) {
   return {
@@ -52,12 +61,23 @@ describe('the page of a contract notification', () => {
     expect(opened(await subjectTarget(target, reads(text, awaits), mayOpenAs(role)))).toBe(location);
   });
 
+  // A member of the staff who bought a unit too reads it as staff, and as its approver while awaited.
+  it.each<[string, RoleNames[], boolean, string]>([
+    ['an employee who is a buyer too', [financialEmployee, buyer], false, details],
+    ['a buyer who is an employee too', [buyer, financialEmployee], false, details],
+    ['an employee and buyer, awaited', [buyer, financialEmployee], true, preview],
+    ['the director and a buyer, who has approved', [managingDirector, buyer], false, details],
+  ])('%s, a form contract', async (_case, roles, awaits, location) => {
+    const target = { route: NotificationTypeEnum.approveContract.route, parameters: { contractId: 'c-7' } };
+    expect(opened(await subjectTarget(target, reads(false, awaits), mayOpenAs(...roles)))).toBe(location);
+  });
+
   it('asks the approvals only of a form contract, and only a reader who may open the preview', async () => {
     const target = { route: NotificationTypeEnum.addContract.route, parameters: { contractId: 'c-7' } };
     const clause = reads(true, true);
-    await subjectTarget(target, clause, mayOpenAs(RoleNames.managingDirector));
+    await subjectTarget(target, clause, mayOpenAs(managingDirector));
     const forBuyer = reads(false, true);
-    await subjectTarget(target, forBuyer, mayOpenAs(RoleNames.buyer));
+    await subjectTarget(target, forBuyer, mayOpenAs(buyer));
     expect([clause.awaitsReader.mock.calls.length, forBuyer.awaitsReader.mock.calls.length]).toEqual([0, 0]);
   });
 
@@ -66,7 +86,7 @@ describe('the page of a contract notification', () => {
       route: NotificationTypeEnum.approveContract.route,
       parameters: { contractId: 'c-7', isCreator: 'true' },
     };
-    const found = await subjectTarget(target, reads(false, true), mayOpenAs(RoleNames.managingDirector));
+    const found = await subjectTarget(target, reads(false, true), mayOpenAs(managingDirector));
     expect(opened(found)).toBe(`${preview}?isCreator=true`);
   });
 
@@ -84,5 +104,45 @@ describe('the page of a contract notification', () => {
     expect(matchRoute(routes, route.parseRoute({ contractId: 'c-7' }).path)?.route.pattern).toBe(
       route.fullPath,
     );
+  });
+});
+
+describe("the reader's awaited drafts, read page by page", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Serves `total` drafts 50 to a page, numbered from 1 ("d-1"); the offset is the page's number. */
+  function drafts(total: number): ListQuery[] {
+    const asked: ListQuery[] = [];
+    vi.spyOn(HttpClientUtils, 'httpClient').mockReturnValue({} as never);
+    vi.spyOn(DraftsAwaitingApprovalRepository.prototype, 'getList').mockImplementation(async (query) => {
+      asked.push(query);
+      const first = Number(query.offset) * 50;
+      const count = Math.max(0, Math.min(50, total - first));
+      const elements = Array.from(
+        { length: count },
+        (_, index) => ({ contractId: `d-${first + index + 1}` }) as DraftsAwaitingApprovalViewModel,
+      );
+      return new Right(new PaginationViewModel(total, elements));
+    });
+    return asked;
+  }
+
+  it.each<[string, number, string, boolean, string[]]>([
+    ['a total of 50, the draft not among them', 50, 'd-999', false, ['0']],
+    ['a total of 100, the draft not among them', 100, 'd-999', false, ['0', '1']],
+    ['a total of 51', 51, 'd-999', false, ['0', '1']],
+    ['a total of 100, the draft last on the second page', 100, 'd-100', true, ['0', '1']],
+    ['no drafts', 0, 'd-1', false, ['0']],
+    [
+      'more drafts than ten pages hold',
+      600,
+      'd-999',
+      false,
+      ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+    ],
+  ])('%s: reads the pages it needs and no more', async (_case, total, contractId, found, pages) => {
+    const asked = drafts(total);
+    expect(await serverSubjectReads().awaitsReader(contractId)).toBe(found);
+    expect(asked.map((query) => query.offset)).toEqual(pages);
   });
 });

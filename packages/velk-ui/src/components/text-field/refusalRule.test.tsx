@@ -31,6 +31,7 @@ const said = {
   fraction: 'This number takes no fraction: enter a whole number',
   fractionDigits: 'At most 2 digits after the point',
   length: 'At most 3 characters',
+  wholeDigits: 'A number of at most 15 digits',
 } as const;
 
 /** "⌫" is the erasing key; "." the separator of the digits' keyboard. */
@@ -59,6 +60,8 @@ const rows: [readonly Mode[], string, string, keyof typeof said | null][] = [
   [['money, two places'], '12.5', '12.50', null],
   [['percent'], '2.555', '2.55', 'fractionDigits'],
   [['integer, 3 characters'], '1234', '123', 'length'],
+  // An amount's 16th whole digit: the point and digits after it never join the fifteen before.
+  [['money, whole', 'money, two places'], '1234567890123450.5', '123456789012345', 'wholeDigits'],
   // An erasing key takes the refused key back: the keys after it are taken again.
   [['money, whole', 'integer', 'digit', 'percent'], `-${erase}5`, '5', null],
   [['money, whole', 'integer', 'code'], `12a${erase}5`, '15', null],
@@ -105,6 +108,29 @@ describe.each(Object.entries(digitForms))('keys typed in %s digits', (_form, { z
     expect(figureOf(input.value)).toBe(kept);
     if (word === null) expect(input).not.toHaveAccessibleDescription();
     else expect(input).toHaveAccessibleDescription(said[word]);
+  });
+});
+
+describe('a key refused at the end of "12"', () => {
+  // [mode, the text after the digit is typed elsewhere, the number kept]
+  it.each([
+    ['integer', '512', '512'],
+    ['integer', '152', '152'],
+    ['money, whole', '512', '512'],
+    ['money, two places', '152', '152'],
+    ['code', '512', '512'],
+  ] as const)('%s: holds only its own place, so a digit typed to give %j is taken', (mode, typed, kept) => {
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkTextField label="Figure" {...modes[mode]!()} />
+      </VelkThemeEngine>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Figure' }) as HTMLInputElement;
+    input.focus();
+    for (const key of '12a') fireEvent.change(input, { target: { value: input.value + key } });
+    expect(input).toHaveAccessibleDescription(said.characters);
+    fireEvent.change(input, { target: { value: typed } });
+    expect(figureOf(input.value)).toBe(kept);
   });
 });
 

@@ -73,6 +73,18 @@ describe('LengthLimitingTextFieldFormatterFixed', () => {
     expect(result.selection.extent).toBeLessThanOrEqual(kept.length);
   });
 
+  // A text saved as typed, loaded longer than its bound of 4: it can be erased down, never grown.
+  it.each([
+    ['an erasing key takes one character off', 'abcdefg', 'abcdef', 'abcdef', false],
+    ['a cut selection takes several off', 'abcdefg', 'abfg', 'abfg', false],
+    ['a key that lengthens it is refused whole', 'abcdefg', 'abcdefgh', 'abcdefg', true],
+    ['a replaced character that keeps its length is taken', 'abcdefg', 'abcdxfg', 'abcdxfg', false],
+  ])('a loaded over-long text saved as typed: %s', (_case, before, after, kept, refused) => {
+    const formatter = new LengthLimitingTextFieldFormatterFixed(4, true);
+    expect(formatter.formatEditUpdate(editingValue(before), editingValue(after)).text).toBe(kept);
+    expect(formatter.takeRefusal() !== undefined).toBe(refused);
+  });
+
   it('drops a composing range that starts beyond the cut', () => {
     const result = new LengthLimitingTextFieldFormatterFixed(3).formatEditUpdate(empty, {
       text: 'abcde',

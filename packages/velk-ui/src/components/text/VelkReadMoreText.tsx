@@ -191,7 +191,15 @@ export function VelkReadMoreText({
       toggle();
     }
   };
-  const css = (): CSSProperties => ({ ...textStyle.toCss(), textAlign, margin: 0, whiteSpace: 'pre-wrap' });
+  // A word longer than the line (a grouped amount has no break in it) wraps as the measuring copy wraps
+  // it, so it is counted as the lines it takes and cut, rather than running out of its box on one line.
+  const css = (): CSSProperties => ({
+    ...textStyle.toCss(),
+    textAlign,
+    margin: 0,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+  });
   // Most texts fit: the link, its texts and its styles are made only for a text that was cut.
   const link = () => {
     const endText = expanded

@@ -143,6 +143,17 @@ describe('a stored document', () => {
     expect(saved.map(([blob, name]) => [blob.type, name])).toEqual(files);
   });
 
+  it('keeps no kind from a read that failed: the next draw waits for its bytes and shows the PDF', async () => {
+    delete stored.flaky;
+    const first = show('flaky');
+    await screen.findByTestId('velk-image');
+    first.unmount();
+    stored.flaky = { bytes: pdf, type: 'application/pdf' };
+    show('flaky');
+    expect(screen.queryByTestId('velk-image')).toBeNull();
+    expect((await mark()).textContent).toContain('PDF');
+  });
+
   it('says so when the file cannot be read on a tap, opening nothing', async () => {
     stored = {};
     show('gone', 'pdf');

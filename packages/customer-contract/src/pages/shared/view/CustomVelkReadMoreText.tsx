@@ -16,6 +16,8 @@ export interface CustomVelkReadMoreTextProps {
   textAlign?: VelkTextAlign;
   style?: TextStyle;
   status?: VelkWidgetStatus;
+  /** The word after the cut's "… "; the kit's "show more" unless told. */
+  moreText?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export function CustomVelkReadMoreText({
   textAlign,
   style,
   status,
+  moreText,
 }: CustomVelkReadMoreTextProps) {
   return (
     <VelkReadMoreText
@@ -37,6 +40,7 @@ export function CustomVelkReadMoreText({
       trimLines={maxLines}
       trimLength={240}
       delimiter="… "
+      trimCollapsedText={moreText}
       textThemeName={textThemeName}
       textAlign={textAlign}
       style={style}

@@ -573,9 +573,11 @@ const ChartArea = observer(function ChartArea({
       <TotalAmountCard generalInfo={generalInfo} gauges={gauges} />
     );
   }
+  // A yearly chart's box is 300 high at least: its card grows past it with a header over two lines on a
+  // phone, and the actions row then follows the card rather than covering its month labels.
   if (controller.isDelaySelected) {
     return (
-      <div style={{ height: 300 }}>
+      <div style={{ minHeight: 300 }}>
         <DelayChart controller={controller} />
       </div>
     );
@@ -586,13 +588,13 @@ const ChartArea = observer(function ChartArea({
   return wide ? (
     <div style={{ display: 'flex' }}>
       <div style={{ flex: 1 }} />
-      <div style={{ flex: 4, minWidth: 0, height: 300 }}>
+      <div style={{ flex: 4, minWidth: 0, minHeight: 300 }}>
         <MonthlyChart controller={controller} />
       </div>
       <div style={{ flex: 1 }} />
     </div>
   ) : (
-    <div style={{ height: 300 }}>
+    <div style={{ minHeight: 300 }}>
       <MonthlyChart controller={controller} />
     </div>
   );

@@ -107,7 +107,10 @@ export interface LabelValueBoxProps {
   kind?: 'row' | 'financial';
 }
 
-/** One label and its one-line value; a cut value opens whole in a popup. */
+/**
+ * One label and its one-line value. A value too long for its half of a phone's row is cut with "… " alone,
+ * since a "show more" beside it would leave no room for the value; a tap on it opens it whole in a popup.
+ */
 export function LabelValueBox({ label, value, kind = 'row' }: LabelValueBoxProps) {
   const map = useStyleData();
   const width = useScreenWidth();
@@ -139,7 +142,12 @@ export function LabelValueBox({ label, value, kind = 'row' }: LabelValueBoxProps
         />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <CustomVelkReadMoreText text={value} textAlign={pageAlign(stacked ? 'start' : 'end')} />
+        <CustomVelkReadMoreText
+          text={value}
+          textThemeName="textCaption1"
+          textAlign={pageAlign(stacked ? 'start' : 'end')}
+          moreText=""
+        />
       </div>
     </div>
   );
