@@ -104,9 +104,12 @@ export class RawAnswer {
 const numberedNames = [
   'id',
   'blockId',
+  'categoryId',
   'clauseId',
   'conditionId',
   'conversationId',
+  'countryId',
+  'stateId',
   'unitId',
   'usageTypeId',
 ] as const;
