@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type Koa from 'koa';
-import { ApiRouter } from './rest/ApiRouter';
-import { requireWriteDeclaration } from './rest/contractStates';
+import { registerModules } from './rest/ApiModule';
 import { apiModules } from './api/modules';
 import { createRestApp } from './rest/restServer';
 import { controlMiddleware } from './control';
@@ -78,9 +77,7 @@ export async function startSandbox(options: Partial<SandboxSettings> = {}): Prom
 
     const tokens = { issuer, audience: apiAudience(issuer), publicJwk: keys.publicJwk };
     // A write route that does not say which contracts it changes stops the start.
-    const router = () => new ApiRouter(requireWriteDeclaration);
-    const routers = { main: router(), sales: router(), support: router() };
-    for (const module of apiModules) module.register(routers[module.server], data);
+    const routers = registerModules(apiModules, data);
     const restOf = (name: 'main' | 'sales' | 'support', extra?: Koa.Middleware) =>
       createRestApp({
         name,

@@ -178,7 +178,7 @@ export const adjustmentIndicesApi: ApiModule = {
         const refused = forbidden(request);
         if (refused) return refused;
         if (request.body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
-        const id = Number(request.params.id);
+        const id = request.numbers.id;
         for (const year of years(request.tenant.id).values()) {
           const source = pick(year, id);
           if (source === undefined) continue;

@@ -164,13 +164,13 @@ function registerPool(router: ApiRouter, data: SandboxData, kind: PoolKind): voi
         .filter((space) => [undefined, unit].includes(holderOf(tenant.id, space)))
         .map(asJson);
     })
-    .get(`${kind.base}/:blockId`, ({ tenant, params }) => {
+    .get(`${kind.base}/:blockId`, ({ tenant, numbers, params }) => {
       if (!blockOf(tenant.id, params.blockId)) return refusal('BlockNotExist');
-      return spacesOf(tenant.id, Number(params.blockId)).map(asJson);
+      return spacesOf(tenant.id, numbers.blockId).map(asJson);
     })
     .post(
       `${kind.base}/:blockId`,
-      ({ tenant, params, body }) => add(tenant.id, Number(params.blockId), [body.number], body.area),
+      ({ tenant, numbers, body }) => add(tenant.id, numbers.blockId, [body.number], body.area),
       {
         body: singleShape,
       },

@@ -8,12 +8,12 @@ import {
 } from '../data/dueItemReceipts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
-import { Status } from '../rest/ApiRouter';
+import { numberOfId, Status } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
 import { dueItemOf } from './dueItemReceipts';
 
 /** A due item of a buyer's payment report. */
-const isBuyerDueItem = (data: SandboxData, id: number) =>
+const isBuyerDueItem = (data: SandboxData, id: number | undefined) =>
   [...buyerReportStore(data).values()].some((reports) =>
     reports.some((report) => report.dueItems.some((item) => item.id === id)),
   );
@@ -83,7 +83,7 @@ export const buyerDueItemReceiptsApi: ApiModule = {
             buyerFirstNameAndLastName: 'علی رضایی',
           };
         },
-        { when: ({ params }) => isBuyerDueItem(data, Number(params.id)) },
+        { when: ({ params }) => isBuyerDueItem(data, numberOfId(params.id ?? '')) },
       );
   },
 };

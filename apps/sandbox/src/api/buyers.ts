@@ -363,7 +363,7 @@ export const buyersApi: ApiModule = {
           // A firm that sells here also knows the persons it may name as its agent.
           return firmPersonLookUp(data, account, number) ?? { type: 3 };
         },
-        { tenant: 'optional' },
+        { tenant: 'optional', codes: ['number'] },
       )
       .get('/persons/real-buyer-id', ({ tenant, account }) => {
         for (const [buyerId, agent] of of(tenant).realAgents)

@@ -11,9 +11,6 @@ import { Status } from '../rest/ApiRouter';
 import { description, title } from '../rest/valueShapes';
 import { nullable } from '../rest/bodyShape';
 
-const idOf = (text: string | undefined): number | null =>
-  text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : null;
-
 const notFound = new Status(404, { error: 'NotFound' });
 
 /** An absent or null flag counts as removable. */
@@ -103,9 +100,9 @@ export const complexDocumentsApi: ApiModule = {
           },
         },
       )
-      .delete('/building-complex-documents/:id/deleting', ({ tenant, params }) => {
+      .delete('/building-complex-documents/:id/deleting', ({ tenant, numbers }) => {
         const state = of(tenant.id);
-        const index = state.files.findIndex((file) => file.id === idOf(params.id));
+        const index = state.files.findIndex((file) => file.id === numbers.id);
         if (index < 0) return notFound;
         state.files.splice(index, 1);
         return new Status(204);
@@ -122,9 +119,9 @@ export const complexDocumentsApi: ApiModule = {
         },
         titleShape,
       )
-      .delete('/building-complex-document-categories/:id/deleting', ({ tenant, params }) => {
+      .delete('/building-complex-document-categories/:id/deleting', ({ tenant, numbers }) => {
         const state = of(tenant.id);
-        const id = idOf(params.id);
+        const id = numbers.id;
         const category = state.categories.find((entry) => entry.id === id);
         if (!category) return notFound;
         if (!isRemovable(category)) return new Status(400, { error: 'NotRemovable' });
@@ -134,27 +131,26 @@ export const complexDocumentsApi: ApiModule = {
         state.subjects = state.subjects.filter((entry) => entry.categoryId !== id);
         return new Status(204);
       })
-      .get('/building-complex-document-subjects/all/:categoryId', ({ tenant, params }) => {
+      .get('/building-complex-document-subjects/all/:categoryId', ({ tenant, numbers }) => {
         const state = of(tenant.id);
-        const id = idOf(params.categoryId);
+        const id = numbers.categoryId;
         if (!state.categories.some((entry) => entry.id === id)) return notFound;
         return state.subjects.filter((entry) => entry.categoryId === id).map(entryJson);
       })
       .post(
         '/building-complex-document-subjects/:categoryId',
-        ({ tenant, params, body }) => {
+        ({ tenant, numbers, body }) => {
           const state = of(tenant.id);
-          const categoryId = idOf(params.categoryId);
-          if (categoryId === null || !state.categories.some((entry) => entry.id === categoryId))
-            return notFound;
+          const categoryId = numbers.categoryId;
+          if (!state.categories.some((entry) => entry.id === categoryId)) return notFound;
           state.subjects.push({ id: state.nextId++, categoryId, title: body.title, canRemovable: true });
           return new Status(204);
         },
         titleShape,
       )
-      .delete('/building-complex-document-subjects/:id/deleting', ({ tenant, params }) => {
+      .delete('/building-complex-document-subjects/:id/deleting', ({ tenant, numbers }) => {
         const state = of(tenant.id);
-        const id = idOf(params.id);
+        const id = numbers.id;
         const subject = state.subjects.find((entry) => entry.id === id);
         if (!subject) return notFound;
         if (!isRemovable(subject)) return new Status(400, { error: 'NotRemovable' });

@@ -22,7 +22,7 @@ const alvand = () => tenantNamed('مجتمع الوند');
 /** Runs a route's handler as the REST double does once the token and the tenant are checked. */
 async function call(method: Method, path: string, options: { tenant?: string; body?: unknown } = {}) {
   const found = router.match(method, path);
-  if (!found || found === 'method') throw new Error(`no route ${method} ${path}`);
+  if (!found || found === 'method' || found === 'invalidId') throw new Error(`no route ${method} ${path}`);
   const answer = await found.route.handle({
     params: found.params,
     query: new URLSearchParams(),

@@ -93,7 +93,7 @@ export const confirmationClausesApi: ApiModule = {
         return otherClausesOfText(data, request.tenant.id, request.params.id!) ?? notFound();
       })
       .get('/contract-confirmation-comments/:clauseId', (request) => {
-        const id = Number(request.params.clauseId);
+        const id = request.numbers.clauseId;
         return stateOf(request)
           .comments.filter((comment) => comment.clauseId === id)
           .map(({ clauseId: _clause, userId: _user, ...comment }) => ({
@@ -108,7 +108,7 @@ export const confirmationClausesApi: ApiModule = {
           const { account, body } = request;
           if (body.userId !== account.sub) return new Status(403, { error: 'Forbidden' });
           const state = stateOf(request);
-          const clauseId = Number(request.params.clauseId);
+          const clauseId = request.numbers.clauseId;
           if (!commentableIds(state).has(clauseId)) return refusal('ContractClauseNotFound');
           state.comments.push({
             id: nextId([state.comments]),

@@ -94,8 +94,8 @@ export const confirmationSettingsApi: ApiModule = {
           primaryApprover: found.step.primaryApprover,
         };
       })
-      .get('/confirmation-settings/:usageTypeId', ({ tenant, params }) =>
-        flowAnswer(data, store.get(tenant.id)?.get(Number(params.usageTypeId)), approversOf(data, tenant.id)),
+      .get('/confirmation-settings/:usageTypeId', ({ tenant, numbers }) =>
+        flowAnswer(data, store.get(tenant.id)?.get(numbers.usageTypeId), approversOf(data, tenant.id)),
       )
       .post(
         '/confirmation-settings',
@@ -163,7 +163,7 @@ export const confirmationSettingsApi: ApiModule = {
         '/building-complexes-usage-types/:usageTypeId/is-buyer-confirmation-needed',
         (request) => {
           if (hasBuyerRolesOnly(request)) return denied();
-          const usageTypeId = Number(request.params.usageTypeId);
+          const usageTypeId = request.numbers.usageTypeId;
           if (!usageTypeById(usageTypeId)) return new Status(404, { error: 'UsageTypeNotExist' });
           flowOf(request.tenant.id, usageTypeId).buyerConfirmationNeeded =
             request.body.isBuyerConfirmationNeeded;

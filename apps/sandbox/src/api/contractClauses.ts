@@ -82,8 +82,8 @@ export const contractClausesApi: ApiModule = {
       router
         .patch(
           `${family.clauses}/:id/updating-description`,
-          ({ tenant, params, body }) => {
-            const clause = of(tenant.id).clause(Number(params.id));
+          ({ tenant, numbers, body }) => {
+            const clause = of(tenant.id).clause(numbers.id);
             if (!clause) return refusal(family.noClause);
             if (!own(clause)) return mismatch();
             clause.description = body.description;
@@ -91,8 +91,8 @@ export const contractClausesApi: ApiModule = {
           },
           { body: { description: filledText } },
         )
-        .patch(`${family.clauses}/:id/deleting-description`, ({ tenant, params }) => {
-          const clause = of(tenant.id).clause(Number(params.id));
+        .patch(`${family.clauses}/:id/deleting-description`, ({ tenant, numbers }) => {
+          const clause = of(tenant.id).clause(numbers.id);
           if (!clause) return refusal(family.noClause);
           if (!own(clause)) return mismatch();
           clause.description = '';
@@ -100,32 +100,32 @@ export const contractClausesApi: ApiModule = {
         })
         .patch(
           `${family.clauses}/:id/update-title`,
-          ({ tenant, params, body }) => {
-            const clause = of(tenant.id).clause(Number(params.id));
+          ({ tenant, numbers, body }) => {
+            const clause = of(tenant.id).clause(numbers.id);
             if (!own(clause)) return clause ? mismatch() : refusal(family.noClause);
             clause.title = body.title;
             return new Status(204);
           },
           { body: { title: title } },
         )
-        .patch(`${family.clauses}/:id/toggle-description-position`, ({ tenant, params }) => {
-          const clause = of(tenant.id).clause(Number(params.id));
+        .patch(`${family.clauses}/:id/toggle-description-position`, ({ tenant, numbers }) => {
+          const clause = of(tenant.id).clause(numbers.id);
           if (!own(clause)) return clause ? mismatch() : refusal(family.noClause);
           clause.descriptionPosition = clause.descriptionPosition === 2 ? 1 : 2;
           return new Status(204);
         });
       if (family.kind === 5) continue;
       router
-        .get(`${family.clauses}/:id/details`, ({ tenant, params }) => {
-          const clause = of(tenant.id).clause(Number(params.id));
+        .get(`${family.clauses}/:id/details`, ({ tenant, numbers }) => {
+          const clause = of(tenant.id).clause(numbers.id);
           if (!own(clause)) return clause ? mismatch() : refusal(family.noClause);
           return detailsOf(tenant.id, clause);
         })
         .patch(
           `${family.clauses}/:id/contents`,
-          ({ tenant, params, body }) => {
+          ({ tenant, numbers, body }) => {
             const clauses = of(tenant.id);
-            const clause = clauses.clause(Number(params.id));
+            const clause = clauses.clause(numbers.id);
             if (!own(clause)) return clause ? mismatch() : refusal(family.noClause);
             if (body.position !== 1 && body.position !== 2)
               return new Status(400, { error: 'InvalidRequestBody' });
@@ -149,8 +149,8 @@ export const contractClausesApi: ApiModule = {
         );
       if (family.kind !== 3) continue;
       // The financial step marks its clause complete itself, once the clause holds some text.
-      router.patch(`${family.clauses}/:id/complete`, ({ tenant, params }) => {
-        const clause = of(tenant.id).clause(Number(params.id));
+      router.patch(`${family.clauses}/:id/complete`, ({ tenant, numbers }) => {
+        const clause = of(tenant.id).clause(numbers.id);
         if (!own(clause)) return clause ? mismatch() : refusal(family.noClause);
         const hasText =
           clause.description.trim() !== '' || clause.segments.length > 0 || clause.remarks.length > 0;
@@ -201,16 +201,16 @@ export const contractClausesApi: ApiModule = {
       )
       .patch(
         '/contract-clauses/:id',
-        ({ tenant, params, body }) => {
-          const clause = of(tenant.id).clause(Number(params.id));
+        ({ tenant, numbers, body }) => {
+          const clause = of(tenant.id).clause(numbers.id);
           if (!clause) return noClause();
           clause.title = body.title;
           return new Status(204);
         },
         { body: { title: title } },
       )
-      .delete('/contract-clauses/:id', ({ tenant, params }) => {
-        const id = Number(params.id);
+      .delete('/contract-clauses/:id', ({ tenant, numbers }) => {
+        const id = numbers.id;
         const text = of(tenant.id).textOfClause(id);
         if (!text) return noClause();
         text.clauses = text.clauses

@@ -44,8 +44,6 @@ const itemAddShape = { ...itemEditShape, contractId: 'nonEmptyText' } as const;
 const adjustmentEditShape = { ...itemEditShape, financialDueType: oneOf(1, 2, 3, 4, 5) } as const;
 const adjustmentAddShape = { ...adjustmentEditShape, contractId: 'nonEmptyText' } as const;
 
-const idOf = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : null);
-
 const seriesJson = (series: DemoDueItemSeries) => {
   const { dueType: _kind, previousId: _previous, ...json } = series;
   return json;
@@ -131,12 +129,12 @@ export const contractDueItemsApi: ApiModule = {
       if (!state) store.set(tenantId, (state = { series: [], items: [], adjustmentItems: [], nextId: 1 }));
       return state;
     };
-    const seriesOf = (tenantId: string, id: string | undefined) =>
-      scheduleOf(tenantId).series.find((series) => series.id === idOf(id)) ?? null;
-    const itemOf = (tenantId: string, id: string | undefined) =>
-      scheduleOf(tenantId).items.find((item) => item.id === idOf(id)) ?? null;
-    const adjustmentOf = (tenantId: string, id: string | undefined) =>
-      scheduleOf(tenantId).adjustmentItems.find((item) => item.id === idOf(id)) ?? null;
+    const seriesOf = (tenantId: string, id: number) =>
+      scheduleOf(tenantId).series.find((series) => series.id === id) ?? null;
+    const itemOf = (tenantId: string, id: number) =>
+      scheduleOf(tenantId).items.find((item) => item.id === id) ?? null;
+    const adjustmentOf = (tenantId: string, id: number) =>
+      scheduleOf(tenantId).adjustmentItems.find((item) => item.id === id) ?? null;
 
     const create = (path: string, kind: 1 | 5) =>
       router.post(
@@ -178,8 +176,8 @@ export const contractDueItemsApi: ApiModule = {
       );
     }
     // A single item only: a series' instalment is copied with its series or not at all.
-    router.post('/contract-financial-due-item/:id/copying-due-item', ({ tenant, params }) => {
-      const item = itemOf(tenant.id, params.id);
+    router.post('/contract-financial-due-item/:id/copying-due-item', ({ tenant, numbers }) => {
+      const item = itemOf(tenant.id, numbers.id);
       if (!item) return refusal('ContractFinancialDueItemNotExist');
       if (item.seriesId !== null) return refusal('CollectiveDueItemIdNotValid');
       const state = scheduleOf(tenant.id);
@@ -190,14 +188,14 @@ export const contractDueItemsApi: ApiModule = {
     });
 
     router
-      .get('/collective-due-items/:id', ({ tenant, params }) => {
-        const series = seriesOf(tenant.id, params.id);
+      .get('/collective-due-items/:id', ({ tenant, numbers }) => {
+        const series = seriesOf(tenant.id, numbers.id);
         return series ? seriesJson(series) : refusal('ContractCollectiveDueItemNotFound');
       })
       .put(
         '/collective-due-items/:id',
-        ({ tenant, params, body }) => {
-          const series = seriesOf(tenant.id, params.id);
+        ({ tenant, numbers, body }) => {
+          const series = seriesOf(tenant.id, numbers.id);
           if (!series) return refusal('ContractCollectiveDueItemNotFound');
           const error = seriesError(data, tenant.id, body);
           if (error) return error;
@@ -207,9 +205,9 @@ export const contractDueItemsApi: ApiModule = {
         },
         { body: seriesShape },
       )
-      .delete('/collective-due-items/:id', ({ tenant, params }) => {
+      .delete('/collective-due-items/:id', ({ tenant, numbers }) => {
         const state = scheduleOf(tenant.id);
-        const series = seriesOf(tenant.id, params.id);
+        const series = seriesOf(tenant.id, numbers.id);
         if (!series) return refusal('ContractCollectiveDueItemNotFound');
         state.series = state.series.filter((entry) => entry !== series);
         state.items = state.items.filter((item) => item.seriesId !== series.id);
@@ -238,14 +236,14 @@ export const contractDueItemsApi: ApiModule = {
         },
         { body: itemAddShape },
       )
-      .get('/contract-financial-due-item/:id', ({ tenant, params }) => {
-        const item = itemOf(tenant.id, params.id);
+      .get('/contract-financial-due-item/:id', ({ tenant, numbers }) => {
+        const item = itemOf(tenant.id, numbers.id);
         return item ? itemJson(item) : refusal('ContractFinancialDueItemNotExist');
       })
       .put(
         '/contract-financial-due-item/:id',
-        ({ tenant, params, body }) => {
-          const item = itemOf(tenant.id, params.id);
+        ({ tenant, numbers, body }) => {
+          const item = itemOf(tenant.id, numbers.id);
           if (!item) return refusal('ContractFinancialDueItemNotExist');
           if (body.price < 0) return new Status(400, { error: 'InvalidRequestBody' });
           if (
@@ -260,9 +258,9 @@ export const contractDueItemsApi: ApiModule = {
         },
         { body: itemEditShape },
       )
-      .delete('/contract-financial-due-item/:id', ({ tenant, params }) => {
+      .delete('/contract-financial-due-item/:id', ({ tenant, numbers }) => {
         const state = scheduleOf(tenant.id);
-        const item = itemOf(tenant.id, params.id);
+        const item = itemOf(tenant.id, numbers.id);
         if (!item) return refusal('ContractFinancialDueItemNotExist');
         if (item.seriesId !== null) return refusal('CanNotDeleteFinancialDueItemThatBeCollective');
         if (item.hasReceipts) return refusal('FinancialDueItemHasPaymentReceipts');
@@ -286,14 +284,14 @@ export const contractDueItemsApi: ApiModule = {
         },
         { body: adjustmentAddShape },
       )
-      .get('/contract-adjustment-financial-due-item/:id', ({ tenant, params }) => {
-        const item = adjustmentOf(tenant.id, params.id);
+      .get('/contract-adjustment-financial-due-item/:id', ({ tenant, numbers }) => {
+        const item = adjustmentOf(tenant.id, numbers.id);
         return item ? adjustmentJson(item) : refusal('ContractAdjustmentDueItemNotExist');
       })
       .put(
         '/contract-adjustment-financial-due-item/:id',
-        ({ tenant, params, body }) => {
-          const item = adjustmentOf(tenant.id, params.id);
+        ({ tenant, numbers, body }) => {
+          const item = adjustmentOf(tenant.id, numbers.id);
           if (!item) return refusal('ContractAdjustmentDueItemNotExist');
           if (body.price < 0) return new Status(400, { error: 'InvalidRequestBody' });
           const { financialDueType, ...rest } = body;
@@ -302,9 +300,9 @@ export const contractDueItemsApi: ApiModule = {
         },
         { body: adjustmentEditShape },
       )
-      .delete('/contract-adjustment-financial-due-item/:id', ({ tenant, params }) => {
+      .delete('/contract-adjustment-financial-due-item/:id', ({ tenant, numbers }) => {
         const state = scheduleOf(tenant.id);
-        const id = idOf(params.id);
+        const id = numbers.id;
         const item = state.adjustmentItems.find((entry) => entry.id === id);
         if (!item) return refusal('ContractAdjustmentDueItemNotExist');
         state.adjustmentItems = state.adjustmentItems.filter((entry) => entry !== item);

@@ -41,7 +41,7 @@ export const contractFinancialsApi: ApiModule = {
     };
     router
       .get('/units/:unitId/unit-area-items', (request) => {
-        const areas = unitAreaItemsOf(data, request.tenant.id, Number(request.params.unitId));
+        const areas = unitAreaItemsOf(data, request.tenant.id, request.numbers.unitId);
         return areas ?? new Status(404, { error: 'UnitNotFound' });
       })
       .get('/contracts/:id/total-price', (request) => {

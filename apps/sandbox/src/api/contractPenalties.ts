@@ -112,7 +112,7 @@ export const contractPenaltiesApi: ApiModule = {
           calculationMethod: number;
           amount: number;
         };
-        const found = penaltyRecordOf(data, request.tenant.id, Number(id));
+        const found = penaltyRecordOf(data, request.tenant.id, request.numbers.id);
         if (!found) return new Status(500, { error: 'ContractPenaltyDueItemNotExist' });
         Object.assign(found.record, { penaltyType, calculationMethod, amount });
         if (found.key !== 'generalPenalty') found.entry.calculationPenaltyType = 2;

@@ -100,23 +100,23 @@ function registerClauseWrites(router: ApiRouter, listOf: (tenantId: string) => D
     )
     .put(
       '/contract-template-clauses/:id',
-      ({ tenant, params, body }) => {
-        const clause = partsOf(tenant.id).clause(Number(params.id));
+      ({ tenant, numbers, body }) => {
+        const clause = partsOf(tenant.id).clause(numbers.id);
         if (!clause) return noClause();
         clause.title = body.title;
         return new Status(204);
       },
       { body: titleBody },
     )
-    .delete('/contract-template-clauses/:id', ({ tenant, params }) => {
-      const id = Number(params.id);
+    .delete('/contract-template-clauses/:id', ({ tenant, numbers }) => {
+      const id = numbers.id;
       const template = listOf(tenant.id).find((item) => item.clauses.some((clause) => clause.id === id));
       if (!template) return noClause();
       template.clauses = template.clauses.filter((clause) => clause.id !== id);
       return new Status(204);
     })
-    .delete('/contract-template-clauses/:id/description', ({ tenant, params }) => {
-      const clause = partsOf(tenant.id).clause(Number(params.id));
+    .delete('/contract-template-clauses/:id/description', ({ tenant, numbers }) => {
+      const clause = partsOf(tenant.id).clause(numbers.id);
       if (!clause) return noClause();
       clause.description = null;
       return new Status(204);
@@ -288,8 +288,8 @@ export const contractTemplatesApi: ApiModule = {
       })
       .patch(
         '/contract-template-clauses/:id/description',
-        ({ tenant, params, body }) => {
-          const clause = partsOf(tenant.id).clause(Number(params.id));
+        ({ tenant, numbers, body }) => {
+          const clause = partsOf(tenant.id).clause(numbers.id);
           if (!clause) return refusal('ContractTemplateClauseNotFound');
           clause.description = body.text;
           return new Status(204);

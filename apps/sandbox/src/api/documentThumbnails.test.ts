@@ -16,7 +16,7 @@ documentThumbnailsApi.register(router, {} as SandboxData);
 async function get(path: string, query: string) {
   const url = new URL(`http://sandbox${path}${query}`);
   const found = router.match('GET', url.pathname, url.searchParams);
-  if (found === null || found === 'method') return { status: 404 };
+  if (found === null || found === 'method' || found === 'invalidId') return { status: 404 };
   const ctx = {} as Koa.Context;
   const answer = await found.route.handle({
     params: found.params,

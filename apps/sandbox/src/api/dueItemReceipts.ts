@@ -62,7 +62,7 @@ export function dueItemOf(
   data: SandboxData,
   request: ApiRequest<'required'>,
 ): { item: DemoBuyerDueItem; paid: DemoPaidDueItem } | Status {
-  const id = Number(request.params.id);
+  const id = request.numbers.id;
   for (const { contractId } of buyerContractStore(data).get(request.tenant.id) ?? []) {
     const report = buyerReportOf(data, request.tenant.id, contractId);
     const item = report?.dueItems.find((candidate) => candidate.id === id);
@@ -77,7 +77,7 @@ export function dueItemOf(
 
 /** The receipt of a contract the caller may read. */
 function receiptOf(data: SandboxData, request: ApiRequest<'required'>) {
-  const id = Number(request.params.id);
+  const id = request.numbers.id;
   const receipt = (paymentReceiptStore(data).get(request.tenant.id) ?? []).find(
     (candidate) => candidate.id === id,
   );
@@ -145,7 +145,7 @@ function reportDueItemOf(
   data: SandboxData,
   request: ApiRequest<'required'>,
 ): { contractId: string; item: DemoPaidDueItem } | Status {
-  const id = Number(request.params.id);
+  const id = request.numbers.id;
   for (const contractId of reportContractIds(data, request.tenant.id)) {
     const item = ledgerOf(data, request.tenant.id, contractId)?.dueItems.find((entry) => entry.id === id);
     if (!item) continue;
@@ -326,7 +326,7 @@ export const dueItemReceiptsApi: ApiModule = {
       router.delete(path, (request) => {
         // Staff delete on their contracts, a buyer on their own.
         const receipt = (receipts.get(request.tenant.id) ?? []).find(
-          (candidate) => candidate.id === Number(request.params.id),
+          (candidate) => candidate.id === request.numbers.id,
         );
         if (!receipt) return new Status(404, { error: 'ReceiptNotFound' });
         const allowed = receiptListContractOf(data, {

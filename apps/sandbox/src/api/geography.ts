@@ -35,8 +35,8 @@ function withLimit(query: URLSearchParams, limit: number): URLSearchParams {
   return copy;
 }
 
-const byId = <T extends { id: number }>(entries: readonly T[], id: string): T | undefined =>
-  wholeNumber.test(id) ? entries.find((entry) => entry.id === Number(id)) : undefined;
+const byId = <T extends { id: number }>(entries: readonly T[], id: number): T | undefined =>
+  entries.find((entry) => entry.id === id);
 
 const country = ({ id, name }: GeographyCountry) => ({ id, name });
 const state = ({ id, name, countryId }: GeographyState) => ({ id, name, countryId });
@@ -53,8 +53,8 @@ export const geographyApi: ApiModule = {
       })
       .get(
         '/states/:countryId/all',
-        ({ params, query }) => {
-          const owner = byId(geographyCountries, params.countryId ?? '');
+        ({ numbers, query }) => {
+          const owner = byId(geographyCountries, numbers.countryId);
           if (!owner) return notFound();
           const states = geographyStates.filter((entry) => entry.countryId === owner.id).map(state);
           // Asked without paging (the adjustment pages), the service answers every province.
@@ -66,8 +66,8 @@ export const geographyApi: ApiModule = {
       )
       .get(
         '/cities/:stateId/all-cities',
-        ({ params, query }) => {
-          const owner = byId(geographyStates, params.stateId ?? '');
+        ({ numbers, query }) => {
+          const owner = byId(geographyStates, numbers.stateId);
           if (!owner) return notFound();
           return pageOf(geographyCities.filter((entry) => entry.stateId === owner.id).map(city), query);
         },
@@ -75,16 +75,16 @@ export const geographyApi: ApiModule = {
       )
       .get(
         '/states/:id/detail',
-        ({ params }) => {
-          const found = byId(geographyStates, params.id ?? '');
+        ({ numbers }) => {
+          const found = byId(geographyStates, numbers.id);
           return found ? state(found) : notFound();
         },
         { tenant: 'none' },
       )
       .get(
         '/cities/:id',
-        ({ params }) => {
-          const found = byId(geographyCities, params.id ?? '');
+        ({ numbers }) => {
+          const found = byId(geographyCities, numbers.id);
           return found ? city(found) : notFound();
         },
         { tenant: 'none' },

@@ -131,8 +131,8 @@ export const legalProductBuyersApi: ApiModule = {
       files.get(tenant?.id ?? '', id) !== undefined ||
       files.get('', id) !== undefined ||
       storageStore(data).has(id);
-    const firmById = (id: string | undefined, account: DemoAccount, tenant: DemoTenant | null) => {
-      const firm = productBuyerStore(data).get(Number(id));
+    const firmById = (id: number, account: DemoAccount, tenant: DemoTenant | null) => {
+      const firm = productBuyerStore(data).get(id);
       return firm && firm === legalFirmOf(data, account, tenant) ? firm : null;
     };
     router
@@ -155,16 +155,16 @@ export const legalProductBuyersApi: ApiModule = {
       )
       .get(
         '/legal-product-buyers/:id',
-        ({ account, tenant, params }) => {
-          const firm = firmById(params.id, account, tenant);
+        ({ account, tenant, numbers }) => {
+          const firm = firmById(numbers.id, account, tenant);
           return firm ? baseOf(firm) : notFound();
         },
         { tenant: 'optional' },
       )
       .put(
         '/legal-product-buyers/:id',
-        ({ account, tenant, params, body }) => {
-          const firm = firmById(params.id, account, tenant);
+        ({ account, tenant, numbers, body }) => {
+          const firm = firmById(numbers.id, account, tenant);
           if (!firm) return notFound();
           const named = [
             body.profilePictureId,

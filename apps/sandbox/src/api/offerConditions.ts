@@ -46,8 +46,8 @@ export const offerConditionsApi: ApiModule = {
         },
         { body: { type: 'integer', title: title, description: description } },
       )
-      .delete('/contract-discount-conditions/:conditionId', ({ tenant, params }) => {
-        const conditionId = Number(params.conditionId);
+      .delete('/contract-discount-conditions/:conditionId', ({ tenant, numbers }) => {
+        const conditionId = numbers.conditionId;
         for (const [contractId, list] of recordOf(tenant.id)) {
           if (!list.some((condition) => condition.id === conditionId)) continue;
           recordOf(tenant.id).set(

@@ -219,8 +219,8 @@ export const productBuyersApi: ApiModule = {
       )
       .get(
         '/real-product-buyer-agents/:id',
-        ({ account, tenant, params }) => {
-          const firm = productBuyerStore(data).get(Number(params.id));
+        ({ account, tenant, numbers }) => {
+          const firm = productBuyerStore(data).get(numbers.id);
           // Only the firm of the request reads its agent.
           if (!firm || firm.kind !== 'real' || firm !== realFirmOf(data, account, tenant) || !firm.agent)
             return new Status(404, { error: 'RealProductBuyerAgentNotFound' });
@@ -278,8 +278,8 @@ export const productBuyersApi: ApiModule = {
       )
       .put(
         '/real-product-buyer-agents/:id',
-        ({ account, tenant, params, body }) => {
-          const firm = productBuyerStore(data).get(Number(params.id));
+        ({ account, tenant, numbers, body }) => {
+          const firm = productBuyerStore(data).get(numbers.id);
           if (!firm || firm.kind !== 'real' || firm !== realFirmOf(data, account, tenant) || !firm.agent)
             return new Status(404, { error: 'RealProductBuyerAgentNotFound' });
           const { userId: _sameAgent, ...changes } = body;

@@ -8,8 +8,8 @@ export const provincesApi: ApiModule = {
   register(router) {
     router
       .get('/provinces', () => demoProvinces.map(({ id, title }) => ({ id, title })))
-      .get('/provinces/:id/cities', ({ params }) => {
-        const province = /^\d+$/.test(params.id ?? '') ? provinceById(Number(params.id)) : undefined;
+      .get('/provinces/:id/cities', ({ numbers }) => {
+        const province = provinceById(numbers.id);
         if (!province) return new Status(404, { error: 'ProvinceNotFound' });
         return demoCities
           .filter((city) => city.provinceId === province.id)

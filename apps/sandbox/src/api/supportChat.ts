@@ -53,7 +53,7 @@ function conversationOf(
   data: SandboxData,
   request: Request,
 ): { consultation: Consultation; conversation: SupportConversation } | Status {
-  const id = Number(request.params.conversationId);
+  const id = request.numbers.conversationId;
   for (const consultation of consultationStoreOf(data).list(supportTenantId)) {
     if (consultation.userId !== request.account.sub) continue;
     const conversation = conversationsOf(consultation).find((entry) => entry.conversationId === id);

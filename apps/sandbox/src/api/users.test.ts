@@ -99,9 +99,17 @@ describe('a user nobody has', () => {
   const staffSub = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a1001';
 
   it.each<[string, 'GET' | 'PATCH', string, unknown?]>([
-    ['its birth certificate', 'GET', '/users/-1/birth-certificate-information'],
+    [
+      'its birth certificate',
+      'GET',
+      '/users/0b7f1d2e-9999-4c1e-9a51-000000000000/birth-certificate-information',
+    ],
     ['its contacts', 'GET', '/users/0b7f1d2e-9999-4c1e-9a51-000000000000/contact-information'],
-    ['whether its contacts change', 'GET', '/users/-1/can-modify-contact-info'],
+    [
+      'whether its contacts change',
+      'GET',
+      '/users/0b7f1d2e-9999-4c1e-9a51-000000000000/can-modify-contact-info',
+    ],
     ['a new name', 'PATCH', '/users/personal-information', { userId: '-1', firstName: 'نام' }],
     [
       'a new national code',

@@ -19,7 +19,10 @@ type TenantOf<T extends TenantRule> = T extends 'required'
     : null;
 
 export interface ApiRequest<T extends TenantRule = TenantRule, B = unknown> {
+  /** The path's ids, decoded; every one is in the form the pages write it (see `readPathId`). */
   params: Record<string, string>;
+  /** The path's numbered ids as numbers, looked up by these; NaN for a text or absent one, which names none. */
+  numbers: Readonly<Record<NumberedName, number>>;
   query: URLSearchParams;
   /** The parsed JSON body (absent without one), of the route's declared shape when it has one. */
   body: B;
@@ -44,6 +47,8 @@ export interface RouteOptions<T extends TenantRule = 'required', S extends Shape
   query?: readonly string[];
   /** A write's contract and the statuses it may change, or "none"; else the state table's entry says it. */
   contract?: ContractReach;
+  /** Path names holding a code as a person typed it (a national code keeps its leading zeros), not an id. */
+  codes?: readonly string[];
 }
 
 /** The answer of a route: a JSON value, or a status with an optional JSON value. */
@@ -69,9 +74,10 @@ export interface Route {
     when?: RouteOptions['when'];
     query?: readonly string[];
     contract?: ContractReach;
+    codes?: readonly string[];
   };
   /** Checks the body against the declared shape, then runs the handler. */
-  handle(request: ApiRequest): Promise<ApiAnswer>;
+  handle(request: Omit<ApiRequest, 'numbers'>): Promise<ApiAnswer>;
 }
 
 /** A sentinel answer: the status alone, with no body. */
@@ -92,6 +98,57 @@ export class RawAnswer {
     readonly type: string,
     readonly headers: Record<string, string> = {},
   ) {}
+}
+
+/** The path names whose ids number a record; `numbers` reads each of them. */
+const numberedNames = [
+  'id',
+  'blockId',
+  'categoryId',
+  'clauseId',
+  'conditionId',
+  'conversationId',
+  'countryId',
+  'stateId',
+  'unitId',
+  'usageTypeId',
+] as const;
+
+export type NumberedName = (typeof numberedNames)[number];
+
+const decimal = /^(0|[1-9][0-9]*)$/;
+const guidShape = /[0-9a-z]{8}-[0-9a-z]{4}-[0-9a-z]{4}-[0-9a-z]{4}-[0-9a-z]{12}/i;
+
+/** The number of an id written as a decimal with no sign, point or leading zero; none for any other text. */
+export function numberOfId(text: string): number | undefined {
+  if (!decimal.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/**
+ * Whether an id is written as the pages write it: no space or control character, a number only as
+ * `numberOfId` reads it (not "070014", "1.0", "+1", "0x1A" nor Persian digits), a guid in its lower
+ * case. A record is then found by one spelling only, so the checks before a handler and the handler
+ * itself read the same record. A code (`codes`) is taken as typed, spaces and control characters aside.
+ */
+export function isCanonicalId(text: string, code = false): boolean {
+  if (text === '' || /[\s\p{C}]/u.test(text)) return false;
+  if (code) return true;
+  if (decimal.test(text)) return numberOfId(text) !== undefined;
+  if (Number.isFinite(Number(text)) || /^[+-]?\p{Nd}+$/u.test(text)) return false;
+  const guid = guidShape.exec(text)?.[0];
+  return guid === undefined || guid === guid.toLowerCase();
+}
+
+/** A path segment's id decoded, or null for a broken escape or an id `isCanonicalId` refuses. */
+export function readPathId(raw: string, code = false): string | null {
+  try {
+    const text = decodeURIComponent(raw);
+    return isCanonicalId(text, code) ? text : null;
+  } catch {
+    return null;
+  }
 }
 
 function compile(path: string): { pattern: RegExp; names: string[] } {
@@ -152,6 +209,7 @@ export class ApiRouter {
       ...(options.when ? { when: options.when } : {}),
       ...(options.query ? { query: options.query } : {}),
       ...(options.contract ? { contract: options.contract } : {}),
+      ...(options.codes ? { codes: options.codes } : {}),
     };
     // Past the checks above the request has the types the handler was declared with.
     const run = handler as unknown as (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
@@ -168,28 +226,47 @@ export class ApiRouter {
           return new Status(400, { error: 'InvalidQuery' });
         if (body !== undefined && !fitsShape(request.body, body))
           return new Status(400, { error: this.options.bodyError });
-        return run(request);
+        const numberOf = (name: NumberedName) => {
+          const text = request.params[name];
+          return text === undefined || this.options.codes?.includes(name) ? NaN : (numberOfId(text) ?? NaN);
+        };
+        const numbers = Object.fromEntries(numberedNames.map((name) => [name, numberOf(name)]));
+        return run({ ...request, numbers: numbers as ApiRequest['numbers'] });
       },
     });
     return this;
   }
 
+  /**
+   * The route of a request and its path ids; "method" when only another method serves the path, and
+   * "invalidId" when the routes of it take none of its ids as written.
+   */
   match(
     method: string,
     path: string,
     query = new URLSearchParams(),
-  ): { route: Route; params: Record<string, string> } | 'method' | null {
+  ): { route: Route; params: Record<string, string> } | 'method' | 'invalidId' | null {
     let pathMatched = false;
+    let invalidId = false;
     for (const route of this.routes) {
       const found = route.pattern.exec(path);
       if (!found) continue;
       pathMatched = true;
       if (route.method !== method) continue;
       const params: Record<string, string> = {};
-      route.names.forEach((name, index) => (params[name] = decodeURIComponent(found[index + 1] ?? '')));
+      const read = route.names.every((name, index) => {
+        const text = readPathId(found[index + 1] ?? '', route.options.codes?.includes(name));
+        if (text !== null) params[name] = text;
+        return text !== null;
+      });
+      if (!read) {
+        invalidId = true;
+        continue;
+      }
       if (route.options.when && !route.options.when({ params, query })) continue;
       return { route, params };
     }
+    if (invalidId) return 'invalidId';
     return pathMatched ? 'method' : null;
   }
 }

@@ -70,18 +70,18 @@ export function registerParts<C extends { nextId(): number }, P extends ClausePa
     )
     .put(
       `${family.path}/:id`,
-      ({ tenant, params, body }) => {
-        const list = family.holding(of(tenant.id), Number(params.id));
+      ({ tenant, numbers, body }) => {
+        const list = family.holding(of(tenant.id), numbers.id);
         if (list instanceof Status) return list;
-        list.parts.find((part) => part.id === Number(params.id))!.text = body.text;
+        list.parts.find((part) => part.id === numbers.id)!.text = body.text;
         return new Status(204);
       },
       { body: { text: family.editText === 'text' ? description : filledText } },
     )
-    .delete(`${family.path}/:id`, ({ tenant, params }) => {
-      const list = family.holding(of(tenant.id), Number(params.id));
+    .delete(`${family.path}/:id`, ({ tenant, numbers }) => {
+      const list = family.holding(of(tenant.id), numbers.id);
       if (list instanceof Status) return list;
-      list.replace(renumbered(list.parts.filter((part) => part.id !== Number(params.id))));
+      list.replace(renumbered(list.parts.filter((part) => part.id !== numbers.id)));
       return new Status(204);
     });
 }

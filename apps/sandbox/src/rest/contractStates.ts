@@ -15,7 +15,7 @@ import { findDraftedContract } from '../data/draftedContracts';
 import { offerConditionStore } from '../data/offerConditions';
 import type { SandboxData } from '../data/SandboxData';
 import { registrationSectionRoutes } from './roleTable';
-import type { Method, Route } from './ApiRouter';
+import { isCanonicalId, numberOfId, type Method, type Route } from './ApiRouter';
 import type { Status } from './ApiRouter';
 import { refusal } from './records';
 
@@ -49,7 +49,9 @@ type Resolver = (
   body: unknown,
 ) => string | undefined;
 
-const same = (id: string | undefined) => (entry: { id: number | string }) => String(entry.id) === id;
+/** A record of this id, read as the router reads a path's id: a numbered one by its decimal. */
+const same = (id: string | undefined) => (entry: { id: number | string }) =>
+  id !== undefined && (typeof entry.id === 'number' ? entry.id === numberOfId(id) : entry.id === id);
 
 const field = (body: unknown, key: string): unknown =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
@@ -99,7 +101,7 @@ const childContract: Record<Exclude<ContractAt, 'path' | 'body'>, Resolver> = {
   penalty: (data, tenantId, id) =>
     statusOf(data, tenantId, id) !== undefined
       ? id
-      : penaltyRecordOf(data, tenantId, Number(id))?.entry.contractId,
+      : penaltyRecordOf(data, tenantId, numberOfId(id ?? '') ?? NaN)?.entry.contractId,
   receipt: (data, tenantId, id) => paymentReceiptStore(data).get(tenantId)?.find(same(id))?.contractId,
   // An extraction request by its id, or one of its extracted payments by the payment's.
   extraction: (data, tenantId, id) =>
@@ -537,19 +539,21 @@ export function statusOf(data: SandboxData, tenantId: string, id: string | undef
   return contract?.status ?? findDraftedContract(data, tenantId, id)?.contract.contractStatus;
 }
 
-const bodyContractId = (body: unknown): string | undefined => {
+/** The body's "contractId"; null for one spelled otherwise than the pages write it. */
+const bodyContractId = (body: unknown): string | null | undefined => {
   const value = field(body, 'contractId');
-  return typeof value === 'string' ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  return isCanonicalId(value) ? value : null;
 };
 
-/** The contract a write changes, as its entry finds it. */
+/** The contract a write changes, as its entry finds it; null when the body names one in another spelling. */
 export function contractOfWrite(
   data: SandboxData,
   tenantId: string,
   at: ContractAt,
   firstId: string | undefined,
   body: unknown,
-): string | undefined {
+): string | null | undefined {
   if (at === 'path') return firstId;
   if (at === 'body') return bodyContractId(body);
   return childContract[at](data, tenantId, firstId, body);

@@ -44,6 +44,8 @@ export function createRestApp(options: {
     const found = router.match(ctx.method, ctx.path, query);
     if (found === null) return problem(ctx, 404, 'NotFound');
     if (found === 'method') return problem(ctx, 405, 'MethodNotAllowed');
+    // An id spelled otherwise than the pages write it would reach a record the checks below never saw.
+    if (found === 'invalidId') return problem(ctx, 400, 'InvalidId');
     const { route, params } = found;
 
     let account = null;
@@ -113,6 +115,7 @@ export function createRestApp(options: {
     const write = writeDeclarationOf(route);
     if (fits && tenant && write && write !== 'none') {
       const contractId = contractOfWrite(data, tenant.id, write.at, params[route.names[0] ?? ''], body);
+      if (contractId === null) return problem(ctx, 400, 'InvalidId');
       const refused = stateRefusal(write.may, statusOf(data, tenant.id, contractId));
       if (refused) return problem(ctx, refused.code, (refused.body as { error: string }).error);
     }

@@ -1,8 +1,7 @@
 import { SignJWT, importJWK } from 'jose';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import type { ApiModule } from '../rest/ApiModule';
-import { ApiRouter, type Method, type Route } from '../rest/ApiRouter';
-import { requireWriteDeclaration } from '../rest/contractStates';
+import { checkedRouter, type ApiModule } from '../rest/ApiModule';
+import type { ApiRouter, Method, Route } from '../rest/ApiRouter';
 import { createRestApp } from '../rest/restServer';
 import { SandboxData } from '../data/SandboxData';
 import { FaultSwitch } from '../faults';
@@ -40,7 +39,7 @@ export async function startApiDouble(
   const keys = await identityKeys();
   const privateKey = await importJWK(keys.privateJwk, 'RS256');
   const data = new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
-  const router = new ApiRouter(requireWriteDeclaration);
+  const router = checkedRouter();
   for (const module of modules) module.register(router, data);
   if (options.alter) router.routes.forEach(options.alter);
   // The main API's role table rules a double that serves any of its routes.
