@@ -27,6 +27,8 @@ import {
   postalCode,
   postalCodeOrEmpty,
   numberTextOrEmpty,
+  legalNationalIdOrEmpty,
+  placeName,
 } from '../rest/valueShapes';
 import { check, fitsShape, nullable, type ValueOf, optional } from '../rest/bodyShape';
 import { cityById, demoProvinces } from '../data/provinces';
@@ -53,7 +55,7 @@ const agentFields = {
   postalCode: postalCodeOrEmpty,
   birthCertificateNumber: numberTextOrEmpty,
   birthDate: nullable(date),
-  birthPlace: 'text|null',
+  birthPlace: nullable(placeName),
   tel: phoneOrEmpty,
   latitude: nullable(latitude),
   longitude: nullable(longitude),
@@ -117,7 +119,7 @@ const legalBuyerCompletion = {
   postalCode: postalCodeOrEmpty,
   companyName: optionalName,
   companyRegistrationNumber: numberTextOrEmpty,
-  nationalId: 'text',
+  nationalId: legalNationalIdOrEmpty,
   commercialName: optionalName,
   tel: phoneOrEmpty,
   address: description,
@@ -139,7 +141,7 @@ const legalBuyerWithAgent = {
     email: alwaysNull,
     profilePicture: alwaysNull,
     mobile: alwaysNull,
-    nationalId: 'text',
+    nationalId: legalNationalIdOrEmpty,
     tel: phoneOrEmpty,
     address: description,
     cityId: 'integer|null',
