@@ -30,7 +30,7 @@ import {
   legalNationalIdOrEmpty,
   placeName,
 } from '../rest/valueShapes';
-import { check, fitsShape, nullable, type ValueOf, optional } from '../rest/bodyShape';
+import { check, either, nullable, type ValueOf, optional } from '../rest/bodyShape';
 import { cityById, demoProvinces } from '../data/provinces';
 
 const notFound = () => new Status(404, { error: 'BuyerNotFound' });
@@ -165,14 +165,10 @@ const legalBuyerWithAgent = {
   },
 } as const;
 
-type LegalBuyerCompletion = ValueOf<typeof legalBuyerCompletion>;
 type LegalBuyerWithAgent = ValueOf<typeof legalBuyerWithAgent>;
 
 /** The one path takes either form's body, and nothing in between. */
-const legalBuyerSave = check(
-  (value): value is LegalBuyerCompletion | LegalBuyerWithAgent =>
-    fitsShape(value, legalBuyerCompletion) || fitsShape(value, legalBuyerWithAgent),
-);
+const legalBuyerSave = either(legalBuyerCompletion, legalBuyerWithAgent);
 
 /** The registration number or national id another legal buyer of the complex holds already. */
 function duplicateOf(

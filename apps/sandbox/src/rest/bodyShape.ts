@@ -75,6 +75,17 @@ export const utcInstant = check((value): value is string => {
   // A day or hour past its end rolls over into the next one: read back, it is not the text sent.
   return new Date(time).toISOString().slice(0, 19) === value.slice(0, 19);
 });
+/** A value of one of `shapes`: the body of a route two forms send, each its own. */
+export class Either<T> extends Check<T> {
+  constructor(readonly shapes: readonly Shape[]) {
+    super((value): value is T => shapes.some((shape) => fitsShape(value, shape)));
+  }
+}
+
+/** A value of one of `shapes`, typed as their union. */
+export const either = <const S extends readonly Shape[]>(...shapes: S) =>
+  new Either<ValueOf<S[number]>>(shapes);
+
 /** One of `values` exactly, typed as their union: a code such as a type or a status. */
 export const oneOf = <const T extends readonly (number | string)[]>(...values: T) =>
   check((value): value is T[number] => values.includes(value as T[number]));

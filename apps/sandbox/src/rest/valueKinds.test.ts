@@ -4,7 +4,7 @@ import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { ApiRouter, type Method, type Route } from './ApiRouter';
-import { Check, Nullable, Optional, fitsShape, type Shape } from './bodyShape';
+import { Check, Either, Nullable, Optional, fitsShape, type Shape } from './bodyShape';
 import { keyKinds } from '../testing/keyKinds';
 import { seededBuyerIds } from '../data/buyers';
 import { legalBuyerCompletion } from '../testing/exampleBodies';
@@ -46,7 +46,7 @@ const checkedByHandler: readonly [route: RegExp, path: string, values: readonly 
   // "RoomAreaCanNotBeZero", "BalconyAreaCanNotBeZero", "ParkingAreaCanNotBeZero", "WareHouseAreaCanNotBeZero".
   [/^(POST|PUT) \/(rooms|balconies|block-parkings|block-warehouses)\b/, 'area', [0]],
   // "CityNotFound": a city of the main API's provinces, which the buyer forms pick from.
-  [/^PUT \/real-buyers\//, 'cityId', [-1, 0, 99_999]],
+  [/^PUT \/(real|legal)-buyers\//, 'cityId', [-1, 0, 99_999]],
   // "InvalidNationalCode".
   [
     /^(POST|PUT|PATCH) \/(users|employees)\b/,
@@ -57,7 +57,10 @@ const checkedByHandler: readonly [route: RegExp, path: string, values: readonly 
 
 const handlerRules = (route: Route, path: string) =>
   checkedByHandler
-    .filter(([pattern, key]) => pattern.test(`${route.method} ${route.path}`) && key === path)
+    .filter(
+      ([pattern, key]) =>
+        pattern.test(`${route.method} ${route.path}`) && (path === key || path.endsWith(`.${key}`)),
+    )
     .flatMap(([, , values]) => values);
 
 function writeRoutes(): Route[] {
@@ -73,9 +76,14 @@ const unwrapped = (shape: Shape): Shape =>
 const isObjectShape = (shape: Shape): shape is { readonly [key: string]: Shape } =>
   typeof shape === 'object' && !(shape instanceof Check) && !Array.isArray(shape);
 
+/** The bodies a route takes: each of an either's shapes, else the one. */
+const alternatives = (shape: Shape): Shape[] =>
+  shape instanceof Either ? shape.shapes.flatMap(alternatives) : [shape];
+
 /** Every key of the body down to its values, by path: "documents[].files[].capacity". */
 function leaves(shape: Shape, path = ''): [path: string, rule: Shape][] {
   const inner = unwrapped(shape);
+  if (inner instanceof Either) return inner.shapes.flatMap((alternative) => leaves(alternative, path));
   if (Array.isArray(inner)) return leaves((inner as readonly [Shape])[0], `${path}[]`);
   if (!isObjectShape(inner)) return path === '' ? [] : [[path, inner]];
   return Object.entries(inner).flatMap(([key, value]) => leaves(value, path ? `${path}.${key}` : key));
@@ -105,13 +113,18 @@ const candidates: readonly unknown[] = [
 /** A body the shape takes, each key of a kind holding a value a form sends; undefined when none is found. */
 function goodValue(shape: Shape, path = ''): unknown {
   const inner = unwrapped(shape);
+  if (inner instanceof Either)
+    return inner.shapes
+      .map((alternative) => goodValue(alternative, path))
+      .find((value) => fitsShape(value, inner));
   if (Array.isArray(inner)) return [goodValue((inner as readonly [Shape])[0], `${path}[]`)];
   if (isObjectShape(inner))
     return Object.fromEntries(
       Object.entries(inner).map(([key, value]) => [key, goodValue(value, path ? `${path}.${key}` : key)]),
     );
   const kind = kindOf(path);
-  const tried = [...(kind?.good ?? []), 'متن', ...candidates];
+  // Null last: a key the form always leaves null takes nothing else.
+  const tried = [...(kind?.good ?? []), 'متن', ...candidates, null];
   return tried.find((value) => fitsShape(value, inner));
 }
 
@@ -158,7 +171,9 @@ describe("the bodies' value kinds", () => {
     const refused = writeRoutes().flatMap((route) =>
       leaves(route.options.body!).flatMap(([path, rule]) => {
         const kind = kindOf(path);
-        return kind && !kind.good.some((value) => fitsShape(value, rule))
+        // A key the form always leaves null holds no value of its kind.
+        const alwaysNull = !candidates.some((value) => fitsShape(value, rule)) && fitsShape(null, rule);
+        return kind && !alwaysNull && !kind.good.some((value) => fitsShape(value, rule))
           ? [`${route.method} ${route.path} ${path} (${kind.kind})`]
           : [];
       }),
@@ -173,25 +188,28 @@ describe('one wrong value on each key of every write route', () => {
   const params = (path: string) => path.replace(/:[A-Za-z]+/g, '5f2c9b1e-0017-4a3d-9c61-aria00000017');
 
   it('builds a body every write route takes, so that each wrong value is the only one', () => {
-    const unbuilt = routes
-      .filter((route) => leaves(route.options.body!).length > 0)
-      .filter((route) => !fitsShape(goodValue(route.options.body!), route.options.body!))
-      .map((route) => `${route.method} ${route.path}`);
+    const unbuilt = routes.flatMap((route) =>
+      alternatives(route.options.body!)
+        .filter((shape) => leaves(shape).length > 0 && !fitsShape(goodValue(shape), shape))
+        .map(() => `${route.method} ${route.path}`),
+    );
     expect(unbuilt).toEqual([]);
   });
 
   it.each(routes.map((route) => [`${route.method} ${route.path}`, route] as const))(
     '%s stores nothing',
     async (_name, route) => {
-      const good = goodValue(route.options.body!);
-      const sends = leaves(route.options.body!).map(([path, rule]) => {
-        const kind = kindOf(path);
-        const bad = kind
-          ? kind.bad[0]
-          : /userIds?(\[\])?$|approvers\[\]$/.test(path)
-            ? 'متن'
-            : wrongType(rule);
-        return { path, bad, body: withValue(good, path, bad) };
+      const sends = alternatives(route.options.body!).flatMap((shape) => {
+        const good = goodValue(shape);
+        return leaves(shape).map(([path, rule]) => {
+          const kind = kindOf(path);
+          const bad = kind
+            ? kind.bad[0]
+            : /userIds?(\[\])?$|approvers\[\]$/.test(path)
+              ? 'متن'
+              : wrongType(rule);
+          return { path, bad, body: withValue(good, path, bad) };
+        });
       });
       const send = (body: unknown) =>
         api.call(route.method as Method, params(route.path), { tenant: tenantIds.aria, as: 'owner', body });
