@@ -110,7 +110,7 @@ describe('the first complex of a new business', () => {
       [fa.companyName, 'شرکت ساختمانی ستاره'],
       [fa.commercialName, 'ستاره'],
       [fa.registrationNumber, '45821'],
-      [fa.nationalId, '10320894567'],
+      [fa.nationalId, '10320894561'],
       [fa.address, 'تهران، خیابان ولیعصر، پلاک ۱۲'],
     ];
     for (const [name, value] of typed) await textbox(page, name).fill(value);

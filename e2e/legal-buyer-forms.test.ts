@@ -121,7 +121,7 @@ describe('the legal buyer forms', () => {
     await choose(page, fa.type, fa.guardian);
     await textbox(page, fa.companyName).fill('شرکت ساختمانی مهرآفرین');
     await textbox(page, fa.registrationNumber).fill('61204');
-    await textbox(page, fa.nationalId).fill('۱۰۱۰۴۵۶۷۸۹');
+    await textbox(page, fa.nationalId).fill('۱۰۱۰۴۵۶۷۸۹۲');
     await choose(page, fa.province, 'تهران', 'تهران');
     await choose(page, fa.city, 'تهران');
     await addNetwork(page, '09191234567', 'mehrafarin');
@@ -138,7 +138,7 @@ describe('the legal buyer forms', () => {
           email: null,
           profilePicture: null,
           mobile: null,
-          nationalId: '1010456789',
+          nationalId: '10104567892',
           tel: '',
           address: '',
           cityId: 801,

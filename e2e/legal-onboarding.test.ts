@@ -59,7 +59,7 @@ describe('the legal firm at its first sign-in', () => {
     await page.getByRole('button', { name: fa.submit }).click();
     await page.getByText(fa.registrationMissing).waitFor();
     await field(page, fa.registration).fill('۴۵۸۹۱۳');
-    await field(page, fa.nationalId).fill('۱۰۳۲۰۴۵۶۷۸۲');
+    await field(page, fa.nationalId).fill('۱۰۳۲۰۴۵۶۷۱۱');
     await pickMapPoint(page, fa);
     await expect.poll(() => field(page, fa.address).inputValue()).not.toBe('');
     await field(page, fa.address).fill('همدان، بلوار الوند، پلاک ۹');
@@ -75,7 +75,7 @@ describe('the legal firm at its first sign-in', () => {
     expect(sent).toEqual([
       expect.objectContaining({
         companyRegistrationNumber: '458913',
-        nationalId: '10320456782',
+        nationalId: '10320456711',
         address: 'همدان، بلوار الوند، پلاک ۹',
         postalCode: '',
         latitude: expect.any(Number),

@@ -11,7 +11,7 @@ describe('the demo accounts as the start lists them', () => {
     ['finance', ['approver 2 of 3 (', 'بررسی مالی']],
     ['director', ['final approver (', 'تأیید نهایی مدیرعامل', 'تأیید نهایی)']],
     ['buyer', ['علی رضایی', 'approval steps: none']],
-    ['legalbuyer', ['company: شرکت پارس سازه‌ی البرز (national id 10320456789)']],
+    ['legalbuyer', ['company: شرکت پارس سازه‌ی البرز (national id 10320456783)']],
     ['buyeragent', ['کاوه صالحی', 'agent of: علی رضایی']],
   ])('says who %s is', (username, parts) => {
     const line = lineOf(username);

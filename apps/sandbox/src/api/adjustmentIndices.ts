@@ -9,10 +9,10 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
-import { wholeBetween, rialsOrPercent } from '../rest/valueShapes';
+import { wholeBetween, rialsOrPercent, stateId } from '../rest/valueShapes';
 
 const monthBody = { year: 'integer', month: wholeBetween(1, 12), percent: 'number' } as const;
-const rateBody = { provinceId: 'integer', constructionRates: rialsOrPercent, year: 'integer' } as const;
+const rateBody = { provinceId: stateId, constructionRates: rialsOrPercent, year: 'integer' } as const;
 type RateBody = { provinceId: number; constructionRates: number; year: number };
 
 /** The central bank's series is complete once all twelve months hold a percent. */

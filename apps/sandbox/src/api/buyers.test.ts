@@ -55,7 +55,7 @@ function withAgent(
       email: null,
       profilePicture: null,
       mobile: null,
-      nationalId: '10104567890',
+      nationalId: '10104567892',
       tel: '',
       address: '',
       cityId: null,
@@ -276,7 +276,7 @@ describe('the legal buyer completion', () => {
     const id = sub('legalbuyer');
     const body = withAgent(
       id,
-      { companyRegistrationNumber: '452187', nationalId: '10320456789' },
+      { companyRegistrationNumber: '452187', nationalId: '10320456783' },
       { tel: '02612345678' },
     );
     expect((await complete(id, body)).status).toBe(204);
@@ -293,7 +293,7 @@ describe('the legal buyer completion', () => {
       () => legalCompletion({ companyRegistrationNumber: '98124' }),
       'LegalBuyerCompanyRegistrationNumberIsDuplicated',
     ],
-    ['flat', () => legalCompletion({ nationalId: '14005678123' }), 'LegalPersonNationalIdIsDuplicated'],
+    ['flat', () => legalCompletion({ nationalId: '14005678124' }), 'LegalPersonNationalIdIsDuplicated'],
     [
       'staff',
       () => withAgent(sub('legalbuyer'), { companyRegistrationNumber: '98124' }),
@@ -301,7 +301,7 @@ describe('the legal buyer completion', () => {
     ],
     [
       'staff',
-      () => withAgent(sub('legalbuyer'), { nationalId: '14005678123' }),
+      () => withAgent(sub('legalbuyer'), { nationalId: '14005678124' }),
       'LegalPersonNationalIdIsDuplicated',
     ],
   ])("refuses a %s body repeating another buyer's number with %s", async (_kind, body, error) => {

@@ -27,8 +27,10 @@ import {
   postalCode,
   postalCodeOrEmpty,
   numberTextOrEmpty,
+  legalNationalIdOrEmpty,
+  placeName,
 } from '../rest/valueShapes';
-import { check, fitsShape, nullable, type ValueOf, optional } from '../rest/bodyShape';
+import { check, either, nullable, type ValueOf, optional } from '../rest/bodyShape';
 import { cityById, demoProvinces } from '../data/provinces';
 
 const notFound = () => new Status(404, { error: 'BuyerNotFound' });
@@ -53,7 +55,7 @@ const agentFields = {
   postalCode: postalCodeOrEmpty,
   birthCertificateNumber: numberTextOrEmpty,
   birthDate: nullable(date),
-  birthPlace: 'text|null',
+  birthPlace: nullable(placeName),
   tel: phoneOrEmpty,
   latitude: nullable(latitude),
   longitude: nullable(longitude),
@@ -117,7 +119,7 @@ const legalBuyerCompletion = {
   postalCode: postalCodeOrEmpty,
   companyName: optionalName,
   companyRegistrationNumber: numberTextOrEmpty,
-  nationalId: 'text',
+  nationalId: legalNationalIdOrEmpty,
   commercialName: optionalName,
   tel: phoneOrEmpty,
   address: description,
@@ -139,7 +141,7 @@ const legalBuyerWithAgent = {
     email: alwaysNull,
     profilePicture: alwaysNull,
     mobile: alwaysNull,
-    nationalId: 'text',
+    nationalId: legalNationalIdOrEmpty,
     tel: phoneOrEmpty,
     address: description,
     cityId: 'integer|null',
@@ -163,14 +165,10 @@ const legalBuyerWithAgent = {
   },
 } as const;
 
-type LegalBuyerCompletion = ValueOf<typeof legalBuyerCompletion>;
 type LegalBuyerWithAgent = ValueOf<typeof legalBuyerWithAgent>;
 
 /** The one path takes either form's body, and nothing in between. */
-const legalBuyerSave = check(
-  (value): value is LegalBuyerCompletion | LegalBuyerWithAgent =>
-    fitsShape(value, legalBuyerCompletion) || fitsShape(value, legalBuyerWithAgent),
-);
+const legalBuyerSave = either(legalBuyerCompletion, legalBuyerWithAgent);
 
 /** The registration number or national id another legal buyer of the complex holds already. */
 function duplicateOf(

@@ -13,7 +13,7 @@ const legalBody = {
   legalProductBuyer: {
     companyName: 'شرکت ساختمانی ستاره',
     companyRegistrationNumber: '45821',
-    nationalId: '10320894567',
+    nationalId: '10320894561',
     countryCallingCode: '0098',
   },
   managinDirectorDto: { firstName: 'رضا', lastName: 'نوری', countryCallingCode: '0098' },

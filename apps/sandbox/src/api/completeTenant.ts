@@ -14,8 +14,8 @@ import {
   mobile,
   personName,
   count as countKind,
-  digitText,
   numberText,
+  legalNationalId,
 } from '../rest/valueShapes';
 
 const calendar = oneOf(1, 2);
@@ -23,7 +23,6 @@ const count = countKind;
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^00[0-9]{1,4}$/.test(value),
 );
-const digits = digitText(1, 15);
 
 const realShape = {
   blockCount: count,
@@ -44,7 +43,7 @@ const legalShape = {
   legalProductBuyer: {
     companyName: personName,
     companyRegistrationNumber: numberText,
-    nationalId: digits,
+    nationalId: legalNationalId,
     commercialName: optional(personName),
     countryCallingCode: callingCode,
     mobile: optional(mobile),

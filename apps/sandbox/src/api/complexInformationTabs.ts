@@ -1,19 +1,28 @@
 import { complexOf } from '../data/complexes';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
-import { address, latitude, longitude } from '../rest/valueShapes';
+import { address, countryId, geographyCityId, latitude, longitude, stateId } from '../rest/valueShapes';
 import { nullable } from '../rest/bodyShape';
+import { geographyCities, geographyStates } from '../data/geography';
 
 const addressShape = {
-  countryId: 'integer|null',
-  provinceId: 'integer|null',
-  cityId: 'integer|null',
+  countryId: nullable(countryId),
+  provinceId: nullable(stateId),
+  cityId: nullable(geographyCityId),
   mainStreet: address,
   sideStreet: address,
   addressDescription: address,
   latitude: nullable(latitude),
   longitude: nullable(longitude),
 } as const;
+
+/** Whether the city lies in the province and the province in the country, where both of a pair are given. */
+function placesAgree(body: { countryId: number | null; provinceId: number | null; cityId: number | null }) {
+  const state = geographyStates.find((entry) => entry.id === body.provinceId);
+  const city = geographyCities.find((entry) => entry.id === body.cityId);
+  if (state && body.countryId !== null && state.countryId !== body.countryId) return false;
+  return !(city && body.provinceId !== null && city.stateId !== body.provinceId);
+}
 
 // What the servers send while nothing is recorded.
 const emptyBody = () => new RawAnswer(Buffer.alloc(0), 'text/plain');
@@ -32,6 +41,7 @@ export const complexInformationTabsApi: ApiModule = {
         ({ tenant, body }) => {
           if ((body.latitude === null) !== (body.longitude === null))
             return new Status(400, { error: 'InvalidRequestBody' });
+          if (!placesAgree(body)) return new Status(400, { error: 'InvalidRequestBody' });
           const complex = complexOf(data, tenant.id);
           const { countryId, provinceId, cityId, mainStreet, sideStreet, addressDescription } = body;
           const { latitude, longitude } = body;

@@ -213,7 +213,7 @@ describe('the buyer lists', () => {
     ['/real-buyers', 'کریمی', ['محمد کریمی']],
     ['/real-buyers', '09121110013', ['سعید یزدانی']],
     ['/legal-buyers', 'سینا فارم', ['شرکت داروسازی سینا']],
-    ['/legal-buyers', '10320456789', ['شرکت پارس سازه‌ی البرز']],
+    ['/legal-buyers', '10320456783', ['شرکت پارس سازه‌ی البرز']],
     ['/legal-buyers', 'رویا', ['شرکت بازرگانی نقش جهان']],
   ])('%s searched for %s', async (path, text, expected) => {
     const page = await list(`${path}?limit=10&offset=0&searchText=${encodeURIComponent(text)}`);

@@ -11,7 +11,7 @@ import {
 import { floorStore } from '../data/floors';
 import { blockStore } from '../data/units';
 import type { SandboxData } from '../data/SandboxData';
-import { check, fitsShape, optional } from '../rest/bodyShape';
+import { Either, fitsShape, optional } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
@@ -44,10 +44,7 @@ interface SubjectBody {
 type Tenanted = ApiRequest<'required'>;
 
 /** The registration page's body, or the clause flow's older one for a contract it created. */
-const eitherSubjectShape = check(
-  (value): value is SubjectBody | OlderSubjectBody =>
-    fitsShape(value, subjectShape) || fitsShape(value, olderSubjectShape),
-);
+const eitherSubjectShape = new Either<SubjectBody | OlderSubjectBody>([subjectShape, olderSubjectShape]);
 const isOlderSubject = (body: SubjectBody | OlderSubjectBody): body is OlderSubjectBody =>
   fitsShape(body, olderSubjectShape);
 

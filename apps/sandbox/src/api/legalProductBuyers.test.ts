@@ -9,14 +9,14 @@ import { legalProductBuyersApi } from './legalProductBuyers';
 const putBody = {
   latitude: 0,
   longitude: 0,
-  nationalId: '10320456781',
+  nationalId: '10320456798',
   companyName: 'شرکت ساختمانی آریا سازه',
   companyRegistrationNumber: '458912',
 };
 
 const patchBody = {
   companyRegistrationNumber: '۴۵۸۹۱۳',
-  nationalId: '10320456782',
+  nationalId: '10320456711',
   address: 'همدان، بلوار الوند، پلاک ۹',
   commercialName: '',
   email: '',

@@ -23,6 +23,8 @@ import {
   emailOrEmpty,
   numberText,
   numberTextOrEmpty,
+  legalNationalId,
+  legalNationalIdOrEmpty,
 } from '../rest/valueShapes';
 import { optional } from '../rest/bodyShape';
 
@@ -89,7 +91,7 @@ const putBody = {
   statuteDocumentId: 'text?',
   advertisementLastModifyDocumentExtension: 'text?',
   advertisementLastModifyDocumentId: 'text?',
-  nationalId: 'nonEmptyText',
+  nationalId: legalNationalId,
   companyName: personName,
   companyRegistrationNumber: numberText,
   commercialName: optional(optionalName),
@@ -98,7 +100,7 @@ const putBody = {
 /** The first sign-in's save: every text present (empty ones too); no date, point or picture may be missing. */
 const patchBody = {
   companyRegistrationNumber: numberTextOrEmpty,
-  nationalId: 'text',
+  nationalId: legalNationalIdOrEmpty,
   address: description,
   commercialName: optionalName,
   email: emailOrEmpty,

@@ -121,7 +121,7 @@ describe('a contract registered through the pages', () => {
     const details = await api.call('GET', `/contracts/${String(body)}/detail`, aria);
     expect(details.body).toMatchObject({
       firstName: 'شرکت پارس سازه‌ی البرز',
-      nationalCode: '10320456789',
+      nationalCode: '10320456783',
       personType: 2,
     });
   });

@@ -23,7 +23,7 @@ const legalFields = {
   companyName: 'شرکت ساختمانی البرز',
   companyRegistrationNumber: '556677',
   phone: '02166554433',
-  nationalId: '10101234567',
+  nationalId: '10101234565',
   address: 'تهران، خیابان شریعتی، پلاک ۸',
   email: '',
   commercialName: '',

@@ -28,6 +28,8 @@ import {
   emailOrEmpty,
   numberText,
   numberTextOrEmpty,
+  legalNationalId,
+  placeName,
 } from '../rest/valueShapes';
 
 /**
@@ -91,14 +93,14 @@ const realFieldsShape = {
   birthCertificateNumber: numberTextOrEmpty,
   phoneNumber: nullable(phoneOrEmpty),
   birthDate: date,
-  birthPlace: 'text|null',
+  birthPlace: nullable(placeName),
 } as const;
 
 const legalFieldsShape = {
   companyName: personName,
   companyRegistrationNumber: numberText,
   phone: phoneDigits,
-  nationalId: 'nonEmptyText',
+  nationalId: legalNationalId,
   address: filledText,
   email: emailOrEmpty,
   commercialName: optionalName,

@@ -8,6 +8,7 @@ import {
   personName,
   emailOrEmpty,
   numberTextOrEmpty,
+  placeName,
 } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import { recordPerson } from '../data/personRecords';
@@ -32,14 +33,14 @@ const userFields = {
   firstName: personName,
   lastName: personName,
   email: optional(emailOrEmpty),
-  birthPlace: 'text?',
+  birthPlace: optional(placeName),
   avatar: optional({ id: 'nonEmptyText', extension: 'text' }),
   mobilePhoneOne: optional(phone),
   mobilePhoneTwo: optional(phone),
   nationalCode: optional(nationalCodeAsSent),
   fatherName: optional(optionalName),
   birthCertificateNumber: optional(numberTextOrEmpty),
-  birthCertificatePlace: 'text?',
+  birthCertificatePlace: optional(placeName),
   birthDate: optional(utcIso),
   gender: optional(gender),
 } as const;

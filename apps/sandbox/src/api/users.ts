@@ -5,6 +5,7 @@ import {
   optionalName,
   personName,
   numberTextOrEmpty,
+  placeName,
 } from '../rest/valueShapes';
 import { blankUser, usersOf, type BirthCertificateInformation, type SandboxUser } from '../data/users';
 import { documentStoreOf } from '../data/documentStore';
@@ -35,8 +36,8 @@ const identityFields = {
 const certificateFields = {
   nationalCode: optional(nationalCodeAsSent),
   birthCertificateNumber: optional(numberTextOrEmpty),
-  birthCertificatePlace: 'text?',
-  birthPlace: 'text?',
+  birthCertificatePlace: optional(placeName),
+  birthPlace: optional(placeName),
   fatherName: optional(optionalName),
   birthDate: optional(utcIso),
 } as const;

@@ -182,7 +182,7 @@ function ariaDirectory(data: SandboxData): BuyerDirectory {
     {
       userId: data.accountByUsername('legalbuyer')!.sub,
       companyName: 'شرکت پارس سازه‌ی البرز',
-      nationalId: '10320456789',
+      nationalId: '10320456783',
       commercialName: 'پارس سازه',
       firstName: 'کامران',
       lastName: 'توکلی',
@@ -192,7 +192,7 @@ function ariaDirectory(data: SandboxData): BuyerDirectory {
     {
       userId: seededBuyerIds.legalWithoutAgent,
       companyName: 'شرکت بازرگانی آفتاب شرق',
-      nationalId: '14005678123',
+      nationalId: '14005678124',
       commercialName: null,
       firstName: null,
       lastName: null,

@@ -82,7 +82,7 @@ function clauses(
         {
           id: id(11),
           order: 1,
-          text: `فروشنده: شرکت آریا سازه به شناسه ملی ${tag('sellerNationalId', 1, '10320456789')}`,
+          text: `فروشنده: شرکت آریا سازه به شناسه ملی ${tag('sellerNationalId', 1, '10320456783')}`,
           remarks: [],
         },
         {

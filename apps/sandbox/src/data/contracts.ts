@@ -225,7 +225,7 @@ function accountBuyers(data: SandboxData): { ali: DemoContractBuyer; pars: DemoC
       userId: account('legalbuyer'),
       firstName: 'شرکت ساختمانی',
       lastName: 'پارس نوین',
-      nationalCode: '10320456789',
+      nationalCode: '10320456783',
       phoneNumber: '02188776655',
       avatarId: null,
     },

@@ -100,7 +100,7 @@ function ariaPersons(data: SandboxData): KnownPersons {
         userId: '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50041',
         companyName: 'شرکت ساختمانی مهرگان',
         companyRegistrationNumber: '318754',
-        nationalId: '10102233445',
+        nationalId: '10102233443',
         commercialName: 'مهرگان',
         agentUserId: null,
         email: 'info@mehregan.ir',

@@ -305,7 +305,7 @@ function seed(data: SandboxData): [number, DemoProductBuyer][] {
       mobile: '9123456780',
       countryCallingCode: '98',
       email: 'info@ariasazeh.ir',
-      nationalId: '10320456781',
+      nationalId: '10320456798',
       advertisementLastModifyDate: '2024-07-14T19:30:00Z',
       advertisementLastModifyNumber: '14030425',
       address: 'تهران، خیابان ولیعصر، بالاتر از پارک ساعی، پلاک ۲۱۴',

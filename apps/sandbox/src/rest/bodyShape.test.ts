@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { check, fitsShape, nullable, optional, type Shape, type ValueOf } from './bodyShape';
+import { check, either, fitsShape, nullable, optional, type Shape, type ValueOf } from './bodyShape';
 
 const contract = {
   name: 'text',
@@ -50,6 +50,15 @@ describe('a body shape', () => {
       (value): value is number => Number.isSafeInteger(value) && (value as number) % 2 === 0,
     );
     expect([fitsShape({ n: 4 }, { n: even }), fitsShape({ n: 3 }, { n: even })]).toEqual([true, false]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ["the first form's body", { name: 'آریا' }, true],
+    ["the second form's body", { id: 3, note: null }, true],
+    ["keys of both forms' bodies", { name: 'آریا', id: 3, note: null }, false],
+    ['a body of neither', { id: '3', note: null }, false],
+  ])('takes either body of two forms, one whole: %s', (_case, body, fits) => {
+    expect(fitsShape(body, either({ name: 'text' }, { id: 'integer', note: 'text|null' }))).toBe(fits);
   });
 
   it('types the value it lets through', () => {

@@ -60,13 +60,32 @@ export const check = <T>(test: (value: unknown) => value is T) => new Check(test
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 
-/** A UTC ISO-8601 instant with up to six fraction digits, as the app writes its dates; no 30 February. */
+// No date the forms pick lies outside these years; a year 0001 is a blank field read as a date.
+const earliestInstant = Date.UTC(1900, 0, 1);
+const latestInstant = Date.UTC(2101, 0, 1);
+
+/**
+ * A UTC ISO-8601 instant with up to six fraction digits, as the app writes its dates: a real day (no
+ * 30 February) of the years 1900 to 2100.
+ */
 export const utcInstant = check((value): value is string => {
   if (typeof value !== 'string' || !isoUtc.test(value)) return false;
   const time = Date.parse(value);
+  if (Number.isNaN(time) || time < earliestInstant || time >= latestInstant) return false;
   // A day or hour past its end rolls over into the next one: read back, it is not the text sent.
-  return !Number.isNaN(time) && new Date(time).toISOString().slice(0, 19) === value.slice(0, 19);
+  return new Date(time).toISOString().slice(0, 19) === value.slice(0, 19);
 });
+/** A value of one of `shapes`: the body of a route two forms send, each its own. */
+export class Either<T> extends Check<T> {
+  constructor(readonly shapes: readonly Shape[]) {
+    super((value): value is T => shapes.some((shape) => fitsShape(value, shape)));
+  }
+}
+
+/** A value of one of `shapes`, typed as their union. */
+export const either = <const S extends readonly Shape[]>(...shapes: S) =>
+  new Either<ValueOf<S[number]>>(shapes);
+
 /** One of `values` exactly, typed as their union: a code such as a type or a status. */
 export const oneOf = <const T extends readonly (number | string)[]>(...values: T) =>
   check((value): value is T[number] => values.includes(value as T[number]));

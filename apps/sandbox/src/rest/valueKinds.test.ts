@@ -4,29 +4,37 @@ import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { ApiRouter, type Method, type Route } from './ApiRouter';
-import { Check, Nullable, Optional, fitsShape, type Shape } from './bodyShape';
+import { Check, Either, Nullable, Optional, fitsShape, type Shape } from './bodyShape';
 import { keyKinds } from '../testing/keyKinds';
+import { seededBuyerIds } from '../data/buyers';
+import { legalBuyerCompletion } from '../testing/exampleBodies';
 import {
   area,
   cardNumber,
   count,
+  countryId,
   date,
   description,
   email,
   emailOrEmpty,
   fileSize,
+  geographyCityId,
   latitude,
+  legalNationalId,
+  legalNationalIdOrEmpty,
   longitude,
   mobile,
   nationalCode,
   optionalName,
   personName,
+  placeName,
   postalCode,
   rials,
   rialsOrPercent,
   rialsOrZero,
   rialsWithCents,
   shabaNumber,
+  stateId,
   title,
   typedMobile,
 } from './valueShapes';
@@ -37,6 +45,8 @@ const checkedByHandler: readonly [route: RegExp, path: string, values: readonly 
   [/payment-receipts|cash-payments|cheques/, 'paymentAmount', [-1, -1.5, 1_000.001, 1e308]],
   // "RoomAreaCanNotBeZero", "BalconyAreaCanNotBeZero", "ParkingAreaCanNotBeZero", "WareHouseAreaCanNotBeZero".
   [/^(POST|PUT) \/(rooms|balconies|block-parkings|block-warehouses)\b/, 'area', [0]],
+  // "CityNotFound": a city of the main API's provinces, which the buyer forms pick from.
+  [/^PUT \/(real|legal)-buyers\//, 'cityId', [-1, 0, 99_999]],
   // "InvalidNationalCode".
   [
     /^(POST|PUT|PATCH) \/(users|employees)\b/,
@@ -47,7 +57,10 @@ const checkedByHandler: readonly [route: RegExp, path: string, values: readonly 
 
 const handlerRules = (route: Route, path: string) =>
   checkedByHandler
-    .filter(([pattern, key]) => pattern.test(`${route.method} ${route.path}`) && key === path)
+    .filter(
+      ([pattern, key]) =>
+        pattern.test(`${route.method} ${route.path}`) && (path === key || path.endsWith(`.${key}`)),
+    )
     .flatMap(([, , values]) => values);
 
 function writeRoutes(): Route[] {
@@ -63,9 +76,14 @@ const unwrapped = (shape: Shape): Shape =>
 const isObjectShape = (shape: Shape): shape is { readonly [key: string]: Shape } =>
   typeof shape === 'object' && !(shape instanceof Check) && !Array.isArray(shape);
 
+/** The bodies a route takes: each of an either's shapes, else the one. */
+const alternatives = (shape: Shape): Shape[] =>
+  shape instanceof Either ? shape.shapes.flatMap(alternatives) : [shape];
+
 /** Every key of the body down to its values, by path: "documents[].files[].capacity". */
 function leaves(shape: Shape, path = ''): [path: string, rule: Shape][] {
   const inner = unwrapped(shape);
+  if (inner instanceof Either) return inner.shapes.flatMap((alternative) => leaves(alternative, path));
   if (Array.isArray(inner)) return leaves((inner as readonly [Shape])[0], `${path}[]`);
   if (!isObjectShape(inner)) return path === '' ? [] : [[path, inner]];
   return Object.entries(inner).flatMap(([key, value]) => leaves(value, path ? `${path}.${key}` : key));
@@ -95,13 +113,18 @@ const candidates: readonly unknown[] = [
 /** A body the shape takes, each key of a kind holding a value a form sends; undefined when none is found. */
 function goodValue(shape: Shape, path = ''): unknown {
   const inner = unwrapped(shape);
+  if (inner instanceof Either)
+    return inner.shapes
+      .map((alternative) => goodValue(alternative, path))
+      .find((value) => fitsShape(value, inner));
   if (Array.isArray(inner)) return [goodValue((inner as readonly [Shape])[0], `${path}[]`)];
   if (isObjectShape(inner))
     return Object.fromEntries(
       Object.entries(inner).map(([key, value]) => [key, goodValue(value, path ? `${path}.${key}` : key)]),
     );
   const kind = kindOf(path);
-  const tried = [...(kind?.good ?? []), 'متن', ...candidates];
+  // Null last: a key the form always leaves null takes nothing else.
+  const tried = [...(kind?.good ?? []), 'متن', ...candidates, null];
   return tried.find((value) => fitsShape(value, inner));
 }
 
@@ -148,7 +171,9 @@ describe("the bodies' value kinds", () => {
     const refused = writeRoutes().flatMap((route) =>
       leaves(route.options.body!).flatMap(([path, rule]) => {
         const kind = kindOf(path);
-        return kind && !kind.good.some((value) => fitsShape(value, rule))
+        // A key the form always leaves null holds no value of its kind.
+        const alwaysNull = !candidates.some((value) => fitsShape(value, rule)) && fitsShape(null, rule);
+        return kind && !alwaysNull && !kind.good.some((value) => fitsShape(value, rule))
           ? [`${route.method} ${route.path} ${path} (${kind.kind})`]
           : [];
       }),
@@ -163,25 +188,28 @@ describe('one wrong value on each key of every write route', () => {
   const params = (path: string) => path.replace(/:[A-Za-z]+/g, '5f2c9b1e-0017-4a3d-9c61-aria00000017');
 
   it('builds a body every write route takes, so that each wrong value is the only one', () => {
-    const unbuilt = routes
-      .filter((route) => leaves(route.options.body!).length > 0)
-      .filter((route) => !fitsShape(goodValue(route.options.body!), route.options.body!))
-      .map((route) => `${route.method} ${route.path}`);
+    const unbuilt = routes.flatMap((route) =>
+      alternatives(route.options.body!)
+        .filter((shape) => leaves(shape).length > 0 && !fitsShape(goodValue(shape), shape))
+        .map(() => `${route.method} ${route.path}`),
+    );
     expect(unbuilt).toEqual([]);
   });
 
   it.each(routes.map((route) => [`${route.method} ${route.path}`, route] as const))(
     '%s stores nothing',
     async (_name, route) => {
-      const good = goodValue(route.options.body!);
-      const sends = leaves(route.options.body!).map(([path, rule]) => {
-        const kind = kindOf(path);
-        const bad = kind
-          ? kind.bad[0]
-          : /userIds?(\[\])?$|approvers\[\]$/.test(path)
-            ? 'متن'
-            : wrongType(rule);
-        return { path, bad, body: withValue(good, path, bad) };
+      const sends = alternatives(route.options.body!).flatMap((shape) => {
+        const good = goodValue(shape);
+        return leaves(shape).map(([path, rule]) => {
+          const kind = kindOf(path);
+          const bad = kind
+            ? kind.bad[0]
+            : /userIds?(\[\])?$|approvers\[\]$/.test(path)
+              ? 'متن'
+              : wrongType(rule);
+          return { path, bad, body: withValue(good, path, bad) };
+        });
       });
       const send = (body: unknown) =>
         api.call(route.method as Method, params(route.path), { tenant: tenantIds.aria, as: 'owner', body });
@@ -227,6 +255,12 @@ describe('the value kinds', () => {
     ['the 30th of February', date, '2026-02-30T06:30:00.000Z', false],
     ['the 29th of February of a leap year', date, '2028-02-29T06:30:00.000Z', true],
     ['a date of free text', date, '1403-13-40', false],
+    ['a date of the year 0001', date, '0001-01-01T00:00:00.000Z', false],
+    ['the first instant of 1900', date, '1900-01-01T00:00:00.000Z', true],
+    ["Tehran's midnight of 1 January 1900, still in 1899", date, '1899-12-31T20:30:00.000Z', false],
+    ['the last instant of 2100', date, '2100-12-31T23:59:59.999Z', true],
+    ['the first instant of 2101', date, '2101-01-01T00:00:00.000Z', false],
+    ["Tehran's midnight of 1 Farvardin 1405", date, '2026-03-20T20:30:00.000Z', true],
     ['a name of blanks', personName, '   ', false],
     ['a name of 101 characters', personName, 'ن'.repeat(101), false],
     ['a name left empty', optionalName, '', true],
@@ -237,6 +271,28 @@ describe('the value kinds', () => {
     ['the national code 0000000000', nationalCode, '0000000000', false],
     ['a national code with its check digit', nationalCode, '0081234562', true],
     ['a national code in Persian digits', nationalCode, '۰۰۸۱۲۳۴۵۶۲', false],
+    ['a legal national id with its check digit', legalNationalId, '10380284790', true],
+    ['a legal national id whose sum leaves 10, read as 0', legalNationalId, '10380284700', true],
+    ['a legal national id failing its check digit', legalNationalId, '10380284791', false],
+    ['a national code given as a legal national id', legalNationalId, '0081234562', false],
+    ['a legal national id of twelve digits', legalNationalId, '103802847900', false],
+    ['a legal national id with no serial', legalNationalId, '10300000008', false],
+    ['a legal national id in Persian digits', legalNationalId, '۱۰۳۸۰۲۸۴۷۹۰', false],
+    ['a legal national id left empty', legalNationalIdOrEmpty, '', true],
+    ['a legal national id of blanks', legalNationalIdOrEmpty, '   ', false],
+    ['a birthplace', placeName, 'تهران', true],
+    ['a birthplace with a joiner and blanks around it', placeName, ' نجف‌آباد ', true],
+    ['a birthplace of two words', placeName, 'بندر عباس', true],
+    ['a birthplace of digits', placeName, '12345', false],
+    ['a birthplace of blanks', placeName, '   ', false],
+    ['a birthplace of 101 letters', placeName, 'ت'.repeat(101), false],
+    ['a birthplace with markup', placeName, '<b>تهران</b>', false],
+    ['the country Iran', countryId, 103, true],
+    ['a country of 0', countryId, 0, false],
+    ['the province Tehran of the geography service', stateId, 308, true],
+    ['a province of -1', stateId, -1, false],
+    ['the city Tehran of the geography service', geographyCityId, 5001, true],
+    ["the main API's city id given to the geography service", geographyCityId, 801, false],
     ['a mobile of words', mobile, 'not a mobile', false],
     ['a mobile of ten digits', mobile, '9121234567', true],
     ['an eleven-digit mobile', mobile, '91212345678', false],
@@ -256,6 +312,19 @@ describe('the value kinds', () => {
   ])('%s', (_case, kind, value, passes) => {
     expect(kind.test(value)).toBe(passes);
   });
+});
+
+/** Shiraz, in Fars, in Iran: the complex address tab's places as the geography service numbers them. */
+const complexAddress = (changes: Record<string, unknown>) => ({
+  countryId: 103,
+  provinceId: 317,
+  cityId: 5101,
+  mainStreet: 'بلوار چمران',
+  sideStreet: '',
+  addressDescription: 'شیراز، بلوار چمران',
+  latitude: 29.63,
+  longitude: 52.5,
+  ...changes,
 });
 
 describe('what the routes answer a value of the wrong kind', () => {
@@ -313,6 +382,50 @@ describe('what the routes answer a value of the wrong kind', () => {
       { ...dueItem('2026-02-28T06:30:00.000Z', 1_000), title: '  ' },
       400,
     ],
+    // The legal buyer's page sends one of two bodies, checked past the walk's sight.
+    [
+      "a legal buyer's national id failing its check digit",
+      'PUT',
+      `/legal-buyers/${seededBuyerIds.legalWithoutAgent}/complete`,
+      legalBuyerCompletion({ nationalId: '14005678123' }),
+      400,
+    ],
+    [
+      "a legal buyer's national id with its check digit",
+      'PUT',
+      `/legal-buyers/${seededBuyerIds.legalWithoutAgent}/complete`,
+      legalBuyerCompletion({ nationalId: '14005678124', companyRegistrationNumber: '98124' }),
+      204,
+    ],
+    [
+      "a legal buyer's city of -1",
+      'PUT',
+      `/legal-buyers/${seededBuyerIds.legalWithoutAgent}/complete`,
+      legalBuyerCompletion({ nationalId: '14005678124', companyRegistrationNumber: '98124', cityId: -1 }),
+      400,
+    ],
+    [
+      'a city of another province',
+      'PATCH',
+      '/building-complexes/address',
+      complexAddress({ cityId: 5001 }),
+      400,
+    ],
+    [
+      'a province of another country',
+      'PATCH',
+      '/building-complexes/address',
+      complexAddress({ provinceId: 901 }),
+      400,
+    ],
+    [
+      'a city with no province',
+      'PATCH',
+      '/building-complexes/address',
+      complexAddress({ provinceId: null }),
+      204,
+    ],
+    ['a city of its province', 'PATCH', '/building-complexes/address', complexAddress({}), 204],
     [
       'a belonging titled with 900 kB',
       'POST',

@@ -1,3 +1,4 @@
+import { geographyCities, geographyCountries, geographyStates } from '../data/geography';
 import { isValidNationalCode } from '../data/users';
 import { Status } from './ApiRouter';
 import { check, utcInstant, type Check } from './bodyShape';
@@ -116,6 +117,48 @@ export const nationalCodeRefusal = (code: string | null | undefined): Status | n
 
 /** Ten digits with their check digit. */
 export const nationalCode = kind((value): value is string => isText(value) && isValidNationalCode(value));
+
+/**
+ * Iran's national id of a legal person: eleven digits, the last the check digit of the ten before. Each
+ * of the ten, with the tenth plus 2 added, is weighted 29, 27, 23, 19, 17 in turn; the sum modulo 11 is
+ * the check digit, 10 counting as 0. The six digits from the fourth, the firm's serial, are never all 0.
+ */
+export function isLegalNationalId(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{11}$/.test(value) || /^\d{3}0{6}/.test(value)) return false;
+  const weights = [29, 27, 23, 19, 17];
+  const added = Number(value[9]) + 2;
+  let sum = 0;
+  for (let position = 0; position < 10; position++)
+    sum += (Number(value[position]) + added) * weights[position % 5]!;
+  return (sum % 11) % 10 === Number(value[10]);
+}
+
+/** A legal person's national id with its check digit. */
+export const legalNationalId = kind(isLegalNationalId);
+/** A legal person's national id a form may leave empty; given, its check digit holds. */
+export const legalNationalIdOrEmpty = kind(
+  (value): value is string => value === '' || isLegalNationalId(value),
+);
+
+// Letters (with their marks and the zero-width joiners of Persian), blanks and the few signs of a
+// place's name; no digit.
+const placeLetters = /^(?:[\p{L}\p{M}\s.'()،,-]|\u200c|\u200d)+$/u;
+
+/** The name of a place, a birthplace say: letters and blanks, at least one letter, 100 characters at most. */
+export const placeName = kind(
+  (value): value is string =>
+    isText(value) && value.length <= 100 && /\p{L}/u.test(value) && placeLetters.test(value),
+);
+
+const isIdAmong = (places: readonly { readonly id: number }[]) =>
+  kind((value): value is number => places.some((place) => place.id === value));
+
+/** A country of the geography service. */
+export const countryId = isIdAmong(geographyCountries);
+/** A province of the geography service, which names them states. */
+export const stateId = isIdAmong(geographyStates);
+/** A city of the geography service. */
+export const geographyCityId = isIdAmong(geographyCities);
 
 // Ten digits alone: the first four of 1 and 3 to 9, not all alike, the fifth not 0, 2 or 5.
 const iranianPostalCode = /^(?!(\d)\1{3})[13-9]{4}[1346-9][0-9]{5}$/;

@@ -38,7 +38,7 @@ export function legalBuyerCompletion(changes: Record<string, unknown> = {}): Rec
     postalCode: '3146845111',
     companyName: 'شرکت پارس سازه‌ی البرز',
     companyRegistrationNumber: '452187',
-    nationalId: '10320456789',
+    nationalId: '10320456783',
     commercialName: 'پارس سازه',
     tel: '02634567890',
     address: 'کرج، بلوار جمهوری',

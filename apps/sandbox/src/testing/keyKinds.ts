@@ -31,6 +31,13 @@ export const keyKinds: readonly KeyKind[] = [
     bad: ['۰۰۸۱۲۳۴۵۶۲', longText],
   },
   {
+    // Eleven digits, the last their check digit; the fourth to ninth, the firm's serial, never all 0.
+    kind: 'legal national id',
+    path: /(^|\.)nationalId$/,
+    good: ['10380284790'],
+    bad: ['10380284791', '1038028479', '۱۰۳۸۰۲۸۴۷۹۰', '10300000008', 'شناسه ملی'],
+  },
+  {
     kind: 'national code',
     path: /nationalCode$/i,
     good: ['0081234562'],
@@ -79,9 +86,28 @@ export const keyKinds: readonly KeyKind[] = [
   {
     kind: 'date',
     path: /(^|\.)(date|dateTime)$|Date(AndTime)?$/,
-    good: ['2026-03-01T08:30:00.000Z'],
-    bad: ['2026-02-30T06:30:00.000Z', '1403-13-40', 20260301],
+    // The first and last instants of 1900 to 2100 are taken; Tehran's midnight of 1 January 1900 is not.
+    good: ['2026-03-01T08:30:00.000Z', '1900-01-01T00:00:00.000Z', '2100-12-31T23:59:59.999Z'],
+    bad: [
+      '0001-01-01T00:00:00.000Z',
+      '2026-02-30T06:30:00.000Z',
+      '1403-13-40',
+      20260301,
+      '1899-12-31T20:30:00.000Z',
+      '2101-01-01T00:00:00.000Z',
+      '9999-12-31T00:00:00.000Z',
+    ],
   },
+  {
+    kind: 'place name',
+    path: /(^|\.)(birthPlace|\w+Place)$/,
+    good: ['تهران', 'نجف‌آباد'],
+    bad: ['12345', '   ', 'ت'.repeat(101), 'تهران <b>', 'تهران ۱۲'],
+  },
+  // The geography service's country, province (state) and city ids and the main API's city ids.
+  { kind: 'country', path: /(^|\.)countryId$/, good: [103], bad: [-1, 0, 9_999, '103'] },
+  { kind: 'province', path: /(^|\.)provinceId$/, good: [308], bad: [-1, 0, 9_999, 1.5] },
+  { kind: 'city', path: /(^|\.)cityId$/, good: [801, 5001], bad: [-1, 0, 99_999, '801'] },
   {
     kind: 'name',
     path: /(^|\.)(n|\w+N)ame$|newSecondParty$/,

@@ -122,7 +122,7 @@ describe('the staff form against the sandbox', () => {
       {
         companyName: 'شرکت ساختمانی مهرآفرین',
         companyRegistrationNumber: '61204',
-        nationalId: '10104567890',
+        nationalId: '10104567892',
         tel: '02144556677',
         address: 'تهران، خیابان آزادی',
         cityId: 801,

@@ -66,7 +66,7 @@ describe('the first-run repository', () => {
         repository.addLegalComplex(
           new AddLegalComplexDto(
             basics,
-            new AddLegalProductBuyerDto('شرکت ساختمانی ستاره', '45821', '10320894567', '', 98, '', ''),
+            new AddLegalProductBuyerDto('شرکت ساختمانی ستاره', '45821', '10320894561', '', 98, '', ''),
             new ManagingDirectorDto('رضا', 'نوری', 98, '9121234567'),
           ),
         ),

@@ -43,7 +43,7 @@ const company = {
   companyName: 'شرکت ساختمانی البرز',
   companyRegistrationNumber: '556677',
   phone: '02166554433',
-  nationalId: '10101234567',
+  nationalId: '10101234565',
   address: 'تهران، خیابان شریعتی',
   email: '',
   commercialName: '',

@@ -36,7 +36,7 @@ async function upload(repository: ProductBuyerLegalRepository, name: string): Pr
 function dto(statuteId: string, announcementId: string) {
   return new ProductBuyerLegalFurtherEditDto({
     companyRegistrationNumber: '458913',
-    nationalId: '10320456782',
+    nationalId: '10320456711',
     address: 'همدان، بلوار الوند، پلاک ۹',
     commercialName: '',
     email: '',
@@ -82,7 +82,7 @@ describe('the legal onboarding against the sandbox', () => {
     expect(await isCompleted()).toBe(true);
     const saved = (await repository.getProductBuyer()).rightOrNull();
     expect([saved?.nationalId, saved?.statuteDocumentId, saved?.postalCode]).toEqual([
-      '10320456782',
+      '10320456711',
       statute,
       null,
     ]);

@@ -205,7 +205,8 @@ const CompanySection = observer(function CompanySection({
               controller: controller.nationalIdController,
               labelKey: 'unit_sales_contract_product_buyer_national_id',
               digits: true,
-              maxLength: 10,
+              // A legal person's national id has eleven digits.
+              maxLength: 11,
             }}
           />,
         ]}
