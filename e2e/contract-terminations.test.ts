@@ -146,8 +146,8 @@ describe("a contract's terminations", () => {
             subjectId: 12,
             description: null,
             document: expect.objectContaining({ documentExtension: 'pdf' }),
-            // a small PDF: one started megabyte
-            capacity: 1,
+            // a new document's capacity, whatever the file's size
+            capacity: 0,
           }),
         ],
         contractId: neverTerminated,
