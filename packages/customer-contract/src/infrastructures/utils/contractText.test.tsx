@@ -238,9 +238,9 @@ describe('a direction override carried by a name, in every drawing of a contract
     ['plain text', name],
   ];
   // Found on the object itself: a drawing added later is walked too.
-  const drawings = Object.entries(CustomUtils).filter(
-    (entry): entry is [string, (text: string, color: string) => unknown] =>
-      entry[0].startsWith('buildText') && typeof entry[1] === 'function',
+  type Drawing = (text: string, color: string) => unknown;
+  const drawings = Object.entries(CustomUtils as Record<string, unknown>).filter(
+    (entry): entry is [string, Drawing] => entry[0].startsWith('buildText') && typeof entry[1] === 'function',
   );
 
   it('walks the drawings the pages use', () => {
