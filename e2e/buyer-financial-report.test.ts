@@ -141,8 +141,8 @@ describe("the buyer's financial report and termination request", () => {
             description: null,
             subjectId: 12,
             document: expect.objectContaining({ documentId: expect.any(String) }),
-            // the picture's size in started megabytes
-            capacity: 1,
+            // a new document's capacity, whatever the picture's size
+            capacity: 0,
           }),
         ],
         contractId: complete,

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { demo, freshSandboxPerTest, headOfTab, home, openRoute, recordBodies } from './support/journey';
 import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 import { attachPicture, barredPicture, shownImages } from './support/pictures';
+import { tinyPdf } from './support/uploads';
 
 freshSandboxPerTest();
 
@@ -52,6 +53,7 @@ async function openSection(page: Page, contractBox: string) {
 }
 
 const greenPlan = barredPicture('#2e7d5b');
+const bluePlan = barredPicture('#1d5fa8');
 
 describe('the contract documents on the registration page', () => {
   it('adds a document under a new category and title, deletes another, and refuses a category in use', async () => {
@@ -89,17 +91,29 @@ describe('the contract documents on the registration page', () => {
     expect(pickedDate).toMatch(/^[۰-۹]{4}\/[۰-۹]{2}\/۰۱$/);
 
     await dialog.getByRole('textbox', { name: fa.description }).fill('  نقشه‌ی طبقه‌ی همکف ');
+    // One document of several pages: two pictures and a PDF.
     await attachPicture(page, 'plan.png', fa, greenPlan);
     await expect.poll(() => shownImages(dialog.getByTestId('velk-attachment')), { timeout: 15_000 }).toBe(1);
+    await attachPicture(page, 'section.png', fa, bluePlan);
+    await expect.poll(() => shownImages(dialog.getByTestId('velk-attachment')), { timeout: 15_000 }).toBe(2);
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: fa.attach, exact: true }).click();
+    await (await chooser).setFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: tinyPdf() });
+    await expect.poll(() => dialog.getByTestId('velk-attachment').count(), { timeout: 15_000 }).toBe(3);
+    await expect
+      .poll(() => dialog.getByRole('button', { name: fa.attach, exact: true }).isEnabled())
+      .toBe(true);
     await shoot(page, 'contract-documents', 'dialog-filled-fa-1280');
 
     await dialog.getByRole('button', { name: fa.save, exact: true }).click();
     await page.getByText(fa.added).first().waitFor();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    // The card list shows a card per file of the document: the two pictures and the PDF's mark.
     const added = card(page, 'نقشه معماری');
-    await added.waitFor({ timeout: 20_000 });
-    await expect.poll(() => shownImages(added), { timeout: 15_000 }).toBe(1);
-    expect(await added.textContent()).toContain(pickedDate);
+    await expect.poll(() => added.count(), { timeout: 20_000 }).toBe(3);
+    await expect.poll(() => shownImages(added), { timeout: 15_000 }).toBe(2);
+    await added.getByTestId('stored-file-mark').waitFor();
+    for (const one of await added.all()) expect(await one.textContent()).toContain(pickedDate);
 
     expect(sent).toHaveLength(1);
     const body = sent[0] as Record<string, unknown>;
@@ -115,7 +129,11 @@ describe('the contract documents on the registration page', () => {
       description: 'نقشه‌ی طبقه‌ی همکف',
       status: 1,
       // The kit's picture editor hands the picture over as a JPEG.
-      files: [{ id: expect.any(String), extension: 'jpg', capacity: expect.any(Number) }],
+      files: [
+        { id: expect.any(String), extension: 'jpg', capacity: expect.any(Number) },
+        { id: expect.any(String), extension: 'jpg', capacity: expect.any(Number) },
+        { id: expect.any(String), extension: 'pdf', capacity: 15 },
+      ],
       dateTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
     });
     await shoot(page, 'contract-documents', 'added-fa-1280');
@@ -127,7 +145,7 @@ describe('the contract documents on the registration page', () => {
     await page.getByRole('dialog').getByRole('button', { name: fa.delete, exact: true }).click();
     await page.getByText(fa.deleted).first().waitFor();
     await expect.poll(() => card(page, 'الحاقیه قرارداد').count()).toBe(0);
-    await expect.poll(() => cards(page).count()).toBe(3);
+    await expect.poll(() => cards(page).count()).toBe(5);
 
     // A category that documents use is refused with its translated reason, and stays.
     await page.getByRole('button', { name: fa.add, exact: true }).click();

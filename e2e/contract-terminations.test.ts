@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/app';
 import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
-import { screenshotMatrix, signedInAs } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 import { describeDocument, pickFirstDay } from './support/terminations';
 
 freshSandboxPerTest();
@@ -41,6 +41,8 @@ const fa = {
   title: 'الحاقیه قرارداد',
   attach: 'پیوست فایل',
   save: 'ذخیره',
+  ruling: 'رأی دادگاه',
+  megabyte: 'مگابایت',
 };
 
 /** 1403-101: finalized, never terminated. */
@@ -101,6 +103,15 @@ describe("a contract's terminations", () => {
     await page.getByText(fa.reasonToast).waitFor();
     expect(sent).toEqual([]);
     await page.getByRole('textbox', { name: fa.reason }).fill(fa.newReason);
+    // A new document's card gives its title, category, date and a capacity of 0.
+    const dialog = await describeDocument(page);
+    await dialog.getByRole('textbox', { name: fa.description }).fill(fa.ruling);
+    await dialog.getByRole('button', { name: fa.save, exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    const card = page.getByRole('group', { name: fa.title, exact: true });
+    await expect.poll(() => card.textContent()).toContain(`۰ ${fa.megabyte}`);
+    expect(await card.textContent()).toContain(fa.category);
+    await shoot(page, 'contract-terminations', 'cancellation-document-fa-1280');
     await page.getByRole('button', { name: fa.confirm }).click();
     await page.waitForURL((url) => url.pathname === terminationList);
     await cancellationGroup(page).getByText(fa.newReason).waitFor();
@@ -109,7 +120,9 @@ describe("a contract's terminations", () => {
       expect.objectContaining({
         declareCancelTerminationType: 3,
         cancelTerminationReason: fa.newReason,
-        contractCancelTerminationDocuments: [],
+        contractCancelTerminationDocuments: [
+          expect.objectContaining({ categoryId: 1, subjectId: 12, description: fa.ruling, capacity: 0 }),
+        ],
         contractId: withTerminations,
       }),
     ]);
@@ -146,8 +159,8 @@ describe("a contract's terminations", () => {
             subjectId: 12,
             description: null,
             document: expect.objectContaining({ documentExtension: 'pdf' }),
-            // a small PDF: one started megabyte
-            capacity: 1,
+            // a new document's capacity, whatever the file's size
+            capacity: 0,
           }),
         ],
         contractId: neverTerminated,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FileDetails } from 'velk-ui';
-import { VelkRichTextController, VelkStringExtensions, type TextStyle } from 'velk-ui';
+import { Bidi, VelkRichTextController, VelkStringExtensions, type TextStyle } from 'velk-ui';
 import { i18n } from 'velk-runtime';
 import { ExtractedVariableViewModel } from '../../pages/contract/register-contract/shared/sealed-variable/ExtractedVariableViewModel';
 
@@ -109,8 +109,12 @@ function withIsolatedNumbers(text: string): ReactNode {
   return parts;
 }
 
+/**
+ * A piece of a contract text as drawn: the language's digits, and no override or embedding a party's
+ * name carried into it (a U+202E in a name would reverse every word after it), as the kit's texts draw.
+ */
 function localized(text: string): string {
-  return VelkStringExtensions.localizeNumber(text, i18n.languageCode);
+  return Bidi.asTyped(VelkStringExtensions.localizeNumber(text, i18n.languageCode));
 }
 
 /** A part of a demotion letter text: plain text, or a tag with its kind as written and its title. */
@@ -229,6 +233,9 @@ export const CustomUtils = {
     return CustomUtils.buildTextSpanForContractContent(text, tagColor);
   },
 
+  /** A contract's text without tags (a title, a number, an attachment's line) as its pieces are drawn. */
+  localizedContractText: localized,
+
   /** The same pieces as plain text, for the contract PDF. */
   buildTextForContractContent(text: string): string {
     return contractTextPieces(text)
@@ -282,25 +289,24 @@ export const CustomUtils = {
   /** The template text with each variable tag shown as its title, bold, in the secondary colour. */
   buildTextSpanForTemplateContractContent(text: string, secondaryColor: string): ReactNode {
     const parts: ReactNode[] = [];
-    const localize = (piece: string) => VelkStringExtensions.localizeNumber(piece, i18n.languageCode);
     let last = 0;
     let key = 0;
     for (const match of tagMatches(text, CustomUtils.templateContractVariableRegexPattern)) {
-      parts.push(<span key={key++}>{localize(text.slice(last, match.index))}</span>);
+      parts.push(<span key={key++}>{localized(text.slice(last, match.index))}</span>);
       const tag = match[1] !== undefined ? readTag(match[1]) : { title: match[5]! };
       // The title is shown as it is: never read as a replacement pattern.
       parts.push(
         tag ? (
           <span key={key++} style={{ fontWeight: 700, color: secondaryColor }}>
-            {localize(tag.title)}
+            {localized(tag.title)}
           </span>
         ) : (
-          <span key={key++}>{localize(match[0])}</span>
+          <span key={key++}>{localized(match[0])}</span>
         ),
       );
       last = match.index + match[0].length;
     }
-    parts.push(<span key={key++}>{localize(text.slice(last))}</span>);
+    parts.push(<span key={key++}>{localized(text.slice(last))}</span>);
     return <span>{parts}</span>;
   },
 };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { i18n } from 'velk-runtime';
 import { CustomUtils } from './CustomUtils';
@@ -220,5 +221,46 @@ describe('both tag forms, in every renderer of a contract text', () => {
 
   it('keeps the editor in sync with the newer tags only', () => {
     expect(CustomUtils.extractVariablesFromText('`[133||]نام خریدار`')).toEqual([]);
+  });
+});
+
+describe('a direction override carried by a name, in every drawing of a contract text', () => {
+  const override = /[\u202a-\u202e]/;
+  const name = '\u202eDavid Miller';
+  // Every way a party's name reaches a text: a newer tag's value, an older tag's value or title, a
+  // template tag's title, a letter tag's title, and the name typed into the text itself.
+  const carried: [string, string][] = [
+    ['a newer tag', tag(JSON.stringify({ id: 'p1', typeId: 133, value: name }))],
+    ['an older tag', `\`[133|p1|${name}]${name}\``],
+    ['an older tag title', `\`[date||]${name}\``],
+    ['a template tag', tag(JSON.stringify({ id: 'p1', typeId: 133, value: name, title: name }))],
+    ['a letter tag', `\`[133]${name}\``],
+    ['plain text', name],
+  ];
+  // Found on the object itself: a drawing added later is walked too.
+  type Drawing = (text: string, color: string) => unknown;
+  const drawings = Object.entries(CustomUtils as Record<string, unknown>).filter(
+    (entry): entry is [string, Drawing] => entry[0].startsWith('buildText') && typeof entry[1] === 'function',
+  );
+
+  it('walks the drawings the pages use', () => {
+    expect(drawings.map(([drawing]) => drawing)).toEqual(
+      expect.arrayContaining(['buildTextSpanForContractContent', 'buildTextForContractContent']),
+    );
+  });
+
+  describe.each(drawings)('%s', (_drawing, draw) => {
+    it.each(carried)('keeps the words after %s in their order', (_case, carrier) => {
+      i18n.setLocale('en_US');
+      const { container } = render(<>{draw(`Seller ${carrier} pays 12 parts`, 'red') as ReactNode}</>);
+      expect(container.innerHTML).not.toMatch(override);
+      expect(container.textContent).toMatch(/^Seller .*David Miller.* pays 12 parts$/);
+    });
+  });
+
+  it('keeps the kit-closed left-to-right run of a code', () => {
+    i18n.setLocale('en_US');
+    const code = tag(JSON.stringify({ id: 'p1', typeId: 134, value: '\u20660012-34\u2069' }));
+    expect(CustomUtils.buildTextForContractContent(`code ${code}`)).toBe('code \u20660012-34\u2069');
   });
 });

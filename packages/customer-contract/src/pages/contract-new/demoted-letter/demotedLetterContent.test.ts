@@ -33,6 +33,21 @@ describe('the letter’s content map', () => {
     expect([...contentMap(header(), today).keys()]).toEqual([...demotedLetterKeys]);
   });
 
+  it('drops the direction overrides and embeddings a name or address carries', () => {
+    const map = contentMap(
+      header({
+        firstParty: letterParty({ name: '\u202eمهدی کریمی', address: 'خیابان \u202aسرو\u202c ۸' }),
+        buildingComplexName: 'مجتمع \u202bآریا',
+      }),
+      today,
+    );
+    expect([
+      map.get('firstPartyFullName'),
+      map.get('firstPartyAddress'),
+      map.get('buildingComplexName'),
+    ]).toEqual(['مهدی کریمی', 'خیابان سرو ۸', 'مجتمع آریا']);
+  });
+
   it('titles each identifier by its own party and writes a missing address as dashes', () => {
     const map = contentMap(header({ buildingComplexAddress: null }), today);
     expect(

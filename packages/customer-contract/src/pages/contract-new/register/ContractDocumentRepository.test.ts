@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GregorianDate } from 'velk-date';
+import { FileDetails } from 'velk-ui';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel';
 import { ariaStaff, seededSandboxSession } from '../../shared/testing/seededSandbox';
+import { ContractAddDocumentController } from './controllers/document/ContractAddDocumentController';
 import { ContractDocumentDto } from './models/document/ContractDocumentDto';
 import { ContractDocumentRepository } from './repositories/document/ContractDocumentRepository';
 
@@ -98,5 +100,30 @@ describe('the contract documents against the sandbox', () => {
     expect(outcome(await repository.deleteDocument(stored!.files[0]!.id))).toEqual({
       left: 'ContractDocumentNotFound',
     });
+  });
+
+  it('stores two pictures and a PDF of one document, each listed under its title', async () => {
+    const repository = new ContractDocumentRepository();
+    const dialog = new ContractAddDocumentController(withoutDocuments, { repository, validate: () => true });
+    const [contract] = (await repository.getCategories()).rightOrNull()!;
+    const [, annex] = (await repository.getTitles(contract!.id)).rightOrNull()!;
+    dialog.onSelectCategory(contract!);
+    dialog.onSelectTitle(annex!);
+    for (const [name, size] of [
+      ['plan-1.jpg', 5],
+      ['plan-2.png', 6],
+      ['deed.pdf', 4],
+    ] as const)
+      expect(await dialog.getDocumentFromUser(new FileDetails(name, null, size, new Uint8Array(size)))).toBe(
+        true,
+      );
+    expect(await dialog.onSubmit()).toBe(true);
+
+    const [stored] = (await repository.getAllDocuments(withoutDocuments)).rightOrNull()!;
+    expect(stored!.category).toBe('قرارداد');
+    expect(
+      stored!.files.map((file) => [file.categorySubject, file.documentId, file.documentExtension]),
+    ).toEqual(dialog.attachedFiles.map((file) => ['الحاقیه قرارداد', file.documentId, file.extension]));
+    expect(dialog.attachedFiles.map((file) => file.extension)).toEqual(['jpg', 'png', 'pdf']);
   });
 });

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import { GregorianDate } from 'velk-date';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { AttachmentBoxViewModel, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import {
   EnvironmentVariable,
   InfrastructureVariables,
@@ -10,6 +10,7 @@ import {
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
 import { fakeOf } from '../../shared/testing/controllerHarness';
+import { ContractAddDocumentController } from './controllers/document/ContractAddDocumentController';
 import { ContractDocumentController } from './controllers/document/ContractDocumentController';
 import { documentTranslations } from './documentTranslations';
 import {
@@ -17,6 +18,7 @@ import {
   ContractDocumentsViewModel,
 } from './models/document/ContractDocumentsForListViewModel';
 import type { ContractDocumentRepository } from './repositories/document/ContractDocumentRepository';
+import { AddDocumentForm } from './views/document/documents/ContractAddDocumentDialog';
 import { ContractDocumentListBox } from './views/document/documents/ContractDocumentListBox';
 
 const styleData = new VelkThemeBuilder().styleData;
@@ -80,5 +82,40 @@ describe('the documents section', () => {
       within(unsigned).getByRole('button', { name: 'More options قرارداد امضاشده' }),
     ).toBeInTheDocument();
     expect(unsigned.textContent).toContain('1404/11/23');
+  });
+});
+
+describe('the add-document form', () => {
+  // The registration's dialog and the demotion letter's show this form.
+  it('offers all four buttons again with two pictures and a PDF attached', () => {
+    // The pictures are never fetched here: the box's buttons are what is looked at.
+    const fetch = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(() => undefined));
+    onTestFinished(() => fetch.mockRestore());
+    const controller = new ContractAddDocumentController('c-1', {
+      repository: fakeOf<ContractDocumentRepository>({}),
+    });
+    controller.attachedFiles = [
+      ['p-1', 'jpg'],
+      ['p-2', 'png'],
+      ['d-1', 'pdf'],
+    ].map(
+      ([documentId, extension]) =>
+        new AttachmentBoxViewModel({
+          location: `http://api.test/storages/${documentId}`,
+          documentId,
+          extension: extension!,
+        }),
+    );
+    render(
+      <VelkThemeEngine styleData={styleData}>
+        <AddDocumentForm controller={controller} />
+      </VelkThemeEngine>,
+    );
+    // The box's own pick buttons (camera, gallery, voice, file) and each attachment's own.
+    const buttons = within(screen.getByTestId('velk-attachment-box')).getAllByRole('button');
+    expect(buttons.length).toBeGreaterThanOrEqual(4);
+    expect(buttons.filter((button) => (button as HTMLButtonElement).disabled)).toEqual([]);
   });
 });

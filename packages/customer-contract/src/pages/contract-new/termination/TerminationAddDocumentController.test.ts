@@ -98,32 +98,33 @@ describe('the two dialogs differ', () => {
       subjectId: 10,
       description: sent,
       document: { documentId: 'file-7', documentExtension: 'pdf' },
-      // three bytes: a started megabyte
-      capacity: 1,
+      capacity: 0,
     });
     expect(shown).toMatchObject({
       categoryTitle: 'دسته 1',
       subjectId: 'عنوان 10',
       description: sent,
-      capacity: 1,
+      capacity: 0,
     });
     expect(shown.dateTime).toBe(dto.date);
   });
 });
 
-describe("the document's size", () => {
+describe("the document's capacity", () => {
   it.each([
-    [0, 0],
-    [1_048_576, 1],
-    [1_048_577, 2],
-    [5_500_000, 6],
-  ])('of a file of %i bytes is %i megabytes, sent and shown', async (bytes, megabytes) => {
-    const { controller } = dialog(registrationDocumentRules);
+    ['registration', registrationDocumentRules, 0],
+    ['registration', registrationDocumentRules, 300],
+    ['registration', registrationDocumentRules, 5_500_000],
+    ['cancellation', cancellationDocumentRules, 300],
+    ['cancellation', cancellationDocumentRules, 1_048_577],
+  ] as const)('is 0 sent and shown in the %s dialog for a file of %i bytes', async (_kind, rules, bytes) => {
+    const { controller } = dialog(rules);
     await controller.getDocumentFromUser(new FileDetails('deed.pdf', null, bytes, new Uint8Array(3)));
     controller.onSelectCategory(category(1));
     controller.onSelectTitle(title(10));
+    controller.descriptionTextController.text = 'note';
     const [dto, shown] = controller.onSubmit()!;
-    expect([dto.toJson().capacity, shown.capacity]).toEqual([megabytes, megabytes]);
+    expect([dto.toJson().capacity, shown.capacity]).toEqual([0, 0]);
   });
 });
 

@@ -7,6 +7,15 @@ import { renderApp } from '../../shared/testing/renderApp';
 import { setScreenWidthForTest } from '../../shared/testing/screen';
 import { CancelTerminationViewModel, TerminationViewModel } from './shared/models/terminationRecords';
 import { TerminationDocumentItem } from './shared/views/TerminationDocumentItem';
+import { TerminationDocumentsBox } from './shared/views/TerminationDocumentsBox';
+import { TerminationDocumentLists } from './shared/controllers/TerminationDocumentLists';
+import {
+  cancellationDocumentRules,
+  ShowDocumentViewModel,
+} from './shared/controllers/TerminationAddDocumentController';
+import { TerminationDocumentDto } from '../shared/models/TerminationDto';
+import { DocumentViewModel } from '../../shared/models/DocumentViewModel';
+import { DateTimeUtils } from '../../../infrastructures/utils/DateTimeUtils';
 import { terminationTranslations } from './terminationTranslations';
 import { TerminationListController } from './termination-list/controllers/TerminationListController';
 import type { TerminationListPageRepository } from './termination-list/repositories/TerminationListPageRepository';
@@ -140,6 +149,32 @@ describe('the document card', () => {
     expect(card.textContent).toContain(`12 ${en.unit_sales_contract_shared_megabyte}`);
     expect(card.textContent).toContain('اسناد فسخ');
   });
+
+  it.each([
+    [
+      'cancellation',
+      true,
+      'الحاقیه',
+      ['الحاقیه', 'اسناد فسخ', '1404/08/11', `0 ${en.unit_sales_contract_shared_megabyte}`],
+    ],
+    ['registration', false, 'اسناد فسخ', ['اسناد فسخ', '1404/08/11']],
+  ] as const)(
+    'the %s lists a new document with its own card, capacity 0',
+    async (_form, detailed, name, shown) => {
+      const date = DateTimeUtils.gregorianDateFromUtc('2025-11-02T07:30:00.000Z');
+      const document = new DocumentViewModel('d-1', 'pdf');
+      const lists = new TerminationDocumentLists(cancellationDocumentRules, async () => [
+        new TerminationDocumentDto(1, 10, null, document, date, 0),
+        new ShowDocumentViewModel('اسناد فسخ', 'الحاقیه', null, document, date, 0),
+      ]);
+      await lists.add();
+      show(<TerminationDocumentsBox documents={lists} detailed={detailed} />);
+      const card = screen.getByRole('group', { name });
+      for (const text of shown) expect(card.textContent).toContain(text);
+      // Its delete option, the one action on the card.
+      expect(within(card).getByRole('button', { name: /more.options/i })).toBeInTheDocument();
+    },
+  );
 });
 
 const route = '/customers-contract-home/contract-list/c-1/details/contract-termination-list';

@@ -1,6 +1,5 @@
 import type { JalaliDate } from 'velk-date';
 import { i18n, tr } from 'velk-runtime';
-import { VelkStringExtensions } from 'velk-ui';
 import {
   column,
   createPdf,
@@ -36,7 +35,7 @@ export interface ContractDocumentFields {
   contractDate: JalaliDate;
 }
 
-const localized = (value: string | number) => VelkStringExtensions.localizeNumber(String(value));
+const localized = (value: string | number) => CustomUtils.localizedContractText(String(value));
 const plain = (value: string) => CustomUtils.buildTextForContractContent(value);
 
 /** The text of a clause-based contract as an A4 right-to-left PDF, labelled in the current language. */

@@ -6,7 +6,14 @@ import { i18n } from 'velk-runtime';
 import { VelkStringExtensions } from 'velk-ui';
 import { pdfPagePng, pdfPageSizes, pdfText } from 'velk-documents/testing';
 import { contractDocumentPdf } from './contractDocumentPdf';
-import { clauseOf, distinctWords, longContract, sampleContract, segmentOf } from './contractDocument.fixture';
+import {
+  clauseOf,
+  distinctWords,
+  longContract,
+  sampleContract,
+  segmentOf,
+  tagOf,
+} from './contractDocument.fixture';
 
 afterEach(() => i18n.setLocale('fa_IR'));
 
@@ -56,6 +63,29 @@ describe('the contract text PDF', () => {
     const [page] = await pdfText(await contractDocumentPdf(sampleContract()));
     const lines = page!.split('\n').map(noSpace);
     for (const sentence of sentences(languageCode)) expect(lines).toContain(noSpace(sentence));
+  });
+
+  // Drawn with the override, "pays 12 parts" would read back "strap 21 syap" and the name reversed.
+  it('reads the words after a name carrying a right-to-left override in their order', async () => {
+    i18n.setLocale('en_US');
+    const name = '\u202eDavid Miller';
+    const clause = clauseOf(1, `Parties of ${name}`, {
+      description: `Seller Arya and buyer ${tagOf(133, name)} pays 12 parts`,
+      segments: [segmentOf(1, `Typed ${name} signs 3 copies`)],
+    });
+    const contract = { ...sampleContract(), clauses: [clause], attachments: [`Deed of ${name} page 4`] };
+    const [page] = await pdfText(await contractDocumentPdf(contract));
+    const lines = page!.split('\n').map(noSpace);
+    for (const sentence of [
+      'Parties of David Miller',
+      'Seller Arya and buyer David Miller pays 12 parts',
+      'Typed David Miller signs 3 copies',
+      'Deed of David Miller page 4',
+    ])
+      expect(
+        lines.find((line) => line.endsWith(noSpace(sentence))),
+        sentence,
+      ).toBeDefined();
   });
 
   it('keeps every word of a 3,000-word segment once', async () => {

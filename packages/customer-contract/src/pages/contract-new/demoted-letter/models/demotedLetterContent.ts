@@ -1,6 +1,6 @@
 import { GregorianDate } from 'velk-date';
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
+import { Bidi, VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import type {
   ContractDemotedLetterHeaderViewModel,
@@ -71,7 +71,8 @@ export function contentMap(
     buildingComplexAddress: addressOf(header.buildingComplexAddress),
     prePayment: digits(VelkDoubleExtensions.toCurrencyFormat(header.totalAmountPaid)),
   };
-  return new Map(demotedLetterKeys.map((key) => [key, values[key]]));
+  // Names and addresses come as the server stores them: an override in one would turn the letter's words after it.
+  return new Map(demotedLetterKeys.map((key) => [key, Bidi.asTyped(values[key])]));
 }
 
 /**

@@ -30,7 +30,7 @@ export const DemotedLetterAddDocumentDialog = observer(function DemotedLetterAdd
       icon={fileIcon}
       showIcon
       fullScreen={fullScreen}
-      content={<AddDocumentForm controller={controller} multiple />}
+      content={<AddDocumentForm controller={controller} />}
       confirmText={tr('unit_sales_contract_shared_save')}
       cancelText={tr('unit_sales_contract_shared_cancel')}
       onConfirm={() => {

@@ -50,6 +50,7 @@ const Form = observer(function Form({ controller }: { controller: CancelTerminat
         <TerminationDocumentsBox
           documents={controller.documents}
           headingKey="unit_sales_contract_complex_info_files"
+          detailed
         />
       </div>
     </div>

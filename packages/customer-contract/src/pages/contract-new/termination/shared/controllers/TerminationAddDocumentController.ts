@@ -55,13 +55,11 @@ export class ShowDocumentViewModel {
 /** What the dialog closes with: what the page sends, then what it shows. */
 export type TerminationDocumentResult = readonly [TerminationDocumentDto, ShowDocumentViewModel];
 
-const megabyte = 1_048_576;
-
 const descriptionOf = (text: string): string | null => (text.trim() === '' ? null : text.trim());
 
 /**
  * One document of a termination or of its cancellation: a category and one of its titles (lists the
- * users extend), a date, a description and one file, stored the moment it is picked.
+ * users extend), a date, a description and one file, stored the moment it is picked; its capacity is 0.
  */
 export class TerminationAddDocumentController extends DocumentChoiceController<
   ContractDocumentCategoryViewModel,
@@ -71,8 +69,6 @@ export class TerminationAddDocumentController extends DocumentChoiceController<
   titlePageStatus = PageStatusEnum.loading;
   readonly formKey = createRef<HTMLFormElement>();
   attachedDocument: AttachmentBoxViewModel | null = null;
-  /** The attached file's size in whole megabytes, a started one counted: a small file is not "0 MB". */
-  attachedMegabytes = 0;
   selectedDate: GregorianDate = GregorianDate.now();
   readonly categoryTextController = new VelkTextEditingController();
   readonly titleTextController = new VelkTextEditingController();
@@ -123,19 +119,13 @@ export class TerminationAddDocumentController extends DocumentChoiceController<
     if (!file) return false;
     const attached = await this.storePicked(file, extensionOf(file.name));
     if (!attached) return false;
-    runInAction(() => {
-      this.attachedDocument = attached;
-      this.attachedMegabytes = Math.ceil(file.size / megabyte);
-    });
+    runInAction(() => (this.attachedDocument = attached));
     return true;
   }
 
   /** The stored file stays in the storage: there is no request that deletes it. */
   onRemoveDocument(): void {
-    runInAction(() => {
-      this.attachedDocument = null;
-      this.attachedMegabytes = 0;
-    });
+    runInAction(() => (this.attachedDocument = null));
   }
 
   validateDescription(text: string): string | undefined {
@@ -160,17 +150,10 @@ export class TerminationAddDocumentController extends DocumentChoiceController<
     if (!this.hasChoices() || !category || !title) return null;
     const description = descriptionOf(this.descriptionTextController.text);
     const document = () => new DocumentViewModel(attached.documentId ?? '', attached.extension);
-    const size = this.attachedMegabytes;
+    // Its capacity is 0 in both forms whatever the file's size: rounded up, a few hundred bytes read as 1 MB.
     return [
-      new TerminationDocumentDto(category.id, title.id, description, document(), this.selectedDate, size),
-      new ShowDocumentViewModel(
-        category.title,
-        title.title,
-        description,
-        document(),
-        this.selectedDate,
-        size,
-      ),
+      new TerminationDocumentDto(category.id, title.id, description, document(), this.selectedDate, 0),
+      new ShowDocumentViewModel(category.title, title.title, description, document(), this.selectedDate, 0),
     ];
   }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import { useStyleData, VelkStringExtensions, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
@@ -12,8 +13,23 @@ export function documentCapacityText(capacity: number): string {
   return `${VelkStringExtensions.localizeNumber(String(capacity))} ${tr('unit_sales_contract_shared_megabyte')}`;
 }
 
-/** One stored document: its preview (a tap opens the viewer), title, category, date and size. */
-export function TerminationDocumentItem({ document }: { document: ContractTerminationDocumentViewModel }) {
+/** What a document card shows: a stored document, or one a form will send. */
+export type TerminationDocumentCardFields = Pick<
+  ContractTerminationDocumentViewModel,
+  'category' | 'subject' | 'dateTime' | 'capacity' | 'document'
+>;
+
+/**
+ * One document: its preview (a tap opens the viewer), title, category, date and size; `options` sits
+ * in the top-end corner.
+ */
+export function TerminationDocumentItem({
+  document,
+  options,
+}: {
+  document: TerminationDocumentCardFields;
+  options?: ReactNode;
+}) {
   const map = useStyleData();
   const title = document.subject === '' ? '-' : document.subject;
   return (
@@ -22,6 +38,7 @@ export function TerminationDocumentItem({ document }: { document: ContractTermin
       aria-label={title}
       style={{
         ...documentCardSize,
+        position: 'relative',
         flexShrink: 0,
         boxSizing: 'border-box',
         display: 'flex',
@@ -31,6 +48,11 @@ export function TerminationDocumentItem({ document }: { document: ContractTermin
         backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
       }}
     >
+      {options ? (
+        <div style={{ position: 'absolute', insetBlockStart: 4, insetInlineEnd: 4, zIndex: 1 }}>
+          {options}
+        </div>
+      ) : null}
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
         <div style={{ width: 65, height: 75 }}>
           <StoredFile

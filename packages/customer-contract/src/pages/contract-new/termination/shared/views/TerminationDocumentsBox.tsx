@@ -16,6 +16,7 @@ import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
 import type { ShowDocumentViewModel } from '../controllers/TerminationAddDocumentController';
 import type { TerminationDocumentLists } from '../controllers/TerminationDocumentLists';
 import { StoredFile } from '../../../../shared/stored-file/StoredFile';
+import { TerminationDocumentItem } from './TerminationDocumentItem';
 
 const plusIcon = VelkIconData.light(0xf067);
 const infoIcon = VelkIconData.light(0xf05a);
@@ -76,17 +77,48 @@ function ShownDocumentCard({
   );
 }
 
+/** The cancellation's card of a document it will send: the stored documents' card, with its size. */
+function DetailedDocumentCard({
+  document,
+  onDelete,
+}: {
+  document: ShowDocumentViewModel;
+  onDelete: () => void;
+}) {
+  return (
+    <TerminationDocumentItem
+      document={{
+        category: document.categoryTitle,
+        subject: document.subjectId,
+        dateTime: document.dateTime,
+        capacity: document.capacity,
+        document: document.document,
+      }}
+      options={
+        <CustomItemOption
+          size={VelkWidgetSize.small}
+          options={[new OptionViewModel(tr('unit_sales_contract_shared_delete'), onDelete)]}
+        />
+      }
+    />
+  );
+}
+
 /** The documents a form will send, with the button that adds one through the document dialog. */
 export const TerminationDocumentsBox = observer(function TerminationDocumentsBox({
   documents,
   headingKey,
   hintKey,
+  detailed = false,
 }: {
   documents: TerminationDocumentLists;
   /** The title at the start of the button's line, when the form names the box. */
   headingKey?: string;
   hintKey?: string;
+  /** Each card with its title and size too, as the cancellation lists them. */
+  detailed?: boolean;
 }) {
+  const Card = detailed ? DetailedDocumentCard : ShownDocumentCard;
   const map = useStyleData();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -121,7 +153,7 @@ export const TerminationDocumentsBox = observer(function TerminationDocumentsBox
         {documents.toShow.length > 0 ? (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {documents.toShow.map((document, index) => (
-              <ShownDocumentCard
+              <Card
                 key={`${document.document.id}-${index}`}
                 document={document}
                 onDelete={() => documents.removeAt(index)}

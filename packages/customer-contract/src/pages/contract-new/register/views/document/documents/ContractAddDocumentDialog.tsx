@@ -21,19 +21,18 @@ import {
 const userIcon = VelkIconData.light(0xf007);
 let openings = 0;
 
+/** Every button of the box, and several attachments of each kind: one document is often a few pages. */
 const Attachments = observer(function Attachments({
   controller,
-  multiple,
 }: {
   controller: ContractAddDocumentController;
-  multiple: boolean;
 }) {
   const headers = useMemo(() => storedFileHeaders(), []);
   return (
     <VelkAttachmentBox
       documents={controller.attachedFiles}
       httpHeaders={headers}
-      multiple={multiple}
+      multiple
       allowMultipleFiles
       allowMultipleAudios
       allowMultiplePictures
@@ -46,11 +45,8 @@ const Attachments = observer(function Attachments({
 /** The dialog's form; the demotion letter's dialog shows it too. */
 export const AddDocumentForm = observer(function AddDocumentForm({
   controller,
-  multiple = false,
 }: {
   controller: ContractAddDocumentController;
-  /** Several attachments of every kind; otherwise the box takes one. */
-  multiple?: boolean;
 }) {
   return (
     <DocumentEntryForm formKey={controller.formKey}>
@@ -66,7 +62,7 @@ export const AddDocumentForm = observer(function AddDocumentForm({
         <DocumentDescriptionField controller={controller.descriptionController} />
       </DocumentEntryCard>
       <DocumentEntryCard>
-        <Attachments controller={controller} multiple={multiple} />
+        <Attachments controller={controller} />
       </DocumentEntryCard>
     </DocumentEntryForm>
   );
