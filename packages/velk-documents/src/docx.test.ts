@@ -25,6 +25,7 @@ describe('fillContentControls', () => {
     secondPartyAddress: 'تهران، "خیابان" <آزادی> & \'پلاک ۷\'',
     buildingComplexName: '',
     secondPartyFullName: 'رضا\u0001 \ud800کریمی\u000b',
+    buyerName: 'خریدار \u202eDavid Miller\u202c و \u2067مریم\u2069',
   };
 
   it.each([
@@ -57,6 +58,11 @@ describe('fillContentControls', () => {
       [values.secondPartyAddress],
     ],
     ['characters XML cannot hold are left out', sdt('secondPartyFullName', run('نام')), ['رضا کریمی']],
+    [
+      'overrides and embeddings are left out, isolates kept',
+      sdt('buyerName', run('نام')),
+      ['خریدار David Miller و \u2067مریم\u2069'],
+    ],
     [
       'nested controls are filled too',
       sdt('firstPartyFullName', run('نام') + sdt('unitNumber', run('واحد'))),

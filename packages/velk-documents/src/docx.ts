@@ -1,5 +1,6 @@
 import { DOMParser, XMLSerializer, onErrorStopParsing, type Element } from '@xmldom/xmldom';
 import JSZip from 'jszip';
+import { withoutDirectionControls } from './shaping';
 
 export type ContentValues = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
 
@@ -58,7 +59,7 @@ export function fillContentControls(xml: string, values: ContentValues): string 
     const target = content?.getElementsByTagName('w:t')[0];
     if (!target) continue;
     while (target.firstChild) target.removeChild(target.firstChild);
-    const clean = value.replace(notInXml, '');
+    const clean = withoutDirectionControls(value.replace(notInXml, ''));
     if (clean !== '') target.appendChild(document.createTextNode(clean));
   }
   return new XMLSerializer().serializeToString(document);

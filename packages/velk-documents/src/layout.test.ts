@@ -96,6 +96,17 @@ describe('bidi', () => {
   });
 
   it.each([
+    ['an override left open', 'خریدار \u202eDavid Miller پرداخت می‌کند'],
+    ['an override closed', 'خریدار \u202eDavid Miller\u202c پرداخت می‌کند'],
+    ['an embedding', 'خریدار \u202bDavid Miller\u202c پرداخت می‌کند'],
+  ])('draws the words after %s in their order', (_, sentence) => {
+    const [line] = lines(text(sentence));
+    expect(line!.text).toBe('خریدار David Miller پرداخت می‌کند');
+    expect(visual(line!)).toContain('David Miller');
+    expect(visual(line!).endsWith(' رادیرخ')).toBe(true);
+  });
+
+  it.each([
     // Digits after Arabic letters are Arabic numbers: they join the right-to-left run.
     ['an English line with a Persian word inside', 'Unit سلام 12', 'Unit 12 ملاس'],
     ['a Persian paragraph, which keeps its own direction', 'واحد John است.', '.تسا John دحاو'],

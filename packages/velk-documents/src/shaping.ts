@@ -48,6 +48,12 @@ function bidi(): Bidi {
 
 const invisibleJoiners = /^[\u200b-\u200f\u2060\ufeff]$/;
 
+/** Embeddings and overrides: carried in from a typed name, they would turn the words after them around. */
+const directionControls = /[\u202a-\u202e]/g;
+
+/** The text without embeddings and overrides; isolates stay, they keep what they hold to itself. */
+export const withoutDirectionControls = (text: string): string => text.replace(directionControls, '');
+
 const shapedRuns = new WeakMap<DocumentFont, Map<string, ShapedGlyph[]>>();
 
 /** Shapes `text` as one run: fontkit returns right-to-left runs already in visual order. */

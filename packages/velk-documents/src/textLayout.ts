@@ -3,6 +3,7 @@ import {
   BidiParagraph,
   clusterStarts,
   visualOrder,
+  withoutDirectionControls,
   type Piece,
   type ShapedGlyph,
   type TextDirection,
@@ -45,7 +46,7 @@ const fits = (width: number, available: number) => width <= available + 0.001;
 export function breakText(text: string, width: number, settings: TextSettings): TextLine[] {
   if (text === '') return [];
   const drafts: LineDraft[] = [];
-  for (const paragraphText of text.split(/\r\n|\r|\n/)) {
+  for (const paragraphText of withoutDirectionControls(text).split(/\r\n|\r|\n/)) {
     // A left-to-right document holds Persian paragraphs (a clause typed in Persian) that keep their
     // own direction; in a right-to-left one every paragraph is right to left, a Latin value first too.
     const paragraph = new BidiParagraph(paragraphText, settings.direction === 'ltr' ? 'auto' : 'rtl');
