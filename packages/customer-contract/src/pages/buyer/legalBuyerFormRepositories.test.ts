@@ -113,7 +113,7 @@ describe('the staff form against the sandbox', () => {
     const repository = new ModifyLegalBuyerUnitRepository();
     expect((await repository.getLegalBuyerCompanyDetail(agentWithoutRecords)).rightOrNull()).toBeNull();
     expect((await repository.getLegalBuyerAgent(agentWithoutRecords)).rightOrNull()).toBeNull();
-    expect(leftOf(await repository.getLegalBuyerCompanyDetail('-1'))).toBe('404');
+    expect(leftOf(await repository.getLegalBuyerCompanyDetail('-1'))).toBe('400');
   });
 
   it('records the buyer and its agent in one PUT, both read back by the agent user id', async () => {
