@@ -45,8 +45,8 @@ const fa = {
   megabyte: 'مگابایت',
 };
 
-/** 1403-101: finalized, never terminated. */
-const neverTerminated = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+/** 1403-204: finalized, with no letter, never terminated. */
+const neverTerminated = '5f2c9b1e-0004-4a3d-9c61-aria00000004';
 
 const cancellationGroup = (page: Page) => page.getByRole('group', { name: fa.cancelTermination });
 const cancellationCards = (page: Page) => page.getByRole('region', { name: fa.cancelTermination });

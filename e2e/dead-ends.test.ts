@@ -141,15 +141,18 @@ describe('every notification of staff opens a page that shows its contract or th
 });
 
 describe("the contract hub's discount and unit-delivery cards", () => {
+  // 1403-101, finalized; 1403-204, finalized with no letter: the delivery card is off while a letter stands.
   const contract = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
-  const details = `${home}/contract-list/${contract}/details`;
+  const withoutLetter = '5f2c9b1e-0004-4a3d-9c61-aria00000004';
   it.each([
     [
       'تخفیف',
+      contract,
       `${home}/contract-list/4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002/all-completed-contract-list/${contract}/add-discount`,
     ],
-    ['تحویل واحد', `${home}/unit-management`],
-  ])('%s opens its page', async (card, target) => {
+    ['تحویل واحد', withoutLetter, `${home}/unit-management`],
+  ])('%s opens its page', async (card, id, target) => {
+    const details = `${home}/contract-list/${id}/details`;
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, details);
     const button = page.getByRole('button', { name: new RegExp(`^${card}`) }).last();

@@ -1,7 +1,6 @@
 import { notificationType } from '../data/notifications';
 import { tellBuyers } from './notifications';
 import { randomUUID } from 'node:crypto';
-import { contractDetailStore } from '../data/contractDetails';
 import { copyContractSections } from '../data/contractSections';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import type { ApiModule } from '../rest/ApiModule';
@@ -120,11 +119,6 @@ export const contractAmendmentsApi: ApiModule = {
           };
           contractStore(data).get(tenant.id)!.push(record);
           copyContractSections(data, tenant.id, amended, record);
-          const details = contractDetailStore(data).get(tenant.id);
-          details?.set(amended.contractNumber, {
-            ...details.get(amended.contractNumber),
-            hasAmendment: true,
-          });
           tellBuyers(data, tenant.id, amended, {
             type: notificationType.amendmentContract,
             title: 'الحاقیه',

@@ -1,4 +1,5 @@
 import { contractDetailStore, plainContractDetail, type DemoContractDetail } from '../data/contractDetails';
+import { contractFlagsOf, type ContractFlags } from '../data/contractFlags';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import { transferredBy } from '../data/contractSections';
 import { findDraftedContract } from '../data/draftedContracts';
@@ -14,9 +15,8 @@ const present = (row: Row): Row =>
 
 const png = (id: string | null) => (id === null ? {} : { id, extension: 'png' });
 
-function detailRow(contract: DemoContract, detail: DemoContractDetail, all: DemoContract[]): Row {
+function detailRow(contract: DemoContract, detail: DemoContractDetail, flags: ContractFlags): Row {
   const buyer = contract.buyer;
-  const transferring = detail.transferringContractNumber;
   return present({
     firstName: buyer.firstName,
     lastName: buyer.lastName,
@@ -47,12 +47,11 @@ function detailRow(contract: DemoContract, detail: DemoContractDetail, all: Demo
     registratorFullName: contract.registratorFullName,
     registratorAvatarId: png(contract.registratorAvatarId).id,
     registratorAvatarExtension: png(contract.registratorAvatarId).extension,
-    hasDemotedLetter: detail.hasDemotedLetter,
-    hasTermination: detail.hasTermination,
-    hasAmendment: detail.hasAmendment,
+    hasDemotedLetter: flags.hasDemotedLetter,
+    hasTermination: flags.hasTermination,
+    hasAmendment: flags.hasAmendment,
     templateId: detail.templateId,
-    transferringContractId:
-      transferring === null ? null : all.find((other) => other.contractNumber === transferring)?.id,
+    transferringContractId: flags.transferringContractId,
   });
 }
 
@@ -105,10 +104,14 @@ export const contractDetailsApi: ApiModule = {
     };
     router
       .get('/contracts/:id/detail', ({ tenant, params }) => {
-        const { all, contract } = find(tenant.id, params.id!);
+        const { contract } = find(tenant.id, params.id!);
         if (!contract) return notFound();
         const extra = details.get(tenant.id)?.get(contract.contractNumber) ?? {};
-        return detailRow(contract, { ...plainContractDetail, ...extra }, all);
+        return detailRow(
+          contract,
+          { ...plainContractDetail, ...extra },
+          contractFlagsOf(data, tenant.id, contract),
+        );
       })
       .delete('/contracts/:id', ({ tenant, params }) => {
         const { all, index, contract } = find(tenant.id, params.id!);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buyerContractIds } from '../data/buyerContracts';
-import { contractDetailStore } from '../data/contractDetails';
+import { contractFlagsOf } from '../data/contractFlags';
 import { contractDocumentIds } from '../data/contractDocuments';
 import { contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
@@ -262,7 +262,7 @@ describe('the demotion letter double', () => {
       .get(tenantIds.aria)!
       .find(({ id }) => id === withoutLetter)!;
     expect(contract.status).toBe(6);
-    expect(contractDetailStore(api.data).get(tenantIds.aria)!.get('1404-006')?.hasDemotedLetter).toBe(true);
+    expect(contractFlagsOf(api.data, tenantIds.aria, contract).hasDemotedLetter).toBe(true);
     expect(await demote(withoutLetter, [letterDocument])).toMatchObject({
       status: 500,
       body: { error: 'ContractHasDemotedLetter' },

@@ -6,7 +6,7 @@ import {
   type DemoDocumentCategory,
   type DemoDocumentSubject,
 } from '../data/contractDocuments';
-import { contractDetailStore } from '../data/contractDetails';
+import { hasDemotedLetter } from '../data/contractFlags';
 import { contractStatus, contractStore } from '../data/contracts';
 import type { ApiModule } from '../rest/ApiModule';
 import { check, oneOf, nullable } from '../rest/bodyShape';
@@ -168,9 +168,7 @@ export const contractDocumentsApi: ApiModule = {
           if (body.length === 0) return new Status(400, { error: 'InvalidRequestBody' });
           const contract = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id);
           if (!contract) return new Status(404, { error: 'ContractNotFound' });
-          const details = contractDetailStore(data).get(tenant.id);
-          const detail = details?.get(contract.contractNumber) ?? {};
-          if (detail.hasDemotedLetter) return refusal('ContractHasDemotedLetter');
+          if (hasDemotedLetter(data, tenant.id, contract.id)) return refusal('ContractHasDemotedLetter');
           if (body.some(({ dateTime }) => Date.parse(dateTime) < Date.parse(contract.creationDate))) {
             return refusal('DemotedDateIsBeforeContractDate');
           }
@@ -201,7 +199,6 @@ export const contractDocumentsApi: ApiModule = {
             }
           }
           contract.status = contractStatus.demoted;
-          details?.set(contract.contractNumber, { ...detail, hasDemotedLetter: true });
           return new Status(204);
         },
         { ...staffContract, body: [letterDocument] },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contractDetailStore } from '../data/contractDetails';
+import { contractFlagsOf } from '../data/contractFlags';
 import { buyerContractIds } from '../data/buyerContracts';
 import { contractStore } from '../data/contracts';
 import { contractTerminationStore, terminationContractNumbers } from '../data/contractTerminations';
@@ -146,7 +146,10 @@ describe("the forms' posts", () => {
       contractTerminationDocuments: [{ category: 'قرارداد', subject: 'قرارداد امضاشده', capacity: 0 }],
     });
     expect(Date.parse(stored!.registrationDate as string)).toBeGreaterThanOrEqual(before - 1000);
-    expect(contractDetailStore(api.data).get(tenantIds.aria)!.get('1403-101')?.hasTermination).toBe(true);
+    const contract = contractStore(api.data)
+      .get(tenantIds.aria)!
+      .find(({ id }) => id === withoutTerminations)!;
+    expect(contractFlagsOf(api.data, tenantIds.aria, contract).hasTermination).toBe(true);
   });
 
   it('cancels the active termination of the contract, the reason kept as sent', async () => {

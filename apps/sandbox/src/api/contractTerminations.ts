@@ -1,6 +1,5 @@
 import { notificationType } from '../data/notifications';
 import { tellBuyers } from './notifications';
-import { contractDetailStore } from '../data/contractDetails';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractStore } from '../data/contracts';
 import {
@@ -150,13 +149,6 @@ export const contractTerminationsApi: ApiModule = {
             description: body.description,
             contractTerminationDocuments: documents as DemoTerminationDocument[],
             isCancel: false,
-          });
-          const details = contractDetailStore(data);
-          if (!details.has(tenant.id)) details.set(tenant.id, new Map());
-          const byNumber = details.get(tenant.id)!;
-          byNumber.set(contract.contractNumber, {
-            ...byNumber.get(contract.contractNumber),
-            hasTermination: true,
           });
           tellBuyers(data, tenant.id, contract, {
             type: notificationType.cancelContract,

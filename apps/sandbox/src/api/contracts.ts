@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { draftedContractStore } from '../data/draftedContracts';
 import { complexStore } from '../data/complexes';
-import { contractDetailStore } from '../data/contractDetails';
+import { openTransferOf } from '../data/contractFlags';
 import { contractNumberTaken } from '../data/contractNumbers';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractPartiesStore, firmOf } from '../data/contractParties';
@@ -367,24 +367,17 @@ function subjectCopyOf(
 }
 
 /**
- * The transfer: a new drafted contract of the new flow under the number and date sent, with the
- * documents sent, carrying what was paid under the old one; the old one keeps its status and names the new one while that one is completed, so
- * its details show the transfer in progress. The clause flow's own page sends no documents.
+ * The transfer: a new drafted contract of the new flow under the number and date sent, carrying what was
+ * paid under the old one; the documents sent are the old one's letter. The old one keeps its status and
+ * names the new one while that one is completed, so its details show the transfer in progress. The clause
+ * flow's own page sends no documents.
  */
 function transferContract(data: SandboxData, { tenant, params, body }: ApiRequest<'required'>) {
   const all = contractStore(data).get(tenant.id) ?? [];
   const old = all.find(({ id }) => id === params.id);
   if (!old) return new Status(404, { error: 'ContractNotFound' });
   // One transfer at a time: while the draft it made is alive, the contract is not handed on again.
-  const pending = contractDetailStore(data)
-    .get(tenant.id)
-    ?.get(old.contractNumber)?.transferringContractNumber;
-  if (
-    pending &&
-    all.some((entry) => entry.contractNumber === pending && entry.status !== contractStatus.canceled)
-  ) {
-    return refusal('ContractIsInComplete');
-  }
+  if (openTransferOf(data, tenant.id, old)) return refusal('ContractIsInComplete');
   // A demotion letter is of the clause flow only.
   const clauseFlow =
     old.clauseBased ||
@@ -420,12 +413,13 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
   if (subject) subject.contractDate = createDate;
   else
     subjects.push(subjectCopyOf(subjects, old, { contractId: id, contractNumber, contractDate: createDate }));
+  // The documents sent are the old contract's letter (status 2): it hands the sale on.
   const store = contractDocumentStore(data).get(tenant.id);
   for (const document of store ? documents : []) {
     for (const file of document.files) {
       store!.documents.push({
         id: store!.nextId++,
-        contractId: id,
+        contractId: old.id,
         status: 2,
         categoryId: document.categoryId ?? 0,
         subjectId: document.subjectId ?? 0,
@@ -437,11 +431,6 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
       });
     }
   }
-  const details = contractDetailStore(data).get(tenant.id);
-  details?.set(old.contractNumber, {
-    ...details.get(old.contractNumber),
-    transferringContractNumber: contractNumber,
-  });
   return id;
 }
 

@@ -16,7 +16,10 @@ export interface DemoCoBuyer {
   nationalCode: string;
 }
 
-/** What the details page knows of a contract beyond its list row. */
+/**
+ * What the details page knows of a contract beyond its list row. Whether a letter, a termination, an
+ * amendment or a transfer stands is read from their own stores (data/contractFlags.ts).
+ */
 export interface DemoContractDetail {
   /** false leaves the unit's id out of the answer. */
   hasUnitId: boolean;
@@ -27,12 +30,7 @@ export interface DemoContractDetail {
   partnershipType: number;
   partnerPortion: number;
   coBuyers: DemoCoBuyer[];
-  hasDemotedLetter: boolean;
-  hasTermination: boolean;
-  hasAmendment: boolean;
   templateId: number | null;
-  /** The contract number of the new contract while this one is being transferred. */
-  transferringContractNumber: string | null;
 }
 
 /** Every contract not named below: one real buyer owning all six dangs of its unit. */
@@ -44,11 +42,7 @@ export const plainContractDetail: DemoContractDetail = {
   partnershipType: 1,
   partnerPortion: 6,
   coBuyers: [],
-  hasDemotedLetter: false,
-  hasTermination: false,
-  hasAmendment: false,
   templateId: 3,
-  transferringContractNumber: null,
 };
 
 function ariaDetails(): [string, Partial<DemoContractDetail>][] {
@@ -79,16 +73,8 @@ function ariaDetails(): [string, Partial<DemoContractDetail>][] {
         ],
       },
     ],
-    ['1403-102', { hasTermination: true }],
-    ['1403-203', { hasAmendment: true }],
-    ['1404-003', { hasAmendment: true }],
-    ['1404-004', { hasDemotedLetter: true }],
-    ['1404-002', { transferringContractNumber: '1404-102' }],
     ['1403-207', { hasUnitId: false, hasBuyerUser: false, hasPhoneNumber: false, templateId: null }],
     ['1404-101', { templateId: null }],
-    [buyerCompletedNumbers.finalizedWithLetter, { hasDemotedLetter: true }],
-    [buyerCompletedNumbers.amended, { hasAmendment: true }],
-    [buyerCompletedNumbers.demotedWithLetter, { hasDemotedLetter: true }],
     [buyerCompletedNumbers.legalFinalized, { personType: 2 }],
   ];
 }

@@ -64,6 +64,8 @@ export const contractDocumentIds = {
   withoutDocuments: '5f2c9b1e-0018-4a3d-9c61-aria00000018',
   /** Finalized 1404-004: its demotion letter is stored in two categories. */
   withDemotionLetter: '5f2c9b1e-0012-4a3d-9c61-aria00000012',
+  /** Finalized 1404-002, being transferred: the transfer's signed document is its letter. */
+  transferring: '5f2c9b1e-0010-4a3d-9c61-aria00000010',
   /** The clause-based draft 2101: two pictures in its clause stepper, one untitled and unsized. */
   clauseBased: '5f2c9b1e-0022-4a3d-9c61-aria00000022',
 } as const;
@@ -143,7 +145,7 @@ function finalizedDocuments(): DemoContractDocument[] {
   ];
 }
 
-/** The stored demotion letter of 1404-004: the signed letter and the buyer's receipt. */
+/** The stored demotion letter of 1404-004 (the signed letter and the buyer's receipt) and 1404-002's transfer document. */
 function letterDocuments(): DemoContractDocuments['documents'] {
   const { contract, financial } = demoDocumentCategoryIds;
   const contractId = contractDocumentIds.withDemotionLetter;
@@ -175,6 +177,16 @@ function letterDocuments(): DemoContractDocuments['documents'] {
       documentId: seededDocumentIds.buyerPortrait,
       documentExtension: 'png',
       date: '2026-03-02T09:10:00.000Z',
+    },
+    {
+      ...stored,
+      id: 154,
+      contractId: contractDocumentIds.transferring,
+      categoryId: contract,
+      subjectId: 11,
+      documentId: seededDocumentIds.statute,
+      documentExtension: 'pdf',
+      date: '2026-02-19T09:00:00.000Z',
     },
   ];
 }

@@ -5,7 +5,7 @@ import { contractPartiesStore, type DemoContractParties } from './contractPartie
 import { contractPenaltyStore } from './contractPenalties';
 import { contractSubjectStore } from './contractSubjects';
 import { contractStore, type DemoContract } from './contracts';
-import { pinPaidDueItems } from './financialReports';
+import { pinPaidDueItems, transferredSaleStore } from './financialReports';
 import { grantedDiscountStore } from './grantedDiscounts';
 import { nextOfferConditionId, offerConditionStore, type DemoOfferCondition } from './offerConditions';
 import type { SandboxData } from './SandboxData';
@@ -133,17 +133,7 @@ export function copyContractSections(
 
   const details = entryOf(contractDetailStore(data), tenantId, () => new Map());
   const fromDetail = details.get(from.contractNumber);
-  if (fromDetail) {
-    // Whether a letter, a termination, an amendment or a transfer stands is the contract's own.
-    const {
-      hasDemotedLetter: _letter,
-      hasTermination: _termination,
-      hasAmendment: _amendment,
-      transferringContractNumber: _transfer,
-      ...rest
-    } = fromDetail;
-    details.set(to.contractNumber, { ...details.get(to.contractNumber), ...clone(rest) });
-  }
+  if (fromDetail) details.set(to.contractNumber, { ...details.get(to.contractNumber), ...clone(fromDetail) });
 
   Object.assign(to, {
     type: from.type,
@@ -162,21 +152,13 @@ export function amendedBy(data: SandboxData, tenantId: string, record: DemoContr
   );
 }
 
-/**
- * The contract a transfer made `successor` from, by the transfer recorded on its details; null when `successor`
- * was made by none.
- */
+/** The contract a transfer made `successor` from; null when `successor` was made by none. */
 export function transferredBy(
   data: SandboxData,
   tenantId: string,
   successor: DemoContract,
 ): DemoContract | null {
-  const details = contractDetailStore(data).get(tenantId);
-  if (!details) return null;
-  for (const [number, detail] of details)
-    if (detail.transferringContractNumber === successor.contractNumber && number !== successor.contractNumber)
-      return (
-        (contractStore(data).get(tenantId) ?? []).find((entry) => entry.contractNumber === number) ?? null
-      );
-  return null;
+  const from = transferredSaleStore(data).get(tenantId)?.get(successor.id);
+  if (from === undefined) return null;
+  return (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === from) ?? null;
 }

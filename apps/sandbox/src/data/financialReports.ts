@@ -467,9 +467,12 @@ function withGrantedDiscounts(
   };
 }
 
-/** The contract a transfer's new contract continues the sale of, by the new one's id, by tenant id. */
+/**
+ * The contract a transfer's new contract continues the sale of, by the new one's id, by tenant id: the
+ * one record of a transfer. Aria's drafted 1404-102 is 1404-002's transfer, still being completed.
+ */
 export const transferredSaleStore = tenantStore<Map<string, string>>('transferred-sales', () => [
-  [tenantIds.aria, new Map()],
+  [tenantIds.aria, new Map([[seededContractId(18), seededContractId(10)]])],
   [tenantIds.baran, new Map()],
 ]);
 

@@ -23,15 +23,19 @@ const aria = tenantIds.aria;
 type StatusName = keyof typeof contractStatus;
 
 /**
- * Seeded contracts of every status, as the contract list shows them: a finalized one with its letter
- * and one without, and a demoted one whose letter the seed does not record.
+ * Seeded contracts of every status, as the contract list shows them: finalized ones with a letter
+ * (1404-004's, 1403-101's of the clause flow), without one, with a termination standing (1404-001) and
+ * being transferred (1404-002, the transfer's documents its letter), and a demoted one by its letter.
  */
 const walked = [
   '1404-101',
   '1403-208',
   '1404-201',
   '1404-004',
+  '1403-101',
   '1403-204',
+  '1404-001',
+  '1404-002',
   '1404-003',
   '1403-205',
   '1403-207',
@@ -174,16 +178,13 @@ const kept: Partial<Record<string, Partial<Record<StatusName, string>>>> = {
     canceled: 'ContractStatusIsCancel',
     transferred: 'CanNotTransferInCompleteContract',
   },
-  // A demoted contract is one its letter demoted, though the seed's header record says no letter.
   terminateContract: {
     approving: 'ContractMustBeCompletedState',
-    demoted: 'ContractHasDemotedLetter',
     canceled: 'ContractStatusIsCancel',
     transferred: 'CompletedContract',
   },
   contractAmendment: {
     approving: 'ContractMustBeCompletedState',
-    demoted: 'ContractHasDemotedLetter',
     canceled: 'ContractStatusIsCancel',
     transferred: 'CompletedContract',
   },
@@ -191,7 +192,6 @@ const kept: Partial<Record<string, Partial<Record<StatusName, string>>>> = {
   demotedLetter: {
     provisionalDraft: 'ContractMustBeCompletedState',
     approving: 'ContractMustBeCompletedState',
-    demoted: 'ContractHasDemotedLetter',
     canceled: 'ContractStatusIsCancel',
     transferred: 'CompletedContract',
   },
@@ -203,6 +203,16 @@ const kept: Partial<Record<string, Partial<Record<StatusName, string>>>> = {
     transferred: 'CompletedContract',
   },
   viewDraft: { canceled: 'ContractStatusIsCancel', transferred: 'CompletedContract' },
+};
+
+/**
+ * Where a flag of the header, not the status, decides the refusal: a contract whose termination stands
+ * takes no amendment until the termination is cancelled, which the card's rule leaves to the server.
+ */
+const keptByTermination: Partial<Record<string, string>> = {
+  contractAmendment: 'ContractStatusIsCancel',
+  // The completed clause-flow contract's transfer is an amendment.
+  clauseFlowTransfer: 'ContractStatusIsCancel',
 };
 
 const idOf = (number: string) =>
@@ -275,7 +285,7 @@ describe('what the details page offers, taken', () => {
     const facts = await factsOf(id);
     const status = statusNameOf(facts.status.value);
     const { enabled, write } = await offerOf(name, id, facts);
-    const refusal = kept[name]?.[status];
+    const refusal = kept[name]?.[status] ?? (facts.hasTermination ? keptByTermination[name] : undefined);
     if (!enabled || write === null) {
       outcomes.set(`${name} ${number}`, enabled ? 'reads' : '-');
       // A refusal kept where the page offers nothing is an entry left behind.
