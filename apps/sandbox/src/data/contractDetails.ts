@@ -1,5 +1,5 @@
 import { seededDocumentIds } from './documentThumbnails';
-import { buyerCompletedNumbers } from './contracts';
+import { buyerCompletedNumbers, buyerContractNumbers } from './contracts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -51,6 +51,10 @@ export const plainContractDetail: DemoContractDetail = {
   transferringContractNumber: null,
 };
 
+/** A complex's seeded details by contract number, made anew on each call. */
+export const seededDetailsOf = (tenantId: string): Map<string, Partial<DemoContractDetail>> =>
+  new Map(tenantId === tenantIds.aria ? ariaDetails() : []);
+
 function ariaDetails(): [string, Partial<DemoContractDetail>][] {
   return [
     [
@@ -90,6 +94,7 @@ function ariaDetails(): [string, Partial<DemoContractDetail>][] {
     [buyerCompletedNumbers.amended, { hasAmendment: true }],
     [buyerCompletedNumbers.demotedWithLetter, { hasDemotedLetter: true }],
     [buyerCompletedNumbers.legalFinalized, { personType: 2 }],
+    [buyerContractNumbers.otherBuyer, { personType: 2 }],
   ];
 }
 
@@ -97,7 +102,7 @@ function ariaDetails(): [string, Partial<DemoContractDetail>][] {
 export const contractDetailStore = tenantStore<Map<string, Partial<DemoContractDetail>>>(
   'contractDetails',
   () => [
-    [tenantIds.aria, new Map(ariaDetails())],
+    [tenantIds.aria, seededDetailsOf(tenantIds.aria)],
     [tenantIds.baran, new Map()],
   ],
 );

@@ -123,8 +123,8 @@ function ariaDrafts(data: SandboxData): DemoDraftedBuyer[] {
       userId: data.accountByUsername('legalbuyer')!.sub,
       avatarId: null,
       avatarExtension: null,
-      firstName: 'شرکت ساختمانی',
-      lastName: 'پارس نوین',
+      firstName: 'شرکت',
+      lastName: 'پارس سازه‌ی البرز',
       personType: 2,
       contractInfo: [
         {
