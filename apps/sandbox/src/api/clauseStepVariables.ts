@@ -1,6 +1,7 @@
 import { clauseStepBuyerStore, type DemoClauseBuyer } from '../data/clauseStepBuyers';
 import { complexOf } from '../data/complexes';
 import { contractPartiesStore, type DemoSecondParty } from '../data/contractParties';
+import { partyRecordsOf } from '../data/contractPartyRecords';
 import { contractSubjectStore, saleUnitStore } from '../data/contractSubjects';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { productBuyerStore } from '../data/productBuyers';
@@ -37,12 +38,16 @@ function contractBuyer(contract: DemoContract): DemoClauseBuyer {
   };
 }
 
-/** A buyer the parties page stored, with what that page records of the person. */
-function storedBuyer(party: DemoSecondParty, partnershipType: number | null): DemoClauseBuyer {
+/** A buyer the parties page stored, with what that page records of the person and the code its records give. */
+function storedBuyer(
+  party: DemoSecondParty,
+  partnershipType: number | null,
+  nationalCode: string | null,
+): DemoClauseBuyer {
   return {
     id: party.userId,
     fullName: party.fullName,
-    nationalCode: null,
+    nationalCode,
     birthCertificateNumber: null,
     gender: null,
     fatherName: null,
@@ -132,7 +137,15 @@ export const clauseStepVariablesApi: ApiModule = {
         const buyers =
           clauseStepBuyerStore(data).get(tenant.id)?.get(contract.id) ??
           (stored && stored.secondParties.length > 0
-            ? stored.secondParties.map((party) => storedBuyer(party, stored.partnershipType))
+            ? stored.secondParties.map((party) =>
+                storedBuyer(
+                  party,
+                  stored.partnershipType,
+                  partyRecordsOf(data, tenant.id, contract).buyers.find(
+                    (buyer) => buyer.userId === party.userId,
+                  )?.nationalCode ?? null,
+                ),
+              )
             : [contractBuyer(contract)]);
         return {
           contractLegalFirstParties: firm.legal,

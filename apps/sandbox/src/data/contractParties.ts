@@ -1,6 +1,6 @@
 import type { SandboxData } from './SandboxData';
 import { directoryIds } from './buyerDirectory';
-import { productBuyerStore } from './productBuyers';
+import { ariaFirmRecord, productBuyerStore } from './productBuyers';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -58,7 +58,7 @@ export type DemoFirm =
 /** Aria's legal firm of the firm records, as its seeded parties name it. */
 const ariaFirm = {
   userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7008',
-  companyName: 'شرکت ساختمانی آریا سازه',
+  companyName: ariaFirmRecord.companyName,
   representativeFullName: 'حمید کریمی',
 } as const;
 

@@ -3,6 +3,7 @@ import { withNationalCodeDigit } from './users';
 import { seededAmendments } from './contractAmendments';
 import { seededDocumentIds } from './documentThumbnails';
 import { upperFlatsOfB } from './floors';
+import { ariaFirmRecord } from './productBuyers';
 import type { SandboxData } from './SandboxData';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
@@ -451,12 +452,12 @@ export interface DemoLetterFacts {
   hasComplexAddress?: boolean;
 }
 
-/** The firm selling Aria's units, the first party of its contracts. */
+/** The firm selling Aria's units, the first party of its contracts, as the firm's record names it. */
 export const ariaLetterFirm: DemoLetterParty = {
   avatarId: null,
-  name: 'شرکت سرمایه‌گذاری ساختمانی آریا',
-  identifire: '10103456789',
-  address: 'تهران، خیابان ولیعصر، کوچه‌ی مهتاب، پلاک ۲۱',
+  name: ariaFirmRecord.companyName,
+  identifire: ariaFirmRecord.nationalId,
+  address: ariaFirmRecord.address,
   personType: 2,
 };
 
