@@ -323,7 +323,7 @@ function ariaBuyers(data: SandboxData): BuyerRecords {
           lastName: 'امینی',
           gender: 2,
           mobile: '09191234567',
-          nationalCode: '0012345679',
+          nationalCode: '0012345687',
         },
       ],
     ]),
