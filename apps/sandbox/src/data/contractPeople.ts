@@ -15,7 +15,7 @@ export interface ContractPerson {
   nationalCode: string;
   /** With its leading 0; null when none is known. */
   mobile: string | null;
-  /** 1 male, 2 female, 0 not known. */
+  /** 1 male, 2 female. */
   gender: number;
   avatarId: string | null;
   role: 'buyer' | 'seller';
@@ -37,6 +37,14 @@ export interface ContractPeople {
   real: ContractPerson[];
   legal: ContractCompany[];
 }
+
+/** The women among the seeded contracts' buyers, by first name: a contract's row carries no gender. */
+// prettier-ignore
+const womenNames = new Set([
+  'مریم', 'زهرا', 'فاطمه', 'نرگس', 'سارا', 'لیلا', 'الهام', 'شیرین', 'پریسا', 'نسرین', 'مینا', 'ترانه', 'نگار',
+  'بهاره', 'تینا', 'رویا', 'شهلا', 'گلاره', 'نازنین', 'یاسمن', 'بیتا', 'ثمین', 'حدیث', 'دنیا', 'ژیلا',
+]);
+const genderOf = (firstName: string) => (womenNames.has(firstName) ? 2 : 1);
 
 /**
  * The people the seeded contracts of a complex name, besides the demo accounts: each contract's buyer,
@@ -60,7 +68,7 @@ export function contractPeopleOf(data: SandboxData, tenantId: string): ContractP
       lastName: buyer.lastName,
       nationalCode: buyer.nationalCode,
       mobile: buyer.phoneNumber === '' ? null : buyer.phoneNumber,
-      gender: listed?.gender ?? 0,
+      gender: listed?.gender ?? genderOf(buyer.firstName),
       avatarId: buyer.avatarId,
       role: 'buyer',
     });
@@ -89,7 +97,7 @@ export function contractPeopleOf(data: SandboxData, tenantId: string): ContractP
         lastName: rest.join(' '),
         nationalCode: coBuyer.nationalCode,
         mobile: null,
-        gender: 0,
+        gender: genderOf(firstName),
         avatarId: coBuyer.avatar?.id ?? null,
         role: 'buyer',
       });
@@ -130,7 +138,7 @@ export function contractPeopleOf(data: SandboxData, tenantId: string): ContractP
         lastName: rest.join(' '),
         nationalCode: '',
         mobile: null,
-        gender: 0,
+        gender: genderOf(firstName),
         avatarId: null,
         role: 'seller',
       });

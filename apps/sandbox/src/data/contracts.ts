@@ -243,8 +243,8 @@ function ariaContracts(data: SandboxData): DemoContract[] {
   // The two drafts whose parties are stored name their main buyer, a person of the buyer lists; each
   // still takes its serial so the others keep theirs.
   const directory = seededDirectoryOf(data, tenantIds.aria);
-  const listed = (serial: number, firstName: string, lastName: string) => {
-    buyer(firstName, lastName);
+  const listed = (serial: number) => {
+    buyerCount += 1;
     return contractBuyerOf(directory, directoryIds.real(serial), 1)!;
   };
   // prettier-ignore
@@ -268,8 +268,8 @@ function ariaContracts(data: SandboxData): DemoContract[] {
     { number: '1403-301', status: finalized, buyer: buyer('کیوان', 'صالحی'), block: 'ب', unit: '101', created: '2024-07-30T21:00:00.000Z' },
     { number: '1403-302', status: finalized, buyer: buyer('شیرین', 'نجفی'), block: 'ب', unit: '404', created: '2024-07-31T21:00:00.000Z', type: 2 },
     { number: '1404-101', status: drafted, buyer: buyer('کامران', 'یوسفی'), block: 'ب', unit: '201', created: '2026-02-02T07:20:00.000Z', price: 26_517_500_000 },
-    { number: '1404-102', status: drafted, buyer: listed(1, 'پریسا', 'فتحی'), block: 'الف', unit: '102', created: '2026-02-19T09:30:00.000Z', type: 2 },
-    { number: '', status: drafted, buyer: listed(3, 'بهروز', 'طاهری'), block: 'الف', unit: '203', created: '2026-03-03T05:45:00.000Z', usageType: null, holder: null, registrator: null, price: null },
+    { number: '1404-102', status: drafted, buyer: listed(1), block: 'الف', unit: '102', created: '2026-02-19T09:30:00.000Z', type: 2 },
+    { number: '', status: drafted, buyer: listed(3), block: 'الف', unit: '203', created: '2026-03-03T05:45:00.000Z', usageType: null, holder: null, registrator: null, price: null },
     { number: '1404-201', status: approving, buyer: buyer('نسرین', 'امینی'), block: 'ب', unit: '405', created: '2026-03-27T10:00:00.000Z' },
     { number: '1404-202', status: approving, buyer: buyer('سعید', 'باقری'), block: 'ب', unit: '406', created: '2026-04-15T06:40:00.000Z', usageType: null },
     // Clause-based drafts: 2101 written out, 2102 with its parties clause still empty.
