@@ -240,7 +240,7 @@ function seedUsers(data: SandboxData, tenant: DemoTenant, index: number): Sandbo
 /** The first day before every other user joined: the contracts' people sort last in the user list. */
 const peopleJoined = Date.UTC(2023, 0, 7, 6, 30);
 
-/** The users the seeded contracts name as buyers and sellers, as their contracts name them. */
+/** The users the seeded contracts name as buyers and sellers, as their contracts name them; none has completed its details. */
 function contractPeopleUsers(data: SandboxData, tenantId: string): SandboxUser[] {
   const { real, legal } = contractPeopleOf(data, tenantId);
   const joined = (index: number) => new Date(peopleJoined + index * 3_600_000).toISOString();
@@ -253,7 +253,7 @@ function contractPeopleUsers(data: SandboxData, tenantId: string): SandboxUser[]
       birthCertificate: person.nationalCode === '' ? {} : { nationalCode: person.nationalCode },
       mobilePhoneOne: person.mobile === null ? null : iran(person.mobile.replace(/^0/, '')),
       roles: person.role === 'buyer' ? ['UnitSalesContractBuyer'] : [],
-      status: 2,
+      status: 1,
     })),
     // A legal buyer's user is the agent signing for it.
     ...legal.map((company, index): SandboxUser => ({
@@ -261,7 +261,7 @@ function contractPeopleUsers(data: SandboxData, tenantId: string): SandboxUser[]
       firstName: company.firstName ?? company.companyName,
       lastName: company.lastName ?? '',
       roles: ['UnitSalesContractBuyerAgent'],
-      status: 2,
+      status: 1,
     })),
   ];
 }
