@@ -69,7 +69,7 @@ describe('the clause contract preview', () => {
     await walkToPreview(page, 'fa');
     const content = page.getByRole('article');
     await content.getByRole('heading', { name: texts.fa.title }).waitFor();
-    await content.getByText('شرکت آریا سازه').first().waitFor();
+    await content.getByText('شرکت ساختمانی آریا سازه').first().waitFor();
     await content.getByText('آرش کریمی').first().waitFor();
     await content.getByText('پیوست شماره ۱: مشخصات فنی ساختمان').waitFor();
     await content.getByText('۱ : نمای سنگ تراورتن').waitFor();

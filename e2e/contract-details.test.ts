@@ -19,6 +19,8 @@ const shared = contractId(1);
 const plain = contractId(9);
 const drafted = contractId(17);
 const transferring = contractId(10);
+/** 1404-006 of الهام شریفی, the first card of the contracts tab. */
+const firstOfTab = contractId(14);
 const detailsOf = (id: string) => `${contractList}/${id}/details`;
 const toDraft = (id: string) => `/contracts/${id}/changing-status-to-provisional-draft`;
 
@@ -34,6 +36,11 @@ const fa = {
   back: 'بازگشت',
   finish: 'پایان بازنگری',
   dialogTitle: 'پیش‌نویس موقت',
+  buyerDetails: /^جزئیات خریدار/,
+  firstBuyer: 'الهام شریفی',
+  notFound: 'کاربر یافت نشد',
+  buyerRecord: 'اطلاعات مشتری / خریدار',
+  buyerSection: 'خریدار',
 };
 const en = {
   partners: 'Partners of the business owner',
@@ -107,6 +114,21 @@ describe('the contract details', () => {
     expect(await isDisabled(page, fa.revision)).toBe(false);
     expect(await page.getByRole('button', { name: fa.finish }).count()).toBe(0);
     expect(loads).toHaveLength(0);
+    await page.context().close();
+  });
+
+  it("opens 1404-006's buyer from its details for staff: the user's card, then the buyer's record", async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openedDetails(page, firstOfTab);
+    await card(page, fa.buyerDetails).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/real-basic-details'));
+    await page.getByText(fa.firstBuyer).filter({ visible: true }).first().waitFor();
+    expect(await page.getByText(fa.notFound).count()).toBe(0);
+    await shoot(page, 'contract-details', 'buyer-of-1404-006-fa-1280');
+    await page.getByRole('button', { name: fa.buyerRecord }).click();
+    await page.getByRole('separator', { name: fa.buyerSection }).waitFor();
+    expect(await page.getByText(fa.notFound).count()).toBe(0);
+    await shoot(page, 'contract-details', 'buyer-record-of-1404-006-fa-1280');
     await page.context().close();
   });
 

@@ -64,7 +64,8 @@ describe('the user-management home', () => {
 
     await page.getByRole('textbox', { name: fa.search }).fill('قاسمی');
     await card(page, 'امیر قاسمی').waitFor();
-    await expect.poll(() => heldItems(grid(page).getByRole('listitem'))).toBe(1);
+    // and سارا قاسمی, the buyer of 1404-002
+    await expect.poll(() => heldItems(grid(page).getByRole('listitem'))).toBe(2);
 
     const drawer = page.getByRole('region', { name: fa.drawer });
     await drawer.getByRole('button', { name: fa.status, exact: true }).click();

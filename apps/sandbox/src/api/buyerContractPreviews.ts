@@ -3,7 +3,8 @@ import { contractTextStore } from '../data/contractTexts';
 import { buyerContractText } from '../data/buyerFinancialPeriods';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { contractStatus } from '../data/contracts';
+import { contractStatus, contractStore, sellerFirmOf } from '../data/contracts';
+import { textPartiesOf } from '../data/contractPartyRecords';
 import { contractOf } from './buyerContracts';
 
 /**
@@ -23,13 +24,19 @@ export const buyerContractPreviewsApi: ApiModule = {
         const contract = contractOf(data, request);
         if (contract instanceof Status) return contract;
         const index = (buyerContractStore(data).get(request.tenant.id) ?? []).indexOf(contract);
+        // Its seller as the contract's party records name it, the complex's firm when it has none.
+        const sold = (contractStore(data).get(request.tenant.id) ?? []).find(
+          (entry) => entry.id === contract.contractId,
+        );
+        const firm = sellerFirmOf(request.tenant).name;
+        const seller = sold ? textPartiesOf(data, request.tenant.id, sold, firm).seller : firm;
         return {
           contractNumber: contract.contractNumber,
           contractDate: contract.contractDate,
           contractType: 1,
           contractStatus: contractStatus.finalized,
           templateId: null,
-          clauses: buyerContractText(70_000 + index * 10, contract),
+          clauses: buyerContractText(70_000 + index * 10, contract, seller),
         };
       },
       { when: isBuyerContract },

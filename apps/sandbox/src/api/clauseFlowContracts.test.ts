@@ -7,9 +7,11 @@ import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
+import { clauseStepVariablesApi } from './clauseStepVariables';
 import { contractPartiesApi } from './contractParties';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractsApi } from './contracts';
+import { contractVariablesApi } from './contractVariables';
 
 const contract = { type: 1, number: '1403-031', createDate: '2026-12-19T20:30:00.000Z' };
 const seededDraft = '5f2c9b1e-0015-4a3d-9c61-aria00000015';
@@ -33,7 +35,14 @@ guardedEndpoints(
   ],
 );
 
-const api = apiDoublePerFile([contractSubjectsApi, clauseFlowContractsApi, contractPartiesApi, contractsApi]);
+const api = apiDoublePerFile([
+  contractSubjectsApi,
+  clauseFlowContractsApi,
+  contractPartiesApi,
+  contractsApi,
+  clauseStepVariablesApi,
+  contractVariablesApi,
+]);
 
 const aria = { tenant: tenantIds.aria };
 const baran = { tenant: tenantIds.baran };
@@ -200,6 +209,35 @@ describe('assigning the parties', () => {
     expect(stored.secondParties.map(({ userId, isMainBuyer }) => [userId, isMainBuyer])).toEqual([
       [directoryIds.real(1), true],
     ]);
+  });
+
+  it("gives every co-buyer's national code, as the buyer lists hold it, to the parties its text is written from", async () => {
+    const id = await newContract();
+    const assigned = await api.call('PATCH', `/contracts/${id}/assign-parties`, {
+      ...aria,
+      body: {
+        partnershipType: 1,
+        secondParties: [buyer(1, 3, true), buyer(2, 2), buyer(3, 1)],
+        firstParties: [firm(6)],
+      },
+    });
+    expect(assigned.status).toBe(204);
+    // the buyer lists' محمد کریمی, فاطمه رحیمی and حسین نوروزی
+    const codes = [
+      ['محمد کریمی', '0004512308'],
+      ['فاطمه رحیمی', '0004512332'],
+      ['حسین نوروزی', '0004512375'],
+    ];
+    const step = (await api.call('GET', `/contracts/${id}/parties-variables`, aria)).body as {
+      contractRealSecondParties: { fullName: string; nationalCode: string | null }[];
+    };
+    expect(step.contractRealSecondParties.map((party) => [party.fullName, party.nationalCode])).toEqual(
+      codes,
+    );
+    const values = (
+      await api.call('GET', `/contracts/${id}/all-contract-parties-variables-value?language=1`, aria)
+    ).body as { buyers: { fullName: string; nationalCode?: string }[] };
+    expect(values.buyers.map((party) => [party.fullName, party.nationalCode])).toEqual(codes);
   });
 
   it('refuses a party with a key too many', async () => {

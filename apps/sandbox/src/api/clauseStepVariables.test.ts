@@ -64,6 +64,28 @@ describe('the clause steps variables', () => {
     );
   });
 
+  it("names a stored company a legal buyer, signed for by its agent, and a real one with its lists' code", async () => {
+    const parties = (
+      await api.call('GET', `/contracts/${seededPartiesContracts.inPercent}/parties-variables`, aria)
+    ).body as {
+      contractRealSecondParties: { fullName: string; nationalCode: string | null }[];
+      contractLegalSecondParties: Record<string, unknown>[];
+    };
+    expect(parties.contractRealSecondParties.map((party) => [party.fullName, party.nationalCode])).toEqual([
+      ['حسین نوروزی', '0004512375'],
+    ]);
+    expect(parties.contractLegalSecondParties).toMatchObject([
+      {
+        legalSecondPartyCompanyName: 'شرکت ساختمانی البرز کوه',
+        legalSecondPartyCommercialName: 'البرز کوه',
+        legalSecondPartyRepresentativeFullName: 'مجید حسنی',
+        legalSecondPartyIsMainBuyer: false,
+        legalSecondPartyPartnerPortion: 37.5,
+        legalSecondPartyPartnershipType: 2,
+      },
+    ]);
+  });
+
   it('gives the unit with its two parkings in order and no warehouse area', async () => {
     const subject = (await api.call('GET', `/contracts/${arash}/subject-variables`, aria)).body as Record<
       string,

@@ -1,6 +1,9 @@
+import { buyerDirectoryStore } from '../data/buyerDirectory';
+import { buyerStore } from '../data/buyers';
 import { clauseStepBuyerStore, type DemoClauseBuyer } from '../data/clauseStepBuyers';
 import { complexOf } from '../data/complexes';
 import { contractPartiesStore, type DemoSecondParty } from '../data/contractParties';
+import { partyRecordsOf } from '../data/contractPartyRecords';
 import { contractSubjectStore, saleUnitStore } from '../data/contractSubjects';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { productBuyerStore } from '../data/productBuyers';
@@ -37,12 +40,16 @@ function contractBuyer(contract: DemoContract): DemoClauseBuyer {
   };
 }
 
-/** A buyer the parties page stored, with what that page records of the person. */
-function storedBuyer(party: DemoSecondParty, partnershipType: number | null): DemoClauseBuyer {
+/** A buyer the parties page stored, with what that page records of the person and the code its records give. */
+function storedBuyer(
+  party: DemoSecondParty,
+  partnershipType: number | null,
+  nationalCode: string | null,
+): DemoClauseBuyer {
   return {
     id: party.userId,
     fullName: party.fullName,
-    nationalCode: null,
+    nationalCode,
     birthCertificateNumber: null,
     gender: null,
     fatherName: null,
@@ -55,6 +62,34 @@ function storedBuyer(party: DemoSecondParty, partnershipType: number | null): De
     partnershipType,
     partnerPortion: party.partnerPortion ?? 0,
     agent: null,
+  };
+}
+
+/** A legal buyer the parties page stored, from its buyer record and the agent the buyer lists name for it. */
+function storedLegalBuyer(
+  data: SandboxData,
+  tenantId: string,
+  party: DemoSecondParty,
+  partnershipType: number | null,
+) {
+  const record = buyerStore(data).get(tenantId)?.legal.get(party.userId);
+  const listed = buyerDirectoryStore(data)
+    .get(tenantId)
+    ?.legal.find((entry) => entry.userId === party.userId);
+  const agent = listed?.firstName ? `${listed.firstName} ${listed.lastName ?? ''}`.trim() : null;
+  return {
+    id: party.userId,
+    legalSecondPartyPartnershipType: partnershipType,
+    legalSecondPartyPartnerPortion: party.partnerPortion ?? 0,
+    legalSecondPartyIsMainBuyer: party.isMainBuyer,
+    legalSecondPartyPhone: record?.tel ?? '',
+    legalSecondPartyCompanyName: record?.companyName ?? party.fullName,
+    legalSecondPartyCompanyRegistrationNumber: record?.companyRegistrationNumber ?? '',
+    legalSecondPartyRepresentativeFullName: party.agentFullName ?? agent,
+    legalSecondPartyRepresentativeNationalCode: null,
+    legalSecondPartyRepresentativeBirthCertificateNumber: null,
+    legalSecondPartyCommercialName: record?.commercialName || null,
+    legalSecondPartyAddress: record?.address ?? '',
   };
 }
 
@@ -128,17 +163,29 @@ export const clauseStepVariablesApi: ApiModule = {
         const contract = contractOf(tenant.id, params.id);
         if (!contract) return refusal('ContractNotFound');
         const firm = firstParties(data, tenant.id);
-        const stored = contractPartiesStore(data).get(tenant.id)?.get(contract.id);
+        const seeded = clauseStepBuyerStore(data).get(tenant.id)?.get(contract.id);
+        const stored = seeded ? undefined : contractPartiesStore(data).get(tenant.id)?.get(contract.id);
+        const storedParties = stored?.secondParties ?? [];
+        const storedPartnership = stored?.partnershipType ?? null;
+        // Codes as the contract's party records give them; a stored company is a legal second party.
+        const records = partyRecordsOf(data, tenant.id, contract).buyers;
+        const codeOf = (userId: string) =>
+          records.find((buyer) => buyer.userId === userId)?.nationalCode ?? null;
         const buyers =
-          clauseStepBuyerStore(data).get(tenant.id)?.get(contract.id) ??
-          (stored && stored.secondParties.length > 0
-            ? stored.secondParties.map((party) => storedBuyer(party, stored.partnershipType))
+          seeded ??
+          (storedParties.length > 0
+            ? storedParties
+                .filter((party) => party.personType !== 2)
+                .map((party) => storedBuyer(party, storedPartnership, codeOf(party.userId)))
             : [contractBuyer(contract)]);
+        const legalBuyers = storedParties
+          .filter((party) => party.personType === 2)
+          .map((party) => storedLegalBuyer(data, tenant.id, party, storedPartnership));
         return {
           contractLegalFirstParties: firm.legal,
           contractRealFirstParties: firm.real,
           firstPartyAgent: firm.agent,
-          contractLegalSecondParties: [],
+          contractLegalSecondParties: legalBuyers,
           contractRealSecondParties: buyers.map(({ agent, partnershipType, partnerPortion, ...buyer }) => ({
             ...buyer,
             realSecondPartyPartnershipType: partnershipType,

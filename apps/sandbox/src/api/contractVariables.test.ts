@@ -241,10 +241,10 @@ describe("a contract's variables", () => {
   it('of 1403-101 are its five parties, as its preview and details name them', async () => {
     const contract = contractNumbered('1403-101');
     expect(await values(contract.id, 'parties')).toEqual({
-      sellerFullName: 'شرکت سرمایه‌گذاری ساختمانی آریا',
+      sellerFullName: 'شرکت ساختمانی آریا سازه',
       sellers: [
         {
-          sellerName: 'شرکت سرمایه‌گذاری ساختمانی آریا',
+          sellerName: 'شرکت ساختمانی آریا سازه',
           sellerPartnerPortion: 4,
           sellerAgentFullName: 'مهندس کاوه نادری',
         },
@@ -264,7 +264,7 @@ describe("a contract's variables", () => {
     const preview = await double.call('GET', `/contracts/${contract.id}/parties-preview`, aria);
     expect(preview.body).toMatchObject({
       firstParties: [
-        { fullName: 'شرکت سرمایه‌گذاری ساختمانی آریا', partnerPortion: 4, agentFullName: 'مهندس کاوه نادری' },
+        { fullName: 'شرکت ساختمانی آریا سازه', partnerPortion: 4, agentFullName: 'مهندس کاوه نادری' },
         { fullName: 'سعید توکلی', partnerPortion: 2 },
       ],
       secondParties: [
@@ -345,7 +345,7 @@ describe("a contract's variables", () => {
     expect(text).toContain(`${contract.buyer.firstName} ${contract.buyer.lastName}`);
     expect(text).not.toContain('مریم احمدی');
     // its five parties, the main ones first, and the main buyer's two dangs
-    expect(text).toContain('شرکت سرمایه‌گذاری ساختمانی آریا، سعید توکلی');
+    expect(text).toContain('شرکت ساختمانی آریا سازه، سعید توکلی');
     expect(text).toContain('علی رضایی، شرکت ساختمانی آرمان پارس، محمد کریمی');
     expect(text).toContain('"typeId\\":143,\\"value\\":\\"۲\\"');
   });

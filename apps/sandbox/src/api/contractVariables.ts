@@ -1,7 +1,7 @@
 import { contractClausesOf } from '../data/contractClauses';
 import { contractDetailStore } from '../data/contractDetails';
 import { contractTemplateStore } from '../data/contractTemplates';
-import { contractStore } from '../data/contracts';
+import { contractStore, sellerFirmOf } from '../data/contracts';
 import { draftedContractText, findDraftedContract } from '../data/draftedContracts';
 import { contractTextHistoryStore, contractTextStore, type DemoContractText } from '../data/contractTexts';
 import { contractFactsOf, variableDefinitions, variableValues } from '../data/contractVariables';
@@ -63,8 +63,8 @@ export const contractVariablesApi: ApiModule = {
         }));
     });
     // A buyer's drafted contract lives in its own store and is previewed from it.
-    const draftedPreview = (tenantId: string, id: string) => {
-      const found = findDraftedContract(data, tenantId, id);
+    const draftedPreview = (tenant: { id: string; name: string }, id: string) => {
+      const found = findDraftedContract(data, tenant.id, id);
       if (!found) return new Status(500, { error: 'ContractNotFound' });
       const { buyer, contract } = found;
       return {
@@ -72,12 +72,13 @@ export const contractVariablesApi: ApiModule = {
         contractDate: contract.creationDate,
         contractType: contract.contractType,
         contractStatus: contract.contractStatus,
-        ...draftedContractText(buyer, contract),
+        // Sold by the complex's firm, as a contract without parties of its own names its seller.
+        ...draftedContractText(buyer, contract, sellerFirmOf(tenant).name),
       };
     };
     router.get('/contracts/:id/clauses-details', ({ tenant, params }) => {
       const contract = contractOf(tenant.id, params.id);
-      if (!contract) return draftedPreview(tenant.id, params.id!);
+      if (!contract) return draftedPreview(tenant, params.id!);
       // A pre-registered clause-based contract's copied template becomes its text on first use.
       const text = contractClausesOf(data, tenant.id).clauseBasedText(contract.id);
       if (!text) return new Status(204);

@@ -196,7 +196,7 @@ describe('a demotion letter’s header', () => {
       secondaryPlaque: null,
       buildingComplexAddress: null,
       buildingComplexName: 'مجتمع آریا',
-      firstParty: { name: 'شرکت سرمایه‌گذاری ساختمانی آریا', identifire: '10103456789', personType: 2 },
+      firstParty: { name: 'شرکت ساختمانی آریا سازه', identifire: '10320456798', personType: 2 },
       secondParty: { name: 'الهام شریفی', address: null, personType: 1 },
     });
   });

@@ -131,7 +131,7 @@ describe('the user list and role assignment', () => {
       firstName: 'علی',
       gender: 1,
       mobilePhoneOne: { number: '9123456789', countryCallingCode: '98' },
-      nationalCode: '0076229645',
+      nationalCode: '0012345679',
       roleNames: expect.any(Array),
     });
     expect((await call('GET', '/users/profile')).body).toMatchObject({ nationalCode: '0499370899' });

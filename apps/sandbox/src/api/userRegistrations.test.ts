@@ -28,8 +28,8 @@ describe('the user look-up and saves', () => {
       `/users/full-info?firstName=${encodeURIComponent('فاطمه')}&limit=100&offset=0`,
     );
     const elements = (found.body as { elements: Record<string, unknown>[] }).elements;
-    // the employee فاطمه حسینی is a user of the complex too
-    expect(elements.map((person) => person.lastName).sort()).toEqual(['حسینی', 'موسوی']);
+    // the employee فاطمه حسینی is a user of the complex too, and so are the buyers of 1403-206 and 1404-102
+    expect(elements.map((person) => person.lastName).sort()).toEqual(['جعفری', 'حسینی', 'رحیمی', 'موسوی']);
     expect(elements.find((person) => person.lastName === 'موسوی')).toMatchObject({
       mobilePhoneNumber: '9121230002',
       mobilePhoneCountryCallingCode: '98',
@@ -50,7 +50,9 @@ describe('the user look-up and saves', () => {
       'GET',
       `/users/full-info?lastName=${encodeURIComponent('صادقی')}&limit=100&offset=0`,
     );
+    // 1403-102's buyer of the same name is a user already
     expect((found.body as { elements: unknown[] }).elements).toEqual([
+      expect.objectContaining({ firstName: 'مریم', lastName: 'صادقی' }),
       expect.objectContaining({ id, mobilePhoneOneConfirmed: false, roleNames: ['UnitSalesContractBuyer'] }),
     ]);
     for (const countryCallingCode of ['98', '098', '0098']) {

@@ -1,13 +1,14 @@
 import { seededClauses, type DemoTextClause } from './contractTexts';
 
-/** The text of a buyer's contract as the preview reads it, built from the contract's own facts. */
+/** The text of a buyer's contract as the preview reads it, built from the contract's own facts and its seller. */
 export function buyerContractText(
   base: number,
   facts: { secondPartyName: string; unitNumber: string; floorNumber: string; blockName: string },
+  seller: string,
 ): DemoTextClause[] {
   const clause = seededClauses(base);
   return [
-    clause(1, 'طرفین قرارداد', `فروشنده شرکت آریا سازه و خریدار ${facts.secondPartyName} است.`, 1),
+    clause(1, 'طرفین قرارداد', `فروشنده ${seller} و خریدار ${facts.secondPartyName} است.`, 1),
     clause(
       2,
       'موضوع قرارداد',

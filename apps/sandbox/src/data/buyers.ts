@@ -1,3 +1,4 @@
+import { contractPeopleOf } from './contractPeople';
 import type { SandboxData } from './SandboxData';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
@@ -278,7 +279,7 @@ function ariaBuyers(data: SandboxData): BuyerRecords {
           gender: 1,
           type: 2,
           mobile: '09123456789',
-          nationalCode: '0076543218',
+          nationalCode: '0076543226',
           address: 'تهران، خیابان شریعتی، کوچه‌ی یاس، پلاک ۸',
           postalCode: '1545613711',
           birthDate: '1986-04-20T19:30:00.000Z',
@@ -322,11 +323,38 @@ function ariaBuyers(data: SandboxData): BuyerRecords {
           lastName: 'امینی',
           gender: 2,
           mobile: '09191234567',
-          nationalCode: '0012345679',
+          nationalCode: '0012345687',
         },
       ],
     ]),
   };
+}
+
+/**
+ * The records of the people the seeded contracts name, made from the same list as their users: a real
+ * buyer's record with nothing given yet, a legal buyer's with its company as the buyer lists name it.
+ */
+function contractPeopleRecords(data: SandboxData, tenantId: string, records: BuyerRecords): BuyerRecords {
+  const { real, legal } = contractPeopleOf(data, tenantId);
+  for (const person of real)
+    if (person.role === 'buyer' && !records.real.has(person.userId))
+      records.real.set(person.userId, realBuyerRecord(person.userId));
+  legal.forEach((company, index) => {
+    if (records.legal.has(company.userId)) return;
+    records.legal.set(company.userId, {
+      userId: company.userId,
+      email: null,
+      agentId: company.agentUserId,
+      companyName: company.companyName,
+      companyRegistrationNumber: String(61_020 + index * 17),
+      ...(company.commercialName === null ? {} : { commercialName: company.commercialName }),
+      nationalId: company.nationalId,
+      ...noPlace(),
+      socialNetworks: [],
+      documents: [],
+    });
+  });
+  return records;
 }
 
 const none = (): BuyerRecords => ({
@@ -340,5 +368,8 @@ const none = (): BuyerRecords => ({
 
 /** The buyers of each complex; the completion forms change them. */
 export const buyerStore = tenantStore<BuyerRecords>('buyers', (data) =>
-  data.tenants.map((tenant) => [tenant.id, tenant.id === tenantIds.aria ? ariaBuyers(data) : none()]),
+  data.tenants.map((tenant) => [
+    tenant.id,
+    contractPeopleRecords(data, tenant.id, tenant.id === tenantIds.aria ? ariaBuyers(data) : none()),
+  ]),
 );

@@ -1,4 +1,6 @@
-import { buyerCompletedNumbers } from './contracts';
+import { ariaLetterFirm, buyerCompletedNumbers, contractStore, type DemoContract } from './contracts';
+import { textPartiesOf } from './contractPartyRecords';
+import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -59,13 +61,24 @@ const empty = (): DemoAmendmentClause => ({
   segments: [],
 });
 
-const parties = (): DemoAmendmentClause => ({
-  descriptionText:
-    'این الحاقیه میان `{"id":"7","typeId":133,"value":"شرکت ساختمانی آریا","title":"نام طرف اول"}` به نمایندگی مهدی کریمی و آقای امید نوروزی (خریدار) تنظیم شد.',
-  remarks: [],
-  segmentRemarks: [],
-  segments: [],
-});
+/** The parties clause of an amendment of the contract: its seller and buyers as the contract's party records name them. */
+function partiesOf(data: SandboxData, contract: DemoContract | undefined): () => DemoAmendmentClause {
+  const parties = contract ? textPartiesOf(data, tenantIds.aria, contract, ariaLetterFirm.name) : null;
+  const seller = JSON.stringify({
+    id: '7',
+    typeId: 110,
+    value: parties?.seller ?? ariaLetterFirm.name,
+    title: 'نام طرف اول',
+  });
+  const agent = parties?.sellerAgent;
+  const buyers = parties?.buyers ?? '';
+  return () => ({
+    descriptionText: `این الحاقیه میان \`${seller}\`${agent ? ` به نمایندگی ${agent}` : ''} و ${buyers} (خریدار) تنظیم شد.`,
+    remarks: [],
+    segmentRemarks: [],
+    segments: [],
+  });
+}
 
 const subject = (): DemoAmendmentClause => ({
   descriptionText: 'موضوع این الحاقیه تغییر مشخصات واحد ۲۰۴ بلوک الف است.',
@@ -93,8 +106,17 @@ const financial = (): DemoAmendmentClause => ({
   segments: [{ order: 1, text: 'مابه‌التفاوت در دو قسط پرداخت می‌شود.' }],
 });
 
-function ariaAmendments(): DemoClauseFlowAmendment[] {
+function ariaAmendments(data: SandboxData): DemoClauseFlowAmendment[] {
   const contractNumber = amendedClauseContractNumber;
+  const contracts = contractStore(data).get(tenantIds.aria) ?? [];
+  const parties = partiesOf(
+    data,
+    contracts.find((contract) => contract.id === amendedClauseContractId),
+  );
+  const buyerParties = partiesOf(
+    data,
+    contracts.find((contract) => contract.contractNumber === buyerCompletedNumbers.amended),
+  );
   return [
     {
       id: clauseFlowAmendmentIds.first,
@@ -139,7 +161,7 @@ function ariaAmendments(): DemoClauseFlowAmendment[] {
       id: buyerAmendmentIds.first,
       contractNumber: buyerCompletedNumbers.amended,
       completionDate: '2026-01-12T07:20:00.000Z',
-      partiesClause: parties(),
+      partiesClause: buyerParties(),
       subjectClause: subject(),
       dateClause: dateClause(),
       financialClause: financial(),
@@ -149,7 +171,7 @@ function ariaAmendments(): DemoClauseFlowAmendment[] {
       id: buyerAmendmentIds.latest,
       contractNumber: buyerCompletedNumbers.amended,
       completionDate: '2026-02-03T09:10:00.000Z',
-      partiesClause: parties(),
+      partiesClause: buyerParties(),
       subjectClause: empty(),
       dateClause: dateClause(),
       financialClause: financial(),
@@ -161,8 +183,8 @@ function ariaAmendments(): DemoClauseFlowAmendment[] {
 /** The clause-flow amendments by tenant id, in the order they were made. */
 export const clauseFlowAmendmentStore = tenantStore<DemoClauseFlowAmendment[]>(
   'clause-flow-amendments',
-  () => [
-    [tenantIds.aria, ariaAmendments()],
+  (data) => [
+    [tenantIds.aria, ariaAmendments(data)],
     [tenantIds.baran, []],
   ],
 );

@@ -1,6 +1,9 @@
 /** The "staff" demo account's user id. */
 const staffUserId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a1001';
 import { commentedClauseId } from './contractTexts';
+import { ariaLetterFirm, contractStore } from './contracts';
+import { textPartiesOf } from './contractPartyRecords';
+import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -65,9 +68,17 @@ export const confirmationContractIds = {
 
 const tag = (id: string, typeId: number, value: string) => `\`${JSON.stringify({ id, typeId, value })}\``;
 
+/** The parties a confirmation's text names, as its contract's party records name them. */
+interface NamedParties {
+  seller: string;
+  sellerNationalId: string;
+  buyer: string;
+  code: string;
+}
+
 function clauses(
   base: number,
-  buyer: string,
+  named: NamedParties,
   unit: string,
 ): Omit<DemoConfirmation, 'contractId' | 'others' | 'otherClauseId' | 'approvers'> {
   const id = (offset: number) => base + offset;
@@ -75,20 +86,20 @@ function clauses(
     parties: {
       id: id(1),
       title: 'طرفین قرارداد',
-      description: `این قرارداد میان شرکت آریا سازه و ${tag('buyerFullName', 1, buyer)} منعقد می‌شود.`,
+      description: `این قرارداد میان ${named.seller} و ${tag('buyerFullName', 1, named.buyer)} منعقد می‌شود.`,
       descriptionPosition: 1,
       type: 1,
       segments: [
         {
           id: id(11),
           order: 1,
-          text: `فروشنده: شرکت آریا سازه به شناسه ملی ${tag('sellerNationalId', 1, '10320456783')}`,
+          text: `فروشنده: ${named.seller} به شناسه ملی ${tag('sellerNationalId', 1, named.sellerNationalId)}`,
           remarks: [],
         },
         {
           id: id(12),
           order: 2,
-          text: `خریدار: ${tag('buyerFullName', 1, buyer)} به کد ملی ${tag('buyerNationalCode', 1, '0012345679')}`,
+          text: `خریدار: ${tag('buyerFullName', 1, named.buyer)} به کد ملی ${tag('buyerNationalCode', 1, named.code)}`,
           remarks: [{ id: id(21), order: 1, text: 'نشانی خریدار همان نشانی ثبت‌شده در پرونده است.' }],
         },
       ],
@@ -191,19 +202,31 @@ function otherClauses(base: number): DemoConfirmationClause[] {
   ];
 }
 
-function ariaConfirmations(): DemoConfirmations {
+/** A seeded contract's parties as its records name them, with the firm's national id. */
+function namedOf(data: SandboxData, contractId: string): NamedParties {
+  const contract = (contractStore(data).get(tenantIds.aria) ?? []).find((entry) => entry.id === contractId);
+  const parties = contract ? textPartiesOf(data, tenantIds.aria, contract, ariaLetterFirm.name) : null;
+  return {
+    seller: parties?.seller ?? ariaLetterFirm.name,
+    sellerNationalId: ariaLetterFirm.identifire,
+    buyer: parties?.buyers ?? '',
+    code: parties?.buyerNationalCode ?? '',
+  };
+}
+
+function ariaConfirmations(data: SandboxData): DemoConfirmations {
   return {
     confirmations: [
       {
         contractId: confirmationContractIds.fourRows,
-        ...clauses(7000, 'نسرین امینی', '405'),
+        ...clauses(7000, namedOf(data, confirmationContractIds.fourRows), '405'),
         others: [],
         otherClauseId: 7005,
         approvers: [],
       },
       {
         contractId: confirmationContractIds.fiveRows,
-        ...clauses(7100, 'سعید باقری', '406'),
+        ...clauses(7100, namedOf(data, confirmationContractIds.fiveRows), '406'),
         others: otherClauses(7100),
         otherClauseId: 7105,
         approvers: [],
@@ -286,7 +309,7 @@ function ariaConfirmations(): DemoConfirmations {
 }
 
 /** The clause-flow contracts under confirmation, with their comments, by tenant id. */
-export const confirmationClauseStore = tenantStore<DemoConfirmations>('confirmation-clauses', () => [
-  [tenantIds.aria, ariaConfirmations()],
+export const confirmationClauseStore = tenantStore<DemoConfirmations>('confirmation-clauses', (data) => [
+  [tenantIds.aria, ariaConfirmations(data)],
   [tenantIds.baran, { confirmations: [], comments: [] }],
 ]);

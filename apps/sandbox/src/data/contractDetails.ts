@@ -1,5 +1,5 @@
 import { seededDocumentIds } from './documentThumbnails';
-import { buyerCompletedNumbers } from './contracts';
+import { buyerCompletedNumbers, buyerContractNumbers } from './contracts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -45,6 +45,10 @@ export const plainContractDetail: DemoContractDetail = {
   templateId: 3,
 };
 
+/** A complex's seeded details by contract number, made anew on each call. */
+export const seededDetailsOf = (tenantId: string): Map<string, Partial<DemoContractDetail>> =>
+  new Map(tenantId === tenantIds.aria ? ariaDetails() : []);
+
 function ariaDetails(): [string, Partial<DemoContractDetail>][] {
   return [
     [
@@ -76,6 +80,7 @@ function ariaDetails(): [string, Partial<DemoContractDetail>][] {
     ['1403-207', { hasUnitId: false, hasBuyerUser: false, hasPhoneNumber: false, templateId: null }],
     ['1404-101', { templateId: null }],
     [buyerCompletedNumbers.legalFinalized, { personType: 2 }],
+    [buyerContractNumbers.otherBuyer, { personType: 2 }],
   ];
 }
 
@@ -83,7 +88,7 @@ function ariaDetails(): [string, Partial<DemoContractDetail>][] {
 export const contractDetailStore = tenantStore<Map<string, Partial<DemoContractDetail>>>(
   'contractDetails',
   () => [
-    [tenantIds.aria, new Map(ariaDetails())],
+    [tenantIds.aria, seededDetailsOf(tenantIds.aria)],
     [tenantIds.baran, new Map()],
   ],
 );

@@ -1,6 +1,6 @@
 import type { SandboxData } from './SandboxData';
 import { directoryIds } from './buyerDirectory';
-import { productBuyerStore } from './productBuyers';
+import { ariaFirmRecord, productBuyerStore } from './productBuyers';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -58,7 +58,7 @@ export type DemoFirm =
 /** Aria's legal firm of the firm records, as its seeded parties name it. */
 const ariaFirm = {
   userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7008',
-  companyName: 'شرکت ساختمانی آریا سازه',
+  companyName: ariaFirmRecord.companyName,
   representativeFullName: 'حمید کریمی',
 } as const;
 
@@ -126,11 +126,17 @@ const buyer = (
 /** The buyer's demoted contract with its letter (1405-504), which the clause flow transfers: sold by the firm and a partner of it. */
 export const demotedPartiesContract = '5f2c9b1e-0104-4a3d-9c61-aria00000104';
 
-/** A real person selling beside the firm on the demoted contract. */
+/** A real person selling beside the firm on the demoted contract: a user of the complex without an account. */
 export const ariaRealFirstParty = {
-  userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7011',
+  userId: '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50051',
+  firstName: 'بهرام',
+  lastName: 'صالحی',
   fullName: 'بهرام صالحی',
 } as const;
+
+/** A complex's stored parties as seeded, made anew on each call: the store's seed and the contracts' people. */
+export const seededPartiesOf = (tenantId: string): Map<string, DemoContractParties> =>
+  tenantId === tenantIds.aria ? ariaParties() : new Map();
 
 function ariaParties(): Map<string, DemoContractParties> {
   return new Map([
@@ -182,6 +188,5 @@ function ariaParties(): Map<string, DemoContractParties> {
 /** Each complex's stored contract parties by contract id; a contract without an entry has none yet. */
 export const contractPartiesStore = tenantStore<Map<string, DemoContractParties>>(
   'contract-parties',
-  (data) =>
-    data.tenants.map((tenant) => [tenant.id, tenant.id === tenantIds.aria ? ariaParties() : new Map()]),
+  (data) => data.tenants.map((tenant) => [tenant.id, seededPartiesOf(tenant.id)]),
 );

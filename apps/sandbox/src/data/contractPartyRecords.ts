@@ -104,3 +104,28 @@ export function partyRecordsOf(
     ],
   };
 }
+
+/** What a contract's text says of its parties, from its records: its main seller, its buyers and the main one's code. */
+export interface TextParties {
+  seller: string;
+  sellerAgent: string | null;
+  /** Every buyer, the main one first, as the text's buyers' tag joins them. */
+  buyers: string;
+  buyerNationalCode: string;
+}
+
+/** The parties a seeded text names, read from the contract's party records as generation reads them. */
+export function textPartiesOf(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+  firm: string,
+): TextParties {
+  const { sellers, buyers } = partyRecordsOf(data, tenantId, contract);
+  return {
+    seller: sellers[0]?.fullName ?? firm,
+    sellerAgent: sellers[0]?.agentFullName ?? null,
+    buyers: buyers.map((buyer) => buyer.fullName).join('، '),
+    buyerNationalCode: buyers[0]?.nationalCode ?? contract.buyer.nationalCode,
+  };
+}

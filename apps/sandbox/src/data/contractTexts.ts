@@ -1,8 +1,9 @@
 import type { SandboxData } from './SandboxData';
 import { contractTemplateStore, type DemoTemplateClause } from './contractTemplates';
 import { clauseFlowDueItemIds } from './contractDueItems';
-import { contractStore } from './contracts';
-import { contractFactsOf, filledTagValues } from './contractVariables';
+import { ariaLetterFirm, contractStore } from './contracts';
+import { textPartiesOf } from './contractPartyRecords';
+import { contractFactsOf, filledTagValues, persianDigits } from './contractVariables';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -142,11 +143,21 @@ function ariaTexts(data: SandboxData): [string, DemoContractText][] {
     [idOf('1403-203'), text('1403-203', 3, four)],
     [idOf('1403-207'), text('1403-207', 3, four)],
   ];
+  // A clause-based text names its parties as the contract's party records do, as generation would.
+  const written = (number: string, seed: ClauseBasedSeed) => {
+    const contract = byNumber(number);
+    const parties = contract ? textPartiesOf(data, tenantIds.aria, contract, ariaLetterFirm.name) : null;
+    return clauseBasedText(seed, {
+      seller: parties?.seller ?? ariaLetterFirm.name,
+      buyer: parties?.buyers ?? '',
+      code: persianDigits(parties?.buyerNationalCode ?? ''),
+    });
+  };
   const clauseBased: [string | undefined, DemoContractText][] = [
-    [idOf('2101'), clauseBasedText(clauseBasedSeeds.written)],
-    [idOf('2102'), clauseBasedText(clauseBasedSeeds.emptyParties)],
-    [idOf('2105'), copiedFinancialText(clauseBasedText(clauseBasedSeeds.copied), idOf('2101') ?? '')],
-    [idOf('2106'), clauseBasedText(clauseBasedSeeds.unpriced)],
+    [idOf('2101'), written('2101', clauseBasedSeeds.written)],
+    [idOf('2102'), written('2102', clauseBasedSeeds.emptyParties)],
+    [idOf('2105'), copiedFinancialText(written('2105', clauseBasedSeeds.copied), idOf('2101') ?? '')],
+    [idOf('2106'), written('2106', clauseBasedSeeds.unpriced)],
   ];
   return [...seeds, ...clauseBased].filter(
     (seed): seed is [string, DemoContractText] => seed[0] !== undefined,
@@ -157,24 +168,10 @@ const tag = (id: string, typeId: number, value: string) => `\`${JSON.stringify({
 
 /** The clause-based drafts' seeds: 2101 written out, 2102 with an empty parties clause. */
 export const clauseBasedSeeds = {
-  written: { base: 71_000, buyer: 'آرش کریمی', code: '۰۰۱۷۶۵۴۳۲۱', unit: '۱۰۱', block: 'ب', parties: true },
-  emptyParties: {
-    base: 71_100,
-    buyer: 'مینا رستمی',
-    code: '۰۰۲۲۳۳۴۴۵۵',
-    unit: '۲۰۳',
-    block: 'الف',
-    parties: false,
-  },
-  copied: { base: 71_200, buyer: 'نیما افشار', code: '۰۰۳۴۵۶۷۸۹۰', unit: '۲۰۴', block: 'الف', parties: true },
-  unpriced: {
-    base: 71_300,
-    buyer: 'ترانه شکوهی',
-    code: '۰۰۴۵۶۷۸۹۰۱',
-    unit: '۳۰۵',
-    block: 'ب',
-    parties: true,
-  },
+  written: { base: 71_000, unit: '۱۰۱', block: 'ب', parties: true },
+  emptyParties: { base: 71_100, unit: '۲۰۳', block: 'الف', parties: false },
+  copied: { base: 71_200, unit: '۲۰۴', block: 'الف', parties: true },
+  unpriced: { base: 71_300, unit: '۳۰۵', block: 'ب', parties: true },
 } as const;
 
 /**
@@ -224,7 +221,10 @@ export const commentedClauseId = clauseBasedSeeds.written.base + 5;
 type ClauseBasedSeed = (typeof clauseBasedSeeds)[keyof typeof clauseBasedSeeds];
 
 /** A clause-based contract's text: one clause of each kind 1 to 4, then its other clauses. */
-function clauseBasedText(seed: ClauseBasedSeed): DemoContractText {
+function clauseBasedText(
+  seed: ClauseBasedSeed,
+  named: { seller: string; buyer: string; code: string },
+): DemoContractText {
   const id = (offset: number) => seed.base + offset;
   const clause = (
     offset: number,
@@ -245,18 +245,18 @@ function clauseBasedText(seed: ClauseBasedSeed): DemoContractText {
   });
   const parties = seed.parties
     ? {
-        description: `این قرارداد میان ${tag('sellerName', 110, 'شرکت آریا سازه')} به عنوان فروشنده و ${tag('buyerName', 133, seed.buyer)} به عنوان خریدار منعقد می‌شود.`,
+        description: `این قرارداد میان ${tag('sellerName', 110, named.seller)} به عنوان فروشنده و ${tag('buyerName', 133, named.buyer)} به عنوان خریدار منعقد می‌شود.`,
         segments: [
           {
             id: id(11),
             order: 1,
-            text: `فروشنده: ${tag('sellerName', 110, 'شرکت آریا سازه')} به نمایندگی مدیرعامل آن.`,
+            text: `فروشنده: ${tag('sellerName', 110, named.seller)} به نمایندگی مدیرعامل آن.`,
             remarks: [],
           },
           {
             id: id(12),
             order: 2,
-            text: `خریدار: ${tag('buyerName', 133, seed.buyer)} به کد ملی ${tag('buyerNationalCode', 134, seed.code)}.`,
+            text: `خریدار: ${tag('buyerName', 133, named.buyer)} به کد ملی ${tag('buyerNationalCode', 134, named.code)}.`,
             remarks: [{ id: id(21), order: 1, text: 'نشانی خریدار همان نشانی ثبت‌شده در پرونده است.' }],
           },
         ],
@@ -315,7 +315,7 @@ function clauseBasedText(seed: ClauseBasedSeed): DemoContractText {
                 {
                   id: id(17),
                   order: 2,
-                  text: `هزینه داوری را ${tag('buyerName', 133, seed.buyer)} و فروشنده به تساوی می‌پردازند.`,
+                  text: `هزینه داوری را ${tag('buyerName', 133, named.buyer)} و فروشنده به تساوی می‌پردازند.`,
                   remarks: [{ id: id(24), order: 1, text: 'حق‌الزحمه داور از پیش تعیین می‌شود.' }],
                 },
               ],

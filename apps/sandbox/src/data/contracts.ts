@@ -1,7 +1,9 @@
+import { contractBuyerOf, directoryIds, seededDirectoryOf } from './buyerDirectory';
 import { withNationalCodeDigit } from './users';
 import { seededAmendments } from './contractAmendments';
 import { seededDocumentIds } from './documentThumbnails';
 import { upperFlatsOfB } from './floors';
+import { ariaFirmRecord } from './productBuyers';
 import type { SandboxData } from './SandboxData';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
@@ -221,10 +223,11 @@ function accountBuyers(data: SandboxData): { ali: DemoContractBuyer; pars: DemoC
       phoneNumber: '09121234567',
       avatarId: seededPictures.neginPicture,
     },
+    // A company's name in the two parts the rows join: its buyer record's company name.
     pars: {
       userId: account('legalbuyer'),
-      firstName: 'شرکت ساختمانی',
-      lastName: 'پارس نوین',
+      firstName: 'شرکت',
+      lastName: 'پارس سازه‌ی البرز',
       nationalCode: '10320456783',
       phoneNumber: '02188776655',
       avatarId: null,
@@ -237,6 +240,13 @@ function ariaContracts(data: SandboxData): DemoContract[] {
   // 1403-101 is the "buyer" account's own purchase; its seeded serial stays taken so the others keep theirs.
   const { ali } = accountBuyers(data);
   buyer('علی', 'رضایی', portrait);
+  // The two drafts whose parties are stored name their main buyer, a person of the buyer lists; each
+  // still takes its serial so the others keep theirs.
+  const directory = seededDirectoryOf(data, tenantIds.aria);
+  const listed = (serial: number) => {
+    buyerCount += 1;
+    return contractBuyerOf(directory, directoryIds.real(serial), 1)!;
+  };
   // prettier-ignore
   const drafts: Draft[] = [
     // Its price is the sum of its financial report's due items; each price here is its price record's (data/contractFinancials.ts).
@@ -258,8 +268,8 @@ function ariaContracts(data: SandboxData): DemoContract[] {
     { number: '1403-301', status: finalized, buyer: buyer('کیوان', 'صالحی'), block: 'ب', unit: '101', created: '2024-07-30T21:00:00.000Z' },
     { number: '1403-302', status: finalized, buyer: buyer('شیرین', 'نجفی'), block: 'ب', unit: '404', created: '2024-07-31T21:00:00.000Z', type: 2 },
     { number: '1404-101', status: drafted, buyer: buyer('کامران', 'یوسفی'), block: 'ب', unit: '201', created: '2026-02-02T07:20:00.000Z', price: 26_517_500_000 },
-    { number: '1404-102', status: drafted, buyer: buyer('پریسا', 'فتحی'), block: 'الف', unit: '102', created: '2026-02-19T09:30:00.000Z', type: 2 },
-    { number: '', status: drafted, buyer: buyer('بهروز', 'طاهری'), block: 'الف', unit: '203', created: '2026-03-03T05:45:00.000Z', usageType: null, holder: null, registrator: null, price: null },
+    { number: '1404-102', status: drafted, buyer: listed(1), block: 'الف', unit: '102', created: '2026-02-19T09:30:00.000Z', type: 2 },
+    { number: '', status: drafted, buyer: listed(3), block: 'الف', unit: '203', created: '2026-03-03T05:45:00.000Z', usageType: null, holder: null, registrator: null, price: null },
     { number: '1404-201', status: approving, buyer: buyer('نسرین', 'امینی'), block: 'ب', unit: '405', created: '2026-03-27T10:00:00.000Z' },
     { number: '1404-202', status: approving, buyer: buyer('سعید', 'باقری'), block: 'ب', unit: '406', created: '2026-04-15T06:40:00.000Z', usageType: null },
     // Clause-based drafts: 2101 written out, 2102 with its parties clause still empty.
@@ -396,18 +406,30 @@ function approverDrafts(): DemoContract[] {
   });
 }
 
+/**
+ * Aria's seeded contracts, made anew on each call: the store's seed, and the one source the users and
+ * the buyers' records of their buyers are made from.
+ */
+export function seededContracts(data: SandboxData): DemoContract[] {
+  const contracts = [
+    ...ariaContracts(data),
+    ...buyerAccountContracts(data),
+    ...approverDrafts(),
+    ...buyerSideContracts(data),
+  ];
+  // An amendment is signed by the amended contract's buyer: one person, not another of the same name.
+  const amendments = seededAmendments().map((amendment) => {
+    const amended = contracts.find((contract) => contract.id === amendment.amendsContractId)?.buyer;
+    const same =
+      amended?.firstName === amendment.buyer.firstName && amended.lastName === amendment.buyer.lastName;
+    return same ? { ...amendment, buyer: { ...amended, avatarId: amendment.buyer.avatarId } } : amendment;
+  });
+  return [...contracts, ...amendments];
+}
+
 /** The contracts by tenant id; the registration, details and preview pages change them. */
 export const contractStore = tenantStore<DemoContract[]>('contracts', (data) => [
-  [
-    tenantIds.aria,
-    [
-      ...ariaContracts(data),
-      ...buyerAccountContracts(data),
-      ...approverDrafts(),
-      ...buyerSideContracts(data),
-      ...seededAmendments(),
-    ],
-  ],
+  [tenantIds.aria, seededContracts(data)],
   [tenantIds.baran, []],
 ]);
 
@@ -430,12 +452,12 @@ export interface DemoLetterFacts {
   hasComplexAddress?: boolean;
 }
 
-/** The firm selling Aria's units, the first party of its contracts. */
+/** The firm selling Aria's units, the first party of its contracts, as the firm's record names it. */
 export const ariaLetterFirm: DemoLetterParty = {
   avatarId: null,
-  name: 'شرکت سرمایه‌گذاری ساختمانی آریا',
-  identifire: '10103456789',
-  address: 'تهران، خیابان ولیعصر، کوچه‌ی مهتاب، پلاک ۲۱',
+  name: ariaFirmRecord.companyName,
+  identifire: ariaFirmRecord.nationalId,
+  address: ariaFirmRecord.address,
   personType: 2,
 };
 

@@ -123,8 +123,8 @@ function ariaDrafts(data: SandboxData): DemoDraftedBuyer[] {
       userId: data.accountByUsername('legalbuyer')!.sub,
       avatarId: null,
       avatarExtension: null,
-      firstName: 'شرکت ساختمانی',
-      lastName: 'پارس نوین',
+      firstName: 'شرکت',
+      lastName: 'پارس سازه‌ی البرز',
       personType: 2,
       contractInfo: [
         {
@@ -170,10 +170,11 @@ export function findDraftedContract(data: SandboxData, tenantId: string, id: str
 
 const ids = (contract: DemoDraftedContract) => Number(contract.contractNumber) * 100;
 
-/** The text a drafted contract shows in its preview: the parties, the subject and the price. */
+/** The text a drafted contract shows in its preview: the parties (the complex's firm selling), the subject and the price. */
 export function draftedContractText(
   buyer: DemoDraftedBuyer,
   contract: DemoDraftedContract,
+  seller: string,
 ): DemoContractText {
   const base = ids(contract);
   const place =
@@ -188,12 +189,7 @@ export function draftedContractText(
   return {
     templateId: null,
     clauses: [
-      clause(
-        1,
-        'طرفین قرارداد',
-        `فروشنده شرکت آریا سازه و خریدار ${buyer.firstName} ${buyer.lastName} است.`,
-        1,
-      ),
+      clause(1, 'طرفین قرارداد', `فروشنده ${seller} و خریدار ${buyer.firstName} ${buyer.lastName} است.`, 1),
       clause(2, 'موضوع قرارداد', `موضوع قرارداد ${place} است.`, 2),
       clause(3, 'ثمن معامله', price, 3),
     ],

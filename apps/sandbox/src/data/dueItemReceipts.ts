@@ -317,7 +317,7 @@ function ariaReceipts(): DemoPaymentReceipt[] {
     ...seededReceipts(staffReceiptContracts.report, 'علی رضایی', 571, reportRows),
     ...seededReceipts(staffReceiptContracts.report, 'علی رضایی', openingFirstId, openingRows),
     ...seededReceipts(staffReceiptContracts.review, 'علی رضایی', 541, reviewRows),
-    ...seededReceipts(staffReceiptContracts.legal, 'شرکت ساختمانی پارس نوین', 561, legalRows),
+    ...seededReceipts(staffReceiptContracts.legal, 'شرکت پارس سازه‌ی البرز', 561, legalRows),
     ...seededReceipts(staffReceiptContracts.maryam, 'مریم صادقی', 521, maryamRows),
     ...seededReceipts(staffReceiptContracts.amir, 'امیر نوری', 531, amirRows),
   ];

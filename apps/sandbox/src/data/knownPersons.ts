@@ -1,3 +1,4 @@
+import { contractPeopleOf } from './contractPeople';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -111,10 +112,37 @@ function ariaPersons(data: SandboxData): KnownPersons {
   };
 }
 
+/** The people the seeded contracts name, known by their mobiles as every user with one is. */
+function contractPersons(data: SandboxData, tenantId: string, known: KnownPersons): KnownPersons {
+  for (const person of contractPeopleOf(data, tenantId).real) {
+    if (person.mobile === null || known.real.some((entry) => entry.userId === person.userId)) continue;
+    known.real.push({
+      userId: person.userId,
+      firstName: person.firstName,
+      lastName: person.lastName,
+      fatherName: null,
+      email: null,
+      nationalCode: person.nationalCode === '' ? null : person.nationalCode,
+      birthCertificateNumber: null,
+      personalCode: null,
+      profilePictureId: null,
+      profilePictureExtension: null,
+      mobile: person.mobile,
+      gender: person.gender,
+      birthDate: null,
+    });
+  }
+  return known;
+}
+
 /** The persons the look-up by mobile number finds, by tenant. */
 export const knownPersonStore = tenantStore<KnownPersons>('knownPersons', (data) =>
   data.tenants.map((tenant) => [
     tenant.id,
-    tenant.id === tenantIds.aria ? ariaPersons(data) : { real: [], legal: [] },
+    contractPersons(
+      data,
+      tenant.id,
+      tenant.id === tenantIds.aria ? ariaPersons(data) : { real: [], legal: [] },
+    ),
   ]),
 );

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { buyerContractStore } from './buyerContracts';
+import { buyerDirectoryStore } from './buyerDirectory';
+import { buyerStore } from './buyers';
+import { clauseStepBuyerStore } from './clauseStepBuyers';
+import { partyRecordsOf } from './contractPartyRecords';
 import { financialOf } from './contractFinancials';
 import { buyerContractIds, contractStatus, contractStore } from './contracts';
 import { buyerFiguresOf, buyerReportOf, financialReportOf, scheduleOf } from './financialReports';
 import { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
+import { userStore } from './users';
 
 const data = new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
 const aria = tenantIds.aria;
@@ -102,4 +107,71 @@ describe('one purchase, one record', () => {
       expect([...byUnit.values()].filter((numbers) => numbers.length > 1)).toEqual([]);
     },
   );
+
+  it('gives each person one name and one national code, and each national code to one person', () => {
+    const named: [userId: string, name: string, code: string | null][] = [
+      ...contracts().flatMap((contract) => [
+        [
+          contract.buyer.userId,
+          `${contract.buyer.firstName} ${contract.buyer.lastName}`,
+          contract.buyer.nationalCode,
+        ] as const,
+        ...partyRecordsOf(data, aria, contract).buyers.map(
+          (buyer) => [buyer.userId ?? '', buyer.fullName, buyer.nationalCode] as const,
+        ),
+      ]),
+      ...[...userStore(data).get(aria)!.values()].map(
+        (user) =>
+          [
+            user.id,
+            `${user.firstName ?? ''} ${user.lastName ?? ''}`,
+            user.birthCertificate.nationalCode ?? null,
+          ] as const,
+      ),
+      ...buyerDirectoryStore(data)
+        .get(aria)!
+        .real.map(
+          (entry) => [entry.userId, `${entry.firstName} ${entry.lastName}`, entry.nationalCode] as const,
+        ),
+      ...[
+        ...buyerStore(data).get(aria)!.agents.values(),
+        ...buyerStore(data).get(aria)!.realAgents.values(),
+      ].map((agent) => [agent.userId, `${agent.firstName} ${agent.lastName}`, agent.nationalCode] as const),
+      ...[...buyerStore(data).get(aria)!.agentUsers].map(
+        ([id, agent]) => [id, `${agent.firstName} ${agent.lastName}`, agent.nationalCode] as const,
+      ),
+      ...[...clauseStepBuyerStore(data).get(aria)!.values()]
+        .flat()
+        .flatMap((buyer) => [
+          [buyer.id, buyer.fullName ?? '', buyer.nationalCode] as const,
+          ...(buyer.agent
+            ? [[buyer.agent.userId, buyer.agent.fullName, buyer.agent.nationalCode] as const]
+            : []),
+        ]),
+    ].map(([userId, name, code]) => [userId, name.trim(), code === '' ? null : code]);
+    const many = (pairs: [string, string][]) => {
+      const byKey = new Map<string, Set<string>>();
+      for (const [key, value] of pairs) byKey.set(key, new Set([...(byKey.get(key) ?? []), value]));
+      return [...byKey].filter(([, values]) => values.size > 1).map(([key, values]) => [key, [...values]]);
+    };
+    // A user without names yet names no one; a legal buyer's user is its agent, named apart from its company.
+    const legal = buyerStore(data).get(aria)!.legal;
+    expect(
+      many(
+        named
+          .filter(([userId, name]) => userId !== '' && name !== '' && !legal.has(userId))
+          .map(([userId, name]) => [userId, name]),
+      ),
+    ).toEqual([]);
+    expect(
+      many(
+        named.flatMap(([userId, , code]) =>
+          code === null || legal.has(userId) ? [] : [[userId, code] as [string, string]],
+        ),
+      ),
+    ).toEqual([]);
+    expect(
+      many(named.flatMap(([userId, , code]) => (code === null ? [] : [[code, userId] as [string, string]]))),
+    ).toEqual([]);
+  });
 });

@@ -5,6 +5,13 @@ import { seededPictures } from './storages';
 import { tenantIds, type DemoTenant } from './tenants';
 import { seededMap } from './tenantStore';
 
+/** The firm selling Aria's units as its record names it: every party, letter and text of Aria's contracts names it so. */
+export const ariaFirmRecord = {
+  companyName: 'شرکت ساختمانی آریا سازه',
+  nationalId: '10320456798',
+  address: 'تهران، خیابان ولیعصر، بالاتر از پارک ساعی، پلاک ۲۱۴',
+} as const;
+
 /** The agent who acts for a real developer firm. */
 export interface DemoRealProductBuyerAgent {
   userId: string;
@@ -299,16 +306,16 @@ function seed(data: SandboxData): [number, DemoProductBuyer][] {
       tenantIds: [tenantIds.aria],
       isCompleted: true,
       userId: sub('owner'),
-      companyName: 'شرکت ساختمانی آریا سازه',
+      companyName: ariaFirmRecord.companyName,
       companyRegistrationNumber: '458912',
       commercialName: 'آریا سازه',
       mobile: '9123456780',
       countryCallingCode: '98',
       email: 'info@ariasazeh.ir',
-      nationalId: '10320456798',
+      nationalId: ariaFirmRecord.nationalId,
       advertisementLastModifyDate: '2024-07-14T19:30:00Z',
       advertisementLastModifyNumber: '14030425',
-      address: 'تهران، خیابان ولیعصر، بالاتر از پارک ساعی، پلاک ۲۱۴',
+      address: ariaFirmRecord.address,
       postalCode: '1966843511',
       latitude: 35.7575,
       longitude: 51.4106,

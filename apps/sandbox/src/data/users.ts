@@ -1,5 +1,6 @@
 import type { DemoAccount } from './accounts';
 import { buyerStore } from './buyers';
+import { contractPeopleOf } from './contractPeople';
 import { employeeStore } from './employees';
 import type { SandboxData } from './SandboxData';
 import { productIds } from './salesProducts';
@@ -87,7 +88,7 @@ const accountDetails: Record<
   buyer: {
     gender: 1,
     birthCertificate: {
-      nationalCode: '0076229645',
+      nationalCode: '0012345679',
       birthCertificatePlace: 'اصفهان',
       birthPlace: 'اصفهان',
       fatherName: 'حسین',
@@ -231,7 +232,38 @@ function seedUsers(data: SandboxData, tenant: DemoTenant, index: number): Sandbo
     tenant.id === tenantIds.aria
       ? ariaExtras.map((extra) => ({ ...extra, roles: [...extra.roles], birthCertificate: {} }))
       : [];
-  return [...members, ...persons, ...staff, ...extras];
+  const taken = new Set([...known, ...staff.map((user) => user.id), ...extras.map((user) => user.id)]);
+  const people = contractPeopleUsers(data, tenant.id).filter((user) => !taken.has(user.id));
+  return [...members, ...persons, ...staff, ...extras, ...people];
+}
+
+/** The first day before every other user joined: the contracts' people sort last in the user list. */
+const peopleJoined = Date.UTC(2023, 0, 7, 6, 30);
+
+/** The users the seeded contracts name as buyers and sellers, as their contracts name them; none has completed its details. */
+function contractPeopleUsers(data: SandboxData, tenantId: string): SandboxUser[] {
+  const { real, legal } = contractPeopleOf(data, tenantId);
+  const joined = (index: number) => new Date(peopleJoined + index * 3_600_000).toISOString();
+  return [
+    ...real.map((person, index): SandboxUser => ({
+      ...blankUser(person.userId, joined(index)),
+      firstName: person.firstName,
+      lastName: person.lastName,
+      gender: person.gender,
+      birthCertificate: person.nationalCode === '' ? {} : { nationalCode: person.nationalCode },
+      mobilePhoneOne: person.mobile === null ? null : iran(person.mobile.replace(/^0/, '')),
+      roles: person.role === 'buyer' ? ['UnitSalesContractBuyer'] : [],
+      status: 1,
+    })),
+    // A legal buyer's user is the agent signing for it.
+    ...legal.map((company, index): SandboxUser => ({
+      ...blankUser(company.userId, joined(real.length + index)),
+      firstName: company.firstName ?? company.companyName,
+      lastName: company.lastName ?? '',
+      roles: ['UnitSalesContractBuyerAgent'],
+      status: 1,
+    })),
+  ];
 }
 
 function accountUser(account: DemoAccount, roles: string[], joined: string): SandboxUser {

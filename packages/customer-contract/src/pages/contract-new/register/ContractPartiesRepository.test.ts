@@ -88,7 +88,7 @@ describe('the parties against the sandbox', () => {
       await repository.getRealBuyers({ searchText: 'یزدانی', limit: '10', offset: '0' })
     ).rightOrNull();
     expect(found?.map((entry) => [entry.firstName, entry.mobile, entry.fatherName])).toEqual([
-      ['سعید', '09121110013', 'ناصر'],
+      ['سعید', '09121120013', 'ناصر'],
     ]);
     const legal = (
       await repository.getLegalBuyers({ searchText: 'کوهرنگ', limit: '10', offset: '0' })
