@@ -1,4 +1,4 @@
-import { withNationalCodeDigit } from './users';
+import { withLegalIdDigit, withNationalCodeDigit } from './users';
 import { contractDetailStore } from './contractDetails';
 import { contractStore, type DemoContractBuyer } from './contracts';
 import type { SandboxData } from './SandboxData';
@@ -202,7 +202,7 @@ function ariaDirectory(data: SandboxData): BuyerDirectory {
     ...companies.map(([companyName, commercialName, agent], index) => ({
       userId: legalId(index + 1),
       companyName,
-      nationalId: String(10100000000 + index * 7919),
+      nationalId: withLegalIdDigit(String(1010010000 + index * 7919)),
       commercialName,
       firstName: agent?.[0] ?? null,
       lastName: agent?.[1] ?? null,
@@ -230,7 +230,7 @@ function baranDirectory(): BuyerDirectory {
     legal: companies.slice(0, 2).map(([companyName, commercialName, agent], index) => ({
       userId: legalId(101 + index),
       companyName,
-      nationalId: String(14100000000 + index),
+      nationalId: withLegalIdDigit(String(1410000100 + index)),
       commercialName,
       firstName: agent?.[0] ?? null,
       lastName: agent?.[1] ?? null,

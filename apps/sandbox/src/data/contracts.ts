@@ -1,5 +1,5 @@
 import { contractBuyerOf, directoryIds, seededDirectoryOf } from './buyerDirectory';
-import { withNationalCodeDigit } from './users';
+import { withLegalIdDigit, withNationalCodeDigit } from './users';
 import { seededAmendments } from './contractAmendments';
 import { seededDocumentIds } from './documentThumbnails';
 import { upperFlatsOfB } from './floors';
@@ -468,7 +468,7 @@ export const sellerFirmOf = (tenant: { id: string; name: string }): DemoLetterPa
     : {
         avatarId: null,
         name: `شرکت سازنده‌ی ${tenant.name}`,
-        identifire: '10100000000',
+        identifire: withLegalIdDigit('1010000100'),
         address: null,
         personType: 2,
       };

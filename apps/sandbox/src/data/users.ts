@@ -326,13 +326,25 @@ export function personalInformationOf(user: SandboxUser): PersonalInformation {
   };
 }
 
-/** Ten digits whose last is the check digit of the other nine. */
 /** Nine digits with the check digit that makes them a national code. */
 export function withNationalCodeDigit(nine: string): string {
   const sum = [...nine].reduce((total, digit, index) => total + Number(digit) * (10 - index), 0);
   const remainder = sum % 11;
   return `${nine}${remainder < 2 ? remainder : 11 - remainder}`;
 }
+
+/** Ten digits with the check digit that makes them a legal person's national id. */
+export function withLegalIdDigit(ten: string): string {
+  const added = Number(ten[9]) + 2;
+  const weights = [29, 27, 23, 19, 17];
+  const sum = [...ten].reduce(
+    (total, digit, index) => total + (Number(digit) + added) * weights[index % 5]!,
+    0,
+  );
+  return `${ten}${(sum % 11) % 10}`;
+}
+
+/** Ten digits whose last is the check digit of the other nine. */
 
 export function isValidNationalCode(code: string): boolean {
   // Ten alike digits pass the sum but are no one's code.
