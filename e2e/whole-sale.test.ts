@@ -86,14 +86,18 @@ let table = new FigureTable(shown, area);
 
 const read = (page: Page, name: string, figures: readonly Figure[]) => table.read(page, name, figures);
 
-/** The figures of each of a preview's sections, as the approver or the buyer checks them. */
+/** The figures of each of a preview's sections, as the approver or the buyer checks them, a cut value opened whole. */
 async function readSections(
   page: Page,
   name: string,
   sections: [string, readonly Figure[]][],
 ): Promise<void> {
   for (const [title, figures] of sections)
-    await table.read(page, `${name} ${title}`, figures, { scope: section(page, title), shot: null });
+    await table.read(page, `${name} ${title}`, figures, {
+      scope: section(page, title),
+      shot: null,
+      openCut: true,
+    });
 }
 
 /** Whether every picture of the scope has loaded (none a grey box), once they have had their time. */
