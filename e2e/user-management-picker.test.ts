@@ -59,9 +59,17 @@ describe('picking a party through the user-management home', () => {
       .getByRole('article', { name: kazemi.name, exact: true })
       .getByRole('button', { name: fa.assign });
     await page.screenshot({ path: `${sample.outputs}/home-buyer-fa-1280.png` });
+    // The answer waits until the busy button is read: a quick one would take the card away first.
+    let release!: () => void;
+    const read = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/users/user-to-role', async (route) => {
+      await read;
+      await route.continue();
+    });
     await assign.click();
     await page.getByRole('dialog').getByRole('button', { name: fa.confirm }).click();
-    await expect.poll(() => assign.getAttribute('aria-busy')).toBe('true');
+    await expect.poll(() => assign.getAttribute('aria-busy', { timeout: 1000 })).toBe('true');
+    release();
     await page.getByText(fa.registered).waitFor();
     await page.getByRole('status', { name: fa.picked }).getByText(kazemi.id).waitFor();
     await page.context().close();
