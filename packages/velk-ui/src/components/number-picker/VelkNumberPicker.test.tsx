@@ -4,7 +4,14 @@ import { VelkNumberPicker } from './VelkNumberPicker';
 
 beforeEach(() => {
   vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+    ],
   });
 });
 afterEach(() => vi.useRealTimers());
@@ -35,7 +42,12 @@ describe('VelkNumberPicker', () => {
       fireEvent.pointerMove(wheel(), { pointerId: 1, clientY: 300 - step * 40 });
     }
     fireEvent.pointerUp(wheel(), { pointerId: 1, clientY: 60 });
+    // 4 rows in 48 ms flings the wheel for its longest glide, 1.5 s.
     advance(1500);
+    expect(onChanged).not.toHaveBeenCalled();
+    advance(60);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    advance(1000);
     expect(onChanged).toHaveBeenCalledTimes(1);
     const settled = Number(wheel().getAttribute('aria-valuenow'));
     expect(settled).toBeGreaterThanOrEqual(14);
