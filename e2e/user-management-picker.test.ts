@@ -68,7 +68,9 @@ describe('picking a party through the user-management home', () => {
     });
     await assign.click();
     await page.getByRole('dialog').getByRole('button', { name: fa.confirm }).click();
-    await expect.poll(() => assign.getAttribute('aria-busy', { timeout: 1000 })).toBe('true');
+    await expect
+      .poll(() => assign.getAttribute('aria-busy', { timeout: 1000 }), { timeout: 10_000 })
+      .toBe('true');
     release();
     await page.getByText(fa.registered).waitFor();
     await page.getByRole('status', { name: fa.picked }).getByText(kazemi.id).waitFor();

@@ -235,6 +235,18 @@ describe('assigning to the role', () => {
     expect(confirmUser).toHaveBeenCalledWith('u-0');
   });
 
+  it('keeps the button busy when a list answer lands during the assignment', async () => {
+    vi.useFakeTimers();
+    const { controller } = home(['UnitSalesContractBuyer']);
+    await controller.init();
+    controller.confirmAssignDialog(users(1)[0]!);
+    await vi.advanceTimersByTimeAsync(0);
+    await controller.searchText('رضایی');
+    expect([controller.assigning.get('u-0'), controller.assigning.get('u-1')]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(assignmentSettleMs);
+    expect(controller.assigning.get('u-0')).toBe(false);
+  });
+
   it('sends the module product when the tenant lacks it', async () => {
     UserManagementParameters.velkProducts = [sales];
     const { controller, repository } = home(['UnitSalesContractBuyer']);

@@ -104,7 +104,8 @@ export class HomeController extends Controller {
   private _storeFlags(users: readonly UserListViewModel[]): void {
     for (const user of users) {
       this.active.set(user.id, user.isActive);
-      this.assigning.set(user.id, false);
+      // An assignment still under way keeps its busy button through a reload.
+      if (this.assigning.get(user.id) !== true) this.assigning.set(user.id, false);
     }
   }
 
