@@ -12,7 +12,7 @@ import { financialOf, scheduledAmountsOf, type DemoContractFinancial } from '../
 import { buyerStore } from '../data/buyers';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, employeesByTenant } from '../data/contractSubjects';
-import { discountTotalOf, reportDueItemsOf, scheduleOf as reportScheduleOf } from '../data/financialReports';
+import { priceDebitOf, reportDueItemsOf, scheduleOf as reportScheduleOf } from '../data/financialReports';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -145,8 +145,7 @@ function reportRow(
   return present({
     dueItemsPaymentDetail: items.map((item) => present({ ...item })),
     totalPaymentAmount: paid,
-    // what is owed: the price less what was paid and the discounts
-    debitPrice: totalPrice - paid - discountTotalOf(data, tenantId, contract.id),
+    debitPrice: priceDebitOf(data, tenantId, contract.id, totalPrice, paid),
     totalPrice,
     totalDueItemCount: items.length,
     totalPaidDueItemCount: items.filter((item) => item.dueItemCompletionPaymentDate !== null).length,

@@ -696,7 +696,8 @@ describe('one answer per fact on every page that tells it, after the write that 
         gauges: [20_990_000_000, 3_460_000_000],
         buyersFigures: [20_990_000_000, 50_000_000, 3_460_000_000],
         listRow: 1,
-        oldReport: [20_990_000_000, 50_000_000, 3_493_000_000],
+        // what it still owed, penalties too, moved on with the sale
+        oldReport: [20_990_000_000, 50_000_000, 0],
         oldListRow: 1,
       },
     ],

@@ -15,8 +15,8 @@ import { pageSlice, pagingOf } from '../rest/query';
 import { refusal } from '../rest/records';
 import {
   buyerReportOf,
-  discountTotalOf,
   ledgerOf,
+  priceDebitOf,
   reportContractIds,
   type DemoPaidDueItem,
 } from '../data/financialReports';
@@ -35,15 +35,15 @@ const receiptRow = (receipt: DemoPaymentReceipt) => ({
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /** The report as the server sums it from the due items; an unpaid past due item counts as overdue. */
-function reportRow(report: DemoBuyerReport, discount: number) {
+function reportRow(data: SandboxData, tenantId: string, report: DemoBuyerReport) {
   const items = report.dueItems;
   const paid = sum(items.map((item) => item.paymentAmount));
-  const overdue = items.filter((item) => Date.parse(item.dueItemDate) < Date.now());
+  const handedOn = ledgerOf(data, tenantId, report.contractId)?.handedOn ?? false;
+  const overdue = handedOn ? [] : items.filter((item) => Date.parse(item.dueItemDate) < Date.now());
   return {
     dueItemsPaymentDetail: items.map((item) => ({ ...item })),
     totalPaymentAmount: paid,
-    // what is owed: the price less what was paid and the discounts
-    debitPrice: report.totalPrice - paid - discount,
+    debitPrice: priceDebitOf(data, tenantId, report.contractId, report.totalPrice, paid),
     totalPrice: report.totalPrice,
     totalDueItemCount: items.length,
     totalPaidDueItemCount: items.filter((item) => item.dueItemCompletionPaymentDate !== null).length,
@@ -228,7 +228,7 @@ export const dueItemReceiptsApi: ApiModule = {
         if (contract instanceof Status) return contract;
         const report = buyerReportOf(data, request.tenant.id, contract.contractId);
         return report
-          ? reportRow(report, discountTotalOf(data, request.tenant.id, contract.contractId))
+          ? reportRow(data, request.tenant.id, report)
           : new Status(404, { error: 'ReportNotFound' });
       },
       { when: isBuyerContract },

@@ -360,6 +360,8 @@ export interface DemoPaidShare {
 /** A due item as the ledger sees it: the accepted receipts that paid it. */
 export interface DemoPaidDueItem extends DemoReportDueItem {
   shares: DemoPaidShare[];
+  /** What it still owed when its sale was handed on, now owed under the contract that continues it. */
+  handedOn: number;
 }
 
 /**
@@ -373,7 +375,14 @@ export function paidDueItems(
   shares: readonly DemoDueItemReceipt[],
 ): DemoPaidDueItem[] {
   const paid = items
-    .map((item) => ({ ...item, paid: 0, state: 1, debit: item.price, shares: [] as DemoPaidShare[] }))
+    .map((item) => ({
+      ...item,
+      paid: 0,
+      state: 1,
+      debit: item.price,
+      shares: [] as DemoPaidShare[],
+      handedOn: 0,
+    }))
     .sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
   const owedOf = (item: DemoScheduledDueItem) => item.price + item.penalty - item.discount;
   const pay = (item: DemoPaidDueItem, receiptId: number, amount: number) => {
@@ -418,7 +427,7 @@ export function periodStartOf(date: string): string {
 /** The due items by Jalali month, with each month's sums; a past month's debt is overdue. */
 function periodsOf(items: readonly DemoPaidDueItem[]): DemoReportPeriod[] {
   const byMonth = new Map<string, DemoReportDueItem[]>();
-  for (const { shares: _shares, ...item } of items) {
+  for (const { shares: _shares, handedOn: _handedOn, ...item } of items) {
     const start = periodStartOf(item.date);
     byMonth.set(start, [...(byMonth.get(start) ?? []), item]);
   }
@@ -483,73 +492,115 @@ export function carrySale(data: SandboxData, tenantId: string, from: string, to:
   store.get(tenantId)!.set(to, from);
 }
 
-/** What a contract carries from the contracts it continues: their accepted receipts' sum and their discounts. */
-export interface DemoCarriedPayments {
-  paid: number;
-  discount: number;
-}
-
 /** The accepted receipts of a contract. */
 const acceptedOf = (data: SandboxData, tenantId: string, contractId: string) =>
   (paymentReceiptStore(data).get(tenantId) ?? []).filter(
     (receipt) => receipt.contractId === contractId && receipt.approvingStatus === 1,
   );
 
-/**
- * What the contract a transfer made `contractId` from was paid and granted, with what that one carried in turn;
- * nothing for a contract no transfer made.
- */
-export function carriedPaymentsOf(
-  data: SandboxData,
-  tenantId: string,
-  contractId: string,
-  seen: ReadonlySet<string> = new Set([contractId]),
-): DemoCarriedPayments {
-  const from = transferredSaleStore(data).get(tenantId)?.get(contractId);
-  if (from === undefined || seen.has(from)) return { paid: 0, discount: 0 };
-  const before = carriedPaymentsOf(data, tenantId, from, new Set([...seen, from]));
-  const scheduled = scheduleOf(data, tenantId, from);
-  const discounts = scheduled
-    ? sum(withGrantedDiscounts(data, tenantId, from, scheduled).dueItems.map((item) => item.discount))
-    : 0;
-  return {
-    paid: before.paid + sum(acceptedOf(data, tenantId, from).map((receipt) => receipt.price)),
-    discount: before.discount + discounts,
-  };
-}
-
 /** The id of the receipt that stands for what a transfer carried; no receipt of the stores has it. */
 export const carriedReceiptId = 0;
 
-/** The due items with a carried discount taken off them, the earliest first, none below nothing owed. */
-function withCarriedDiscount(
-  items: readonly DemoScheduledDueItem[],
-  discount: number,
-): DemoScheduledDueItem[] {
-  let left = discount;
-  return [...items]
-    .sort((a, b) => Date.parse(a.date) - Date.parse(b.date))
-    .map((item) => {
-      const taken = Math.max(0, Math.min(left, item.price + item.penalty - item.discount));
-      left -= taken;
-      return taken === 0 ? item : { ...item, discount: item.discount + taken };
-    });
+/** What a transfer carried onto one due item of the new contract: a part of the paid sum and a discount. */
+interface DemoCarriedShare {
+  dueItemId: number;
+  paid: number;
+  discount: number;
 }
 
 /**
- * A contract's due items with what its accepted receipts paid and the discounts granted on them, or null for
- * a contract without a schedule: the one ledger every page of its figures reads. A contract a transfer made
- * carries what was paid under the one it continues, as one accepted receipt dated on its own creation, and that
- * one's discounts, taken off its earliest due items.
+ * What a contract carries from the one a transfer made it from: that one's paid sum and discounts (with what it
+ * carried in turn), and where they land: each old due item's on the new one of its kind and place among that
+ * kind. What finds no such due item is left to the earliest still owing.
  */
-export function ledgerOf(data: SandboxData, tenantId: string, contractId: string) {
+export interface DemoCarriedPayments {
+  paid: number;
+  discount: number;
+  shares: DemoCarriedShare[];
+}
+
+const nothingCarried: DemoCarriedPayments = { paid: 0, discount: 0, shares: [] };
+
+const byDate = (a: { date: string; id: number }, b: { date: string; id: number }) =>
+  Date.parse(a.date) - Date.parse(b.date) || a.id - b.id;
+
+/** Each due item paired with the one of `to` of its kind and its place among that kind, where `to` has one. */
+function pairedByKind<T extends DemoScheduledDueItem>(
+  from: readonly DemoPaidDueItem[],
+  to: readonly T[],
+): [DemoPaidDueItem, T | undefined][] {
+  const ofKind = <U extends DemoScheduledDueItem>(items: readonly U[], kind: number) =>
+    items.filter((item) => item.kind === kind).sort(byDate);
+  return from.map((item) => [
+    item,
+    ofKind(to, item.kind)[ofKind(from, item.kind).indexOf(item)],
+  ]);
+}
+
+/** What contract `contractId` carries from the one a transfer made it from; nothing for one no transfer made. */
+function carriedOnto(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+  items: readonly DemoScheduledDueItem[],
+  seen: ReadonlySet<string>,
+): DemoCarriedPayments {
+  const from = transferredSaleStore(data).get(tenantId)?.get(contractId);
+  if (from === undefined || seen.has(from)) return nothingCarried;
+  const before = ownLedgerOf(data, tenantId, from, new Set([...seen, from]));
+  if (!before) {
+    const paid = sum(acceptedOf(data, tenantId, from).map((receipt) => receipt.price));
+    return { ...nothingCarried, paid };
+  }
+  const shares = pairedByKind(before.dueItems, items).flatMap(([old, made]) =>
+    made && (old.paid > 0 || old.discount > 0)
+      ? [{ dueItemId: made.id, paid: old.paid, discount: old.discount }]
+      : [],
+  );
+  return {
+    paid: sum(
+      before.receipts.filter((receipt) => receipt.approvingStatus === 1).map((receipt) => receipt.price),
+    ),
+    discount: sum(before.dueItems.map((item) => item.discount)),
+    shares,
+  };
+}
+
+/**
+ * The due items with the carried discounts on them: each on the due item it was granted on, what finds none,
+ * or is more than that one owes, on the earliest still owing; none below nothing owed.
+ */
+function withCarriedDiscount(
+  items: readonly DemoScheduledDueItem[],
+  carried: DemoCarriedPayments,
+): DemoScheduledDueItem[] {
+  const made = items.map((item) => ({ ...item }));
+  const take = (item: DemoScheduledDueItem, amount: number) => {
+    const taken = Math.max(0, Math.min(amount, item.price + item.penalty - item.discount));
+    item.discount += taken;
+    return taken;
+  };
+  let left = carried.discount;
+  for (const share of carried.shares) {
+    const item = made.find((entry) => entry.id === share.dueItemId);
+    if (item) left -= take(item, share.discount);
+  }
+  for (const item of [...made].sort(byDate)) {
+    if (left <= 0) break;
+    left -= take(item, left);
+  }
+  return made;
+}
+
+/** A contract's ledger before its sale is handed on; `seen` are the contracts a chain of transfers passed. */
+function ownLedgerOf(data: SandboxData, tenantId: string, contractId: string, seen: ReadonlySet<string>) {
   const scheduled = scheduleOf(data, tenantId, contractId);
   if (!scheduled) return null;
   const granted = withGrantedDiscounts(data, tenantId, contractId, scheduled);
-  const carried = carriedPaymentsOf(data, tenantId, contractId);
+  const carried = carriedOnto(data, tenantId, contractId, granted.dueItems, seen);
   const schedule =
     carried.discount > 0
-      ? { ...granted, dueItems: withCarriedDiscount(granted.dueItems, carried.discount) }
+      ? { ...granted, dueItems: withCarriedDiscount(granted.dueItems, carried) }
       : granted;
   const own = (paymentReceiptStore(data).get(tenantId) ?? []).filter(
     (receipt) => receipt.contractId === contractId,
@@ -574,8 +625,45 @@ export function ledgerOf(data: SandboxData, tenantId: string, contractId: string
         ]
       : own;
   const ids = new Set(own.map((receipt) => receipt.id));
-  const shares = (dueItemReceiptStore(data).get(tenantId) ?? []).filter((share) => ids.has(share.receiptId));
-  return { schedule, receipts, carried, dueItems: paidDueItems(schedule.dueItems, receipts, shares) };
+  const shares: DemoDueItemReceipt[] = [
+    ...carried.shares
+      .filter((share) => share.paid > 0)
+      .map((share) => ({
+        dueItemId: share.dueItemId,
+        receiptId: carriedReceiptId,
+        paymentAmount: share.paid,
+        remainingPaymentAmountForOtherDueItem: null,
+      })),
+    ...(dueItemReceiptStore(data).get(tenantId) ?? []).filter((share) => ids.has(share.receiptId)),
+  ];
+  const dueItems = paidDueItems(schedule.dueItems, receipts, shares);
+  return { schedule, receipts, carried, handedOn: false, dueItems };
+}
+
+/** Whether a contract is transferred and another continues its sale, so that what it owed moved on with it. */
+export function isHandedOn(data: SandboxData, tenantId: string, contract: DemoContract): boolean {
+  return (
+    contract.status === contractStatus.transferred &&
+    [...(transferredSaleStore(data).get(tenantId)?.values() ?? [])].includes(contract.id)
+  );
+}
+
+/**
+ * A contract's due items with what its accepted receipts paid and the discounts granted on them, or null for
+ * a contract without a schedule: the one ledger every page of its figures reads. A contract a transfer made
+ * carries what was paid and granted under the one it continues (as one accepted receipt dated on its own
+ * creation), each due item's on its own counterpart. A contract whose sale another continues owes nothing:
+ * what it still owed is handed on, and its company loan with it.
+ */
+export function ledgerOf(data: SandboxData, tenantId: string, contractId: string) {
+  const ledger = ownLedgerOf(data, tenantId, contractId, new Set([contractId]));
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  if (!ledger || !contract || !isHandedOn(data, tenantId, contract)) return ledger;
+  return {
+    ...ledger,
+    handedOn: true,
+    dueItems: ledger.dueItems.map((item) => ({ ...item, handedOn: item.debit, debit: 0 })),
+  };
 }
 
 /**
@@ -605,18 +693,31 @@ export function pinPaidDueItems(data: SandboxData, tenantId: string, contractId:
   return new Set(paid.map((item) => item.id));
 }
 
-/** The discounts of a contract's due items, those granted on the discount page among them; 0 without a ledger. */
-export const discountTotalOf = (data: SandboxData, tenantId: string, contractId: string) =>
-  sum((ledgerOf(data, tenantId, contractId)?.dueItems ?? []).map((item) => item.discount));
+/**
+ * What a contract still owes of its price: less what was paid and the discounts of its due items (those granted
+ * on the discount page among them); nothing once its sale is handed on.
+ */
+export function priceDebitOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+  totalPrice: number,
+  paid: number,
+): number {
+  const ledger = ledgerOf(data, tenantId, contractId);
+  if (ledger?.handedOn) return 0;
+  return totalPrice - paid - sum((ledger?.dueItems ?? []).map((item) => item.discount));
+}
 
 /**
  * The gauge part of the due items of a kind, absent when the contract schedules none: the amount due is net of
- * their discounts, so what the gauge leaves (due, plus penalty, less paid) is the debt the periods show.
+ * their discounts and of what was handed on, so what the gauge leaves (due, plus penalty, less paid) is the debt
+ * the periods show.
  */
-function gaugeOf(items: readonly DemoReportDueItem[]): DemoGaugePart | undefined {
+function gaugeOf(items: readonly DemoPaidDueItem[]): DemoGaugePart | undefined {
   if (items.length === 0) return undefined;
   return {
-    amount: sum(items.map((item) => item.price - item.discount)),
+    amount: sum(items.map((item) => item.price - item.discount - item.handedOn)),
     paid: sum(items.map((item) => item.paid)),
     penalty: sum(items.map((item) => item.penalty)),
   };
@@ -819,7 +920,7 @@ export function buyerFiguresOf(
               penaltyTotalAmount: 0,
               totalDiscount: 0,
               amountPaid: 0,
-              unpaidAmount: schedule.loan,
+              unpaidAmount: ledger.handedOn ? 0 : schedule.loan,
               dueItemType: 5,
             },
           ]
@@ -841,10 +942,6 @@ export function paymentStateOf(
   const ledger = ledgerOf(data, tenantId, contract.id);
   if (!ledger)
     return { paymentStatus: contract.paymentStatus, hasPendingReceipt: contract.hasPendingReceipt };
-  // A transferred contract whose sale another continues owes nothing more: what it owed moved with the sale.
-  const handedOn =
-    contract.status === contractStatus.transferred &&
-    [...(transferredSaleStore(data).get(tenantId)?.values() ?? [])].includes(contract.id);
   const { receipts } = ledger;
   // what a transfer carried counts among the confirmed
   const confirmed = sum(
@@ -854,7 +951,8 @@ export function paymentStateOf(
   const now = Date.now();
   const behind = ledger.dueItems.some((item) => item.debit > 0 && Date.parse(item.date) < now);
   return {
-    paymentStatus: handedOn ? 1 : confirmed > owed ? 3 : behind ? 2 : 1,
+    // a handed-on contract's credit moved on with its sale too
+    paymentStatus: ledger.handedOn ? 1 : confirmed > owed ? 3 : behind ? 2 : 1,
     hasPendingReceipt: receipts.some(
       (receipt) => receipt.approvingStatus === 3 || receipt.approvingStatus === null,
     ),
