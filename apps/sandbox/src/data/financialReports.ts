@@ -531,10 +531,7 @@ function pairedByKind<T extends DemoScheduledDueItem>(
 ): [DemoPaidDueItem, T | undefined][] {
   const ofKind = <U extends DemoScheduledDueItem>(items: readonly U[], kind: number) =>
     items.filter((item) => item.kind === kind).sort(byDate);
-  return from.map((item) => [
-    item,
-    ofKind(to, item.kind)[ofKind(from, item.kind).indexOf(item)],
-  ]);
+  return from.map((item) => [item, ofKind(to, item.kind)[ofKind(from, item.kind).indexOf(item)]]);
 }
 
 /** What contract `contractId` carries from the one a transfer made it from; nothing for one no transfer made. */
@@ -567,16 +564,20 @@ function carriedOnto(
 }
 
 /**
- * The due items with the carried discounts on them: each on the due item it was granted on, what finds none,
- * or is more than that one owes, on the earliest still owing; none below nothing owed.
+ * The due items with the carried discounts on them: each on the due item it was granted on, what finds none, or
+ * is more than that one leaves owing past what was carried onto it, on the earliest still owing; none below
+ * nothing owed.
  */
 function withCarriedDiscount(
   items: readonly DemoScheduledDueItem[],
   carried: DemoCarriedPayments,
 ): DemoScheduledDueItem[] {
   const made = items.map((item) => ({ ...item }));
+  const paidOn = (item: DemoScheduledDueItem) =>
+    sum(carried.shares.filter((share) => share.dueItemId === item.id).map((share) => share.paid));
   const take = (item: DemoScheduledDueItem, amount: number) => {
-    const taken = Math.max(0, Math.min(amount, item.price + item.penalty - item.discount));
+    const room = item.price + item.penalty - item.discount - paidOn(item);
+    const taken = Math.max(0, Math.min(amount, room));
     item.discount += taken;
     return taken;
   };
@@ -599,9 +600,7 @@ function ownLedgerOf(data: SandboxData, tenantId: string, contractId: string, se
   const granted = withGrantedDiscounts(data, tenantId, contractId, scheduled);
   const carried = carriedOnto(data, tenantId, contractId, granted.dueItems, seen);
   const schedule =
-    carried.discount > 0
-      ? { ...granted, dueItems: withCarriedDiscount(granted.dueItems, carried) }
-      : granted;
+    carried.discount > 0 ? { ...granted, dueItems: withCarriedDiscount(granted.dueItems, carried) } : granted;
   const own = (paymentReceiptStore(data).get(tenantId) ?? []).filter(
     (receipt) => receipt.contractId === contractId,
   );

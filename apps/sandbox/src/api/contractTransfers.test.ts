@@ -1,0 +1,329 @@
+import { describe, expect, it } from 'vitest';
+import { contractDueItemStore } from '../data/contractDueItems';
+import { demotedLetterContractNumbers } from '../data/demotedLetters';
+import { contractStatus, contractStore } from '../data/contracts';
+import { tenantIds } from '../data/tenants';
+import { apiDoublePerFile } from '../testing/apiDouble';
+import {
+  approvedAndFinalized,
+  confirmedCashPayment,
+  referredSale,
+  type SaleStep,
+} from '../testing/contracts';
+import { transferBody } from '../testing/exampleBodies';
+import { apiModules } from './modules';
+
+const api = apiDoublePerFile(apiModules);
+const aria = { tenant: tenantIds.aria };
+type Row = Record<string, unknown>;
+
+const contracts = () => contractStore(api.data).get(tenantIds.aria)!;
+const contractOf = (id: string) => contracts().find((contract) => contract.id === id)!;
+/** 1403-205, demoted by its letter: the clause flow's transfer hands it on. */
+const demoted = () =>
+  contracts().find((contract) => contract.contractNumber === demotedLetterContractNumbers.demoted)!.id;
+const read = async <T = Row>(path: string, as = 'staff') =>
+  (await api.call('GET', path, { ...aria, as })).body as T;
+const written = (answer: { status: number; body: unknown }) => {
+  if (answer.status >= 300) throw new Error(`Refused: ${answer.status} ${JSON.stringify(answer.body)}`);
+  return answer.body;
+};
+
+const dueItem = (financialDueType: number, price: number, month: number, title: string): SaleStep => [
+  'POST',
+  '/contract-financial-due-item',
+  { contractId: '', financialDueType, price, title, financialDate: `2027-0${month}-01T08:30:00.000Z` },
+];
+
+/**
+ * 1405-901 at 12,000,000,000 finalized for the buyer account: a prepayment of 2,000,000,000 on 2027-01-01 and
+ * instalments of 5,000,000,000 on 2027-02-01 and 2027-03-01.
+ */
+async function sale(): Promise<string> {
+  const id = await referredSale(api, {
+    registered: [
+      dueItem(2, 2_000_000_000, 1, 'پیش‌پرداخت'),
+      dueItem(1, 5_000_000_000, 2, 'قسط اول'),
+      dueItem(1, 5_000_000_000, 3, 'قسط دوم'),
+    ],
+  });
+  await approvedAndFinalized(api, id);
+  return id;
+}
+
+/** The details dialog's transfer of `id` under `number`, the new draft referred and finalized; gives its id. */
+async function transferred(id: string, number: string, { conclude = true } = {}): Promise<string> {
+  const made = written(
+    await api.call('POST', `/contracts/${id}/transferring`, {
+      ...aria,
+      body: { ...transferBody, contractNumber: number, createDate: '2026-12-25T08:00:00.000Z' },
+    }),
+  ) as string;
+  if (!conclude) return made;
+  for (const step of ['save-as-draft', 'sent-to-organization-confirmation-process'])
+    written(await api.call('PATCH', `/contracts/${made}/${step}`, aria));
+  await approvedAndFinalized(api, made);
+  return made;
+}
+
+const debtTitled = async (id: string, title: string) =>
+  (await read<{ id: number; title: string }[]>(`/contracts/${id}/all-due-items-for-discounts`)).find(
+    (debt) => debt.title === title,
+  )!.id;
+const discounted = async (id: string, title: string, amount: number) =>
+  written(
+    await api.call('POST', '/contract-financial-due-item-discounts', {
+      ...aria,
+      body: {
+        discountType: 2,
+        amount,
+        description: 'تخفیف خوش‌حسابی',
+        financialDueItemsId: [await debtTitled(id, title)],
+        additionalCashCostsId: [],
+        additionalInstallmentCostsId: [],
+      },
+    }),
+  );
+
+/** Each due item of the staff's periods report: title, paid, discount and what it still owes. */
+const dueItemFigures = async (id: string) =>
+  (
+    await read<{ financialPeriods: { financialDueItems: Row[] }[] }>(
+      `/contracts/${id}/financial-periods-report`,
+    )
+  ).financialPeriods
+    .flatMap((period) => period.financialDueItems)
+    .map((item) => [
+      item.financialDueItemTitle,
+      item.totalFinancialDueItemPaymentReceiptPrice,
+      item.totalDiscount,
+      item.totalFinancialDueItemDebitPrice,
+    ]);
+
+const sumOf = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/** What every report the staff open says the contract still owes. */
+async function owedOnStaffReports(id: string) {
+  const periods = await read<{
+    financialPeriods: {
+      totalFinancialOverDueItemDebitPrice: number;
+      totalFinancialUnDueItemDebitPrice: number;
+    }[];
+  }>(`/contracts/${id}/financial-periods-report`);
+  const gauges = await read<Record<string, Record<string, number>>>(
+    `/contracts/${id}/financial-guage-report`,
+  );
+  const debts = await read<{ debitPrice: number }[]>(`/contracts/${id}/all-due-items-for-discounts`);
+  const number = contractOf(id).contractNumber;
+  const list = await read<{ elements: { contractNumber: string; paymentStatus: number }[] }>(
+    `/contracts/all-completed-contracts?limit=100&offset=0&searchText=${number}`,
+  );
+  const staffDetail = await detailOf(id, 'staff');
+  return {
+    periods: sumOf(
+      periods.financialPeriods.map(
+        (period) => period.totalFinancialOverDueItemDebitPrice + period.totalFinancialUnDueItemDebitPrice,
+      ),
+    ),
+    gauges: sumOf(
+      Object.values(gauges).map((part) => {
+        const [due, paid, penalty] = Object.values(part);
+        return due! + penalty! - paid!;
+      }),
+    ),
+    discountPage: sumOf(debts.map((debt) => debt.debitPrice)),
+    staffDetail: [staffDetail.debitPrice, staffDetail.overDueDebitPrice],
+    listRow: list.elements.find((row) => row.contractNumber === number)?.paymentStatus,
+  };
+}
+
+/** The due items page's remainder and overdue part, as the staff or the buyer open it. */
+const detailOf = (id: string, as: string) =>
+  read<{ debitPrice: number; overDueDebitPrice: number }>(
+    `/contract-financial-due-item/${id}/all-financial-due-items-payment-detail`,
+    as,
+  );
+
+/** What every report the staff and the buyer open says the contract still owes. */
+async function owedOnEveryReport(id: string) {
+  const gauge = await read<{ totalDebitPrice: number }>(
+    `/contracts/${id}/buyer-contract-payment-guage-report`,
+    'buyer',
+  );
+  const kinds = await read<{ unpaidAmount: number }[]>(
+    `/contracts/${id}/financial-due-item-report-for-pie-chart`,
+    'buyer',
+  );
+  const buyersDueItems = await read<{ totalFinancialDueItemDebitPrice: number }[]>(
+    `/contracts/${id}/buyer-contract-due-items-report`,
+    'buyer',
+  );
+  const buyersDetail = await detailOf(id, 'buyer');
+  return {
+    ...(await owedOnStaffReports(id)),
+    buyersGauge: gauge.totalDebitPrice,
+    buyersKinds: sumOf(kinds.map((kind) => kind.unpaidAmount)),
+    buyersDueItems: sumOf(buyersDueItems.map((item) => item.totalFinancialDueItemDebitPrice)),
+    buyersDetail: [buyersDetail.debitPrice, buyersDetail.overDueDebitPrice],
+  };
+}
+
+const owesNothing = {
+  periods: 0,
+  gauges: 0,
+  discountPage: 0,
+  staffDetail: [0, 0],
+  listRow: 1,
+  buyersGauge: 0,
+  buyersKinds: 0,
+  buyersDueItems: 0,
+  buyersDetail: [0, 0],
+};
+
+describe('a sale handed on by transfers', () => {
+  it('carries each payment and discount onto the due item it was made on, along A → B → C', async () => {
+    const a = await sale();
+    // 2,000,000,000 for the prepayment, 1,000,000,000 onto the first instalment
+    await confirmedCashPayment(api, a, 3_000_000_000);
+    await discounted(a, 'قسط دوم', 500_000_000);
+    const b = await transferred(a, '1405-902');
+    expect(await dueItemFigures(b)).toEqual([
+      ['پیش‌پرداخت', 2_000_000_000, 0, 0],
+      ['قسط اول', 1_000_000_000, 0, 4_000_000_000],
+      ['قسط دوم', 0, 500_000_000, 4_500_000_000],
+    ]);
+    // B's own receipt pays the rest of the first instalment
+    await confirmedCashPayment(api, b, 4_000_000_000);
+    const c = await transferred(b, '1405-903');
+    expect(await dueItemFigures(c)).toEqual([
+      ['پیش‌پرداخت', 2_000_000_000, 0, 0],
+      ['قسط اول', 5_000_000_000, 0, 0],
+      ['قسط دوم', 0, 500_000_000, 4_500_000_000],
+    ]);
+    // what A and B were paid stays on their reports, what they owed is C's
+    expect(await dueItemFigures(a)).toEqual([
+      ['پیش‌پرداخت', 2_000_000_000, 0, 0],
+      ['قسط اول', 1_000_000_000, 0, 0],
+      ['قسط دوم', 0, 500_000_000, 0],
+    ]);
+    expect(await dueItemFigures(b)).toEqual([
+      ['پیش‌پرداخت', 2_000_000_000, 0, 0],
+      ['قسط اول', 5_000_000_000, 0, 0],
+      ['قسط دوم', 0, 500_000_000, 0],
+    ]);
+    expect(await owedOnEveryReport(c)).toEqual({
+      periods: 4_500_000_000,
+      gauges: 4_500_000_000,
+      discountPage: 4_500_000_000,
+      // the price less 7,000,000,000 paid and 500,000,000 off; the second instalment is not due yet
+      staffDetail: [4_500_000_000, 0],
+      listRow: 1,
+      buyersGauge: 4_500_000_000,
+      buyersKinds: 4_500_000_000,
+      buyersDueItems: 4_500_000_000,
+      buyersDetail: [4_500_000_000, 0],
+    });
+  });
+
+  it("leaves to the new contract's earliest owing due item what its own schedule has no place for", async () => {
+    const a = await sale();
+    await confirmedCashPayment(api, a, 7_000_000_000);
+    await discounted(a, 'قسط دوم', 500_000_000);
+    const b = await transferred(a, '1405-902', { conclude: false });
+    // the new draft schedules one instalment of 10,000,000,000 in place of the two
+    const items = contractDueItemStore(api.data)
+      .get(tenantIds.aria)!
+      .items.filter((item) => item.contractId === b);
+    for (const item of items.filter((entry) => entry.title === 'قسط دوم'))
+      written(await api.call('DELETE', `/contract-financial-due-item/${item.id}`, aria));
+    const first = items.find((entry) => entry.title === 'قسط اول')!;
+    written(
+      await api.call('PUT', `/contract-financial-due-item/${first.id}`, {
+        ...aria,
+        body: {
+          financialDueType: 1,
+          price: 10_000_000_000,
+          title: 'قسط یکجا',
+          financialDate: '2027-02-01T08:30:00.000Z',
+        },
+      }),
+    );
+    for (const step of ['save-as-draft', 'sent-to-organization-confirmation-process'])
+      written(await api.call('PATCH', `/contracts/${b}/${step}`, aria));
+    await approvedAndFinalized(api, b);
+    // the first instalment's 5,000,000,000 on the one instalment; the second's discount has no place, so it
+    // goes to the earliest still owing, that same instalment
+    expect(await dueItemFigures(b)).toEqual([
+      ['پیش‌پرداخت', 2_000_000_000, 0, 0],
+      ['قسط یکجا', 5_000_000_000, 500_000_000, 4_500_000_000],
+    ]);
+  });
+
+  it('owes nothing on any report of the contract it handed on, staff or buyer', async () => {
+    const a = await sale();
+    await confirmedCashPayment(api, a, 3_000_000_000);
+    await discounted(a, 'قسط دوم', 500_000_000);
+    const before = await owedOnEveryReport(a);
+    // 12,000,000,000 less 3,000,000,000 paid and 500,000,000 off; the prepayment's day is past
+    expect(before).toMatchObject({ periods: 8_500_000_000, buyersGauge: 8_500_000_000, listRow: 1 });
+    await transferred(a, '1405-902');
+    expect(await owedOnEveryReport(a)).toEqual(owesNothing);
+  });
+
+  it("carries the clause flow's transfer's payments, and hands the demoted contract's debt on at once", async () => {
+    const old = demoted();
+    await confirmedCashPayment(api, old, 1_000_000_000);
+    const made = written(
+      await api.call('POST', `/contracts/${old}/transferring`, {
+        ...aria,
+        body: { contractNumber: '1405-902', createDate: '2026-12-25T08:00:00.000Z' },
+      }),
+    ) as string;
+    expect(await owedOnStaffReports(old)).toEqual({
+      periods: 0,
+      gauges: 0,
+      discountPage: 0,
+      staffDetail: [0, 0],
+      listRow: 1,
+    });
+    // the clause flow completes the new contract at a price of its own
+    Object.assign(contractOf(made), { status: contractStatus.finalized, totalPrice: 10_000_000_000 });
+    const figures = await dueItemFigures(made);
+    expect(figures[0]).toEqual(['پیش‌پرداخت', 1_000_000_000, 0, 1_000_000_000]);
+    expect(sumOf(figures.map((item) => item[1] as number))).toBe(1_000_000_000);
+  });
+});
+
+describe("the old contract's details header", () => {
+  const headerOf = async (id: string) => {
+    const header = await read(`/contracts/${id}/detail`);
+    return [header.status, header.hasDemotedLetter, header.transferringContractId];
+  };
+
+  it.each<[string, (old: string) => Promise<string>, (made: string) => unknown[]]>([
+    [
+      "the details dialog's transfer while its draft is open",
+      (old) => transferred(old, '1405-902', { conclude: false }),
+      (made) => [contractStatus.finalized, true, made],
+    ],
+    [
+      "the details dialog's transfer once the new contract is concluded",
+      (old) => transferred(old, '1405-902'),
+      () => [contractStatus.transferred, true, undefined],
+    ],
+  ])('after %s', async (_case, transfer, expected) => {
+    const old = await sale();
+    const made = await transfer(old);
+    expect(await headerOf(old)).toEqual(expected(made));
+  });
+
+  it("after the clause flow's transfer of a demoted contract", async () => {
+    written(
+      await api.call('POST', `/contracts/${demoted()}/transferring`, {
+        ...aria,
+        body: { contractNumber: '1405-902', createDate: '2026-12-25T08:00:00.000Z' },
+      }),
+    );
+    expect(await headerOf(demoted())).toEqual([contractStatus.transferred, true, undefined]);
+  });
+});
