@@ -197,9 +197,11 @@ export const contractDueItemsApi: ApiModule = {
         ({ tenant, numbers, body }) => {
           const series = seriesOf(tenant.id, numbers.id);
           if (!series) return refusal('ContractCollectiveDueItemNotFound');
-          const error = seriesError(data, tenant.id, body);
+          // the series stays on its own contract
+          const changes = { ...body, contractId: series.contractId };
+          const error = seriesError(data, tenant.id, changes);
           if (error) return error;
-          Object.assign(series, body);
+          Object.assign(series, changes);
           rederive(scheduleOf(tenant.id), series);
           return new Status(204);
         },

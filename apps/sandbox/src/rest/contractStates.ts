@@ -559,6 +559,16 @@ export function contractOfWrite(
   return childContract[at](data, tenantId, firstId, body);
 }
 
+/**
+ * Whether the body names a contract other than the one the write reaches by its path or its record: a record
+ * keeps the contract it is of, so a body cannot move it onto another.
+ */
+export function namesAnotherContract(at: ContractAt, contractId: string | undefined, body: unknown): boolean {
+  if (at === 'body' || contractId === undefined) return false;
+  const named = field(body, 'contractId');
+  return typeof named === 'string' && named !== contractId;
+}
+
 /** The refusal of a write to a contract in a status its set does not take; null when it may go on. */
 export function stateRefusal(set: StateSetName, status: number | undefined): Status | null {
   // An unknown contract is the handler's own 404.

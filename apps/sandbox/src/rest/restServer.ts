@@ -7,7 +7,13 @@ import type { DemoTenant } from '../data/tenants';
 import { RawAnswer, Status, type ApiRouter } from './ApiRouter';
 import { fitsShape } from './bodyShape';
 import { holdsBuyerRolesOnly } from './memberRoles';
-import { contractOfWrite, stateRefusal, statusOf, writeDeclarationOf } from './contractStates';
+import {
+  contractOfWrite,
+  namesAnotherContract,
+  stateRefusal,
+  statusOf,
+  writeDeclarationOf,
+} from './contractStates';
 import { mayName } from './ownership';
 import { mayCall, memberRoles, rolesOfRoute } from './roleTable';
 
@@ -116,6 +122,8 @@ export function createRestApp(options: {
     if (fits && tenant && write && write !== 'none') {
       const contractId = contractOfWrite(data, tenant.id, write.at, params[route.names[0] ?? ''], body);
       if (contractId === null) return problem(ctx, 400, 'InvalidId');
+      // No page sends another contract's id for a record of its own.
+      if (namesAnotherContract(write.at, contractId, body)) return problem(ctx, 400, 'InvalidRequestBody');
       const refused = stateRefusal(write.may, statusOf(data, tenant.id, contractId));
       if (refused) return problem(ctx, refused.code, (refused.body as { error: string }).error);
     }
