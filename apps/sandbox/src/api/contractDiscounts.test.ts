@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { discountContractIds, discountShares } from '../data/contractDiscounts';
+import { contractDiscountStore, discountContractIds, discountShares } from '../data/contractDiscounts';
 import { paymentReceiptStore } from '../data/dueItemReceipts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -147,6 +147,47 @@ describe("a contract's discount page", () => {
     const granted = await post({ discountType: 2, amount: 1_000_000, financialDueItemsId: [list[1]!.id] });
     const after = (await api.call('GET', path, aria)).body as Debt[];
     expect([granted.status, after[1]?.discountAmount]).toEqual([204, 1_000_000]);
+  });
+});
+
+describe('a discount naming an id two contracts hold, each of another kind', () => {
+  // 1404-004 (finalized) holds due item 7; 1403-207 (canceled) is given a cash cost 7 of its own.
+  const canceled = '5f2c9b1e-0007-4a3d-9c61-aria00000007';
+  const withCanceledCost = () => {
+    const entries = contractDiscountStore(api.data).get(tenantIds.aria)!;
+    const finalized = entries.find((entry) => entry.contractId === discountContractIds.legalBuyer)!;
+    entries.push({
+      contractId: canceled,
+      info: { ...finalized.info, contractNumber: '1403-207' },
+      debts: [{ ...finalized.debts[0]!, title: 'هزینه انشعاب آب', maturityType: 2 }],
+    });
+  };
+  /** The discount on debt 7 of the contract's entry. */
+  const discountOn = (contractId: string) =>
+    contractDiscountStore(api.data)
+      .get(tenantIds.aria)!
+      .find((entry) => entry.contractId === contractId)!
+      .debts.find((debt) => debt.id === 7)!.discountAmount;
+
+  it.each([
+    ["names the finalized contract's due item", { financialDueItemsId: [7] }, 204, null],
+    [
+      "refuses it on the canceled contract's cost",
+      { financialDueItemsId: [], additionalCashCostsId: [7] },
+      500,
+      'ContractStatusIsCancel',
+    ],
+  ] as const)('%s', async (_case, named, status, error) => {
+    withCanceledCost();
+    const answer = await post({ discountType: 2, amount: 1_000_000, ...named });
+    expect([answer.status, (answer.body as { error?: string } | undefined)?.error ?? null]).toEqual([
+      status,
+      error,
+    ]);
+    expect([discountOn(discountContractIds.legalBuyer), discountOn(canceled)]).toEqual([
+      status === 204 ? 1_000_000 : null,
+      null,
+    ]);
   });
 });
 

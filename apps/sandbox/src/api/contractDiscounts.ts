@@ -1,13 +1,14 @@
 import {
-  contractDiscountStore,
   discountEntryOf,
+  discountedContractOf,
   discountShares,
   ledgerHolds,
+  namedDebts,
   type DemoDiscountContract,
   type DemoDiscountDebt,
   type DemoMaturityType,
+  type DiscountNames,
 } from '../data/contractDiscounts';
-import { contractStore } from '../data/contracts';
 import { grantedDiscountStore } from '../data/grantedDiscounts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -48,29 +49,16 @@ export const contractDiscountsApi: ApiModule = {
             additionalCashCostsId,
             additionalInstallmentCostsId,
           } = request.body;
-          const wanted: Record<DemoMaturityType, readonly number[]> = {
+          const wanted: DiscountNames = {
             1: financialDueItemsId,
             2: additionalCashCostsId,
             3: additionalInstallmentCostsId,
           };
-          // The ids name debts of one contract: the first contract holding any of them, its debts
-          // made from its ledger when no page has read them yet.
-          const chosenOf = (entry: DemoDiscountContract) =>
-            entry.debts.filter((debt) => wanted[kindOf(debt)].includes(debt.id));
-          const holding = () =>
-            (contractDiscountStore(data).get(request.tenant.id) ?? []).find(
-              (candidate) => chosenOf(candidate).length > 0,
-            );
-          let entry = holding();
-          if (!entry) {
-            for (const contract of contractStore(data).get(request.tenant.id) ?? [])
-              entryOf(data, request.tenant.id, contract.id);
-            entry = holding();
-          }
-          if (!entry) return new Status(500, { error: 'DiscountNotFound' });
+          const contractId = discountedContractOf(data, request.tenant.id, wanted);
+          if (contractId === null) return new Status(500, { error: 'DiscountNotFound' });
           // its debts as its ledger has them now
-          const contractId = entry.contractId;
-          const chosen = chosenOf(entryOf(data, request.tenant.id, contractId) ?? entry);
+          const chosen = namedDebts(entryOf(data, request.tenant.id, contractId)?.debts ?? [], wanted);
+          if (chosen.length === 0) return new Status(500, { error: 'DiscountNotFound' });
           const shares = discountShares(
             chosen.map((debt) => debt.debitPrice),
             discountType,

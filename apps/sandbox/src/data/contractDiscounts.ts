@@ -1,3 +1,5 @@
+import { contractCostStore } from './contractCosts';
+import { contractDueItemStore } from './contractDueItems';
 import { contractStore, type DemoContract } from './contracts';
 import { ledgerOf } from './financialReports';
 import type { SandboxData } from './SandboxData';
@@ -154,6 +156,40 @@ function followLedger(entry: DemoDiscountContract, ledger: Ledger): void {
 export function ledgerHolds(data: SandboxData, tenantId: string, contractId: string, debt: DemoDiscountDebt) {
   const ledger = ledgerOf(data, tenantId, contractId);
   return ledger !== null && ledgerDebts(ledger).some((fresh) => sameDebt(fresh, debt));
+}
+
+/** The ids a discount names, by the kind of debt each is read in. */
+export type DiscountNames = Readonly<Record<DemoMaturityType, readonly number[]>>;
+
+/** The debts a discount names: each of its kind and id. */
+export const namedDebts = (debts: readonly DemoDiscountDebt[], named: DiscountNames) =>
+  debts.filter((debt) => named[debt.maturityType ?? 1].includes(debt.id));
+
+/**
+ * The contract whose debts a discount names, each id read within its own kind: the first listed entry holding
+ * any of them, else the first contract whose ledger does, else the contract that registered such a due item or
+ * cost (a draft's, which takes no discount). The write's gate and its handler both read it, so a discount lands
+ * on the contract whose state was checked. Null when none holds them.
+ */
+export function discountedContractOf(
+  data: SandboxData,
+  tenantId: string,
+  named: DiscountNames,
+): string | null {
+  const entries = contractDiscountStore(data).get(tenantId) ?? [];
+  const held = entries.find((entry) => namedDebts(entry.debts, named).length > 0);
+  if (held) return held.contractId;
+  const listed = new Set(entries.map((entry) => entry.contractId));
+  for (const contract of contractStore(data).get(tenantId) ?? []) {
+    if (listed.has(contract.id)) continue;
+    const ledger = ledgerOf(data, tenantId, contract.id);
+    if (ledger && namedDebts(ledgerDebts(ledger), named).length > 0) return contract.id;
+  }
+  const registered = [
+    ...(contractDueItemStore(data).get(tenantId)?.items ?? []).filter((item) => named[1].includes(item.id)),
+    ...(contractCostStore(data).get(tenantId) ?? []).filter((cost) => named[cost.kind].includes(cost.id)),
+  ];
+  return registered[0]?.contractId ?? null;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { confirmationClauseStore } from '../data/confirmationClauses';
-import { contractCostStore } from '../data/contractCosts';
-import { contractDiscountStore } from '../data/contractDiscounts';
+import { discountedContractOf } from '../data/contractDiscounts';
 import { contractTextStore } from '../data/contractTexts';
 import { demotedLetterStore } from '../data/demotedLetters';
 import { paymentReceiptStore } from '../data/dueItemReceipts';
@@ -119,21 +118,13 @@ const childContract: Record<Exclude<ContractAt, 'path' | 'body'>, Resolver> = {
     const comment = confirmationClauseStore(data).get(tenantId)?.comments.find(same(id));
     return comment ? confirmationContract(data, tenantId, String(comment.clauseId)) : undefined;
   },
-  // The debts a discount names are of one contract: the first one found names it.
-  discount: (data, tenantId, _id, body) => {
-    const named = new Set([
-      ...ids(field(body, 'financialDueItemsId')),
-      ...ids(field(body, 'additionalCashCostsId')),
-      ...ids(field(body, 'additionalInstallmentCostsId')),
-    ]);
-    const holder = contractDiscountStore(data)
-      .get(tenantId)
-      ?.find((entry) => entry.debts.some((debt) => named.has(debt.id)));
-    if (holder) return holder.contractId;
-    const items = contractDueItemStore(data).get(tenantId)?.items ?? [];
-    const costs = contractCostStore(data).get(tenantId) ?? [];
-    return [...items, ...costs].find((entry) => named.has(entry.id))?.contractId;
-  },
+  // The debts a discount names are of one contract, each id read within its kind as the handler reads it.
+  discount: (data, tenantId, _id, body) =>
+    discountedContractOf(data, tenantId, {
+      1: ids(field(body, 'financialDueItemsId')),
+      2: ids(field(body, 'additionalCashCostsId')),
+      3: ids(field(body, 'additionalInstallmentCostsId')),
+    }) ?? undefined,
 };
 
 /**
