@@ -97,7 +97,7 @@ export const contractAmendmentsApi: ApiModule = {
           if (earlier.some((record) => openStatuses.includes(record.status)))
             return refusal('ContractIsInComplete');
           // A contract being terminated takes no amendment until its termination is cancelled.
-          if (hasLiveTermination(data, tenant.id, amended.id)) return refusal('ContractStatusIsCancel');
+          if (hasLiveTermination(data, tenant.id, amended.id)) return refusal('ContractHasActiveTermination');
           // The amendment's number follows the amended one's; a serial another contract already has is passed over.
           const numbered = (serial: number) => `${amended.contractNumber}/${String(serial).padStart(2, '0')}`;
           let serial = earlier.length + 1;

@@ -125,6 +125,6 @@ describe("the details header's flags", () => {
       ...transferBody,
       contractNumber: '1405-002',
     });
-    expect(again).toEqual({ status: 500, body: { error: 'ContractIsInComplete' } });
+    expect(again).toEqual({ status: 500, body: { error: 'ContractTransferIsInProgress' } });
   });
 });

@@ -377,7 +377,7 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
   const old = all.find(({ id }) => id === params.id);
   if (!old) return new Status(404, { error: 'ContractNotFound' });
   // One transfer at a time: while the draft it made is alive, the contract is not handed on again.
-  if (openTransferOf(data, tenant.id, old)) return refusal('ContractIsInComplete');
+  if (openTransferOf(data, tenant.id, old)) return refusal('ContractTransferIsInProgress');
   // A demotion letter is of the clause flow only.
   const clauseFlow =
     old.clauseBased ||

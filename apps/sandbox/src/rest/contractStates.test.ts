@@ -496,6 +496,11 @@ const amend: Step = {
   path: () => '/contracts/amendment',
   body: (contractId) => ({ contractId }),
 };
+const cancel: Step = {
+  method: 'PATCH',
+  path: (id) => `/contracts/${id}/cancel-contracts`,
+  body: () => ({ description: 'انصراف خریدار' }),
+};
 const transferTo = (number: string): Step => ({
   method: 'POST',
   path: (id) => `/contracts/${id}/transferring`,
@@ -531,14 +536,28 @@ describe('what a contract takes once, and again once the first is over', () => {
       'ContractIsInComplete',
     ],
     ['a transfer of an amended contract', '1404-003', [transferTo('1405-001')], 200, null],
-    ['an amendment while a termination stands', '1403-102', [amend], 500, 'ContractStatusIsCancel'],
+    ['an amendment while a termination stands', '1403-102', [amend], 500, 'ContractHasActiveTermination'],
     ['an amendment once the termination is cancelled', '1403-102', [cancelTermination, amend], 200, null],
     [
       'a second transfer while its draft is open',
       '1403-302',
       [transferTo('1405-001'), transferTo('1405-002')],
       500,
-      'ContractIsInComplete',
+      'ContractTransferIsInProgress',
+    ],
+    [
+      'a cancellation while its transfer’s draft is open',
+      '1403-302',
+      [transferTo('1405-001'), cancel],
+      500,
+      'ContractTransferIsInProgress',
+    ],
+    [
+      'a cancellation once that draft is cancelled',
+      '1403-302',
+      [transferTo('1405-001'), lastDraftTurns(contractStatus.canceled), cancel],
+      204,
+      null,
     ],
     [
       'a transfer after the draft of the first is cancelled',

@@ -444,7 +444,7 @@ describe("what a contract's status lets a write change", () => {
           body: transfer,
         }),
       500,
-      'ContractIsInComplete',
+      'ContractTransferIsInProgress',
     ],
     [
       'a canceled one transferred',

@@ -162,6 +162,8 @@ const en: CodeTexts = {
   ContractFirstPartyIsMainIsInvalid: 'The main first party of the contract is not set correctly.',
   ContractFirstPartyIsNotMatch: 'The first party does not match the contract.',
   ContractFirstPartyNotAssigned: 'No first party has been assigned to the contract.',
+  ContractHasActiveTermination:
+    'The contract has an active termination; cancel the termination before amending the contract.',
   ContractHasDemotedLetter: 'The contract already has a demotion letter.',
   ContractHasNoActiveTermination: 'The contract has no active termination.',
   ContractHasNoDemotedLetter: 'The contract has no demotion letter.',
@@ -229,6 +231,8 @@ const en: CodeTexts = {
   ContractTemplateSubjectClauseNotExist: "The template's subject clause was not found.",
   ContractTemplateTitleIsDuplicated: 'A contract template with this title already exists.',
   ContractTerminationNotFound: 'The contract termination was not found.',
+  ContractTransferIsInProgress:
+    'The contract is being transferred: finalize or delete the new contract first.',
   ContractTypeNotFound: 'The contract type was not found.',
   ContractUnitDeliveryDateNotExist: "The delivery date of the contract's unit was not found.",
   ContractUnitHasBeenSold: "The contract's unit has already been sold.",

@@ -64,7 +64,8 @@ const listedCodes = `
   ContractFinancialDueItemOtherPaymentReceiptDateCanNotBeInFuture, ContractFinancialNotExist,
   ContractFinancialPaymentReceiptCanNotBeZero, ContractFinancialPaymentSlipCanNotBeZero,
   ContractFirstPartyAgentDuplicate, ContractFirstPartyAgentNotFound, ContractFirstPartyIsMainIsInvalid,
-  ContractFirstPartyIsNotMatch, ContractFirstPartyNotAssigned, ContractHasDemotedLetter,
+  ContractFirstPartyIsNotMatch, ContractFirstPartyNotAssigned, ContractHasActiveTermination,
+  ContractHasDemotedLetter,
   ContractHasNoActiveTermination, ContractHasNoDemotedLetter, ContractHasTemplate,
   ContractInCompleteInformation, ContractIsAlreadyInConfirmationProcess, ContractIsCompleted,
   ContractIsDuplicated, ContractIsInComplete, ContractIsNotInApprovingOrDraftedState,
@@ -89,6 +90,7 @@ const listedCodes = `
   ContractTemplateOtherClauseNotExist, ContractTemplatePartyClauseNotExist,
   ContractTemplateSegmentNotFound, ContractTemplateSegmentRemarkNotFound,
   ContractTemplateSubjectClauseNotExist, ContractTemplateTitleIsDuplicated, ContractTerminationNotFound,
+  ContractTransferIsInProgress,
   ContractTypeNotFound, ContractUnitDeliveryDateNotExist, ContractUnitHasBeenSold, ContractUnitNotFound,
   CurrentAIContractPaymentNotEqualsWithMainAIContractPayment, DateClauseIsNotCompleted,
   DateClauseRemarkNotFound, DeclareTerminationTypeNotFound, DefaultCategoryIsNotDeleted,
@@ -212,8 +214,8 @@ const arabicScript = /[\u0600-\u06FF]/;
 
 describe('business error codes', () => {
   it('lists exactly the server codes, in order and without duplicates', () => {
-    expect(listedCodes).toHaveLength(489);
-    expect(new Set(listedCodes).size).toBe(489);
+    expect(listedCodes).toHaveLength(491);
+    expect(new Set(listedCodes).size).toBe(491);
     expect(businessExceptionCodes).toEqual(listedCodes);
   });
 });
