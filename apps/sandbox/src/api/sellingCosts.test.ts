@@ -78,7 +78,7 @@ describe('the selling costs', () => {
       'a second advocacy',
       'POST',
       `/contract-agencyFees/${officeAndAdvocacy}`,
-      advocacy,
+      { ...advocacy, contractId: officeAndAdvocacy },
       'AgencyFeeIsAlreadyExist',
     ],
     [

@@ -210,9 +210,19 @@ const kept: Partial<Record<string, Partial<Record<StatusName, string>>>> = {
  * takes no amendment until the termination is cancelled, which the card's rule leaves to the server.
  */
 const keptByTermination: Partial<Record<string, string>> = {
-  contractAmendment: 'ContractStatusIsCancel',
+  contractAmendment: 'ContractHasActiveTermination',
   // The completed clause-flow contract's transfer is an amendment.
-  clauseFlowTransfer: 'ContractStatusIsCancel',
+  clauseFlowTransfer: 'ContractHasActiveTermination',
+};
+
+/** Where a transfer still being completed decides it: its new contract carries what was paid under this one. */
+const keptByTransfer: Partial<Record<string, string>> = {
+  clauseFlowCancel: 'ContractTransferIsInProgress',
+};
+
+const inTransfer = async (id: string) => {
+  const header = await api.call('GET', `/contracts/${id}/detail`, { tenant: aria, as: 'owner' });
+  return typeof (header.body as { transferringContractId?: unknown }).transferringContractId === 'string';
 };
 
 const idOf = (number: string) =>
@@ -285,7 +295,10 @@ describe('what the details page offers, taken', () => {
     const facts = await factsOf(id);
     const status = statusNameOf(facts.status.value);
     const { enabled, write } = await offerOf(name, id, facts);
-    const refusal = kept[name]?.[status] ?? (facts.hasTermination ? keptByTermination[name] : undefined);
+    const refusal =
+      kept[name]?.[status] ??
+      (facts.hasTermination ? keptByTermination[name] : undefined) ??
+      ((await inTransfer(id)) ? keptByTransfer[name] : undefined);
     if (!enabled || write === null) {
       outcomes.set(`${name} ${number}`, enabled ? 'reads' : '-');
       // A refusal kept where the page offers nothing is an entry left behind.
