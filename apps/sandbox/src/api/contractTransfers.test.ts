@@ -168,17 +168,31 @@ async function owedOnEveryReport(id: string) {
   };
 }
 
-const owesNothing = {
-  periods: 0,
-  gauges: 0,
-  discountPage: 0,
-  staffDetail: [0, 0],
+/** What the staff's reports say of a contract owing `amount`, none of it overdue, its list row settled. */
+const owingOnStaffReports = (amount: number) => ({
+  periods: amount,
+  gauges: amount,
+  discountPage: amount,
+  staffDetail: [amount, 0],
   listRow: 1,
-  buyersGauge: 0,
-  buyersKinds: 0,
-  buyersDueItems: 0,
-  buyersDetail: [0, 0],
-};
+});
+/** What every report says of it, the buyer's too. */
+const owing = (amount: number) => ({
+  ...owingOnStaffReports(amount),
+  buyersGauge: amount,
+  buyersKinds: amount,
+  buyersDueItems: amount,
+  buyersDetail: [amount, 0],
+});
+
+/** The clause flow's own page's transfer of `id`, which sends no documents; gives the new contract's id. */
+const clauseFlowTransferred = async (id: string) =>
+  written(
+    await api.call('POST', `/contracts/${id}/transferring`, {
+      ...aria,
+      body: { contractNumber: '1405-902', createDate: '2026-12-25T08:00:00.000Z' },
+    }),
+  ) as string;
 
 describe('a sale handed on by transfers', () => {
   it('carries each payment and discount onto the due item it was made on, along A → B → C', async () => {
@@ -211,18 +225,8 @@ describe('a sale handed on by transfers', () => {
       ['قسط اول', 5_000_000_000, 0, 0],
       ['قسط دوم', 0, 500_000_000, 0],
     ]);
-    expect(await owedOnEveryReport(c)).toEqual({
-      periods: 4_500_000_000,
-      gauges: 4_500_000_000,
-      discountPage: 4_500_000_000,
-      // the price less 7,000,000,000 paid and 500,000,000 off; the second instalment is not due yet
-      staffDetail: [4_500_000_000, 0],
-      listRow: 1,
-      buyersGauge: 4_500_000_000,
-      buyersKinds: 4_500_000_000,
-      buyersDueItems: 4_500_000_000,
-      buyersDetail: [4_500_000_000, 0],
-    });
+    // the price less 7,000,000,000 paid and 500,000,000 off; the second instalment is not due yet
+    expect(await owedOnEveryReport(c)).toEqual(owing(4_500_000_000));
   });
 
   it("leaves to the new contract's earliest owing due item what its own schedule has no place for", async () => {
@@ -267,25 +271,14 @@ describe('a sale handed on by transfers', () => {
     // 12,000,000,000 less 3,000,000,000 paid and 500,000,000 off; the prepayment's day is past
     expect(before).toMatchObject({ periods: 8_500_000_000, buyersGauge: 8_500_000_000, listRow: 1 });
     await transferred(a, '1405-902');
-    expect(await owedOnEveryReport(a)).toEqual(owesNothing);
+    expect(await owedOnEveryReport(a)).toEqual(owing(0));
   });
 
   it("carries the clause flow's transfer's payments, and hands the demoted contract's debt on at once", async () => {
     const old = demoted();
     await confirmedCashPayment(api, old, 1_000_000_000);
-    const made = written(
-      await api.call('POST', `/contracts/${old}/transferring`, {
-        ...aria,
-        body: { contractNumber: '1405-902', createDate: '2026-12-25T08:00:00.000Z' },
-      }),
-    ) as string;
-    expect(await owedOnStaffReports(old)).toEqual({
-      periods: 0,
-      gauges: 0,
-      discountPage: 0,
-      staffDetail: [0, 0],
-      listRow: 1,
-    });
+    const made = await clauseFlowTransferred(old);
+    expect(await owedOnStaffReports(old)).toEqual(owingOnStaffReports(0));
     // the clause flow completes the new contract at a price of its own
     Object.assign(contractOf(made), { status: contractStatus.finalized, totalPrice: 10_000_000_000 });
     const figures = await dueItemFigures(made);
@@ -318,12 +311,7 @@ describe("the old contract's details header", () => {
   });
 
   it("after the clause flow's transfer of a demoted contract", async () => {
-    written(
-      await api.call('POST', `/contracts/${demoted()}/transferring`, {
-        ...aria,
-        body: { contractNumber: '1405-902', createDate: '2026-12-25T08:00:00.000Z' },
-      }),
-    );
+    await clauseFlowTransferred(demoted());
     expect(await headerOf(demoted())).toEqual([contractStatus.transferred, true, undefined]);
   });
 });
