@@ -10,6 +10,8 @@ const list = `${home}/buyer-contract-list`;
 const complete = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 /** 1404-303: a whole price and nothing optional; its documents answer 204. */
 const second = '7a41c2d0-0003-4b8e-9f20-b0c0a0000003';
+/** 1404-302 at 114,860,000,000: a fifth prepaid, seven tenths in ten instalments, a tenth at the deed's transfer. */
+const longBlock = '7a41c2d0-0002-4b8e-9f20-b0c0a0000002';
 const hub = `${list}/${complete}/detail`;
 const textOf = (contractId: string, state: number) => `${list}/${contractId}/detail/text/${state}`;
 const statusPath = `/contracts/${complete}/contract-second-party-status`;
@@ -70,6 +72,27 @@ describe("the buyer's contract text", () => {
     await retries.click();
     await section(page, fa.financial).waitFor();
     expect(await retries.count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("shows 1404-302's split as its financial report does, with one prepayment", async () => {
+    const page = await signedInAs(demo.buyer, { width: 1280 });
+    // The legend's lines: an amount and its share of the whole.
+    const shares = () => page.getByText(/ریال - [۰-۹.]+ %$/).allInnerTexts();
+    const split = [
+      '۲۲,۹۷۴,۰۰۰,۰۰۰ ریال - ۲۰.۰ %',
+      '۸۰,۴۰۰,۰۰۰,۰۰۰ ریال - ۷۰.۰ %',
+      '۱۱,۴۸۶,۰۰۰,۰۰۰ ریال - ۱۰.۰ %',
+    ];
+    await openRoute(page, textOf(longBlock, 2));
+    await section(page, fa.financial).waitFor();
+    await expect.poll(shares).toEqual(split);
+    const prepaid = section(page, fa.financial).getByText('۲۲,۹۷۴,۰۰۰,۰۰۰', { exact: true });
+    // the registered and the defined total, and the one prepayment's own amount
+    await expect.poll(() => prepaid.count()).toBe(3);
+    await openRoute(page, `${list}/${longBlock}/detail/financial-report`);
+    await page.getByRole('region', { name: 'جزئیات مبالغ قرارداد' }).waitFor();
+    await expect.poll(async () => [...(await shares())].sort()).toEqual([...split].sort());
     await page.context().close();
   });
 

@@ -107,6 +107,21 @@ describe('the financial report', () => {
     await page.context().close();
   }, 180_000);
 
+  // 1404-201 awaiting approval at 33,100,000,000: its prepayment of 6,620,000,000 in Farvardin 1405.
+  it('opens the report of a contract awaiting approval from its due items', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, `${home}/contract-list/5f2c9b1e-0020-4a3d-9c61-aria00000020/details`);
+    await page.getByRole('button', { name: fa.reports }).click({ timeout: 20_000 });
+    await page.waitForURL(/\/contract-reports$/, { timeout: 20_000 });
+    await period(page, 'فروردین ۱۴۰۵').waitFor({ timeout: 20_000 });
+    const first = await openPeriod(page, 'فروردین ۱۴۰۵');
+    await expect
+      .poll(() => first.getByRole('article', { name: 'پیش‌پرداخت' }).innerText())
+      .toContain('۶,۶۲۰,۰۰۰,۰۰۰');
+    expect(await page.getByText(fa.notMade).count()).toBe(0);
+    await page.context().close();
+  }, 120_000);
+
   it('says a report the server never made (404) is missing, with the way home and no retry', async () => {
     await control('/faults', 'POST', {
       path: `/contracts/${contractId}/financial-due-item-years`,

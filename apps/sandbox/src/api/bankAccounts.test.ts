@@ -3,6 +3,7 @@ import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { bankAccountsApi, isCardNumber, isShabaNumber } from './bankAccounts';
+import { apiModules } from './modules';
 
 const legal = '/legal-product-buyer-bank-accounts';
 const real = '/real-product-buyer-bank-accounts';
@@ -94,5 +95,21 @@ describe('the bank accounts double', () => {
   it('deletes an account', async () => {
     await double.call('PATCH', `${legal}/2/deleting`, aria);
     expect(await ids(`${legal}/all`, aria)).toEqual([1, 3]);
+  });
+});
+
+describe("the accounts a contract shows: the seller's own", () => {
+  const world = apiDoublePerFile(apiModules);
+
+  it.each([
+    ['Aria, a company', aria, legal, '/legal-product-buyers', 'شرکت ساختمانی آریا سازه'],
+    ['Baran, a person', baran, real, '/real-product-buyers', 'جواد محمدی'],
+  ])('%s: owned by the seller its record names', async (_case, tenant, resource, seller, name) => {
+    const shown = (await world.call('GET', `${resource}/all-show-in-contract`, tenant)).body as {
+      bankAccountOwners: string[];
+    }[];
+    const record = (await world.call('GET', seller, tenant)).body as Record<string, string>;
+    expect(shown.map((account) => account.bankAccountOwners)).toEqual([[name]]);
+    expect(record.companyName ?? `${record.firstName} ${record.lastName}`).toBe(name);
   });
 });

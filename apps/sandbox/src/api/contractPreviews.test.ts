@@ -113,11 +113,23 @@ describe("a contract's preview records", () => {
     );
   });
 
-  it('lists no due items for a draft in approval that scheduled none', async () => {
+  // 1403-401: two prepayments of 4,000,000,000 and three instalments of 3,985,000,000, its company loan apart.
+  it('lists the due items a draft in approval scheduled, as its preview shows them', async () => {
     const report = (
-      await get(`/contract-financial-due-item/${approverDraftId(1)}/all-financial-due-items-payment-detail`)
+      await get(`/contract-financial-due-item/${approverDraftId(0)}/all-financial-due-items-payment-detail`)
     ).body;
-    expect([report.dueItemsPaymentDetail, report.totalDueItemCount]).toEqual([[], 0]);
+    const preview = (await get(`/contracts/${approverDraftId(0)}/pre-payments-preview`)).body;
+    const listed = report.dueItemsPaymentDetail as Body[];
+    expect(listed.map((item) => [item.title, item.dueItemPrice])).toEqual([
+      ['پیش‌پرداخت اول', 4_000_000_000],
+      ['قسط اول', 3_985_000_000],
+      ['پیش‌پرداخت دوم', 4_000_000_000],
+      ['قسط دوم', 3_985_000_000],
+      ['قسط سوم', 3_985_000_000],
+    ]);
+    expect([report.totalDueItemCount, report.totalPaymentAmount, preview.amount]).toEqual([
+      5, 0, 8_000_000_000,
+    ]);
   });
 
   it('lists the due items the registration scheduled for a contract the preview seeds none for', async () => {

@@ -80,19 +80,17 @@ function financialRow(prices: DemoContractFinancial, preview: DemoContractPrevie
 }
 
 /**
- * A schedule the preview holds, else the one the contract's due items make of one kind (2 prepayment,
- * 1 instalment, 5 company loan), its total the price record's: the preview shows what the due items page
- * has. A concluded contract the registration scheduled nothing for shows its payment report's due items.
+ * The schedule the contract's due items make of one kind (2 prepayment, 1 instalment, 5 company loan), its
+ * total the price record's: the preview shows what the due items page has. A contract past its draft the
+ * registration scheduled nothing for shows its payment report's due items.
  */
 function scheduleOfKind(
   data: SandboxData,
   tenantId: string,
   contractId: string,
-  held: DemoSchedule | null,
   dueType: number,
   amount: ScheduledAmount,
 ): DemoSchedule | null {
-  if (held) return held;
   const registered = (contractDueItemStore(data).get(tenantId)?.items ?? [])
     .filter((item) => item.contractId === contractId && item.financialDueType === dueType)
     .sort((a, b) => a.financialDate.localeCompare(b.financialDate) || a.id - b.id)
@@ -218,18 +216,10 @@ export const contractPreviewsApi: ApiModule = {
       if (!contract || !preview) return new Status(404, { error: 'ContractNotFound' });
       return answer(contract, preview, request);
     };
-    /** A schedule's preview: the preview's own, else the one its due items of `dueType` make. */
-    const schedulePreview = (
-      key: 'prePayments' | 'installments' | 'companyLoan',
-      dueType: number,
-      amount: ScheduledAmount,
-      withAmount: boolean,
-    ) =>
-      withPreview((contract, preview, request) =>
-        scheduleRow(
-          scheduleOfKind(data, request.tenant.id, contract.id, preview.financial[key], dueType, amount),
-          withAmount,
-        ),
+    /** A schedule's preview: the one its due items of `dueType` make. */
+    const schedulePreview = (dueType: number, amount: ScheduledAmount, withAmount: boolean) =>
+      withPreview((contract, _preview, request) =>
+        scheduleRow(scheduleOfKind(data, request.tenant.id, contract.id, dueType, amount), withAmount),
       );
     const staff = { when: isStaffContract };
     router
@@ -247,13 +237,10 @@ export const contractPreviewsApi: ApiModule = {
           financialRow(financialOf(data, request.tenant.id, contract.id)!, preview),
         ),
       )
-      .get('/contracts/:id/pre-payments-preview', schedulePreview('prePayments', 2, 'prePaymentAmount', true))
-      .get(
-        '/contracts/:id/installments-preview',
-        schedulePreview('installments', 1, 'installmentAmount', true),
-      )
+      .get('/contracts/:id/pre-payments-preview', schedulePreview(2, 'prePaymentAmount', true))
+      .get('/contracts/:id/installments-preview', schedulePreview(1, 'installmentAmount', true))
       // This server leaves the corporate loan's registered total out.
-      .get('/contracts/:id/company-loan-preview', schedulePreview('companyLoan', 5, 'companyLoan', false))
+      .get('/contracts/:id/company-loan-preview', schedulePreview(5, 'companyLoan', false))
       .get(
         '/contracts/:id/contract-info-for-financial-period',
         withPreview((contract, _, request) => ({

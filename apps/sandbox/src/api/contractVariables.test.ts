@@ -6,10 +6,12 @@ import { contractTextHistoryStore } from '../data/contractTexts';
 import { contractStatus, contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
+import { finalizedSale } from '../testing/contracts';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractPreviewsApi } from './contractPreviews';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
+import { apiModules } from './modules';
 
 const aria = { tenant: tenantIds.aria };
 const someContract = '5f2c9b1e-0000-4a3d-9c61-aria00000000';
@@ -348,5 +350,53 @@ describe("a contract's variables", () => {
     expect(text).toContain('شرکت ساختمانی آریا سازه، سعید توکلی');
     expect(text).toContain('علی رضایی، شرکت ساختمانی آرمان پارس، محمد کریمی');
     expect(text).toContain('"typeId\\":143,\\"value\\":\\"۲\\"');
+  });
+});
+
+describe("a concluded contract's financial variables", () => {
+  const world = apiDoublePerFile(apiModules);
+  // Daily, every thirty days: the days fall alike whatever the machine's zone.
+  const loanSeries = {
+    title: 'اقساط وام شرکت',
+    contractId: '',
+    totalPrice: 3_000_000_000,
+    installmentsNumber: 3,
+    collectiveInterval: 1,
+    intervalPeriodNumber: 30,
+    startDate: '2027-01-20T20:30:00.000Z',
+    endDate: '2027-03-21T20:30:00.000Z',
+  };
+  const prepayment = {
+    contractId: '',
+    title: 'پیش‌پرداخت',
+    price: 2_000_000_000,
+    financialDate: '2026-12-20T20:30:00.000Z',
+    financialDueType: 2,
+  };
+
+  it('list its company-loan instalments among its due items, the loan their sum', async () => {
+    const id = await finalizedSale(world, {
+      registered: [
+        ['POST', '/contract-financial-due-item', prepayment],
+        ['POST', '/collective-due-items/company-loans', loanSeries],
+      ],
+    });
+    const answer = await world.call(
+      'GET',
+      `/contracts/${id}/all-contract-financial-variables-value?language=1`,
+      aria,
+    );
+    const { totalPrice, loan, installments } = answer.body as {
+      totalPrice: number;
+      loan: number;
+      installments: { title: string; price: number; type: number }[];
+    };
+    expect([totalPrice, loan]).toEqual([12_000_000_000, 3_000_000_000]);
+    expect(installments.map(({ title, price, type }) => [title, price, type])).toEqual([
+      ['پیش‌پرداخت', 2_000_000_000, 2],
+      ['اقساط وام شرکت - 1', 1_000_000_000, 5],
+      ['اقساط وام شرکت - 2', 1_000_000_000, 5],
+      ['اقساط وام شرکت - 3', 1_000_000_000, 5],
+    ]);
   });
 });

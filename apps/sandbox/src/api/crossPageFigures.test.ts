@@ -92,7 +92,7 @@ describe("every concluded contract's financial report", () => {
     }
   });
 
-  it('has no report for a draft or a draft in approval', async () => {
+  it('has no report for a draft', async () => {
     const draft = aria().find((contract) => !hasFinancialReport(contract))!;
     const answer = await api.call('GET', `/contracts/${draft.id}/financial-periods-report`, {
       tenant: tenantIds.aria,

@@ -44,6 +44,21 @@ describe("the dashboard's figures", () => {
     expect(counts(sold).allUnitCount).toBeGreaterThan(counts(sold).allSoldUnitCount!);
   });
 
+  // Aria records 63 units, 21 in block الف and 42 in ب; 44 are held by a contract, 5 of them delivered.
+  it('total the sold-units report over the units the unit list records, the sold ones as it marks them', async () => {
+    const total = async (filter: string) =>
+      Number((await get(`/units?limit=10&offset=0${filter}`)).totalElements);
+    const [report, all, sold, alef, be] = await Promise.all([
+      get('/units/get-sold-units-report'),
+      total(''),
+      total('&Sold=true'),
+      total(`&BlockName=${encodeURIComponent('الف')}`),
+      total(`&BlockName=${encodeURIComponent('ب')}`),
+    ]);
+    expect(report).toEqual({ allSoldUnitCount: 44, allUnitCount: 63 });
+    expect([all, sold, alef, be]).toEqual([63, 44, 21, 42]);
+  });
+
   it('follow a contract cancelled on its page', async () => {
     const before = counts(await get('/contracts/all-canceled-contracts-report'));
     const [contract] = contractStore(double.data)

@@ -43,7 +43,6 @@ import { draftedContractsApi } from './draftedContracts';
 import { contractAmendmentsApi } from './contractAmendments';
 import { clauseFlowAmendmentsApi } from './clauseFlowAmendments';
 import { demotedLettersApi } from './demotedLetters';
-import { buyerContractTextsApi } from './buyerContractTexts';
 import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
@@ -132,8 +131,6 @@ export const apiModules: ApiModule[] = [
   contractDetailsApi,
   draftedContractsApi,
   contractAmendmentsApi,
-  // Ahead of the staff preview and the price records: the same paths for the buyers' contracts.
-  buyerContractTextsApi,
   // Ahead of the buyer's contracts: both answer a contract's documents and header, each for its own.
   contractPreviewsApi,
   contractListChartsApi,

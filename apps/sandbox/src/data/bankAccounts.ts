@@ -1,4 +1,5 @@
 import { seededDocumentIds } from './documentThumbnails';
+import { ariaFirmRecord, baranSellerRecord } from './productBuyers';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -63,7 +64,10 @@ export interface DemoBankAccounts {
   accounts: DemoBankAccount[];
 }
 
-/** The seller's bank accounts by tenant id; Aria's seller is a company, Baran's a person. */
+/**
+ * The seller's bank accounts by tenant id; Aria's seller is a company, Baran's a person. The account shown in
+ * contracts is the seller's own, named as the seller's record names it.
+ */
 export const bankAccountStore = tenantStore<DemoBankAccounts>('bankAccounts', () => [
   [
     tenantIds.aria,
@@ -74,7 +78,7 @@ export const bankAccountStore = tenantStore<DemoBankAccounts>('bankAccounts', ()
         {
           id: 1,
           bankId: 1,
-          owners: [{ id: 1, accountOwnerFullName: 'شرکت عمران آریا' }],
+          owners: [{ id: 1, accountOwnerFullName: ariaFirmRecord.companyName }],
           cardNumber: '5041721234567890',
           accountNumber: '1020304050',
           shabaNumber: '040170000000312345678901',
@@ -113,7 +117,9 @@ export const bankAccountStore = tenantStore<DemoBankAccounts>('bankAccounts', ()
         {
           id: 1,
           bankId: 1,
-          owners: [{ id: 1, accountOwnerFullName: 'حسین رستمی' }],
+          owners: [
+            { id: 1, accountOwnerFullName: `${baranSellerRecord.firstName} ${baranSellerRecord.lastName}` },
+          ],
           cardNumber: '5041729988776658',
           accountNumber: '5566778899',
           shabaNumber: '480170000000998877665544',

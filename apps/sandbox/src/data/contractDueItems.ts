@@ -1,4 +1,4 @@
-import { contractStore } from './contracts';
+import { approverDraftId, contractStore } from './contracts';
 import { addJalaliMonths, addLocalDays } from './jalaliCalendar';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -350,10 +350,43 @@ function addClauseFlowSchedule(state: DemoContractDueItems, idOf: (number: strin
   state.nextId = Math.max(state.nextId, 81_200);
 }
 
+/**
+ * The approver list's 1403-401, two prepayments, three instalments and a company-loan instalment, and
+ * 1403-403, one prepayment and two instalments: what their registration scheduled, each a month apart.
+ */
+function addApproverDraftSchedules(state: DemoContractDueItems) {
+  const [first, third] = [approverDraftId(0), approverDraftId(2)];
+  const months = ['2024-10-09T07:00:00.000Z', '2024-11-08T07:00:00.000Z', '2024-12-08T07:00:00.000Z'];
+  // prettier-ignore
+  const seeds: [contractId: string, title: string, price: number, month: number, type: DueItemType][] = [
+    [first, 'پیش‌پرداخت اول', 4_000_000_000, 0, 2],
+    [first, 'پیش‌پرداخت دوم', 4_000_000_000, 1, 2],
+    [first, 'قسط اول', 3_985_000_000, 0, 1],
+    [first, 'قسط دوم', 3_985_000_000, 1, 1],
+    [first, 'قسط سوم', 3_985_000_000, 2, 1],
+    [first, 'وام شرکتی', 1_500_000_000, 0, 5],
+    [third, 'پیش‌پرداخت', 250_000_000, 0, 2],
+    [third, 'قسط اول', 350_000_000, 0, 1],
+    [third, 'قسط دوم', 350_000_000, 1, 1],
+  ];
+  seeds.forEach(([contractId, title, price, month, financialDueType], index) =>
+    state.items.push({
+      id: 82_001 + index,
+      contractId,
+      title,
+      price,
+      financialDate: months[month]!,
+      financialDueType,
+      seriesId: null,
+    }),
+  );
+}
+
 /** Each complex's series and single due items, over the contracts of data/contracts.ts. */
 export const contractDueItemStore = tenantStore<DemoContractDueItems>('contract-due-items', (data) => {
   const contracts = contractStore(data).get(tenantIds.aria) ?? [];
   const aria = ariaSchedule();
+  addApproverDraftSchedules(aria);
   addClauseFlowSchedule(
     aria,
     (number) => contracts.find((contract) => contract.contractNumber === number)?.id,

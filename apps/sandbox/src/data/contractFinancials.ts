@@ -1,7 +1,7 @@
 import { clauseFinancialAmounts } from './clauseFinancials';
 import { dueItemTotalsOf } from './contractDueItemTotals';
 import { contractSubjectStore } from './contractSubjects';
-import { approverDraftId, approverDraftPrices, contractStore } from './contracts';
+import { approverDraftId, approverDraftPrices, buyerContractIds, contractStore } from './contracts';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -140,6 +140,26 @@ const approverDraftFinancials = (): DemoContractFinancial[] => [
   },
 ];
 
+/**
+ * The contracts seeded for the buyer's pages beside 1403-101, each at its fixed list price split a fifth
+ * prepaid, seven tenths in ten instalments and a tenth at the deed's transfer: their schedules follow it.
+ */
+const buyerSideFinancials = (): DemoContractFinancial[] =>
+  (
+    [
+      [buyerContractIds.longBlock, 114_860_000_000, 22_974_000_000, 80_400_000_000, 11_486_000_000],
+      [buyerContractIds.withoutDocuments, 16_500_000_000, 3_300_000_000, 11_550_000_000, 1_650_000_000],
+      [buyerContractIds.otherBuyer, 116_320_000_000, 23_264_000_000, 81_424_000_000, 11_632_000_000],
+    ] as const
+  ).map(([id, totalPrice, prePaymentAmount, installmentAmount, documentDeliveryPrice]) => ({
+    ...emptyFinancial(id),
+    calculationPriceMethod: 1,
+    totalPrice,
+    prePaymentAmount,
+    installmentAmount,
+    documentDeliveryPrice,
+  }));
+
 /** The financial record of every contract with a subject, by tenant id; the price terms change them. */
 export const contractFinancialStore = tenantStore<DemoContractFinancial[]>('contract-financials', (data) => {
   const contracts = contractStore(data).get(tenantIds.aria) ?? [];
@@ -155,7 +175,7 @@ export const contractFinancialStore = tenantStore<DemoContractFinancial[]>('cont
     };
   });
   return [
-    [tenantIds.aria, [...records, ...approverDraftFinancials()]],
+    [tenantIds.aria, [...records, ...approverDraftFinancials(), ...buyerSideFinancials()]],
     [tenantIds.baran, []],
   ];
 });

@@ -46,17 +46,14 @@ export interface DemoCommission {
 }
 
 /**
- * The terms of a contract the price records (data/contractFinancials.ts) do not hold: discounts,
- * penalties, commission, the builder's late-delivery penalty and the registered schedule items.
+ * The terms of a contract the price records (data/contractFinancials.ts) and its due items do not hold:
+ * discounts, penalties, commission and the builder's late-delivery penalty.
  */
 export interface DemoFinancialTerms {
   contractorLateDeliveryPenalty: number | null;
   offerConditions: DemoOfferCondition[];
   penalties: DemoPenalty[];
   commission: DemoCommission | null;
-  prePayments: DemoSchedule | null;
-  installments: DemoSchedule | null;
-  companyLoan: DemoSchedule | null;
 }
 
 /** A seller-side party of the contract: the firm or one of its partners. */
@@ -83,17 +80,11 @@ export interface DemoContractPreview {
   obligationsOutsideTheContract: number | null;
 }
 
-const day = 86_400_000;
-const dateAfter = (start: string, days: number) => new Date(Date.parse(start) + days * day).toISOString();
-
 const plainTerms = (): DemoFinancialTerms => ({
   contractorLateDeliveryPenalty: null,
   offerConditions: [],
   penalties: [],
   commission: null,
-  prePayments: null,
-  installments: null,
-  companyLoan: null,
 });
 
 /** Aria's firm, named as its letters name it. */
@@ -127,10 +118,6 @@ function fullPreview(): DemoContractPreview {
         sellerShare: 50,
         realEstateName: 'مشاوران املاک پارسه',
       },
-      // its schedules are its ledger's (the staff's and the buyer's payment reports), read by the preview routes
-      prePayments: null,
-      installments: null,
-      companyLoan: null,
     },
     obligationsOutsideTheContract: 35_000_000,
   };
@@ -147,17 +134,9 @@ const plainPreview = (): DemoContractPreview => ({
  * The approver's first three drafts: 1403-401 with two seller-side parties (one without an agent), both
  * kinds of penalty, an offer condition of a kind the pages do not know and a commission by amount;
  * 1403-402 with nothing but the firm; 1403-403, ready for the final approval, with a percent commission.
+ * What they schedule is their due items' (data/contractDueItems.ts).
  */
 function approverDraftPreviews(): [string, DemoContractPreview][] {
-  const start = '2024-09-09T07:00:00.000Z';
-  const schedule = (defineAmount: number, titles: string[], amount: number): DemoSchedule => ({
-    defineAmount,
-    items: titles.map((title, index) => ({
-      title,
-      amount,
-      financialDate: dateAfter(start, 30 * (index + 1)),
-    })),
-  });
   const first: DemoContractPreview = {
     firstParties: [
       { ...firm, partnerPortion: 4.5 },
@@ -180,9 +159,6 @@ function approverDraftPreviews(): [string, DemoContractPreview][] {
         sellerShare: 50,
         realEstateName: 'مشاوران املاک نگین',
       },
-      prePayments: schedule(8_000_000_000, ['پیش‌پرداخت اول', 'پیش‌پرداخت دوم'], 4_000_000_000),
-      installments: schedule(11_955_000_000, ['قسط اول', 'قسط دوم', 'قسط سوم'], 3_985_000_000),
-      companyLoan: schedule(1_500_000_000, ['وام شرکتی'], 1_500_000_000),
     },
     obligationsOutsideTheContract: null,
   };
@@ -198,8 +174,6 @@ function approverDraftPreviews(): [string, DemoContractPreview][] {
         sellerShare: 40,
         realEstateName: 'املاک آفتاب',
       },
-      prePayments: schedule(250_000_000, ['پیش‌پرداخت'], 250_000_000),
-      installments: schedule(700_000_000, ['قسط اول', 'قسط دوم'], 350_000_000),
     },
   };
   return [

@@ -205,12 +205,10 @@ function buyerSchedule(report: DemoBuyerReport): DemoReportSchedule {
   };
 }
 
-/** Concluded contracts have a financial report; drafts and those in approval have none yet. */
+/** Every contract past its draft has a financial report, one in approval too; drafts and provisional drafts none yet. */
 export const hasFinancialReport = (contract: DemoContract) =>
   contract.totalPrice !== null &&
-  !([contractStatus.drafted, contractStatus.approving, contractStatus.provisionalDraft] as number[]).includes(
-    contract.status,
-  );
+  !([contractStatus.drafted, contractStatus.provisionalDraft] as number[]).includes(contract.status);
 
 /** The parts a price record splits its contract's price into. */
 type PriceSplit = Pick<

@@ -12,6 +12,9 @@ export const ariaFirmRecord = {
   address: 'تهران، خیابان ولیعصر، بالاتر از پارک ساعی، پلاک ۲۱۴',
 } as const;
 
+/** The person selling Baran's units, as his record names him. */
+export const baranSellerRecord = { firstName: 'جواد', lastName: 'محمدی' } as const;
+
 /** The agent who acts for a real developer firm. */
 export interface DemoRealProductBuyerAgent {
   userId: string;
@@ -258,8 +261,7 @@ function seed(data: SandboxData): [number, DemoProductBuyer][] {
       tenantIds: [tenantIds.baran],
       isCompleted: true,
       userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9012',
-      firstName: 'جواد',
-      lastName: 'محمدی',
+      ...baranSellerRecord,
       businessTitle: 'انبوه‌سازان باران',
       mobile: '09131112233',
       gender: 1,

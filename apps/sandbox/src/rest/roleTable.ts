@@ -222,15 +222,15 @@ export const routeRoles: readonly RouteRoles[] = [
     owner: 'contract',
     rows: ['B16', 'B2'],
     routes: [
-      // buyerContractTexts
+      // contractFinancials
+      'GET /contracts/:id/detail-amount',
+      // contractPreviews
       'GET /contract-subjects/:id',
       'GET /contracts/:id/parties-preview',
       'GET /contracts/:id/financials-preview',
       'GET /contracts/:id/pre-payments-preview',
       'GET /contracts/:id/installments-preview',
       'GET /contracts/:id/company-loan-preview',
-      'GET /contracts/:id/detail-amount',
-      // contractPreviews
       'GET /contracts/:id/contract-info-for-financial-period',
       'GET /contract-financial-due-item/:id/all-financial-due-items-payment-detail',
       // contractAdjustments

@@ -49,7 +49,8 @@ describe("the buyer's contract text against the sandbox", () => {
     });
   });
 
-  it('reads the second contract with everything optional left out', async () => {
+  // 1404-303 at 16,500,000,000: 3,300,000,000 prepaid, ten instalments of 1,155,000,000, 1,650,000,000 at the deed.
+  it('reads the second contract with everything optional left out and its price split whole', async () => {
     const repository = new ContractTextRepository();
     const subject = await right(repository.getContractSubjectPreview(second));
     const parties = await right(repository.getContractPartiesPreview(second));
@@ -62,10 +63,27 @@ describe("the buyer's contract text against the sandbox", () => {
       parties?.contractPartnershipType,
       financial?.commission,
       financial?.offerConditions,
-      prePayment?.financialItem,
+      financial?.contractDocumentTransferAmount,
+      prePayment?.financialItem.map((item) => [item.title, item.amount]),
+      prePayment?.defineAmount,
       documents,
+    ]).toEqual([
+      null,
+      PartnershipTypeEnum.dang,
+      null,
+      [],
+      1_650_000_000,
+      [['پیش‌پرداخت', 3_300_000_000]],
+      3_300_000_000,
+      [],
+    ]);
+    expect([
+      chart?.totalPrice,
+      chart?.prePaymentAmount,
+      chart?.installmentAmount,
       chart?.documentDeliveryPrice,
-    ]).toEqual([null, PartnershipTypeEnum.dang, null, [], [], [], null]);
+      chart?.deficitTotalContract,
+    ]).toEqual([16_500_000_000, 3_300_000_000, 11_550_000_000, 1_650_000_000, 0]);
   });
 
   it.each([

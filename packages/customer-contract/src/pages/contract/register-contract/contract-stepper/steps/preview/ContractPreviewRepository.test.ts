@@ -9,7 +9,7 @@ contractSandbox('staff', 'مجتمع آریا');
 /** "2101": a clause-based draft with one attachment, dated months ago. */
 const contractId = '5f2c9b1e-0022-4a3d-9c61-aria00000022';
 
-it('reads the contract, its attachments and the accounts shown in contracts of a legal owner', async () => {
+it("reads the contract, its attachments and the accounts shown in contracts: the legal seller's own", async () => {
   const repository = new ContractPreviewRepository();
   const preview = (await repository.getContractPreview(contractId)).rightOrNull()!;
   expect([preview.contractNumber, preview.contractStatus, preview.clauses.length > 4]).toEqual([
@@ -21,7 +21,7 @@ it('reads the contract, its attachments and the accounts shown in contracts of a
   expect(attachments.map((attachment) => attachment.belongings.length)).toEqual([2]);
   const accounts = (await repository.getLegalBankAccounts()).rightOrNull()!;
   expect(accounts.map((account) => [account.bankName, account.bankAccountOwners])).toEqual([
-    ['بانک آذر', ['شرکت عمران آریا']],
+    ['بانک آذر', ['شرکت ساختمانی آریا سازه']],
   ]);
   // Aria's owner is a company: the real owners' resource is none of its own.
   expect((await repository.getRealBankAccounts()).isLeft()).toBe(true);
