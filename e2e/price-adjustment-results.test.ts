@@ -8,16 +8,15 @@ import { signedInAs } from './support/journey';
 freshSandboxPerTest();
 
 const details = `${home}/setting/financial-setting/adjustment-list/1402/details`;
-/** 1403-101, finalized at 24,500,000,000 rial; 1402's central bank factor is 1.0299. */
+/** 1403-101, finalized at 24,500,000,000 rial and subject to adjustment; 1402's central bank factor is 1.4243. */
 const contractNumber = '1403-101';
 
 const fa = {
   centralBank: 'بانک مرکزی',
   engineering: 'سازمان نظام مهندسی',
   apply: 'اعمال تعدیل بر قرارداد',
-  search: 'جستجو',
   confirm: 'تایید',
-  price: '۲۵,۲۳۲,۵۵۰,۰۰۰ ریال',
+  price: '۳۴,۸۹۵,۳۵۰,۰۰۰ ریال',
   retry: 'بارگذاری دوباره',
 };
 const en = {
@@ -26,12 +25,16 @@ const en = {
   apply: 'Apply the adjustment to a contract',
 };
 
-async function applyTo(page: Page): Promise<void> {
-  await page.getByRole('button', { name: fa.apply, exact: true }).click();
+async function pick(page: Page, apply = fa.apply): Promise<void> {
+  await page.getByRole('button', { name: apply, exact: true }).click();
   const list = page.getByRole('dialog');
-  await list.getByRole('textbox', { name: fa.search }).fill(contractNumber);
+  await list.getByRole('textbox').fill(contractNumber);
   await list.getByRole('option', { name: contractNumber, exact: true }).click();
-  await list.getByRole('button', { name: fa.confirm, exact: true }).click();
+}
+
+async function applyTo(page: Page): Promise<void> {
+  await pick(page);
+  await page.getByRole('dialog').getByRole('button', { name: fa.confirm, exact: true }).click();
 }
 
 describe('price adjustment results', () => {
@@ -90,8 +93,7 @@ describe('price adjustment results', () => {
     await expect
       .poll(() => page.getByRole('button', { name: text.apply, exact: true }).isDisabled())
       .toBe(false);
-    await page.getByRole('button', { name: text.apply, exact: true }).click();
-    await page.getByRole('dialog').getByRole('option').first().click();
+    await pick(page, text.apply);
     await look.shoot(page, 'contracts');
     await page
       .getByRole('dialog')

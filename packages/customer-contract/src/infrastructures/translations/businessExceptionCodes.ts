@@ -179,6 +179,7 @@ const codes = [
   'ContractPartyClauseNotFound',
   'ContractPaymentReceiptNotExist',
   'ContractPenaltyDueItemNotExist',
+  'ContractPriceIsNotSubjectToAdjustment',
   'ContractRealFirstPartyNotFound',
   'ContractRealSecondPartyIsDuplicated',
   'ContractRealSecondPartyNotFound',

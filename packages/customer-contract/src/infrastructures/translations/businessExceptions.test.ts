@@ -74,7 +74,8 @@ const listedCodes = `
   ContractNotInApprovingState, ContractNumberCanNotBeSame, ContractNumberIsDuplicated,
   ContractNumberIsNotMatch, ContractOfficeNotExist, ContractOtherClauseNotFound,
   ContractOtherClauseRemarkNotFound, ContractOtherClauseSegmentNotFound, ContractPartyClauseNotFound,
-  ContractPaymentReceiptNotExist, ContractPenaltyDueItemNotExist, ContractRealFirstPartyNotFound,
+  ContractPaymentReceiptNotExist, ContractPenaltyDueItemNotExist, ContractPriceIsNotSubjectToAdjustment,
+  ContractRealFirstPartyNotFound,
   ContractRealSecondPartyIsDuplicated, ContractRealSecondPartyNotFound, ContractSaleCommissionNotExist,
   ContractSecondPartiesIsNull, ContractSecondPartyAgentNotFound, ContractSecondPartyIsMainIsInvalid,
   ContractSecondPartyIsNotMatch, ContractSecondPartyNotAssigned, ContractSecondPartyNotFound,
@@ -212,8 +213,8 @@ const arabicScript = /[\u0600-\u06FF]/;
 
 describe('business error codes', () => {
   it('lists exactly the server codes, in order and without duplicates', () => {
-    expect(listedCodes).toHaveLength(489);
-    expect(new Set(listedCodes).size).toBe(489);
+    expect(listedCodes).toHaveLength(490);
+    expect(new Set(listedCodes).size).toBe(490);
     expect(businessExceptionCodes).toEqual(listedCodes);
   });
 });
