@@ -10,6 +10,8 @@ freshSandboxPerTest();
 const details = `${home}/setting/financial-setting/adjustment-list/1402/details`;
 /** 1403-101, finalized at 24,500,000,000 rial and subject to adjustment; 1402's central bank factor is 1.4243. */
 const contractNumber = '1403-101';
+/** 1404-001, finalized, its price not subject to adjustment. */
+const notSubject = '1404-001';
 
 const fa = {
   centralBank: 'بانک مرکزی',
@@ -18,6 +20,7 @@ const fa = {
   confirm: 'تایید',
   price: '۳۴,۸۹۵,۳۵۰,۰۰۰ ریال',
   retry: 'بارگذاری دوباره',
+  notSubject: 'قیمت این قرارداد مشمول تعدیل نیست',
 };
 const en = {
   centralBank: 'Central bank',
@@ -25,15 +28,15 @@ const en = {
   apply: 'Apply the adjustment to a contract',
 };
 
-async function pick(page: Page, apply = fa.apply): Promise<void> {
+async function pick(page: Page, apply = fa.apply, number = contractNumber): Promise<void> {
   await page.getByRole('button', { name: apply, exact: true }).click();
   const list = page.getByRole('dialog');
-  await list.getByRole('textbox').fill(contractNumber);
-  await list.getByRole('option', { name: contractNumber, exact: true }).click();
+  await list.getByRole('textbox').fill(number);
+  await list.getByRole('option', { name: number, exact: true }).click();
 }
 
-async function applyTo(page: Page): Promise<void> {
-  await pick(page);
+async function applyTo(page: Page, number = contractNumber): Promise<void> {
+  await pick(page, fa.apply, number);
   await page.getByRole('dialog').getByRole('button', { name: fa.confirm, exact: true }).click();
 }
 
@@ -75,6 +78,23 @@ describe('price adjustment results', () => {
     await applyTo(page);
     await page.getByRole('button', { name: fa.retry }).click();
     await page.getByText(fa.price).waitFor();
+    await page.context().close();
+  });
+
+  it('says why a contract whose price is not subject to adjustment is refused, and shows no price', async () => {
+    const page = await signedInAs(demo.finance, { width: 390 });
+    await openRoute(page, details);
+    await page
+      .getByRole('region', { name: fa.centralBank, exact: true })
+      .getByRole('button', { name: fa.centralBank })
+      .click();
+    await expect
+      .poll(() => page.getByRole('button', { name: fa.apply, exact: true }).isDisabled())
+      .toBe(false);
+    await applyTo(page, notSubject);
+    await page.getByText(fa.notSubject).waitFor();
+    await page.getByRole('button', { name: fa.retry }).waitFor();
+    expect(await page.getByText(/ریال/).count()).toBe(0);
     await page.context().close();
   });
 

@@ -206,9 +206,7 @@ describe('the details and bookmarks', () => {
   const details = async (year: number) =>
     (await call('GET', `/adjustment/detail-all-indicators?year=${year}`)).body as Record<
       string,
-      | { id: number; isBookmarked: boolean; annualInflationRate: number; adjustmentFactor: number }
-      | null
-      | boolean
+      (Rates & { id: number; isBookmarked: boolean }) | null | boolean
     >;
 
   it('answers each source index with its rates, and a year without a source with none', async () => {
