@@ -40,6 +40,18 @@ async function applyTo(page: Page, number = contractNumber): Promise<void> {
   await page.getByRole('dialog').getByRole('button', { name: fa.confirm, exact: true }).click();
 }
 
+/** The year's details on a phone, the central bank's index bookmarked and the apply button enabled. */
+async function withCentralBankBookmarked(): Promise<Page> {
+  const page = await signedInAs(demo.finance, { width: 390 });
+  await openRoute(page, details);
+  await page
+    .getByRole('region', { name: fa.centralBank, exact: true })
+    .getByRole('button', { name: fa.centralBank })
+    .click();
+  await expect.poll(() => page.getByRole('button', { name: fa.apply, exact: true }).isDisabled()).toBe(false);
+  return page;
+}
+
 describe('price adjustment results', () => {
   it('bookmarks the central bank, applies 1402 to a searched contract and shows its price', async () => {
     const page = await signedInAs(demo.finance, { width: 1280 });
@@ -60,15 +72,7 @@ describe('price adjustment results', () => {
   });
 
   it('leaves the price dialog in retry when the apply fails, and retry shows the price', async () => {
-    const page = await signedInAs(demo.finance, { width: 390 });
-    await openRoute(page, details);
-    await page
-      .getByRole('region', { name: fa.centralBank, exact: true })
-      .getByRole('button', { name: fa.centralBank })
-      .click();
-    await expect
-      .poll(() => page.getByRole('button', { name: fa.apply, exact: true }).isDisabled())
-      .toBe(false);
+    const page = await withCentralBankBookmarked();
     await control('/faults', 'POST', {
       path: '/contract-financials/*',
       method: 'PATCH',
@@ -82,15 +86,7 @@ describe('price adjustment results', () => {
   });
 
   it('says why a contract whose price is not subject to adjustment is refused, and shows no price', async () => {
-    const page = await signedInAs(demo.finance, { width: 390 });
-    await openRoute(page, details);
-    await page
-      .getByRole('region', { name: fa.centralBank, exact: true })
-      .getByRole('button', { name: fa.centralBank })
-      .click();
-    await expect
-      .poll(() => page.getByRole('button', { name: fa.apply, exact: true }).isDisabled())
-      .toBe(false);
+    const page = await withCentralBankBookmarked();
     await applyTo(page, notSubject);
     await page.getByText(fa.notSubject).waitFor();
     await page.getByRole('button', { name: fa.retry }).waitFor();
