@@ -12,7 +12,7 @@ const idOfNumber = (data: SandboxData, contractNumber: string) =>
 
 /**
  * The contracts whose price is subject to adjustment, by tenant id; every other contract's is not. 1403-101
- * was adjusted once in force; 2101's clause flow shows the price its adjustment due item was worked from.
+ * was adjusted once in force; 2101's clause flow shows its adjusted price.
  */
 export const contractAdjustmentStore = tenantStore<Set<string>>('contract-adjustments', (data) => [
   [
