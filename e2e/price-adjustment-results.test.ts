@@ -8,17 +8,19 @@ import { signedInAs } from './support/journey';
 freshSandboxPerTest();
 
 const details = `${home}/setting/financial-setting/adjustment-list/1402/details`;
-/** 1403-101, finalized at 24,500,000,000 rial; 1402's central bank factor is 1.0299. */
+/** 1403-101, finalized at 24,500,000,000 rial and subject to adjustment; 1402's central bank factor is 1.4243. */
 const contractNumber = '1403-101';
+/** 1404-001, finalized, its price not subject to adjustment. */
+const notSubject = '1404-001';
 
 const fa = {
   centralBank: 'بانک مرکزی',
   engineering: 'سازمان نظام مهندسی',
   apply: 'اعمال تعدیل بر قرارداد',
-  search: 'جستجو',
   confirm: 'تایید',
-  price: '۲۵,۲۳۲,۵۵۰,۰۰۰ ریال',
+  price: '۳۴,۸۹۵,۳۵۰,۰۰۰ ریال',
   retry: 'بارگذاری دوباره',
+  notSubject: 'قیمت این قرارداد مشمول تعدیل نیست',
 };
 const en = {
   centralBank: 'Central bank',
@@ -26,12 +28,28 @@ const en = {
   apply: 'Apply the adjustment to a contract',
 };
 
-async function applyTo(page: Page): Promise<void> {
-  await page.getByRole('button', { name: fa.apply, exact: true }).click();
+async function pick(page: Page, apply = fa.apply, number = contractNumber): Promise<void> {
+  await page.getByRole('button', { name: apply, exact: true }).click();
   const list = page.getByRole('dialog');
-  await list.getByRole('textbox', { name: fa.search }).fill(contractNumber);
-  await list.getByRole('option', { name: contractNumber, exact: true }).click();
-  await list.getByRole('button', { name: fa.confirm, exact: true }).click();
+  await list.getByRole('textbox').fill(number);
+  await list.getByRole('option', { name: number, exact: true }).click();
+}
+
+async function applyTo(page: Page, number = contractNumber): Promise<void> {
+  await pick(page, fa.apply, number);
+  await page.getByRole('dialog').getByRole('button', { name: fa.confirm, exact: true }).click();
+}
+
+/** The year's details on a phone, the central bank's index bookmarked and the apply button enabled. */
+async function withCentralBankBookmarked(): Promise<Page> {
+  const page = await signedInAs(demo.finance, { width: 390 });
+  await openRoute(page, details);
+  await page
+    .getByRole('region', { name: fa.centralBank, exact: true })
+    .getByRole('button', { name: fa.centralBank })
+    .click();
+  await expect.poll(() => page.getByRole('button', { name: fa.apply, exact: true }).isDisabled()).toBe(false);
+  return page;
 }
 
 describe('price adjustment results', () => {
@@ -54,15 +72,7 @@ describe('price adjustment results', () => {
   });
 
   it('leaves the price dialog in retry when the apply fails, and retry shows the price', async () => {
-    const page = await signedInAs(demo.finance, { width: 390 });
-    await openRoute(page, details);
-    await page
-      .getByRole('region', { name: fa.centralBank, exact: true })
-      .getByRole('button', { name: fa.centralBank })
-      .click();
-    await expect
-      .poll(() => page.getByRole('button', { name: fa.apply, exact: true }).isDisabled())
-      .toBe(false);
+    const page = await withCentralBankBookmarked();
     await control('/faults', 'POST', {
       path: '/contract-financials/*',
       method: 'PATCH',
@@ -72,6 +82,15 @@ describe('price adjustment results', () => {
     await applyTo(page);
     await page.getByRole('button', { name: fa.retry }).click();
     await page.getByText(fa.price).waitFor();
+    await page.context().close();
+  });
+
+  it('says why a contract whose price is not subject to adjustment is refused, and shows no price', async () => {
+    const page = await withCentralBankBookmarked();
+    await applyTo(page, notSubject);
+    await page.getByText(fa.notSubject).waitFor();
+    await page.getByRole('button', { name: fa.retry }).waitFor();
+    expect(await page.getByText(/ریال/).count()).toBe(0);
     await page.context().close();
   });
 
@@ -90,8 +109,7 @@ describe('price adjustment results', () => {
     await expect
       .poll(() => page.getByRole('button', { name: text.apply, exact: true }).isDisabled())
       .toBe(false);
-    await page.getByRole('button', { name: text.apply, exact: true }).click();
-    await page.getByRole('dialog').getByRole('option').first().click();
+    await pick(page, text.apply);
     await look.shoot(page, 'contracts');
     await page
       .getByRole('dialog')

@@ -200,29 +200,47 @@ describe('the provinces', () => {
   });
 });
 
+type Rates = { annualInflationRate: number; pointToPointInflation: number; adjustmentFactor: number };
+
 describe('the details and bookmarks', () => {
   const details = async (year: number) =>
     (await call('GET', `/adjustment/detail-all-indicators?year=${year}`)).body as Record<
       string,
-      | { id: number; isBookmarked: boolean; annualInflationRate: number; adjustmentFactor: number }
-      | null
-      | boolean
+      (Rates & { id: number; isBookmarked: boolean }) | null | boolean
     >;
 
   it('answers each source index with its rates, and a year without a source with none', async () => {
     const year = await details(1402);
-    const central = year.centralBankIndicator as { annualInflationRate: number; adjustmentFactor: number };
+    const central = year.centralBankIndicator as Rates;
+    // 1402's central bank months compound to 1.424303.
     expect([
       central.annualInflationRate,
+      central.pointToPointInflation,
       central.adjustmentFactor,
       year.isEngineeringOrganizationIndicator,
-    ]).toEqual([2.99, 1.0299, true]);
+    ]).toEqual([42.43, 42.43, 1.4243, true]);
     expect(await details(1399)).toEqual({
       centralBankIndicator: null,
       statisticsCenterIndicator: null,
       isEngineeringOrganizationIndicator: false,
     });
   });
+
+  it.each([
+    ['twelve months of 1 %', Array<number>(12).fill(1), [12.68, 12.68, 1.1268]],
+    ['three months of 1 %, a quarter', [1, 1, 1], [12.68, 3.03, 1.0303]],
+    ['10 % up then 10 % down', [10, -10], [-5.85, -1, 0.99]],
+    ['a month without a change', [0], [0, 0, 1]],
+  ])(
+    'compounds %s into its annual and point-to-point rates and its factor',
+    async (_case, percents, rates) => {
+      await call('POST', '/adjustment-year/1405');
+      for (const [index, percent] of percents.entries())
+        await call('POST', '/statistics-center-indicators', { year: 1405, month: index + 1, percent });
+      const index = (await details(1405)).statisticsCenterIndicator as Rates;
+      expect([index.annualInflationRate, index.pointToPointInflation, index.adjustmentFactor]).toEqual(rates);
+    },
+  );
 
   it('keeps one bookmarked source per year', async () => {
     await call('PATCH', '/central-bank-indicators/14021/bookmark');

@@ -1,5 +1,7 @@
 import {
+  adjustmentFactorOf,
   adjustmentYearStore,
+  compoundedGrowth,
   nextAdjustmentId,
   type DemoAdjustmentYear,
   type DemoMonthIndex,
@@ -255,21 +257,18 @@ export const adjustmentIndicesApi: ApiModule = {
 export const indexIdOf = (year: number, source: 'centralBank' | 'statisticsCenter') =>
   year * 10 + (source === 'centralBank' ? 1 : 2);
 
-const mean = (values: readonly number[]) =>
-  values.length === 0
-    ? 0
-    : Math.round((values.reduce((sum, value) => sum + value, 0) / values.length) * 100) / 100;
-
-/** A source's index: the months, their mean as the annual rate, the factor 1 + annual / 100. */
+/**
+ * A source's index: the point-to-point rate is the growth over the months recorded, the annual rate their
+ * average monthly growth over twelve months, the factor what a price is multiplied by for the period.
+ */
 export function indexOf(
   id: number,
   months: readonly DemoMonthIndex[],
   isBookmarked: boolean,
   extra: { constructionRates?: number; percentageChangeConstructionRate?: number } = {},
 ) {
-  const annualInflationRate = mean(months.map((entry) => entry.percent));
-  const first = months[0]?.percent ?? 0;
-  const last = months.at(-1)?.percent ?? 0;
+  const growth = compoundedGrowth(months);
+  const annualGrowth = months.length === 0 ? 1 : growth ** (12 / months.length);
   return {
     id,
     percentageAndMonths: months.map((entry) => ({
@@ -277,9 +276,9 @@ export function indexOf(
       percent: entry.percent,
       month: entry.month,
     })),
-    annualInflationRate,
-    pointToPointInflation: Math.round((last - first) * 100) / 100,
-    adjustmentFactor: Math.round((1 + annualInflationRate / 100) * 10_000) / 10_000,
+    annualInflationRate: Math.round((annualGrowth - 1) * 10_000) / 100,
+    pointToPointInflation: Math.round((growth - 1) * 10_000) / 100,
+    adjustmentFactor: adjustmentFactorOf(months),
     ...extra,
     isBookmarked,
   };
@@ -288,8 +287,7 @@ export function indexOf(
 /** The factor of the year's bookmarked index, none without a bookmark. */
 export function bookmarkedFactor(year: DemoAdjustmentYear | undefined): number | null {
   if (!year?.bookmarked) return null;
-  if (year.bookmarked === 'engineering') return indexOf(0, year.centralBank, true).adjustmentFactor;
-  return indexOf(0, year[year.bookmarked], true).adjustmentFactor;
+  return adjustmentFactorOf(year.bookmarked === 'engineering' ? year.centralBank : year[year.bookmarked]);
 }
 
 /** For the details and contract pages: a year of the tenant, if recorded. */

@@ -6,8 +6,11 @@ import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { adjustmentIndicesApi } from './adjustmentIndices';
 import { contractAdjustmentsApi } from './contractAdjustments';
 
+/** 1403-101, finalized, its price subject to adjustment. */
 const finalized = seededContractId(1);
 const canceled = seededContractId(7);
+/** 1404-001, finalized, its price not subject to adjustment. */
+const notSubject = seededContractId(9);
 
 guardedEndpoints(
   [contractAdjustmentsApi],
@@ -22,16 +25,25 @@ const bookmark = () =>
   api.call('PATCH', '/central-bank-indicators/14021/bookmark', { as: 'finance', tenant: tenantIds.aria });
 
 describe('applying a year to a contract', () => {
+  const priceOf = async (id: string) =>
+    ((await call('GET', `/adjustment/contracts/${id}`)).body as { calculatedPrice: number | null })
+      .calculatedPrice;
+
+  it("seeds 1403-101's adjusted price as its 24,500,000,000 rial times 1402's central bank factor 1.4243", async () => {
+    expect(await priceOf(finalized)).toBe(34_895_350_000);
+  });
+
   it('writes the price times the bookmarked factor, which the price answer then gives', async () => {
-    await bookmark();
+    await api.call('PATCH', '/statistics-center-indicators/14022/bookmark', {
+      as: 'finance',
+      tenant: tenantIds.aria,
+    });
     expect(
       (await call('PATCH', `/contract-financials/${finalized}/adjustment-indicators-year`, { year: 1402 }))
         .status,
     ).toBe(204);
-    const price = (await call('GET', `/adjustment/contracts/${finalized}`)).body as {
-      calculatedPrice: number;
-    };
-    expect(price.calculatedPrice).toBe(Math.round(24_500_000_000 * 1.0299 * 100) / 100);
+    // 1402's statistics centre factor is 1.4215.
+    expect(await priceOf(finalized)).toBe(34_826_750_000);
   });
 
   it('refuses a buyer of a unit', async () => {
@@ -46,11 +58,23 @@ describe('applying a year to a contract', () => {
   it.each([
     ['a year without a bookmark', finalized, 1403, 'ContractAdjustmentDueItemNotExist'],
     ['a cancelled contract', canceled, 1402, 'ContractStatusIsCancel'],
+    [
+      'a contract whose price is not subject to adjustment',
+      notSubject,
+      1402,
+      'ContractPriceIsNotSubjectToAdjustment',
+    ],
   ])('refuses %s', async (_case, contractId, year, error) => {
     await bookmark();
     const answer = await call('PATCH', `/contract-financials/${contractId}/adjustment-indicators-year`, {
       year,
     });
     expect([answer.status, (answer.body as { error: string }).error]).toEqual([500, error]);
+  });
+
+  it('gives no adjusted price to a contract not subject to adjustment', async () => {
+    await bookmark();
+    await call('PATCH', `/contract-financials/${notSubject}/adjustment-indicators-year`, { year: 1402 });
+    expect(await priceOf(notSubject)).toBeNull();
   });
 });

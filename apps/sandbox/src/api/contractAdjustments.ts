@@ -1,4 +1,4 @@
-import { adjustmentPriceStore, contractAdjustmentStore } from '../data/contractAdjustments';
+import { adjustedPrice, adjustmentPriceStore, contractAdjustmentStore } from '../data/contractAdjustments';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractStatus, contractStore } from '../data/contracts';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
@@ -36,7 +36,11 @@ export const contractAdjustmentsApi: ApiModule = {
           const contract = contractOf(data, request);
           return contract instanceof Status ? contract : { calculatedPrice: null };
         }
-        return { calculatedPrice: adjustmentPriceStore(data).get(tenant.id)?.get(id) ?? null };
+        // A price not subject to adjustment has none, whatever was worked out while it was.
+        const price = setOf(tenant.id).has(id)
+          ? adjustmentPriceStore(data).get(tenant.id)?.get(id)
+          : undefined;
+        return { calculatedPrice: price ?? null };
       })
       .patch(
         '/contract-financials/:id/adjustment-indicators-year',
@@ -46,6 +50,7 @@ export const contractAdjustmentsApi: ApiModule = {
           const id = params.id ?? '';
           const contract = (contractStore(data).get(tenant.id) ?? []).find((entry) => entry.id === id);
           if (!contract) return notFound();
+          if (!setOf(tenant.id).has(id)) return refusal('ContractPriceIsNotSubjectToAdjustment');
           const dueItems = contractDueItemStore(data).get(tenant.id);
           // The seeded schedules are the drafts'; a concluded contract carries its own unless it was cancelled.
           const hasDueItems =
@@ -59,7 +64,7 @@ export const contractAdjustmentsApi: ApiModule = {
           const prices = adjustmentPriceStore(data);
           const map = prices.get(tenant.id) ?? new Map<string, number>();
           prices.set(tenant.id, map);
-          map.set(id, Math.round(contract.totalPrice * factor * 100) / 100);
+          map.set(id, adjustedPrice(contract.totalPrice, factor));
           return new Status(204);
         },
         { body: { year: 'integer' } },

@@ -71,6 +71,14 @@ function ariaYears(): Map<number, DemoAdjustmentYear> {
   return new Map(years.map((entry) => [entry.year, entry]));
 }
 
+/** What prices grew by over the months, each month's percent compounding on the months before it. */
+export const compoundedGrowth = (months: readonly DemoMonthIndex[]) =>
+  months.reduce((growth, entry) => growth * (1 + entry.percent / 100), 1);
+
+/** What a price is multiplied by for the months' growth, to four places as the details page shows it. */
+export const adjustmentFactorOf = (months: readonly DemoMonthIndex[]) =>
+  Math.round(compoundedGrowth(months) * 10_000) / 10_000;
+
 /** A new record id above every seeded and added one. */
 export const nextAdjustmentId = () => id();
 

@@ -143,7 +143,7 @@ function ariaDirectory(data: SandboxData): BuyerDirectory {
     {
       userId: account.sub,
       gender: 1,
-      mobile: '09121234567',
+      mobile: '09123456789',
       fatherName: 'محمد',
       firstName: account.firstName,
       lastName: account.lastName,

@@ -278,7 +278,7 @@ function ariaBuyers(data: SandboxData): BuyerRecords {
           fatherName: 'محمود',
           gender: 1,
           type: 2,
-          mobile: '09123456789',
+          mobile: '09121110009',
           nationalCode: '0076543226',
           address: 'تهران، خیابان شریعتی، کوچه‌ی یاس، پلاک ۸',
           postalCode: '1545613711',

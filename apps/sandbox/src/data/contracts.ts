@@ -220,7 +220,7 @@ function accountBuyers(data: SandboxData): { ali: DemoContractBuyer; pars: DemoC
       firstName: 'علی',
       lastName: 'رضایی',
       nationalCode: '0012345679',
-      phoneNumber: '09121234567',
+      phoneNumber: '09123456789',
       avatarId: seededPictures.neginPicture,
     },
     // A company's name in the two parts the rows join: its buyer record's company name.

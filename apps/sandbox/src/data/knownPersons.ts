@@ -42,7 +42,7 @@ export interface KnownPersons {
 export const knownMobiles = {
   realPerson: '09351234567',
   company: '09127654321',
-  buyer: '09121234567',
+  buyer: '09123456789',
   /** A real person without a birth date who is no employee. */
   noBirthDate: '09361234567',
 } as const;

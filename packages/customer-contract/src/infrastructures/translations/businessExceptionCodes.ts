@@ -180,6 +180,7 @@ const codes = [
   'ContractPartyClauseNotFound',
   'ContractPaymentReceiptNotExist',
   'ContractPenaltyDueItemNotExist',
+  'ContractPriceIsNotSubjectToAdjustment',
   'ContractRealFirstPartyNotFound',
   'ContractRealSecondPartyIsDuplicated',
   'ContractRealSecondPartyNotFound',

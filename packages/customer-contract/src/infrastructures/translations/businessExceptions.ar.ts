@@ -181,6 +181,7 @@ const ar: CodeTexts = {
   ContractPartyClauseNotFound: 'بند أطراف العقد غير موجود',
   ContractPaymentReceiptNotExist: 'إيصال دفع العقد غير موجود',
   ContractPenaltyDueItemNotExist: 'استحقاق الغرامة للعقد غير موجود',
+  ContractPriceIsNotSubjectToAdjustment: 'سعر هذا العقد غير خاضع للتعديل',
   ContractRealFirstPartyNotFound: 'الطرف الأول الطبيعي في العقد غير موجود',
   ContractRealSecondPartyIsDuplicated: 'الطرف الثاني الطبيعي في العقد مكرر',
   ContractRealSecondPartyNotFound: 'الطرف الثاني الطبيعي في العقد غير موجود',

@@ -195,6 +195,7 @@ const en: CodeTexts = {
   ContractPartyClauseNotFound: "The contract's parties clause was not found.",
   ContractPaymentReceiptNotExist: "The contract's payment receipt was not found.",
   ContractPenaltyDueItemNotExist: "The contract's penalty due item was not found.",
+  ContractPriceIsNotSubjectToAdjustment: "This contract's price is not subject to adjustment.",
   ContractRealFirstPartyNotFound: 'The individual first party of the contract was not found.',
   ContractRealSecondPartyIsDuplicated: 'This individual second party is already on the contract.',
   ContractRealSecondPartyNotFound: 'The individual second party of the contract was not found.',

@@ -183,6 +183,7 @@ const fa: CodeTexts = {
   ContractPartyClauseNotFound: 'بند طرفین قرارداد یافت نشد',
   ContractPaymentReceiptNotExist: 'رسید پرداخت قرارداد یافت نشد',
   ContractPenaltyDueItemNotExist: 'سررسید جریمه قرارداد یافت نشد',
+  ContractPriceIsNotSubjectToAdjustment: 'قیمت این قرارداد مشمول تعدیل نیست',
   ContractRealFirstPartyNotFound: 'طرف اول حقیقی قرارداد یافت نشد',
   ContractRealSecondPartyIsDuplicated: 'طرف دوم حقیقی قرارداد تکراری است',
   ContractRealSecondPartyNotFound: 'طرف دوم حقیقی قرارداد یافت نشد',

@@ -75,7 +75,8 @@ const listedCodes = `
   ContractNotInApprovingState, ContractNumberCanNotBeSame, ContractNumberIsDuplicated,
   ContractNumberIsNotMatch, ContractOfficeNotExist, ContractOtherClauseNotFound,
   ContractOtherClauseRemarkNotFound, ContractOtherClauseSegmentNotFound, ContractPartyClauseNotFound,
-  ContractPaymentReceiptNotExist, ContractPenaltyDueItemNotExist, ContractRealFirstPartyNotFound,
+  ContractPaymentReceiptNotExist, ContractPenaltyDueItemNotExist, ContractPriceIsNotSubjectToAdjustment,
+  ContractRealFirstPartyNotFound,
   ContractRealSecondPartyIsDuplicated, ContractRealSecondPartyNotFound, ContractSaleCommissionNotExist,
   ContractSecondPartiesIsNull, ContractSecondPartyAgentNotFound, ContractSecondPartyIsMainIsInvalid,
   ContractSecondPartyIsNotMatch, ContractSecondPartyNotAssigned, ContractSecondPartyNotFound,
@@ -214,8 +215,8 @@ const arabicScript = /[\u0600-\u06FF]/;
 
 describe('business error codes', () => {
   it('lists exactly the server codes, in order and without duplicates', () => {
-    expect(listedCodes).toHaveLength(491);
-    expect(new Set(listedCodes).size).toBe(491);
+    expect(listedCodes).toHaveLength(492);
+    expect(new Set(listedCodes).size).toBe(492);
     expect(businessExceptionCodes).toEqual(listedCodes);
   });
 });

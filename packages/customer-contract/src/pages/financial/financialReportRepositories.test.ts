@@ -23,7 +23,7 @@ describe("the report's nine requests", () => {
     ]);
     expect(years.rightOrNull()?.length).toBe(16);
     expect(periods.rightOrNull()?.financialPeriods.length).toBe(14);
-    expect(adjustment.rightOrNull()?.calculatedPrice).toBe(1_234_567.6);
+    expect(adjustment.rightOrNull()?.calculatedPrice).toBe(34_895_350_000);
     expect([gauges.rightOrNull()?.unitDelivery, gauges.rightOrNull()?.prePayment?.amount]).toEqual([
       null,
       3e9,
