@@ -15,6 +15,9 @@ export default defineConfig({
           include: ['packages/*/src/**/*.test.ts', 'apps/*/src/**/*.test.ts', 'scripts/*.test.ts'],
           exclude: common,
           environment: 'node',
+          // Far from Tehran, whose days the sandbox keeps whatever the machine's zone: a day read in the
+          // machine's zone shows here, on a developer's machine in Tehran as on CI's at UTC.
+          env: { TZ: 'Pacific/Honolulu' },
           setupFiles: ['./scripts/vitest.theme-setup.ts'],
         },
       },

@@ -57,7 +57,7 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 describe('the contract list filters and charts', () => {
   it('narrows the three tabs by block and floor and by one day, and clears them again', async () => {
     // The one day of the range is a day in Tehran.
-    const page = await signedInAs(demo.staff, { width: 1280, timezoneId: 'Asia/Tehran' });
+    const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, contractList);
     await tab(page, /۱۶/).waitFor();
     // From 960 the drawer stands beside the list.

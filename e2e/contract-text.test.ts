@@ -61,7 +61,7 @@ async function pickFromSecondPage(page: Page): Promise<void> {
 describe('contract text generation and write-back', () => {
   it('fills a second-page template from the contract, saves it and writes it back into the template', async () => {
     // the delivery date is the subject's, a Tehran midnight
-    const page = await signedInAs(demo.staff, { width: 1280, timezoneId: 'Asia/Tehran' });
+    const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, generateOf(withoutText));
     await row(page, fa.firstTemplate).waitFor();
     await pickFromSecondPage(page);

@@ -70,13 +70,24 @@ async function attach(page: Page, name: string, ground: string, labels: { attach
   await attachPicture(page, name, labels, pictureOf(ground));
 }
 
-/** Goes back month by month far enough to land before 2026-01-10, then picks the first day. */
+/** This month of the Jalali calendar in Tehran, as the picker opens on it. */
+function tehranMonth(): [year: number, month: number] {
+  const parts = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
+    timeZone: 'Asia/Tehran',
+    year: 'numeric',
+    month: 'numeric',
+  }).formatToParts(new Date());
+  const field = (type: string) => Number(parts.find((part) => part.type === type)!.value);
+  return [field('year'), field('month')];
+}
+
+/** Goes back month by month to 1404/10, the contract's month (1404/10/20, 2026-01-10), then picks its first day. */
 async function pickDateBeforeTheContract(page: Page, dialog: Locator) {
   await dialog.getByRole('textbox', { name: fa.date }).click();
   const picker = page.getByRole('dialog').last();
   await page.waitForTimeout(450);
-  const now = new Date();
-  const months = (now.getFullYear() - 2025) * 12 + now.getMonth() - 11 + 1;
+  const [year, month] = tehranMonth();
+  const months = (year - 1404) * 12 + month - 10;
   for (let step = 0; step < months; step += 1) {
     await picker.getByRole('button', { name: fa.previousMonth }).click();
     await page.waitForTimeout(450);

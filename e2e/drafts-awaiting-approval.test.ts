@@ -42,7 +42,7 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 
 describe("the approver's drafts", () => {
   it('opens from the side menu, narrows by state and a to-date keeping the 10:00 draft, and searches', async () => {
-    const page = await signedInAs(demo.staff, { width: 1280, timezoneId: 'Asia/Tehran' });
+    const page = await signedInAs(demo.staff, { width: 1280 });
     const menu = page.getByRole('navigation', { name: fa.menu });
     await menu.getByRole('button', { name: fa.contracts, exact: true }).click();
     await menu.getByRole('button', { name: new RegExp(fa.entry) }).click();

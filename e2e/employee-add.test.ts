@@ -35,7 +35,7 @@ async function typeMobile(page: Page, label: string, number: string): Promise<vo
 
 describe('adding an employee', () => {
   it('fills and locks a known person, takes both roles and a period, and lists the new employee', async () => {
-    const page = await signedInAs(demo.staff, { width: 1280, timezoneId: 'Asia/Tehran' });
+    const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, list);
     await page.getByRole('article').first().waitFor();
     await openRoute(page, add);

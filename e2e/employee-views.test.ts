@@ -26,7 +26,7 @@ const card = (page: Page, name: string) => page.getByRole('article', { name });
 
 describe('the employee views', () => {
   it("opens an employee's details from the list, then their contract information", async () => {
-    const page = await signedInAs(demo.staff, { width: 1280, timezoneId: 'Asia/Tehran' });
+    const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, list);
     await card(page, fa.karimi).getByRole('button', { name: fa.moreOptions }).click();
     await page.getByRole('menuitem', { name: fa.view }).click();

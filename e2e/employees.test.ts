@@ -45,7 +45,7 @@ async function search(page: Page, text: string): Promise<void> {
 
 describe('the employee list', () => {
   it('opens from the side menu, searches a surname, switches one off and edits its contract', async () => {
-    const page = await signedInAs(demo.staff, { width: 1280, timezoneId: 'Asia/Tehran' });
+    const page = await signedInAs(demo.staff, { width: 1280 });
     const menu = page.getByRole('navigation', { name: fa.menu });
     await menu.getByRole('button', { name: fa.employees, exact: true }).click();
     await waitForPath(page, list);

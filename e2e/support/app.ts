@@ -81,7 +81,7 @@ export interface AppContextOptions {
   width?: number;
   /** Stored values of the app's key-value store, as JSON values. */
   stored?: Record<string, unknown>;
-  /** The browser's time zone (an IANA name); the machine's unless told. */
+  /** The browser's time zone (an IANA name); Tehran's, as the product's users', unless told. */
   timezoneId?: string;
 }
 
@@ -103,17 +103,20 @@ export async function newAppContext(
   return context;
 }
 
-/** A browser profile as wide as `width` (390 unless told), in Persian, allowed to show notifications. */
+/**
+ * A browser profile as wide as `width` (390 unless told), in Persian and in Tehran's time zone unless
+ * told, allowed to show notifications.
+ */
 export async function appContextOf(
   browser: Browser,
   width = 390,
-  timezoneId?: string,
+  timezoneId = 'Asia/Tehran',
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width, height: width < 600 ? 844 : 900 },
     locale: 'fa-IR',
     serviceWorkers: 'allow',
-    ...(timezoneId ? { timezoneId } : {}),
+    timezoneId,
   });
   await context.grantPermissions(['notifications'], { origin: inject('appUrl') });
   return context;

@@ -59,7 +59,7 @@ export interface SignedInOptions {
   landing?: string;
   /** Runs on the new tab before it opens the app, for listeners that must see the sign-in's own requests. */
   before?: (page: Page) => void;
-  /** The browser's time zone, for days that depend on it ("Asia/Tehran"); the machine's unless told. */
+  /** The browser's time zone (an IANA name); Tehran's unless told. */
   timezoneId?: string;
 }
 

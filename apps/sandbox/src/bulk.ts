@@ -1,4 +1,5 @@
 import { addSeries, contractDueItemStore } from './data/contractDueItems';
+import { addJalaliMonths } from './data/jalaliCalendar';
 import { isUnderReceiptReview } from './api/contracts';
 import { buyerContractIds } from './data/buyerContracts';
 import { contractConfirmationStore } from './data/contractConfirmations';
@@ -128,8 +129,7 @@ const growers = {
       (series) => series.contractId === model.contractId && series.dueType === 1,
     ).length;
     for (let index = held; index < count; index++) {
-      const start = new Date(model.startDate);
-      start.setUTCMonth(start.getUTCMonth() + index);
+      const start = addJalaliMonths(new Date(model.startDate), index);
       addSeries(state, {
         contractId: model.contractId,
         title: `${model.title ?? 'اقساط'} ${index + 1}`,
@@ -160,8 +160,7 @@ const growers = {
       Math.max(0, ...[model, ...reports].flatMap((entry) => entry.dueItems.map((item) => item.id))) + 1;
     for (let index = report.dueItems.length; index < count; index++) {
       const item = model.dueItems[index % model.dueItems.length]!;
-      const date = new Date(model.dueItems[0]!.dueItemDate);
-      date.setUTCMonth(date.getUTCMonth() + index);
+      const date = addJalaliMonths(new Date(model.dueItems[0]!.dueItemDate), index);
       report.dueItems.push({
         ...structuredClone(item),
         id: id++,

@@ -41,15 +41,27 @@ describe("the club's commissions", () => {
     expect(elements.every((each) => typeof each.productAvatar === 'object')).toBe(true);
   });
 
-  it('filter by product and a local date range', async () => {
-    const start = '2026-03-21T00:00:00.000';
-    const end = '2027-03-20T23:59:59.000';
-    const { body } = await page(`offset=0&ProductId=halvora&StartDate=${start}&EndDate=${end}`);
+  it('filter by product and a date range of Tehran’s wall clock', async () => {
+    const { body } = await page(
+      'offset=0&ProductId=halvora&StartDate=2026-03-21T00:00:00.000&EndDate=2027-03-20T23:59:59.000',
+    );
     expect(body.elements.length).toBeGreaterThan(0);
     for (const each of body.elements) {
       const time = Date.parse(each.creationDate);
-      expect(time >= Date.parse(start) && time <= Date.parse(end)).toBe(true);
+      // 1405/01/01 to 1405/12/29 in Tehran
+      expect(time >= Date.parse('2026-03-20T20:30:00.000Z')).toBe(true);
+      expect(time <= Date.parse('2027-03-20T20:29:59.000Z')).toBe(true);
     }
+  });
+
+  // One commission that day, at noon in Tehran (08:30 UTC).
+  it.each([
+    ['the whole day', '2026-12-08T00:00:00.000', '2026-12-08T23:59:59.000', ['2026-12-08T08:30:00.000Z']],
+    ['from its noon', '2026-12-08T12:00:00.000', '2026-12-08T23:59:59.000', ['2026-12-08T08:30:00.000Z']],
+    ['until a second before its noon', '2026-12-08T00:00:00.000', '2026-12-08T11:59:59.000', []],
+  ])('read a range of 2026-12-08 as Tehran’s wall clock: %s', async (_case, start, end, dates) => {
+    const { body } = await page(`offset=0&StartDate=${start}&EndDate=${end}`);
+    expect(body.elements.map((each) => each.creationDate)).toEqual(dates);
   });
 
   it.each([

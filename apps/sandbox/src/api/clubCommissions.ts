@@ -6,6 +6,7 @@ import {
   rangeOf,
   requestableCommission,
 } from '../data/clubRecords';
+import { tehranWallClockInstant } from '../data/jalaliCalendar';
 import type { SandboxData } from '../data/SandboxData';
 import { marketingProducts } from '../data/clubProducts';
 import type { ApiModule } from '../rest/ApiModule';
@@ -40,9 +41,9 @@ function readQuery(query: URLSearchParams): CommissionQuery | null {
     limit,
     offset,
     productId: query.get('ProductId'),
-    // Read as the sandbox's own local time, as the server reads the device's.
-    start: start === null ? null : Date.parse(start),
-    end: end === null ? null : Date.parse(end),
+    // The device's wall clock, in Tehran.
+    start: start === null ? null : tehranWallClockInstant(start),
+    end: end === null ? null : tehranWallClockInstant(end),
   };
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { costContract } from '../data/contractCosts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -103,13 +103,20 @@ describe('the extra costs of a contract', () => {
     expect(await debts()).toHaveLength(before);
   });
 
-  it('takes a notification date of today at local midnight anywhere', async () => {
-    // Today's midnight where the day starts first (UTC+14), whatever the hour here.
-    const east = 14 * 3_600_000;
-    const midnight = new Date(Date.now() + east);
-    midnight.setUTCHours(0, 0, 0, 0);
-    midnight.setTime(midnight.getTime() - east);
-    expect((await postCash(cash({ notifyDate: midnight.toISOString() }))).status).toBe(200);
+  it.each([
+    // [case, now, the notification date, the answer's status]
+    ["today's Tehran midnight, a minute after it", '2027-01-20T20:31:00Z', '2027-01-20T20:30:00.000Z', 200],
+    ["today's Tehran midnight, late that evening", '2027-01-21T20:00:00Z', '2027-01-20T20:30:00.000Z', 200],
+    ['a minute before it, less than a day ago', '2027-01-21T20:00:00Z', '2027-01-20T20:29:00.000Z', 500],
+    ["yesterday's Tehran midnight", '2027-01-20T20:31:00Z', '2027-01-19T20:30:00.000Z', 500],
+  ])('reads a notification date as a Tehran day: %s', async (_case, now, notifyDate, status) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    try {
+      expect((await postCash(cash({ notifyDate }))).status).toBe(status);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers 404 for a contract it does not hold', async () => {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { contractCostStore, hasContract, type DemoContractCost } from '../data/contractCosts';
 import { contractDiscountStore, discountEntryOf } from '../data/contractDiscounts';
 import { reportScheduleStore } from '../data/financialReports';
+import { tehranDayOf } from '../data/jalaliCalendar';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -21,13 +22,8 @@ const installmentShape = {
   notifyDate: isoDateTime,
 } as const;
 
-const dayMs = 86_400_000;
-
-/**
- * Before today wherever the user is: a date picked for today is its local midnight, at most a day
- * before now; one picked for yesterday is at least a day before.
- */
-const isBeforeToday = (utc: string) => Date.parse(utc) < Date.now() - dayMs;
+/** Before today in Tehran: a date picked for today is today's midnight there. */
+const isBeforeToday = (utc: string) => tehranDayOf(new Date(utc)) < tehranDayOf(new Date());
 
 /** Each cost becomes a debt of the contract the discount page lists, numbered within its kind. */
 function addDebts(data: SandboxData, tenantId: string, costs: readonly DemoContractCost[]): void {

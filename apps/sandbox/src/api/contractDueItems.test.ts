@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { contractStore } from '../data/contracts';
-import { jalaliOf } from '../data/jalaliCalendar';
 import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -14,9 +13,9 @@ const unscheduled = '5f2c9b1e-0019-4a3d-9c61-aria00000019';
 const clauseContract = contractStore(new SandboxData({ staff: 's', buyer: 'b', others: 'o' }))
   .get(tenantIds.aria)!
   .find((contract) => contract.contractNumber === '2101')!.id;
-/** 1403/06/31 and 1403/08/30 at 09:30 in the machine's zone. */
-const start = new Date(2024, 8, 21, 9, 30).toISOString();
-const end = new Date(2024, 10, 20, 9, 30).toISOString();
+/** 1403/06/31 and 1403/08/30 at 09:30 in Tehran. */
+const start = '2024-09-21T06:00:00.000Z';
+const end = '2024-11-20T06:00:00.000Z';
 
 const series = (change: Record<string, unknown> = {}) => ({
   title: 'اقساط منظم',
@@ -65,31 +64,87 @@ const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: un
   api.call(method, path, { ...aria, body });
 
 describe('series', () => {
-  it('derive their instalments: the first on the start date carrying the remainder, then every Jalali month', async () => {
-    const created = await call('POST', '/collective-due-items', series());
+  /** The instalments a new series derives: price, date, contract and type. */
+  const derived = async (body: Record<string, unknown>) => {
+    const created = await call('POST', '/collective-due-items', body);
     expect(created.status).toBe(200);
-    const id = (created.body as { id: number }).id;
-    const firstItem = id + 1;
+    const firstItem = (created.body as { id: number }).id + 1;
     const answers = await Promise.all(
-      [0, 1, 2].map(
-        async (index) => (await call('GET', `/contract-financial-due-item/${firstItem + index}`)).body,
+      Array.from(
+        { length: body.installmentsNumber as number },
+        async (_, index) => (await call('GET', `/contract-financial-due-item/${firstItem + index}`)).body,
       ),
     );
-    expect(
-      answers.map((answer) => {
-        const { price, financialDate, contractId, financialDueType } = answer as {
-          price: number;
-          financialDate: string;
-          contractId: string;
-          financialDueType: number;
-        };
-        return [price, jalaliOf(new Date(financialDate)).join('/'), contractId, financialDueType];
-      }),
-    ).toEqual([
-      [333_334, '1403/6/31', unscheduled, 1],
-      [333_333, '1403/7/30', unscheduled, 1],
-      [333_333, '1403/8/30', unscheduled, 1],
+    return answers.map((answer) => {
+      const { price, financialDate, contractId, financialDueType } = answer as {
+        price: number;
+        financialDate: string;
+        contractId: string;
+        financialDueType: number;
+      };
+      return [price, financialDate, contractId, financialDueType];
+    });
+  };
+
+  it('derive their instalments: the first on the start date carrying the remainder, then every Jalali month', async () => {
+    expect(await derived(series())).toEqual([
+      [333_334, start, unscheduled, 1],
+      // 1403/07/30: the 31st clamped to a month of 30 days, at 09:30 in Tehran
+      [333_333, '2024-10-21T06:00:00.000Z', unscheduled, 1],
+      [333_333, end, unscheduled, 1],
     ]);
+  });
+
+  // The app sends each day as its midnight in Tehran, the evening before in UTC.
+  it.each([
+    [
+      'every 2 months from 1405/11/01, ending 1406/03/01',
+      { totalPrice: 15_000_000_000, intervalPeriodNumber: 2 },
+      '2027-01-20T20:30:00.000Z',
+      '2027-05-21T20:30:00.000Z',
+      [5_000_000_000, 5_000_000_000, 5_000_000_000],
+      // 1405/11/01, 1406/01/01 and 1406/03/01
+      ['2027-01-20T20:30:00.000Z', '2027-03-20T20:30:00.000Z', '2027-05-21T20:30:00.000Z'],
+    ],
+    [
+      'monthly from 1405/06/31, ending 1405/08/30',
+      {},
+      '2026-09-21T20:30:00.000Z',
+      '2026-11-20T20:30:00.000Z',
+      [333_334, 333_333, 333_333],
+      // 1405/06/31, 1405/07/30 and 1405/08/30
+      ['2026-09-21T20:30:00.000Z', '2026-10-21T20:30:00.000Z', '2026-11-20T20:30:00.000Z'],
+    ],
+    [
+      'every 10 days from 1405/11/01, ending 1405/11/21',
+      { collectiveInterval: 1, intervalPeriodNumber: 10 },
+      '2027-01-20T20:30:00.000Z',
+      '2027-02-09T20:30:00.000Z',
+      [333_334, 333_333, 333_333],
+      ['2027-01-20T20:30:00.000Z', '2027-01-30T20:30:00.000Z', '2027-02-09T20:30:00.000Z'],
+    ],
+  ])(
+    'take a series %s, its instalments on Tehran’s days',
+    async (_case, change, startDate, endDate, prices, dates) => {
+      expect(await derived(series({ ...change, startDate, endDate }))).toEqual(
+        dates.map((date, index) => [prices[index], date, unscheduled, 1]),
+      );
+    },
+  );
+
+  it.each([
+    ['a day late', '2027-05-22T20:30:00.000Z'],
+    ['a day early', '2027-05-20T20:30:00.000Z'],
+  ])('refuse the series from 1405/11/01 with its end %s', async (_case, endDate) => {
+    const body = series({
+      intervalPeriodNumber: 2,
+      startDate: '2027-01-20T20:30:00.000Z',
+      endDate,
+    });
+    expect(await call('POST', '/collective-due-items', body)).toEqual({
+      status: 500,
+      body: { error: 'CollectiveIntervalNotMatchInstallmentsNumber' },
+    });
   });
 
   it('count into the amount cards as they are added', async () => {

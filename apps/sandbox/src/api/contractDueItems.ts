@@ -10,7 +10,7 @@ import {
   type DueItemType,
 } from '../data/contractDueItems';
 import { contractStore } from '../data/contracts';
-import { sameLocalDay } from '../data/jalaliCalendar';
+import { sameTehranDay } from '../data/jalaliCalendar';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -111,7 +111,7 @@ function seriesError(data: SandboxData, tenantId: string, body: ValueOf<typeof s
     body.intervalPeriodNumber,
     body.installmentsNumber,
   );
-  return sameLocalDay(end, new Date(body.endDate))
+  return sameTehranDay(end, new Date(body.endDate))
     ? null
     : refusal('CollectiveIntervalNotMatchInstallmentsNumber');
 }

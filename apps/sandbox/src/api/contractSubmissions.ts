@@ -1,11 +1,8 @@
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import { sameTehranDay } from '../data/jalaliCalendar';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-
-const tehranOffsetMs = 3.5 * 3_600_000;
-/** The Tehran calendar day of an instant, as "YYYY-MM-DD". */
-const tehranDay = (instant: number) => new Date(instant + tehranOffsetMs).toISOString().slice(0, 10);
 
 /** The preview's way into the approval flow: the date check and the three kinds of submission. */
 export const contractSubmissionsApi: ApiModule = {
@@ -28,7 +25,7 @@ export const contractSubmissionsApi: ApiModule = {
       .get('/contracts/:id/contract-date-differe-today-date', ({ tenant, params }) => {
         const contract = contractOf(tenant.id, params.id);
         if (!contract) return refusal('ContractNotFound');
-        return tehranDay(Date.parse(contract.creationDate)) !== tehranDay(Date.now());
+        return !sameTehranDay(new Date(contract.creationDate), new Date());
       })
       .post('/contract-confirmations', ({ tenant, body }) => submit(contractOf(tenant.id, body.contractId)), {
         body: { contractId: 'text' },

@@ -2,6 +2,7 @@ import { notificationType } from '../data/notifications';
 import { tellBuyers } from './notifications';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractStore } from '../data/contracts';
+import { tehranDayOf } from '../data/jalaliCalendar';
 import {
   contractTerminationStore,
   type DemoCancellation,
@@ -88,11 +89,6 @@ function storedDocument(
   };
 }
 
-const tehranOffsetMs = 3.5 * 3_600_000;
-/** The Tehran calendar day of a UTC instant, as "YYYY-MM-DD". */
-const tehranDay = (instant: string) =>
-  new Date(Date.parse(instant) + tehranOffsetMs).toISOString().slice(0, 10);
-
 const isContractOf = (data: SandboxData, tenantId: string, id: string) =>
   (contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === id);
 
@@ -168,7 +164,7 @@ export const contractTerminationsApi: ApiModule = {
           if (body.buyerTerminationDocuments.some((sent) => !storedDocument(data, tenant.id, sent))) {
             return new Status(400, { error: 'DocumentCategoryNotFound' });
           }
-          if (tehranDay(body.terminationDate) < tehranDay(contract.contractDate)) {
+          if (tehranDayOf(new Date(body.terminationDate)) < tehranDayOf(new Date(contract.contractDate))) {
             return refusal('TerminationDateCannotBeBeforeTheContractDate');
           }
           const store = storeOf(tenant.id);

@@ -10,7 +10,7 @@ import {
   type DemoScheduledDueItem,
 } from '../data/financialReports';
 import type { DemoPaymentReceipt } from '../data/dueItemReceipts';
-import { addJalaliMonths, jalaliOf } from '../data/jalaliCalendar';
+import { addJalaliMonths } from '../data/jalaliCalendar';
 import { extractionRequestId } from '../data/receiptExtractions';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -713,10 +713,11 @@ describe("the club's summary, lists, reports and invite gauge", () => {
   type Figures = Record<string, number>;
   const products = ['halvora', 'halvora-buyer', 'halvora-club'];
 
-  /** The twelve local months of each Jalali year from 1404 to 1405, the years of the seeded records. */
+  /** The twelve months of each Jalali year from 1404 to 1405 in Tehran, the years of the seeded records. */
   const yearsOfMonths = [0, 12].map((from) =>
     Array.from({ length: 12 }, (_, index) => {
-      const first = new Date(2025, 2, 21);
+      // 1404/01/01
+      const first = new Date('2025-03-20T20:30:00.000Z');
       return {
         type: index + 1,
         startDate: addJalaliMonths(first, from + index).toISOString(),
@@ -736,8 +737,9 @@ describe("the club's summary, lists, reports and invite gauge", () => {
   const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
   it('covers the seeded years with the months the charts are asked for', () => {
-    expect(jalaliOf(new Date(yearsOfMonths[0]![0]!.startDate))).toEqual([1404, 1, 1]);
-    expect(jalaliOf(new Date(yearsOfMonths[1]![11]!.endDate))).toEqual([1405, 12, 29]);
+    // From Tehran's midnight of 1404/01/01 to the last second of 1405/12/29 there.
+    expect(yearsOfMonths[0]![0]!.startDate).toBe('2025-03-20T20:30:00.000Z');
+    expect(yearsOfMonths[1]![11]!.endDate).toBe('2027-03-20T20:29:59.000Z');
   });
 
   it('count one commission on the summary, the list, the report, its chart and the gauge', async () => {

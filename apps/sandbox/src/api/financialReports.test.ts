@@ -9,8 +9,8 @@ import { financialReportsApi } from './financialReports';
 
 const report = `/contracts/${reportContractId}` as const;
 const bounds = 'startDate=2024-03-19T20:30:00.000Z&endDate=2025-03-20T20:29:59.999999Z';
-/** Local midnight of 1402/11/01, as the periods are dated in the machine's zone. */
-const firstPeriod = new Date(2024, 0, 21).toISOString();
+/** Tehran's midnight of 1402/11/01, the first period's date. */
+const firstPeriod = '2024-01-20T20:30:00.000Z';
 
 guardedEndpoints(
   [financialReportsApi, dueItemReceiptsApi],
@@ -74,7 +74,7 @@ describe("a contract's financial report", () => {
 
   it.each([
     ['a period', firstPeriod, 200],
-    ['a day without a period', new Date(2024, 0, 22).toISOString(), 404],
+    ['a day without a period', '2024-01-21T20:30:00.000Z', 404],
   ])('answers the PDF of %s', async (_case, date, status) => {
     expect((await get(`${report}/financial-monthly-report-pdf/${date}`)).status).toBe(status);
   });

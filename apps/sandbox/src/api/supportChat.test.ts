@@ -8,6 +8,7 @@ import {
   supportTenantId,
   twentyMessagesConsultationId,
 } from '../data/consultations';
+import { tehranDayOf } from '../data/jalaliCalendar';
 import type { Method } from '../rest/ApiRouter';
 import { startApiDouble, type ApiCall, type ApiDouble } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -105,7 +106,7 @@ describe('the history', () => {
       entry.elements.map((message) => Date.parse(message.messageContent.time)),
     );
     expect(times).toEqual([...times].sort((a, b) => b - a));
-    const days = new Set(times.map((time) => new Date(time).toDateString()));
+    const days = new Set(times.map((time) => tehranDayOf(new Date(time))));
     expect(days.size).toBeGreaterThanOrEqual(3);
     expect(Object.keys(pages[0]!.elements[0]!).sort()).toEqual(
       [

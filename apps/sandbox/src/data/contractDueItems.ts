@@ -1,5 +1,5 @@
 import { approverDraftId, contractStore } from './contracts';
-import { addJalaliMonths, addLocalDays } from './jalaliCalendar';
+import { addJalaliMonths, addTehranDays } from './jalaliCalendar';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -57,9 +57,9 @@ export interface DemoContractDueItems {
   nextId: number;
 }
 
-/** The date of a series' instalment `index` (from 0): every k days or Jalali months from the start. */
+/** The date of a series' instalment `index` (from 0): every k of Tehran's days or Jalali months from the start. */
 export function instalmentDate(start: Date, monthly: boolean, period: number, index: number): Date {
-  return monthly ? addJalaliMonths(start, period * index) : addLocalDays(start, period * index);
+  return monthly ? addJalaliMonths(start, period * index) : addTehranDays(start, period * index);
 }
 
 /** A series' instalments: q = ⌊T/n⌋ each, the first, on the start date, carrying q + r. */

@@ -3,6 +3,7 @@ import { withLegalIdDigit, withNationalCodeDigit } from './users';
 import { seededAmendments } from './contractAmendments';
 import { seededDocumentIds } from './documentThumbnails';
 import { upperFlatsOfB } from './floors';
+import { addTehranDays, startOfTehranDay } from './jalaliCalendar';
 import { ariaFirmRecord } from './productBuyers';
 import type { SandboxData } from './SandboxData';
 import { seededPictures } from './storages';
@@ -165,18 +166,15 @@ export const seededContractId = (index: number) =>
   `5f2c9b1e-${String(index).padStart(4, '0')}-4a3d-9c61-aria0000${String(index).padStart(4, '0')}`;
 
 const hour = 3_600_000;
-/** Tehran's distance from UTC: +3:30 the whole year. */
-const tehranOffset = 3.5 * hour;
 
 /**
  * Registered two hours after it was drawn up, on the same day in Tehran however late that was: its
  * list, its report and its buyer's pages date it to one day.
  */
 const registeredOn = (created: string) => {
-  const at = Date.parse(created);
-  const day = 24 * hour;
-  const lastOfDay = Math.floor((at + tehranOffset) / day) * day + day - tehranOffset - 1;
-  return new Date(Math.min(at + 2 * hour, lastOfDay)).toISOString();
+  const at = new Date(created);
+  const lastOfDay = addTehranDays(startOfTehranDay(at), 1).getTime() - 1;
+  return new Date(Math.min(at.getTime() + 2 * hour, lastOfDay)).toISOString();
 };
 
 const contract = (index: number, draft: Draft): DemoContract => {

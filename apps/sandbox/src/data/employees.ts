@@ -1,4 +1,5 @@
 import { employeesByTenant } from './contractSubjects';
+import { gregorianDayStart } from './jalaliCalendar';
 import type { SandboxData } from './SandboxData';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
@@ -35,9 +36,8 @@ export interface DemoFirmEmployee {
   creationDate: string;
 }
 
-/** Local midnight in Tehran (UTC+3:30) of a Gregorian day, as the app sends it. */
-const day = (year: number, month: number, date: number) =>
-  new Date(Date.UTC(year, month - 1, date - 1, 20, 30)).toISOString();
+/** Tehran's midnight of a Gregorian day, as the app sends it. */
+const day = (year: number, month: number, date: number) => gregorianDayStart(year, month, date).toISOString();
 
 type Seed = Partial<DemoFirmEmployee> & Pick<DemoFirmEmployee, 'userId' | 'mobile'>;
 

@@ -13,7 +13,7 @@ import {
   type DemoPaymentReceipt,
 } from './dueItemReceipts';
 import { grantedDiscountStore } from './grantedDiscounts';
-import { addJalaliMonths, addLocalDays, jalaliOf } from './jalaliCalendar';
+import { addJalaliMonths, jalaliDayStart, jalaliOf } from './jalaliCalendar';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 import type { SandboxData } from './SandboxData';
@@ -101,14 +101,16 @@ export interface DemoReportSchedule {
 }
 
 /**
- * The first days of Jalali 1402/11 to 1403/12 at local midnight (the machine's zone, as the browser's):
- * month lengths 30 to 1402/11, 29 for Esfand 1402, then 31 for 1403's first six months and 30 after.
+ * The first days of Jalali 1402/11 to 1403/12 at Tehran's midnight: month lengths 30 to 1402/11, 29 for
+ * Esfand 1402, then 31 for 1403's first six months and 30 after.
  */
 function jalaliMonthStarts(): string[] {
   const lengths = [30, 29, 31, 31, 31, 31, 31, 31, 30, 30, 30, 30, 30];
   const offsets = [0];
   for (const length of lengths) offsets.push(offsets[offsets.length - 1]! + length);
-  return offsets.map((offset) => new Date(2024, 0, 21 + offset).toISOString());
+  return offsets.map((offset) =>
+    new Date(Date.parse('2024-01-20T20:30:00.000Z') + offset * day).toISOString(),
+  );
 }
 
 /** ۱۴۰۳-۱۰۱'s due items: a prepayment, fourteen monthly instalments and the title-deed transfer. */
@@ -414,12 +416,10 @@ export function paidDueItems(
   return paid;
 }
 
-/** The local midnight of the first day of the Jalali month a date falls in. */
+/** Tehran's midnight of the first day of the Jalali month a date falls in. */
 export function periodStartOf(date: string): string {
-  const at = new Date(date);
-  const start = addLocalDays(at, 1 - jalaliOf(at)[2]);
-  start.setHours(0, 0, 0, 0);
-  return start.toISOString();
+  const [year, month] = jalaliOf(new Date(date));
+  return jalaliDayStart(year, month, 1).toISOString();
 }
 
 /** The due items by Jalali month, with each month's sums; a past month's debt is overdue. */

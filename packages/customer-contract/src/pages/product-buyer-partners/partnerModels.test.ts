@@ -7,6 +7,9 @@ import { realPartnerSections } from './real-partner-details/views/RealProductBuy
 import { RealProductBuyerPartnerListViewModel } from './real-partners/models/RealProductBuyerPartnerListViewModel';
 import { realPartnerRows } from './real-partners/views/RealProductBuyerPartnerPage';
 import { birthDateText, honorificName, legalPartnerTitle } from './shared/models/partnerTexts';
+import { inTehranTime } from '../shared/testing/tehranTime';
+
+inTehranTime();
 
 // Without loaded texts a key reads as itself.
 const men = 'unit_sales_contract_shared_men';

@@ -10,6 +10,9 @@ import {
   letterHeading,
 } from './models/demotedLetterContent';
 import { addLetterTranslations, letterHeaderJson, letterParty } from './letterTestFixtures';
+import { inTehranTime } from '../../shared/testing/tehranTime';
+
+inTehranTime();
 
 beforeAll(addLetterTranslations);
 afterEach(() => i18n.setLocale('fa'));

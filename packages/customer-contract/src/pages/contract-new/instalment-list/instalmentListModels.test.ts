@@ -12,6 +12,9 @@ import {
   rowTexts,
 } from './models/InstalmentListModels';
 import { instalmentListTwins } from './models/instalmentListTwins';
+import { inTehranTime } from '../../shared/testing/tehranTime';
+
+inTehranTime();
 
 beforeAll(() => {
   i18n.addTranslations({ en: { ...sessionTranslationsEn, ...instalmentListTranslations.en } });

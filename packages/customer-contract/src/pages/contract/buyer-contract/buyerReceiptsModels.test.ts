@@ -10,6 +10,9 @@ import {
 } from './buyer-contract-receipts/views/BuyerContractAllReceiptsItem';
 import { PaymentReceiptTypeEnum, PaymentStateEnum } from '../../financial/shared/models/paymentEnums';
 import { receiptJson } from './buyerReceiptsFixtures';
+import { inTehranTime } from '../../shared/testing/tehranTime';
+
+inTehranTime();
 
 beforeAll(() => {
   for (const table of [componentTranslations, sharedPiecesTranslations, buyerReceiptsTranslations])

@@ -4,6 +4,9 @@ import { AmendmentDetailsViewModel } from './amendment-details/models/AmendmentD
 import { amendmentTitle, clauseLines } from './amendment-details/models/amendmentText';
 import { amendmentJson, clause } from './amendmentFixtures';
 import { completedContractTranslations } from './completedContractTranslations';
+import { inTehranTime } from '../../shared/testing/tehranTime';
+
+inTehranTime();
 
 beforeAll(() => {
   i18n.addTranslations(completedContractTranslations);

@@ -5,6 +5,9 @@ import { PaymentReceiptTypeEnum, PaymentStateEnum } from '../shared/models/payme
 import { FinancialDueItemStateEnum } from './models/FinancialDueItemStateEnum';
 import { FinancialDueItemViewModel, GaugesViewModel, realOf } from './models/financialPeriodModels';
 import { financialPeriodsTranslations } from './financialPeriodsTranslations';
+import { inTehranTime } from '../../shared/testing/tehranTime';
+
+inTehranTime();
 
 beforeAll(() => i18n.addTranslations(financialPeriodsTranslations));
 afterEach(() => i18n.setLocale('fa_IR'));

@@ -18,6 +18,9 @@ import {
 } from './receiptPaymentDetailsRoutes';
 import type { ReceiptPaymentDetailsRepository } from './repositories/ReceiptPaymentDetailsRepository';
 import { numberLabelOf, ownersRowOf, receiptNumberText, referenceRowOf } from './views/receiptCardTexts';
+import { inTehranTime } from '../../shared/testing/tehranTime';
+
+inTehranTime();
 
 const harness = controllerHarness();
 beforeAll(() => {

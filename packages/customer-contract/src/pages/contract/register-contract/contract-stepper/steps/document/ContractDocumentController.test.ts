@@ -10,6 +10,9 @@ import { ContractDocumentViewModel, documentSizeText } from './models/ContractDo
 import { InsertContractDocumentDto } from './models/InsertContractDocumentDto';
 import type { ContractDocumentRepository } from './repositories/ContractDocumentRepository';
 import { documentCardTexts } from './views/ContractDocumentCard';
+import { inTehranTime } from '../../../../../shared/testing/tehranTime';
+
+inTehranTime();
 
 controllerHarness();
 

@@ -18,6 +18,9 @@ import type { AddToContractTemplateDto } from './models/AddToContractTemplateDto
 import type { AddToContractTemplateRepository } from './repositories/AddToContractTemplateRepository';
 import type { ContractPreviewRepository } from './repositories/ContractPreviewRepository';
 import { attachment, bankAccount, preview } from './previewFixture';
+import { inTehranTime } from '../../../../../shared/testing/tehranTime';
+
+inTehranTime();
 
 const harness = controllerHarness();
 let navigation: ReturnType<typeof harness.navigation>;

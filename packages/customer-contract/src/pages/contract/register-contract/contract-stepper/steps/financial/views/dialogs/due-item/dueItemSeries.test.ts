@@ -15,6 +15,9 @@ import {
   intervalPriceText,
   previewPrice,
 } from './models/dueItemSeries';
+import { inTehranTime } from '../../../../../../../../shared/testing/tehranTime';
+
+inTehranTime();
 
 const { daily, monthly } = DueItemIntervalEnum;
 const jalali = (y: number, m: number, d: number) =>
