@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleHarness } from './support/sample';
 
 const sample = sampleHarness('text-entry-sample', 'text-entry');
+const fa = { onlyLetters: 'فقط حروف فارسی، عربی یا انگلیسی وارد کنید' };
 const outputs = sample.outputs;
 
 async function open(language: 'fa' | 'en', width: number): Promise<{ page: Page; errors: string[] }> {
@@ -35,14 +36,23 @@ describe('text entry in chromium', () => {
     await cdp.send('Input.imeSetComposition', { text: 'س', selectionStart: 1, selectionEnd: 1 });
     await cdp.send('Input.imeSetComposition', { text: 'سا', selectionStart: 2, selectionEnd: 2 });
     await cdp.send('Input.imeSetComposition', { text: 'سار۱', selectionStart: 4, selectionEnd: 4 });
-    // The filter waits while the input method composes: the digit stays until the commit.
+    // The letters mode waits while the input method composes: the digit stays until the commit, which
+    // it refuses whole, saying why; a word of letters is then taken, and a digit after it refused.
     expect(await name.inputValue()).toBe('سار۱');
+    const said = () =>
+      name.evaluate(
+        (element) => document.getElementById(element.getAttribute('aria-describedby') ?? '')?.textContent,
+      );
     await cdp.send('Input.insertText', { text: 'سارا۱' });
+    await expect.poll(said).toBe(fa.onlyLetters);
+    expect(await name.inputValue()).toBe('');
+    await cdp.send('Input.insertText', { text: 'سارا' });
     await expect.poll(() => name.inputValue()).toBe('سارا');
     await cdp.send('Input.insertText', { text: ' ۲' });
-    await expect.poll(() => name.inputValue()).toBe('سارا ');
+    await expect.poll(said).toBe(fa.onlyLetters);
+    expect(await name.inputValue()).toBe('سارا');
     const caret = await name.evaluate((element: HTMLInputElement) => element.selectionStart);
-    expect(caret).toBe(5);
+    expect(caret).toBe(4);
 
     const complex = page.getByRole('textbox', { name: 'مجتمع' });
     await complex.scrollIntoViewIfNeeded();

@@ -26,6 +26,7 @@ describe('fillContentControls', () => {
     buildingComplexName: '',
     secondPartyFullName: 'رضا\u0001 \ud800کریمی\u000b',
     buyerName: 'خریدار \u202eDavid Miller\u202c و \u2067مریم\u2069',
+    ownerName: 'مالک \u202aDavid Miller\u202c و \u202dJohn Smith',
   };
 
   it.each([
@@ -62,6 +63,11 @@ describe('fillContentControls', () => {
       'overrides and embeddings are left out, isolates kept',
       sdt('buyerName', run('نام')),
       ['خریدار David Miller و \u2067مریم\u2069'],
+    ],
+    [
+      'a control in a table cell leaves its overrides and embeddings out',
+      `<w:tbl><w:tr><w:tc><w:p>${run('ردیف')}</w:p></w:tc><w:tc><w:p>${sdt('ownerName', run('نام'))}</w:p></w:tc></w:tr></w:tbl>`,
+      ['ردیف', 'مالک David Miller و John Smith'],
     ],
     [
       'nested controls are filled too',

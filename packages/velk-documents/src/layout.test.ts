@@ -106,6 +106,18 @@ describe('bidi', () => {
     expect(visual(line!).endsWith(' رادیرخ')).toBe(true);
   });
 
+  // A table's cells are laid out each on its own: a control carried into one is left out there too.
+  it.each([
+    ['an embedding closed', 'مالک \u202aDavid Miller\u202c سهم دارد', 'مالک David Miller سهم دارد', 'دراد'],
+    ['an override left open', 'خریدار \u202dJohn Smith پرداخت کرد', 'خریدار John Smith پرداخت کرد', 'درک'],
+  ])('draws the words after %s in a table cell in their order', (_, cell, kept, lastWordDrawn) => {
+    const laid = lines(row([text('ردیف ۱'), text(cell)]));
+    const line = laid.find((candidate) => candidate.text !== 'ردیف ۱')!;
+    expect(line.text).toBe(kept);
+    expect(visual(line).startsWith(`${lastWordDrawn} `)).toBe(true);
+    expect(visual(line)).toContain(kept.includes('David') ? 'David Miller' : 'John Smith');
+  });
+
   it.each([
     // Digits after Arabic letters are Arabic numbers: they join the right-to-left run.
     ['an English line with a Persian word inside', 'Unit سلام 12', 'Unit 12 ملاس'],

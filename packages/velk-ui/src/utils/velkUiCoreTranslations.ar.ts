@@ -29,4 +29,6 @@ export const velkUiCoreTranslationsAr: TranslationTable = {
   velkUi_number_positive: 'أدخل عددًا أكبر من الصفر',
   velkUi_field_keptLast: 'لا يُحفظ هذا الحقل فارغًا؛ أُبقي الرقم السابق',
   velkUi_number_length: 'لا يتجاوز عدد الأحرف @count',
+  velkUi_letters_onlyLetters: 'أدخل حروفًا عربية أو فارسية أو إنجليزية فقط',
+  velkUi_email_oneLine: 'عنوان البريد الإلكتروني سطر واحد',
 };

@@ -29,4 +29,6 @@ export const velkUiCoreTranslationsEn: TranslationTable = {
   velkUi_number_positive: 'Enter a number above zero',
   velkUi_field_keptLast: 'This field is not saved empty: its last figure is kept',
   velkUi_number_length: 'At most @count characters',
+  velkUi_letters_onlyLetters: 'Enter Persian, Arabic or English letters only',
+  velkUi_email_oneLine: 'An email address is one line',
 };

@@ -29,4 +29,6 @@ export const velkUiCoreTranslationsFa: TranslationTable = {
   velkUi_number_positive: 'عددی بیشتر از صفر وارد کنید',
   velkUi_field_keptLast: 'این خانه خالی ذخیره نمی‌شود؛ رقم قبلی نگه داشته شد',
   velkUi_number_length: 'حداکثر @count نویسه',
+  velkUi_letters_onlyLetters: 'فقط حروف فارسی، عربی یا انگلیسی وارد کنید',
+  velkUi_email_oneLine: 'نشانی ایمیل یک خط است',
 };

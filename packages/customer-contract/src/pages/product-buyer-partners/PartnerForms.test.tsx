@@ -5,7 +5,9 @@ import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
 import { GregorianDate } from 'velk-date';
 import { VelkExtensions, velkInfrastructureTranslations } from 'velk-infrastructure';
+import { velkUiTranslations } from 'velk-ui';
 import { AppController } from '../../infrastructures/session/AppController';
+import { NotifyUtils } from '../../infrastructures/utils/NotifyUtils';
 import { StorageHandler } from '../../infrastructures/storage/StorageHandler';
 import { fakeOf } from '../shared/testing/controllerHarness';
 import { expectFieldRow, type FieldRow } from '../shared/testing/formFields';
@@ -17,8 +19,13 @@ import { LegalProductBuyerPartnerViewModel } from './legal-partner-modify/models
 import type { AddLegalProductBuyerPartnerRepository } from './legal-partner-modify/repositories/AddLegalProductBuyerPartnerRepository';
 import type { EditLegalProductBuyerPartnerRepository } from './legal-partner-modify/repositories/EditLegalProductBuyerPartnerRepository';
 import { ModifyLegalContactPage } from './legal-partner-modify/views/ModifyLegalContactPage';
+import { Gender } from '../shared/models/enums/Gender';
 import { AddRealProductBuyerPartnerController } from './real-partner-modify/controllers/AddRealProductBuyerPartnerController';
+import { EditRealProductBuyerPartnerController } from './real-partner-modify/controllers/EditRealProductBuyerPartnerController';
+import type { EditRealProductBuyerPartnerDto } from './real-partner-modify/models/RealProductBuyerPartnerDtos';
+import { RealProductBuyerPartnerViewModel } from './real-partner-modify/models/RealProductBuyerPartnerViewModel';
 import type { AddRealProductBuyerPartnerRepository } from './real-partner-modify/repositories/AddRealProductBuyerPartnerRepository';
+import type { EditRealProductBuyerPartnerRepository } from './real-partner-modify/repositories/EditRealProductBuyerPartnerRepository';
 import { ModifyRealContactPage } from './real-partner-modify/views/ModifyRealContactPage';
 
 beforeAll(() => {
@@ -186,6 +193,91 @@ describe('the real partner form', () => {
       'unit_sales_contract_buyer_advocacy',
       'unit_sales_contract_buyer_other',
     ]);
+  });
+});
+
+describe("the real partner's edit in Arabic", () => {
+  const editRoute =
+    '/customers-contract-home/product-buyer-partner-list/edit-real-product-buyer-partner/rp-1';
+
+  beforeEach(() => {
+    i18n.addTranslations(velkUiTranslations);
+    i18n.setLocale('ar');
+  });
+  afterEach(() => i18n.setLocale('en_US'));
+
+  async function showEdit() {
+    const edit = vi.fn(
+      async (_dto: EditRealProductBuyerPartnerDto, _id: string): Promise<Either<string, true>> =>
+        new Right(true),
+    );
+    const partner = new RealProductBuyerPartnerViewModel(
+      'سعيد',
+      'الحسيني',
+      '09121234567',
+      '0013542419',
+      null,
+      'علي',
+      Gender.male,
+      'بغداد، شارع الرشيد',
+      '1254',
+      new GregorianDate(1980, 6, 15),
+      'بغداد',
+      [],
+    );
+    const controller = new EditRealProductBuyerPartnerController(
+      'rp-1',
+      fakeOf<EditRealProductBuyerPartnerRepository>({
+        getRealProductBuyerPartner: async () => new Right(partner),
+        editRealProductBuyerPartner: edit,
+      }),
+      { validate: () => true },
+    );
+    renderApp(
+      {
+        [editRoute]: () => <ModifyRealContactPage route={editRoute} controller={controller} />,
+        '/not-found': () => null,
+      },
+      editRoute,
+    );
+    await controller.getRealProductBuyerPartnerById();
+    await screen.findByDisplayValue('سعيد');
+    return edit;
+  }
+
+  async function retype(name: string, text: string) {
+    await userEvent.clear(field(name));
+    await userEvent.type(field(name), text);
+  }
+
+  it('saves the names as they are written, «ى» and shadda with them', async () => {
+    vi.spyOn(NotifyUtils, 'showEditedToast').mockImplementation(() => undefined);
+    vi.spyOn(VelkExtensions, 'velkBack').mockImplementation(() => undefined);
+    const edit = await showEdit();
+    await retype('unit_sales_contract_shared_first_name', 'مصطفى');
+    await retype('unit_sales_contract_shared_last_name', 'عيسى');
+    await retype('unit_sales_contract_add_customer_father_name', 'محمّد');
+    await retype('unit_sales_contract_shared_birth_place', 'الموصل');
+    await userEvent.click(screen.getByRole('button', { name: 'unit_sales_contract_shared_confirm' }));
+    await waitFor(() => expect(edit).toHaveBeenCalledOnce());
+    expect(edit.mock.calls[0]![0].toJson()).toMatchObject({
+      firstName: 'مصطفى',
+      lastName: 'عيسى',
+      fatherName: 'محمّد',
+      birthPlace: 'الموصل',
+    });
+  });
+
+  it.each([
+    ['unit_sales_contract_shared_first_name', 'Zoë', 'Zo'],
+    ['unit_sales_contract_shared_last_name', "O'Brien", 'O'],
+    ['unit_sales_contract_add_customer_father_name', 'علي3', 'علي'],
+    ['unit_sales_contract_shared_birth_place', 'بغداد😀', 'بغداد'],
+  ])('says under %s why a letter of %j is refused, keeping %j', async (name, typed, kept) => {
+    await showEdit();
+    await retype(name, typed);
+    expect((field(name) as HTMLInputElement).value).toBe(kept);
+    expect(messageOf(name)).toBe('أدخل حروفًا عربية أو فارسية أو إنجليزية فقط');
   });
 });
 

@@ -153,3 +153,98 @@ describe('a paste longer than a text field', () => {
     expect(input).toHaveAccessibleDescription(word);
   });
 });
+
+describe('a letters field', () => {
+  const onlyLetters = 'Enter Persian, Arabic or English letters only';
+  const typeInto = (input: HTMLInputElement, keys: string) => {
+    for (const key of keys) {
+      if (key === erase) {
+        fireEvent.keyDown(input, { key: 'Backspace' });
+        if (input.value !== '') fireEvent.change(input, { target: { value: input.value.slice(0, -1) } });
+      } else {
+        fireEvent.change(input, { target: { value: input.value + key } });
+      }
+    }
+  };
+
+  // [keys, the text kept, the word said or none]
+  it.each([
+    ['مصطفى', 'مصطفى', null],
+    ['يحيى', 'يحيى', null],
+    ['عيسى', 'عيسى', null],
+    ['محمّد', 'محمّد', null],
+    ['فاطمة', 'فاطمة', null],
+    ['علی\u200cرضا', 'علی\u200cرضا', null],
+    ['Mary Ann', 'Mary Ann', null],
+    ['José', 'Jos', onlyLetters],
+    ['Zoë', 'Zo', onlyLetters],
+    // The keys after a refused one are refused with it: "O'Brien" is never saved as "OBrien".
+    ["O'Brien", 'O', onlyLetters],
+    ['Zoë Smith', 'Zo', onlyLetters],
+    ['سارا2', 'سارا', onlyLetters],
+    ['سارا۲ی', 'سارا', onlyLetters],
+    ['سارا😀', 'سارا', onlyLetters],
+    // An erasing key takes the refused key back, and erases as it does.
+    [`Zoë${erase}e`, 'Ze', null],
+  ] as const)('typed %j keeps %j, saying %s', (keys, kept, word) => {
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkTextField label="Name" inputFormatter={VelkInputFormatter.alphabet} />
+      </VelkThemeEngine>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Name' }) as HTMLInputElement;
+    input.focus();
+    typeInto(input, keys);
+    expect(input.value).toBe(kept);
+    if (word === null) expect(input).not.toHaveAccessibleDescription();
+    else expect(input).toHaveAccessibleDescription(word);
+  });
+
+  it('lets a refused paste go without a letter of it', () => {
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkTextField label="Name" inputFormatter={VelkInputFormatter.alphabet} initialValue="Ali " />
+      </VelkThemeEngine>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Name' }) as HTMLInputElement;
+    input.focus();
+    fireEvent.change(input, { target: { value: 'Ali José' } });
+    expect(input.value).toBe('Ali ');
+    expect(input).toHaveAccessibleDescription(onlyLetters);
+    fireEvent.change(input, { target: { value: 'Ali Jose' } });
+    expect(input.value).toBe('Ali Jose');
+  });
+});
+
+describe('every input mode', () => {
+  // A character each mode refuses, the field it is typed into, and the word said.
+  const refusedBy: Record<string, { key: string; props?: VelkTextFieldProps; word: string }> = {
+    alphabet: { key: '1', word: 'Enter Persian, Arabic or English letters only' },
+    digit: { key: 'a', word: said.characters },
+    integer: { key: 'a', word: said.characters },
+    double: { key: 'a', word: said.characters },
+    code: { key: 'a', word: said.characters },
+    phone: { key: 'a', word: said.characters },
+    email: { key: '\n', props: { maxLines: 3 }, word: 'An email address is one line' },
+  };
+
+  it.each(VelkInputFormatter.values.map((mode) => [mode.name, mode] as const))(
+    '%s: says a refused key, keeps the text and holds the key after it',
+    (name, mode) => {
+      const { key, props, word } = refusedBy[name]!;
+      render(
+        <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+          <VelkTextField label="Entry" inputFormatter={mode} initialValue="12" {...props} />
+        </VelkThemeEngine>,
+      );
+      const input = screen.getByRole('textbox', { name: 'Entry' }) as HTMLInputElement;
+      input.focus();
+      const before = input.value;
+      fireEvent.change(input, { target: { value: before + key } });
+      expect(input.value).toBe(before);
+      expect(input).toHaveAccessibleDescription(word);
+      fireEvent.change(input, { target: { value: before + (mode.isNumeric ? '3' : 'b') } });
+      expect(input.value).toBe(before);
+    },
+  );
+});

@@ -7,30 +7,77 @@ import {
   TimePickerTextInputFormatter,
 } from './textInputFormatters';
 import { VelkInputFormatter } from './VelkInputFormatter';
+import { velkUiTranslations } from '../../utils/velkUiTranslations';
 
 const empty = editingValue('');
 const format = (mode: VelkInputFormatter, text: string, isMultiLine = false) =>
   mode.formatter({ isMultiLine }).formatEditUpdate(empty, editingValue(text)).text;
 
+i18n.addTranslations(velkUiTranslations);
+i18n.setLocale('en_US');
 afterEach(() => i18n.setLocale('en_US'));
 
 // The number modes' table is in numberEntry.test.ts.
 describe('input modes', () => {
+  const onlyLetters = 'Enter Persian, Arabic or English letters only';
+
+  // [mode, text before, text after the edit, text kept, word said or none]
   it.each([
-    ['email', 'parviz_t@aria-complex.ir', 'parviz_t@aria-complex.ir'],
-    ['email', 'a.b_c-d+e@x1.ir', 'a.b_c-d+e@x1.ir'],
-    ['email', "o'neil!#$%&*/=?^`{|}~@x.ir", "o'neil!#$%&*/=?^`{|}~@x.ir"],
-    ['email', '"a b"@x.ir', '"a b"@x.ir'],
-    ['email', 'پرویز@مثال.ایران', 'پرویز@مثال.ایران'],
-    ['email', 'a\r\nb@x.ir', 'ab@x.ir'],
-    ['alphabet', 'Ali علی 12!', 'Ali علی '],
-    ['alphabet', 'می\u200cروم', 'می\u200cروم'],
-  ] as const)('%s mode keeps %j as %j', (mode, text, kept) => {
-    expect(format(VelkInputFormatter[mode], text)).toBe(kept);
+    ['email', '', 'parviz_t@aria-complex.ir', 'parviz_t@aria-complex.ir', null],
+    ['email', '', 'a.b_c-d+e@x1.ir', 'a.b_c-d+e@x1.ir', null],
+    ['email', '', "o'neil!#$%&*/=?^`{|}~@x.ir", "o'neil!#$%&*/=?^`{|}~@x.ir", null],
+    ['email', '', '"a b"@x.ir', '"a b"@x.ir', null],
+    ['email', '', 'پرویز@مثال.ایران', 'پرویز@مثال.ایران', null],
+    ['email', 'a', 'a\r\nb@x.ir', 'a', 'An email address is one line'],
+    ['alphabet', '', 'Ali علی', 'Ali علی', null],
+    ['alphabet', '', 'می\u200cروم', 'می\u200cروم', null],
+    // A paste with one character outside the class is refused whole: no letter of it is dropped.
+    ['alphabet', '', 'Ali علی 12!', '', onlyLetters],
+    ['alphabet', 'Ali', 'Ali 12', 'Ali', onlyLetters],
+    ['alphabet', '', 'José Ramírez', '', onlyLetters],
+    // A loaded text is not judged again: only what an edit puts in.
+    ['alphabet', 'Zoë', 'Zoë A', 'Zoë A', null],
+    ['alphabet', 'Zoë', 'Zo', 'Zo', null],
+  ] as const)('%s mode, %j edited to %j, keeps %j saying %s', (mode, before, after, kept, word) => {
+    const formatter = VelkInputFormatter[mode].formatter({ isMultiLine: false });
+    expect(formatter.formatEditUpdate(editingValue(before), editingValue(after)).text).toBe(kept);
+    expect(formatter.takeRefusal?.()?.text ?? null).toBe(word);
+    expect(formatter.takeRefusal?.()).toBeUndefined();
   });
 
-  it('keeps a new line only in a multi-line alphabet field', () => {
-    expect(format(VelkInputFormatter.alphabet, 'a\nb')).toBe('ab');
+  // Names as they are written, pasted into an empty letters field: kept whole, or refused whole.
+  it.each([
+    ['مصطفى', true],
+    ['يحيى', true],
+    ['عيسى', true],
+    ['محمّد', true],
+    ['مُحَمَّدٌ', true],
+    ['فاطمة', true],
+    ['أحمد', true],
+    ['إبراهيم', true],
+    ['مؤمن', true],
+    ['هيئة', true],
+    ['الرحمٰن', true],
+    ['علی\u200cرضا', true],
+    ['Mary Ann', true],
+    ['José', false],
+    ['Zoë', false],
+    // A letter with its accent as a mark of its own.
+    ['Zoe\u0308', false],
+    ["O'Brien", false],
+    ['علی2', false],
+    ['علی۲', false],
+    ['علی😀', false],
+    ['علی\u202e', false],
+    ['ـعلی', false],
+  ])('the letters mode takes %j: %s', (name, taken) => {
+    const formatter = VelkInputFormatter.alphabet.formatter({ isMultiLine: false });
+    expect(formatter.formatEditUpdate(empty, editingValue(name)).text).toBe(taken ? name : '');
+    expect(formatter.takeRefusal?.()?.text).toBe(taken ? undefined : onlyLetters);
+  });
+
+  it('takes a new line only into a multi-line letters field', () => {
+    expect(format(VelkInputFormatter.alphabet, 'a\nb')).toBe('');
     expect(format(VelkInputFormatter.alphabet, 'a\nb', true)).toBe('a\nb');
   });
 

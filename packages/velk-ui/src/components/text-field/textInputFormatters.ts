@@ -68,6 +68,36 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
 }
 
 /**
+ * A text mode's edits (letters, an address): an edit that puts in a character outside the mode's class
+ * is refused as a whole with the mode's reason, so the field keeps what was typed before; a dropped
+ * letter would save another name.
+ */
+export class CharacterClassTextInputFormatter implements TextInputFormatter {
+  private readonly character: RegExp;
+  private refused = false;
+
+  constructor(
+    characterClass: RegExp,
+    private readonly reason: () => string,
+  ) {
+    this.character = new RegExp(`^(?:${characterClass.source})$`, 'u');
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const { inserted } = textChange(oldValue.text, newValue.text);
+    if ([...inserted].every((character) => this.character.test(character))) return newValue;
+    this.refused = true;
+    return oldValue;
+  }
+
+  takeRefusal(): FieldRefusal | undefined {
+    const refused = this.refused;
+    this.refused = false;
+    return refused ? { text: this.reason(), holdsFollowing: true } : undefined;
+  }
+}
+
+/**
  * A number field's edits (see `NumberEntry`): Latin digits and "." for any separator, an edit that does
  * not fit refused as a whole, so the field never changes a number's size nor empties.
  */

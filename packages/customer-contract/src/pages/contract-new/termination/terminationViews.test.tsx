@@ -1,5 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { i18n } from 'velk-runtime';
+import { VelkExtensions } from 'velk-infrastructure';
 import { Left, Right } from 'velk-http-client';
 import { VelkStyleDataExtensions, VelkThemeBuilder } from 'velk-ui';
 import { fakeOf } from '../../shared/testing/controllerHarness';
@@ -17,6 +20,11 @@ import { TerminationDocumentDto } from '../shared/models/TerminationDto';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel';
 import { DateTimeUtils } from '../../../infrastructures/utils/DateTimeUtils';
 import { terminationTranslations } from './terminationTranslations';
+import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
+import type { CancelTerminationDto } from '../shared/models/TerminationDto';
+import { CancelTerminationController } from './cancel-termination/controllers/CancelTerminationController';
+import type { CancelTerminationRepository } from './cancel-termination/repositories/CancelTerminationRepository';
+import { CancelTerminationPage } from './cancel-termination/views/CancelTerminationPage';
 import { TerminationListController } from './termination-list/controllers/TerminationListController';
 import type { TerminationListPageRepository } from './termination-list/repositories/TerminationListPageRepository';
 import { TerminationListPage } from './termination-list/views/TerminationListPage';
@@ -259,5 +267,75 @@ describe('the termination list page', () => {
     await showPage([termination({ description: 'فسخ باز' })], null);
     expect(await screen.findByRole('button', { name: /retry/i })).toBeTruthy();
     expect(screen.queryByText('فسخ باز')).toBeNull();
+  });
+});
+
+describe('the cancellation page', () => {
+  const cancelRoute = `${route}/cancel-termination`;
+  const fa = terminationTranslations.fa;
+  afterEach(() => i18n.setLocale('en_US'));
+
+  it('lists a new document on the detailed card, its capacity 0 in the page digits, and sends it so', async () => {
+    i18n.setLocale('fa_IR');
+    vi.spyOn(NotifyUtils, 'showAddedToast').mockImplementation(() => undefined);
+    vi.spyOn(VelkExtensions, 'velkBack').mockImplementation(() => undefined);
+    const date = DateTimeUtils.gregorianDateFromUtc('2025-11-02T07:30:00.000Z');
+    const document = new DocumentViewModel('d-1', 'pdf');
+    const add = vi.fn(async (_dto: CancelTerminationDto) => new Right(true as const));
+    const controller = new CancelTerminationController(
+      'c-1',
+      fakeOf<CancelTerminationRepository>({ addCancelTermination: add }),
+      async () => [
+        new TerminationDocumentDto(1, 12, 'رأی شعبه ۳', document, date, 0),
+        new ShowDocumentViewModel('اسناد فسخ', 'حکم دادگاه', 'رأی شعبه ۳', document, date, 0),
+      ],
+    );
+    renderApp(
+      {
+        [cancelRoute]: () => <CancelTerminationPage route={cancelRoute} controller={controller} />,
+        '/not-found': () => null,
+      },
+      cancelRoute,
+    );
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'unit_sales_contract_shared_upload_document' }),
+    );
+    const card = await screen.findByRole('group', { name: 'حکم دادگاه' });
+    for (const text of [
+      'حکم دادگاه',
+      'اسناد فسخ',
+      '۱۴۰۴/۰۸/۱۱',
+      `۰ ${fa.unit_sales_contract_shared_megabyte}`,
+    ]) {
+      expect(card.textContent).toContain(text);
+    }
+    expect(within(card).getByRole('button', { name: /گزینه‌های بیشتر|more.options/i })).toBeInTheDocument();
+
+    await userEvent.click(
+      screen.getByRole('button', {
+        name: fa.unit_sales_contract_contract_details_termination_revocation_agreement,
+      }),
+    );
+    await userEvent.type(
+      screen.getByRole('textbox', {
+        name: fa.unit_sales_contract_contract_details_reason_for_termination_revocation,
+      }),
+      'بدهی تسویه شد',
+    );
+    act(() => controller.onDateTimeChange(date));
+    await userEvent.click(
+      screen.getByRole('button', {
+        name: fa.unit_sales_contract_contract_details_confirm_cancel_termination,
+      }),
+    );
+    await waitFor(() => expect(add).toHaveBeenCalledOnce());
+    expect(add.mock.calls[0]![0].toJson()).toMatchObject({
+      declareCancelTerminationType: 4,
+      cancelTerminationReason: 'بدهی تسویه شد',
+      contractCancelTerminationDocuments: [
+        { categoryId: 1, subjectId: 12, description: 'رأی شعبه ۳', capacity: 0 },
+      ],
+      contractId: 'c-1',
+    });
   });
 });

@@ -156,6 +156,17 @@ describe('the body', () => {
         'gap 10',
       ],
     ],
+    [
+      // Kept, the override would turn the heading's words after the name around.
+      'a title carrying a right-to-left override from a name is printed without it',
+      clauseOf(6, 'تعهدات \u202eDavid Miller\u202c فروشنده'),
+      ['bold 12 «ماده ۶ تعهدات David Miller فروشنده»', 'gap 10'],
+    ],
+    [
+      'a title carrying an override left open loses it, its digits localised',
+      clauseOf(7, 'سهم \u202eJohn 2'),
+      ['bold 12 «ماده ۷ سهم John ۲»', 'gap 10'],
+    ],
   ])('%s', (_, clause, blocks) => {
     expect(clausesOf({ clauses: [clause] })).toEqual(blocks);
   });
