@@ -11,6 +11,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { isStaffIn } from '../rest/memberRoles';
 import {
+  birthDate,
   digitText,
   filledTextUpTo,
   date,
@@ -54,7 +55,7 @@ const agentFields = {
   address: filledText,
   postalCode: postalCodeOrEmpty,
   birthCertificateNumber: numberTextOrEmpty,
-  birthDate: nullable(date),
+  birthDate: nullable(birthDate),
   birthPlace: nullable(placeName),
   tel: phoneOrEmpty,
   latitude: nullable(latitude),
@@ -64,7 +65,7 @@ const addedAgent = { ...agentFields, mobile: typedMobile, countryCallingCode: ca
 const editedAgent = {
   ...agentFields,
   userId: 'nonEmptyText',
-  birthDate: nullable(date),
+  birthDate: nullable(birthDate),
   profilePictureId: 'text|null',
   profilePictureExtension: 'text|null',
 } as const;

@@ -13,6 +13,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { blankToNull, pick } from '../rest/records';
 import {
+  birthDate,
   date,
   description,
   latitude,
@@ -74,7 +75,7 @@ const addAgentBody = {
   email: emailOrEmpty,
   countryCallingCode: callingCode,
   postalCode: postalCodeOrEmpty,
-  birthDate: nullable(date),
+  birthDate: nullable(birthDate),
   tel: phoneOrEmpty,
   latitude: nullable(latitude),
   longitude: nullable(longitude),
@@ -90,7 +91,7 @@ const editAgentBody = {
   fatherName: optionalName,
   nationalCode: nationalCodeOrEmpty,
   gender: oneOrTwo,
-  birthDate: date,
+  birthDate,
   type: oneOrTwo,
   address: description,
   postalCode: postalCodeOrEmpty,

@@ -1,5 +1,6 @@
 import { roleNames } from '../rest/roleTable';
 import {
+  birthDate,
   nationalCodeRefusal,
   mobile,
   date,
@@ -8,7 +9,7 @@ import {
   personName,
   emailOrEmpty,
   numberTextOrEmpty,
-  placeName,
+  certificatePlace,
 } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import { recordPerson } from '../data/personRecords';
@@ -33,15 +34,15 @@ const userFields = {
   firstName: personName,
   lastName: personName,
   email: optional(emailOrEmpty),
-  birthPlace: optional(placeName),
+  birthPlace: optional(certificatePlace),
   avatar: optional({ id: 'nonEmptyText', extension: 'text' }),
   mobilePhoneOne: optional(phone),
   mobilePhoneTwo: optional(phone),
   nationalCode: optional(nationalCodeAsSent),
   fatherName: optional(optionalName),
   birthCertificateNumber: optional(numberTextOrEmpty),
-  birthCertificatePlace: optional(placeName),
-  birthDate: optional(utcIso),
+  birthCertificatePlace: optional(certificatePlace),
+  birthDate: optional(birthDate),
   gender: optional(gender),
 } as const;
 

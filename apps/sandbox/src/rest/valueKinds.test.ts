@@ -11,6 +11,7 @@ import { legalBuyerCompletion } from '../testing/exampleBodies';
 import {
   area,
   cardNumber,
+  certificatePlace,
   count,
   countryId,
   date,
@@ -89,7 +90,10 @@ function leaves(shape: Shape, path = ''): [path: string, rule: Shape][] {
   return Object.entries(inner).flatMap(([key, value]) => leaves(value, path ? `${path}.${key}` : key));
 }
 
-const kindOf = (path: string) => keyKinds.find(({ path: pattern }) => pattern.test(path));
+const routeName = (route: Route) => `${route.method} ${route.path}`;
+
+const kindOf = (route: string, path: string) =>
+  keyKinds.find((kind) => kind.path.test(path) && (kind.route?.test(route) ?? true));
 
 // Values tried for a rule of a route's own (a type code, a list check) to build a body it takes.
 const candidates: readonly unknown[] = [
@@ -111,18 +115,21 @@ const candidates: readonly unknown[] = [
 ];
 
 /** A body the shape takes, each key of a kind holding a value a form sends; undefined when none is found. */
-function goodValue(shape: Shape, path = ''): unknown {
+function goodValue(shape: Shape, route: string, path = ''): unknown {
   const inner = unwrapped(shape);
   if (inner instanceof Either)
     return inner.shapes
-      .map((alternative) => goodValue(alternative, path))
+      .map((alternative) => goodValue(alternative, route, path))
       .find((value) => fitsShape(value, inner));
-  if (Array.isArray(inner)) return [goodValue((inner as readonly [Shape])[0], `${path}[]`)];
+  if (Array.isArray(inner)) return [goodValue((inner as readonly [Shape])[0], route, `${path}[]`)];
   if (isObjectShape(inner))
     return Object.fromEntries(
-      Object.entries(inner).map(([key, value]) => [key, goodValue(value, path ? `${path}.${key}` : key)]),
+      Object.entries(inner).map(([key, value]) => [
+        key,
+        goodValue(value, route, path ? `${path}.${key}` : key),
+      ]),
     );
-  const kind = kindOf(path);
+  const kind = kindOf(route, path);
   // Null last: a key the form always leaves null takes nothing else.
   const tried = [...(kind?.good ?? []), 'متن', ...candidates, null];
   return tried.find((value) => fitsShape(value, inner));
@@ -153,7 +160,7 @@ describe("the bodies' value kinds", () => {
   it('refuse, on every key of a kind, the values of that kind no form sends', () => {
     const taken = writeRoutes().flatMap((route) =>
       leaves(route.options.body!).flatMap(([path, rule]) => {
-        const kind = kindOf(path);
+        const kind = kindOf(routeName(route), path);
         if (!kind) return [];
         const byHandler = handlerRules(route, path);
         return kind.bad
@@ -170,7 +177,7 @@ describe("the bodies' value kinds", () => {
   it('take, on every key of a kind, a value of it a form sends', () => {
     const refused = writeRoutes().flatMap((route) =>
       leaves(route.options.body!).flatMap(([path, rule]) => {
-        const kind = kindOf(path);
+        const kind = kindOf(routeName(route), path);
         // A key the form always leaves null holds no value of its kind.
         const alwaysNull = !candidates.some((value) => fitsShape(value, rule)) && fitsShape(null, rule);
         return kind && !alwaysNull && !kind.good.some((value) => fitsShape(value, rule))
@@ -190,7 +197,7 @@ describe('one wrong value on each key of every write route', () => {
   it('builds a body every write route takes, so that each wrong value is the only one', () => {
     const unbuilt = routes.flatMap((route) =>
       alternatives(route.options.body!)
-        .filter((shape) => leaves(shape).length > 0 && !fitsShape(goodValue(shape), shape))
+        .filter((shape) => leaves(shape).length > 0 && !fitsShape(goodValue(shape, routeName(route)), shape))
         .map(() => `${route.method} ${route.path}`),
     );
     expect(unbuilt).toEqual([]);
@@ -200,9 +207,9 @@ describe('one wrong value on each key of every write route', () => {
     '%s stores nothing',
     async (_name, route) => {
       const sends = alternatives(route.options.body!).flatMap((shape) => {
-        const good = goodValue(shape);
+        const good = goodValue(shape, routeName(route));
         return leaves(shape).map(([path, rule]) => {
-          const kind = kindOf(path);
+          const kind = kindOf(routeName(route), path);
           const bad = kind
             ? kind.bad[0]
             : /userIds?(\[\])?$|approvers\[\]$/.test(path)
@@ -271,22 +278,27 @@ describe('the value kinds', () => {
     ['the national code 0000000000', nationalCode, '0000000000', false],
     ['a national code with its check digit', nationalCode, '0081234562', true],
     ['a national code in Persian digits', nationalCode, '۰۰۸۱۲۳۴۵۶۲', false],
-    ['a legal national id with its check digit', legalNationalId, '10380284790', true],
-    ['a legal national id whose sum leaves 10, read as 0', legalNationalId, '10380284700', true],
-    ['a legal national id failing its check digit', legalNationalId, '10380284791', false],
-    ['a national code given as a legal national id', legalNationalId, '0081234562', false],
-    ['a legal national id of twelve digits', legalNationalId, '103802847900', false],
-    ['a legal national id with no serial', legalNationalId, '10300000008', false],
-    ['a legal national id in Persian digits', legalNationalId, '۱۰۳۸۰۲۸۴۷۹۰', false],
+    ['a legal national id of eleven digits', legalNationalId, '10380284790', true],
+    ['a legal national id failing the check digit of eleven', legalNationalId, '10380284791', true],
+    ["a legal national id of the staff form's ten digits", legalNationalId, '1038028479', true],
+    ['a legal national id of twelve digits', legalNationalId, '103802847900', true],
+    ["a legal national id of the partner form's fifty digits", legalNationalId, '1'.repeat(50), true],
+    ['a legal national id of fifty-one digits', legalNationalId, '1'.repeat(51), false],
+    ['a legal national id in Persian digits, which no field sends', legalNationalId, '۱۰۳۸۰۲۸۴۷۹۰', false],
+    ['a legal national id with a hyphen', legalNationalId, '1038-0284790', false],
     ['a legal national id left empty', legalNationalIdOrEmpty, '', true],
     ['a legal national id of blanks', legalNationalIdOrEmpty, '   ', false],
     ['a birthplace', placeName, 'تهران', true],
     ['a birthplace with a joiner and blanks around it', placeName, ' نجف‌آباد ', true],
-    ['a birthplace of two words', placeName, 'بندر عباس', true],
-    ['a birthplace of digits', placeName, '12345', false],
-    ['a birthplace of blanks', placeName, '   ', false],
+    ['a birthplace with a digit, from the agent form', placeName, 'کرج۳', true],
+    ['a birthplace of 100 letters', placeName, 'ت'.repeat(100), true],
     ['a birthplace of 101 letters', placeName, 'ت'.repeat(101), false],
-    ['a birthplace with markup', placeName, '<b>تهران</b>', false],
+    ['a birthplace of blanks', placeName, '   ', false],
+    ['a birth-certificate place with a Persian digit', certificatePlace, 'کرج۳', true],
+    ['a birth-certificate place with an Arabic-Indic digit', certificatePlace, 'کرج٣', true],
+    ['a birth-certificate place of digits', certificatePlace, '12345', true],
+    ['a birth-certificate place of 50 letters', certificatePlace, 'ت'.repeat(50), true],
+    ['a birth-certificate place of 51 letters', certificatePlace, 'ت'.repeat(51), false],
     ['the country Iran', countryId, 103, true],
     ['a country of 0', countryId, 0, false],
     ['the province Tehran of the geography service', stateId, 308, true],
@@ -384,17 +396,17 @@ describe('what the routes answer a value of the wrong kind', () => {
     ],
     // The legal buyer's page sends one of two bodies, checked past the walk's sight.
     [
-      "a legal buyer's national id failing its check digit",
+      "a legal buyer's national id in Persian digits, which its field sends in Latin ones",
       'PUT',
       `/legal-buyers/${seededBuyerIds.legalWithoutAgent}/complete`,
-      legalBuyerCompletion({ nationalId: '14005678123' }),
+      legalBuyerCompletion({ nationalId: '۱۴۰۰۵۶۷۸۱۲۳' }),
       400,
     ],
     [
-      "a legal buyer's national id with its check digit",
+      "a legal buyer's national id failing the check digit of eleven",
       'PUT',
       `/legal-buyers/${seededBuyerIds.legalWithoutAgent}/complete`,
-      legalBuyerCompletion({ nationalId: '14005678124', companyRegistrationNumber: '98124' }),
+      legalBuyerCompletion({ nationalId: '14005678123', companyRegistrationNumber: '98124' }),
       204,
     ],
     [
@@ -423,6 +435,20 @@ describe('what the routes answer a value of the wrong kind', () => {
       'PATCH',
       '/building-complexes/address',
       complexAddress({ provinceId: null }),
+      204,
+    ],
+    [
+      'a city of Iran under Turkey with no province',
+      'PATCH',
+      '/building-complexes/address',
+      complexAddress({ countryId: 88, provinceId: null }),
+      400,
+    ],
+    [
+      'a city with no country nor province',
+      'PATCH',
+      '/building-complexes/address',
+      complexAddress({ countryId: null, provinceId: null }),
       204,
     ],
     ['a city of its province', 'PATCH', '/building-complexes/address', complexAddress({}), 204],

@@ -5,6 +5,8 @@
 export interface KeyKind {
   kind: string;
   path: RegExp;
+  /** The routes ("METHOD /path") the kind is limited to; every route when absent. */
+  route?: RegExp;
   good: readonly unknown[];
   bad: readonly unknown[];
 }
@@ -31,11 +33,11 @@ export const keyKinds: readonly KeyKind[] = [
     bad: ['۰۰۸۱۲۳۴۵۶۲', longText],
   },
   {
-    // Eleven digits, the last their check digit; the fourth to ninth, the firm's serial, never all 0.
+    // Digits alone, up to the partner form's 50; no check digit.
     kind: 'legal national id',
     path: /(^|\.)nationalId$/,
     good: ['10380284790'],
-    bad: ['10380284791', '1038028479', '۱۰۳۸۰۲۸۴۷۹۰', '10300000008', 'شناسه ملی'],
+    bad: ['۱۰۳۸۰۲۸۴۷۹۰', '1'.repeat(51), '1038-0284790', 'شناسه ملی', 10380284790],
   },
   {
     kind: 'national code',
@@ -99,10 +101,17 @@ export const keyKinds: readonly KeyKind[] = [
     ],
   },
   {
+    kind: 'birth-certificate place',
+    path: /(^|\.)(birthPlace|birthCertificatePlace)$/,
+    route: /^\w+ \/users\b/,
+    good: ['کرج۳'],
+    bad: ['   ', 'ت'.repeat(51), 12],
+  },
+  {
     kind: 'place name',
     path: /(^|\.)(birthPlace|\w+Place)$/,
     good: ['تهران', 'نجف‌آباد'],
-    bad: ['12345', '   ', 'ت'.repeat(101), 'تهران <b>', 'تهران ۱۲'],
+    bad: ['   ', 'ت'.repeat(101), 12],
   },
   // The geography service's country, province (state) and city ids and the main API's city ids.
   { kind: 'country', path: /(^|\.)countryId$/, good: [103], bad: [-1, 0, 9_999, '103'] },
