@@ -4,7 +4,7 @@ import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { ApiRouter, type Method, type Route } from './ApiRouter';
-import { Check, Either, Nullable, Optional, fitsShape, type Shape } from './bodyShape';
+import { Check, Either, Nullable, Optional, fitsShape, refusalIn, type Shape } from './bodyShape';
 import { keyKinds } from '../testing/keyKinds';
 import { seededBuyerIds } from '../data/buyers';
 import { legalBuyerCompletion } from '../testing/exampleBodies';
@@ -164,7 +164,9 @@ describe("the bodies' value kinds", () => {
         if (!kind) return [];
         const byHandler = handlerRules(route, path);
         return kind.bad
-          .filter((value) => !byHandler.includes(value) && fitsShape(value, rule))
+          .filter(
+            (value) => !byHandler.includes(value) && fitsShape(value, rule) && refusalIn(value, rule) === null,
+          )
           .map(
             (value) =>
               `${route.method} ${route.path} ${path} (${kind.kind}) takes ${JSON.stringify(value).slice(0, 24)}`,

@@ -69,6 +69,15 @@ export const keyKinds: readonly KeyKind[] = [
     good: ['ali.rezaei@gmail.com'],
     bad: ['not an address', 'a@b', ' a@b.ir'],
   },
+  // A buyer's and a seller's share of a cost, percents that add up to 100.
+  { kind: 'share', path: /(buyer|seller)Share$/, good: [50, 0, 100, 33.33], bad: [-50, 150, 1e308, '50'] },
+  {
+    // Sixths or percents; the sum to the whole (6 or 100) is the handler's, with its own key.
+    kind: 'portion',
+    path: /(partnerPortion|PartnershipValue)$/,
+    good: [6, 0, 2.5, 100],
+    bad: [-6, 1e308, -1e308, 101, '6'],
+  },
   {
     kind: 'money',
     path: /(price|amount|loan|costs|penalty|rates)$/i,
@@ -85,6 +94,13 @@ export const keyKinds: readonly KeyKind[] = [
   // The final approval's and the receipt reader's files carry no size: null.
   { kind: 'file size', path: /capacity$/, good: [2_048, 0, null], bad: [-1, 0.5, '2048'] },
   { kind: 'coordinate', path: /(latitude|longitude)$/, good: [35.7], bad: [200, '35.7'] },
+  {
+    // A day after Tehran's today is the server's "BrithDateCanNotBeInTheFuture".
+    kind: 'birth date',
+    path: /(^|\.)birthDate$/,
+    good: ['1990-03-20T20:30:00.000Z', null],
+    bad: ['2099-03-20T20:30:00.000Z', '2026-02-30T06:30:00.000Z', '1403-13-40', '1899-12-31T20:30:00.000Z'],
+  },
   {
     kind: 'date',
     path: /(^|\.)(date|dateTime)$|Date(AndTime)?$/,

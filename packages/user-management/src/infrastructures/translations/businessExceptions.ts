@@ -9,6 +9,7 @@ const p = (table: Record<string, string>): TranslationTable =>
 export const businessExceptionsFa = p({
   AccessDenied: 'دسترسی غیرمجاز است',
   AtLeastOneMobileRequired: 'وارد کردن حداقل یک شماره موبایل الزامی است',
+  BrithDateCanNotBeInTheFuture: 'تاریخ تولد نمی‌تواند در آینده باشد',
   BusinessExpired: 'اعتبار کسب و کار به پایان رسیده است',
   CodeDoesNotMatch: 'کد وارد شده صحیح نیست',
   DuplicateBirthCertificateNumber: 'شماره شناسنامه تکراری است',
@@ -44,6 +45,7 @@ export const businessExceptionsFa = p({
 export const businessExceptionsAr = p({
   AccessDenied: 'الوصول مرفوض',
   AtLeastOneMobileRequired: 'يجب إدخال رقم جوال واحد على الأقل',
+  BrithDateCanNotBeInTheFuture: 'لا يمكن أن يكون تاريخ الميلاد في المستقبل',
   BusinessExpired: 'انتهت صلاحية النشاط التجاري',
   CodeDoesNotMatch: 'الرمز المدخل غير صحيح',
   DuplicateBirthCertificateNumber: 'رقم شهادة الميلاد مكرر',
@@ -78,6 +80,7 @@ export const businessExceptionsAr = p({
 export const businessExceptionsEn = p({
   AccessDenied: 'Access denied',
   AtLeastOneMobileRequired: 'At least one mobile number is required',
+  BrithDateCanNotBeInTheFuture: 'The date of birth cannot be in the future',
   BusinessExpired: 'The business has expired',
   CodeDoesNotMatch: 'The code entered is not correct',
   DuplicateBirthCertificateNumber: 'This birth certificate number is already registered',
