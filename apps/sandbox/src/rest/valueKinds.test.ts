@@ -5,6 +5,7 @@ import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { ApiRouter, type Method, type Route } from './ApiRouter';
 import { Check, Either, Nullable, Optional, fitsShape, refusalIn, type Shape } from './bodyShape';
+import { fieldValues } from '../testing/fieldValues';
 import { keyKinds } from '../testing/keyKinds';
 import { seededBuyerIds } from '../data/buyers';
 import { legalBuyerCompletion } from '../testing/exampleBodies';
@@ -235,6 +236,93 @@ describe('one wrong value on each key of every write route', () => {
         before = api.data.snapshot();
       }
       expect(stored).toEqual([]);
+    },
+  );
+});
+
+/** The values the pages' fields let through for a key of a route, by the key's kind. */
+const fieldValuesOf = (route: string, path: string): unknown[] => {
+  const kind = kindOf(route, path);
+  return fieldValues
+    .filter((entry) => entry.kind === kind?.kind && (entry.route?.test(route) ?? true))
+    .flatMap((entry) => entry.values);
+};
+
+/**
+ * The routes whose body built from the kinds' values their handler refuses for a rule of its own (a role
+ * name, a stored document, a percent fee above 100, a payment's contract): their keys are walked by shape.
+ */
+const walkedByShapeOnly = [
+  'POST /users',
+  'PUT /legal-buyers/:id/complete',
+  'POST /product-buyer-real-partners',
+  'POST /product-buyer-legal-partners',
+  'PATCH /legal-product-buyers',
+  'POST /agency-fees',
+  'PUT /sales-commissions',
+  'PUT /offices',
+  'POST /contract-cash-payments',
+  'POST /contract-cheques',
+  'POST /card-to-card-contract-payment-receipts',
+  'POST /account-to-account-contract-payment-receipts',
+  'POST /bank-transfer-contract-payment-receipts',
+];
+
+describe("the forms' fields walked with every value they let through", () => {
+  const api = apiDoublePerFile(apiModules);
+  const routes = writeRoutes();
+  const params = (path: string) => path.replace(/:[A-Za-z]+/g, '5f2c9b1e-0017-4a3d-9c61-aria00000017');
+
+  it('takes each of them by its key\'s shape, on every route', () => {
+    const refused = routes.flatMap((route) =>
+      leaves(route.options.body!).flatMap(([path, rule]) =>
+        fieldValuesOf(routeName(route), path)
+          .filter((value) => !fitsShape(value, rule))
+          .map((value) => `${routeName(route)} ${path} = ${JSON.stringify(value).slice(0, 24)}`),
+      ),
+    );
+    expect(refused).toEqual([]);
+  });
+
+  it('finds keys of every kind the table names', () => {
+    const walked = new Set(
+      routes.flatMap((route) =>
+        leaves(route.options.body!).flatMap(([path]) =>
+          fieldValuesOf(routeName(route), path).length > 0 ? [kindOf(routeName(route), path)!.kind] : [],
+        ),
+      ),
+    );
+    expect([...walked].sort()).toEqual([...new Set(fieldValues.map((entry) => entry.kind))].sort());
+  });
+
+  it.each(routes.map((route) => [routeName(route), route] as const))(
+    '%s answers none of them a bare 400',
+    async (name, route) => {
+      const send = (body: unknown) =>
+        api.call(route.method as Method, params(route.path), { tenant: tenantIds.aria, as: 'owner', body });
+      const bare: string[] = [];
+      const sends = [];
+      for (const shape of alternatives(route.options.body!)) {
+        const good = goodValue(shape, name);
+        const keys = leaves(shape).filter(([path]) => fieldValuesOf(name, path).length > 0);
+        if (keys.length === 0) continue;
+        // A body the handler refuses whatever the value says nothing of it: those keys are walked by shape.
+        const base = await send(good);
+        api.data.resetToSeed();
+        if (base.status === 400) {
+          if (!walkedByShapeOnly.includes(name)) bare.push(`the body built: ${JSON.stringify(base.body)}`);
+          continue;
+        }
+        for (const [path] of keys)
+          for (const value of fieldValuesOf(name, path))
+            sends.push({ path, value, body: withValue(good, path, value) });
+      }
+      for (const { path, value, body } of sends) {
+        const answer = await send(body);
+        if (answer.status === 400) bare.push(`${path} = ${JSON.stringify(value).slice(0, 24)}: ${JSON.stringify(answer.body)}`);
+        api.data.resetToSeed();
+      }
+      expect(bare).toEqual([]);
     },
   );
 });

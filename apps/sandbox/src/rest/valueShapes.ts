@@ -114,8 +114,8 @@ export const digitText = (least: number, most = least) =>
       isText(value) && value.length >= least && value.length <= most && /^[0-9]+$/.test(value),
   );
 
-/** A phone number as the forms send it: its digits without the calling code. */
-export const phoneDigits = digitText(4, 15);
+/** A phone number as the forms send it: its digits without the calling code; no form checks more. */
+export const phoneDigits = digitText(1, 15);
 /** A mobile number as the phone field with its calling code leaves it: 9 and nine digits more, no 0 before. */
 export const mobile = kind((value): value is string => isText(value) && /^9[0-9]{9}$/.test(value));
 /** A mobile number typed into a digits field of eleven: the ten digits, with their 0 before them or not. */
@@ -251,5 +251,7 @@ const emailPattern =
 export const email = kind(
   (value): value is string => isText(value) && value.length <= 254 && emailPattern.test(value),
 );
+/** An e-mail address of the firm's forms, which check nothing of it: any text an address could be long. */
+export const typedEmail = textUpTo(254);
 /** An e-mail address a form may leave empty. */
 export const emailOrEmpty = kind((value): value is string => value === '' || email.test(value));

@@ -49,7 +49,7 @@ export const keyKinds: readonly KeyKind[] = [
     kind: 'phone',
     path: /(^|\.)(tel|phone|phoneNumber)$|SocialNetworks\[\]\.mobile$/,
     good: ['02188776655'],
-    bad: ['۰۲۱۸۸۷۷۶۶۵۵', 'tel: 021', longText],
+    bad: ['۰۲۱۸۸۷۷۶۶۵۵', 'tel: 021', '1'.repeat(16)],
   },
   {
     kind: 'mobile',
@@ -62,6 +62,13 @@ export const keyKinds: readonly KeyKind[] = [
     path: /postalCode$/i,
     good: ['1968913711'],
     bad: ['0968913711', '196891371', 'abc 1968913711', '۱۹۶۸۹۱۳۷۱۱'],
+  },
+  {
+    kind: "the firm's e-mail",
+    path: /(^|\.)email$/,
+    route: /^\w+ \/legal-product-buyers\b/,
+    good: ['info@arya.ir', 'info@arya'],
+    bad: ['x'.repeat(255), 12],
   },
   {
     kind: 'e-mail',
@@ -140,6 +147,14 @@ export const keyKinds: readonly KeyKind[] = [
     bad: ['   ', 'ن'.repeat(101)],
   },
   { kind: 'title', path: /(^|\.)(t|\w+T)itle$/, good: ['قسط اول'], bad: ['   ', 'ب'.repeat(10_000)] },
+  // A receipt's and a cheque's numbers, digits fields of the payment forms.
+  {
+    kind: 'payment number',
+    path: /(paymentReceiptNumber|saiadiNumber|seriChequeNumber|serialChequeNumber)$/,
+    good: ['123456'],
+    bad: [longText],
+  },
+  { kind: 'account number', path: /accountNumber$/, good: ['0102030405'], bad: ['123', '۰۱۰۲۰۳۰۴۰۵'] },
   {
     kind: 'number',
     path: /(^|\.)(number|prefix|mainPlaque|\w+Number)$/,
