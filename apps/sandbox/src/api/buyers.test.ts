@@ -406,16 +406,19 @@ describe('the buyer agents double', () => {
     ["Tehran's midnight of today", '2026-06-01T20:30:00.000Z', 200, undefined],
     ["Tehran's midnight of tomorrow", '2026-06-02T20:30:00.000Z', 500, 'BrithDateCanNotBeInTheFuture'],
     ['a day of 2099', '2099-03-20T20:30:00.000Z', 500, 'BrithDateCanNotBeInTheFuture'],
-  ])("answers an agent born on %s, Tehran's today being 2 June 2026", async (_day, birthDate, status, error) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-06-01T21:00:00.000Z'));
-    const body = { ...addedAgent, birthDate, realBuyerId: seededBuyerIds.realWithoutDocuments };
-    const answer = await double.call('POST', '/real-buyer-agents', { tenant: aria, body });
-    vi.useRealTimers();
-    expect(answer.status).toBe(status);
-    if (error) expect(answer.body).toEqual({ error });
-    double.data.resetToSeed();
-  });
+  ])(
+    "answers an agent born on %s, Tehran's today being 2 June 2026",
+    async (_day, birthDate, status, error) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-06-01T21:00:00.000Z'));
+      const body = { ...addedAgent, birthDate, realBuyerId: seededBuyerIds.realWithoutDocuments };
+      const answer = await double.call('POST', '/real-buyer-agents', { tenant: aria, body });
+      vi.useRealTimers();
+      expect(answer.status).toBe(status);
+      if (error) expect(answer.body).toEqual({ error });
+      double.data.resetToSeed();
+    },
+  );
 
   it.each([
     ['a number as a text', { gender: '2' }],

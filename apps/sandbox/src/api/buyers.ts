@@ -14,7 +14,6 @@ import {
   birthDate,
   digitText,
   filledTextUpTo,
-  date,
   description,
   filledText,
   latitude,

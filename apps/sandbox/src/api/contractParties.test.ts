@@ -117,7 +117,10 @@ describe('the parties of a contract', () => {
   });
 
   it.each([
-    ['a portion of -6 beside 12', dangBody(buyer(directoryIds.real(4), 12, true), buyer(directoryIds.real(5), -6))],
+    [
+      'a portion of -6 beside 12',
+      dangBody(buyer(directoryIds.real(4), 12, true), buyer(directoryIds.real(5), -6)),
+    ],
     [
       'portions of 1e308 and -1e308 beside 6',
       dangBody(

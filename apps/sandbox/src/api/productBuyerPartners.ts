@@ -18,7 +18,6 @@ import { pageSlice, pagingOf } from '../rest/query';
 import { check, type ValueOf, nullable } from '../rest/bodyShape';
 import {
   birthDate,
-  date,
   filledText,
   typedMobile,
   phoneDigits,

@@ -14,7 +14,6 @@ import { Status } from '../rest/ApiRouter';
 import { blankToNull, pick } from '../rest/records';
 import {
   birthDate,
-  date,
   description,
   latitude,
   longitude,

@@ -117,7 +117,7 @@ describe('changing and deleting a contact', () => {
     expect((await call('PATCH', path, JSON.parse(JSON.stringify(full)))).status).toBe(400);
   });
 
-  it("refuses the e-mail another user stored in capitals, in any case and width", async () => {
+  it('refuses the e-mail another user stored in capitals, in any case and width', async () => {
     const stored = 'Nima.Sadeghi@Gmail.COM';
     const code = await codeSentTo('email', stored, 'nima.sadeghi@gmail.com');
     const change = { code, userId: buyerId, email: stored, documents: [] };

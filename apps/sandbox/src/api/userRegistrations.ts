@@ -3,7 +3,6 @@ import {
   birthDate,
   nationalCodeRefusal,
   mobile,
-  date,
   nationalCodeAsSent,
   optionalName,
   personName,
@@ -21,8 +20,7 @@ import type { ApiRouter } from '../rest/ApiRouter';
 import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
 
-/** A date the user forms send: a UTC instant the server can read. */
-export const utcIso = date;
+/** A gender as the user forms send it: 1 or 2. */
 export const gender = check((value): value is 1 | 2 => value === 1 || value === 2);
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^[0-9]{1,4}$/.test(value),

@@ -25,7 +25,7 @@ import { pageSlice, pagingOf, unknownKey } from '../rest/query';
 import { refusal } from '../rest/records';
 import { listedUser, userDetails, usersListed, type UserListQuery } from '../data/userList';
 import { registerContactRoutes } from './userContacts';
-import { gender, registerUserRegistrationRoutes, utcIso } from './userRegistrations';
+import { gender, registerUserRegistrationRoutes } from './userRegistrations';
 
 const identityFields = {
   firstName: optional(personName),

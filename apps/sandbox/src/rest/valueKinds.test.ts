@@ -166,7 +166,8 @@ describe("the bodies' value kinds", () => {
         const byHandler = handlerRules(route, path);
         return kind.bad
           .filter(
-            (value) => !byHandler.includes(value) && fitsShape(value, rule) && refusalIn(value, rule) === null,
+            (value) =>
+              !byHandler.includes(value) && fitsShape(value, rule) && refusalIn(value, rule) === null,
           )
           .map(
             (value) =>
@@ -273,7 +274,7 @@ describe("the forms' fields walked with every value they let through", () => {
   const routes = writeRoutes();
   const params = (path: string) => path.replace(/:[A-Za-z]+/g, '5f2c9b1e-0017-4a3d-9c61-aria00000017');
 
-  it('takes each of them by its key\'s shape, on every route', () => {
+  it("takes each of them by its key's shape, on every route", () => {
     const refused = routes.flatMap((route) =>
       leaves(route.options.body!).flatMap(([path, rule]) =>
         fieldValuesOf(routeName(route), path)
@@ -319,7 +320,8 @@ describe("the forms' fields walked with every value they let through", () => {
       }
       for (const { path, value, body } of sends) {
         const answer = await send(body);
-        if (answer.status === 400) bare.push(`${path} = ${JSON.stringify(value).slice(0, 24)}: ${JSON.stringify(answer.body)}`);
+        if (answer.status === 400)
+          bare.push(`${path} = ${JSON.stringify(value).slice(0, 24)}: ${JSON.stringify(answer.body)}`);
         api.data.resetToSeed();
       }
       expect(bare).toEqual([]);
