@@ -318,9 +318,19 @@ describe('the legal buyer completion', () => {
       () => withAgent('someone-else'),
       400,
     ],
-    ['a city that does not exist', () => sub('legalbuyer'), () => legalCompletion({ cityId: 12 }), 400],
   ])('answers %s', async (_case, id, body, status) => {
     expect((await complete(id(), body())).status).toBe(status);
+  });
+
+  it.each([
+    ['a city that does not exist', () => sub('legalbuyer'), 12],
+    ['the city -1 an untouched form of a buyer without one sends', () => seededBuyerIds.legalWithoutCity, -1],
+  ])('refuses %s as "CityNotFound"', async (_case, id, cityId) => {
+    const answer = await complete(
+      id(),
+      legalCompletion({ cityId, nationalId: '14005678125', companyRegistrationNumber: '98125' }),
+    );
+    expect(answer).toEqual({ status: 500, body: { error: 'CityNotFound' } });
   });
 });
 

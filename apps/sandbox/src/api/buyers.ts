@@ -8,6 +8,7 @@ import type { DemoTenant } from '../data/tenants';
 import { contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
+import { refusal } from '../rest/records';
 import { Status } from '../rest/ApiRouter';
 import { isStaffIn } from '../rest/memberRoles';
 import {
@@ -258,7 +259,7 @@ export const buyersApi: ApiModule = {
           const buyer = of(tenant).real.get(params.userId!);
           if (!buyer) return notFound();
           const city = body.cityId === undefined ? undefined : cityById(body.cityId);
-          if (body.cityId !== undefined && !city) return new Status(400, { error: 'CityNotFound' });
+          if (body.cityId !== undefined && !city) return refusal('CityNotFound');
           let nextId = Math.max(0, ...buyer.socialNetworks.map((entry) => entry.id)) + 1;
           const deletedDocuments = new Set(body.deletedDocuments);
           Object.assign(buyer, {
@@ -306,7 +307,7 @@ export const buyersApi: ApiModule = {
           const duplicate = duplicateOf(records, id, body);
           if (duplicate) return duplicate;
           const place = placeOf(body.cityId);
-          if (place === undefined) return new Status(400, { error: 'CityNotFound' });
+          if (place === undefined) return refusal('CityNotFound');
           let nextId = Math.max(0, ...buyer.socialNetworks.map((entry) => entry.id)) + 1;
           const deletedDocuments = new Set(body.deletedDocuments);
           Object.assign(buyer, {
@@ -459,7 +460,7 @@ function saveWithAgent(records: BuyerRecords, id: string, body: LegalBuyerWithAg
   const duplicate = duplicateOf(records, id, company);
   if (duplicate) return duplicate;
   const place = placeOf(company.cityId);
-  if (place === undefined) return new Status(400, { error: 'CityNotFound' });
+  if (place === undefined) return refusal('CityNotFound');
   let nextId = 1;
   const buyer: DemoLegalBuyer = {
     userId: id,

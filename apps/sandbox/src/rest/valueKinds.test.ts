@@ -502,11 +502,11 @@ describe('what the routes answer a value of the wrong kind', () => {
       204,
     ],
     [
-      "a legal buyer's city of -1",
+      "a legal buyer's city of -1, refused as \"CityNotFound\"",
       'PUT',
       `/legal-buyers/${seededBuyerIds.legalWithoutAgent}/complete`,
       legalBuyerCompletion({ nationalId: '14005678124', companyRegistrationNumber: '98124', cityId: -1 }),
-      400,
+      500,
     ],
     [
       'a city of another province',

@@ -32,4 +32,6 @@ export const fieldValues: readonly FieldValues[] = [
   { kind: 'portion', values: [0, 0.5, 6, 100] },
   // The firm's own e-mail is free text, "not validated".
   { kind: "the firm's e-mail", values: ['info@arya', 'آریا سازه', 'x'.repeat(254)] },
+  // A buyer recorded without a city sends the city it holds, -1, from an untouched form.
+  { kind: 'city', route: /^PUT \/(real|legal)-buyers\//, values: [-1, 801] },
 ];
