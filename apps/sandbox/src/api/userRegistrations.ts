@@ -1,7 +1,6 @@
 import { roleNames } from '../rest/roleTable';
 import {
   birthDate,
-  nationalCodeRefusal,
   mobile,
   nationalCodeAsSent,
   optionalName,
@@ -12,7 +11,7 @@ import {
 } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import { recordPerson } from '../data/personRecords';
-import { blankUser, usersOf, type SandboxUser } from '../data/users';
+import { blankUser, isValidNationalCode, usersOf, type SandboxUser } from '../data/users';
 import { productIds } from '../data/salesProducts';
 import { emailDestination, isContactConfirmed, phoneDestination } from '../data/verificationCodes';
 import type { SandboxData } from '../data/SandboxData';
@@ -66,8 +65,9 @@ interface UserBody {
 function newUserRefused(body: UserBody): Status | null {
   if (body.roleName !== undefined && !roleNames.includes(body.roleName))
     return new Status(400, { error: 'InvalidRequestBody' });
-  const badCode = nationalCodeRefusal(body.nationalCode);
-  if (badCode) return badCode;
+  // The add-user page's birth-certificate form hands back a code it has not checked.
+  if (body.nationalCode && !isValidNationalCode(body.nationalCode))
+    return new Status(500, { error: 'InvalidNationalCode' });
   if (!body.mobilePhoneOne && !body.mobilePhoneTwo && !body.email?.trim())
     return new Status(400, { error: 'InvalidRequestBody' });
   return null;

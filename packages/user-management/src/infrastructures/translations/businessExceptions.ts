@@ -18,6 +18,7 @@ export const businessExceptionsFa = p({
   DuplicatePhone: 'شماره تلفن تکراری است',
   DuplicateRole: 'نقش تکراری است',
   EmailCannotBeNull: 'ایمیل نمی‌تواند خالی باشد',
+  InvalidNationalCode: 'کد ملی معتبر نیست',
   InvalidUserContactInfo: 'اطلاعات تماس کاربر نامعتبر است',
   ItIsNecessaryToHaveAnotherContactNumberToDeleteUserEmail:
     'برای حذف ایمیل کاربر، داشتن راه ارتباطی دیگری الزامی است',
@@ -54,6 +55,7 @@ export const businessExceptionsAr = p({
   DuplicatePhone: 'رقم الهاتف مكرر',
   DuplicateRole: 'الدور مكرر',
   EmailCannotBeNull: 'لا يمكن أن يكون البريد الإلكتروني فارغاً',
+  InvalidNationalCode: 'الرقم الوطني غير صالح',
   InvalidUserContactInfo: 'معلومات اتصال المستخدم غير صالحة',
   ItIsNecessaryToHaveAnotherContactNumberToDeleteUserEmail:
     'لحذف البريد الإلكتروني للمستخدم يلزم وجود وسيلة اتصال أخرى',
@@ -89,6 +91,7 @@ export const businessExceptionsEn = p({
   DuplicatePhone: 'This phone number is already registered',
   DuplicateRole: 'This role is already given',
   EmailCannotBeNull: 'The e-mail cannot be empty',
+  InvalidNationalCode: 'The national code is not valid',
   InvalidUserContactInfo: "The user's contact information is invalid",
   ItIsNecessaryToHaveAnotherContactNumberToDeleteUserEmail:
     "Deleting the user's e-mail needs another way of contact",
