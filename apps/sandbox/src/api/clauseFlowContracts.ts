@@ -243,7 +243,7 @@ export const clauseFlowContractsApi: ApiModule = {
         '/contracts',
         (request) => {
           const { type, number, createDate } = request.body;
-          if (contractNumberKey(number) === '') return new Status(400, { error: 'ContractNumberIsRequired' });
+          if (contractNumberKey(number) === '') return refusal('ContractNumberIsRequired');
           if (contractNumberTaken(data, request.tenant.id, number))
             return refusal('ContractNumberIsDuplicated');
           const id = randomUUID();

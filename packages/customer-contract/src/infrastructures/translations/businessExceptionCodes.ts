@@ -172,6 +172,7 @@ const codes = [
   'ContractNumberCanNotBeSame',
   'ContractNumberIsDuplicated',
   'ContractNumberIsNotMatch',
+  'ContractNumberIsRequired',
   'ContractOfficeNotExist',
   'ContractOtherClauseNotFound',
   'ContractOtherClauseRemarkNotFound',

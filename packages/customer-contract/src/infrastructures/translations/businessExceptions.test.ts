@@ -72,7 +72,7 @@ const listedCodes = `
   ContractLegalSecondPartyIsDuplicated, ContractLegalSecondPartyNotFound, ContractMustBeCompletedState,
   ContractMustBeInDraftedState, ContractNotApprovedByAllApprovers, ContractNotExist, ContractNotFound,
   ContractNotInApprovingState, ContractNumberCanNotBeSame, ContractNumberIsDuplicated,
-  ContractNumberIsNotMatch, ContractOfficeNotExist, ContractOtherClauseNotFound,
+  ContractNumberIsNotMatch, ContractNumberIsRequired, ContractOfficeNotExist, ContractOtherClauseNotFound,
   ContractOtherClauseRemarkNotFound, ContractOtherClauseSegmentNotFound, ContractPartyClauseNotFound,
   ContractPaymentReceiptNotExist, ContractPenaltyDueItemNotExist, ContractRealFirstPartyNotFound,
   ContractRealSecondPartyIsDuplicated, ContractRealSecondPartyNotFound, ContractSaleCommissionNotExist,
@@ -212,8 +212,8 @@ const arabicScript = /[\u0600-\u06FF]/;
 
 describe('business error codes', () => {
   it('lists exactly the server codes, in order and without duplicates', () => {
-    expect(listedCodes).toHaveLength(489);
-    expect(new Set(listedCodes).size).toBe(489);
+    expect(listedCodes).toHaveLength(490);
+    expect(new Set(listedCodes).size).toBe(490);
     expect(businessExceptionCodes).toEqual(listedCodes);
   });
 });
