@@ -502,7 +502,7 @@ describe('what the routes answer a value of the wrong kind', () => {
       204,
     ],
     [
-      "a legal buyer's city of -1, refused as \"CityNotFound\"",
+      'a legal buyer\'s city of -1, refused as "CityNotFound"',
       'PUT',
       `/legal-buyers/${seededBuyerIds.legalWithoutAgent}/complete`,
       legalBuyerCompletion({ nationalId: '14005678124', companyRegistrationNumber: '98124', cityId: -1 }),
