@@ -149,6 +149,18 @@ function withValue(body: unknown, path: string, value: unknown): unknown {
   return key === '' ? changed : { ...record, [key]: changed };
 }
 
+/** Sends a body to the route as the complex's owner, its path ids naming a draft contract. */
+const sendTo = (api: ReturnType<typeof apiDoublePerFile>, route: Route, body: unknown) =>
+  api.call(
+    route.method as Method,
+    route.path.replace(/:[A-Za-z]+/g, '5f2c9b1e-0017-4a3d-9c61-aria00000017'),
+    {
+      tenant: tenantIds.aria,
+      as: 'owner',
+      body,
+    },
+  );
+
 /** A value of another JSON type than the rule's, for a key of no kind above. */
 function wrongType(rule: Shape): unknown {
   if (rule === 'boolean' || (typeof rule === 'string' && rule.startsWith('boolean'))) return 'yes';
@@ -196,7 +208,6 @@ describe("the bodies' value kinds", () => {
 describe('one wrong value on each key of every write route', () => {
   const api = apiDoublePerFile(apiModules);
   const routes = writeRoutes();
-  const params = (path: string) => path.replace(/:[A-Za-z]+/g, '5f2c9b1e-0017-4a3d-9c61-aria00000017');
 
   it('builds a body every write route takes, so that each wrong value is the only one', () => {
     const unbuilt = routes.flatMap((route) =>
@@ -222,8 +233,7 @@ describe('one wrong value on each key of every write route', () => {
           return { path, bad, body: withValue(good, path, bad) };
         });
       });
-      const send = (body: unknown) =>
-        api.call(route.method as Method, params(route.path), { tenant: tenantIds.aria, as: 'owner', body });
+      const send = (body: unknown) => sendTo(api, route, body);
       // A first round lets the handlers make the empty records they make on first use.
       for (const { body } of sends) await send(body);
       api.data.resetToSeed();
@@ -272,7 +282,6 @@ const walkedByShapeOnly = [
 describe("the forms' fields walked with every value they let through", () => {
   const api = apiDoublePerFile(apiModules);
   const routes = writeRoutes();
-  const params = (path: string) => path.replace(/:[A-Za-z]+/g, '5f2c9b1e-0017-4a3d-9c61-aria00000017');
 
   it("takes each of them by its key's shape, on every route", () => {
     const refused = routes.flatMap((route) =>
@@ -299,8 +308,7 @@ describe("the forms' fields walked with every value they let through", () => {
   it.each(routes.map((route) => [routeName(route), route] as const))(
     '%s answers none of them a bare 400',
     async (name, route) => {
-      const send = (body: unknown) =>
-        api.call(route.method as Method, params(route.path), { tenant: tenantIds.aria, as: 'owner', body });
+      const send = (body: unknown) => sendTo(api, route, body);
       const bare: string[] = [];
       const sends = [];
       for (const shape of alternatives(route.options.body!)) {
