@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededBuyerIds } from '../data/buyers';
 import { knownMobiles } from '../data/knownPersons';
 import { tenantIds } from '../data/tenants';
@@ -318,9 +318,19 @@ describe('the legal buyer completion', () => {
       () => withAgent('someone-else'),
       400,
     ],
-    ['a city that does not exist', () => sub('legalbuyer'), () => legalCompletion({ cityId: 12 }), 400],
   ])('answers %s', async (_case, id, body, status) => {
     expect((await complete(id(), body())).status).toBe(status);
+  });
+
+  it.each([
+    ['a city that does not exist', () => sub('legalbuyer'), 12],
+    ['the city -1 an untouched form of a buyer without one sends', () => seededBuyerIds.legalWithoutCity, -1],
+  ])('refuses %s as "CityNotFound"', async (_case, id, cityId) => {
+    const answer = await complete(
+      id(),
+      legalCompletion({ cityId, nationalId: '14005678125', companyRegistrationNumber: '98125' }),
+    );
+    expect(answer).toEqual({ status: 500, body: { error: 'CityNotFound' } });
   });
 });
 
@@ -401,6 +411,24 @@ describe('the buyer agents double', () => {
     expect((await add(seededBuyerIds.legalWithoutAgent)).body).toEqual({ error: 'LegalBuyerHasAgent' });
     double.data.resetToSeed();
   });
+
+  it.each([
+    ["Tehran's midnight of today", '2026-06-01T20:30:00.000Z', 200, undefined],
+    ["Tehran's midnight of tomorrow", '2026-06-02T20:30:00.000Z', 500, 'BrithDateCanNotBeInTheFuture'],
+    ['a day of 2099', '2099-03-20T20:30:00.000Z', 500, 'BrithDateCanNotBeInTheFuture'],
+  ])(
+    "answers an agent born on %s, Tehran's today being 2 June 2026",
+    async (_day, birthDate, status, error) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-06-01T21:00:00.000Z'));
+      const body = { ...addedAgent, birthDate, realBuyerId: seededBuyerIds.realWithoutDocuments };
+      const answer = await double.call('POST', '/real-buyer-agents', { tenant: aria, body });
+      vi.useRealTimers();
+      expect(answer.status).toBe(status);
+      if (error) expect(answer.body).toEqual({ error });
+      double.data.resetToSeed();
+    },
+  );
 
   it.each([
     ['a number as a text', { gender: '2' }],

@@ -8,12 +8,13 @@ import type { DemoTenant } from '../data/tenants';
 import { contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
+import { refusal } from '../rest/records';
 import { Status } from '../rest/ApiRouter';
 import { isStaffIn } from '../rest/memberRoles';
 import {
+  birthDate,
   digitText,
   filledTextUpTo,
-  date,
   description,
   filledText,
   latitude,
@@ -54,7 +55,7 @@ const agentFields = {
   address: filledText,
   postalCode: postalCodeOrEmpty,
   birthCertificateNumber: numberTextOrEmpty,
-  birthDate: nullable(date),
+  birthDate: nullable(birthDate),
   birthPlace: nullable(placeName),
   tel: phoneOrEmpty,
   latitude: nullable(latitude),
@@ -64,7 +65,7 @@ const addedAgent = { ...agentFields, mobile: typedMobile, countryCallingCode: ca
 const editedAgent = {
   ...agentFields,
   userId: 'nonEmptyText',
-  birthDate: nullable(date),
+  birthDate: nullable(birthDate),
   profilePictureId: 'text|null',
   profilePictureExtension: 'text|null',
 } as const;
@@ -258,7 +259,7 @@ export const buyersApi: ApiModule = {
           const buyer = of(tenant).real.get(params.userId!);
           if (!buyer) return notFound();
           const city = body.cityId === undefined ? undefined : cityById(body.cityId);
-          if (body.cityId !== undefined && !city) return new Status(400, { error: 'CityNotFound' });
+          if (body.cityId !== undefined && !city) return refusal('CityNotFound');
           let nextId = Math.max(0, ...buyer.socialNetworks.map((entry) => entry.id)) + 1;
           const deletedDocuments = new Set(body.deletedDocuments);
           Object.assign(buyer, {
@@ -306,7 +307,7 @@ export const buyersApi: ApiModule = {
           const duplicate = duplicateOf(records, id, body);
           if (duplicate) return duplicate;
           const place = placeOf(body.cityId);
-          if (place === undefined) return new Status(400, { error: 'CityNotFound' });
+          if (place === undefined) return refusal('CityNotFound');
           let nextId = Math.max(0, ...buyer.socialNetworks.map((entry) => entry.id)) + 1;
           const deletedDocuments = new Set(body.deletedDocuments);
           Object.assign(buyer, {
@@ -459,7 +460,7 @@ function saveWithAgent(records: BuyerRecords, id: string, body: LegalBuyerWithAg
   const duplicate = duplicateOf(records, id, company);
   if (duplicate) return duplicate;
   const place = placeOf(company.cityId);
-  if (place === undefined) return new Status(400, { error: 'CityNotFound' });
+  if (place === undefined) return refusal('CityNotFound');
   let nextId = 1;
   const buyer: DemoLegalBuyer = {
     userId: id,

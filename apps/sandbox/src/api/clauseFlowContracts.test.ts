@@ -168,6 +168,18 @@ describe('assigning the parties', () => {
       null,
     ],
     ['dang 2 + 3', 1, [buyer(1, 2, true), buyer(2, 3)], 6, 500, 'SecondPartyPartnerPortionSumIsNotCorrect'],
+    ['dang 6 and a co-buyer given no share', 1, [buyer(1, 6, true), buyer(2, 0)], 6, 204, null],
+    ['dang 12 - 6, a negative portion no field types', 1, [buyer(1, 12, true), buyer(2, -6)], 6, 400, null],
+    ['dang 12 + 0', 1, [buyer(1, 12, true), buyer(2, 0)], 6, 500, 'SecondPartyPartnerPortionSumIsNotCorrect'],
+    [
+      'portions of 1e308 and -1e308 beside 6',
+      1,
+      [buyer(1, 1e308, true), buyer(2, -1e308), buyer(3, 6)],
+      6,
+      400,
+      null,
+    ],
+    ['a firm of -94 beside 100', 2, [buyer(1, 100, true)], -94, 400, null],
     [
       'the firm short of the whole',
       2,

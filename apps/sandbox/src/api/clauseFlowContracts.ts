@@ -18,7 +18,7 @@ import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
 import { oneOf } from '../rest/bodyShape';
 import { portionsMakeWhole } from './contractParties';
-import { date, numberText } from '../rest/valueShapes';
+import { date, numberText, portion } from '../rest/valueShapes';
 
 /** Decimal shares add up exactly; equal real shares (6 / 7 each) within 1e-9 of the whole. */
 const makesWhole = (portions: readonly number[], whole: number) =>
@@ -35,7 +35,7 @@ const partyShape = {
   userId: 'nonEmptyText',
   personType,
   isMain: 'boolean',
-  partnerPortion: 'number',
+  partnerPortion: portion,
   hasAgent: 'boolean',
   agentUserId: 'text|null',
 } as const;
@@ -243,7 +243,7 @@ export const clauseFlowContractsApi: ApiModule = {
         '/contracts',
         (request) => {
           const { type, number, createDate } = request.body;
-          if (contractNumberKey(number) === '') return new Status(400, { error: 'ContractNumberIsRequired' });
+          if (contractNumberKey(number) === '') return refusal('ContractNumberIsRequired');
           if (contractNumberTaken(data, request.tenant.id, number))
             return refusal('ContractNumberIsDuplicated');
           const id = randomUUID();

@@ -16,12 +16,14 @@ const addressShape = {
   longitude: nullable(longitude),
 } as const;
 
-/** Whether the city lies in the province and the province in the country, where both of a pair are given. */
+/** Whether the city lies in the province and in the country, and the province in the country, where given. */
 function placesAgree(body: { countryId: number | null; provinceId: number | null; cityId: number | null }) {
-  const state = geographyStates.find((entry) => entry.id === body.provinceId);
+  const stateOf = (id: number | null) => geographyStates.find((entry) => entry.id === id);
+  const state = stateOf(body.provinceId);
   const city = geographyCities.find((entry) => entry.id === body.cityId);
   if (state && body.countryId !== null && state.countryId !== body.countryId) return false;
-  return !(city && body.provinceId !== null && city.stateId !== body.provinceId);
+  if (city && body.provinceId !== null && city.stateId !== body.provinceId) return false;
+  return !(city && body.countryId !== null && stateOf(city.stateId)?.countryId !== body.countryId);
 }
 
 // What the servers send while nothing is recorded.

@@ -118,8 +118,31 @@ describe('the parties of a contract', () => {
 
   it.each([
     [
+      'a portion of -6 beside 12',
+      dangBody(buyer(directoryIds.real(4), 12, true), buyer(directoryIds.real(5), -6)),
+    ],
+    [
+      'portions of 1e308 and -1e308 beside 6',
+      dangBody(
+        buyer(directoryIds.real(4), 1e308, true),
+        buyer(directoryIds.real(5), -1e308),
+        buyer(directoryIds.real(6), 6),
+      ),
+    ],
+  ])('answers 400 to %s, which no share field types', async (_case, body) => {
+    const answer = await api.call('PATCH', `/contracts/${withoutParties}/parties`, { ...aria, body });
+    expect(answer.status).toBe(400);
+  });
+
+  it.each([
+    [
       'portions not adding up',
       dangBody(buyer(directoryIds.real(4), 2, true), buyer(directoryIds.real(5), 3)),
+      'SecondPartyPartnerPortionSumIsNotCorrect',
+    ],
+    [
+      'a portion of 12 beside one of 0',
+      dangBody(buyer(directoryIds.real(4), 12, true), buyer(directoryIds.real(5), 0)),
       'SecondPartyPartnerPortionSumIsNotCorrect',
     ],
     [

@@ -14,6 +14,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { oneOf } from '../rest/bodyShape';
+import { portion } from '../rest/valueShapes';
 
 const partnershipType = oneOf(1, 2);
 const personType = oneOf(1, 2);
@@ -21,10 +22,10 @@ const personType = oneOf(1, 2);
 const partiesBody = {
   contractPartnerShipType: partnershipType,
   firstParties: [
-    { firstPartyId: 'nonEmptyText', firstPartnershipValue: 'number', isMain: 'boolean', personType },
+    { firstPartyId: 'nonEmptyText', firstPartnershipValue: portion, isMain: 'boolean', personType },
   ],
   secondParties: [
-    { secondPartyId: 'nonEmptyText', secondPartnershipValue: 'number', isMain: 'boolean', personType },
+    { secondPartyId: 'nonEmptyText', secondPartnershipValue: portion, isMain: 'boolean', personType },
   ],
 } as const;
 

@@ -1,4 +1,5 @@
 import {
+  birthDate,
   filledText,
   nationalCodeRefusal,
   postalCode,
@@ -66,7 +67,7 @@ const addShape = {
   countryCallingCode: callingCode,
   nationalCode: nullable(nationalCodeAsSent),
   fatherName: nullable(optionalName),
-  birthDate: nullable(utcText),
+  birthDate: nullable(birthDate),
   startContractDate: utcText,
   endContractDate: utcText,
   roles: roleList,

@@ -4,7 +4,7 @@ import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
 import { oneOf } from '../rest/bodyShape';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
-import { optionalName, rialsOrPercent } from '../rest/valueShapes';
+import { optionalName, percent, rialsOrPercent } from '../rest/valueShapes';
 
 // What the servers send while nothing is recorded.
 const emptyBody = () => new RawAnswer(Buffer.alloc(0), 'text/plain');
@@ -94,8 +94,8 @@ export const feeRecordsApi: ApiModule = {
       const shape = {
         [typeKey]: valueType,
         amount: rialsOrPercent,
-        buyerShare: 'number',
-        sellerShare: 'number',
+        buyerShare: percent,
+        sellerShare: percent,
         [nameKey]: optionalName,
       } as const;
       const fromBody = (id: number, body: FeeBody): DemoFeeRecord => ({
@@ -106,17 +106,10 @@ export const feeRecordsApi: ApiModule = {
         sellerShare: body.sellerShare,
         name: String(body[nameKey]),
       });
-      const share = (value: number) => value >= 0 && value <= 100;
-      /** A fee above nothing (a percent at most 100), shares that are percents, and a name. */
+      /** A fee above nothing (a percent at most 100) and a name; the shares are percents by their kind. */
       const sharesRefused = (body: FeeBody) => {
-        const percent = body[typeKey] === 1;
-        if (
-          !(body.amount > 0) ||
-          (percent && body.amount > 100) ||
-          !share(body.buyerShare) ||
-          !share(body.sellerShare) ||
-          String(body[nameKey]).trim() === ''
-        )
+        const inPercent = body[typeKey] === 1;
+        if (!(body.amount > 0) || (inPercent && body.amount > 100) || String(body[nameKey]).trim() === '')
           return new Status(400, { error: 'InvalidRequestBody' });
         return body.buyerShare + body.sellerShare !== 100
           ? refusal('SumOfBuyerAndSellerSharePortionMustBe100')

@@ -17,7 +17,7 @@ import { Status } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
 import { check, type ValueOf, nullable } from '../rest/bodyShape';
 import {
-  date,
+  birthDate,
   filledText,
   typedMobile,
   phoneDigits,
@@ -92,7 +92,7 @@ const realFieldsShape = {
   fatherName: nullable(optionalName),
   birthCertificateNumber: numberTextOrEmpty,
   phoneNumber: nullable(phoneOrEmpty),
-  birthDate: date,
+  birthDate,
   birthPlace: nullable(placeName),
 } as const;
 

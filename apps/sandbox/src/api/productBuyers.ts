@@ -13,7 +13,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { blankToNull, pick } from '../rest/records';
 import {
-  date,
+  birthDate,
   description,
   latitude,
   longitude,
@@ -74,7 +74,7 @@ const addAgentBody = {
   email: emailOrEmpty,
   countryCallingCode: callingCode,
   postalCode: postalCodeOrEmpty,
-  birthDate: nullable(date),
+  birthDate: nullable(birthDate),
   tel: phoneOrEmpty,
   latitude: nullable(latitude),
   longitude: nullable(longitude),
@@ -90,7 +90,7 @@ const editAgentBody = {
   fatherName: optionalName,
   nationalCode: nationalCodeOrEmpty,
   gender: oneOrTwo,
-  birthDate: date,
+  birthDate,
   type: oneOrTwo,
   address: description,
   postalCode: postalCodeOrEmpty,

@@ -115,6 +115,18 @@ describe('the selling costs', () => {
       { ...advocacyEdit, contractId: 'x' },
     ],
     ['a value type of 3', 'POST', `/contract-offices/${onlyCommission}`, { ...office, officePriceType: 3 }],
+    [
+      'shares of -50 and 150 on a commission',
+      'POST',
+      `/contract-sales-commission/${officeAndAdvocacy}`,
+      { ...commission, buyerShare: -50, sellerShare: 150 },
+    ],
+    [
+      'shares of 150 and -50 on an office',
+      'PUT',
+      `/contract-offices/${officeAndAdvocacy}`,
+      { ...officeEdit, buyerShare: 150, sellerShare: -50 },
+    ],
   ] as const)('answers 400 to %s', async (_case, method, path, body) => {
     expect((await call(method, path, body))[0]).toBe(400);
   });

@@ -9,12 +9,12 @@ import {
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import { optionalName, rialsOrPercent } from '../rest/valueShapes';
+import { optionalName, percent, rialsOrPercent } from '../rest/valueShapes';
 import type { Check } from '../rest/bodyShape';
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
 
-const shares = { amount: rialsOrPercent, buyerShare: 'number', sellerShare: 'number' } as const;
+const shares = { amount: rialsOrPercent, buyerShare: percent, sellerShare: percent } as const;
 
 /** Each kind's path, its record's answer and its bodies' keys for the type and the name. */
 const kinds = {

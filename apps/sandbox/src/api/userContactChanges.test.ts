@@ -88,6 +88,12 @@ describe('changing and deleting a contact', () => {
       'DuplicatePhone',
     ],
     ["another user's e-mail", 'email', { email: 'Sara.Ahmadi@aria-complex.ir' }, 'DuplicateEmail'],
+    [
+      "another user's e-mail in full-width letters",
+      'email',
+      { email: 'ｓａｒａ.ａｈｍａｄｉ@aria-complex.ir' },
+      'DuplicateEmail',
+    ],
   ])('refuses %s with its key', async (_case, kind, value, error) => {
     await codeSentTo('email', 'new@arya.ir', 'new@arya.ir');
     const answer = await call('PATCH', `/users/${kind}`, {
@@ -109,6 +115,18 @@ describe('changing and deleting a contact', () => {
     const path = 'userId' in fields ? '/users/profile/mobile-one' : '/users/mobile-one';
     const full = path === '/users/mobile-one' ? { userId: buyerId, ...body } : body;
     expect((await call('PATCH', path, JSON.parse(JSON.stringify(full)))).status).toBe(400);
+  });
+
+  it('refuses the e-mail another user stored in capitals, in any case and width', async () => {
+    const stored = 'Nima.Sadeghi@Gmail.COM';
+    const code = await codeSentTo('email', stored, 'nima.sadeghi@gmail.com');
+    const change = { code, userId: buyerId, email: stored, documents: [] };
+    expect((await call('PATCH', '/users/email', change)).status).toBe(204);
+    expect(await contactsOf(buyerId)).toMatchObject({ email: stored });
+    for (const spelling of ['nima.sadeghi@gmail.com', 'ＮＩＭＡ.sadeghi@gmail.com']) {
+      const answer = await call('PATCH', '/users/profile/email', { code, email: spelling, documents: [] });
+      expect(answer).toEqual({ status: 500, body: { error: 'DuplicateEmail' } });
+    }
   });
 
   it('refuses a document that is not stored', async () => {

@@ -228,6 +228,7 @@ describe('whose contacts a member proves', () => {
     ['the calling code 0098', { mobilePhone: { number: '9121110006', countryCallingCode: '0098' } }],
     ['the e-mail in capitals', { email: 'H.KARIMI@ARIA-COMPLEX.IR' }],
     ['the e-mail in mixed case', { email: 'h.Karimi@aria-Complex.IR' }],
+    ['the e-mail in full-width letters', { email: 'ｈ.ｋａｒｉｍｉ@aria-complex.ir' }],
     // the agent is a member of another complex only
     [
       "another complex's member's mobile",
@@ -266,7 +267,7 @@ describe('whose contacts a member proves', () => {
       vi.advanceTimersByTime(60_000);
     }
     expect(answers).toEqual([204, 204, 204, 204, 204, { error: 'AccessDenied' }]);
-    const mails = ['Nima.Sadeghi@Gmail.com', 'nima.sadeghi@gmail.com', 'NIMA.SADEGHI@GMAIL.COM'];
+    const mails = ['Nima.Sadeghi@Gmail.com', 'ｎｉｍａ.sadeghi@gmail.com', 'NIMA.SADEGHI@GMAIL.COM'];
     const mailAnswers = [];
     for (const [index, email] of [...mails, ...mails].entries()) {
       const tenant = index % 2 === 0 ? tenantIds.aria : tenantIds.caspian;

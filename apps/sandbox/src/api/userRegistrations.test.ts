@@ -76,10 +76,17 @@ describe('the user look-up and saves', () => {
     ['a gender of 0', { gender: 0 }],
     ['no contact at all', {}],
     ['a mobile "abc"', { mobilePhoneOne: { number: 'abc', countryCallingCode: '98' } }],
-    ['a national code "123"', { email: 'a@b.ir', nationalCode: '123' }],
     ['a role nobody has', { email: 'a@b.ir', roleName: 'UnitSalesContractOwner' }],
   ])('refuses a body with %s', async (_, extra) => {
     expect((await call('POST', '/users', { ...newPerson, ...extra })).status).toBe(400);
+  });
+
+  it.each([
+    ['"123"', '123'],
+    ['failing its check digit', '0081234561'],
+  ])('refuses a national code %s, which the add-user page sends unchecked', async (_, nationalCode) => {
+    const answer = await call('POST', '/users', { ...newPerson, email: 'a@b.ir', nationalCode });
+    expect(answer).toEqual({ status: 500, body: { error: 'InvalidNationalCode' } });
   });
 
   it('gives a known person the role in the complex', async () => {

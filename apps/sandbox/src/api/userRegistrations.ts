@@ -1,18 +1,17 @@
 import { roleNames } from '../rest/roleTable';
 import {
-  nationalCodeRefusal,
+  birthDate,
   mobile,
-  date,
   nationalCodeAsSent,
   optionalName,
   personName,
   emailOrEmpty,
   numberTextOrEmpty,
-  placeName,
+  certificatePlace,
 } from '../rest/valueShapes';
 import { randomUUID } from 'node:crypto';
 import { recordPerson } from '../data/personRecords';
-import { blankUser, usersOf, type SandboxUser } from '../data/users';
+import { blankUser, isValidNationalCode, usersOf, type SandboxUser } from '../data/users';
 import { productIds } from '../data/salesProducts';
 import { emailDestination, isContactConfirmed, phoneDestination } from '../data/verificationCodes';
 import type { SandboxData } from '../data/SandboxData';
@@ -20,8 +19,7 @@ import type { ApiRouter } from '../rest/ApiRouter';
 import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
 
-/** A date the user forms send: a UTC instant the server can read. */
-export const utcIso = date;
+/** A gender as the user forms send it: 1 or 2. */
 export const gender = check((value): value is 1 | 2 => value === 1 || value === 2);
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^[0-9]{1,4}$/.test(value),
@@ -33,15 +31,15 @@ const userFields = {
   firstName: personName,
   lastName: personName,
   email: optional(emailOrEmpty),
-  birthPlace: optional(placeName),
+  birthPlace: optional(certificatePlace),
   avatar: optional({ id: 'nonEmptyText', extension: 'text' }),
   mobilePhoneOne: optional(phone),
   mobilePhoneTwo: optional(phone),
   nationalCode: optional(nationalCodeAsSent),
   fatherName: optional(optionalName),
   birthCertificateNumber: optional(numberTextOrEmpty),
-  birthCertificatePlace: optional(placeName),
-  birthDate: optional(utcIso),
+  birthCertificatePlace: optional(certificatePlace),
+  birthDate: optional(birthDate),
   gender: optional(gender),
 } as const;
 
@@ -67,8 +65,9 @@ interface UserBody {
 function newUserRefused(body: UserBody): Status | null {
   if (body.roleName !== undefined && !roleNames.includes(body.roleName))
     return new Status(400, { error: 'InvalidRequestBody' });
-  const badCode = nationalCodeRefusal(body.nationalCode);
-  if (badCode) return badCode;
+  // The add-user page's birth-certificate form hands back a code it has not checked.
+  if (body.nationalCode && !isValidNationalCode(body.nationalCode))
+    return new Status(500, { error: 'InvalidNationalCode' });
   if (!body.mobilePhoneOne && !body.mobilePhoneTwo && !body.email?.trim())
     return new Status(400, { error: 'InvalidRequestBody' });
   return null;

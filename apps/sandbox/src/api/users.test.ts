@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -51,6 +51,38 @@ describe('identity and birth-certificate records', () => {
     const answer = await api.call('PATCH', path, { body: { userId: buyerId, ...values } });
     expect(answer.status).toBe(status);
     if (body) expect(answer.body).toEqual(body);
+  });
+
+  describe("a birth date against Tehran's today, 1405/03/12 from 00:30 on 2 June 2026 there", () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ["Tehran's midnight of today", '2026-06-01T20:30:00.000Z', 204],
+      ["Tehran's midnight of tomorrow", '2026-06-02T20:30:00.000Z', 500],
+      ['a day of 2099', '2099-03-20T20:30:00.000Z', 500],
+    ])('%s: %s', async (_day, birthDate, status) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-06-01T21:00:00.000Z'));
+      for (const [path, body] of [
+        ['/users/profile/birth-certificate', { birthDate }],
+        ['/users/birth-certificate', { userId: buyerId, birthDate }],
+      ] as const) {
+        const answer = await api.call('PATCH', path, { body });
+        expect(answer.status).toBe(status);
+        if (status === 500) expect(answer.body).toEqual({ error: 'BrithDateCanNotBeInTheFuture' });
+      }
+    });
+  });
+
+  it.each([
+    ['a birthplace with a Persian digit', { birthPlace: 'کرج۳' }],
+    ['a birthplace with Latin and Arabic-Indic digits', { birthPlace: 'Karaj 3 - ٣' }],
+    ['a place of issue of 50 letters', { birthCertificatePlace: 'ت'.repeat(50) }],
+  ])('keeps %s as sent', async (_case, values) => {
+    const body = { userId: buyerId, ...values };
+    expect((await api.call('PATCH', '/users/birth-certificate', { body })).status).toBe(204);
+    const read = await api.call('GET', `/users/${buyerId}/birth-certificate-information`);
+    expect(read.body).toMatchObject(values);
   });
 
   it("replaces another user's birth certificate with the values sent", async () => {

@@ -1,11 +1,12 @@
 import { roleNames } from '../rest/roleTable';
 import {
+  birthDate,
   nationalCodeRefusal,
   nationalCodeAsSent,
   optionalName,
   personName,
   numberTextOrEmpty,
-  placeName,
+  certificatePlace,
 } from '../rest/valueShapes';
 import { blankUser, usersOf, type BirthCertificateInformation, type SandboxUser } from '../data/users';
 import { documentStoreOf } from '../data/documentStore';
@@ -24,7 +25,7 @@ import { pageSlice, pagingOf, unknownKey } from '../rest/query';
 import { refusal } from '../rest/records';
 import { listedUser, userDetails, usersListed, type UserListQuery } from '../data/userList';
 import { registerContactRoutes } from './userContacts';
-import { gender, registerUserRegistrationRoutes, utcIso } from './userRegistrations';
+import { gender, registerUserRegistrationRoutes } from './userRegistrations';
 
 const identityFields = {
   firstName: optional(personName),
@@ -36,10 +37,10 @@ const identityFields = {
 const certificateFields = {
   nationalCode: optional(nationalCodeAsSent),
   birthCertificateNumber: optional(numberTextOrEmpty),
-  birthCertificatePlace: optional(placeName),
-  birthPlace: optional(placeName),
+  birthCertificatePlace: optional(certificatePlace),
+  birthPlace: optional(certificatePlace),
   fatherName: optional(optionalName),
-  birthDate: optional(utcIso),
+  birthDate: optional(birthDate),
 } as const;
 
 type IdentityBody = {

@@ -32,6 +32,15 @@ describe('the one form of a contract number', () => {
     ['\u202b1403-101\u202c', '1403-101'],
     ['\u20671403-101\u2069', '1403-101'],
     ['\u200f ۱۴۰۳\u2010۱۰۱ \u200e', '1403-101'],
+    ['1403\u034f-101', '1403-101'],
+    ['1403-\u2063101', '1403-101'],
+    ['1403-101\ufe0f', '1403-101'],
+    ['1403\u180e-101', '1403-101'],
+    ['\u31641403-101', '1403-101'],
+    ['1403\u02d7101', '1403-101'],
+    ['1403 - 101', '1403-101'],
+    ['1403\t-\u00a0101', '1403-101'],
+    ['1403 \u2013 101', '1403-101'],
     ['1403  /  101', '1403 / 101'],
     ['\u200f \u200e', ''],
   ])('reads %j as %j', (number, key) => {
@@ -127,6 +136,13 @@ describe('a contract number taken in another spelling', () => {
     ['an Arabic letter mark', '\u061c1403-101'],
     ['an embedding around it', '\u202b1403-101\u202c'],
     ['an isolate around it', '\u20671403-101\u2069'],
+    ['a combining grapheme joiner', '1403\u034f-101'],
+    ['an invisible separator', '1403-\u2063101'],
+    ['a variation selector', '1403-101\ufe0f'],
+    ['a Mongolian vowel separator', '1403\u180e-101'],
+    ['a Hangul filler', '1403-101\u3164'],
+    ['a modifier minus for the dash', '1403\u02d7101'],
+    ['blanks around the dash', '1403 - 101'],
   ];
 
   describe.each(routes)('%s', (_route, send, freeAnswer) => {
@@ -153,12 +169,13 @@ describe('a contract number taken in another spelling', () => {
     expect(answer.status).toBe(204);
   });
 
-  it('refuses a number of direction marks and blanks alone as no number', async () => {
-    const answer = await api.call('POST', '/contracts', {
-      ...aria,
-      body: { type: 1, number: '\u200f \u200e', createDate },
-    });
-    expect(answer).toEqual({ status: 400, body: { error: 'ContractNumberIsRequired' } });
+  // The number dialog's required check trims blanks only, so it sends these.
+  it.each([
+    ['direction marks and blanks', '\u200f \u200e'],
+    ['a Hangul filler', '\u3164'],
+  ])('refuses a number of %s alone as no number', async (_case, number) => {
+    const answer = await api.call('POST', '/contracts', { ...aria, body: { type: 1, number, createDate } });
+    expect(answer).toEqual({ status: 500, body: { error: 'ContractNumberIsRequired' } });
   });
 
   it('passes over an amendment serial another contract holds in any spelling', async () => {

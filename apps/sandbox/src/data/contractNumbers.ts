@@ -3,15 +3,18 @@ import { contractStore } from './contracts';
 import { contractSubjectStore } from './contractSubjects';
 import type { SandboxData } from './SandboxData';
 
-/** Marks that only steer the text's direction, and other characters that show nothing. */
-const invisible = /[\u00ad\u061c\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g;
-/** Dashes typed for a hyphen: typographic ones, the minus sign, small and full-width forms, the kashida. */
-const dashes = /[\u2010-\u2015\u2043\u2212\ufe58\ufe63\uff0d\u0640]/g;
+/** Characters that show nothing: direction marks, joiners, variation selectors, fillers (U+3164)... */
+const invisible = /\p{Default_Ignorable_Code_Point}/gu;
+/**
+ * Dashes typed for a hyphen: typographic ones, the minus signs (U+02D7 too), small and full-width forms, the
+ * kashida; with any blanks around them.
+ */
+const dashes = /\s*[\u02d7\u2010-\u2015\u2043\u2212\ufe58\ufe63\uff0d\u0640-]\s*/g;
 
 /**
  * A contract number as the servers tell numbers apart: compatibility forms folded, Latin digits, one
- * hyphen, no direction marks, no blanks around and one blank within; so "۱۴۰۳‐۱۰۱" with a right-to-left
- * mark is "1403-101". An empty key is no number.
+ * hyphen with no blanks around it, no character that shows nothing, no blanks around and one blank within;
+ * so "۱۴۰۳ ‐ ۱۰۱" with a right-to-left mark is "1403-101". An empty key is no number.
  */
 export function contractNumberKey(number: string): string {
   return latinDigits(number.normalize('NFKC'))

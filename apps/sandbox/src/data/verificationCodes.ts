@@ -57,9 +57,12 @@ export function phoneDestination(phone: UserMobilePhone): string {
   return `+${phone.countryCallingCode.replace(/^0+/, '')}${phone.number}`;
 }
 
-/** An e-mail as the codes are kept and compared: mailboxes are told apart regardless of letter case. */
+/**
+ * An e-mail as the codes are kept and compared: compatibility forms folded (a full-width "ａ" is "a"),
+ * then told apart regardless of letter case.
+ */
 export function emailDestination(email: string): string {
-  return email.trim().toLowerCase();
+  return email.normalize('NFKC').trim().toLowerCase();
 }
 
 /**

@@ -1,7 +1,7 @@
 import type Koa from 'koa';
 import type { DemoAccount } from '../data/accounts';
 import type { DemoTenant } from '../data/tenants';
-import { fitsShape, type Shape, type ValueOf } from './bodyShape';
+import { fitsShape, refusalIn, type Shape, type ValueOf } from './bodyShape';
 import type { ContractReach } from './contractStates';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -226,6 +226,9 @@ export class ApiRouter {
           return new Status(400, { error: 'InvalidQuery' });
         if (body !== undefined && !fitsShape(request.body, body))
           return new Status(400, { error: this.options.bodyError });
+        // A value a form lets through is the server's business refusal, never a bare 400.
+        const refused = body === undefined ? null : refusalIn(request.body, body);
+        if (refused) return new Status(500, { error: refused });
         const numberOf = (name: NumberedName) => {
           const text = request.params[name];
           return text === undefined || this.options.codes?.includes(name) ? NaN : (numberOfId(text) ?? NaN);

@@ -41,6 +41,16 @@ export class Check<T> {
   constructor(readonly test: (value: unknown) => value is T) {}
 }
 
+/** A value the shape takes that the server still refuses with a business error, since a form sends it. */
+export class Refusing<T> extends Check<T> {
+  constructor(
+    test: (value: unknown) => value is T,
+    readonly refusalOf: (value: T) => string | null,
+  ) {
+    super(test);
+  }
+}
+
 export type Shape =
   | Kind
   | `${Kind}?`
@@ -75,6 +85,10 @@ export const utcInstant = check((value): value is string => {
   // A day or hour past its end rolls over into the next one: read back, it is not the text sent.
   return new Date(time).toISOString().slice(0, 19) === value.slice(0, 19);
 });
+/** A value of `inner` that the server refuses with the error `refusalOf` names, when it names one. */
+export const refusing = <T>(inner: Check<T>, refusalOf: (value: T) => string | null) =>
+  new Refusing(inner.test, refusalOf);
+
 /** A value of one of `shapes`: the body of a route two forms send, each its own. */
 export class Either<T> extends Check<T> {
   constructor(readonly shapes: readonly Shape[]) {
@@ -142,4 +156,30 @@ export function fitsShape(value: unknown, shape: Shape): boolean {
   return Object.entries(keys).every(([key, inner]) =>
     Object.hasOwn(value, key) ? fitsShape(value[key], inner) : isOptionalKey(inner),
   );
+}
+
+/** The business error of the first value a refusing kind of the shape refuses; null when none does. */
+export function refusalIn(value: unknown, shape: Shape): string | null {
+  if (typeof shape === 'string' || value === undefined) return null;
+  if (shape instanceof Optional) return refusalIn(value, shape.inner);
+  if (shape instanceof Nullable) return value === null ? null : refusalIn(value, shape.inner);
+  if (shape instanceof Either) {
+    const taken = shape.shapes.find((alternative) => fitsShape(value, alternative));
+    return taken === undefined ? null : refusalIn(value, taken);
+  }
+  if (shape instanceof Refusing) return shape.refusalOf(value);
+  if (shape instanceof Check) return null;
+  if (Array.isArray(shape)) {
+    const entry = (shape as readonly [Shape])[0];
+    for (const item of value as unknown[]) {
+      const refused = refusalIn(item, entry);
+      if (refused) return refused;
+    }
+    return null;
+  }
+  for (const [key, inner] of Object.entries(shape as { readonly [key: string]: Shape })) {
+    const refused = refusalIn((value as Record<string, unknown>)[key], inner);
+    if (refused) return refused;
+  }
+  return null;
 }

@@ -4,13 +4,15 @@ import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { ApiRouter, type Method, type Route } from './ApiRouter';
-import { Check, Either, Nullable, Optional, fitsShape, type Shape } from './bodyShape';
+import { Check, Either, Nullable, Optional, fitsShape, refusalIn, type Shape } from './bodyShape';
+import { fieldValues } from '../testing/fieldValues';
 import { keyKinds } from '../testing/keyKinds';
 import { seededBuyerIds } from '../data/buyers';
 import { legalBuyerCompletion } from '../testing/exampleBodies';
 import {
   area,
   cardNumber,
+  certificatePlace,
   count,
   countryId,
   date,
@@ -89,7 +91,10 @@ function leaves(shape: Shape, path = ''): [path: string, rule: Shape][] {
   return Object.entries(inner).flatMap(([key, value]) => leaves(value, path ? `${path}.${key}` : key));
 }
 
-const kindOf = (path: string) => keyKinds.find(({ path: pattern }) => pattern.test(path));
+const routeName = (route: Route) => `${route.method} ${route.path}`;
+
+const kindOf = (route: string, path: string) =>
+  keyKinds.find((kind) => kind.path.test(path) && (kind.route?.test(route) ?? true));
 
 // Values tried for a rule of a route's own (a type code, a list check) to build a body it takes.
 const candidates: readonly unknown[] = [
@@ -111,18 +116,21 @@ const candidates: readonly unknown[] = [
 ];
 
 /** A body the shape takes, each key of a kind holding a value a form sends; undefined when none is found. */
-function goodValue(shape: Shape, path = ''): unknown {
+function goodValue(shape: Shape, route: string, path = ''): unknown {
   const inner = unwrapped(shape);
   if (inner instanceof Either)
     return inner.shapes
-      .map((alternative) => goodValue(alternative, path))
+      .map((alternative) => goodValue(alternative, route, path))
       .find((value) => fitsShape(value, inner));
-  if (Array.isArray(inner)) return [goodValue((inner as readonly [Shape])[0], `${path}[]`)];
+  if (Array.isArray(inner)) return [goodValue((inner as readonly [Shape])[0], route, `${path}[]`)];
   if (isObjectShape(inner))
     return Object.fromEntries(
-      Object.entries(inner).map(([key, value]) => [key, goodValue(value, path ? `${path}.${key}` : key)]),
+      Object.entries(inner).map(([key, value]) => [
+        key,
+        goodValue(value, route, path ? `${path}.${key}` : key),
+      ]),
     );
-  const kind = kindOf(path);
+  const kind = kindOf(route, path);
   // Null last: a key the form always leaves null takes nothing else.
   const tried = [...(kind?.good ?? []), 'متن', ...candidates, null];
   return tried.find((value) => fitsShape(value, inner));
@@ -141,6 +149,18 @@ function withValue(body: unknown, path: string, value: unknown): unknown {
   return key === '' ? changed : { ...record, [key]: changed };
 }
 
+/** Sends a body to the route as the complex's owner, its path ids naming a draft contract. */
+const sendTo = (api: ReturnType<typeof apiDoublePerFile>, route: Route, body: unknown) =>
+  api.call(
+    route.method as Method,
+    route.path.replace(/:[A-Za-z]+/g, '5f2c9b1e-0017-4a3d-9c61-aria00000017'),
+    {
+      tenant: tenantIds.aria,
+      as: 'owner',
+      body,
+    },
+  );
+
 /** A value of another JSON type than the rule's, for a key of no kind above. */
 function wrongType(rule: Shape): unknown {
   if (rule === 'boolean' || (typeof rule === 'string' && rule.startsWith('boolean'))) return 'yes';
@@ -153,11 +173,14 @@ describe("the bodies' value kinds", () => {
   it('refuse, on every key of a kind, the values of that kind no form sends', () => {
     const taken = writeRoutes().flatMap((route) =>
       leaves(route.options.body!).flatMap(([path, rule]) => {
-        const kind = kindOf(path);
+        const kind = kindOf(routeName(route), path);
         if (!kind) return [];
         const byHandler = handlerRules(route, path);
         return kind.bad
-          .filter((value) => !byHandler.includes(value) && fitsShape(value, rule))
+          .filter(
+            (value) =>
+              !byHandler.includes(value) && fitsShape(value, rule) && refusalIn(value, rule) === null,
+          )
           .map(
             (value) =>
               `${route.method} ${route.path} ${path} (${kind.kind}) takes ${JSON.stringify(value).slice(0, 24)}`,
@@ -170,7 +193,7 @@ describe("the bodies' value kinds", () => {
   it('take, on every key of a kind, a value of it a form sends', () => {
     const refused = writeRoutes().flatMap((route) =>
       leaves(route.options.body!).flatMap(([path, rule]) => {
-        const kind = kindOf(path);
+        const kind = kindOf(routeName(route), path);
         // A key the form always leaves null holds no value of its kind.
         const alwaysNull = !candidates.some((value) => fitsShape(value, rule)) && fitsShape(null, rule);
         return kind && !alwaysNull && !kind.good.some((value) => fitsShape(value, rule))
@@ -185,12 +208,11 @@ describe("the bodies' value kinds", () => {
 describe('one wrong value on each key of every write route', () => {
   const api = apiDoublePerFile(apiModules);
   const routes = writeRoutes();
-  const params = (path: string) => path.replace(/:[A-Za-z]+/g, '5f2c9b1e-0017-4a3d-9c61-aria00000017');
 
   it('builds a body every write route takes, so that each wrong value is the only one', () => {
     const unbuilt = routes.flatMap((route) =>
       alternatives(route.options.body!)
-        .filter((shape) => leaves(shape).length > 0 && !fitsShape(goodValue(shape), shape))
+        .filter((shape) => leaves(shape).length > 0 && !fitsShape(goodValue(shape, routeName(route)), shape))
         .map(() => `${route.method} ${route.path}`),
     );
     expect(unbuilt).toEqual([]);
@@ -200,9 +222,9 @@ describe('one wrong value on each key of every write route', () => {
     '%s stores nothing',
     async (_name, route) => {
       const sends = alternatives(route.options.body!).flatMap((shape) => {
-        const good = goodValue(shape);
+        const good = goodValue(shape, routeName(route));
         return leaves(shape).map(([path, rule]) => {
-          const kind = kindOf(path);
+          const kind = kindOf(routeName(route), path);
           const bad = kind
             ? kind.bad[0]
             : /userIds?(\[\])?$|approvers\[\]$/.test(path)
@@ -211,8 +233,7 @@ describe('one wrong value on each key of every write route', () => {
           return { path, bad, body: withValue(good, path, bad) };
         });
       });
-      const send = (body: unknown) =>
-        api.call(route.method as Method, params(route.path), { tenant: tenantIds.aria, as: 'owner', body });
+      const send = (body: unknown) => sendTo(api, route, body);
       // A first round lets the handlers make the empty records they make on first use.
       for (const { body } of sends) await send(body);
       api.data.resetToSeed();
@@ -226,6 +247,92 @@ describe('one wrong value on each key of every write route', () => {
         before = api.data.snapshot();
       }
       expect(stored).toEqual([]);
+    },
+  );
+});
+
+/** The values the pages' fields let through for a key of a route, by the key's kind. */
+const fieldValuesOf = (route: string, path: string): unknown[] => {
+  const kind = kindOf(route, path);
+  return fieldValues
+    .filter((entry) => entry.kind === kind?.kind && (entry.route?.test(route) ?? true))
+    .flatMap((entry) => entry.values);
+};
+
+/**
+ * The routes whose body built from the kinds' values their handler refuses for a rule of its own (a role
+ * name, a stored document, a percent fee above 100, a payment's contract): their keys are walked by shape.
+ */
+const walkedByShapeOnly = [
+  'POST /users',
+  'PUT /legal-buyers/:id/complete',
+  'POST /product-buyer-real-partners',
+  'POST /product-buyer-legal-partners',
+  'PATCH /legal-product-buyers',
+  'POST /agency-fees',
+  'PUT /sales-commissions',
+  'PUT /offices',
+  'POST /contract-cash-payments',
+  'POST /contract-cheques',
+  'POST /card-to-card-contract-payment-receipts',
+  'POST /account-to-account-contract-payment-receipts',
+  'POST /bank-transfer-contract-payment-receipts',
+];
+
+describe("the forms' fields walked with every value they let through", () => {
+  const api = apiDoublePerFile(apiModules);
+  const routes = writeRoutes();
+
+  it("takes each of them by its key's shape, on every route", () => {
+    const refused = routes.flatMap((route) =>
+      leaves(route.options.body!).flatMap(([path, rule]) =>
+        fieldValuesOf(routeName(route), path)
+          .filter((value) => !fitsShape(value, rule))
+          .map((value) => `${routeName(route)} ${path} = ${JSON.stringify(value).slice(0, 24)}`),
+      ),
+    );
+    expect(refused).toEqual([]);
+  });
+
+  it('finds keys of every kind the table names', () => {
+    const walked = new Set(
+      routes.flatMap((route) =>
+        leaves(route.options.body!).flatMap(([path]) =>
+          fieldValuesOf(routeName(route), path).length > 0 ? [kindOf(routeName(route), path)!.kind] : [],
+        ),
+      ),
+    );
+    expect([...walked].sort()).toEqual([...new Set(fieldValues.map((entry) => entry.kind))].sort());
+  });
+
+  it.each(routes.map((route) => [routeName(route), route] as const))(
+    '%s answers none of them a bare 400',
+    async (name, route) => {
+      const send = (body: unknown) => sendTo(api, route, body);
+      const bare: string[] = [];
+      const sends = [];
+      for (const shape of alternatives(route.options.body!)) {
+        const good = goodValue(shape, name);
+        const keys = leaves(shape).filter(([path]) => fieldValuesOf(name, path).length > 0);
+        if (keys.length === 0) continue;
+        // A body the handler refuses whatever the value says nothing of it: those keys are walked by shape.
+        const base = await send(good);
+        api.data.resetToSeed();
+        if (base.status === 400) {
+          if (!walkedByShapeOnly.includes(name)) bare.push(`the body built: ${JSON.stringify(base.body)}`);
+          continue;
+        }
+        for (const [path] of keys)
+          for (const value of fieldValuesOf(name, path))
+            sends.push({ path, value, body: withValue(good, path, value) });
+      }
+      for (const { path, value, body } of sends) {
+        const answer = await send(body);
+        if (answer.status === 400)
+          bare.push(`${path} = ${JSON.stringify(value).slice(0, 24)}: ${JSON.stringify(answer.body)}`);
+        api.data.resetToSeed();
+      }
+      expect(bare).toEqual([]);
     },
   );
 });
@@ -271,22 +378,27 @@ describe('the value kinds', () => {
     ['the national code 0000000000', nationalCode, '0000000000', false],
     ['a national code with its check digit', nationalCode, '0081234562', true],
     ['a national code in Persian digits', nationalCode, '۰۰۸۱۲۳۴۵۶۲', false],
-    ['a legal national id with its check digit', legalNationalId, '10380284790', true],
-    ['a legal national id whose sum leaves 10, read as 0', legalNationalId, '10380284700', true],
-    ['a legal national id failing its check digit', legalNationalId, '10380284791', false],
-    ['a national code given as a legal national id', legalNationalId, '0081234562', false],
-    ['a legal national id of twelve digits', legalNationalId, '103802847900', false],
-    ['a legal national id with no serial', legalNationalId, '10300000008', false],
-    ['a legal national id in Persian digits', legalNationalId, '۱۰۳۸۰۲۸۴۷۹۰', false],
+    ['a legal national id of eleven digits', legalNationalId, '10380284790', true],
+    ['a legal national id failing the check digit of eleven', legalNationalId, '10380284791', true],
+    ["a legal national id of the staff form's ten digits", legalNationalId, '1038028479', true],
+    ['a legal national id of twelve digits', legalNationalId, '103802847900', true],
+    ["a legal national id of the partner form's fifty digits", legalNationalId, '1'.repeat(50), true],
+    ['a legal national id of fifty-one digits', legalNationalId, '1'.repeat(51), false],
+    ['a legal national id in Persian digits, which no field sends', legalNationalId, '۱۰۳۸۰۲۸۴۷۹۰', false],
+    ['a legal national id with a hyphen', legalNationalId, '1038-0284790', false],
     ['a legal national id left empty', legalNationalIdOrEmpty, '', true],
     ['a legal national id of blanks', legalNationalIdOrEmpty, '   ', false],
     ['a birthplace', placeName, 'تهران', true],
     ['a birthplace with a joiner and blanks around it', placeName, ' نجف‌آباد ', true],
-    ['a birthplace of two words', placeName, 'بندر عباس', true],
-    ['a birthplace of digits', placeName, '12345', false],
-    ['a birthplace of blanks', placeName, '   ', false],
+    ['a birthplace with a digit, from the agent form', placeName, 'کرج۳', true],
+    ['a birthplace of 100 letters', placeName, 'ت'.repeat(100), true],
     ['a birthplace of 101 letters', placeName, 'ت'.repeat(101), false],
-    ['a birthplace with markup', placeName, '<b>تهران</b>', false],
+    ['a birthplace of blanks', placeName, '   ', false],
+    ['a birth-certificate place with a Persian digit', certificatePlace, 'کرج۳', true],
+    ['a birth-certificate place with an Arabic-Indic digit', certificatePlace, 'کرج٣', true],
+    ['a birth-certificate place of digits', certificatePlace, '12345', true],
+    ['a birth-certificate place of 50 letters', certificatePlace, 'ت'.repeat(50), true],
+    ['a birth-certificate place of 51 letters', certificatePlace, 'ت'.repeat(51), false],
     ['the country Iran', countryId, 103, true],
     ['a country of 0', countryId, 0, false],
     ['the province Tehran of the geography service', stateId, 308, true],
@@ -384,25 +496,25 @@ describe('what the routes answer a value of the wrong kind', () => {
     ],
     // The legal buyer's page sends one of two bodies, checked past the walk's sight.
     [
-      "a legal buyer's national id failing its check digit",
+      "a legal buyer's national id in Persian digits, which its field sends in Latin ones",
       'PUT',
       `/legal-buyers/${seededBuyerIds.legalWithoutAgent}/complete`,
-      legalBuyerCompletion({ nationalId: '14005678123' }),
+      legalBuyerCompletion({ nationalId: '۱۴۰۰۵۶۷۸۱۲۳' }),
       400,
     ],
     [
-      "a legal buyer's national id with its check digit",
+      "a legal buyer's national id failing the check digit of eleven",
       'PUT',
       `/legal-buyers/${seededBuyerIds.legalWithoutAgent}/complete`,
-      legalBuyerCompletion({ nationalId: '14005678124', companyRegistrationNumber: '98124' }),
+      legalBuyerCompletion({ nationalId: '14005678123', companyRegistrationNumber: '98124' }),
       204,
     ],
     [
-      "a legal buyer's city of -1",
+      'a legal buyer\'s city of -1, refused as "CityNotFound"',
       'PUT',
       `/legal-buyers/${seededBuyerIds.legalWithoutAgent}/complete`,
       legalBuyerCompletion({ nationalId: '14005678124', companyRegistrationNumber: '98124', cityId: -1 }),
-      400,
+      500,
     ],
     [
       'a city of another province',
@@ -423,6 +535,20 @@ describe('what the routes answer a value of the wrong kind', () => {
       'PATCH',
       '/building-complexes/address',
       complexAddress({ provinceId: null }),
+      204,
+    ],
+    [
+      'a city of Iran under Turkey with no province',
+      'PATCH',
+      '/building-complexes/address',
+      complexAddress({ countryId: 88, provinceId: null }),
+      400,
+    ],
+    [
+      'a city with no country nor province',
+      'PATCH',
+      '/building-complexes/address',
+      complexAddress({ countryId: null, provinceId: null }),
       204,
     ],
     ['a city of its province', 'PATCH', '/building-complexes/address', complexAddress({}), 204],

@@ -1,7 +1,7 @@
 import { geographyCities, geographyCountries, geographyStates } from '../data/geography';
 import { isValidNationalCode } from '../data/users';
 import { Status } from './ApiRouter';
-import { check, utcInstant, type Check } from './bodyShape';
+import { check, refusing, utcInstant, type Check } from './bodyShape';
 
 /**
  * The value kinds of the servers' bodies, in one place: a body key holding money, an area, a count, a
@@ -87,6 +87,8 @@ export const area = kind(
 );
 /** A percent, 0 to 100, fractions allowed: a share, a rate. */
 export const percent = numberBetween(0, 100);
+/** A party's portion of a contract: sixths (dang) or a percent of the whole, 0 for a party given none. */
+export const portion = numberBetween(0, 100);
 /** A latitude and a longitude in degrees. */
 export const latitude = numberBetween(-90, 90);
 export const longitude = numberBetween(-180, 180);
@@ -95,6 +97,16 @@ export const longitude = numberBetween(-180, 180);
 export const date = utcInstant;
 vocabulary.add(utcInstant);
 
+const tehranOffsetMs = 3.5 * 3_600_000;
+/** The Tehran calendar day of an instant, as "YYYY-MM-DD": the day its user picked. */
+const tehranDay = (instant: number) => new Date(instant + tehranOffsetMs).toISOString().slice(0, 10);
+
+/** A birth date: a date, refused with the server's key when it is a day after Tehran's today. */
+export const birthDate = refusing(date, (day) =>
+  tehranDay(Date.parse(day)) > tehranDay(Date.now()) ? 'BrithDateCanNotBeInTheFuture' : null,
+);
+vocabulary.add(birthDate);
+
 /** Latin digits only, `least` to `most` of them: a receipt number, a Sayad number, a phone number. */
 export const digitText = (least: number, most = least) =>
   kind(
@@ -102,8 +114,8 @@ export const digitText = (least: number, most = least) =>
       isText(value) && value.length >= least && value.length <= most && /^[0-9]+$/.test(value),
   );
 
-/** A phone number as the forms send it: its digits without the calling code. */
-export const phoneDigits = digitText(4, 15);
+/** A phone number as the forms send it: its digits without the calling code; no form checks more. */
+export const phoneDigits = digitText(1, 15);
 /** A mobile number as the phone field with its calling code leaves it: 9 and nine digits more, no 0 before. */
 export const mobile = kind((value): value is string => isText(value) && /^9[0-9]{9}$/.test(value));
 /** A mobile number typed into a digits field of eleven: the ten digits, with their 0 before them or not. */
@@ -119,36 +131,19 @@ export const nationalCodeRefusal = (code: string | null | undefined): Status | n
 export const nationalCode = kind((value): value is string => isText(value) && isValidNationalCode(value));
 
 /**
- * Iran's national id of a legal person: eleven digits, the last the check digit of the ten before. Each
- * of the ten, with the tenth plus 2 added, is weighted 29, 27, 23, 19, 17 in turn; the sum modulo 11 is
- * the check digit, 10 counting as 0. The six digits from the fourth, the firm's serial, are never all 0.
+ * A legal person's national id as its fields send it: Latin digits alone, up to the longest field's 50
+ * (the legal partner's). No form checks a check digit or a length, so no refusal of one could be explained.
  */
-export function isLegalNationalId(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{11}$/.test(value) || /^\d{3}0{6}/.test(value)) return false;
-  const weights = [29, 27, 23, 19, 17];
-  const added = Number(value[9]) + 2;
-  let sum = 0;
-  for (let position = 0; position < 10; position++)
-    sum += (Number(value[position]) + added) * weights[position % 5]!;
-  return (sum % 11) % 10 === Number(value[10]);
-}
-
-/** A legal person's national id with its check digit. */
-export const legalNationalId = kind(isLegalNationalId);
-/** A legal person's national id a form may leave empty; given, its check digit holds. */
+export const legalNationalId = digitText(1, 50);
+/** A legal person's national id a form may leave empty. */
 export const legalNationalIdOrEmpty = kind(
-  (value): value is string => value === '' || isLegalNationalId(value),
+  (value): value is string => value === '' || legalNationalId.test(value),
 );
 
-// Letters (with their marks and the zero-width joiners of Persian), blanks and the few signs of a
-// place's name; no digit.
-const placeLetters = /^(?:[\p{L}\p{M}\s.'()،,-]|\u200c|\u200d)+$/u;
-
-/** The name of a place, a birthplace say: letters and blanks, at least one letter, 100 characters at most. */
-export const placeName = kind(
-  (value): value is string =>
-    isText(value) && value.length <= 100 && /\p{L}/u.test(value) && placeLetters.test(value),
-);
+/** A birthplace as the agent and partner forms write it: any text besides blanks, 100 characters at most. */
+export const placeName = filledTextUpTo(100);
+/** A place of the birth-certificate form (of birth, of issue): any text besides blanks, 50 characters at most. */
+export const certificatePlace = filledTextUpTo(50);
 
 const isIdAmong = (places: readonly { readonly id: number }[]) =>
   kind((value): value is number => places.some((place) => place.id === value));
@@ -256,5 +251,7 @@ const emailPattern =
 export const email = kind(
   (value): value is string => isText(value) && value.length <= 254 && emailPattern.test(value),
 );
+/** An e-mail address of the firm's forms, which check nothing of it: any text an address could be long. */
+export const typedEmail = textUpTo(254);
 /** An e-mail address a form may leave empty. */
 export const emailOrEmpty = kind((value): value is string => value === '' || email.test(value));

@@ -5,6 +5,8 @@
 export interface KeyKind {
   kind: string;
   path: RegExp;
+  /** The routes ("METHOD /path") the kind is limited to; every route when absent. */
+  route?: RegExp;
   good: readonly unknown[];
   bad: readonly unknown[];
 }
@@ -31,11 +33,11 @@ export const keyKinds: readonly KeyKind[] = [
     bad: ['۰۰۸۱۲۳۴۵۶۲', longText],
   },
   {
-    // Eleven digits, the last their check digit; the fourth to ninth, the firm's serial, never all 0.
+    // Digits alone, up to the partner form's 50; no check digit.
     kind: 'legal national id',
     path: /(^|\.)nationalId$/,
     good: ['10380284790'],
-    bad: ['10380284791', '1038028479', '۱۰۳۸۰۲۸۴۷۹۰', '10300000008', 'شناسه ملی'],
+    bad: ['۱۰۳۸۰۲۸۴۷۹۰', '1'.repeat(51), '1038-0284790', 'شناسه ملی', 10380284790],
   },
   {
     kind: 'national code',
@@ -47,7 +49,7 @@ export const keyKinds: readonly KeyKind[] = [
     kind: 'phone',
     path: /(^|\.)(tel|phone|phoneNumber)$|SocialNetworks\[\]\.mobile$/,
     good: ['02188776655'],
-    bad: ['۰۲۱۸۸۷۷۶۶۵۵', 'tel: 021', longText],
+    bad: ['۰۲۱۸۸۷۷۶۶۵۵', 'tel: 021', '1'.repeat(16)],
   },
   {
     kind: 'mobile',
@@ -62,10 +64,26 @@ export const keyKinds: readonly KeyKind[] = [
     bad: ['0968913711', '196891371', 'abc 1968913711', '۱۹۶۸۹۱۳۷۱۱'],
   },
   {
+    kind: "the firm's e-mail",
+    path: /(^|\.)email$/,
+    route: /^\w+ \/legal-product-buyers\b/,
+    good: ['info@arya.ir', 'info@arya'],
+    bad: ['x'.repeat(255), 12],
+  },
+  {
     kind: 'e-mail',
     path: /email$/i,
     good: ['ali.rezaei@gmail.com'],
     bad: ['not an address', 'a@b', ' a@b.ir'],
+  },
+  // A buyer's and a seller's share of a cost, percents that add up to 100.
+  { kind: 'share', path: /(buyer|seller)Share$/, good: [50, 0, 100, 33.33], bad: [-50, 150, 1e308, '50'] },
+  {
+    // Sixths or percents; the sum to the whole (6 or 100) is the handler's, with its own key.
+    kind: 'portion',
+    path: /(partnerPortion|PartnershipValue)$/,
+    good: [6, 0, 2.5, 100],
+    bad: [-6, 1e308, -1e308, 101, '6'],
   },
   {
     kind: 'money',
@@ -84,6 +102,13 @@ export const keyKinds: readonly KeyKind[] = [
   { kind: 'file size', path: /capacity$/, good: [2_048, 0, null], bad: [-1, 0.5, '2048'] },
   { kind: 'coordinate', path: /(latitude|longitude)$/, good: [35.7], bad: [200, '35.7'] },
   {
+    // A day after Tehran's today is the server's "BrithDateCanNotBeInTheFuture".
+    kind: 'birth date',
+    path: /(^|\.)birthDate$/,
+    good: ['1990-03-20T20:30:00.000Z', null],
+    bad: ['2099-03-20T20:30:00.000Z', '2026-02-30T06:30:00.000Z', '1403-13-40', '1899-12-31T20:30:00.000Z'],
+  },
+  {
     kind: 'date',
     path: /(^|\.)(date|dateTime)$|Date(AndTime)?$/,
     // The first and last instants of 1900 to 2100 are taken; Tehran's midnight of 1 January 1900 is not.
@@ -99,10 +124,17 @@ export const keyKinds: readonly KeyKind[] = [
     ],
   },
   {
+    kind: 'birth-certificate place',
+    path: /(^|\.)(birthPlace|birthCertificatePlace)$/,
+    route: /^\w+ \/users\b/,
+    good: ['کرج۳'],
+    bad: ['   ', 'ت'.repeat(51), 12],
+  },
+  {
     kind: 'place name',
     path: /(^|\.)(birthPlace|\w+Place)$/,
     good: ['تهران', 'نجف‌آباد'],
-    bad: ['12345', '   ', 'ت'.repeat(101), 'تهران <b>', 'تهران ۱۲'],
+    bad: ['   ', 'ت'.repeat(101), 12],
   },
   // The geography service's country, province (state) and city ids and the main API's city ids.
   { kind: 'country', path: /(^|\.)countryId$/, good: [103], bad: [-1, 0, 9_999, '103'] },
@@ -115,6 +147,14 @@ export const keyKinds: readonly KeyKind[] = [
     bad: ['   ', 'ن'.repeat(101)],
   },
   { kind: 'title', path: /(^|\.)(t|\w+T)itle$/, good: ['قسط اول'], bad: ['   ', 'ب'.repeat(10_000)] },
+  // A receipt's and a cheque's numbers, digits fields of the payment forms.
+  {
+    kind: 'payment number',
+    path: /(paymentReceiptNumber|saiadiNumber|seriChequeNumber|serialChequeNumber)$/,
+    good: ['123456'],
+    bad: [longText],
+  },
+  { kind: 'account number', path: /accountNumber$/, good: ['0102030405'], bad: ['123', '۰۱۰۲۰۳۰۴۰۵'] },
   {
     kind: 'number',
     path: /(^|\.)(number|prefix|mainPlaque|\w+Number)$/,

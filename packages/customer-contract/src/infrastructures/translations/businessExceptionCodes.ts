@@ -173,6 +173,7 @@ const codes = [
   'ContractNumberCanNotBeSame',
   'ContractNumberIsDuplicated',
   'ContractNumberIsNotMatch',
+  'ContractNumberIsRequired',
   'ContractOfficeNotExist',
   'ContractOtherClauseNotFound',
   'ContractOtherClauseRemarkNotFound',

@@ -174,6 +174,7 @@ const ar: CodeTexts = {
   ContractNumberCanNotBeSame: 'لا يمكن أن يكون رقم العقد الجديد مماثلًا للرقم السابق',
   ContractNumberIsDuplicated: 'رقم العقد مكرر',
   ContractNumberIsNotMatch: 'رقم العقد غير مطابق',
+  ContractNumberIsRequired: 'رقم العقد مطلوب',
   ContractOfficeNotExist: 'رسوم المكتب للعقد غير موجودة',
   ContractOtherClauseNotFound: 'بند الشروط الأخرى في العقد غير موجود',
   ContractOtherClauseRemarkNotFound: 'ملاحظة بند الشروط الأخرى غير موجودة',

@@ -188,6 +188,7 @@ const en: CodeTexts = {
   ContractNumberCanNotBeSame: 'The new contract number cannot be the same as the previous one.',
   ContractNumberIsDuplicated: 'This contract number is already registered.',
   ContractNumberIsNotMatch: 'The contract number does not match.',
+  ContractNumberIsRequired: 'The contract number is required.',
   ContractOfficeNotExist: "The contract's office fee was not found.",
   ContractOtherClauseNotFound: "The contract's other-terms clause was not found.",
   ContractOtherClauseRemarkNotFound: 'The remark of the other-terms clause was not found.',

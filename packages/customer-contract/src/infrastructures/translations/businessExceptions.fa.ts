@@ -176,6 +176,7 @@ const fa: CodeTexts = {
   ContractNumberCanNotBeSame: 'شماره قرارداد جدید نمی‌تواند با شماره قبلی یکسان باشد',
   ContractNumberIsDuplicated: 'شماره قرارداد تکراری است',
   ContractNumberIsNotMatch: 'شماره قرارداد مطابقت ندارد',
+  ContractNumberIsRequired: 'شماره قرارداد الزامی است',
   ContractOfficeNotExist: 'هزینه دفترخانه قرارداد یافت نشد',
   ContractOtherClauseNotFound: 'بند سایر شرایط قرارداد یافت نشد',
   ContractOtherClauseRemarkNotFound: 'تبصره بند سایر شرایط قرارداد یافت نشد',

@@ -73,7 +73,7 @@ const listedCodes = `
   ContractLegalSecondPartyIsDuplicated, ContractLegalSecondPartyNotFound, ContractMustBeCompletedState,
   ContractMustBeInDraftedState, ContractNotApprovedByAllApprovers, ContractNotExist, ContractNotFound,
   ContractNotInApprovingState, ContractNumberCanNotBeSame, ContractNumberIsDuplicated,
-  ContractNumberIsNotMatch, ContractOfficeNotExist, ContractOtherClauseNotFound,
+  ContractNumberIsNotMatch, ContractNumberIsRequired, ContractOfficeNotExist, ContractOtherClauseNotFound,
   ContractOtherClauseRemarkNotFound, ContractOtherClauseSegmentNotFound, ContractPartyClauseNotFound,
   ContractPaymentReceiptNotExist, ContractPenaltyDueItemNotExist, ContractPriceIsNotSubjectToAdjustment,
   ContractRealFirstPartyNotFound,
@@ -215,8 +215,8 @@ const arabicScript = /[\u0600-\u06FF]/;
 
 describe('business error codes', () => {
   it('lists exactly the server codes, in order and without duplicates', () => {
-    expect(listedCodes).toHaveLength(492);
-    expect(new Set(listedCodes).size).toBe(492);
+    expect(listedCodes).toHaveLength(493);
+    expect(new Set(listedCodes).size).toBe(493);
     expect(businessExceptionCodes).toEqual(listedCodes);
   });
 });

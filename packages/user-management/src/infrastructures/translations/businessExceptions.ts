@@ -9,6 +9,7 @@ const p = (table: Record<string, string>): TranslationTable =>
 export const businessExceptionsFa = p({
   AccessDenied: 'دسترسی غیرمجاز است',
   AtLeastOneMobileRequired: 'وارد کردن حداقل یک شماره موبایل الزامی است',
+  BrithDateCanNotBeInTheFuture: 'تاریخ تولد نمی‌تواند در آینده باشد',
   BusinessExpired: 'اعتبار کسب و کار به پایان رسیده است',
   CodeDoesNotMatch: 'کد وارد شده صحیح نیست',
   DuplicateBirthCertificateNumber: 'شماره شناسنامه تکراری است',
@@ -17,6 +18,7 @@ export const businessExceptionsFa = p({
   DuplicatePhone: 'شماره تلفن تکراری است',
   DuplicateRole: 'نقش تکراری است',
   EmailCannotBeNull: 'ایمیل نمی‌تواند خالی باشد',
+  InvalidNationalCode: 'کد ملی معتبر نیست',
   InvalidUserContactInfo: 'اطلاعات تماس کاربر نامعتبر است',
   ItIsNecessaryToHaveAnotherContactNumberToDeleteUserEmail:
     'برای حذف ایمیل کاربر، داشتن راه ارتباطی دیگری الزامی است',
@@ -44,6 +46,7 @@ export const businessExceptionsFa = p({
 export const businessExceptionsAr = p({
   AccessDenied: 'الوصول مرفوض',
   AtLeastOneMobileRequired: 'يجب إدخال رقم جوال واحد على الأقل',
+  BrithDateCanNotBeInTheFuture: 'لا يمكن أن يكون تاريخ الميلاد في المستقبل',
   BusinessExpired: 'انتهت صلاحية النشاط التجاري',
   CodeDoesNotMatch: 'الرمز المدخل غير صحيح',
   DuplicateBirthCertificateNumber: 'رقم شهادة الميلاد مكرر',
@@ -52,6 +55,7 @@ export const businessExceptionsAr = p({
   DuplicatePhone: 'رقم الهاتف مكرر',
   DuplicateRole: 'الدور مكرر',
   EmailCannotBeNull: 'لا يمكن أن يكون البريد الإلكتروني فارغاً',
+  InvalidNationalCode: 'الرقم الوطني غير صالح',
   InvalidUserContactInfo: 'معلومات اتصال المستخدم غير صالحة',
   ItIsNecessaryToHaveAnotherContactNumberToDeleteUserEmail:
     'لحذف البريد الإلكتروني للمستخدم يلزم وجود وسيلة اتصال أخرى',
@@ -78,6 +82,7 @@ export const businessExceptionsAr = p({
 export const businessExceptionsEn = p({
   AccessDenied: 'Access denied',
   AtLeastOneMobileRequired: 'At least one mobile number is required',
+  BrithDateCanNotBeInTheFuture: 'The date of birth cannot be in the future',
   BusinessExpired: 'The business has expired',
   CodeDoesNotMatch: 'The code entered is not correct',
   DuplicateBirthCertificateNumber: 'This birth certificate number is already registered',
@@ -86,6 +91,7 @@ export const businessExceptionsEn = p({
   DuplicatePhone: 'This phone number is already registered',
   DuplicateRole: 'This role is already given',
   EmailCannotBeNull: 'The e-mail cannot be empty',
+  InvalidNationalCode: 'The national code is not valid',
   InvalidUserContactInfo: "The user's contact information is invalid",
   ItIsNecessaryToHaveAnotherContactNumberToDeleteUserEmail:
     "Deleting the user's e-mail needs another way of contact",
