@@ -4,6 +4,7 @@ import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { ApiRouter, type Method, type Route } from './ApiRouter';
+import { contractOfWrite, writeDeclarationOf } from './contractStates';
 import { Check, Either, Nullable, Optional, fitsShape, refusalIn, type Shape } from './bodyShape';
 import { fieldValues } from '../testing/fieldValues';
 import { keyKinds } from '../testing/keyKinds';
@@ -150,16 +151,29 @@ function withValue(body: unknown, path: string, value: unknown): unknown {
 }
 
 /** Sends a body to the route as the complex's owner, its path ids naming a draft contract. */
+const pathId = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
+
 const sendTo = (api: ReturnType<typeof apiDoublePerFile>, route: Route, body: unknown) =>
-  api.call(
-    route.method as Method,
-    route.path.replace(/:[A-Za-z]+/g, '5f2c9b1e-0017-4a3d-9c61-aria00000017'),
-    {
-      tenant: tenantIds.aria,
-      as: 'owner',
-      body,
-    },
+  api.call(route.method as Method, route.path.replace(/:[A-Za-z]+/g, pathId), {
+    tenant: tenantIds.aria,
+    as: 'owner',
+    body,
+  });
+
+/** The body naming the contract its write reaches by path or record, as a page's body names its own. */
+function withOwnContract(api: ReturnType<typeof apiDoublePerFile>, route: Route, body: unknown): unknown {
+  const write = writeDeclarationOf(route);
+  if (!write || write === 'none' || write.at === 'body') return body;
+  if (typeof body !== 'object' || body === null || !('contractId' in body)) return body;
+  const own = contractOfWrite(
+    api.data,
+    tenantIds.aria,
+    write.at,
+    route.path.includes(':') ? pathId : undefined,
+    body,
   );
+  return typeof own === 'string' ? { ...body, contractId: own } : body;
+}
 
 /** A value of another JSON type than the rule's, for a key of no kind above. */
 function wrongType(rule: Shape): unknown {
@@ -312,7 +326,7 @@ describe("the forms' fields walked with every value they let through", () => {
       const bare: string[] = [];
       const sends = [];
       for (const shape of alternatives(route.options.body!)) {
-        const good = goodValue(shape, name);
+        const good = withOwnContract(api, route, goodValue(shape, name));
         const keys = leaves(shape).filter(([path]) => fieldValuesOf(name, path).length > 0);
         if (keys.length === 0) continue;
         // A body the handler refuses whatever the value says nothing of it: those keys are walked by shape.

@@ -1,3 +1,4 @@
+import { tehranDayOf } from '../data/jalaliCalendar';
 import { geographyCities, geographyCountries, geographyStates } from '../data/geography';
 import { isValidNationalCode } from '../data/users';
 import { Status } from './ApiRouter';
@@ -97,13 +98,9 @@ export const longitude = numberBetween(-180, 180);
 export const date = utcInstant;
 vocabulary.add(utcInstant);
 
-const tehranOffsetMs = 3.5 * 3_600_000;
-/** The Tehran calendar day of an instant, as "YYYY-MM-DD": the day its user picked. */
-const tehranDay = (instant: number) => new Date(instant + tehranOffsetMs).toISOString().slice(0, 10);
-
 /** A birth date: a date, refused with the server's key when it is a day after Tehran's today. */
 export const birthDate = refusing(date, (day) =>
-  tehranDay(Date.parse(day)) > tehranDay(Date.now()) ? 'BrithDateCanNotBeInTheFuture' : null,
+  tehranDayOf(new Date(day)) > tehranDayOf(new Date()) ? 'BrithDateCanNotBeInTheFuture' : null,
 );
 vocabulary.add(birthDate);
 
