@@ -43,6 +43,8 @@ export interface VelkAttachmentBoxProps {
   iconColor?: VelkStateColor;
   lightIcons?: boolean;
   uploadLimit?: number | null;
+  /** The box's state when the owner's save must see a running or failed upload; else the box makes its own. */
+  controller?: AttachmentBoxController;
 }
 
 const tile = 64;
@@ -79,6 +81,20 @@ function RetryButton({ onPressed }: { onPressed: () => void }) {
   );
 }
 
+/** A failed upload the user gives up on: the form can then be saved without it. */
+function DropFailedButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <VelkIconButton
+      icon={VelkIconData.light(0xf00d)}
+      label={tr('velkUi_attachmentBox_remove_failed')}
+      type={VelkButtonType.flat}
+      status={VelkWidgetStatus.danger}
+      size={VelkWidgetSize.small}
+      onPressed={onPressed}
+    />
+  );
+}
+
 const nameOf = (document: AttachmentBoxViewModel) =>
   `${document.documentId ?? document.location.slice(document.location.lastIndexOf('/') + 1)}.${document.extension}`;
 
@@ -104,7 +120,7 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
     multiple,
     uploadLimit,
   };
-  const [controller] = useState(() => new AttachmentBoxController(settings));
+  const [controller] = useState(() => props.controller ?? new AttachmentBoxController(settings));
   controller.update(settings);
   useEffect(() => {
     controller.attach();
@@ -224,9 +240,18 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
       )}
       {failedFiles.length > 0 && (
         <div style={{ padding: '8px 0 8px 8px' }}>
-          <Slot size={tile}>
+          <div
+            style={{
+              width: tile,
+              height: tile,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
             <RetryButton onPressed={() => void controller.retryFailedFiles()} />
-          </Slot>
+            <DropFailedButton onPressed={() => controller.dropFailed()} />
+          </div>
         </div>
       )}
     </div>
@@ -260,9 +285,10 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
         </Slot>
       )}
       {controller.failedAudio && (
-        <Slot size={36}>
+        <div style={{ display: 'flex', alignItems: 'center', height: 36 }}>
           <RetryButton onPressed={() => void controller.uploadRecording(controller.failedAudio)} />
-        </Slot>
+          <DropFailedButton onPressed={() => controller.dropFailed()} />
+        </div>
       )}
     </div>
   );
