@@ -65,7 +65,7 @@ const StoredDocuments = observer(function StoredDocuments({
               key={`${document.id}-${at}`}
               type="button"
               role="listitem"
-              aria-label={`${name} ${at + 1}`}
+              aria-label={`${name} ${localizeNumber(String(at + 1))}`}
               aria-current={at === position}
               onClick={() => controller.onDocumentTap(at)}
               style={{
