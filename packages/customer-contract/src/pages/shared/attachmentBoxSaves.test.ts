@@ -110,6 +110,15 @@ function contractRepository() {
   return { repository, sent };
 }
 
+/** One stored file, a category and its title: all a contract document's dialog asks for. */
+async function withFileAndChoices(
+  controller: ContractAddDocumentController | TerminationAddDocumentController,
+) {
+  await controller.getDocumentFromUser(picked());
+  controller.onSelectCategory(contractCategory(1));
+  controller.onSelectTitle(contractTitle(11));
+}
+
 async function contractDialog(isReturnedData: boolean): Promise<SaveCase> {
   const { repository, sent } = contractRepository();
   const controller = new ContractAddDocumentController('c-1', {
@@ -117,9 +126,7 @@ async function contractDialog(isReturnedData: boolean): Promise<SaveCase> {
     repository,
     validate: () => true,
   });
-  await controller.getDocumentFromUser(picked());
-  controller.onSelectCategory(contractCategory(1));
-  controller.onSelectTitle(contractTitle(11));
+  await withFileAndChoices(controller);
   return {
     box: controller.attachmentBox,
     save: async () => (await controller.onSubmit()) !== null || sent.mock.calls.length > 0,
@@ -131,9 +138,7 @@ async function demotedLetterDialog(): Promise<SaveCase> {
     repository: contractRepository().repository,
     validate: () => true,
   });
-  await controller.getDocumentFromUser(picked());
-  controller.onSelectCategory(contractCategory(1));
-  controller.onSelectTitle(contractTitle(11));
+  await withFileAndChoices(controller);
   return { box: controller.attachmentBox, save: async () => controller.onSave() !== null };
 }
 
@@ -142,9 +147,7 @@ async function terminationDialog(): Promise<SaveCase> {
     repository: contractRepository().repository,
     validate: () => true,
   });
-  await controller.getDocumentFromUser(picked());
-  controller.onSelectCategory(contractCategory(1));
-  controller.onSelectTitle(contractTitle(11));
+  await withFileAndChoices(controller);
   return { box: controller.attachmentBox, save: async () => controller.onSubmit() !== null };
 }
 

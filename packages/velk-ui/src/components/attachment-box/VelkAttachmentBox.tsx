@@ -69,26 +69,14 @@ function Spinner() {
   return <VelkCircularProgressIndicator size={20} strokeWidth={2} label={tr('velkUi_commons_loading')} />;
 }
 
-function RetryButton({ onPressed }: { onPressed: () => void }) {
+/** A failed upload's own control: try it again, or give it up so the form can be saved without it. */
+function FailedUploadButton({ retry, onPressed }: { retry: boolean; onPressed: () => void }) {
   return (
     <VelkIconButton
-      icon={VelkIconData.light(0xf2ea)}
-      label={tr('velkUi_commons_retry')}
+      icon={VelkIconData.light(retry ? 0xf2ea : 0xf00d)}
+      label={tr(retry ? 'velkUi_commons_retry' : 'velkUi_attachmentBox_remove_failed')}
       type={VelkButtonType.flat}
-      size={VelkWidgetSize.small}
-      onPressed={onPressed}
-    />
-  );
-}
-
-/** A failed upload the user gives up on: the form can then be saved without it. */
-function DropFailedButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <VelkIconButton
-      icon={VelkIconData.light(0xf00d)}
-      label={tr('velkUi_attachmentBox_remove_failed')}
-      type={VelkButtonType.flat}
-      status={VelkWidgetStatus.danger}
+      {...(retry ? {} : { status: VelkWidgetStatus.danger })}
       size={VelkWidgetSize.small}
       onPressed={onPressed}
     />
@@ -249,8 +237,8 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
               alignItems: 'center',
             }}
           >
-            <RetryButton onPressed={() => void controller.retryFailedFiles()} />
-            <DropFailedButton onPressed={() => controller.dropFailed()} />
+            <FailedUploadButton retry onPressed={() => void controller.retryFailedFiles()} />
+            <FailedUploadButton retry={false} onPressed={() => controller.dropFailed()} />
           </div>
         </div>
       )}
@@ -286,8 +274,11 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
       )}
       {controller.failedAudio && (
         <div style={{ display: 'flex', alignItems: 'center', height: 36 }}>
-          <RetryButton onPressed={() => void controller.uploadRecording(controller.failedAudio)} />
-          <DropFailedButton onPressed={() => controller.dropFailed()} />
+          <FailedUploadButton
+            retry
+            onPressed={() => void controller.uploadRecording(controller.failedAudio)}
+          />
+          <FailedUploadButton retry={false} onPressed={() => controller.dropFailed()} />
         </div>
       )}
     </div>
