@@ -287,7 +287,7 @@ describe('every screen whose save takes an attachment box’s files', () => {
     async (_name, make) => {
       const screen = await make();
       await pendingStates[1]![1](screen.box);
-      screen.box.dropFailed();
+      screen.box.dropFailedFiles();
       expect(await screen.save()).toBe(true);
     },
   );

@@ -156,7 +156,9 @@ describe("what an owner's save reads", () => {
     const controller = box({ onFilePicked: offline });
     await controller.batch([file]);
     await controller.uploadRecording(file);
-    controller.dropFailed();
+    controller.dropFailedFiles();
+    expect(controller.pendingUpload).toBe('failed');
+    controller.dropFailedAudio();
     expect([controller.pendingUpload, controller.failedFiles, controller.failedAudio]).toEqual([
       null,
       null,

@@ -77,7 +77,8 @@ export class AttachmentBoxController {
       starting: observable,
       recording: observable,
       openAudio: observableRef,
-      dropFailed: action,
+      dropFailedFiles: action,
+      dropFailedAudio: action,
       tapAttachment: action,
       deleteDocument: action,
       closeAudio: action,
@@ -123,9 +124,12 @@ export class AttachmentBoxController {
     return null;
   }
 
-  /** The failed files and recording are let go: the user gave up on them. */
-  dropFailed(): void {
+  /** The failed files are let go: the user gave up on them. */
+  dropFailedFiles(): void {
     this.failedFiles = null;
+  }
+
+  dropFailedAudio(): void {
     this.failedAudio = null;
   }
 

@@ -238,7 +238,7 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
             }}
           >
             <FailedUploadButton retry onPressed={() => void controller.retryFailedFiles()} />
-            <FailedUploadButton retry={false} onPressed={() => controller.dropFailed()} />
+            <FailedUploadButton retry={false} onPressed={() => controller.dropFailedFiles()} />
           </div>
         </div>
       )}
@@ -278,7 +278,7 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
             retry
             onPressed={() => void controller.uploadRecording(controller.failedAudio)}
           />
-          <FailedUploadButton retry={false} onPressed={() => controller.dropFailed()} />
+          <FailedUploadButton retry={false} onPressed={() => controller.dropFailedAudio()} />
         </div>
       )}
     </div>

@@ -385,7 +385,7 @@ describe('saving while files upload', () => {
     ],
     [
       'removed sends the other two',
-      async (controller: ContractAddDocumentController) => controller.attachmentBox.dropFailed(),
+      async (controller: ContractAddDocumentController) => controller.attachmentBox.dropFailedFiles(),
       ['pdf-1', 'pdf-2'],
     ],
   ])('refuses after an upload failed; the failed file %s', async (_case, settle, sent) => {
