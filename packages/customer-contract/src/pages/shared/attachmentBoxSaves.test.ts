@@ -23,12 +23,28 @@ import { ContractAddDocumentController } from '../contract-new/register/controll
 import { ContractDocumentCategoryViewModel } from '../contract-new/register/models/document/ContractDocumentCategoryViewModel';
 import type { ContractDocumentRepository } from '../contract-new/register/repositories/document/ContractDocumentRepository';
 import { TerminationAddDocumentController } from '../contract-new/termination/shared/controllers/TerminationAddDocumentController';
+import { BuyerEditRealController } from '../buyer/buyer-edit-real/controllers/BuyerEditRealController';
+import type { BuyerEditRealRepository } from '../buyer/buyer-edit-real/repositories/BuyerEditRealRepository';
+import { ModifyLegalBuyerUnitController } from '../buyer/modify-legal-buyer-unit/controllers/ModifyLegalBuyerUnitController';
+import type { ModifyLegalBuyerUnitRepository } from '../buyer/modify-legal-buyer-unit/repositories/ModifyLegalBuyerUnitRepository';
+import { EditLegalProductBuyerBaseInfoController } from '../product-buyer/edit-legal-product-buyer-base-info/controllers/EditLegalProductBuyerBaseInfoController';
+import type { EditLegalProductBuyerBaseInfoRepository } from '../product-buyer/edit-legal-product-buyer-base-info/repositories/EditLegalProductBuyerBaseInfoRepository';
+import { ProductBuyerLegalStepperController } from '../product-buyer/product-buyer-legal/controllers/ProductBuyerLegalStepperController';
+import type { ProductBuyerLegalRepository } from '../product-buyer/product-buyer-legal/repositories/ProductBuyerLegalRepository';
+import { ProductBuyerRealAgentAddController } from '../product-buyer/product-buyer-real-agent-modify/controllers/ProductBuyerRealAgentAddController';
+import { ProductBuyerRealAgentEditController } from '../product-buyer/product-buyer-real-agent-modify/controllers/ProductBuyerRealAgentEditController';
+import type { ProductBuyerRealAgentModifyRepository } from '../product-buyer/product-buyer-real-agent-modify/repositories/ProductBuyerRealAgentModifyRepository';
+import { AddLegalProductBuyerPartnerController } from '../product-buyer-partners/legal-partner-modify/controllers/AddLegalProductBuyerPartnerController';
+import type { AddLegalProductBuyerPartnerRepository } from '../product-buyer-partners/legal-partner-modify/repositories/AddLegalProductBuyerPartnerRepository';
+import { AddRealProductBuyerPartnerController } from '../product-buyer-partners/real-partner-modify/controllers/AddRealProductBuyerPartnerController';
+import type { AddRealProductBuyerPartnerRepository } from '../product-buyer-partners/real-partner-modify/repositories/AddRealProductBuyerPartnerRepository';
+import { DocumentTypeEnum } from './models/enums/DocumentTypeEnum';
 import { controllerHarness, fakeOf } from './testing/controllerHarness';
 import { sourceFiles } from './testing/sourceFiles';
 
 /** Every package but the kit, whose box this is. */
 const packagesRoot = join(import.meta.dirname, '../../../..');
-const parsed = readdirSync(packagesRoot, { withFileTypes: true })
+const sources = readdirSync(packagesRoot, { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'velk-ui')
   .flatMap((entry) => {
     try {
@@ -37,17 +53,22 @@ const parsed = readdirSync(packagesRoot, { withFileTypes: true })
       return [];
     }
   })
-  .filter((file) => file.endsWith('.tsx') && !/[\\/]testing[\\/]/.test(file))
+  .filter((file) => !/[\\/]testing[\\/]/.test(file))
   .map((file) => ({
     file: relative(packagesRoot, file).replaceAll('\\', '/'),
-    source: ts.createSourceFile(
-      file,
-      readFileSync(file, 'utf8'),
-      ts.ScriptTarget.Latest,
-      true,
-      ts.ScriptKind.TSX,
-    ),
+    path: file,
+    text: readFileSync(file, 'utf8'),
   }));
+const parsed = sources
+  .filter(({ file }) => file.endsWith('.tsx'))
+  .map(({ file, path, text }) => ({
+    file,
+    source: ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX),
+  }));
+/** The forms that store a picked document themselves, one file at a time, outside a box. */
+const uploadTrackers = sources
+  .filter(({ text }) => /\bthis\.trackUpload\(/.test(text))
+  .map(({ file }) => file);
 
 function elementsNamed(source: ts.SourceFile, names: ReadonlySet<string>) {
   const found: (ts.JsxSelfClosingElement | ts.JsxOpeningElement)[] = [];
@@ -289,6 +310,136 @@ describe('every screen whose save takes an attachment box’s files', () => {
       await pendingStates[1]![1](screen.box);
       screen.box.dropFailedFiles();
       expect(await screen.save()).toBe(true);
+    },
+  );
+});
+
+interface PickedUpload {
+  /** Picks one document; its upload is held. */
+  pick(): Promise<unknown>;
+  /** The save, whose own request the fake does not answer: reaching it throws. */
+  save(): Promise<unknown>;
+  readonly upload: ReturnType<typeof vi.fn>;
+}
+
+const heldUpload = () => vi.fn((_form: FormData) => new Promise<never>(() => undefined));
+const tools = { pickFile: async () => picked(), validate: () => true };
+
+/** The saves each form's tracked upload feeds, by the file that tracks it. */
+const uploadSavesByFile: Record<string, Record<string, () => PickedUpload>> = {
+  'customer-contract/src/pages/product-buyer-partners/shared/controllers/PartnerFormController.ts': {
+    'a legal partner': () => {
+      const upload = heldUpload();
+      const c = new AddLegalProductBuyerPartnerController(
+        fakeOf<AddLegalProductBuyerPartnerRepository>({ uploadDocument: upload }),
+        tools,
+      );
+      return {
+        upload,
+        pick: () => c.getDocumentFromUser(DocumentTypeEnum.nationalCard),
+        save: () => c.modifyLegalProductBuyerPartner(),
+      };
+    },
+    'a real partner': () => {
+      const upload = heldUpload();
+      const c = new AddRealProductBuyerPartnerController(
+        fakeOf<AddRealProductBuyerPartnerRepository>({ uploadDocument: upload }),
+        tools,
+      );
+      return {
+        upload,
+        pick: () => c.getDocumentFromUser(DocumentTypeEnum.nationalCard),
+        save: () => c.modifyRealProductBuyerPartner(),
+      };
+    },
+  },
+  'customer-contract/src/pages/buyer/shared/controllers/BuyerEditFormController.ts': {
+    'a real buyer': () => {
+      const upload = heldUpload();
+      const c = new BuyerEditRealController(
+        'u-1',
+        fakeOf<BuyerEditRealRepository>({ uploadDocument: upload }),
+        tools,
+      );
+      return {
+        upload,
+        pick: () => c.documents.getDocumentFromUser(DocumentTypeEnum.nationalCard),
+        save: () => c.modifyBuyer(),
+      };
+    },
+  },
+  'customer-contract/src/pages/buyer/modify-legal-buyer-unit/controllers/ModifyLegalBuyerUnitController.ts': {
+    'a legal buyer': () => {
+      const upload = heldUpload();
+      const c = new ModifyLegalBuyerUnitController(
+        'a-1',
+        fakeOf<ModifyLegalBuyerUnitRepository>({ uploadDocument: upload }),
+        tools,
+      );
+      return {
+        upload,
+        pick: () => c.documents.getDocumentFromUser(DocumentTypeEnum.boardProceedings),
+        save: () => c.modifyBuyer(),
+      };
+    },
+  },
+  'customer-contract/src/pages/product-buyer/shared/controllers/LegalFirmFormController.ts': {
+    'a legal firm’s base details': () => {
+      const upload = heldUpload();
+      const c = new EditLegalProductBuyerBaseInfoController(
+        fakeOf<EditLegalProductBuyerBaseInfoRepository>({ uploadDocument: upload }),
+        tools,
+      );
+      return {
+        upload,
+        pick: () => c.getDocumentFromUser(DocumentTypeEnum.statute),
+        save: () => c.modifyLegalProductBuyer(),
+      };
+    },
+    'a legal firm’s further details': () => {
+      const upload = heldUpload();
+      const c = new ProductBuyerLegalStepperController(
+        fakeOf<ProductBuyerLegalRepository>({ uploadDocument: upload }),
+        tools,
+      );
+      return { upload, pick: () => c.getDocumentFromUser('statute'), save: () => c.modifyProductBuyer() };
+    },
+  },
+  'customer-contract/src/pages/product-buyer/product-buyer-real-agent-modify/controllers/ProductBuyerRealAgentBaseController.ts':
+    Object.fromEntries(
+      (
+        [
+          ['a new agent', ProductBuyerRealAgentAddController],
+          ['an agent’s edit', ProductBuyerRealAgentEditController],
+        ] as const
+      ).map(([name, Kind]) => [
+        name,
+        () => {
+          const upload = heldUpload();
+          const c = new Kind(
+            'f-1',
+            fakeOf<ProductBuyerRealAgentModifyRepository>({ uploadDocument: upload }),
+            tools,
+          );
+          return { upload, pick: () => c.getDocumentFromUser(), save: () => c.modifyAgent() };
+        },
+      ]),
+    ),
+};
+
+describe('every form that stores a picked document itself', () => {
+  it('has its saves here', () => {
+    expect([...uploadTrackers].sort()).toEqual(Object.keys(uploadSavesByFile).sort());
+  });
+
+  it.each(Object.values(uploadSavesByFile).flatMap((saves) => Object.entries(saves)))(
+    '%s is refused while the document is still being stored',
+    async (_name, make) => {
+      const form = make();
+      void form.pick();
+      await vi.waitFor(() => expect(form.upload).toHaveBeenCalledTimes(1));
+      await form.save();
+      expect(toasts).toEqual([pendingStates[0]![2]]);
     },
   );
 });
