@@ -35,6 +35,13 @@ export interface AttachmentBoxSettings {
 /** What keeps an owner's save from claiming every picked file: one still uploading, or one that failed. */
 export type PendingUpload = 'uploading' | 'failed';
 
+/** Why a save must wait for a running or failed upload, in the user's words; null for none. */
+export function pendingUploadText(pending: PendingUpload | null): string | null {
+  if (pending === 'uploading') return tr('velkUi_attachmentBox_upload_running');
+  if (pending === 'failed') return tr('velkUi_attachmentBox_upload_failed');
+  return null;
+}
+
 const noSettings: AttachmentBoxSettings = {
   documents: [],
   onFilePicked: async () => undefined,
@@ -118,10 +125,7 @@ export class AttachmentBoxController {
 
   /** Why a save must wait, in the user's words; null when every picked file is among the documents. */
   get pendingUploadText(): string | null {
-    const pending = this.pendingUpload;
-    if (pending === 'uploading') return tr('velkUi_attachmentBox_upload_running');
-    if (pending === 'failed') return tr('velkUi_attachmentBox_upload_failed');
-    return null;
+    return pendingUploadText(this.pendingUpload);
   }
 
   /** The failed files are let go: the user gave up on them. */

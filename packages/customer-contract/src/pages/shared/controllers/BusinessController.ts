@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller, tr } from 'velk-runtime';
+import { Controller } from 'velk-runtime';
+import { pendingUploadText } from 'velk-ui';
 import { Left, Right, type Either } from 'velk-http-client';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { PageStatusEnum } from '../models/PageStatusEnum';
@@ -86,7 +87,7 @@ export abstract class BusinessController extends Controller {
   /** False, with the reason told, while a picked file is still being stored: the save would go without it. */
   protected uploadsSettled(): boolean {
     if (this.uploadsRunning === 0) return true;
-    NotifyUtils.showFailedToast(tr('velkUi_attachmentBox_upload_running'));
+    NotifyUtils.showFailedToast(pendingUploadText('uploading')!);
     return false;
   }
 
