@@ -31,6 +31,11 @@ const texts = {
     inUse: 'این دسته‌بندی مدارک در جای دیگری استفاده شده است و قابل حذف نیست',
     contractBox: 'دسته‌بندی: قرارداد',
     financial: 'اسناد مالی',
+    receipt: 'فیش واریزی',
+    uploading: 'فایلی هنوز در حال بارگذاری است؛ پس از پایان آن ذخیره کنید',
+    failedUpload: 'بارگذاری فایلی ناموفق بود؛ پیش از ذخیره آن را دوباره بفرستید یا حذف کنید',
+    retry: 'تلاش دوباره',
+    removeFailed: 'حذف فایل ناموفق',
   },
   en: {
     section: 'Attachments and documents',
@@ -158,6 +163,60 @@ describe('the contract documents on the registration page', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
     await dialog.getByRole('button', { name: fa.financial, exact: true }).waitFor();
     await shoot(page, 'contract-documents', 'category-in-use-fa-1280');
+    await page.context().close();
+  });
+
+  it('saves three PDFs picked at once only when all three are stored, saying why it waits', async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await openSection(page, fa.contractBox);
+    // The third upload is held, then refused once, then answered.
+    let uploads = 0;
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/storages', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      uploads += 1;
+      if (uploads === 3) await held;
+      if (uploads === 4) return route.fulfill({ status: 500, body: '{}' });
+      return route.continue();
+    });
+    const sent = recordBodies(page, 'POST', `/contract-documents/${withDocuments}`);
+    await page.getByRole('button', { name: fa.add, exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: fa.financial, exact: true }).click();
+    await dialog.getByRole('button', { name: fa.receipt, exact: true }).click();
+    const pdfs = ['1', '2', '3'].map((n) => ({
+      name: `page-${n}.pdf`,
+      mimeType: 'application/pdf',
+      buffer: tinyPdf(),
+    }));
+    const picking = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: fa.attach, exact: true }).click();
+    await (await picking).setFiles(pdfs);
+    await expect.poll(() => dialog.getByTestId('velk-attachment').count(), { timeout: 15_000 }).toBe(2);
+
+    await dialog.getByRole('button', { name: fa.save, exact: true }).click();
+    await page.getByText(fa.uploading).first().waitFor();
+    await shoot(page, 'contract-documents', 'upload-running-fa-390');
+    expect([sent, await page.getByRole('dialog').count()]).toEqual([[], 1]);
+
+    release();
+    await expect.poll(() => dialog.getByTestId('velk-attachment').count(), { timeout: 15_000 }).toBe(3);
+    // A fourth file that fails keeps the save back until it is removed.
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: fa.attach, exact: true }).click();
+    await (await chooser).setFiles([{ name: 'page-4.pdf', mimeType: 'application/pdf', buffer: tinyPdf() }]);
+    await dialog.getByRole('button', { name: fa.retry }).waitFor();
+    await dialog.getByRole('button', { name: fa.save, exact: true }).click();
+    await page.getByText(fa.failedUpload).first().waitFor();
+    await shoot(page, 'contract-documents', 'upload-failed-fa-390');
+    expect(sent).toEqual([]);
+
+    await dialog.getByRole('button', { name: fa.removeFailed }).click();
+    await dialog.getByRole('button', { name: fa.save, exact: true }).click();
+    await page.getByText(fa.added).first().waitFor();
+    expect(sent).toHaveLength(1);
+    expect((sent[0] as { files: unknown[] }).files).toHaveLength(3);
     await page.context().close();
   });
 

@@ -27,3 +27,4 @@ export * from './pages/modify-user/contact/views/widgets/VerificationCodeBottomS
 export * from './pages/modify-user/contact/views/widgets/contactCodeDialogs';
 export * from './components/described-file-picker/DescribedFilePicker';
 export * from './components/described-file-picker/DescribedFileModel';
+export * from './components/described-file-picker/AddDescribedFileDialogController';

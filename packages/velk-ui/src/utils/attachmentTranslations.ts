@@ -11,6 +11,10 @@ export const attachmentTranslations = {
     velkUi_attachmentBox_record_voice: 'ضبط صدا',
     velkUi_attachmentBox_attach_file: 'پیوست فایل',
     velkUi_attachmentBox_files_left_out: 'سقف پیوست‌ها پر شد: @count فایل اضافه نشد',
+    velkUi_attachmentBox_upload_running: 'فایلی هنوز در حال بارگذاری است؛ پس از پایان آن ذخیره کنید',
+    velkUi_attachmentBox_upload_failed:
+      'بارگذاری فایلی ناموفق بود؛ پیش از ذخیره آن را دوباره بفرستید یا حذف کنید',
+    velkUi_attachmentBox_remove_failed: 'حذف فایل ناموفق',
   },
   ar: {
     velkUi_voiceRecorder_microphone_blocked:
@@ -23,6 +27,9 @@ export const attachmentTranslations = {
     velkUi_attachmentBox_record_voice: 'تسجيل صوت',
     velkUi_attachmentBox_attach_file: 'إرفاق ملف',
     velkUi_attachmentBox_files_left_out: 'تم بلوغ حد المرفقات: لم تتم إضافة @count من الملفات',
+    velkUi_attachmentBox_upload_running: 'لا يزال ملف قيد الرفع؛ احفظ بعد انتهائه',
+    velkUi_attachmentBox_upload_failed: 'فشل رفع ملف؛ أعد المحاولة أو احذفه قبل الحفظ',
+    velkUi_attachmentBox_remove_failed: 'إزالة الملف الذي فشل رفعه',
   },
   en: {
     velkUi_voiceRecorder_microphone_blocked:
@@ -35,5 +42,8 @@ export const attachmentTranslations = {
     velkUi_attachmentBox_record_voice: 'Record voice',
     velkUi_attachmentBox_attach_file: 'Attach file',
     velkUi_attachmentBox_files_left_out: 'Attachment limit reached: @count file(s) not added',
+    velkUi_attachmentBox_upload_running: 'A file is still uploading: save once it is done',
+    velkUi_attachmentBox_upload_failed: 'A file failed to upload: retry it or remove it before saving',
+    velkUi_attachmentBox_remove_failed: 'Remove the failed file',
   },
 } as const;

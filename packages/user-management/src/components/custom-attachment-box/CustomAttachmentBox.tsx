@@ -6,6 +6,7 @@ import {
   VelkAttachmentBox,
   VelkStateColor,
   VelkStyleDataExtensions,
+  type AttachmentBoxController as BoxState,
   type AttachmentBoxViewModel,
 } from 'velk-ui';
 import { CustomAttachmentBoxController, type AttachmentsChanged } from './CustomAttachmentBoxController';
@@ -15,14 +16,18 @@ export interface CustomAttachmentBoxProps {
   onChanged: AttachmentsChanged;
   /** For tests; otherwise made once with the box. */
   controller?: CustomAttachmentBoxController;
+  /** The kit box's uploads, for an owner whose save must see them. */
+  boxState?: BoxState;
 }
 
 const _QuesanCustomAttachmentBox = observer(function QuesanCustomAttachmentBox({
   controller,
   onChanged,
+  boxState,
 }: {
   controller: CustomAttachmentBoxController;
   onChanged: AttachmentsChanged;
+  boxState: BoxState | undefined;
 }) {
   const map = useStyleData();
   const headers = useMemo(() => ({ ...TokenInfo.authHeader }), []);
@@ -32,6 +37,7 @@ const _QuesanCustomAttachmentBox = observer(function QuesanCustomAttachmentBox({
   return (
     <VelkAttachmentBox
       documents={controller.documents}
+      {...(boxState ? { controller: boxState } : {})}
       httpHeaders={headers}
       uploadLimit={1}
       buttonColor={new VelkStateColor(background, background, background)}
@@ -50,7 +56,8 @@ export function CustomAttachmentBox({
   initialDocuments,
   onChanged,
   controller: given,
+  boxState,
 }: CustomAttachmentBoxProps) {
   const [controller] = useState(() => given ?? new CustomAttachmentBoxController(initialDocuments));
-  return <_QuesanCustomAttachmentBox controller={controller} onChanged={onChanged} />;
+  return <_QuesanCustomAttachmentBox controller={controller} onChanged={onChanged} boxState={boxState} />;
 }

@@ -42,6 +42,7 @@ const AddDescribedFileBody = observer(function AddDescribedFileBody({
             <LabeledIcon titleMode label={`${tr('user_management_file_picker_upload_file')} *`} />
             <CustomAttachmentBox
               initialDocuments={controller.documents}
+              boxState={controller.attachmentBox}
               onChanged={(documents) => controller.onDocumentsChange(documents)}
             />
           </div>

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
-import type { AttachmentBoxViewModel } from 'velk-ui';
+import { AttachmentBoxController, type AttachmentBoxViewModel } from 'velk-ui';
 import { NotifyUtils } from '../../infrastructures/utils/NotifyUtils';
 import { AvatarModel } from '../../pages/shared/model/AvatarModel';
 import { DescribedFileModel } from './DescribedFileModel';
@@ -12,6 +12,8 @@ export class AddDescribedFileDialogController {
   title = '';
   readonly documents: AttachmentBoxViewModel[] = [];
   chosenFile: AvatarModel | null = null;
+  /** The attachment box's uploads, which the save reads. */
+  readonly attachmentBox = new AttachmentBoxController();
 
   constructor(private readonly _close: (file?: DescribedFileModel) => void) {
     makeObservable(this, {
@@ -36,8 +38,13 @@ export class AddDescribedFileDialogController {
     return this.chosenFile ? new DescribedFileModel(this.chosenFile, this.title) : null;
   }
 
-  /** Refused with a toast while no file is uploaded; else closes with the record. */
+  /** Refused with a toast while an upload runs or failed, or no file is uploaded; else closes with the record. */
   onSubmitTap(): void {
+    const pending = this.attachmentBox.pendingUploadText;
+    if (pending !== null) {
+      NotifyUtils.showFailedToast(pending);
+      return;
+    }
     const file = this._describedFile;
     if (!file) {
       NotifyUtils.showFailedToast(tr('user_management_file_picker_file_required'));

@@ -113,6 +113,61 @@ describe('handing over picked files', () => {
   });
 });
 
+describe("what an owner's save reads", () => {
+  const never = () => new Promise<never>(() => undefined);
+  const offline = async () => {
+    throw new Error('offline');
+  };
+  const file = { name: 'plan.pdf' } as FileDetails;
+  type Pick = (controller: AttachmentBoxController) => Promise<void> | void;
+  it.each<[string, AttachmentBoxSettings['onFilePicked'] | null, Pick, string | null]>([
+    ['nothing picked', null, async () => undefined, null],
+    [
+      'a file on its way',
+      never,
+      (c) => void c.batch([file]),
+      'A file is still uploading: save once it is done',
+    ],
+    [
+      'a recording on its way',
+      never,
+      (c) => void c.uploadRecording(file),
+      'A file is still uploading: save once it is done',
+    ],
+    [
+      'a failed file',
+      offline,
+      (c) => c.batch([file]),
+      'A file failed to upload: retry it or remove it before saving',
+    ],
+    [
+      'a failed recording',
+      offline,
+      (c) => c.uploadRecording(file),
+      'A file failed to upload: retry it or remove it before saving',
+    ],
+  ])('%s', async (_case, upload, pick, text) => {
+    const controller = box(upload ? { onFilePicked: upload } : {});
+    await pick(controller);
+    expect(controller.pendingUploadText).toBe(text);
+  });
+
+  it('a failed file and recording the user removes leave nothing pending and the buttons free', async () => {
+    const controller = box({ onFilePicked: offline });
+    await controller.batch([file]);
+    await controller.uploadRecording(file);
+    controller.dropFailedFiles();
+    expect(controller.pendingUpload).toBe('failed');
+    controller.dropFailedAudio();
+    expect([controller.pendingUpload, controller.failedFiles, controller.failedAudio]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(controller.disabled).toEqual({ camera: false, gallery: false, microphone: false, file: false });
+  });
+});
+
 describe('attachment taps', () => {
   it('an audio opens and closes its player, a video (webm too) goes full screen, a PDF does nothing, deleting the open audio closes it', () => {
     const onDelete = vi.fn();

@@ -32,6 +32,26 @@ export interface AttachmentBoxSettings {
   uploadLimit?: number | null;
 }
 
+/** What keeps an owner's save from claiming every picked file: one still uploading, or one that failed. */
+export type PendingUpload = 'uploading' | 'failed';
+
+/** Why a save must wait for a running or failed upload, in the user's words; null for none. */
+export function pendingUploadText(pending: PendingUpload | null): string | null {
+  if (pending === 'uploading') return tr('velkUi_attachmentBox_upload_running');
+  if (pending === 'failed') return tr('velkUi_attachmentBox_upload_failed');
+  return null;
+}
+
+const noSettings: AttachmentBoxSettings = {
+  documents: [],
+  onFilePicked: async () => undefined,
+  onDelete: () => undefined,
+  allowMultipleFiles: false,
+  allowMultipleAudios: false,
+  allowMultiplePictures: false,
+  multiple: false,
+};
+
 /** Stops a recording this much before its file would pass the upload limit: time to stop it. */
 const sizeMarginMs = 2000;
 
@@ -51,7 +71,8 @@ export class AttachmentBoxController {
   private _stopping = false;
   private _disposed = false;
 
-  constructor(settings: AttachmentBoxSettings) {
+  /** An owner whose save reads the uploads makes the state itself; the box gives it its settings. */
+  constructor(settings: AttachmentBoxSettings = noSettings) {
     this.settings = settings;
     makeObservable<this, '_clearRecording'>(this, {
       uploading: observable,
@@ -63,6 +84,8 @@ export class AttachmentBoxController {
       starting: observable,
       recording: observable,
       openAudio: observableRef,
+      dropFailedFiles: action,
+      dropFailedAudio: action,
       tapAttachment: action,
       deleteDocument: action,
       closeAudio: action,
@@ -91,6 +114,27 @@ export class AttachmentBoxController {
       hasFailedAudio: this.failedAudio !== null,
       recording: this.recording,
     });
+  }
+
+  /** A file or recording still on its way, else one that failed and waits for its retry or removal. */
+  get pendingUpload(): PendingUpload | null {
+    if (this.uploading || this.audioUploading) return 'uploading';
+    if ((this.failedFiles?.length ?? 0) > 0 || this.failedAudio !== null) return 'failed';
+    return null;
+  }
+
+  /** Why a save must wait, in the user's words; null when every picked file is among the documents. */
+  get pendingUploadText(): string | null {
+    return pendingUploadText(this.pendingUpload);
+  }
+
+  /** The failed files are let go: the user gave up on them. */
+  dropFailedFiles(): void {
+    this.failedFiles = null;
+  }
+
+  dropFailedAudio(): void {
+    this.failedAudio = null;
   }
 
   private _imagePicker(): VelkImagePicker {

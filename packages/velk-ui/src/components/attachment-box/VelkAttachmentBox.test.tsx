@@ -16,6 +16,7 @@ import { PlatformAudioRecorders } from '../voice-recorder/platformAudioRecorder'
 import { FakeAudioRecorder } from '../voice-recorder/platformAudioRecorder.fake';
 import { VelkUiPlugin } from '../voice-recorder/VelkUiPlugin';
 import { AttachmentBoxViewModel } from './AttachmentBoxViewModel';
+import { AttachmentBoxController } from './AttachmentBoxController';
 import { VelkAttachmentBox, type VelkAttachmentBoxProps } from './VelkAttachmentBox';
 
 const video = vi.hoisted(() => ({ enterFullscreen: vi.fn(async () => {}), mounts: 0 }));
@@ -179,6 +180,24 @@ describe('VelkAttachmentBox', () => {
     await vi.waitFor(() => expect(enabled()).toEqual([true, true, true, true]));
     expect(handed).toEqual(['plan.pdf']);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('a failed upload removed from its slot frees the buttons, in the state its owner holds', async () => {
+    PlatformFilePickers.replace({ pickFiles: async () => [new File([new Uint8Array(3)], 'plan.pdf')] });
+    const owned = new AttachmentBoxController();
+    mount({
+      multiple: true,
+      controller: owned,
+      onFilePicked: async () => {
+        throw new Error('offline');
+      },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Attach file' }));
+    const remove = await screen.findByRole('button', { name: 'Remove the failed file' });
+    expect(owned.pendingUpload).toBe('failed');
+    fireEvent.click(remove);
+    await vi.waitFor(() => expect(enabled()).toEqual([true, true, true, true]));
+    expect([owned.pendingUpload, screen.queryByRole('button', { name: 'Retry' })]).toEqual([null, null]);
   });
 
   it('a limit of 2 with one document takes one of two picked files', async () => {

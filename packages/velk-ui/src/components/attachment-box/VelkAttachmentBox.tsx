@@ -43,6 +43,8 @@ export interface VelkAttachmentBoxProps {
   iconColor?: VelkStateColor;
   lightIcons?: boolean;
   uploadLimit?: number | null;
+  /** The box's state when the owner's save must see a running or failed upload; else the box makes its own. */
+  controller?: AttachmentBoxController;
 }
 
 const tile = 64;
@@ -67,12 +69,14 @@ function Spinner() {
   return <VelkCircularProgressIndicator size={20} strokeWidth={2} label={tr('velkUi_commons_loading')} />;
 }
 
-function RetryButton({ onPressed }: { onPressed: () => void }) {
+/** A failed upload's own control: try it again, or give it up so the form can be saved without it. */
+function FailedUploadButton({ retry, onPressed }: { retry: boolean; onPressed: () => void }) {
   return (
     <VelkIconButton
-      icon={VelkIconData.light(0xf2ea)}
-      label={tr('velkUi_commons_retry')}
+      icon={VelkIconData.light(retry ? 0xf2ea : 0xf00d)}
+      label={tr(retry ? 'velkUi_commons_retry' : 'velkUi_attachmentBox_remove_failed')}
       type={VelkButtonType.flat}
+      {...(retry ? {} : { status: VelkWidgetStatus.danger })}
       size={VelkWidgetSize.small}
       onPressed={onPressed}
     />
@@ -104,7 +108,7 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
     multiple,
     uploadLimit,
   };
-  const [controller] = useState(() => new AttachmentBoxController(settings));
+  const [controller] = useState(() => props.controller ?? new AttachmentBoxController(settings));
   controller.update(settings);
   useEffect(() => {
     controller.attach();
@@ -224,9 +228,18 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
       )}
       {failedFiles.length > 0 && (
         <div style={{ padding: '8px 0 8px 8px' }}>
-          <Slot size={tile}>
-            <RetryButton onPressed={() => void controller.retryFailedFiles()} />
-          </Slot>
+          <div
+            style={{
+              width: tile,
+              height: tile,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <FailedUploadButton retry onPressed={() => void controller.retryFailedFiles()} />
+            <FailedUploadButton retry={false} onPressed={() => controller.dropFailedFiles()} />
+          </div>
         </div>
       )}
     </div>
@@ -260,9 +273,13 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
         </Slot>
       )}
       {controller.failedAudio && (
-        <Slot size={36}>
-          <RetryButton onPressed={() => void controller.uploadRecording(controller.failedAudio)} />
-        </Slot>
+        <div style={{ display: 'flex', alignItems: 'center', height: 36 }}>
+          <FailedUploadButton
+            retry
+            onPressed={() => void controller.uploadRecording(controller.failedAudio)}
+          />
+          <FailedUploadButton retry={false} onPressed={() => controller.dropFailedAudio()} />
+        </div>
       )}
     </div>
   );

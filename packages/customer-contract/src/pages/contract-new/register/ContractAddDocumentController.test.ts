@@ -11,6 +11,7 @@ import { ContractAddDocumentController } from './controllers/document/ContractAd
 import { ContractDocumentDto } from './models/document/ContractDocumentDto';
 import type { ContractDocumentRepository } from './repositories/document/ContractDocumentRepository';
 import { deferred } from '../../shared/testing/deferred';
+import { uploadOrThrow } from '../shared/views/DocumentEntryForm';
 import {
   category,
   documentChoiceAnswers,
@@ -328,5 +329,90 @@ describe('saving', () => {
     answer.resolve(ok());
     expect(await first).toBe(true);
     expect(fake.addFile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('saving while files upload', () => {
+  const running = 'فایلی هنوز در حال بارگذاری است؛ پس از پایان آن ذخیره کنید';
+  const failedUpload = 'بارگذاری فایلی ناموفق بود؛ پیش از ذخیره آن را دوباره بفرستید یا حذف کنید';
+  const threePdfs = [picked('page-1.pdf'), picked('page-2.pdf'), picked('page-3.pdf')];
+
+  /** The dialog with a category and a title chosen, its box handing each picked file over as the view does. */
+  function choseAll() {
+    const made = dialog();
+    made.controller.onSelectCategory(category(3));
+    made.controller.onSelectTitle(title(32));
+    made.controller.attachmentBox.update({
+      documents: [],
+      onFilePicked: (file) => uploadOrThrow(made.controller.getDocumentFromUser(file)),
+      onDelete: () => undefined,
+      allowMultipleFiles: true,
+      allowMultipleAudios: true,
+      allowMultiplePictures: true,
+      multiple: true,
+    });
+    return made;
+  }
+  const sentIds = (fake: ReturnType<typeof dialog>['fake']) =>
+    fake.addFile.mock.calls.map(([, dto]) => dto.files.map((file) => file.id));
+
+  it('refuses while the third of three PDFs picked at once uploads, then sends all three', async () => {
+    const { controller, fake } = choseAll();
+    const third = deferred<Either<string, string>>();
+    fake.uploadDocument
+      .mockResolvedValueOnce(new Right('pdf-1'))
+      .mockResolvedValueOnce(new Right('pdf-2'))
+      .mockReturnValueOnce(third.promise);
+    const picking = controller.attachmentBox.batch(threePdfs);
+    await vi.waitFor(() => expect(fake.uploadDocument).toHaveBeenCalledTimes(3));
+
+    expect(await controller.onSubmit()).toBeNull();
+    expect(failedToasts).toEqual([running]);
+    expect(fake.addFile).not.toHaveBeenCalled();
+
+    third.resolve(new Right('pdf-3'));
+    await picking;
+    expect(await controller.onSubmit()).toBe(true);
+    expect(sentIds(fake)).toEqual([['pdf-1', 'pdf-2', 'pdf-3']]);
+    expect(NotifyUtils.showAddedToast).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'retried with success sends all three',
+      (controller: ContractAddDocumentController) => controller.attachmentBox.retryFailedFiles(),
+      ['pdf-1', 'pdf-2', 'pdf-3'],
+    ],
+    [
+      'removed sends the other two',
+      async (controller: ContractAddDocumentController) => controller.attachmentBox.dropFailedFiles(),
+      ['pdf-1', 'pdf-2'],
+    ],
+  ])('refuses after an upload failed; the failed file %s', async (_case, settle, sent) => {
+    const { controller, fake } = choseAll();
+    fake.uploadDocument
+      .mockResolvedValueOnce(new Right('pdf-1'))
+      .mockResolvedValueOnce(new Right('pdf-2'))
+      .mockResolvedValueOnce(new Left('500'))
+      .mockResolvedValueOnce(new Right('pdf-3'));
+    await controller.attachmentBox.batch(threePdfs);
+
+    expect(await controller.onSubmit()).toBeNull();
+    expect(await controller.onSubmit()).toBeNull();
+    expect(failedToasts).toEqual([failedUpload, failedUpload]);
+    expect([fake.addFile.mock.calls.length, controller.attachedFiles.length]).toEqual([0, 2]);
+
+    await settle(controller);
+    expect(await controller.onSubmit()).toBe(true);
+    expect(sentIds(fake)).toEqual([sent]);
+  });
+
+  it('tells a running upload before a missing file, and sends nothing', async () => {
+    const { controller, fake } = choseAll();
+    fake.uploadDocument.mockReturnValueOnce(new Promise(() => undefined));
+    void controller.attachmentBox.batch([picked('only.pdf')]);
+    expect(await controller.onSubmit()).toBeNull();
+    expect(failedToasts).toEqual([running]);
+    expect(fake.addFile).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, vi } from 'vitest';
 import { Right, type Either } from 'velk-http-client';
 import { i18n } from 'velk-runtime';
+import { VelkMediaTexts } from 'velk-ui';
 import {
   EnvironmentVariable,
   InfrastructureVariables,
@@ -9,11 +10,12 @@ import { controllerHarness } from '../../shared/testing/controllerHarness';
 import { documentTranslations } from './documentTranslations';
 import { ContractDocumentCategoryViewModel } from './models/document/ContractDocumentCategoryViewModel';
 
-/** The document controllers' tests: the harness, the document texts in Persian and an API to name. */
+/** The document controllers' tests: the harness, the document and attachment texts in Persian and an API to name. */
 export function documentControllerHarness(): void {
   controllerHarness();
   beforeAll(async () => {
     i18n.addTranslations({ fa: documentTranslations.fa });
+    await VelkMediaTexts.load();
     i18n.setLocale('fa');
     await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
   });

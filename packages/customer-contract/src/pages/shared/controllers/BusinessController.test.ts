@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
+import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { PageStatusEnum } from '../models/PageStatusEnum';
 import { BusinessController, step, type StepOptions } from './BusinessController';
 
@@ -28,6 +29,14 @@ class ThreeSteps extends BusinessController {
 
   save(action: () => Promise<void>): Promise<void> {
     return this.withSaving('isSaving', action);
+  }
+
+  store<T>(upload: () => Promise<T>): Promise<T> {
+    return this.trackUpload(upload);
+  }
+
+  get mayBeSaved(): boolean {
+    return this.uploadsSettled();
   }
 }
 
@@ -232,5 +241,25 @@ describe('the saving flag', () => {
 
     await expect(page.save(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
     expect(page.isSaving).toBe(false);
+  });
+});
+
+describe('the uploads a save waits for', () => {
+  it.each([
+    ['stored', () => Promise.resolve('id-1')],
+    ['refused', () => Promise.reject(new Error('offline'))],
+  ])('hold the save while two run, and let it go once both are %s', async (_case, answer) => {
+    vi.spyOn(NotifyUtils, 'showFailedToast').mockImplementation(() => undefined);
+    const page = new ThreeSteps({ first: right(1), second: right(2), third: right(3) });
+    let finish: () => void = () => {};
+    const first = page.store(() => new Promise<void>((resolve) => (finish = resolve)));
+    const second = page.store(answer).catch(() => undefined);
+    await second;
+    expect([page.uploadsRunning, page.mayBeSaved]).toEqual([1, false]);
+    finish();
+    await first;
+    expect([page.uploadsRunning, page.mayBeSaved]).toEqual([0, true]);
+    expect(NotifyUtils.showFailedToast).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
   });
 });

@@ -63,7 +63,10 @@ export class ModifyLegalBuyerUnitController extends BusinessController {
     this._validate = tools.validate ?? (() => VelkFormKeyExtension.validateForm(this.formKey));
     this.geography = new GeographyChoice(_repository);
     this.documents = new BuyerDocumentList(
-      { upload: (form) => _repository.uploadDocument(form), pickFile: tools.pickFile },
+      {
+        upload: (form) => this.trackUpload(() => _repository.uploadDocument(form)),
+        pickFile: tools.pickFile,
+      },
       () => this.isClosed,
     );
     this.socialList = new EditableSocialList(tools.dialogs);
@@ -202,6 +205,7 @@ export class ModifyLegalBuyerUnitController extends BusinessController {
   }
 
   async modifyBuyer(): Promise<void> {
+    if (!this.uploadsSettled()) return;
     const formValid = this._validate();
     if (!formValid || this.needsCity) return;
     const dto = this.buildDto();

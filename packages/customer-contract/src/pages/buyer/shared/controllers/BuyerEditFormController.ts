@@ -72,7 +72,10 @@ export abstract class BuyerEditFormController<B extends EditedBuyer, D> extends 
     this._validate = tools.validate ?? (() => VelkFormKeyExtension.validateForm(this.formKey));
     this.geography = new GeographyChoice(_repository);
     this.documents = new BuyerDocumentList(
-      { upload: (form) => _repository.uploadDocument(form), pickFile: tools.pickFile },
+      {
+        upload: (form) => this.trackUpload(() => _repository.uploadDocument(form)),
+        pickFile: tools.pickFile,
+      },
       () => this.isClosed,
     );
     this.socialList = new EditableSocialList(tools.dialogs);
@@ -179,6 +182,7 @@ export abstract class BuyerEditFormController<B extends EditedBuyer, D> extends 
   abstract buildDto(): D | null;
 
   async modifyBuyer(): Promise<void> {
+    if (!this.uploadsSettled()) return;
     const formValid = this._validate();
     const dto = this.buildDto();
     if (!formValid || this.placeRefused || !dto) return;

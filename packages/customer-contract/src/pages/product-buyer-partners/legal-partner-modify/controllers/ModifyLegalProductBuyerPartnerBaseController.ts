@@ -36,7 +36,7 @@ export abstract class ModifyLegalProductBuyerPartnerBaseController extends Partn
   }
 
   async modifyLegalProductBuyerPartner(): Promise<void> {
-    if (this.isLoading || !this.validateForm()) return;
+    if (this.isLoading || !this.uploadsSettled() || !this.validateForm()) return;
     const fields: LegalPartnerFields = {
       companyName: this.companyNameController.text,
       companyRegistrationNumber: this.companyRegistrationNumberController.text,

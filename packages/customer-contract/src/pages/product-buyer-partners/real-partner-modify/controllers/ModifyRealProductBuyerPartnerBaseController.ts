@@ -49,7 +49,7 @@ export abstract class ModifyRealProductBuyerPartnerBaseController extends Partne
 
   /** Nothing is sent while a field is invalid; a failed save keeps every value. */
   async modifyRealProductBuyerPartner(): Promise<void> {
-    if (this.isSaving) return;
+    if (this.isSaving || !this.uploadsSettled()) return;
     const valid = this.validateForm();
     const birthDate = this.birthDate;
     if (!valid || birthDate === null) return;

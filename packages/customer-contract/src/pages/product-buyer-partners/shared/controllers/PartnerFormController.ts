@@ -113,7 +113,7 @@ export abstract class PartnerFormController extends BusinessController {
         NotifyUtils.showFailedToast(tr('unit_sales_contract_shared_error_contacting_server'));
         return;
       }
-      const id = (await this._upload(form)).rightOrNull();
+      const id = (await this.trackUpload(() => this._upload(form))).rightOrNull();
       if (id === null || this.isClosed) return;
       runInAction(
         () => (this.documents = [...this.documents, new DocumentViewModelWithType(id, file.extension, kind)]),

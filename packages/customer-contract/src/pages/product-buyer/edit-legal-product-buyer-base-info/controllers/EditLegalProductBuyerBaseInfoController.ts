@@ -105,7 +105,7 @@ export class EditLegalProductBuyerBaseInfoController extends LegalFirmFormContro
 
   /** Fields first, then both documents, then one save that closes the page with true. */
   async modifyLegalProductBuyer(): Promise<void> {
-    if (this.isSaving || !this._validate()) return;
+    if (this.isSaving || !this.uploadsSettled() || !this._validate()) return;
     if (!this.statuteDocumentId || !this.advertisementLastModifyDocumentId) {
       NotifyUtils.showFailedToast(
         tr('unit_sales_contract_shared_upload_statute_and_advertisement_last_modify'),

@@ -149,7 +149,7 @@ export class ProductBuyerLegalStepperController extends LegalFirmFormController 
 
   /** Form, statute, announcement, postal code; then one save. A failure keeps every value. */
   async modifyProductBuyer(): Promise<void> {
-    if (this.isSaving || !this._validate()) return;
+    if (this.isSaving || !this.uploadsSettled() || !this._validate()) return;
     const statuteId = this.statuteDocumentId;
     const statuteExtension = this.statuteDocumentExtension;
     if (!statuteId || !statuteExtension) {

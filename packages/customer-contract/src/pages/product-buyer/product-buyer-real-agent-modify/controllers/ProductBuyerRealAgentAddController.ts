@@ -27,7 +27,7 @@ export class ProductBuyerRealAgentAddController extends ProductBuyerRealAgentBas
    * checked, so an agent of empty texts is never sent.
    */
   async modifyAgent(): Promise<void> {
-    if (this.isSaving) return;
+    if (this.isSaving || !this.uploadsSettled()) return;
     if (!this.isAgentInfoVisible) {
       this._validate('mobile');
       return;

@@ -238,7 +238,9 @@ export abstract class ProductBuyerRealAgentBaseController extends BusinessContro
       return;
     }
     if (!file) return;
-    const stored = await this.repository.uploadDocument(await CustomUtils.getFormData(file));
+    const stored = await this.trackUpload(async () =>
+      this.repository.uploadDocument(await CustomUtils.getFormData(file)),
+    );
     const id = stored.rightOrNull();
     if (id === null || this.isClosed) return;
     runInAction(() => {

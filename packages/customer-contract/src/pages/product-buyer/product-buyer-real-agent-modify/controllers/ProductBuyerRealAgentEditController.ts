@@ -70,7 +70,7 @@ export class ProductBuyerRealAgentEditController extends ProductBuyerRealAgentBa
 
   async modifyAgent(): Promise<void> {
     const agent = this.agent;
-    if (this.isSaving || !agent || !this._validate('details')) return;
+    if (this.isSaving || !this.uploadsSettled() || !agent || !this._validate('details')) return;
     const values = this._formValues();
     const birthDate = values.birthDate;
     if (!birthDate) return;

@@ -87,7 +87,7 @@ export abstract class LegalFirmFormController extends BusinessController impleme
   protected async uploadDocument(statute: boolean): Promise<void> {
     const stored = await pickAndUpload(
       () => this._pickFile(),
-      (form) => this._upload(form),
+      (form) => this.trackUpload(() => this._upload(form)),
       () => this.isClosed,
     );
     if (!stored) return;

@@ -1,7 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from 'velk-http-client';
 import { tr } from 'velk-runtime';
-import { AttachmentBoxViewModel, type FileDetails, type VelkTextEditingController } from 'velk-ui';
+import {
+  AttachmentBoxController,
+  AttachmentBoxViewModel,
+  type FileDetails,
+  type VelkTextEditingController,
+} from 'velk-ui';
 import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
@@ -49,6 +54,8 @@ export abstract class DocumentChoiceController<
   selectedTitle: T | null = null;
   isAddingCategory = false;
   isAddingTitle = false;
+  /** The form's attachment box, whose running and failed uploads the save reads. */
+  readonly attachmentBox = new AttachmentBoxController();
 
   constructor() {
     super();
@@ -200,6 +207,23 @@ export abstract class DocumentChoiceController<
       documentId: id,
       extension,
     });
+  }
+
+  /**
+   * Every picked file is attached, and at least one is: a file still uploading or one that failed
+   * keeps the document from being saved short of it. The reason is told.
+   */
+  protected filesReady(attachedCount: number): boolean {
+    const pending = this.attachmentBox.pendingUploadText;
+    if (pending !== null) {
+      NotifyUtils.showFailedToast(pending);
+      return false;
+    }
+    if (attachedCount === 0) {
+      NotifyUtils.showFailedToast(tr('unit_sales_contract_financial_select_atleast_one_document'));
+      return false;
+    }
+    return true;
   }
 
   /** The category, then the title: the first one missing is told, and the document is not ready. */

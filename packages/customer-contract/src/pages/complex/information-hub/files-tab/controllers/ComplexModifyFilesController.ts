@@ -65,16 +65,13 @@ export class ComplexModifyFilesController extends DocumentChoiceController<
     runInAction(() => (this.attachedFile = null));
   }
 
-  /** One missing choice is reported per attempt: the file, then the category, then the title. */
+  /** One missing choice is reported per attempt: the upload or file, then the category, then the title. */
   async onSubmit(): Promise<void> {
     if (this.isSubmitting || !this._validate()) return;
     const file = this.attachedFile;
     const category = this.selectedCategory;
     const title = this.selectedTitle;
-    if (!file) {
-      NotifyUtils.showFailedToast(tr('unit_sales_contract_financial_select_atleast_one_document'));
-      return;
-    }
+    if (!this.filesReady(file ? 1 : 0) || !file) return;
     if (!this.hasChoices() || !category || !title) return;
     const dto = ComplexFileDto.of(
       category.id,

@@ -23,6 +23,7 @@ const AttachmentCard = observer(function AttachmentCard({
   return (
     <FormCard>
       <VelkAttachmentBox
+        controller={controller.attachmentBox}
         documents={attached ? [attached] : []}
         httpHeaders={headers}
         onFilePicked={async (file) => {

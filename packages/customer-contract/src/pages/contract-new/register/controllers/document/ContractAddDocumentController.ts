@@ -133,13 +133,9 @@ export class ContractAddDocumentController extends DocumentChoiceController<
     );
   }
 
-  /** Checks the form, the files, the category and the title, in that order; one toast per attempt. */
+  /** Checks the form, the uploads and files, the category and the title, in that order; one toast per attempt. */
   protected readyToSave(): boolean {
-    if (!this._validate()) return false;
-    if (this.attachedFiles.length === 0) {
-      NotifyUtils.showFailedToast(tr('unit_sales_contract_financial_select_atleast_one_document'));
-      return false;
-    }
+    if (!this._validate() || !this.filesReady(this.attachedFiles.length)) return false;
     return this.hasChoices();
   }
 

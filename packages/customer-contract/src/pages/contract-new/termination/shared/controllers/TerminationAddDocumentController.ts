@@ -4,7 +4,6 @@ import { Duration, GregorianDate } from 'velk-date';
 import { tr } from 'velk-runtime';
 import type { AttachmentBoxViewModel } from 'velk-ui';
 import { VelkFormKeyExtension, VelkTextEditingController, type FileDetails } from 'velk-ui';
-import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { DocumentChoiceController } from '../../../../shared/controllers/documents/DocumentChoiceController';
 import { DocumentViewModel } from '../../../../shared/models/DocumentViewModel';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
@@ -141,10 +140,7 @@ export class TerminationAddDocumentController extends DocumentChoiceController<
     // The form's own check covers a required description; this guards a form not on the screen.
     if (this.validateDescription(this.descriptionTextController.text) !== undefined) return null;
     const attached = this.attachedDocument;
-    if (!attached) {
-      NotifyUtils.showFailedToast(tr('unit_sales_contract_financial_select_atleast_one_document'));
-      return null;
-    }
+    if (!this.filesReady(attached ? 1 : 0) || !attached) return null;
     const category = this.selectedCategory;
     const title = this.selectedTitle;
     if (!this.hasChoices() || !category || !title) return null;

@@ -25,6 +25,7 @@ const DocumentBox = observer(function DocumentBox({ controller }: Props) {
   const attached = controller.attachedDocument;
   return (
     <VelkAttachmentBox
+      controller={controller.attachmentBox}
       documents={attached ? [attached] : []}
       httpHeaders={headers}
       uploadLimit={1}

@@ -98,7 +98,7 @@ describe('labels', () => {
       SealedVariable.create('FinancialDueItemPrice', { id: 5, value: 1, index: 0 }),
       'Due item amount 1',
     ],
-    ['fa_IR', SealedVariable.create('SubjectParking', { id: '17', value: 'P-12', index: 0 }), 'پارکینگ 1'],
+    ['fa_IR', SealedVariable.create('SubjectParking', { id: '17', value: 'P-12', index: 0 }), 'پارکینگ ۱'],
     ['en_US', SealedVariable.create('SubjectRoomCount', { id: '17', value: 3 }), 'Rooms'],
     [
       'en_US',

@@ -124,9 +124,9 @@ export class SealedVariable<T = unknown> {
 
   get tagTitle(): string {
     const label = tr(this.row.labelKey);
-    if (this.row.className === 'CollectiveDueItemIntervalPeriodNumber')
-      return ` ${label} ${this.index + 1}  `;
-    return this.row.indexed ? `${label} ${this.index + 1}` : label;
+    const position = VelkStringExtensions.localizeNumber(String(this.index + 1));
+    if (this.row.className === 'CollectiveDueItemIntervalPeriodNumber') return ` ${label} ${position}  `;
+    return this.row.indexed ? `${label} ${position}` : label;
   }
 
   get tagAmount(): string | null {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { TokenInfo } from 'velk-http-client';
 import { tr } from 'velk-runtime';
 import {
+  localizeNumber,
   NetworkPreviewConfig,
   useStyleData,
   VelkButton,
@@ -40,7 +41,7 @@ const StoredDocuments = observer(function StoredDocuments({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <div
-        aria-label={`${name} ${position + 1}`}
+        aria-label={`${name} ${localizeNumber(String(position + 1))}`}
         role="img"
         style={{ width: 300, maxWidth: '100%', height: 300 }}
       >
@@ -64,7 +65,7 @@ const StoredDocuments = observer(function StoredDocuments({
               key={`${document.id}-${at}`}
               type="button"
               role="listitem"
-              aria-label={`${name} ${at + 1}`}
+              aria-label={`${name} ${localizeNumber(String(at + 1))}`}
               aria-current={at === position}
               onClick={() => controller.onDocumentTap(at)}
               style={{

@@ -30,6 +30,7 @@ const Attachments = observer(function Attachments({
   const headers = useMemo(() => storedFileHeaders(), []);
   return (
     <VelkAttachmentBox
+      controller={controller.attachmentBox}
       documents={controller.attachedFiles}
       httpHeaders={headers}
       multiple

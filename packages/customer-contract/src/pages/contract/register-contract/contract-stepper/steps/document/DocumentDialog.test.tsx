@@ -48,7 +48,12 @@ function showDialog(answers: Either<string, DocumentViewModel[]>[]) {
 }
 
 describe('the contract documents dialog', () => {
-  it('numbers the cards from 1 in list order, whatever the files', async () => {
+  it.each([
+    ['en_US', ['Document 1', 'Document 2', 'Document 3']],
+    ['fa', ['مدرک ۱', 'مدرک ۲', 'مدرک ۳']],
+    ['ar', ['المستند ١', 'المستند ٢', 'المستند ٣']],
+  ])('numbers the cards from 1 in list order, whatever the files, in %s digits', async (locale, names) => {
+    act(() => i18n.setLocale(locale));
     const getDocument = showDialog([
       new Right([
         new DocumentViewModel('f-9', 'png'),
@@ -56,12 +61,8 @@ describe('the contract documents dialog', () => {
         new DocumentViewModel('f-5', 'jpg'),
       ]),
     ]);
-    await screen.findByRole('figure', { name: 'Document 1' });
-    expect(screen.getAllByRole('figure').map((figure) => figure.getAttribute('aria-label'))).toEqual([
-      'Document 1',
-      'Document 2',
-      'Document 3',
-    ]);
+    await screen.findByRole('figure', { name: names[0] });
+    expect(screen.getAllByRole('figure').map((figure) => figure.getAttribute('aria-label'))).toEqual(names);
     expect(getDocument).toHaveBeenCalledExactlyOnceWith('c-2101');
     expect(screen.queryByRole('button', { name: /delete/i })).toBeNull();
   });

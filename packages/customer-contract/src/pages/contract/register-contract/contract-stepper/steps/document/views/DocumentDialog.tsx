@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { i18n, tr } from 'velk-runtime';
-import { VelkDialogSimple, VelkListView } from 'velk-ui';
+import { localizeNumber, VelkDialogSimple, VelkListView } from 'velk-ui';
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { DocumentTypeEnum } from '../../../../../../shared/models/enums/DocumentTypeEnum';
 import { DocumentViewModelWithType } from '../../../../../../shared/models/DocumentViewModel';
@@ -10,9 +10,9 @@ import { PageStatusWidget } from '../../../../../../shared/view/PageStatusWidget
 import { DocumentDialogController } from '../controllers/DocumentDialogController';
 import { documentDialogTranslations } from '../contractDocumentTranslations';
 
-/** "document n", counted from 1 in list order whatever the files are called. */
+/** "document n", counted from 1 in list order whatever the files are called, in the language's digits. */
 export function documentDialogTitle(index: number): string {
-  return `${tr('unit_sales_contract_shared_document')} ${index + 1}`;
+  return `${tr('unit_sales_contract_shared_document')} ${localizeNumber(String(index + 1))}`;
 }
 
 const DocumentList = observer(function DocumentList({
