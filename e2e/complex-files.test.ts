@@ -27,6 +27,8 @@ const texts = {
     delete: 'حذف',
     retry: 'تلاش دوباره',
     noFile: 'حداقل یک مدرک انتخاب کنید',
+    uploadFailed: 'بارگذاری فایلی ناموفق بود؛ پیش از ذخیره آن را دوباره بفرستید یا حذف کنید',
+    removeFailed: 'حذف فایل ناموفق',
     registry: 'اسناد ثبتی',
     deed: 'سند مادر',
   },
@@ -107,7 +109,7 @@ describe('the complex files', () => {
     await page.context().close();
   });
 
-  it('shows the attachment box’s failure of an upload, and the submit asks for the file', async () => {
+  it('shows the attachment box’s failure of an upload, which the submit names until it is removed', async () => {
     const page = await signedInAs(demo.staff, { width: 390 });
     await openRoute(page, form);
     await page.getByRole('button', { name: fa.registry }).waitFor();
@@ -117,6 +119,9 @@ describe('the complex files', () => {
     expect(await page.locator('[data-testid="velk-attachment"]').count()).toBe(0);
 
     await page.getByRole('button', { name: fa.registry }).click();
+    await page.getByRole('button', { name: fa.submit, exact: true }).click();
+    await page.getByText(fa.uploadFailed).waitFor();
+    await page.getByRole('button', { name: fa.removeFailed }).click();
     await page.getByRole('button', { name: fa.submit, exact: true }).click();
     await page.getByText(fa.noFile).waitFor();
     await page.context().close();
