@@ -20,7 +20,7 @@ import {
   birthDate,
   filledText,
   typedMobile,
-  phoneDigits,
+  pointedDigits,
   nationalCode,
   optionalName,
   personName,
@@ -28,7 +28,6 @@ import {
   emailOrEmpty,
   numberText,
   numberTextOrEmpty,
-  legalNationalId,
   placeName,
 } from '../rest/valueShapes';
 
@@ -99,8 +98,8 @@ const realFieldsShape = {
 const legalFieldsShape = {
   companyName: personName,
   companyRegistrationNumber: numberText,
-  phone: phoneDigits,
-  nationalId: legalNationalId,
+  phone: pointedDigits,
+  nationalId: pointedDigits,
   address: filledText,
   email: emailOrEmpty,
   commercialName: optionalName,

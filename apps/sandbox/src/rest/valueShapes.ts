@@ -31,17 +31,17 @@ export const filledTextUpTo = (most: number) =>
 export const textUpTo = (most: number) =>
   kind((value): value is string => isText(value) && value.length <= most);
 
-/** A person's or a company's name. */
-export const personName = filledTextUpTo(100);
-/** A title: of a due item, a belonging, a clause. */
-export const title = filledTextUpTo(200);
+/** A text with something besides blanks, as long as the body: a field the forms leave without a limit. */
+export const filledText = filledTextUpTo(Infinity);
+
+/** A person's or a company's name: free text the forms bound nowhere (a company's, an agent's). */
+export const personName = filledText;
+/** A title: of a due item, a series, a clause; the forms give a series and a due item no limit. */
+export const title = filledText;
 /** A title a form leaves optional: empty, or a title. */
 export const titleOrEmpty = kind((value): value is string => value === '' || title.test(value));
-/** A description or a note; empty when the form leaves it so. */
-export const description = textUpTo(4_000);
-
-/** A text with something besides blanks: a name, a title. */
-export const filledText = filledTextUpTo(4_000);
+/** A description, a note or a reason; empty when the form leaves it so; a cancellation's has no limit. */
+export const description = textUpTo(Infinity);
 
 /** The most an amount of rials may be: fifteen digits. */
 export const mostRials = 999_999_999_999_999;
@@ -113,6 +113,14 @@ export const digitText = (least: number, most = least) =>
 
 /** A phone number as the forms send it: its digits without the calling code; no form checks more. */
 export const phoneDigits = digitText(1, 15);
+/**
+ * The legal partner form's digits fields (telephone of 70, national id of 50): Latin digits with at most one
+ * point, which the kit's digit mode lets through, and nothing checked beyond.
+ */
+export const pointedDigits = kind(
+  (value): value is string =>
+    isText(value) && value.length <= 70 && /^(?=.*[0-9])[0-9]*\.?[0-9]*$/.test(value),
+);
 /** A mobile number as the phone field with its calling code leaves it: 9 and nine digits more, no 0 before. */
 export const mobile = kind((value): value is string => isText(value) && /^9[0-9]{9}$/.test(value));
 /** A mobile number typed into a digits field of eleven: the ten digits, with their 0 before them or not. */
@@ -128,17 +136,17 @@ export const nationalCodeRefusal = (code: string | null | undefined): Status | n
 export const nationalCode = kind((value): value is string => isText(value) && isValidNationalCode(value));
 
 /**
- * A legal person's national id as its fields send it: Latin digits alone, up to the longest field's 50
- * (the legal partner's). No form checks a check digit or a length, so no refusal of one could be explained.
+ * A legal person's national id as its fields send it: Latin digits alone, as many as the firm's forms take,
+ * which bound none. No form checks a check digit or a length, so no refusal of one could be explained.
  */
-export const legalNationalId = digitText(1, 50);
+export const legalNationalId = digitText(1, Infinity);
 /** A legal person's national id a form may leave empty. */
 export const legalNationalIdOrEmpty = kind(
   (value): value is string => value === '' || legalNationalId.test(value),
 );
 
-/** A birthplace as the agent and partner forms write it: any text besides blanks, 100 characters at most. */
-export const placeName = filledTextUpTo(100);
+/** A birthplace as the agent and partner forms write it: any text besides blanks; the legal agent's has no limit. */
+export const placeName = filledText;
 /** A place of the birth-certificate form (of birth, of issue): any text besides blanks, 50 characters at most. */
 export const certificatePlace = filledTextUpTo(50);
 
@@ -229,10 +237,13 @@ export const fileSize = wholeBetween(0, Number.MAX_SAFE_INTEGER);
 /** A count sent as its digits. */
 export const countDigits = digitText(1, 5);
 
-/** A number as a form writes it: of a unit, a floor, a contract, a parking or a warehouse. */
-export const numberText = filledTextUpTo(50);
+/**
+ * A number as a form writes it: of a unit, a floor, a contract, a parking, a warehouse or a registration; the
+ * transfer's contract number and the firm's registration number have no limit.
+ */
+export const numberText = filledText;
 /** A number a form may leave empty: a new contract's, a plaque's. */
-export const numberTextOrEmpty = textUpTo(50);
+export const numberTextOrEmpty = textUpTo(Infinity);
 /** A tracking, reference or account number of a receipt, as the bank printed it. */
 export const referenceNumber = filledTextUpTo(50);
 /** A part of a postal address: a street, a description of the way there. */

@@ -33,11 +33,19 @@ export const keyKinds: readonly KeyKind[] = [
     bad: ['۰۰۸۱۲۳۴۵۶۲', longText],
   },
   {
-    // Digits alone, up to the partner form's 50; no check digit.
+    // The legal partner form's digits fields of 70: one point the kit's digit mode lets through.
+    kind: "the legal partner's digits",
+    path: /(^|\.)(phone|nationalId)$/,
+    route: /^\w+ \/product-buyer-legal-partners\b/,
+    good: ['02188776655', '021.5'],
+    bad: ['۰۲۱۸۸۷۷۶۶۵۵', '1'.repeat(71), '1.2.3', '.', '021-88', 21],
+  },
+  {
+    // Digits alone, as many as the firm's fields take; no check digit.
     kind: 'legal national id',
     path: /(^|\.)nationalId$/,
     good: ['10380284790'],
-    bad: ['۱۰۳۸۰۲۸۴۷۹۰', '1'.repeat(51), '1038-0284790', 'شناسه ملی', 10380284790],
+    bad: ['۱۰۳۸۰۲۸۴۷۹۰', '1038-0284790', 'شناسه ملی', 10380284790],
   },
   {
     kind: 'national code',
@@ -134,7 +142,7 @@ export const keyKinds: readonly KeyKind[] = [
     kind: 'place name',
     path: /(^|\.)(birthPlace|\w+Place)$/,
     good: ['تهران', 'نجف‌آباد'],
-    bad: ['   ', 'ت'.repeat(101), 12],
+    bad: ['   ', 12],
   },
   // The geography service's country, province (state) and city ids and the main API's city ids.
   { kind: 'country', path: /(^|\.)countryId$/, good: [103], bad: [-1, 0, 9_999, '103'] },
@@ -144,9 +152,9 @@ export const keyKinds: readonly KeyKind[] = [
     kind: 'name',
     path: /(^|\.)(n|\w+N)ame$|newSecondParty$/,
     good: ['مریم صادقی'],
-    bad: ['   ', 'ن'.repeat(101)],
+    bad: ['   ', 12],
   },
-  { kind: 'title', path: /(^|\.)(t|\w+T)itle$/, good: ['قسط اول'], bad: ['   ', 'ب'.repeat(10_000)] },
+  { kind: 'title', path: /(^|\.)(t|\w+T)itle$/, good: ['قسط اول'], bad: ['   ', 12] },
   // A receipt's and a cheque's numbers, digits fields of the payment forms.
   {
     kind: 'payment number',
@@ -159,18 +167,20 @@ export const keyKinds: readonly KeyKind[] = [
     kind: 'number',
     path: /(^|\.)(number|prefix|mainPlaque|\w+Number)$/,
     good: ['1403-102', '123', '1234567890'],
-    bad: [longText, 1403],
+    bad: [1403],
   },
+  // A person's or a firm's address is free text the forms bound nowhere; the complex's street parts are bounded.
+  { kind: 'address', path: /(^|\.)address$/, good: ['تهران، خیابان ولیعصر'], bad: [12] },
   {
-    kind: 'address',
-    path: /(address|Street|addressDescription)$/,
-    good: ['تهران، خیابان ولیعصر'],
+    kind: 'street',
+    path: /(Street|addressDescription)$/,
+    good: ['خیابان ولیعصر'],
     bad: [longText],
   },
   {
     kind: 'text',
     path: /(^|\.)(description|text|commentText|reason|\w+Reason|\w+Description)$/,
     good: ['متن'],
-    bad: [longText],
+    bad: [12],
   },
 ];
