@@ -16,7 +16,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { draftOf, olderSubjectShape, storeOlderSubject, type OlderSubjectBody } from './clauseFlowContracts';
-import { date, optionalName, numberText } from '../rest/valueShapes';
+import { date, optionalName, subjectContractNumber } from '../rest/valueShapes';
 
 const isoText = date;
 
@@ -28,7 +28,7 @@ const subjectShape = {
   contractType: 'integer?',
   contractDate: optional(isoText),
   unitDeliveryDate: optional(isoText),
-  contractNumber: optional(numberText),
+  contractNumber: optional(subjectContractNumber),
 } as const;
 
 interface SubjectBody {

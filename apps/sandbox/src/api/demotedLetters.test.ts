@@ -96,6 +96,15 @@ describe('writing letters', () => {
     expect(demotedLetterIdOf(api.data, tenantIds.aria, withoutLetterId)).toBeNull();
   });
 
+  it('keeps a new contract number of 10,000 characters, which its editor does not bound', async () => {
+    const number = '۱'.repeat(10_000);
+    const body = newLetter(withoutLetterId, { newContractNumber: number });
+    const added = await api.call('POST', '/demoted-letters', { ...aria, body });
+    expect(added.status).toBe(200);
+    const stored = await api.call('GET', `/demoted-letters/${String(added.body)}`, aria);
+    expect((stored.body as { newContractNumber: string }).newContractNumber).toBe(number);
+  });
+
   it('changes the new values and the text only', async () => {
     expect((await api.call('PUT', `/demoted-letters/${letterId}`, { ...aria, body: edit })).status).toBe(204);
     const { body } = await api.call('GET', `/demoted-letters/${letterId}`, aria);
@@ -139,7 +148,6 @@ describe('writing letters', () => {
     ['a blank first party', { firstPartyFullName: '  ' }],
     ['a blank second party', { secondPartyFullName: '' }],
     ['a unit number of 10,000 characters', { unitNumber: '1'.repeat(10_000) }],
-    ['a new contract number of 10,000 characters', { newContractNumber: '1'.repeat(10_000) }],
   ])('refuses a body with %s', async (_case, changes) => {
     const body = JSON.parse(JSON.stringify(newLetter(withoutLetterId, changes))) as unknown;
     expect((await api.call('POST', '/demoted-letters', { ...aria, body })).status).toBe(400);

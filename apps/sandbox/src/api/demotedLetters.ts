@@ -22,6 +22,7 @@ import {
   rialsWithCents,
   numberText,
   numberTextOrEmpty,
+  unitNumber,
   personName,
 } from '../rest/valueShapes';
 
@@ -101,7 +102,7 @@ export const demotedLettersApi: ApiModule = {
             firstPartyFullName: personName,
             secondPartyFullName: personName,
             blockName: personName,
-            unitNumber: numberText,
+            unitNumber,
             mainPlaque: numberTextOrEmpty,
             secondPlaque: 'integer',
             allPaidAmount: rialsWithCents,

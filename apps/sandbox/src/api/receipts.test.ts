@@ -292,18 +292,6 @@ describe('the card, account and bank-transfer receipts', () => {
       bank,
       { ...bankAdd, nationalCodeOrCompanyRegisterationCode: '۰۰۸۱۲۳۴۵۶۲' },
     ],
-    [
-      'a tracking number of 10,000 characters',
-      'POST',
-      card,
-      { ...cardAdd, trackingNumber: '1'.repeat(10_000) },
-    ],
-    [
-      'a reference number of 10,000 characters',
-      'POST',
-      card,
-      { ...cardAdd, referenceNumber: '1'.repeat(10_000) },
-    ],
     ['a cash key on a card receipt', 'POST', card, { ...cardAdd, paymentReceiptNumber: '4402' }],
     ['an account of no seller account', 'POST', account, { ...accountAdd, destinationBankAccountId: 41 }],
     ['a contract on an account edit', 'PUT', `${account}/504`, { ...transferEdit, contractId: complete }],
@@ -341,6 +329,43 @@ describe("the entry form's number bounds", () => {
     ['a series of 7', '/contract-cheques', { ...chequeAdd, seriChequeNumber: '1234567' }, 400],
     ['a serial of 8', '/contract-cheques', { ...chequeAdd, serialChequeNumber: '12345678' }, 400],
     ['a Sayad number of 16 digits', '/contract-cheques', chequeAdd, 204],
+    // The digit mode keeps one point; the transfer forms' numbers and the depositor have no limit.
+    [
+      'a receipt number with its point',
+      '/contract-cash-payments',
+      { ...cashAdd, paymentReceiptNumber: '4402.5' },
+      204,
+    ],
+    [
+      'a receipt number of two points',
+      '/contract-cash-payments',
+      { ...cashAdd, paymentReceiptNumber: '44.0.2' },
+      400,
+    ],
+    [
+      'a Sayad number with its point',
+      '/contract-cheques',
+      { ...chequeAdd, saiadiNumber: '1'.repeat(15) + '.' },
+      204,
+    ],
+    [
+      'a depositor of 5,000 letters',
+      '/contract-cash-payments',
+      { ...cashAdd, payerFullName: 'ع'.repeat(5_000) },
+      204,
+    ],
+    [
+      'a tracking number of 10,000 digits',
+      '/card-to-card-contract-payment-receipts',
+      { ...cardAdd, trackingNumber: '1'.repeat(10_000) },
+      204,
+    ],
+    [
+      'a reference number of 10,000 digits',
+      '/card-to-card-contract-payment-receipts',
+      { ...cardAdd, referenceNumber: '1'.repeat(10_000) },
+      204,
+    ],
   ])('takes %s as %i', async (_case, path, body, status) => {
     expect((await call('POST', path, body)).status).toBe(status);
   });

@@ -16,9 +16,11 @@ import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, fitsShape, optional, utcInstant, type Shape } from '../rest/bodyShape';
 import {
   cardNumber,
+  digitModeText,
   digitText,
   filledTextUpTo,
   isWholeRials,
+  personName,
   referenceNumber,
   shabaNumber,
 } from '../rest/valueShapes';
@@ -47,20 +49,18 @@ const trimmed = <T extends object>(fields: T): T =>
     Object.entries(fields).map(([key, value]) => [key, typeof value === 'string' ? value.trim() : value]),
   ) as T;
 
-/** A person's name as the forms send it: not blank, and no longer than a name is. */
-const personName = filledTextUpTo(100);
-
 /** A text of one to `most` characters: the entry form takes no more. */
 const textUpTo = (most: number) =>
   check((value): value is string => typeof value === 'string' && value.length >= 1 && value.length <= most);
 
-// The entry form's bounds: a receipt number of 24 digits at most, a Sayad number of 16, a series of 6, a serial of 7.
+// The entry form's bounds, in its digit mode: a receipt number of 24 characters at most, a Sayad number of 16, a
+// series of 6, a serial of 7.
 const cashFields = {
-  paymentReceiptNumber: optional(digitText(1, 24)),
+  paymentReceiptNumber: optional(digitModeText(24)),
   payerFullName: optional(personName),
 } as const;
 const chequeFields = {
-  saiadiNumber: optional(digitText(1, 16)),
+  saiadiNumber: optional(digitModeText(16)),
   seriChequeNumber: optional(textUpTo(6)),
   serialChequeNumber: optional(textUpTo(7)),
   originBankName: optional(filledTextUpTo(50)),

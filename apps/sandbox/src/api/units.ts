@@ -18,7 +18,7 @@ import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { holdsStaffRole } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
 import { booleanOf, pageSlice, pagingOf, unknownKey, wholeNumber } from '../rest/query';
-import { date, area, count, description, postalCodeOrEmpty, numberText } from '../rest/valueShapes';
+import { date, area, count, description, postalCodeOrEmpty, unitNumber } from '../rest/valueShapes';
 
 const deliveryShape = {
   // UTC ISO-8601 text, as the pages send the day picked.
@@ -34,7 +34,7 @@ const direction = check(
 
 /** The unit form's body when editing; adding sends the floor too. */
 const editShape = {
-  number: numberText,
+  number: unitNumber,
   direction,
   area: area,
   roomCount: count,

@@ -559,14 +559,14 @@ describe('what a value no server keeps is answered', () => {
     ],
     ['an amount of 15 digits', receipt, () => cash({ paymentAmount: 999_999_999_999_999 }), 204, null],
     ['a payer name of blanks', receipt, () => cash({ payerFullName: '   ' }), 400, 'InvalidRequestBody'],
+    // The depositor's field has no limit.
     [
-      'a payer name of 900 kB',
+      'a payer name of 5,000 characters',
       receipt,
-      () => cash({ payerFullName: 'ب'.repeat(450_000) }),
-      400,
-      'InvalidRequestBody',
+      () => cash({ payerFullName: 'ب'.repeat(5_000) }),
+      204,
+      null,
     ],
-    ['a payer name of 100 characters', receipt, () => cash({ payerFullName: 'ب'.repeat(100) }), 204, null],
     [
       'the 30th of February',
       receipt,

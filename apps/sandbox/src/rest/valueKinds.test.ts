@@ -656,6 +656,7 @@ describe('the value kinds', () => {
     ["the legal partner's telephone of 71 digits", pointedDigits, '1'.repeat(71), false],
     ["the legal partner's national id with its one point", pointedDigits, '1038.5', true],
     ['a point alone', pointedDigits, '.', false],
+    ['a point before any digit, which the digit mode drops', pointedDigits, '.5', false],
     ['two points', pointedDigits, '10.38.5', false],
     ['Persian digits, which the digit mode turns Latin', pointedDigits, '۱۰۳۸', false],
     ['a legal national id in Persian digits, which no field sends', legalNationalId, '۱۰۳۸۰۲۸۴۷۹۰', false],

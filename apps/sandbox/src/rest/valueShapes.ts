@@ -114,13 +114,15 @@ export const digitText = (least: number, most = least) =>
 /** A phone number as the forms send it: its digits without the calling code; no form checks more. */
 export const phoneDigits = digitText(1, 15);
 /**
- * The legal partner form's digits fields (telephone of 70, national id of 50): Latin digits with at most one
- * point, which the kit's digit mode lets through, and nothing checked beyond.
+ * What a field of the kit's digit mode sends, its digits made Latin: digits, then at most one point and digits
+ * after it, `most` characters at most.
  */
-export const pointedDigits = kind(
-  (value): value is string =>
-    isText(value) && value.length <= 70 && /^(?=.*[0-9])[0-9]*\.?[0-9]*$/.test(value),
-);
+export const digitModeText = (most: number) =>
+  kind(
+    (value): value is string => isText(value) && value.length <= most && /^[0-9]+(\.[0-9]*)?$/.test(value),
+  );
+/** The legal partner form's digit-mode fields: a telephone and a registration number of 70, a national id of 50. */
+export const pointedDigits = digitModeText(70);
 /** A mobile number as the phone field with its calling code leaves it: 9 and nine digits more, no 0 before. */
 export const mobile = kind((value): value is string => isText(value) && /^9[0-9]{9}$/.test(value));
 /** A mobile number typed into a digits field of eleven: the ten digits, with their 0 before them or not. */
@@ -242,10 +244,20 @@ export const countDigits = digitText(1, 5);
  * transfer's contract number and the firm's registration number have no limit.
  */
 export const numberText = filledText;
+/**
+ * A registration's contract number as typed: 24 characters, blanks counted as filled by its form, so a blank one
+ * is refused with the server's key.
+ */
+export const subjectContractNumber = refusing(textUpTo(24), (number) =>
+  number.trim() === '' ? 'ContractNumberIsRequired' : null,
+);
+vocabulary.add(subjectContractNumber);
+/** A unit's number: its form takes 50 characters, and the demotion letter copies it from the unit. */
+export const unitNumber = filledTextUpTo(50);
 /** A number a form may leave empty: a new contract's, a plaque's. */
 export const numberTextOrEmpty = textUpTo(Infinity);
-/** A tracking, reference or account number of a receipt, as the bank printed it. */
-export const referenceNumber = filledTextUpTo(50);
+/** A tracking, reference or account number of a receipt, as the bank printed it; the forms bound none. */
+export const referenceNumber = filledText;
 /** A part of a postal address: a street, a description of the way there. */
 export const address = textUpTo(1_000);
 

@@ -17,7 +17,9 @@ export const fieldValues: readonly FieldValues[] = [
     values: ['1', '1038028479', '10380284791', '103802847900', '1'.repeat(15)],
   },
   // The legal partner's digits fields keep the one point the kit's digit mode lets through.
-  { kind: "the legal partner's digits", values: ['1', '021.5', '0.', '.5', '1'.repeat(70)] },
+  { kind: "the legal partner's digits", values: ['1', '021.5', '0.', '1'.repeat(70)] },
+  // The cash and cheque forms' numbers are of the digit mode too.
+  { kind: 'payment number', values: ['12.5', '0.'] },
   {
     // Digits fields of 11 (the agents', the partners') and 12 (the legal buyer's), not validated.
     kind: 'phone',
@@ -26,8 +28,10 @@ export const fieldValues: readonly FieldValues[] = [
   { kind: 'birth-certificate place', values: ['کرج۳', 'کرج٣', 'Karaj 3', 'ت'.repeat(50)] },
   // Free text, sent with its blanks.
   { kind: 'place name', values: ['کرج۳', 'Karaj ٣', ' نجف‌آباد '] },
+  // A registration's contract number counts blanks as filled.
+  { kind: 'number', route: /^(POST|PUT) \/contract-subjects\b/, values: ['   '] },
   // Free-text numbers: a birth certificate's, a registration's, a unit's.
-  { kind: 'number', values: ['۱۴۰۳-۱۰۲', '١٤٠٣-١٠٢', '1403-102', '۱'.repeat(50)] },
+  { kind: 'number', values: ['۱۴۰۳-۱۰۲', '١٤٠٣-١٠٢', '1403-102'] },
   // Two fraction digits, 0 to 100.
   { kind: 'share', values: [0, 100, 33.33, 66.67] },
   // Sixths or percents; 0 for a co-buyer given no share.
@@ -62,6 +66,9 @@ const legalCompletion = /^PUT \/legal-buyers\/:id\/complete$/;
 const legalAgent = /^(POST|PUT) \/legal-buyer-agents\b/;
 const realAgent = /^(POST|PUT) \/real-buyer-agents\b/;
 const legalPartner = /^(POST|PUT) \/product-buyer-legal-partners\b/;
+const cash = /^POST \/contract-cash-payments$/;
+const cheque = /^POST \/contract-cheques$/;
+const transfers = /^POST \/(card-to-card|account-to-account|bank-transfer)-contract-payment-receipts$/;
 
 /** The fields' limits as their forms give them, each walked with its longest value. */
 export const fieldLimits: readonly FieldLimit[] = [
@@ -225,6 +232,48 @@ export const fieldLimits: readonly FieldLimit[] = [
     limit: 70,
     input: 'text',
   },
+  ...[cash, transfers].map((route): FieldLimit => ({
+    field: "a receipt's depositor",
+    route,
+    path: key('payerFullName'),
+    limit: 'none',
+    input: 'text',
+  })),
+  {
+    field: "a cash receipt's number",
+    route: cash,
+    path: key('paymentReceiptNumber'),
+    limit: 24,
+    input: 'digits',
+  },
+  { field: "a cheque's owner", route: cheque, path: key('chequeOwnerName'), limit: 50, input: 'text' },
+  { field: "a cheque's bank", route: cheque, path: key('originBankName'), limit: 50, input: 'text' },
+  { field: "a cheque's Sayad number", route: cheque, path: key('saiadiNumber'), limit: 16, input: 'digits' },
+  { field: "a cheque's series", route: cheque, path: key('seriChequeNumber'), limit: 6, input: 'digits' },
+  { field: "a cheque's serial", route: cheque, path: key('serialChequeNumber'), limit: 7, input: 'digits' },
+  ...['trackingNumber', 'referenceNumber'].map((name): FieldLimit => ({
+    field: `a transfer receipt's ${name}`,
+    route: transfers,
+    path: key(name),
+    limit: 'none',
+    input: 'digits',
+  })),
+  {
+    field: "an account-to-account receipt's origin account",
+    route: transfers,
+    path: key('originAccountNumber'),
+    limit: 16,
+    input: 'digits',
+  },
+  ...['originCardOwnerFullName', 'originAccountOwnerFullName', 'bankTransferOwnerName'].map(
+    (name): FieldLimit => ({
+      field: `a transfer receipt's ${name}`,
+      route: transfers,
+      path: key(name),
+      limit: 'none',
+      input: 'text',
+    }),
+  ),
 ];
 
 /** The longest value a field lets through: its limit of letters or digits, or a long one where it has none. */

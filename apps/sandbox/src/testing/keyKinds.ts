@@ -38,7 +38,7 @@ export const keyKinds: readonly KeyKind[] = [
     path: /(^|\.)(phone|nationalId)$/,
     route: /^\w+ \/product-buyer-legal-partners\b/,
     good: ['02188776655', '021.5'],
-    bad: ['۰۲۱۸۸۷۷۶۶۵۵', '1'.repeat(71), '1.2.3', '.', '021-88', 21],
+    bad: ['۰۲۱۸۸۷۷۶۶۵۵', '1'.repeat(71), '1.2.3', '.', '.5', '021-88', 21],
   },
   {
     // Digits alone, as many as the firm's fields take; no check digit.
