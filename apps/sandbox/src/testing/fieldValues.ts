@@ -58,221 +58,122 @@ export interface FieldLimit {
 /** The length walked for a field of no limit: past every bound the body kinds held. */
 export const unboundedLength = 5_000;
 
-const key = (name: string) => new RegExp(`(^|\\.)${name}$`);
-const dueItems =
-  /^(POST|PUT) \/(contract-financial-due-item|contract-adjustment-financial-due-item|collective-due-items)\b/;
-const firm = /^(PUT|PATCH) \/legal-product-buyers\b|^POST \/building-complexes\/for-legal-product-buyer$/;
-const legalCompletion = /^PUT \/legal-buyers\/:id\/complete$/;
-const legalAgent = /^(POST|PUT) \/legal-buyer-agents\b/;
-const realAgent = /^(POST|PUT) \/real-buyer-agents\b/;
-const legalPartner = /^(POST|PUT) \/product-buyer-legal-partners\b/;
-const cash = /^POST \/contract-cash-payments$/;
-const cheque = /^POST \/contract-cheques$/;
-const transfers = /^POST \/(card-to-card|account-to-account|bank-transfer)-contract-payment-receipts$/;
+type Limit = readonly [FieldLimit['limit'], FieldLimit['input']];
+
+/** A key of the body at any depth, at its top only, in the legal buyer's company or in its agent. */
+const anywhere = (name: string) => new RegExp(`(^|\\.)${name}$`);
+const atTop = (name: string) => new RegExp(`^${name}$`);
+const ofCompany = (name: string) => new RegExp(`^(updateLegalBuyerDetailsDto\\.)?${name}$`);
+const ofAgent = (name: string) => new RegExp(`^updateLegalBuyerAgentDto\\.${name}$`);
+
+/** A form's fields, by the body key each fills, with their limits. */
+const form = (
+  name: string,
+  route: RegExp,
+  fields: Record<string, Limit>,
+  at: (key: string) => RegExp = anywhere,
+): FieldLimit[] =>
+  Object.entries(fields).map(([key, [limit, input]]) => ({
+    field: `${name}: ${key}`,
+    route,
+    path: at(key),
+    limit,
+    input,
+  }));
+
+const freeText: Limit = ['none', 'text'];
+const anyDigits: Limit = ['none', 'digits'];
+const text = (most: number): Limit => [most, 'text'];
+const digits = (most: number): Limit => [most, 'digits'];
 
 /** The fields' limits as their forms give them, each walked with its longest value. */
 export const fieldLimits: readonly FieldLimit[] = [
-  {
-    field: "a due item's or a series' title",
-    route: dueItems,
-    path: /^title$/,
-    limit: 'none',
-    input: 'text',
-  },
-  {
-    field: "a cancellation's reason",
-    route: /^PATCH \/contracts\/:id\/cancel-contracts$/,
-    path: /^description$/,
-    limit: 'none',
-    input: 'text',
-  },
-  { field: "the firm's company name", route: firm, path: key('companyName'), limit: 'none', input: 'text' },
-  {
-    field: "the firm's registration number",
-    route: firm,
-    path: key('companyRegistrationNumber'),
-    limit: 'none',
-    input: 'digits',
-  },
-  { field: "the firm's national id", route: firm, path: key('nationalId'), limit: 'none', input: 'digits' },
-  {
-    field: "the legal buyer's company name",
-    route: legalCompletion,
-    path: key('companyName'),
-    limit: 'none',
-    input: 'text',
-  },
-  {
-    field: "the legal buyer's commercial name",
-    route: legalCompletion,
-    path: key('commercialName'),
-    limit: 100,
-    input: 'text',
-  },
-  {
-    field: "the legal buyer's national id",
-    route: legalCompletion,
-    path: /^(updateLegalBuyerDetailsDto\.)?nationalId$/,
-    limit: 15,
-    input: 'digits',
-  },
-  {
-    field: "the legal buyer's registration number",
-    route: legalCompletion,
-    path: key('companyRegistrationNumber'),
-    limit: 10,
-    input: 'text',
-  },
-  {
-    field: "the legal buyer's telephone",
-    route: legalCompletion,
-    path: /^(updateLegalBuyerDetailsDto\.)?tel$/,
-    limit: 12,
-    input: 'digits',
-  },
-  {
-    field: "the legal buyer's address",
-    route: legalCompletion,
-    path: /^(updateLegalBuyerDetailsDto\.)?address$/,
-    limit: 'none',
-    input: 'text',
-  },
-  ...['firstName', 'lastName', 'fatherName', 'birthPlace', 'address'].map((name): FieldLimit => ({
-    field: `the legal agent's ${name}`,
-    route: legalAgent,
-    path: key(name),
-    limit: 'none',
-    input: 'text',
-  })),
-  {
-    field: "the legal agent's birth certificate number",
-    route: legalAgent,
-    path: key('birthCertificateNumber'),
-    limit: 10,
-    input: 'digits',
-  },
+  ...form('a unit', /^(POST|PUT) \/units\b/, { number: text(50) }, atTop),
+  ...form('a registration', /^(POST|PUT) \/contract-subjects\b/, { contractNumber: text(24) }, atTop),
+  ...form(
+    'a due item or a series',
+    /^(POST|PUT) \/(contract-financial-due-item|contract-adjustment-financial-due-item|collective-due-items)\b/,
+    { title: freeText },
+    atTop,
+  ),
+  ...form('a cancellation', /^PATCH \/contracts\/:id\/cancel-contracts$/, { description: freeText }, atTop),
+  ...form(
+    'the firm',
+    /^(PUT|PATCH) \/legal-product-buyers\b|^POST \/building-complexes\/for-legal-product-buyer$/,
+    { companyName: freeText, companyRegistrationNumber: anyDigits, nationalId: anyDigits },
+  ),
+  ...form(
+    'the legal buyer',
+    /^PUT \/legal-buyers\/:id\/complete$/,
+    {
+      companyName: freeText,
+      commercialName: text(100),
+      nationalId: digits(15),
+      companyRegistrationNumber: text(10),
+      tel: digits(12),
+      address: freeText,
+    },
+    ofCompany,
+  ),
   // The staff's legal buyer form saves its agent's address and telephone with the company.
-  { field: "the legal agent's telephone", route: legalAgent, path: key('tel'), limit: 14, input: 'digits' },
-  {
-    field: "the legal agent's address, saved with the company",
-    route: legalCompletion,
-    path: /^updateLegalBuyerAgentDto\.address$/,
-    limit: 'none',
-    input: 'text',
-  },
-  {
-    field: "the legal agent's telephone, saved with the company",
-    route: legalCompletion,
-    path: /^updateLegalBuyerAgentDto\.tel$/,
-    limit: 14,
-    input: 'digits',
-  },
-  ...['firstName', 'lastName', 'fatherName'].map((name): FieldLimit => ({
-    field: `the real agent's ${name}`,
-    route: realAgent,
-    path: key(name),
-    limit: 'none',
-    input: 'text',
-  })),
-  {
-    field: "the real agent's birthplace",
-    route: realAgent,
-    path: key('birthPlace'),
-    limit: 100,
-    input: 'text',
-  },
-  {
-    field: "the real agent's birth certificate number",
-    route: realAgent,
-    path: key('birthCertificateNumber'),
-    limit: 10,
-    input: 'digits',
-  },
-  { field: "the real agent's telephone", route: realAgent, path: key('tel'), limit: 14, input: 'digits' },
-  { field: "the real agent's address", route: realAgent, path: key('address'), limit: 200, input: 'text' },
-  {
-    field: "the legal partner's company name",
-    route: legalPartner,
-    path: key('companyName'),
-    limit: 50,
-    input: 'text',
-  },
-  {
-    field: "the legal partner's registration number",
-    route: legalPartner,
-    path: key('companyRegistrationNumber'),
-    limit: 70,
-    input: 'digits',
-  },
-  {
-    field: "the legal partner's national id",
-    route: legalPartner,
-    path: key('nationalId'),
-    limit: 50,
-    input: 'digits',
-  },
-  {
-    field: "the legal partner's telephone",
-    route: legalPartner,
-    path: key('phone'),
-    limit: 70,
-    input: 'digits',
-  },
-  {
-    field: "the legal partner's address",
-    route: legalPartner,
-    path: key('address'),
-    limit: 250,
-    input: 'text',
-  },
-  {
-    field: "the legal partner's commercial name",
-    route: legalPartner,
-    path: key('commercialName'),
-    limit: 70,
-    input: 'text',
-  },
-  ...[cash, transfers].map((route): FieldLimit => ({
-    field: "a receipt's depositor",
-    route,
-    path: key('payerFullName'),
-    limit: 'none',
-    input: 'text',
-  })),
-  {
-    field: "a cash receipt's number",
-    route: cash,
-    path: key('paymentReceiptNumber'),
-    limit: 24,
-    input: 'digits',
-  },
-  { field: "a cheque's owner", route: cheque, path: key('chequeOwnerName'), limit: 50, input: 'text' },
-  { field: "a cheque's bank", route: cheque, path: key('originBankName'), limit: 50, input: 'text' },
-  { field: "a cheque's Sayad number", route: cheque, path: key('saiadiNumber'), limit: 16, input: 'digits' },
-  { field: "a cheque's series", route: cheque, path: key('seriChequeNumber'), limit: 6, input: 'digits' },
-  { field: "a cheque's serial", route: cheque, path: key('serialChequeNumber'), limit: 7, input: 'digits' },
-  ...['trackingNumber', 'referenceNumber'].map((name): FieldLimit => ({
-    field: `a transfer receipt's ${name}`,
-    route: transfers,
-    path: key(name),
-    limit: 'none',
-    input: 'digits',
-  })),
-  {
-    field: "an account-to-account receipt's origin account",
-    route: transfers,
-    path: key('originAccountNumber'),
-    limit: 16,
-    input: 'digits',
-  },
-  ...['originCardOwnerFullName', 'originAccountOwnerFullName', 'bankTransferOwnerName'].map(
-    (name): FieldLimit => ({
-      field: `a transfer receipt's ${name}`,
-      route: transfers,
-      path: key(name),
-      limit: 'none',
-      input: 'text',
-    }),
+  ...form(
+    'the legal agent, with the company',
+    /^PUT \/legal-buyers\/:id\/complete$/,
+    {
+      address: freeText,
+      tel: digits(14),
+    },
+    ofAgent,
+  ),
+  ...form('the legal agent', /^(POST|PUT) \/legal-buyer-agents\b/, {
+    firstName: freeText,
+    lastName: freeText,
+    fatherName: freeText,
+    birthPlace: freeText,
+    address: freeText,
+    birthCertificateNumber: digits(10),
+    tel: digits(14),
+  }),
+  ...form('the real agent', /^(POST|PUT) \/real-buyer-agents\b/, {
+    firstName: freeText,
+    lastName: freeText,
+    fatherName: freeText,
+    birthPlace: text(100),
+    address: text(200),
+    birthCertificateNumber: digits(10),
+    tel: digits(14),
+  }),
+  ...form('the legal partner', /^(POST|PUT) \/product-buyer-legal-partners\b/, {
+    companyName: text(50),
+    companyRegistrationNumber: digits(70),
+    nationalId: digits(50),
+    phone: digits(70),
+    address: text(250),
+    commercialName: text(70),
+  }),
+  ...form('a cash receipt', /^POST \/contract-cash-payments$/, {
+    payerFullName: freeText,
+    paymentReceiptNumber: digits(24),
+  }),
+  ...form('a cheque', /^POST \/contract-cheques$/, {
+    chequeOwnerName: text(50),
+    originBankName: text(50),
+    saiadiNumber: digits(16),
+    seriChequeNumber: digits(6),
+    serialChequeNumber: digits(7),
+  }),
+  ...form(
+    'a transfer receipt',
+    /^POST \/(card-to-card|account-to-account|bank-transfer)-contract-payment-receipts$/,
+    {
+      payerFullName: freeText,
+      trackingNumber: anyDigits,
+      referenceNumber: anyDigits,
+      originAccountNumber: digits(16),
+      originCardOwnerFullName: freeText,
+      originAccountOwnerFullName: freeText,
+      bankTransferOwnerName: freeText,
+    },
   ),
 ];
 
