@@ -24,6 +24,7 @@ import { unitStore } from '../data/units';
 import { contractSubjectStore, heldUnitIds, saleUnitStore } from '../data/contractSubjects';
 import { demotedLetterStore } from '../data/demotedLetters';
 import { floorStore } from '../data/floors';
+import { unitBelongingStore } from '../data/unitBelongings';
 import { productBuyerStore } from '../data/productBuyers';
 import { feeRecordStore } from '../data/feeRecords';
 import { firmOf } from '../data/contractParties';
@@ -110,6 +111,10 @@ const finalizedPayment = { contractId: '5f2c9b1e-0009-4a3d-9c61-aria00000009', d
 const walkStarts: Readonly<Record<string, (data: SandboxData) => WalkStart | WalkStart[]>> = {
   'POST /units': () => ({ keys: { floorId: 112, parkingIds: [], warehouseIds: [] } }),
   'PUT /units/:id': (data) => ({ ids: { id: unsoldUnit(data) }, keys: { parkingIds: [], warehouseIds: [] } }),
+  'POST /unit-belongings': (data) => ({ keys: { unitId: unsoldUnit(data) } }),
+  'PUT /unit-belongings/:id': (data) => ({
+    ids: { id: unitBelongingStore(data).get(tenantIds.aria)![0]!.id },
+  }),
   'POST /floors': () => ({ keys: { blockId: 11 } }),
   'PUT /floors/:id': (data) => ({
     ids: { id: 112 },

@@ -89,6 +89,12 @@ const digits = (most: number): Limit => [most, 'digits'];
 /** The fields' limits as their forms give them, each walked with its longest value. */
 export const fieldLimits: readonly FieldLimit[] = [
   ...form('a unit', /^(POST|PUT) \/units\b/, { number: text(50) }, atTop),
+  ...form(
+    'a unit belonging',
+    /^(POST|PUT) \/unit-belongings\b/,
+    { title: text(100), description: text(2_000) },
+    atTop,
+  ),
   ...form('a registration', /^(POST|PUT) \/contract-subjects\b/, { contractNumber: text(24) }, atTop),
   ...form(
     'a due item or a series',
