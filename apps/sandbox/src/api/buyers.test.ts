@@ -7,6 +7,7 @@ import { guardedEndpoints } from '../testing/guardedEndpoints';
 import {
   agentPerson as person,
   legalBuyerCompletion as legalCompletion,
+  legalBuyerWithAgent as withAgent,
   realBuyerCompletion as completion,
 } from '../testing/exampleBodies';
 import { buyersApi } from './buyers';
@@ -42,36 +43,6 @@ guardedEndpoints(
     ['PUT /legal-buyers/some-buyer/complete', { body: legalCompletion() }],
   ],
 );
-
-function withAgent(
-  agentId: string,
-  company: Record<string, unknown> = {},
-  agent: Record<string, unknown> = {},
-): Record<string, unknown> {
-  return {
-    updateLegalBuyerDetailsDto: {
-      companyName: 'شرکت ساختمانی مهرآفرین',
-      companyRegistrationNumber: '61204',
-      email: null,
-      profilePicture: null,
-      mobile: null,
-      nationalId: '10104567892',
-      tel: '',
-      address: '',
-      cityId: null,
-      countryCallingCode: null,
-      familiarityType: null,
-      latitude: null,
-      longitude: null,
-      commercialName: null,
-      newSocialNetworks: null,
-      newDocuments: [],
-      postalCode: '',
-      ...company,
-    },
-    updateLegalBuyerAgentDto: { id: agentId, type: 1, ...agent },
-  };
-}
 
 const double = apiDoublePerFile([buyersApi, personalInformationApi]);
 
