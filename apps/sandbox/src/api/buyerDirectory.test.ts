@@ -6,8 +6,9 @@ import { apiDoublePerFile } from '../testing/apiDouble';
 import { legalBuyerCompletion, legalBuyerWithAgent, realBuyerCompletion } from '../testing/exampleBodies';
 import { buyersApi } from './buyers';
 import { contractPartiesApi } from './contractParties';
+import { usersApi } from './users';
 
-const double = apiDoublePerFile([buyersApi, contractPartiesApi]);
+const double = apiDoublePerFile([buyersApi, contractPartiesApi, usersApi]);
 const aria = { tenant: tenantIds.aria };
 const sub = (username: string) => double.data.accountByUsername(username)!.sub;
 
@@ -122,6 +123,21 @@ describe('the one directory of buyers', () => {
         provinceName: 'اصفهان',
         cityName: 'اصفهان',
         address: 'اصفهان، خیابان چهارباغ',
+      }),
+    ]);
+  });
+
+  it('names a listed person as user management last saved them', async () => {
+    const saved = await double.call('PATCH', '/users/personal-information', {
+      ...aria,
+      body: { userId: sub('buyer'), firstName: 'علی‌اکبر', lastName: 'رضایی‌پور', gender: 1 },
+    });
+    expect(saved.status).toBe(204);
+    expect((await search('/real-buyers', 'رضایی‌پور')).elements).toEqual([
+      expect.objectContaining({
+        userId: sub('buyer'),
+        firstName: 'علی‌اکبر',
+        fullName: 'علی‌اکبر رضایی‌پور',
       }),
     ]);
   });

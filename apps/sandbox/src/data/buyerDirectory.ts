@@ -1,4 +1,4 @@
-import { withLegalIdDigit, withNationalCodeDigit } from './users';
+import { userStore, withLegalIdDigit, withNationalCodeDigit } from './users';
 import { contractDetailStore } from './contractDetails';
 import { contractStore, type DemoContractBuyer } from './contracts';
 import type { SandboxData } from './SandboxData';
@@ -262,16 +262,23 @@ export const wholePlace = (record: DemoBuyerLocation) => ({
 
 /**
  * The complex's buyers as every list, picker and party check reads them: the listed people with the
- * company and place their records hold now, and the legal buyers recorded since (the staff form's
+ * names their users and the company and place their records hold now, and the legal buyers recorded since (the staff form's
  * company, a co-buyer's), newest first.
  */
 export function buyerDirectoryOf(data: SandboxData, tenantId: string): BuyerDirectory {
   const listed = buyerDirectoryStore(data).get(tenantId) ?? { real: [], legal: [] };
   const records = buyerStore(data).get(tenantId);
   if (!records) return listed;
+  const users = userStore(data).get(tenantId);
   const real = listed.real.map((entry) => {
     const record = records.real.get(entry.userId);
-    return record ? { ...entry, ...wholePlace(record) } : entry;
+    const user = users?.get(entry.userId);
+    return {
+      ...entry,
+      ...(user?.firstName && user.lastName ? { firstName: user.firstName, lastName: user.lastName } : {}),
+      ...(user?.gender === 1 || user?.gender === 2 ? { gender: user.gender } : {}),
+      ...(record ? wholePlace(record) : {}),
+    };
   });
   const legalEntry = (userId: string, entry?: DemoLegalBuyer): DemoLegalBuyer => {
     const record = records.legal.get(userId)!;
