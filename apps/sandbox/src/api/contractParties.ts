@@ -1,4 +1,4 @@
-import { buyerDirectoryStore, nameMainBuyer, type BuyerDirectory } from '../data/buyerDirectory';
+import { buyerDirectoryOf, nameMainBuyer, type BuyerDirectory } from '../data/buyerDirectory';
 import { clauseStepBuyerStore } from '../data/clauseStepBuyers';
 import {
   contractPartiesStore,
@@ -124,7 +124,6 @@ export const contractPartiesApi: ApiModule = {
   server: 'main',
   register(router, data: SandboxData) {
     const parties = contractPartiesStore(data);
-    const directories = buyerDirectoryStore(data);
     const known = (request: ApiRequest<'required'>) =>
       (contractStore(data).get(request.tenant.id) ?? []).some(
         (contract) => contract.id === request.params.id,
@@ -174,7 +173,7 @@ export const contractPartiesApi: ApiModule = {
             if (!firm || firm.userId !== entry.firstPartyId) return refusal('ProductBuyerNotFound');
             firstParties.push(firmAsFirstParty(firm, entry.isMain, entry.firstPartnershipValue));
           }
-          const directory = directories.get(tenant.id) ?? { real: [], legal: [] };
+          const directory = buyerDirectoryOf(data, tenant.id);
           const secondParties: DemoSecondParty[] = [];
           for (const entry of buyers) {
             const found = fullNameOf(directory, entry.secondPartyId, entry.personType);
@@ -235,7 +234,7 @@ export const contractPartiesApi: ApiModule = {
       })
       .get('/real-buyers', (request) => {
         const text = request.query.get('searchText');
-        const all = (directories.get(request.tenant.id)?.real ?? []).filter((entry) =>
+        const all = buyerDirectoryOf(data, request.tenant.id).real.filter((entry) =>
           holds(
             text,
             entry.firstName,
@@ -257,7 +256,7 @@ export const contractPartiesApi: ApiModule = {
       })
       .get('/legal-buyers', (request) => {
         const text = request.query.get('searchText');
-        const all = (directories.get(request.tenant.id)?.legal ?? []).filter((entry) =>
+        const all = buyerDirectoryOf(data, request.tenant.id).legal.filter((entry) =>
           holds(
             text,
             entry.companyName,

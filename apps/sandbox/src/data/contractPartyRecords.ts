@@ -1,4 +1,4 @@
-import { buyerDirectoryStore, contractBuyerOf } from './buyerDirectory';
+import { buyerDirectoryOf, contractBuyerOf } from './buyerDirectory';
 import { contractDetailStore, plainContractDetail } from './contractDetails';
 import { contractPartiesStore } from './contractParties';
 import { previewOf } from './contractPreviews';
@@ -46,7 +46,7 @@ export function partyRecordsOf(
   const mainFirst = <T>(list: T[], isMain: (entry: T) => boolean) =>
     [...list].sort((one, other) => Number(isMain(other)) - Number(isMain(one)));
   if (stored) {
-    const directory = buyerDirectoryStore(data).get(tenantId);
+    const directory = buyerDirectoryOf(data, tenantId);
     return {
       partnershipType: stored.partnershipType ?? 1,
       sellers: mainFirst(
@@ -67,8 +67,7 @@ export function partyRecordsOf(
           nationalCode:
             party.userId === contract.buyer.userId
               ? contract.buyer.nationalCode
-              : (directory && contractBuyerOf(directory, party.userId, party.personType)?.nationalCode) ||
-                null,
+              : contractBuyerOf(directory, party.userId, party.personType)?.nationalCode || null,
           agentFullName: party.agentFullName,
           isMainBuyer: party.isMainBuyer,
         })),
