@@ -1,24 +1,13 @@
 import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { flattenRoutes, MemoryHistory, router } from 'velk-runtime';
-import { UserManagementModule } from 'user-management';
+import { initializeForTest } from 'user-management/testing';
 import { UnitSalesContractPages } from '../../infrastructures/routes/UnitSalesContractPages';
 import { givenSession } from '../../infrastructures/role-management/testSession';
 import { signedInRouteTable } from '../shared/testing/routeTable';
 import { userModulePages } from './controllers/userModulePages';
 
 signedInRouteTable();
-beforeAll(() =>
-  new UserManagementModule().initialize({
-    backBaseUrl: 'http://127.0.0.1:9',
-    frontBaseUrl: 'http://127.0.0.1:9',
-    userManagementBaseUrl: 'http://127.0.0.1:9',
-    salesSystemBaseUrl: 'http://127.0.0.1:9',
-    productId: 'halvora',
-    isExpandWebDrawer: false,
-    roleMap: [],
-    tenantId: () => 't1',
-  }),
-);
+beforeAll(() => initializeForTest({ tenantId: () => 't1' }));
 beforeEach(() => givenSession({ roles: ['UnitSalesContractManagingDirector'] }));
 afterEach(() => router.stop());
 
