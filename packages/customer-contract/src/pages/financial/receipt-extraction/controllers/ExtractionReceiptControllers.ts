@@ -59,7 +59,7 @@ export abstract class ExtractionReceiptFormController extends BusinessController
   }
 
   get isUploading(): boolean {
-    return this.uploadsRunning > 0;
+    return this.uploads.running > 0;
   }
 
   /** Save waits for the running save and for the picked file to be stored. */
