@@ -346,6 +346,10 @@ interface PickedUpload {
   readonly upload: ReturnType<typeof vi.fn>;
 }
 
+const agentForms = [
+  ['a new agent', ProductBuyerRealAgentAddController],
+  ['an agent’s edit', ProductBuyerRealAgentEditController],
+] as const;
 const heldUpload = () => vi.fn((_form: FormData) => new Promise<never>(() => undefined));
 const tools = { pickFile: async () => picked(), validate: () => true };
 
@@ -431,12 +435,7 @@ const uploadSavesByFile: Record<string, Record<string, () => PickedUpload>> = {
   },
   'customer-contract/src/pages/product-buyer/product-buyer-real-agent-modify/controllers/ProductBuyerRealAgentBaseController.ts':
     Object.fromEntries(
-      (
-        [
-          ['a new agent', ProductBuyerRealAgentAddController],
-          ['an agent’s edit', ProductBuyerRealAgentEditController],
-        ] as const
-      ).map(([name, Kind]) => [
+      agentForms.map(([name, Kind]) => [
         name,
         () => {
           const upload = heldUpload();
@@ -495,6 +494,12 @@ interface PictureSave {
 
 const pictureDoc = new DocumentViewModel('picked-1', 'png');
 const nothingAnswered = <T extends object>() => fakeOf<T>({});
+/** A person form's repository, the second argument of its constructor. */
+type RepositoryOf<K extends abstract new (...args: never[]) => unknown> = ConstructorParameters<K>[1];
+const pictureForm = <C extends { readonly uploads: UploadCount }>(
+  c: C,
+  save: (c: C) => Promise<unknown>,
+): PictureSave => ({ uploads: c.uploads, save: () => save(c) });
 
 /** The saves each picture field feeds, by the file that draws it. */
 const pictureSavesByFile: Record<string, Record<string, () => PictureSave>> = {
@@ -565,41 +570,31 @@ const pictureSavesByFile: Record<string, Record<string, () => PictureSave>> = {
     },
   },
   'customer-contract/src/pages/product-buyer/product-buyer-real-agent-modify/views/ProductBuyerRealAgentModifyPage.tsx':
-    {
-      'a new agent': () => {
-        const c = new ProductBuyerRealAgentAddController(
-          'f-1',
-          nothingAnswered<ProductBuyerRealAgentModifyRepository>(),
-          tools,
-        );
-        return { uploads: c.uploads, save: () => c.modifyAgent() };
-      },
-      'an agent’s edit': () => {
-        const c = new ProductBuyerRealAgentEditController(
-          'f-1',
-          nothingAnswered<ProductBuyerRealAgentModifyRepository>(),
-          tools,
-        );
-        return { uploads: c.uploads, save: () => c.modifyAgent() };
-      },
-    },
+    Object.fromEntries(
+      agentForms.map(([name, Kind]) => [
+        name,
+        () => {
+          const c = new Kind('f-1', nothingAnswered<ProductBuyerRealAgentModifyRepository>(), tools);
+          return { uploads: c.uploads, save: () => c.modifyAgent() };
+        },
+      ]),
+    ),
   'user-management/src/pages/modify-user/identity-info/views/EditIdentityInfoPage.tsx': {
-    'a person’s identity': () => {
-      const c = new EditIdentityInfoController(
-        'u-1',
-        nothingAnswered<NonNullable<ConstructorParameters<typeof EditIdentityInfoController>[1]>>(),
-      );
-      return { uploads: c.uploads, save: () => c.onSubmit() };
-    },
+    'a person’s identity': () =>
+      pictureForm(
+        new EditIdentityInfoController(
+          'u-1',
+          nothingAnswered<NonNullable<RepositoryOf<typeof EditIdentityInfoController>>>(),
+        ),
+        (c) => c.onSubmit(),
+      ),
   },
   'user-management/src/pages/modify-user/main/views/AddUserPage.tsx': {
-    'a new person': () => {
-      const c = new AddUserController(
-        '-',
-        nothingAnswered<NonNullable<ConstructorParameters<typeof AddUserController>[1]>>(),
-      );
-      return { uploads: c.uploads, save: () => c.modifyUser() };
-    },
+    'a new person': () =>
+      pictureForm(
+        new AddUserController('-', nothingAnswered<NonNullable<RepositoryOf<typeof AddUserController>>>()),
+        (c) => c.modifyUser(),
+      ),
   },
 };
 
