@@ -20,6 +20,7 @@ const fa = {
   save: 'ذخیره',
   uploadFirst: 'لطفا فایل فیش‌ها را بارگذاری کنید',
   uploadRunning: 'فایلی هنوز در حال بارگذاری است؛ پس از پایان آن ذخیره کنید',
+  keptCurrent: (name: string) => `بارگذاری «${name}» ناموفق بود؛ فایل فعلی درخواست به جای آن می‌ماند`,
   options: 'گزینه‌های بیشتر',
   edit: 'ویرایش',
   extract: 'استخراج',
@@ -117,6 +118,20 @@ describe('receipt extraction', () => {
         document: { id: expect.not.stringMatching(`^${firstFile}$`), extension: 'xlsx', capacity: null },
       },
     ]);
+
+    // A failed replacement is told before the save, which keeps the request's current file and says so.
+    await chooseOption(page, 'فیش‌های تیر و مرداد ۱۴۰۴', fa.edit);
+    const fileButton = page.getByRole('dialog').getByRole('button', { name: `${fa.upload} -` });
+    await fileButton.waitFor();
+    await control('/faults', 'POST', { path: '/storages', method: 'POST', status: 500, times: 1 });
+    const refusedPick = page.waitForEvent('filechooser');
+    await fileButton.click();
+    await (await refusedPick).setFiles(sheet('shahrivar.xlsx'));
+    await page.getByRole('dialog').getByRole('status').getByText(fa.keptCurrent('shahrivar.xlsx')).waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: fa.save, exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByText(fa.keptCurrent('shahrivar.xlsx')).waitFor();
+    expect(edits[1]).toEqual(edits[0]);
 
     await chooseOption(page, 'فیش‌های تیر و مرداد ۱۴۰۴', fa.extract);
     await page.getByRole('dialog').getByRole('button', { name: fa.confirm, exact: true }).click();
