@@ -6,7 +6,6 @@ import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { draftedContractStore } from '../data/draftedContracts';
 import { complexStore } from '../data/complexes';
-import { openTransferOf } from '../data/contractFlags';
 import { contractNumberTaken } from '../data/contractNumbers';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractPartiesStore, firmOf } from '../data/contractParties';
@@ -372,12 +371,12 @@ function subjectCopyOf(
  * names the new one while that one is completed, so its details show the transfer in progress. The clause
  * flow's own page sends no documents.
  */
-function transferContract(data: SandboxData, { tenant, params, body }: ApiRequest<'required'>) {
+function transferContract(data: SandboxData, { tenant, account, params, body }: ApiRequest<'required'>) {
   const all = contractStore(data).get(tenant.id) ?? [];
   const old = all.find(({ id }) => id === params.id);
   if (!old) return new Status(404, { error: 'ContractNotFound' });
-  // One transfer at a time: while the draft it made is alive, the contract is not handed on again.
-  if (openTransferOf(data, tenant.id, old)) return refusal('ContractTransferIsInProgress');
+  // An amendment record is not a sale of its own: the contract it amends is handed on, not the record.
+  if (old.amendsContractId !== undefined) return refusal('CanNotTransferInCompleteContract');
   // A demotion letter is of the clause flow only.
   const clauseFlow =
     old.clauseBased ||
@@ -388,7 +387,12 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
   if (!withDocuments && !(clauseFlow && fitsShape(body, transferShapes.clauseFlow))) {
     return new Status(400, { error: 'InvalidRequestBody' });
   }
-  if (!withDocuments) return transferClauseFlowContract(data, tenant.id, old, body as TransferBody);
+  const registrar = {
+    registratorFullName: `${account.firstName} ${account.lastName}`,
+    registratorAvatarId: null,
+  };
+  if (!withDocuments)
+    return transferClauseFlowContract(data, tenant.id, old, body as TransferBody, registrar);
   const { contractNumber, createDate, documents = [] } = body as TransferBody;
   if (old.status === contractStatus.drafted || old.status === contractStatus.provisionalDraft) {
     return refusal('CanNotTransferInCompleteContract');
@@ -403,6 +407,7 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
     status: contractStatus.drafted,
     creationDate: createDate,
     registerationDate: new Date().toISOString(),
+    ...registrar,
     isTerminationAwaiting: false,
   };
   all.push(successor);
@@ -444,6 +449,7 @@ function transferClauseFlowContract(
   tenantId: string,
   old: DemoContract,
   { contractNumber, createDate }: TransferBody,
+  registrar: Pick<DemoContract, 'registratorFullName' | 'registratorAvatarId'>,
 ) {
   const all = contractStore(data).get(tenantId) ?? [];
   if (old.status !== contractStatus.demoted || demotedLetterIdOf(data, tenantId, old.id) === null) {
@@ -462,6 +468,7 @@ function transferClauseFlowContract(
     totalPrice: null,
     creationDate: createDate,
     registerationDate: new Date().toISOString(),
+    ...registrar,
     holderFullName: null,
     holderAvatarId: null,
     paymentStatus: 1,
