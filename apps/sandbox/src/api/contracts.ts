@@ -5,6 +5,7 @@ import { answeredOnBuyerSide } from '../data/buyerContracts';
 import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { draftedContractStore } from '../data/draftedContracts';
+import { isContractUnitHandedOver } from '../data/units';
 import { complexStore } from '../data/complexes';
 import { contractNumberTaken } from '../data/contractNumbers';
 import { contractDocumentStore } from '../data/contractDocuments';
@@ -84,6 +85,7 @@ const people = (contract: DemoContract): Row => ({
 const concludedRow = (
   contract: DemoContract,
   payments: { paymentStatus: number; hasPendingReceipt: boolean },
+  delivered: boolean,
 ): Row =>
   present({
     contractId: contract.id,
@@ -108,9 +110,17 @@ const concludedRow = (
     ...people(contract),
     paymentStatus: payments.paymentStatus,
     hasPendingReceipt: payments.hasPendingReceipt,
-    unitDeliveryStatus: contract.unitDeliveryStatus,
+    unitDeliveryStatus: delivered,
     isTerminationAwaiting: contract.isTerminationAwaiting,
   });
+
+/** A concluded row with its payment state and its unit's hand-over, each from its own store. */
+const concludedRowOf = (data: SandboxData, tenantId: string, contract: DemoContract) =>
+  concludedRow(
+    contract,
+    paymentStateOf(data, tenantId, contract),
+    isContractUnitHandedOver(data, tenantId, contract),
+  );
 
 /** A row of the drafted tab. */
 const draftRow = (contract: DemoContract): Row =>
@@ -473,7 +483,6 @@ function transferClauseFlowContract(
     holderAvatarId: null,
     paymentStatus: 1,
     hasPendingReceipt: false,
-    unitDeliveryStatus: false,
     isTerminationAwaiting: false,
     clauseBased: true,
   });
@@ -572,7 +581,7 @@ export const contractsApi: ApiModule = {
             data,
             request,
             (contract) => contract.status !== drafted && contract.status !== approving,
-            (contract) => concludedRow(contract, paymentStateOf(data, request.tenant.id, contract)),
+            (contract) => concludedRowOf(data, request.tenant.id, contract),
             { withStatus: true },
           ),
         listKeys,
@@ -594,7 +603,7 @@ export const contractsApi: ApiModule = {
             data,
             request,
             (contract) => contract.status === approving,
-            (contract) => concludedRow(contract, paymentStateOf(data, request.tenant.id, contract)),
+            (contract) => concludedRowOf(data, request.tenant.id, contract),
           ),
         listKeys,
       )
