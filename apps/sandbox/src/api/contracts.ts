@@ -20,6 +20,7 @@ import {
   type DemoLetterParty,
   sellerFirmOf,
   inComplexLists,
+  registeredBy,
 } from '../data/contracts';
 import { demotedLetterIdOf } from '../data/demotedLetters';
 import { paymentReceiptStore, type DemoPaymentReceipt } from '../data/dueItemReceipts';
@@ -397,10 +398,7 @@ function transferContract(data: SandboxData, { tenant, account, params, body }: 
   if (!withDocuments && !(clauseFlow && fitsShape(body, transferShapes.clauseFlow))) {
     return new Status(400, { error: 'InvalidRequestBody' });
   }
-  const registrar = {
-    registratorFullName: `${account.firstName} ${account.lastName}`,
-    registratorAvatarId: null,
-  };
+  const registrar = registeredBy(account);
   if (!withDocuments)
     return transferClauseFlowContract(data, tenant.id, old, body as TransferBody, registrar);
   const { contractNumber, createDate, documents = [] } = body as TransferBody;

@@ -104,6 +104,12 @@ export interface DemoContract {
   amendsContractId?: string;
 }
 
+/** The staff member who registers a new contract record (an amendment's, a transfer's), as its rows name them. */
+export const registeredBy = (account: { firstName: string; lastName: string }) => ({
+  registratorFullName: `${account.firstName} ${account.lastName}`,
+  registratorAvatarId: null,
+});
+
 const residential = { id: 1, title: 'مسکونی' };
 const office = { id: 2, title: 'اداری' };
 const commercial = { id: 3, title: 'تجاری' };
