@@ -127,7 +127,6 @@ export const newContractState = (request: Tenanted) =>
     registratorAvatarId: null,
     paymentStatus: 1,
     hasPendingReceipt: false,
-    unitDeliveryStatus: false,
     isTerminationAwaiting: false,
   }) satisfies Partial<DemoContract>;
 

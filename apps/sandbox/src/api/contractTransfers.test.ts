@@ -315,3 +315,48 @@ describe("the old contract's details header", () => {
     expect(await headerOf(demoted())).toEqual([contractStatus.transferred, true, undefined]);
   });
 });
+
+describe('a sale handed on once', () => {
+  const seeded = (number: string) => contracts().find((contract) => contract.contractNumber === number)!.id;
+  /** The contracts selling block ب's unit 404, by number and status, amendment records left out. */
+  const salesOf404 = () =>
+    contracts()
+      .filter((contract) => contract.blockName === 'ب' && contract.unitNumber === '404')
+      .filter((contract) => contract.amendsContractId === undefined)
+      .map((contract) => [contract.contractNumber, contract.status]);
+  /** Amends the contract and finalizes the amendment record through its approvals; gives the record's id. */
+  async function amended(id: string): Promise<string> {
+    const made = written(
+      await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: id } }),
+    ) as string;
+    for (const step of ['save-as-draft', 'sent-to-organization-confirmation-process'])
+      written(await api.call('PATCH', `/contracts/${made}/${step}`, aria));
+    await approvedAndFinalized(api, made);
+    return made;
+  }
+
+  it('refuses to hand on an amendment record once its contract is handed on, and the unit keeps one sale', async () => {
+    const original = seeded('1403-302');
+    const record = await amended(original);
+    expect(contractOf(record).contractNumber).toBe('1403-302/01');
+    const successor = await transferred(original, '1405-001');
+    const again = await api.call('POST', `/contracts/${record}/transferring`, {
+      ...aria,
+      body: { ...transferBody, contractNumber: '1405-002', createDate: '2026-12-25T08:00:00.000Z' },
+    });
+    expect(again).toEqual({ status: 500, body: { error: 'CanNotTransferInCompleteContract' } });
+    expect(contractOf(successor).amendsContractId).toBeUndefined();
+    expect(salesOf404()).toEqual([
+      ['1403-302', contractStatus.transferred],
+      ['1405-001', contractStatus.finalized],
+    ]);
+  });
+
+  it("names the staff member who made the transfer's draft, not the old contract's registrar", async () => {
+    const original = seeded('1403-302');
+    expect(contractOf(original).registratorFullName).toBe('سمیرا احمدی');
+    const made = await transferred(original, '1405-001', { conclude: false });
+    const header = await read(`/contracts/${made}/detail`);
+    expect([header.registratorFullName, header.registratorAvatarId]).toEqual(['سارا احمدی', undefined]);
+  });
+});

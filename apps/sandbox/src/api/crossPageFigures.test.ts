@@ -619,7 +619,12 @@ describe('one answer per fact on every page that tells it, after the write that 
           chart: [chart.deliverdUnitCount, chart.deliverdUnitCount + chart.undeliverdUnitCount],
           dashboard: [Number(dashboard.allDeliveredUnitCount), Number(dashboard.allSoldUnitCount)],
           deliveryPage: listed,
-          contract: aria().find((contract) => contract.id === contractOf1104())!.unitDeliveryStatus,
+          // what the contract list's row says of it
+          contract: (
+            await get<{ elements: { contractId: string; unitDeliveryStatus: boolean }[] }>(
+              '/contracts/all-completed-contracts?limit=100&offset=0',
+            )
+          ).elements.find((row) => row.contractId === contractOf1104())?.unitDeliveryStatus,
         };
       },
       // the seed's 5 handed over of 44 sold, and this one
@@ -704,6 +709,43 @@ describe('one answer per fact on every page that tells it, after the write that 
   ])('%s', async (_case, write, figures, expected) => {
     await write();
     expect(await figures()).toEqual(expected);
+  });
+});
+
+describe("a unit's hand-over, as the unit grid and the contract list tell it", () => {
+  /** The contract list's row of the number and the floors' unit: each says whether the unit is handed over. */
+  const deliveryOf = async (number: string, unitId: number) => {
+    const list = await get<{ elements: { contractNumber: string; unitDeliveryStatus: boolean }[] }>(
+      `/contracts/all-completed-contracts?limit=10&offset=0&searchText=${number}`,
+    );
+    const unit = await get<{ unitDelivered: boolean }>(`/units/${unitId}`);
+    return {
+      list: list.elements.filter((row) => row.contractNumber === number).map((row) => row.unitDeliveryStatus),
+      grid: unit.unitDelivered,
+    };
+  };
+  const deliver = (unitId: number) =>
+    api.call('PATCH', `/units/${unitId}/change-unit-delivery-status`, {
+      tenant: tenantIds.aria,
+      body: { realUnitDeliveryDate: '2027-01-01T20:30:00.000Z', unitDeliveryDescription: 'کلیدها تحویل شد' },
+    });
+
+  it.each<[string, string, number, boolean]>([
+    ['1403-101 of الف/101, handed over', '1403-101', 1101, true],
+    ['1403-203 of الف/203, handed over', '1403-203', 1203, true],
+    ['1403-204 of الف/204, handed over', '1403-204', 1204, true],
+    ['1404-002 of ب/305, handed over', '1404-002', 2305, true],
+    ['1403-206 of ب/305, handed on after its hand-over', '1403-206', 2305, true],
+    ['1404-006 of ب/403, handed over', '1404-006', 2403, true],
+    ['1403-102 of الف/102, not yet', '1403-102', 1102, false],
+    ['1403-302 of ب/404, not yet', '1403-302', 2404, false],
+  ])('agrees in the seed for %s', async (_case, number, unitId, delivered) => {
+    expect(await deliveryOf(number, unitId)).toEqual({ list: [delivered], grid: delivered });
+  });
+
+  it('tells one hand-over of ب/404 on both once the delivery page records it', async () => {
+    expect((await deliver(2404)).status).toBe(204);
+    expect(await deliveryOf('1403-302', 2404)).toEqual({ list: [true], grid: true });
   });
 });
 
