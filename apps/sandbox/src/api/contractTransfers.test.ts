@@ -279,7 +279,17 @@ describe('a sale handed on by transfers', () => {
     await confirmedCashPayment(api, old, 1_000_000_000);
     const made = await clauseFlowTransferred(old);
     expect(await owedOnStaffReports(old)).toEqual(owingOnStaffReports(0));
-    // the clause flow completes the new contract at a price of its own
+    // the clause flow completes the new contract at a price of its own: 2,000,000,000 prepaid, 8,000,000,000 later
+    for (const [financialDueType, price, title, financialDate] of [
+      [2, 2_000_000_000, 'پیش‌پرداخت', '2026-12-25T08:00:00.000Z'],
+      [1, 8_000_000_000, 'قسط یکجا', '2027-06-01T08:30:00.000Z'],
+    ] as const)
+      written(
+        await api.call('POST', '/contract-financial-due-item', {
+          ...aria,
+          body: { contractId: made, financialDueType, price, title, financialDate },
+        }),
+      );
     Object.assign(contractOf(made), { status: contractStatus.finalized, totalPrice: 10_000_000_000 });
     const figures = await dueItemFigures(made);
     expect(figures[0]).toEqual(['پیش‌پرداخت', 1_000_000_000, 0, 1_000_000_000]);
