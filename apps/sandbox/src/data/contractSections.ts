@@ -2,6 +2,7 @@ import { contractDetailStore } from './contractDetails';
 import { contractDueItemStore, type DemoContractDueItems } from './contractDueItems';
 import { contractFinancialStore, financialOf } from './contractFinancials';
 import { contractPartiesStore, type DemoContractParties } from './contractParties';
+import { storedPartiesOf } from './contractPartyRecords';
 import { contractPenaltyStore } from './contractPenalties';
 import { contractSubjectStore } from './contractSubjects';
 import { contractStore, type DemoContract } from './contracts';
@@ -107,7 +108,7 @@ export function copyContractSections(
   }
 
   const parties = entryOf(contractPartiesStore(data), tenantId, () => new Map<string, DemoContractParties>());
-  const fromParties = parties.get(from.id);
+  const fromParties = storedPartiesOf(data, tenantId, from);
   if (fromParties) parties.set(to.id, clone(fromParties));
 
   const source = financialOf(data, tenantId, from.id);

@@ -531,6 +531,13 @@ export function priceDebitOf(
 }
 
 /**
+ * The part of a due item's price its contract kept: all of it, but for a contract whose sale was handed on
+ * only what was paid and discounted under it; the rest moved on with the sale, its company loan too.
+ */
+const keptPriceOf = (item: DemoPaidDueItem) =>
+  item.handedOn > 0 ? Math.min(item.price, item.paid + item.discount) : item.price;
+
+/**
  * The gauge part of the due items of a kind, absent when the contract schedules none: the amount due is net of
  * their discounts and of what was handed on, so what the gauge leaves (due, plus penalty, less paid) is the debt
  * the periods show.
@@ -554,7 +561,8 @@ export function financialReportOf(
   if (!ledger) return null;
   const { schedule, dueItems } = ledger;
   const ofKind = (kind: number) => dueItems.filter((item) => item.kind === kind);
-  const amount = (kind: number) => sum(ofKind(kind).map((item) => item.price));
+  const amount = (kind: number) => sum(ofKind(kind).map(keptPriceOf));
+  const loan = ledger.handedOn ? 0 : schedule.loan;
   const gauges: DemoFinancialReport['gauges'] = {};
   const parts = [
     ['prePayment', 2],
@@ -569,13 +577,14 @@ export function financialReportOf(
   const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
   return {
     general: {
-      totalPrice: contract?.totalPrice ?? sum(dueItems.map((item) => item.price)) + schedule.loan,
+      totalPrice:
+        contract && !ledger.handedOn ? (contract.totalPrice ?? 0) : sum(dueItems.map(keptPriceOf)) + loan,
       totalCompanyLoan: 0,
       prePaymentPrice: amount(2),
       unitDeliveryAmount: amount(3),
       totalInstallmentsPrice: amount(1),
       contractDocumentTransferAmount: amount(4),
-      loan: schedule.loan,
+      loan,
       totalPenaltyPrice: sum(dueItems.map((item) => item.penalty)),
     },
     periods: periodsOf(dueItems),
@@ -689,7 +698,8 @@ export function buyerFiguresOf(
 ): DemoBuyerFigures | null {
   const ledger = ledgerOf(data, tenantId, contractId);
   if (!ledger) return null;
-  const { schedule, dueItems } = ledger;
+  const { dueItems } = ledger;
+  const schedule = { ...ledger.schedule, loan: ledger.handedOn ? 0 : ledger.schedule.loan };
   const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
   const total = (items: readonly DemoPaidDueItem[], pick: (item: DemoPaidDueItem) => number) =>
     sum(items.map(pick));
@@ -701,15 +711,18 @@ export function buyerFiguresOf(
       totalPaymentAmount: total(dueItems, (item) => item.paid),
       totalDiscount: total(dueItems, (item) => item.discount),
       totalFinancialDueItemPriceWithPenaltyAndLoan:
-        total(dueItems, (item) => item.price + item.penalty) + schedule.loan,
+        total(dueItems, (item) => keptPriceOf(item) + (item.handedOn > 0 ? 0 : item.penalty)) + schedule.loan,
     },
     amounts: {
-      financialDueItemPrePayments: total(ofKind(2), (item) => item.price),
-      installmentAmount: total(ofKind(1), (item) => item.price),
+      financialDueItemPrePayments: total(ofKind(2), keptPriceOf),
+      installmentAmount: total(ofKind(1), keptPriceOf),
       loanAmount: schedule.loan,
-      unitDeliveryAmount: total(ofKind(3), (item) => item.price),
-      contractDocumentTransferAmount: total(ofKind(4), (item) => item.price),
-      contractTotalAmount: contract?.totalPrice ?? total(dueItems, (item) => item.price) + schedule.loan,
+      unitDeliveryAmount: total(ofKind(3), keptPriceOf),
+      contractDocumentTransferAmount: total(ofKind(4), keptPriceOf),
+      contractTotalAmount:
+        contract && !ledger.handedOn
+          ? (contract.totalPrice ?? 0)
+          : total(dueItems, keptPriceOf) + schedule.loan,
     },
     // What is left of a kind is what the gauge shows beside it: its price and penalty less its discount, less what is paid.
     dueKinds: [
@@ -717,7 +730,7 @@ export function buyerFiguresOf(
         const items = ofKind(kind);
         return {
           financialDueItemCount: items.length,
-          totalAmountFinancialDueItem: total(items, (item) => item.price),
+          totalAmountFinancialDueItem: total(items, keptPriceOf),
           penaltyTotalAmount: total(items, (item) => item.penalty),
           totalDiscount: total(items, (item) => item.discount),
           amountPaid: total(items, (item) => item.paid),
@@ -725,7 +738,7 @@ export function buyerFiguresOf(
           dueItemType: kind,
         };
       }),
-      // The company loan is owed apart from the due items, its repayment not yet received.
+      // The company loan is owed apart from the due items, its repayment not yet received; a handed-on sale took it on.
       ...(schedule.loan > 0
         ? [
             {
@@ -734,7 +747,7 @@ export function buyerFiguresOf(
               penaltyTotalAmount: 0,
               totalDiscount: 0,
               amountPaid: 0,
-              unpaidAmount: ledger.handedOn ? 0 : schedule.loan,
+              unpaidAmount: schedule.loan,
               dueItemType: 5,
             },
           ]
