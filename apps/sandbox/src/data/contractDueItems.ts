@@ -504,7 +504,7 @@ function addConcludedSchedules(data: SandboxData, state: DemoContractDueItems, r
   const subjects = contractSubjectStore(data).get(tenantIds.aria) ?? [];
   const scheduled = new Set(state.items.map((item) => item.contractId));
   contracts.forEach((contract, index) => {
-    if (!isConcluded(contract) || scheduled.has(contract.id)) return;
+    if (!isConcluded(contract)) return;
     if (contract.id === reportContract) {
       state.items.push(...reportContractItems(contract.id));
       return;
@@ -512,8 +512,12 @@ function addConcludedSchedules(data: SandboxData, state: DemoContractDueItems, r
     const record = records.find((entry) => entry.contractId === contract.id);
     if (!record) return;
     const subject = subjects.find((entry) => entry.contractId === contract.id);
+    // One its registration scheduled still owes its price's delivery and deed parts.
+    const parts = scheduled.has(contract.id)
+      ? { ...record, prePaymentAmount: 0, installmentAmount: 0 }
+      : record;
     state.items.push(
-      ...seededScheduleItems(contract, record, subject?.unitDeliveryDate ?? null, seededIdBase + index * 100),
+      ...seededScheduleItems(contract, parts, subject?.unitDeliveryDate ?? null, seededIdBase + index * 100),
     );
   });
   state.nextId = Math.max(state.nextId, ...state.items.map((item) => item.id + 1));
