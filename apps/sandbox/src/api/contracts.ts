@@ -421,7 +421,7 @@ function transferContract(data: SandboxData, { tenant, account, params, body }: 
   all.push(successor);
   carrySale(data, tenant.id, old.id, id);
   // The new draft starts from the old contract's parties and terms, which its registration pages then change.
-  copyContractSections(data, tenant.id, old, successor);
+  copyContractSections(data, tenant.id, old, successor, { carried: true });
   const subject = subjects.find((entry) => entry.contractId === id);
   if (subject) subject.contractDate = createDate;
   else

@@ -56,6 +56,11 @@ export const soldUnitIds = (data: SandboxData, tenantId: string, except: string 
   new Set(holdingContracts(data, tenantId, except).map((contract) => contract.unitId));
 
 /** The complex-wide tabs and charts: records seeded for one buyer's lists and amendment records stay out. */
+/** A contract priced and past its draft: it has a schedule and a financial report, one in approval too. */
+export const isConcluded = (contract: Pick<DemoContract, 'status' | 'totalPrice'>) =>
+  contract.totalPrice !== null &&
+  !([contractStatus.drafted, contractStatus.provisionalDraft] as number[]).includes(contract.status);
+
 export const inComplexLists = (contract: Pick<DemoContract, 'buyerListOnly' | 'amendsContractId'>) =>
   contract.buyerListOnly !== true && contract.amendsContractId === undefined;
 
