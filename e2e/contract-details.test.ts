@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, waitForPath } from './support/app';
+import { control, skipSplashPauses, waitForPath } from './support/app';
 import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, shoot } from './support/journey';
 import { signedInAs } from './support/journey';
 
@@ -41,6 +41,7 @@ const fa = {
   notFound: 'کاربر یافت نشد',
   buyerRecord: 'اطلاعات مشتری / خریدار',
   buyerSection: 'خریدار',
+  birthCertificate: /^مشخصات شناسنامه ای/,
 };
 const en = {
   partners: 'Partners of the business owner',
@@ -129,6 +130,36 @@ describe('the contract details', () => {
     await page.getByRole('separator', { name: fa.buyerSection }).waitFor();
     expect(await page.getByText(fa.notFound).count()).toBe(0);
     await shoot(page, 'contract-details', 'buyer-record-of-1404-006-fa-1280');
+    await page.context().close();
+  });
+
+  it("keeps 1404-006's id in its buyer's birth-certificate address: reloaded or shared, back reaches the details", async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await openedDetails(page, firstOfTab);
+    await card(page, fa.buyerDetails).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/real-basic-details'));
+    const buyer = new URL(page.url()).pathname;
+    expect(buyer).toMatch(new RegExp(`^${detailsOf(firstOfTab)}/[^/:]+/real-basic-details$`));
+    await page.getByRole('button', { name: fa.birthCertificate }).click();
+    const certificate = `${buyer}/user-management/user-birth-certificate-details`;
+    await waitForPath(page, certificate);
+    await page.reload();
+    await skipSplashPauses(page);
+    await waitForPath(page, certificate);
+    await shoot(page, 'contract-details', 'buyer-birth-certificate-reloaded-fa-390');
+    // system back walks the entries of the visit before the reload
+    for (const path of [buyer, detailsOf(firstOfTab)]) {
+      await page.goBack();
+      await waitForPath(page, path);
+    }
+    await page.getByRole('button', { name: /^چاپ قرارداد/ }).waitFor();
+    // a shared link has nothing below it: the app bar's back opens each parent in turn
+    await openRoute(page, certificate);
+    for (const path of [buyer, detailsOf(firstOfTab)]) {
+      await page.getByRole('banner').getByRole('button', { name: fa.back }).first().click();
+      await waitForPath(page, path);
+    }
+    await page.getByRole('button', { name: /^چاپ قرارداد/ }).waitFor();
     await page.context().close();
   });
 

@@ -164,3 +164,59 @@ describe('the pages still cramped after the walk', () => {
     await page.context().close();
   });
 });
+
+const users = `${home}/user-management-home/UnitSalesContractVelkAdmin`;
+/** 1404-002, whose buyer box also holds the transfer chip. */
+const transferring = '5f2c9b1e-0010-4a3d-9c61-aria00000010';
+const callBuyer = { fa: 'تماس با خریدار', en: 'Call the buyer' };
+/** The first card's first mobile, 0912 123 0009, as the cards write it. */
+const firstMobile = { fa: '۹۸۹۱۲۱۲۳۰۰۰۹+', en: '989121230009+' };
+
+type Box = { x: number; y: number; width: number; height: number };
+/** Whether two boxes share any point. */
+const meet = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe('the user cards and the contract header at 390 px', () => {
+  it.each(['fa', 'en'] as const)('in %s show every mobile whole', async (language) => {
+    const page = await signedInAs(demo.staff, { width: 390, language });
+    await openRoute(page, users);
+    await page.getByRole('list').locator('[aria-posinset="2"]').waitFor();
+    await shoot(page, 'layout-390', `user-cards-${language}-390`);
+    const mobiles = await page.evaluate(() =>
+      [...document.querySelectorAll('.um-user-card-info-cell[data-inline="false"] > :last-child')].map(
+        (cell) => {
+          const text = [...cell.querySelectorAll('*'), cell].find((e) => e.children.length === 0)!;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          return {
+            text: text.textContent!.trim(),
+            width: range.getBoundingClientRect().width,
+            room: (text as HTMLElement).clientWidth,
+            size: Number.parseFloat(getComputedStyle(text).fontSize),
+          };
+        },
+      ),
+    );
+    expect(mobiles.map(({ text }) => text)).toContain(firstMobile[language]);
+    // whole where the cards cut them to «…۸۹۱۲۴۵۶۰۰۰۵», and no smaller than 9 px
+    expect(mobiles.filter(({ width, room }) => width > room + 0.5)).toEqual([]);
+    expect(mobiles.filter(({ size }) => size < 9)).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each(['fa', 'en'] as const)('in %s keep the call button clear of the buyer', async (language) => {
+    const page = await signedInAs(demo.staff, { width: 390, language });
+    for (const id of [contractId, transferring]) {
+      await openRoute(page, `${home}/contract-list/${id}/details`);
+      const call = page.getByLabel(callBuyer[language], { exact: true });
+      await call.waitFor();
+      await shoot(page, 'layout-390', `details-header-${id.slice(9, 13)}-${language}-390`);
+      const button = (await call.boundingBox())!;
+      const avatar = (await call.locator('xpath=../*[1]').boundingBox())!;
+      const texts = (await call.locator('xpath=../*[2]').boundingBox())!;
+      expect([meet(button, avatar), meet(button, texts)]).toEqual([false, false]);
+    }
+    await page.context().close();
+  });
+});

@@ -14,6 +14,8 @@ const legalProfile = `${home}/profile-legal-buyer`;
 const completionForm = `${legalProfile}/${legalBuyerId}/edit-legal`;
 const settingsBuyers = `${home}/setting/persons/buyers`;
 const staffForm = `${settingsBuyers}/${agentUserId}/add-legal-buyer`;
+/** A draft whose parties are not chosen yet. */
+const withoutParties = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
 
 const fa = {
   ...buyerFormTexts,
@@ -28,6 +30,10 @@ const fa = {
   postalCode: 'کد پستی',
   guardian: 'قیم',
   duplicated: 'شماره ثبت خریدار حقوقی تکراری است',
+  legal: 'حقوقی',
+  savedCompany: 'شرکت ساختمانی مهرآفرین',
+  parties: 'طرفین قرارداد',
+  addParty: 'افزودن طرف قرارداد',
 };
 
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -110,7 +116,7 @@ describe('the legal buyer forms', () => {
     await page.context().close();
   });
 
-  it('lets staff record a legal buyer and its agent for a new agent user, then returns to the buyer settings', async () => {
+  it('lets staff record a legal buyer and its agent for a new agent user, then finds it in the buyer settings and the party picker', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, staffForm);
     const documents = page.getByRole('list', { name: fa.documents });
@@ -159,7 +165,27 @@ describe('the legal buyer forms', () => {
         },
       },
     ]);
+
+    // The settings' legal list and a sale's party picker find the company by its name.
+    await page.getByRole('tab', { name: fa.legal }).click();
+    await page
+      .getByRole('tabpanel', { name: fa.legal })
+      .getByRole('textbox', { name: fa.search })
+      .fill('مهرآفرین');
+    await page.getByRole('article', { name: fa.savedCompany, exact: true }).waitFor({ timeout: 20_000 });
     await page.context().close();
+
+    const phone = await signedInAs(demo.staff);
+    await openRoute(phone, `${home}/contract-list/${withoutParties}/details/contract-complementation`);
+    await phone.getByRole('region', { name: fa.parties }).getByRole('button', { name: fa.addParty }).click();
+    const picker = phone.getByRole('dialog');
+    await picker.getByRole('radio', { name: fa.legal }).check();
+    await picker.getByRole('textbox', { name: fa.search }).fill('مهرآفرین');
+    await picker
+      .getByRole('button', { name: new RegExp(`^${fa.savedCompany}`) })
+      .waitFor({ timeout: 20_000 });
+    await shoot(phone, 'legal-buyer-forms', 'picker-saved-company-fa-390');
+    await phone.context().close();
   });
 
   screenshotMatrix('legal-buyer-forms', async (look) => {

@@ -19,6 +19,8 @@ const fa = {
   upload: 'بارگذاری فایل اکسل',
   save: 'ذخیره',
   uploadFirst: 'لطفا فایل فیش‌ها را بارگذاری کنید',
+  uploadRunning: 'فایلی هنوز در حال بارگذاری است؛ پس از پایان آن ذخیره کنید',
+  keptCurrent: (name: string) => `بارگذاری «${name}» ناموفق بود؛ فایل فعلی درخواست به جای آن می‌ماند`,
   options: 'گزینه‌های بیشتر',
   edit: 'ویرایش',
   extract: 'استخراج',
@@ -33,7 +35,15 @@ const fa = {
   deposit: (n: string) => `واریزی ${n}`,
 };
 
-const en = { add: 'Receipt extraction file', title: 'Title' };
+const en = {
+  add: 'Receipt extraction file',
+  title: 'Title',
+  options: 'More options',
+  edit: 'Edit',
+  upload: 'Upload Excel file',
+  uploadRunning: 'A file is still uploading: save once it is done',
+};
+const waitingTitle = 'فیش‌های واریزی فروردین ۱۴۰۴';
 
 /** A spreadsheet as far as the app can tell: a zip's first bytes under an ".xlsx" name. */
 const sheet = (name: string) => ({
@@ -44,9 +54,20 @@ const sheet = (name: string) => ({
 
 const tile = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });
 
-async function chooseOption(page: Page, title: string, option: string): Promise<void> {
-  await tile(page, title).getByRole('button', { name: fa.options }).click();
+async function chooseOption(page: Page, title: string, option: string, options = fa.options): Promise<void> {
+  await tile(page, title).getByRole('button', { name: options }).click();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
+}
+
+/** Picks a new sheet in the open edit dialog while the storage answers slowly, and asks to save by Enter. */
+async function saveDuringSlowUpload(page: Page, text: { upload: string }, name: string): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: `${text.upload} -` }).waitFor();
+  await control('/faults', 'POST', { path: '/storages', method: 'POST', delayMs: 2500, times: 1 });
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: `${text.upload} -` }).click();
+  await (await chooser).setFiles(sheet(name));
+  await dialog.getByRole('textbox').press('Enter');
 }
 
 describe('receipt extraction', () => {
@@ -76,14 +97,41 @@ describe('receipt extraction', () => {
     await chooseOption(page, 'فیش‌های تیر ۱۴۰۴', fa.edit);
     const title = page.getByRole('dialog').getByRole('textbox', { name: fa.title });
     await expect.poll(() => title.inputValue()).toBe('فیش‌های تیر ۱۴۰۴');
+    // A replacement still uploading holds the save back, which would send the old file.
+    const edits = recordBodies(page, 'PUT', '');
+    await saveDuringSlowUpload(page, fa, 'mordad.xlsx');
+    await page.getByText(fa.uploadRunning).waitFor();
+    const save = page.getByRole('dialog').getByRole('button', { name: fa.save, exact: true });
+    expect([await save.isDisabled(), edits]).toEqual([true, []]);
     await page
       .getByRole('dialog')
-      .getByRole('button', { name: `${fa.upload} -` })
+      .getByRole('button', { name: `${fa.upload} - mordad.xlsx` })
       .waitFor();
     await title.fill('فیش‌های تیر و مرداد ۱۴۰۴');
     await page.getByRole('dialog').getByRole('button', { name: fa.save, exact: true }).click();
     const edited = tile(page, 'فیش‌های تیر و مرداد ۱۴۰۴');
     await edited.waitFor();
+    const firstFile = (added[0] as { document: { id: string } }).document.id;
+    expect(edits).toEqual([
+      {
+        title: 'فیش‌های تیر و مرداد ۱۴۰۴',
+        document: { id: expect.not.stringMatching(`^${firstFile}$`), extension: 'xlsx', capacity: null },
+      },
+    ]);
+
+    // A failed replacement is told before the save, which keeps the request's current file and says so.
+    await chooseOption(page, 'فیش‌های تیر و مرداد ۱۴۰۴', fa.edit);
+    const fileButton = page.getByRole('dialog').getByRole('button', { name: `${fa.upload} -` });
+    await fileButton.waitFor();
+    await control('/faults', 'POST', { path: '/storages', method: 'POST', status: 500, times: 1 });
+    const refusedPick = page.waitForEvent('filechooser');
+    await fileButton.click();
+    await (await refusedPick).setFiles(sheet('shahrivar.xlsx'));
+    await page.getByRole('dialog').getByRole('status').getByText(fa.keptCurrent('shahrivar.xlsx')).waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: fa.save, exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByText(fa.keptCurrent('shahrivar.xlsx')).waitFor();
+    expect(edits[1]).toEqual(edits[0]);
 
     await chooseOption(page, 'فیش‌های تیر و مرداد ۱۴۰۴', fa.extract);
     await page.getByRole('dialog').getByRole('button', { name: fa.confirm, exact: true }).click();
@@ -126,6 +174,21 @@ describe('receipt extraction', () => {
     await page.getByRole('button', { name: text.add, exact: true }).click();
     await page.getByRole('dialog').getByRole('textbox', { name: text.title }).waitFor();
     await look.shoot(page, 'add-dialog');
+    const english = look.language === 'en';
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: english ? 'Cancel' : 'انصراف', exact: true })
+      .click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await chooseOption(page, waitingTitle, english ? en.edit : fa.edit, english ? en.options : fa.options);
+    await saveDuringSlowUpload(page, english ? en : fa, 'ordibehesht.xlsx');
+    await page.getByText(english ? en.uploadRunning : fa.uploadRunning).waitFor();
+    await look.shoot(page, 'edit-dialog-uploading');
+    // The held upload lands before the page closes.
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: `${english ? en.upload : fa.upload} - ordibehesht.xlsx` })
+      .waitFor();
     await openRoute(page, `${requests}/${completedId}/details`);
     await page.getByRole('article').nth(4).waitFor();
     await look.shoot(page, 'details');

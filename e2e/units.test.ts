@@ -50,7 +50,7 @@ describe('units', () => {
     expect(await cards(page).count()).toBe(3);
     await page.getByRole('button', { name: fa.add, disabled: false }).waitFor();
     const sold = page.getByRole('article', { name: 'واحد 101' });
-    for (const text of ['فروخته شده', 'مسکونی', 'تحویل نشده', '۳ اتاق', '۱ پارکینگ', 'شمالی'])
+    for (const text of ['فروخته شده', 'مسکونی', 'تحویل داده شده', '۳ اتاق', '۱ پارکینگ', 'شمالی'])
       await sold.getByText(text, { exact: true }).waitFor();
     await sold.getByText('متراژ: ۱۲۰.۰ متر').waitFor();
 

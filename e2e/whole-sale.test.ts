@@ -48,12 +48,14 @@ const fa = {
   financial: 'مبالغ قرارداد',
   documents: 'مدارک قرارداد',
   textCard: 'متن قرارداد',
+  deliveryAmount: 'مبلغ زمان تحویل واحد',
 };
 const en = { subject: 'Contract subject', financial: 'Contract amounts', documents: 'Contract documents' };
 
 const buyer = 'علی رضایی';
-/** 20,000,000,000 rial in ten monthly instalments of 2,000,000,000. */
-const price = 20_000_000_000;
+/** 23,000,000,000 rial: 3,000,000,000 due at the unit's delivery, the rest in ten monthly instalments of 2,000,000,000. */
+const price = 23_000_000_000;
+const delivery = 3_000_000_000;
 const instalmentCount = 10;
 
 const paid = 2_000_000_000;
@@ -61,9 +63,12 @@ const paid = 2_000_000_000;
 const shown = {
   number: '۱۴۰۵-۷۷۷',
   buyer,
-  price: '۲۰,۰۰۰,۰۰۰,۰۰۰',
+  price: '۲۳,۰۰۰,۰۰۰,۰۰۰',
+  // the first instalment paid: 18,000,000,000 of instalments and the delivery's 3,000,000,000 left
   paid: '۲,۰۰۰,۰۰۰,۰۰۰',
-  remaining: '۱۸,۰۰۰,۰۰۰,۰۰۰',
+  remaining: '۲۱,۰۰۰,۰۰۰,۰۰۰',
+  instalmentsLeft: '۱۸,۰۰۰,۰۰۰,۰۰۰',
+  delivery: '۳,۰۰۰,۰۰۰,۰۰۰',
 };
 type Figure = keyof typeof shown;
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
@@ -188,8 +193,10 @@ describe('one sale from registration to its buyer', () => {
     await shoot(staff, area, '01-subject-fa-390');
     await chooseBuyer(staff, buyer, 'رضایی');
     await priceIt(staff, price);
+    await staff.getByRole('textbox', { name: fa.deliveryAmount }).fill(String(delivery));
+    await staff.waitForTimeout(1500);
     await shoot(staff, area, '02-parties-price-fa-390');
-    await scheduleInstalments(staff, id, { total: price, count: instalmentCount }, (page) =>
+    await scheduleInstalments(staff, id, { total: price - delivery, count: instalmentCount }, (page) =>
       shoot(page, area, '03-instalments-fa-390'),
     );
     await openRoute(staff, complementationOf(id));
@@ -224,7 +231,7 @@ describe('one sale from registration to its buyer', () => {
     await read(office, '12-staff-details', ['number', 'price']);
     await office.getByRole('button', { name: fa.reports }).click({ timeout: 20_000 });
     await office.waitForURL(/\/contract-reports$/, { timeout: 20_000 });
-    await read(office, '13-staff-report', ['number', 'price']);
+    await read(office, '13-staff-report', ['number', 'price', 'delivery']);
     await button(office, 'نمای کلی پرداخت').click();
     await read(office, '13-staff-report-payments', ['paid', 'remaining']);
     await office.context().close();
@@ -236,7 +243,8 @@ describe('one sale from registration to its buyer', () => {
     await openRoute(owner, `${home}/buyer-contract-list/${id}/detail`);
     await owner.getByRole('button', { name: /^گزارش مالی/ }).click();
     await owner.waitForURL((url) => !url.pathname.endsWith('/detail'));
-    await read(owner, '15-buyer-report', ['price', 'paid', 'remaining']);
+    // each kind with what is left of it: the instalments' and the delivery's
+    await read(owner, '15-buyer-report', ['price', 'paid', 'instalmentsLeft', 'delivery']);
     await openRoute(owner, `${home}/purchased-units/receipt-list/${id}`);
     await read(owner, '16-buyer-due-items', ['number', 'paid']);
     await openRoute(owner, home);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { i18n } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
-import { VelkIconData, VelkMediaTexts, VelkText, velkUiTranslations } from 'velk-ui';
+import { UploadCount, VelkIconData, VelkMediaTexts, VelkText, velkUiTranslations } from 'velk-ui';
 import { AvatarSelector, CustomVelkTheme, EnvironmentVariable, productTranslations } from 'customer-contract';
 import { type DocumentViewModel } from 'customer-contract';
 import { mountSample, routeSample } from '../support/sampleMount';
@@ -22,6 +22,7 @@ function Field(props: {
   size: number;
 }) {
   const [told, setTold] = useState<string>(t.none);
+  const [uploads] = useState(() => new UploadCount());
   return (
     <section
       data-testid={props.testId}
@@ -37,6 +38,7 @@ function Field(props: {
         shape={props.shape}
         onUploaded={(document: DocumentViewModel) => setTold(JSON.stringify(document.summarizedToJson()))}
         onDeleted={(id) => setTold(`deleted ${String(id)}`)}
+        trackUpload={uploads.track}
       />
       <output data-testid={`${props.testId}-told`} style={{ fontSize: 12, direction: 'ltr' }}>
         {told}

@@ -4,7 +4,7 @@ import { contractDueItemStore } from './data/contractDueItems';
 import { isUnderReceiptReview } from './api/contracts';
 import { contractConfirmationStore } from './data/contractConfirmations';
 import { contractStatus, contractStore } from './data/contracts';
-import { buyerReportStore, paymentReceiptStore } from './data/dueItemReceipts';
+import { paymentReceiptStore } from './data/dueItemReceipts';
 import { buyerReportOf } from './data/financialReports';
 import { contractDiscountStore, discountContractIds } from './data/contractDiscounts';
 import { contractTemplateStore } from './data/contractTemplates';
@@ -72,11 +72,8 @@ describe('growing a store for a timing run', () => {
     const data = fresh();
     const before = buyerReportOf(data, tenantIds.aria, buyerContractIds.complete);
     growFromControl(data, { store: 'buyerDueItems', tenantId: tenantIds.aria, count: 120 });
-    const grown = buyerReportStore(data)
-      .get(tenantIds.aria)!
-      .find((report) => report.contractId === buyerContractIds.longBlock)!;
+    const grown = buyerReportOf(data, tenantIds.aria, buyerContractIds.longBlock)!;
     expect(grown.dueItems).toHaveLength(120);
-    expect(grown.totalPrice).toBe(grown.dueItems.reduce((total, item) => total + item.dueItemPrice, 0));
     expect(buyerReportOf(data, tenantIds.aria, buyerContractIds.complete)).toEqual(before);
     const ids = [before!, grown].flatMap((report) => report.dueItems.map((item) => item.id));
     expect(new Set(ids).size).toBe(ids.length);

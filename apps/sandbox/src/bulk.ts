@@ -4,7 +4,7 @@ import { isUnderReceiptReview } from './api/contracts';
 import { buyerContractIds } from './data/buyerContracts';
 import { contractConfirmationStore } from './data/contractConfirmations';
 import { contractStatus, contractStore, type DemoContract } from './data/contracts';
-import { buyerReportStore, paymentReceiptStore } from './data/dueItemReceipts';
+import { paymentReceiptStore } from './data/dueItemReceipts';
 import { discountContractIds, discountEntryOf } from './data/contractDiscounts';
 import { contractTemplateStore, largestIdIn } from './data/contractTemplates';
 import { productBuyerPartnerStore } from './data/productBuyerPartners';
@@ -17,7 +17,7 @@ import { unitStore, unitsOf } from './data/units';
 import { unitTemplateStore } from './data/unitTemplates';
 import { clubRecordStore } from './data/clubRecords';
 import type { ScoreEvent } from './data/clubScores';
-import { buyerReportOf, reportContractId, reportScheduleStore } from './data/financialReports';
+import { reportContractId } from './data/financialReports';
 
 /** Copies of the seeded entries, each changed by `copy`, until the list holds `count`. */
 function growBy<T>(list: T[], count: number, copy: (model: T, index: number) => Partial<T>): void {
@@ -143,32 +143,26 @@ const growers = {
     }
   },
   /**
-   * The payment report of the buyer's second contract (1404-302, no report in the seed): due items
-   * copied from the buyer's report of 1403-101, until it lists `count`; ids stay unique across the reports.
+   * The due items of the buyer's second contract (1404-302), copies of those of the buyer's 1403-101 a month
+   * apart, until it lists `count`, each under a new id.
    */
   buyerDueItems(data: SandboxData, tenantId: string, count: number) {
-    const reports = buyerReportStore(data).get(tenantId) ?? [];
-    const model = buyerReportOf(data, tenantId, buyerContractIds.complete);
-    if (!model || model.dueItems.length === 0) return;
-    let report = reports.find((entry) => entry.contractId === buyerContractIds.longBlock);
-    if (!report) {
-      report = { ...structuredClone(model), contractId: buyerContractIds.longBlock, dueItems: [] };
-      reports.push(report);
-      buyerReportStore(data).set(tenantId, reports);
-    }
-    let id =
-      Math.max(0, ...[model, ...reports].flatMap((entry) => entry.dueItems.map((item) => item.id))) + 1;
-    for (let index = report.dueItems.length; index < count; index++) {
-      const item = model.dueItems[index % model.dueItems.length]!;
-      const date = addJalaliMonths(new Date(model.dueItems[0]!.dueItemDate), index);
-      report.dueItems.push({
+    const state = contractDueItemStore(data).get(tenantId);
+    const model = (state?.items ?? [])
+      .filter((item) => item.contractId === buyerContractIds.complete && item.financialDueType !== 5)
+      .sort((a, b) => a.financialDate.localeCompare(b.financialDate));
+    if (!state || model.length === 0) return;
+    const held = state.items.filter((item) => item.contractId === buyerContractIds.longBlock).length;
+    for (let index = held; index < count; index++) {
+      const item = model[index % model.length]!;
+      state.items.push({
         ...structuredClone(item),
-        id: id++,
-        title: item.title === null ? null : `قسط ${index + 1}`,
-        dueItemDate: date.toISOString(),
+        id: state.nextId++,
+        contractId: buyerContractIds.longBlock,
+        title: item.title === '' ? '' : `قسط ${index + 1}`,
+        financialDate: addJalaliMonths(new Date(model[0]!.financialDate), index).toISOString(),
       });
     }
-    report.totalPrice = report.dueItems.reduce((total, item) => total + item.dueItemPrice, 0);
   },
   /** Debts of the finalized contract, copied from its seeded ones; each kind numbers its own ids on. */
   contractDebts(data: SandboxData, tenantId: string, count: number) {
@@ -242,19 +236,21 @@ const growers = {
    * seeded ones' first, the due items copied from its first instalment under new ids.
    */
   reportPeriods(data: SandboxData, tenantId: string, count: number) {
-    const schedule = reportScheduleStore(data).get(tenantId)?.get(reportContractId);
-    const instalment = schedule?.dueItems.find((item) => item.kind === 1);
-    if (!schedule || !instalment) return;
-    const first = Date.parse(schedule.dueItems[0]!.date);
-    schedule.dueItems = Array.from({ length: count }, (_, index) => {
+    const state = contractDueItemStore(data).get(tenantId);
+    const own = (state?.items ?? []).filter((item) => item.contractId === reportContractId);
+    const instalment = own.find((item) => item.financialDueType === 1);
+    if (!state || !instalment) return;
+    const first = Math.min(...own.map((item) => Date.parse(item.financialDate)));
+    const grown = Array.from({ length: count }, (_, index) => {
       const periodDate = first + index * 30 * 86_400_000;
       return Array.from({ length: 14 }, (_, item) => ({
         ...structuredClone(instalment),
         id: 20_000 + index * 14 + item,
         title: `قسط ${index + 1}-${item + 1}`,
-        date: new Date(periodDate + item * 86_400_000).toISOString(),
+        financialDate: new Date(periodDate + item * 86_400_000).toISOString(),
       }));
     }).flat();
+    state.items = [...state.items.filter((item) => item.contractId !== reportContractId), ...grown];
   },
   /** Real partners of the firm, copied from its seeded ones, a running number after each last name. */
   realPartners(data: SandboxData, tenantId: string, count: number) {

@@ -28,3 +28,5 @@ export * from './pages/modify-user/contact/views/widgets/contactCodeDialogs';
 export * from './components/described-file-picker/DescribedFilePicker';
 export * from './components/described-file-picker/DescribedFileModel';
 export * from './components/described-file-picker/AddDescribedFileDialogController';
+export * from './pages/modify-user/identity-info/controllers/EditIdentityInfoController';
+export * from './pages/modify-user/main/controllers/AddUserController';

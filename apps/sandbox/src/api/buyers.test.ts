@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seededBuyerIds } from '../data/buyers';
 import { knownMobiles } from '../data/knownPersons';
 import { tenantIds } from '../data/tenants';
@@ -7,9 +7,11 @@ import { guardedEndpoints } from '../testing/guardedEndpoints';
 import {
   agentPerson as person,
   legalBuyerCompletion as legalCompletion,
+  legalBuyerWithAgent as withAgent,
   realBuyerCompletion as completion,
 } from '../testing/exampleBodies';
 import { buyersApi } from './buyers';
+import { birthDateClocks, machineZones, onClock } from '../testing/birthDateClocks';
 import { personalInformationApi } from './personalInformation';
 
 const addedAgent = { ...person, mobile: knownMobiles.realPerson, countryCallingCode: '0098' };
@@ -42,36 +44,6 @@ guardedEndpoints(
     ['PUT /legal-buyers/some-buyer/complete', { body: legalCompletion() }],
   ],
 );
-
-function withAgent(
-  agentId: string,
-  company: Record<string, unknown> = {},
-  agent: Record<string, unknown> = {},
-): Record<string, unknown> {
-  return {
-    updateLegalBuyerDetailsDto: {
-      companyName: 'شرکت ساختمانی مهرآفرین',
-      companyRegistrationNumber: '61204',
-      email: null,
-      profilePicture: null,
-      mobile: null,
-      nationalId: '10104567892',
-      tel: '',
-      address: '',
-      cityId: null,
-      countryCallingCode: null,
-      familiarityType: null,
-      latitude: null,
-      longitude: null,
-      commercialName: null,
-      newSocialNetworks: null,
-      newDocuments: [],
-      postalCode: '',
-      ...company,
-    },
-    updateLegalBuyerAgentDto: { id: agentId, type: 1, ...agent },
-  };
-}
 
 const double = apiDoublePerFile([buyersApi, personalInformationApi]);
 
@@ -412,23 +384,16 @@ describe('the buyer agents double', () => {
     double.data.resetToSeed();
   });
 
-  it.each([
-    ["Tehran's midnight of today", '2026-06-01T20:30:00.000Z', 200, undefined],
-    ["Tehran's midnight of tomorrow", '2026-06-02T20:30:00.000Z', 500, 'BrithDateCanNotBeInTheFuture'],
-    ['a day of 2099', '2099-03-20T20:30:00.000Z', 500, 'BrithDateCanNotBeInTheFuture'],
-  ])(
-    "answers an agent born on %s, Tehran's today being 2 June 2026",
-    async (_day, birthDate, status, error) => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date('2026-06-01T21:00:00.000Z'));
+  describe.each(machineZones)("an agent's birth date against Tehran's today on a machine in %s", (zone) => {
+    it.each(birthDateClocks)('at %s (%s), born %s', async (_moment, now, _day, birthDate, taken) => {
+      onClock(zone, now);
       const body = { ...addedAgent, birthDate, realBuyerId: seededBuyerIds.realWithoutDocuments };
       const answer = await double.call('POST', '/real-buyer-agents', { tenant: aria, body });
-      vi.useRealTimers();
-      expect(answer.status).toBe(status);
-      if (error) expect(answer.body).toEqual({ error });
+      if (taken) expect(answer.status).toBe(200);
+      else expect(answer).toEqual({ status: 500, body: { error: 'BrithDateCanNotBeInTheFuture' } });
       double.data.resetToSeed();
-    },
-  );
+    });
+  });
 
   it.each([
     ['a number as a text', { gender: '2' }],

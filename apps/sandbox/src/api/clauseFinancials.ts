@@ -1,6 +1,6 @@
 import { previousContractStore } from '../data/clauseFinancials';
 import { contractAreasOf, financialOf, type DemoContractFinancial } from '../data/contractFinancials';
-import { contractDueItemStore } from '../data/contractDueItems';
+import { contractDueItemStore, pricePartTypes } from '../data/contractDueItems';
 import { clausePenaltyStore } from '../data/contractPenalties';
 import { contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
@@ -44,7 +44,12 @@ export const clauseFinancialsApi: ApiModule = {
       if (!record) return notFound();
       const schedule = contractDueItemStore(data).get(tenant.id);
       const items = (schedule?.items ?? [])
-        .filter((item) => item.contractId === id && item.seriesId === null)
+        .filter(
+          (item) =>
+            item.contractId === id &&
+            item.seriesId === null &&
+            !pricePartTypes.includes(item.financialDueType),
+        )
         .sort((a, b) => a.financialDate.localeCompare(b.financialDate) || a.id - b.id);
       const series = (schedule?.series ?? []).filter((entry) => entry.contractId === id);
       const penalty = clausePenaltyStore(data).get(tenant.id)?.get(id) ?? null;

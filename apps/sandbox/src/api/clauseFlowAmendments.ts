@@ -4,7 +4,6 @@ import {
   clauseFlowAmendmentStore,
 } from '../data/clauseFlowAmendments';
 import { seededAmendments } from '../data/contractAmendments';
-import { openTransferOf } from '../data/contractFlags';
 import { simplePdf } from '../data/mediaFiles';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -78,8 +77,6 @@ export const clauseFlowAmendmentsApi: ApiModule = {
           if (!contract) return new Status(404, { error: 'ContractNotFound' });
           if (contract.status !== finalized && contract.status !== amendment)
             return refusal('ContractStatusIsCancel');
-          // The new contract of a transfer in progress carries what was paid under this one.
-          if (openTransferOf(data, tenant.id, contract)) return refusal('ContractTransferIsInProgress');
           contract.status = canceled;
           return new Status(204);
         },

@@ -10,7 +10,7 @@ import { contractPartiesStore, firmOf, type DemoFirstParty } from '../data/contr
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, heldUnitIds, saleUnitStore } from '../data/contractSubjects';
 import { blockStore } from '../data/units';
-import { buyerDirectoryStore } from '../data/buyerDirectory';
+import { buyerDirectoryOf } from '../data/buyerDirectory';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -127,7 +127,6 @@ export const newContractState = (request: Tenanted) =>
     registratorAvatarId: null,
     paymentStatus: 1,
     hasPendingReceipt: false,
-    unitDeliveryStatus: false,
     isTerminationAwaiting: false,
   }) satisfies Partial<DemoContract>;
 
@@ -327,7 +326,7 @@ export const clauseFlowContractsApi: ApiModule = {
             body.firstParties.some((party) => party.userId !== firm.userId && !keptOf(party.userId))
           )
             return refusal('ProductBuyerNotFound');
-          const directory = buyerDirectoryStore(data).get(tenant.id) ?? { real: [], legal: [] };
+          const directory = buyerDirectoryOf(data, tenant.id);
           const nameOf = (userId: string) => {
             const real = directory.real.find((entry) => entry.userId === userId);
             if (real) return `${real.firstName} ${real.lastName}`;

@@ -1,4 +1,4 @@
-import { buyerDirectoryStore } from '../data/buyerDirectory';
+import { buyerDirectoryOf } from '../data/buyerDirectory';
 import { buyerStore } from '../data/buyers';
 import { clauseStepBuyerStore, type DemoClauseBuyer } from '../data/clauseStepBuyers';
 import { complexOf } from '../data/complexes';
@@ -73,9 +73,7 @@ function storedLegalBuyer(
   partnershipType: number | null,
 ) {
   const record = buyerStore(data).get(tenantId)?.legal.get(party.userId);
-  const listed = buyerDirectoryStore(data)
-    .get(tenantId)
-    ?.legal.find((entry) => entry.userId === party.userId);
+  const listed = buyerDirectoryOf(data, tenantId).legal.find((entry) => entry.userId === party.userId);
   const agent = listed?.firstName ? `${listed.firstName} ${listed.lastName ?? ''}`.trim() : null;
   return {
     id: party.userId,

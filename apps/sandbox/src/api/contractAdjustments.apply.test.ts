@@ -3,6 +3,7 @@ import { seededContractId } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { inRevision } from '../testing/contracts';
 import { adjustmentIndicesApi } from './adjustmentIndices';
 import { contractAdjustmentsApi } from './contractAdjustments';
 
@@ -72,9 +73,21 @@ describe('applying a year to a contract', () => {
     expect([answer.status, (answer.body as { error: string }).error]).toEqual([500, error]);
   });
 
-  it('gives no adjusted price to a contract not subject to adjustment', async () => {
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['never subject to it', notSubject, async () => undefined],
+    [
+      // 1403-101's seeded 34,895,350,000 was worked out while its price was subject to adjustment
+      'whose adjustment its revision turned off',
+      finalized,
+      async () => {
+        inRevision(api.data, finalized);
+        expect((await call('PATCH', `/contract-financials/${finalized}/toggle-adjustment`)).status).toBe(204);
+      },
+    ],
+  ])('gives no adjusted price to a contract %s', async (_case, contractId, turnedOff) => {
+    await turnedOff();
     await bookmark();
-    await call('PATCH', `/contract-financials/${notSubject}/adjustment-indicators-year`, { year: 1402 });
-    expect(await priceOf(notSubject)).toBeNull();
+    await call('PATCH', `/contract-financials/${contractId}/adjustment-indicators-year`, { year: 1402 });
+    expect(await priceOf(contractId)).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractSubjectsApi } from './contractSubjects';
 import { offerConditionsApi } from './offerConditions';
 import { transferBody } from '../testing/exampleBodies';
+import { finalDocument } from '../testing/contracts';
 
 const finalizedId = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
 const draftedId = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
@@ -219,5 +220,57 @@ describe('an amendment as a contract record', () => {
       statusOf(finalizedId),
       statusOf(id),
     ]).toEqual([27_000_000_000, 27_000_000_000, contractStatus.amendment, contractStatus.amendment]);
+  });
+
+  /** Refers the amendment record and has the director approve for every other approver. */
+  const referredAndApproved = async (id: string) => {
+    await api.call('PATCH', `/contracts/${id}/sent-to-organization-confirmation-process`, aria);
+    const process = contractConfirmationStore(api.data).get(tenantIds.aria)!.get(id)!;
+    const others = process.approvers.filter((approver) => !approver.isFinalApprover);
+    await api.call('PATCH', `/contract-confirmations/Final-confirmation-by-employee/${id}`, {
+      ...aria,
+      as: 'director',
+      body: { userIds: others.map((approver) => approver.userId) },
+    });
+  };
+  const transferOf = async (id: string) =>
+    (await api.call('POST', `/contracts/${id}/transferring`, { ...aria, body: transferBody })).body as string;
+
+  it.each<[string, () => Promise<unknown>, number, string]>([
+    [
+      'its transfer is being completed',
+      () => transferOf(finalizedId),
+      contractStatus.finalized,
+      'ContractTransferIsInProgress',
+    ],
+    [
+      'it has been handed on',
+      async () => finalizeThroughApprovals(await transferOf(finalizedId)),
+      contractStatus.transferred,
+      'AmendedContractIsNotInForce',
+    ],
+    [
+      'it has been cancelled',
+      async () => {
+        contractStore(api.data)
+          .get(tenantIds.aria)!
+          .find((entry) => entry.id === finalizedId)!.status = contractStatus.canceled;
+      },
+      contractStatus.canceled,
+      'AmendedContractIsNotInForce',
+    ],
+  ])('refuses the final approval of an amendment once %s', async (_case, meanwhile, standing, error) => {
+    const id = await amend(finalizedId);
+    await referredAndApproved(id);
+    await meanwhile();
+    const before = api.data.snapshot();
+    const answer = await api.call('PATCH', `/contracts/${id}/Finalize`, {
+      ...aria,
+      as: 'director',
+      body: finalDocument,
+    });
+    expect(answer).toEqual({ status: 500, body: { error } });
+    expect(api.data.snapshot()).toBe(before);
+    expect([statusOf(finalizedId), statusOf(id)]).toEqual([standing, contractStatus.approving]);
   });
 });

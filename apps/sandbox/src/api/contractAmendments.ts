@@ -2,7 +2,7 @@ import { notificationType } from '../data/notifications';
 import { tellBuyers } from './notifications';
 import { randomUUID } from 'node:crypto';
 import { copyContractSections } from '../data/contractSections';
-import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import { contractStatus, contractStore, registeredBy, type DemoContract } from '../data/contracts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
@@ -112,8 +112,7 @@ export const contractAmendmentsApi: ApiModule = {
             status: drafted,
             creationDate: now,
             registerationDate: now,
-            registratorFullName: `${account.firstName} ${account.lastName}`,
-            registratorAvatarId: null,
+            ...registeredBy(account),
             amendsContractId: amended.id,
             isTerminationAwaiting: false,
           };

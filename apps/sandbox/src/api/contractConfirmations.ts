@@ -14,6 +14,7 @@ import type { SandboxData } from '../data/SandboxData';
 import { Status } from '../rest/ApiRouter';
 import { check, utcInstant } from '../rest/bodyShape';
 import { refusal } from '../rest/records';
+import { isBeingTransferred, stateRefusal } from '../rest/contractStates';
 import { contractDocumentStore, fileDocuments } from '../data/contractDocuments';
 import { isStoredFile } from '../data/documentStore';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
@@ -345,6 +346,12 @@ export const contractConfirmationsApi: ApiModule = {
           const own = found.confirmation.approvers.find((approver) => approver.userId === account.sub);
           if (!own?.isFinalApprover) return refusal('UserIsNotPrimaryApprover');
           if (!othersApproved(found.confirmation)) return refusal('ContractNotApprovedByAllApprovers');
+          const amended = amendedBy(data, tenant.id, found.contract);
+          // An amendment changes its contract only while that one is in force and not being handed on.
+          const amendedRefused =
+            amended &&
+            stateRefusal('amended', amended.status, () => isBeingTransferred(data, tenant.id, amended.id));
+          if (amendedRefused) return amendedRefused;
           Object.assign(own, { state: confirmationState.approved, date: now() });
           fileDocuments(documents, found.contract.id, {
             ...body,
@@ -352,7 +359,6 @@ export const contractConfirmationsApi: ApiModule = {
             status: 1,
           });
           found.contract.status = contractStatus.finalized;
-          const amended = amendedBy(data, tenant.id, found.contract);
           if (amended) {
             // A finalized amendment gives the contract it amends its sections and figures; it stays listed among
             // that contract's amendments.

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { contractCostStore, hasContract, type DemoContractCost } from '../data/contractCosts';
 import { contractDiscountStore, discountEntryOf } from '../data/contractDiscounts';
-import { reportScheduleStore } from '../data/financialReports';
+import { reportCostStore } from '../data/financialReports';
 import { tehranDayOf } from '../data/jalaliCalendar';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -49,8 +49,8 @@ function nextIdOf(data: SandboxData, tenantId: string, kind: 2 | 3): number {
   const seeded = (contractDiscountStore(data).get(tenantId) ?? []).flatMap((entry) =>
     entry.debts.filter((debt) => debt.maturityType === kind).map((debt) => debt.id),
   );
-  const ledgers = [...(reportScheduleStore(data).get(tenantId)?.values() ?? [])].flatMap((schedule) =>
-    schedule.costs.filter((cost) => cost.type === kind).map((cost) => cost.id),
+  const ledgers = [...(reportCostStore(data).get(tenantId)?.values() ?? [])].flatMap((costs) =>
+    costs.filter((cost) => cost.type === kind).map((cost) => cost.id),
   );
   const added = tenantList(contractCostStore(data), tenantId)
     .filter((cost) => cost.kind === kind)

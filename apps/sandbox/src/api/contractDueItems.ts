@@ -7,7 +7,8 @@ import {
   type DemoContractDueItems,
   type DemoDueItemSeries,
   type DemoSingleDueItem,
-  type DueItemType,
+  pricePartTypes,
+  type ScheduledDueItemType,
 } from '../data/contractDueItems';
 import { contractStore } from '../data/contracts';
 import { sameTehranDay } from '../data/jalaliCalendar';
@@ -20,7 +21,7 @@ import { date, count, title, titleOrEmpty, rialsOrZero } from '../rest/valueShap
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
 const isoDateTime = date;
-const dueType = oneOf<DueItemType[]>(1, 2, 5);
+const dueType = oneOf<ScheduledDueItemType[]>(1, 2, 5);
 
 const seriesShape = {
   title: title,
@@ -76,7 +77,7 @@ const prePaymentJson = ({ id, title, financialDate, price }: DemoSingleDueItem) 
 /** The lists of a contract's schedule: path tail, due-item type, series rows or single ones (null: both), row. */
 const scheduleLists: readonly (readonly [
   string,
-  DueItemType,
+  ScheduledDueItemType,
   boolean | null,
   (item: DemoSingleDueItem) => unknown,
 ])[] = [
@@ -131,8 +132,11 @@ export const contractDueItemsApi: ApiModule = {
     };
     const seriesOf = (tenantId: string, id: number) =>
       scheduleOf(tenantId).series.find((series) => series.id === id) ?? null;
+    // The price's delivery and deed parts follow its price record, not this page.
     const itemOf = (tenantId: string, id: number) =>
-      scheduleOf(tenantId).items.find((item) => item.id === id) ?? null;
+      scheduleOf(tenantId).items.find(
+        (item) => item.id === id && !pricePartTypes.includes(item.financialDueType),
+      ) ?? null;
     const adjustmentOf = (tenantId: string, id: number) =>
       scheduleOf(tenantId).adjustmentItems.find((item) => item.id === id) ?? null;
 

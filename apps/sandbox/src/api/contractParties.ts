@@ -1,13 +1,14 @@
-import { buyerDirectoryStore, nameMainBuyer, type BuyerDirectory } from '../data/buyerDirectory';
+import { buyerDirectoryOf, nameMainBuyer, type BuyerDirectory } from '../data/buyerDirectory';
 import { clauseStepBuyerStore } from '../data/clauseStepBuyers';
 import {
   contractPartiesStore,
+  firmAsFirstParty,
   firmOf,
   type DemoContractParties,
-  type DemoFirm,
   type DemoFirstParty,
   type DemoSecondParty,
 } from '../data/contractParties';
+import { storedPartiesOf } from '../data/contractPartyRecords';
 import { contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -77,19 +78,6 @@ function page<T>(request: ApiRequest<'required'>, all: readonly T[]) {
   return { totalElements: all.length, elements: all.slice(offset * limit, offset * limit + limit) };
 }
 
-function firmAsFirstParty(firm: DemoFirm, isMain: boolean, partnerPortion: number): DemoFirstParty {
-  return {
-    userId: firm.userId,
-    fullName: firm.kind === 'legal' ? firm.companyName : firm.fullName,
-    personType: firm.kind === 'legal' ? 2 : 1,
-    isMainProductBuyer: isMain,
-    partnerPortion,
-    agentUserId: firm.agentUserId,
-    hasAgent: firm.agentUserId !== null,
-    representativeFullName: firm.kind === 'legal' ? firm.representativeFullName : null,
-  };
-}
-
 /**
  * A clause-based draft's parties in dangs, as its clause stepper names them: the firm selling the
  * whole and its real buyers (the contract's own buyer when none are recorded), the first one main.
@@ -124,7 +112,6 @@ export const contractPartiesApi: ApiModule = {
   server: 'main',
   register(router, data: SandboxData) {
     const parties = contractPartiesStore(data);
-    const directories = buyerDirectoryStore(data);
     const known = (request: ApiRequest<'required'>) =>
       (contractStore(data).get(request.tenant.id) ?? []).some(
         (contract) => contract.id === request.params.id,
@@ -132,9 +119,14 @@ export const contractPartiesApi: ApiModule = {
     router
       .get('/contracts/:id/parties', (request) => {
         if (!known(request)) return new Status(404, { error: 'ContractNotFound' });
+        const contract = (contractStore(data).get(request.tenant.id) ?? []).find(
+          (entry) => entry.id === request.params.id,
+        );
+        // a seeded contract past its draft names its parties from its records
         return (
           parties.get(request.tenant.id)?.get(request.params.id!) ??
-          clauseDraftParties(data, request.tenant.id, request.params.id!) ?? {
+          clauseDraftParties(data, request.tenant.id, request.params.id!) ??
+          (contract && storedPartiesOf(data, request.tenant.id, contract)) ?? {
             partnershipType: null,
             firstParties: [],
             secondParties: [],
@@ -174,7 +166,7 @@ export const contractPartiesApi: ApiModule = {
             if (!firm || firm.userId !== entry.firstPartyId) return refusal('ProductBuyerNotFound');
             firstParties.push(firmAsFirstParty(firm, entry.isMain, entry.firstPartnershipValue));
           }
-          const directory = directories.get(tenant.id) ?? { real: [], legal: [] };
+          const directory = buyerDirectoryOf(data, tenant.id);
           const secondParties: DemoSecondParty[] = [];
           for (const entry of buyers) {
             const found = fullNameOf(directory, entry.secondPartyId, entry.personType);
@@ -235,7 +227,7 @@ export const contractPartiesApi: ApiModule = {
       })
       .get('/real-buyers', (request) => {
         const text = request.query.get('searchText');
-        const all = (directories.get(request.tenant.id)?.real ?? []).filter((entry) =>
+        const all = buyerDirectoryOf(data, request.tenant.id).real.filter((entry) =>
           holds(
             text,
             entry.firstName,
@@ -257,7 +249,7 @@ export const contractPartiesApi: ApiModule = {
       })
       .get('/legal-buyers', (request) => {
         const text = request.query.get('searchText');
-        const all = (directories.get(request.tenant.id)?.legal ?? []).filter((entry) =>
+        const all = buyerDirectoryOf(data, request.tenant.id).legal.filter((entry) =>
           holds(
             text,
             entry.companyName,

@@ -1,5 +1,5 @@
 import { dueItemTotalsOf } from '../data/contractDueItemTotals';
-import { financialOf, type DemoContractFinancial } from '../data/contractFinancials';
+import { financialOf, schedulePriceParts, type DemoContractFinancial } from '../data/contractFinancials';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -85,6 +85,7 @@ export const contractPaymentTotalsApi: ApiModule = {
           const record = recordOf(request);
           if (!record) return notFound();
           record[field] = (request.body as Record<string, number>)[key]!;
+          schedulePriceParts(data, request.tenant.id, record.contractId);
           return new Status(204);
         },
         { body: { [key]: rialsOrZero } as Record<typeof key, typeof rialsOrZero> },

@@ -126,9 +126,11 @@ describe("a contract's preview records", () => {
       ['پیش‌پرداخت دوم', 4_000_000_000],
       ['قسط دوم', 3_985_000_000],
       ['قسط سوم', 3_985_000_000],
+      // its price's 500,000,000 due at the unit's delivery
+      ['تحویل واحد', 500_000_000],
     ]);
     expect([report.totalDueItemCount, report.totalPaymentAmount, preview.amount]).toEqual([
-      5, 0, 8_000_000_000,
+      6, 0, 8_000_000_000,
     ]);
   });
 

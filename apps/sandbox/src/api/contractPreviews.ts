@@ -12,7 +12,7 @@ import { financialOf, scheduledAmountsOf, type DemoContractFinancial } from '../
 import { buyerStore } from '../data/buyers';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, employeesByTenant } from '../data/contractSubjects';
-import { priceDebitOf, reportDueItemsOf, scheduleOf as reportScheduleOf } from '../data/financialReports';
+import { priceDebitOf, reportDueItemsOf } from '../data/financialReports';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -81,8 +81,7 @@ function financialRow(prices: DemoContractFinancial, preview: DemoContractPrevie
 
 /**
  * The schedule the contract's due items make of one kind (2 prepayment, 1 instalment, 5 company loan), its
- * total the price record's: the preview shows what the due items page has. A contract past its draft the
- * registration scheduled nothing for shows its payment report's due items.
+ * total the price record's: the preview shows what the due items page has.
  */
 function scheduleOfKind(
   data: SandboxData,
@@ -91,15 +90,10 @@ function scheduleOfKind(
   dueType: number,
   amount: ScheduledAmount,
 ): DemoSchedule | null {
-  const registered = (contractDueItemStore(data).get(tenantId)?.items ?? [])
+  const items = (contractDueItemStore(data).get(tenantId)?.items ?? [])
     .filter((item) => item.contractId === contractId && item.financialDueType === dueType)
     .sort((a, b) => a.financialDate.localeCompare(b.financialDate) || a.id - b.id)
     .map((item) => ({ title: item.title, amount: item.price, financialDate: item.financialDate }));
-  const reported = () =>
-    (reportScheduleOf(data, tenantId, contractId)?.dueItems ?? [])
-      .filter((item) => item.kind === dueType)
-      .map((item) => ({ title: item.title ?? '', amount: item.price, financialDate: item.date }));
-  const items = registered.length > 0 ? registered : reported();
   const prices = financialOf(data, tenantId, contractId);
   if (items.length === 0 || !prices) return null;
   return { defineAmount: scheduledAmountsOf(data, tenantId, prices)[amount], items };

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { schedulePriceParts } from '../data/contractFinancials';
 import { contractNumberTaken } from '../data/contractNumbers';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { employeeStore } from '../data/employees';
@@ -182,6 +183,8 @@ export const contractSubjectsApi: ApiModule = {
           subjects[index] = subjectOf(data, request, id, request.body);
           const contract = contractsOf(data, request).find((entry) => entry.id === id);
           if (contract && !contract.clauseBased) placeContract(data, request, contract, subjects[index]);
+          // the delivery and deed amounts fall due from the delivery day
+          schedulePriceParts(data, request.tenant.id, id);
           return new Status(204);
         },
         { body: subjectShape },

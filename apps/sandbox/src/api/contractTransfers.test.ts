@@ -274,12 +274,80 @@ describe('a sale handed on by transfers', () => {
     expect(await owedOnEveryReport(a)).toEqual(owing(0));
   });
 
+  it.each([
+    // 2,000,000,000 prepaid on 2027-01-01, past today, and not paid: overdue
+    [
+      'with its prepayment overdue',
+      [],
+      0,
+      { periods: 12_000_000_000, staffDetail: [12_000_000_000, 2_000_000_000], listRow: 2 },
+    ],
+    // the loan's 1,000,000,000 owed beside the 12,000,000,000
+    [
+      'with a company loan',
+      [dueItem(5, 1_000_000_000, 4, 'وام شرکتی')],
+      2_000_000_000,
+      { buyersKinds: 11_000_000_000, listRow: 1 },
+    ],
+    // 13,000,000,000 paid on 12,000,000,000 owed: 1,000,000,000 to its credit
+    ['with a credit', [], 13_000_000_000, { periods: 0, listRow: 3 }],
+  ] as const)('owes nothing once handed on %s', async (_case, more, paid, before) => {
+    const id = await referredSale(api, {
+      registered: [
+        dueItem(2, 2_000_000_000, 1, 'پیش‌پرداخت'),
+        dueItem(1, 5_000_000_000, 2, 'قسط اول'),
+        dueItem(1, 5_000_000_000, 3, 'قسط دوم'),
+        ...more,
+      ],
+    });
+    await approvedAndFinalized(api, id);
+    if (paid > 0) await confirmedCashPayment(api, id, paid);
+    expect(await owedOnEveryReport(id)).toMatchObject(before);
+    await transferred(id, '1405-902');
+    expect(await owedOnEveryReport(id)).toEqual(owing(0));
+  });
+
+  it('sums on its summary only what it kept, as its gauges do', async () => {
+    const a = await sale();
+    await confirmedCashPayment(api, a, 3_000_000_000);
+    await discounted(a, 'قسط دوم', 500_000_000);
+    await transferred(a, '1405-902');
+    const summary = await read<Record<string, string>>(`/contracts/${a}/financial-periods-report`);
+    const gauges = await read<Record<string, Record<string, number>>>(
+      `/contracts/${a}/financial-guage-report`,
+    );
+    // the prepayment's 2,000,000,000 paid, the first instalment's 1,000,000,000 paid, the second's 500,000,000 off
+    expect([summary.totalPrice, summary.prePaymentPrice, summary.totalInstallmentsPrice]).toEqual([
+      '3500000000',
+      '2000000000',
+      '1500000000',
+    ]);
+    expect([gauges.prePayment, gauges.otherInstallment]).toEqual([
+      { prepaymentAmount: 2_000_000_000, totalPrePaymentPaid: 2_000_000_000, prepaymentPenaltyAmount: 0 },
+      {
+        toatalOtherInstallmentAmount: 1_000_000_000,
+        totalOtherInstallmentPaid: 1_000_000_000,
+        toatalOtherInstallmentPenaltyAmount: 0,
+      },
+    ]);
+  });
+
   it("carries the clause flow's transfer's payments, and hands the demoted contract's debt on at once", async () => {
     const old = demoted();
     await confirmedCashPayment(api, old, 1_000_000_000);
     const made = await clauseFlowTransferred(old);
     expect(await owedOnStaffReports(old)).toEqual(owingOnStaffReports(0));
-    // the clause flow completes the new contract at a price of its own
+    // the clause flow completes the new contract at a price of its own: 2,000,000,000 prepaid, 8,000,000,000 later
+    for (const [financialDueType, price, title, financialDate] of [
+      [2, 2_000_000_000, 'پیش‌پرداخت', '2026-12-25T08:00:00.000Z'],
+      [1, 8_000_000_000, 'قسط یکجا', '2027-06-01T08:30:00.000Z'],
+    ] as const)
+      written(
+        await api.call('POST', '/contract-financial-due-item', {
+          ...aria,
+          body: { contractId: made, financialDueType, price, title, financialDate },
+        }),
+      );
     Object.assign(contractOf(made), { status: contractStatus.finalized, totalPrice: 10_000_000_000 });
     const figures = await dueItemFigures(made);
     expect(figures[0]).toEqual(['پیش‌پرداخت', 1_000_000_000, 0, 1_000_000_000]);
@@ -313,5 +381,50 @@ describe("the old contract's details header", () => {
   it("after the clause flow's transfer of a demoted contract", async () => {
     await clauseFlowTransferred(demoted());
     expect(await headerOf(demoted())).toEqual([contractStatus.transferred, true, undefined]);
+  });
+});
+
+describe('a sale handed on once', () => {
+  const seeded = (number: string) => contracts().find((contract) => contract.contractNumber === number)!.id;
+  /** The contracts selling block ب's unit 404, by number and status, amendment records left out. */
+  const salesOf404 = () =>
+    contracts()
+      .filter((contract) => contract.blockName === 'ب' && contract.unitNumber === '404')
+      .filter((contract) => contract.amendsContractId === undefined)
+      .map((contract) => [contract.contractNumber, contract.status]);
+  /** Amends the contract and finalizes the amendment record through its approvals; gives the record's id. */
+  async function amended(id: string): Promise<string> {
+    const made = written(
+      await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: id } }),
+    ) as string;
+    for (const step of ['save-as-draft', 'sent-to-organization-confirmation-process'])
+      written(await api.call('PATCH', `/contracts/${made}/${step}`, aria));
+    await approvedAndFinalized(api, made);
+    return made;
+  }
+
+  it('refuses to hand on an amendment record once its contract is handed on, and the unit keeps one sale', async () => {
+    const original = seeded('1403-302');
+    const record = await amended(original);
+    expect(contractOf(record).contractNumber).toBe('1403-302/01');
+    const successor = await transferred(original, '1405-001');
+    const again = await api.call('POST', `/contracts/${record}/transferring`, {
+      ...aria,
+      body: { ...transferBody, contractNumber: '1405-002', createDate: '2026-12-25T08:00:00.000Z' },
+    });
+    expect(again).toEqual({ status: 500, body: { error: 'CanNotTransferInCompleteContract' } });
+    expect(contractOf(successor).amendsContractId).toBeUndefined();
+    expect(salesOf404()).toEqual([
+      ['1403-302', contractStatus.transferred],
+      ['1405-001', contractStatus.finalized],
+    ]);
+  });
+
+  it("names the staff member who made the transfer's draft, not the old contract's registrar", async () => {
+    const original = seeded('1403-302');
+    expect(contractOf(original).registratorFullName).toBe('سمیرا احمدی');
+    const made = await transferred(original, '1405-001', { conclude: false });
+    const header = await read(`/contracts/${made}/detail`);
+    expect([header.registratorFullName, header.registratorAvatarId]).toEqual(['سارا احمدی', undefined]);
   });
 });

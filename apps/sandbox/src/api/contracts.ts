@@ -5,8 +5,8 @@ import { answeredOnBuyerSide } from '../data/buyerContracts';
 import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { draftedContractStore } from '../data/draftedContracts';
+import { isContractUnitHandedOver } from '../data/units';
 import { complexStore } from '../data/complexes';
-import { openTransferOf } from '../data/contractFlags';
 import { contractNumberTaken } from '../data/contractNumbers';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractPartiesStore, firmOf } from '../data/contractParties';
@@ -20,6 +20,7 @@ import {
   type DemoLetterParty,
   sellerFirmOf,
   inComplexLists,
+  registeredBy,
 } from '../data/contracts';
 import { demotedLetterIdOf } from '../data/demotedLetters';
 import { paymentReceiptStore, type DemoPaymentReceipt } from '../data/dueItemReceipts';
@@ -85,6 +86,7 @@ const people = (contract: DemoContract): Row => ({
 const concludedRow = (
   contract: DemoContract,
   payments: { paymentStatus: number; hasPendingReceipt: boolean },
+  delivered: boolean,
 ): Row =>
   present({
     contractId: contract.id,
@@ -109,9 +111,17 @@ const concludedRow = (
     ...people(contract),
     paymentStatus: payments.paymentStatus,
     hasPendingReceipt: payments.hasPendingReceipt,
-    unitDeliveryStatus: contract.unitDeliveryStatus,
+    unitDeliveryStatus: delivered,
     isTerminationAwaiting: contract.isTerminationAwaiting,
   });
+
+/** A concluded row with its payment state and its unit's hand-over, each from its own store. */
+const concludedRowOf = (data: SandboxData, tenantId: string, contract: DemoContract) =>
+  concludedRow(
+    contract,
+    paymentStateOf(data, tenantId, contract),
+    isContractUnitHandedOver(data, tenantId, contract),
+  );
 
 /** A row of the drafted tab. */
 const draftRow = (contract: DemoContract): Row =>
@@ -372,12 +382,12 @@ function subjectCopyOf(
  * names the new one while that one is completed, so its details show the transfer in progress. The clause
  * flow's own page sends no documents.
  */
-function transferContract(data: SandboxData, { tenant, params, body }: ApiRequest<'required'>) {
+function transferContract(data: SandboxData, { tenant, account, params, body }: ApiRequest<'required'>) {
   const all = contractStore(data).get(tenant.id) ?? [];
   const old = all.find(({ id }) => id === params.id);
   if (!old) return new Status(404, { error: 'ContractNotFound' });
-  // One transfer at a time: while the draft it made is alive, the contract is not handed on again.
-  if (openTransferOf(data, tenant.id, old)) return refusal('ContractTransferIsInProgress');
+  // An amendment record is not a sale of its own: the contract it amends is handed on, not the record.
+  if (old.amendsContractId !== undefined) return refusal('CanNotTransferInCompleteContract');
   // A demotion letter is of the clause flow only.
   const clauseFlow =
     old.clauseBased ||
@@ -388,7 +398,9 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
   if (!withDocuments && !(clauseFlow && fitsShape(body, transferShapes.clauseFlow))) {
     return new Status(400, { error: 'InvalidRequestBody' });
   }
-  if (!withDocuments) return transferClauseFlowContract(data, tenant.id, old, body as TransferBody);
+  const registrar = registeredBy(account);
+  if (!withDocuments)
+    return transferClauseFlowContract(data, tenant.id, old, body as TransferBody, registrar);
   const { contractNumber, createDate, documents = [] } = body as TransferBody;
   if (old.status === contractStatus.drafted || old.status === contractStatus.provisionalDraft) {
     return refusal('CanNotTransferInCompleteContract');
@@ -403,12 +415,13 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
     status: contractStatus.drafted,
     creationDate: createDate,
     registerationDate: new Date().toISOString(),
+    ...registrar,
     isTerminationAwaiting: false,
   };
   all.push(successor);
   carrySale(data, tenant.id, old.id, id);
   // The new draft starts from the old contract's parties and terms, which its registration pages then change.
-  copyContractSections(data, tenant.id, old, successor);
+  copyContractSections(data, tenant.id, old, successor, { carried: true });
   const subject = subjects.find((entry) => entry.contractId === id);
   if (subject) subject.contractDate = createDate;
   else
@@ -444,6 +457,7 @@ function transferClauseFlowContract(
   tenantId: string,
   old: DemoContract,
   { contractNumber, createDate }: TransferBody,
+  registrar: Pick<DemoContract, 'registratorFullName' | 'registratorAvatarId'>,
 ) {
   const all = contractStore(data).get(tenantId) ?? [];
   if (old.status !== contractStatus.demoted || demotedLetterIdOf(data, tenantId, old.id) === null) {
@@ -462,11 +476,11 @@ function transferClauseFlowContract(
     totalPrice: null,
     creationDate: createDate,
     registerationDate: new Date().toISOString(),
+    ...registrar,
     holderFullName: null,
     holderAvatarId: null,
     paymentStatus: 1,
     hasPendingReceipt: false,
-    unitDeliveryStatus: false,
     isTerminationAwaiting: false,
     clauseBased: true,
   });
@@ -565,7 +579,7 @@ export const contractsApi: ApiModule = {
             data,
             request,
             (contract) => contract.status !== drafted && contract.status !== approving,
-            (contract) => concludedRow(contract, paymentStateOf(data, request.tenant.id, contract)),
+            (contract) => concludedRowOf(data, request.tenant.id, contract),
             { withStatus: true },
           ),
         listKeys,
@@ -587,7 +601,7 @@ export const contractsApi: ApiModule = {
             data,
             request,
             (contract) => contract.status === approving,
-            (contract) => concludedRow(contract, paymentStateOf(data, request.tenant.id, contract)),
+            (contract) => concludedRowOf(data, request.tenant.id, contract),
           ),
         listKeys,
       )

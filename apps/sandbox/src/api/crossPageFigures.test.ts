@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { hasBuyerSide } from '../data/buyerContracts';
 import { contractDueItemStore } from '../data/contractDueItems';
-import { buyerContractIds, contractStore } from '../data/contracts';
+import { buyerContractIds, contractStore, isConcluded } from '../data/contracts';
 import { approvalKeys, paymentReceiptStore } from '../data/dueItemReceipts';
-import {
-  hasFinancialReport,
-  paidDueItems,
-  reportContractId,
-  type DemoScheduledDueItem,
-} from '../data/financialReports';
+import { paidDueItems, reportContractId, type DemoScheduledDueItem } from '../data/financialReports';
 import type { DemoPaymentReceipt } from '../data/dueItemReceipts';
 import { addJalaliMonths } from '../data/jalaliCalendar';
 import { extractionRequestId } from '../data/receiptExtractions';
@@ -54,7 +49,7 @@ const dueItemPaid = (periods: Periods, id: number) =>
 
 describe("every concluded contract's financial report", () => {
   it('answers for every contract in a final state, its total the price its details show', async () => {
-    const concluded = aria().filter(hasFinancialReport);
+    const concluded = aria().filter(isConcluded);
     expect(concluded.length).toBeGreaterThan(12);
     for (const contract of concluded) {
       const periods = await get<Periods>(`/contracts/${contract.id}/financial-periods-report`);
@@ -78,7 +73,7 @@ describe("every concluded contract's financial report", () => {
   });
 
   it('pays each report from its accepted receipts only, and the gauges sum the same', async () => {
-    for (const contract of aria().filter(hasFinancialReport)) {
+    for (const contract of aria().filter(isConcluded)) {
       const periods = await get<Periods>(`/contracts/${contract.id}/financial-periods-report`);
       const gauges = await get<Gauges>(`/contracts/${contract.id}/financial-guage-report`);
       const accepted = (paymentReceiptStore(api.data).get(tenantIds.aria) ?? [])
@@ -93,7 +88,7 @@ describe("every concluded contract's financial report", () => {
   });
 
   it('has no report for a draft', async () => {
-    const draft = aria().find((contract) => !hasFinancialReport(contract))!;
+    const draft = aria().find((contract) => !isConcluded(contract))!;
     const answer = await api.call('GET', `/contracts/${draft.id}/financial-periods-report`, {
       tenant: tenantIds.aria,
     });
@@ -266,7 +261,7 @@ describe("one due item's figures on every page", () => {
   );
 
   it("lists every concluded contract's due items as its financial report does, a registered schedule too", async () => {
-    const listed = aria().filter(hasFinancialReport);
+    const listed = aria().filter(isConcluded);
     expect(listed.filter((contract) => hasBuyerSide(api.data, contract.id))).toHaveLength(4);
     for (const contract of listed) {
       const report = figuresOf(await reportItems(contract.id)).map(([id, paid]) => [id, paid]);
@@ -619,7 +614,12 @@ describe('one answer per fact on every page that tells it, after the write that 
           chart: [chart.deliverdUnitCount, chart.deliverdUnitCount + chart.undeliverdUnitCount],
           dashboard: [Number(dashboard.allDeliveredUnitCount), Number(dashboard.allSoldUnitCount)],
           deliveryPage: listed,
-          contract: aria().find((contract) => contract.id === contractOf1104())!.unitDeliveryStatus,
+          // what the contract list's row says of it
+          contract: (
+            await get<{ elements: { contractId: string; unitDeliveryStatus: boolean }[] }>(
+              '/contracts/all-completed-contracts?limit=100&offset=0',
+            )
+          ).elements.find((row) => row.contractId === contractOf1104())?.unitDeliveryStatus,
         };
       },
       // the seed's 5 handed over of 44 sold, and this one
@@ -690,12 +690,14 @@ describe('one answer per fact on every page that tells it, after the write that 
           oldListRow: await listRowStatus(reportContractId),
         };
       },
-      // 20,990,000,000 of receipts and 50,000,000 of discount on a price of 24,500,000,000
+      // 20,990,000,000 of receipts and 50,000,000 of discount on a price of 24,500,000,000, with the
+      // 12,500,000 and 20,500,000 of penalties its copied instalments carry: 3,493,000,000 owed, on due
+      // items long past, so the new contract is behind
       {
-        report: [20_990_000_000, 50_000_000, 3_460_000_000],
-        gauges: [20_990_000_000, 3_460_000_000],
-        buyersFigures: [20_990_000_000, 50_000_000, 3_460_000_000],
-        listRow: 1,
+        report: [20_990_000_000, 50_000_000, 3_493_000_000],
+        gauges: [20_990_000_000, 3_493_000_000],
+        buyersFigures: [20_990_000_000, 50_000_000, 3_493_000_000],
+        listRow: 2,
         // what it still owed, penalties too, moved on with the sale
         oldReport: [20_990_000_000, 50_000_000, 0],
         oldListRow: 1,
@@ -704,6 +706,43 @@ describe('one answer per fact on every page that tells it, after the write that 
   ])('%s', async (_case, write, figures, expected) => {
     await write();
     expect(await figures()).toEqual(expected);
+  });
+});
+
+describe("a unit's hand-over, as the unit grid and the contract list tell it", () => {
+  /** The contract list's row of the number and the floors' unit: each says whether the unit is handed over. */
+  const deliveryOf = async (number: string, unitId: number) => {
+    const list = await get<{ elements: { contractNumber: string; unitDeliveryStatus: boolean }[] }>(
+      `/contracts/all-completed-contracts?limit=10&offset=0&searchText=${number}`,
+    );
+    const unit = await get<{ unitDelivered: boolean }>(`/units/${unitId}`);
+    return {
+      list: list.elements.filter((row) => row.contractNumber === number).map((row) => row.unitDeliveryStatus),
+      grid: unit.unitDelivered,
+    };
+  };
+  const deliver = (unitId: number) =>
+    api.call('PATCH', `/units/${unitId}/change-unit-delivery-status`, {
+      tenant: tenantIds.aria,
+      body: { realUnitDeliveryDate: '2027-01-01T20:30:00.000Z', unitDeliveryDescription: 'کلیدها تحویل شد' },
+    });
+
+  it.each<[string, string, number, boolean]>([
+    ['1403-101 of الف/101, handed over', '1403-101', 1101, true],
+    ['1403-203 of الف/203, handed over', '1403-203', 1203, true],
+    ['1403-204 of الف/204, handed over', '1403-204', 1204, true],
+    ['1404-002 of ب/305, handed over', '1404-002', 2305, true],
+    ['1403-206 of ب/305, handed on after its hand-over', '1403-206', 2305, true],
+    ['1404-006 of ب/403, handed over', '1404-006', 2403, true],
+    ['1403-102 of الف/102, not yet', '1403-102', 1102, false],
+    ['1403-302 of ب/404, not yet', '1403-302', 2404, false],
+  ])('agrees in the seed for %s', async (_case, number, unitId, delivered) => {
+    expect(await deliveryOf(number, unitId)).toEqual({ list: [delivered], grid: delivered });
+  });
+
+  it('tells one hand-over of ب/404 on both once the delivery page records it', async () => {
+    expect((await deliver(2404)).status).toBe(204);
+    expect(await deliveryOf('1403-302', 2404)).toEqual({ list: [true], grid: true });
   });
 });
 

@@ -44,7 +44,7 @@ describe("the dashboard's figures", () => {
     expect(counts(sold).allUnitCount).toBeGreaterThan(counts(sold).allSoldUnitCount!);
   });
 
-  // Aria records 63 units, 21 in block الف and 42 in ب; 44 are held by a contract, 5 of them delivered.
+  // Aria records 63 units, 21 in block الف and 42 in ب; 44 are held by a contract.
   it('total the sold-units report over the units the unit list records, the sold ones as it marks them', async () => {
     const total = async (filter: string) =>
       Number((await get(`/units?limit=10&offset=0${filter}`)).totalElements);
@@ -57,6 +57,13 @@ describe("the dashboard's figures", () => {
     ]);
     expect(report).toEqual({ allSoldUnitCount: 44, allUnitCount: 63 });
     expect([all, sold, alef, be]).toEqual([63, 44, 21, 42]);
+  });
+
+  it('count the sold units handed over: الف/101, الف/203, الف/204, ب/305 and ب/403', async () => {
+    expect(await get('/units/get-delivered-units-report')).toEqual({
+      allDeliveredUnitCount: '5',
+      allSoldUnitCount: '44',
+    });
   });
 
   it('follow a contract cancelled on its page', async () => {

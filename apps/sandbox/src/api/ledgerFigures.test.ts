@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { contractStore } from '../data/contracts';
 import { paymentReceiptStore, dueItemReceiptStore } from '../data/dueItemReceipts';
-import { reportScheduleStore } from '../data/financialReports';
+import { contractDueItemStore } from '../data/contractDueItems';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { apiModules } from './modules';
@@ -17,22 +17,24 @@ const idOf = () =>
 // Two due items, one long past and one far ahead, of 1,000 and 2,000 rials: 3,000 owed in all.
 const past = '2025-01-10T08:30:00.000Z';
 const ahead = '2099-01-10T08:30:00.000Z';
-const due = (id: number, price: number, date: string) => ({
+const due = (contractId: string, id: number, price: number, financialDate: string) => ({
   id,
-  title: null,
+  contractId,
+  title: '',
   price,
-  date,
-  penaltyDays: 0,
-  discount: 0,
-  penalty: 0,
-  kind: 1,
+  financialDate,
+  financialDueType: 1 as const,
+  seriesId: null,
 });
 
 beforeEach(() => {
   const id = idOf();
-  reportScheduleStore(api.data)
-    .get(aria)!
-    .set(id, { dueItems: [due(1, 1_000, past), due(2, 2_000, ahead)], costs: [], loan: 0 });
+  const schedule = contractDueItemStore(api.data).get(aria)!;
+  schedule.items = [
+    ...schedule.items.filter((item) => item.contractId !== id),
+    due(id, 990_001, 1_000, past),
+    due(id, 990_002, 2_000, ahead),
+  ];
   const receipts = paymentReceiptStore(api.data);
   receipts.set(
     aria,

@@ -681,6 +681,12 @@ describe('after the sale, the unit', () => {
       ...aria,
       body: { realUnitDeliveryDate: '2027-01-10T20:30:00.000Z', unitDeliveryDescription: 'کلیدها تحویل شد' },
     });
-    expect([delivered.status, registered(id).unitDeliveryStatus]).toEqual([204, true]);
+    const row = await api.call(
+      'GET',
+      '/contracts/all-completed-contracts?limit=10&offset=0&searchText=1405-902',
+      aria,
+    );
+    const { elements } = row.body as { elements: { unitDeliveryStatus: boolean }[] };
+    expect([delivered.status, elements.map((entry) => entry.unitDeliveryStatus)]).toEqual([204, [true]]);
   });
 });

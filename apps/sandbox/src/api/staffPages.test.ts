@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { SandboxData } from '../data/SandboxData';
-import { unitsOf } from '../data/units';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import type { Method } from '../rest/ApiRouter';
 import { dashboardReportsApi } from './dashboardReports';
@@ -122,7 +121,10 @@ describe('unit delivery', () => {
 
     data.resetToSeed();
     expect(await unseen()).toBe(before);
-    expect(unitsOf(data, aria()).find((unit) => unit.id === 1102)).toMatchObject({ isDelivered: false });
+    expect((await call('GET', '/units/1102')).body).toMatchObject({
+      unitDelivered: false,
+      realDeliveredDate: null,
+    });
   });
 
   it("lists the blocks and a block's sold units of the tenant only", async () => {
@@ -149,8 +151,11 @@ describe('unit delivery', () => {
       unitDeliveryDescription: '',
     });
     expect(response.status).toBe(204);
-    const unit = unitsOf(data, aria()).find((entry) => entry.id === 1102)!;
-    expect(unit).toMatchObject({ isDelivered: true, realUnitDeliveryDate: '2026-12-19T20:30:00.000Z' });
+    expect((await call('GET', '/units/1102')).body).toMatchObject({
+      unitDelivered: true,
+      realDeliveredDate: '2026-12-19T20:30:00.000Z',
+      unitDeliveryDescription: '',
+    });
   });
 
   it.each([

@@ -83,7 +83,7 @@ describe('the units double', () => {
       floorNumber: '1',
       number: '101',
       usageType: 'مسکونی',
-      unitDelivered: false,
+      unitDelivered: true,
       sold: true,
       balconyCount: 1,
       parkingCount: 1,
@@ -145,27 +145,28 @@ describe('the units double', () => {
       { unitId: 1204, unitNumber: '204' },
     ]);
     const delivered = async () =>
-      ((await get('/units/floor/113')) as { number: string; unitDelivered: boolean }[]).map((unit) => [
+      ((await get('/units/floor/112')) as { number: string; unitDelivered: boolean }[]).map((unit) => [
         unit.number,
         unit.unitDelivered,
       ]);
+    // 1403-101's الف/101 is handed over
     expect(await delivered()).toEqual([
-      ['201', false],
-      ['203', false],
-      ['204', true],
+      ['101', true],
+      ['102', false],
+      ['103', false],
     ]);
     const body = { realUnitDeliveryDate: '2026-12-19T20:30:00.000Z', unitDeliveryDescription: '' };
     expect(
-      (await double.call('PATCH', '/units/1203/change-unit-delivery-status', { ...aria, body })).status,
+      (await double.call('PATCH', '/units/1102/change-unit-delivery-status', { ...aria, body })).status,
     ).toBe(204);
     expect(await delivered()).toEqual([
-      ['201', false],
-      ['203', true],
-      ['204', true],
+      ['101', true],
+      ['102', true],
+      ['103', false],
     ]);
     // Only a sold unit is handed over.
     expect(
-      (await double.call('PATCH', '/units/1201/change-unit-delivery-status', { ...aria, body })).status,
+      (await double.call('PATCH', '/units/1103/change-unit-delivery-status', { ...aria, body })).status,
     ).toBe(404);
   });
 
@@ -176,14 +177,14 @@ describe('the units double', () => {
     ['legalbuyer', 403],
   ])('answers %s marking a sold unit delivered with %i', async (as, status) => {
     const body = { realUnitDeliveryDate: '2026-12-19T20:30:00.000Z', unitDeliveryDescription: '' };
-    const answer = await double.call('PATCH', '/units/1203/change-unit-delivery-status', {
+    const answer = await double.call('PATCH', '/units/1102/change-unit-delivery-status', {
       ...aria,
       as,
       body,
     });
     expect(answer.status).toBe(status);
-    const unit = ((await get('/units/floor/113')) as { number: string; unitDelivered: boolean }[]).find(
-      (entry) => entry.number === '203',
+    const unit = ((await get('/units/floor/112')) as { number: string; unitDelivered: boolean }[]).find(
+      (entry) => entry.number === '102',
     );
     expect(unit?.unitDelivered).toBe(status === 204);
   });
@@ -388,7 +389,7 @@ describe("the complex's units a page at a time", () => {
       floorNumber: '1',
       unitNumber: '101',
       usageTypeTitle: 'مسکونی',
-      unitDeliverd: false,
+      unitDeliverd: true,
       sold: true,
       balconyCount: 1,
       parkingCount: 1,
@@ -407,7 +408,11 @@ describe("the complex's units a page at a time", () => {
     ['a block name', 'searchText=ب', ['ب 101', 'ب 305', ...flatsOfB(['4'])]],
     ['the block by name', 'BlockName=ب', ['ب 101', 'ب 305', ...flatsOfB(['4'])]],
     ['the parking units', 'UsageTypes=4', ['الف 403', 'الف 404']],
-    ['the delivered units', 'UnitDelivered=true', ['الف 204', 'الف 302', 'الف 401', 'الف 502', 'ب 403']],
+    [
+      'the delivered units',
+      'UnitDelivered=true',
+      ['الف 101', 'الف 203', 'الف 204', 'ب 305', 'الف 302', 'الف 401', 'الف 502', 'ب 403'],
+    ],
     ['the unsold units of block ب', 'BlockName=ب&Sold=false', ['ب 806', 'ب 807']],
     ['the unsold commercial units', 'Sold=false&UsageTypes=3', ['الف 201']],
   ])('filters by %s', async (_case, query, expected) => {
@@ -446,7 +451,7 @@ describe("the complex's units a page at a time", () => {
       tenant: tenantIds.aria,
     });
     expect(body).toEqual([
-      { usageTypeTitle: 'مسکونی', sold: 44, unSold: 12, deliverid: 4, unDeliverid: 52 },
+      { usageTypeTitle: 'مسکونی', sold: 44, unSold: 12, deliverid: 7, unDeliverid: 49 },
       { usageTypeTitle: 'اداری', sold: 0, unSold: 4, deliverid: 1, unDeliverid: 3 },
       { usageTypeTitle: 'تجاری', sold: 0, unSold: 1, deliverid: 0, unDeliverid: 1 },
       { usageTypeTitle: 'پارکینگ', sold: 0, unSold: 2, deliverid: 0, unDeliverid: 2 },

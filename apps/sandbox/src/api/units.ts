@@ -2,6 +2,11 @@ import { holdingContracts } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import { floorStore, type DemoFloor } from '../data/floors';
 import {
+  handoverAt,
+  isHandedOver,
+  recordHandover,
+  moveHandover,
+  placeOf,
   blockStore,
   parkingStore,
   soldUnitsOfBlock,
@@ -156,6 +161,11 @@ export const unitsApi: ApiModule = {
     };
     /** Whether a unit of the floors is sold: a contract holds it. */
     const soldIn = ({ tenant }: ApiRequest<'required'>) => soldUnitTest(data, tenant.id);
+    /** Whether a unit of the floors is handed over. */
+    const handedOverIn =
+      ({ tenant }: ApiRequest<'required'>) =>
+      (unit: DemoUnit) =>
+        isHandedOver(data, tenant.id, unit);
     const soldUnitOf = (request: ApiRequest<'required'>, id: string | undefined) => {
       const isSold = soldIn(request);
       return unitsOf(data, request.tenant.id).find((unit) => isSold(unit) && String(unit.id) === id);
@@ -174,18 +184,13 @@ export const unitsApi: ApiModule = {
           // the server records a handover for the developer's staff only
           if (!holdsStaffRole(request)) return new Status(403, { error: 'AccessDenied' });
           const unit = soldUnitOf(request, request.params.id);
-          if (unit) {
-            unit.isDelivered = true;
-            unit.realUnitDeliveryDate = request.body.realUnitDeliveryDate;
-            unit.unitDeliveryDescription = request.body.unitDeliveryDescription;
-            return new Status(204);
-          }
-          // a sold unit the floors do not record is handed over on the contracts holding it
-          const holders = holdingContracts(data, request.tenant.id).filter(
+          // a sold unit the floors do not record goes by the contract holding it
+          const holder = holdingContracts(data, request.tenant.id).find(
             (contract) => String(contract.unitId) === request.params.id,
           );
-          if (holders.length === 0) return noUnit();
-          for (const contract of holders) contract.unitDeliveryStatus = true;
+          const place = unit ?? (holder && { blockId: holder.blockId, number: holder.unitNumber });
+          if (!place) return noUnit();
+          recordHandover(data, request.tenant.id, place, request.body);
           return new Status(204);
         },
         { body: deliveryShape, bodyError: 'InvalidUnitDelivery' },
@@ -216,7 +221,7 @@ export const unitsApi: ApiModule = {
           floorNumber: floor.number,
           number: unit.number,
           usageType: usageTitleOf(unit),
-          unitDelivered: unit.isDelivered,
+          unitDelivered: handedOverIn(request)(unit),
           sold: isSold(unit),
           ...counts(unit),
           ...recordedValues(unit),
@@ -242,6 +247,7 @@ export const unitsApi: ApiModule = {
             (entry) => String(entry.id) === request.params.id,
           );
           if (!unit) return noUnit();
+          const handover = handoverAt(data, request.tenant.id, unit.blockId, unit.number);
           const spaces = (store: typeof parkingStore, ids: readonly number[]) =>
             (store(data).get(request.tenant.id) ?? [])
               .filter((space) => ids.includes(space.id))
@@ -261,9 +267,9 @@ export const unitsApi: ApiModule = {
             unitDeliveryDate: unit.unitDeliveryDate,
             parkings: spaces(parkingStore, unit.parkingIds),
             warehouses: spaces(warehouseStore, unit.warehouseIds),
-            unitDelivered: unit.isDelivered,
-            unitDeliveryDescription: unit.unitDeliveryDescription,
-            realDeliveredDate: unit.realUnitDeliveryDate,
+            unitDelivered: handover !== null,
+            unitDeliveryDescription: handover?.unitDeliveryDescription ?? null,
+            realDeliveredDate: handover?.realUnitDeliveryDate ?? null,
           };
         },
         byId,
@@ -292,12 +298,13 @@ export const unitsApi: ApiModule = {
         const needle = query.get('searchText')?.trim() ?? '';
         const nameOf = (unit: DemoUnit) => blocks.find((block) => block.id === unit.blockId)?.name ?? '';
         const isSold = soldIn(request);
+        const handedOver = handedOverIn(request);
         const all = unitsOf(data, request.tenant.id)
           .filter(
             (unit) =>
               (blockName === null || nameOf(unit) === blockName) &&
               (sold === null || isSold(unit) === sold) &&
-              (delivered === null || unit.isDelivered === delivered) &&
+              (delivered === null || handedOver(unit) === delivered) &&
               (usageType === null || unit.usageTypeId === usageType) &&
               (needle === '' ||
                 unit.number.includes(needle) ||
@@ -315,7 +322,7 @@ export const unitsApi: ApiModule = {
             floorNumber: floors.find((floor) => floor.id === unit.floorId)?.number ?? '',
             unitNumber: unit.number,
             usageTypeTitle: usageTitleOf(unit),
-            unitDeliverd: unit.isDelivered,
+            unitDeliverd: handedOver(unit),
             sold: isSold(unit),
             ...counts(unit),
             ...recordedValues(unit),
@@ -325,6 +332,7 @@ export const unitsApi: ApiModule = {
       .get('/building-complexes/all-complex-types-and-units-status', (request) => {
         const units = unitsOf(data, request.tenant.id);
         const isSold = soldIn(request);
+        const handedOver = handedOverIn(request);
         const typeIds = [...new Set(units.map((unit) => unit.usageTypeId))].sort((a, b) => a - b);
         return typeIds.map((typeId) => {
           const ofType = units.filter((unit) => unit.usageTypeId === typeId);
@@ -333,8 +341,8 @@ export const unitsApi: ApiModule = {
             usageTypeTitle: usageTypeById(typeId)?.title ?? '',
             sold: count(isSold),
             unSold: count((unit) => !isSold(unit)),
-            deliverid: count((unit) => unit.isDelivered),
-            unDeliverid: count((unit) => !unit.isDelivered),
+            deliverid: count(handedOver),
+            unDeliverid: count((unit) => !handedOver(unit)),
           };
         });
       })
@@ -354,9 +362,6 @@ export const unitsApi: ApiModule = {
             blockId: floor.blockId,
             floorId: floor.id,
             ...fieldsOf(request.body),
-            isDelivered: false,
-            realUnitDeliveryDate: null,
-            unitDeliveryDescription: null,
           });
           return id;
         },
@@ -373,7 +378,10 @@ export const unitsApi: ApiModule = {
           if (soldIn(request)(unit)) return refusal('UnitIsSold');
           const refused = refusalOf(request, floor, request.body, unit);
           if (refused) return refused;
+          const before = placeOf(unit.blockId, unit.number);
           Object.assign(unit, fieldsOf(request.body));
+          // the hand-over stays with the unit under its new number
+          moveHandover(data, request.tenant.id, before, placeOf(unit.blockId, unit.number));
           return new Status(204);
         },
         { body: editShape },
@@ -383,7 +391,8 @@ export const unitsApi: ApiModule = {
         const index = units.findIndex((unit) => String(unit.id) === request.params.id);
         if (index < 0) return noUnit();
         if (soldIn(request)(units[index]!)) return refusal('UnitIsSold');
-        units.splice(index, 1);
+        const [removed] = units.splice(index, 1);
+        moveHandover(data, request.tenant.id, placeOf(removed!.blockId, removed!.number), null);
         return new Status(204);
       });
   },

@@ -94,6 +94,18 @@ describe('changing and deleting a contact', () => {
       { email: 'ｓａｒａ.ａｈｍａｄｉ@aria-complex.ir' },
       'DuplicateEmail',
     ],
+    [
+      "another user's e-mail with a soft hyphen in its domain",
+      'email',
+      { email: 'sara.ahmadi@aria-com\u00adplex.ir' },
+      'DuplicateEmail',
+    ],
+    [
+      "another user's e-mail with a zero-width space in its domain",
+      'email',
+      { email: 'sara.ahmadi@aria-complex\u200b.ir' },
+      'DuplicateEmail',
+    ],
   ])('refuses %s with its key', async (_case, kind, value, error) => {
     await codeSentTo('email', 'new@arya.ir', 'new@arya.ir');
     const answer = await call('PATCH', `/users/${kind}`, {

@@ -267,9 +267,17 @@ describe('whose contacts a member proves', () => {
       vi.advanceTimersByTime(60_000);
     }
     expect(answers).toEqual([204, 204, 204, 204, 204, { error: 'AccessDenied' }]);
-    const mails = ['Nima.Sadeghi@Gmail.com', 'ｎｉｍａ.sadeghi@gmail.com', 'NIMA.SADEGHI@GMAIL.COM'];
+    // One address in six spellings: case, width, a soft hyphen, a zero-width space and a word joiner.
+    const mails = [
+      'Nima.Sadeghi@Gmail.com',
+      'ｎｉｍａ.sadeghi@gmail.com',
+      'nima.sadeghi@gm\u00adail.com',
+      'NIMA.SADEGHI@GMAIL.COM',
+      'nima.sadeghi@gmail\u200b.com',
+      'nima.sadeghi@g\u2060mail.com',
+    ];
     const mailAnswers = [];
-    for (const [index, email] of [...mails, ...mails].entries()) {
+    for (const [index, email] of mails.entries()) {
       const tenant = index % 2 === 0 ? tenantIds.aria : tenantIds.caspian;
       const answer = await double.call('POST', '/users/send-email-verification-code', {
         tenant,

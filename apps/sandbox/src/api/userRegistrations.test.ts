@@ -59,7 +59,12 @@ describe('the user look-up and saves', () => {
       const again = { ...newPerson, mobilePhoneTwo: { ...mobile, countryCallingCode } };
       expect((await call('POST', '/users', again)).body).toEqual({ error: 'DuplicatePhone' });
     }
-    for (const email of ['sara.ahmadi@aria-complex.ir', 'Sara.Ahmadi@Aria-Complex.ir']) {
+    for (const email of [
+      'sara.ahmadi@aria-complex.ir',
+      'Sara.Ahmadi@Aria-Complex.ir',
+      'sara.ahmadi@aria\u00ad-complex.ir',
+      'sara.ahmadi@\u200baria-complex.ir',
+    ]) {
       expect((await call('POST', '/users', { ...newPerson, email })).body).toEqual({
         error: 'DuplicateEmail',
       });

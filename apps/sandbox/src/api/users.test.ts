@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -7,6 +7,7 @@ import { buyersApi } from './buyers';
 import { seededBuyerIds } from '../data/buyers';
 import { seededPictures } from '../data/storages';
 import { usersApi } from './users';
+import { birthDateClocks, machineZones, onClock } from '../testing/birthDateClocks';
 
 const buyerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 
@@ -53,23 +54,16 @@ describe('identity and birth-certificate records', () => {
     if (body) expect(answer.body).toEqual(body);
   });
 
-  describe("a birth date against Tehran's today, 1405/03/12 from 00:30 on 2 June 2026 there", () => {
-    afterEach(() => vi.useRealTimers());
-
-    it.each([
-      ["Tehran's midnight of today", '2026-06-01T20:30:00.000Z', 204],
-      ["Tehran's midnight of tomorrow", '2026-06-02T20:30:00.000Z', 500],
-      ['a day of 2099', '2099-03-20T20:30:00.000Z', 500],
-    ])('%s: %s', async (_day, birthDate, status) => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date('2026-06-01T21:00:00.000Z'));
+  describe.each(machineZones)("a birth date against Tehran's today on a machine in %s", (zone) => {
+    it.each(birthDateClocks)('at %s (%s), born %s', async (_moment, now, _day, birthDate, taken) => {
+      onClock(zone, now);
       for (const [path, body] of [
         ['/users/profile/birth-certificate', { birthDate }],
         ['/users/birth-certificate', { userId: buyerId, birthDate }],
       ] as const) {
         const answer = await api.call('PATCH', path, { body });
-        expect(answer.status).toBe(status);
-        if (status === 500) expect(answer.body).toEqual({ error: 'BrithDateCanNotBeInTheFuture' });
+        if (taken) expect(answer.status).toBe(204);
+        else expect(answer).toEqual({ status: 500, body: { error: 'BrithDateCanNotBeInTheFuture' } });
       }
     });
   });

@@ -1,8 +1,8 @@
-import { withLegalIdDigit, withNationalCodeDigit } from './users';
+import { userStore, withLegalIdDigit, withNationalCodeDigit } from './users';
 import { contractDetailStore } from './contractDetails';
 import { contractStore, type DemoContractBuyer } from './contracts';
 import type { SandboxData } from './SandboxData';
-import { seededBuyerIds } from './buyers';
+import { buyerStore, seededBuyerIds } from './buyers';
 import { seededDocumentIds } from './documentThumbnails';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -252,6 +252,60 @@ export const seededDirectoryOf = (data: SandboxData, tenantId: string): BuyerDir
 export const buyerDirectoryStore = tenantStore<BuyerDirectory>('buyer-directory', (data) =>
   data.tenants.map((tenant) => [tenant.id, seededDirectoryOf(data, tenant.id)]),
 );
+
+/** A buyer's place with each part not given as null. */
+export const wholePlace = (record: DemoBuyerLocation) => ({
+  provinceName: record.provinceName ?? null,
+  cityName: record.cityName ?? null,
+  address: record.address ?? null,
+});
+
+/**
+ * The complex's buyers as every list, picker and party check reads them: the listed people with the
+ * names their users and the company and place their records hold now, and the legal buyers recorded since (the staff form's
+ * company, a co-buyer's), newest first.
+ */
+export function buyerDirectoryOf(data: SandboxData, tenantId: string): BuyerDirectory {
+  const listed = buyerDirectoryStore(data).get(tenantId) ?? { real: [], legal: [] };
+  const records = buyerStore(data).get(tenantId);
+  if (!records) return listed;
+  const users = userStore(data).get(tenantId);
+  const real = listed.real.map((entry) => {
+    const record = records.real.get(entry.userId);
+    const user = users?.get(entry.userId);
+    return {
+      ...entry,
+      ...(user?.firstName && user.lastName ? { firstName: user.firstName, lastName: user.lastName } : {}),
+      ...(user?.gender === 1 || user?.gender === 2 ? { gender: user.gender } : {}),
+      ...(record ? wholePlace(record) : {}),
+    };
+  });
+  const legalEntry = (userId: string, entry?: DemoLegalBuyer): DemoLegalBuyer => {
+    const record = records.legal.get(userId)!;
+    const agent = records.agents.get(userId);
+    return {
+      ...entry,
+      userId,
+      companyName: record.companyName,
+      nationalId: record.nationalId,
+      commercialName: record.commercialName ?? null,
+      firstName: agent?.firstName ?? entry?.firstName ?? null,
+      lastName: agent?.lastName ?? entry?.lastName ?? null,
+      avatar: entry?.avatar ?? null,
+      agentUserId: record.agentId,
+      ...wholePlace(record),
+    };
+  };
+  const listedIds = new Set(listed.legal.map((entry) => entry.userId));
+  const recorded = [...records.legal.keys()]
+    .filter((userId) => !listedIds.has(userId))
+    .reverse()
+    .map((userId) => legalEntry(userId));
+  const legal = listed.legal.map((entry) =>
+    records.legal.has(entry.userId) ? legalEntry(entry.userId, entry) : entry,
+  );
+  return { real, legal: [...recorded, ...legal] };
+}
 
 /** A directory's person as the buyer its contract names: a legal entity by its company and national id. */
 export function contractBuyerOf(

@@ -1,8 +1,11 @@
+import { seededDirectoryOf, wholePlace, type DemoBuyerLocation } from './buyerDirectory';
 import { contractPeopleOf } from './contractPeople';
 import type { SandboxData } from './SandboxData';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
+
+type DirectoryLocation = DemoBuyerLocation & { userId: string };
 
 /** One social-network contact; "type" 1 whatsapp, 2 telegram, 3 instagram, 4 email. */
 export interface DemoSocialNetwork {
@@ -336,9 +339,13 @@ function ariaBuyers(data: SandboxData): BuyerRecords {
  */
 function contractPeopleRecords(data: SandboxData, tenantId: string, records: BuyerRecords): BuyerRecords {
   const { real, legal } = contractPeopleOf(data, tenantId);
+  const listed = seededDirectoryOf(data, tenantId);
+  // Where the buyer lists place a person, its record does too.
+  const placeIn = (entries: readonly DirectoryLocation[], userId: string) =>
+    wholePlace(entries.find((candidate) => candidate.userId === userId) ?? {});
   for (const person of real)
     if (person.role === 'buyer' && !records.real.has(person.userId))
-      records.real.set(person.userId, realBuyerRecord(person.userId));
+      records.real.set(person.userId, realBuyerRecord(person.userId, placeIn(listed.real, person.userId)));
   legal.forEach((company, index) => {
     if (records.legal.has(company.userId)) return;
     records.legal.set(company.userId, {
@@ -350,6 +357,7 @@ function contractPeopleRecords(data: SandboxData, tenantId: string, records: Buy
       ...(company.commercialName === null ? {} : { commercialName: company.commercialName }),
       nationalId: company.nationalId,
       ...noPlace(),
+      ...placeIn(listed.legal, company.userId),
       socialNetworks: [],
       documents: [],
     });

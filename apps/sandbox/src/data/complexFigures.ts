@@ -7,7 +7,7 @@ import {
 } from './contracts';
 import { paymentStateOf } from './financialReports';
 import type { SandboxData } from './SandboxData';
-import { placeOf, unitsOf } from './units';
+import { placeOf, unitHandoverStore, unitsOf } from './units';
 
 /** The complex-wide contracts: those seeded for one buyer's own lists and amendment records stay out of its tabs and charts. */
 export function complexContractsOf(data: SandboxData, tenantId: string): DemoContract[] {
@@ -21,28 +21,20 @@ export const isCompletedStatus = (status: number): boolean =>
 /**
  * The units recorded, those sold and those of them handed over, by the rule the registration and the delivery
  * page follow: a unit is sold while a contract holds it (`holdingContracts`), by its block and number, whether or
- * not the floors record it; it is handed over once the floors' record or a contract holding it says so. A sold
- * unit the floors do not record counts among the units too.
+ * not the floors record it; it is handed over once its hand-over is recorded. A sold unit the floors do not
+ * record counts among the units too.
  */
 export function unitFigures(data: SandboxData, tenantId: string) {
   const units = unitsOf(data, tenantId);
-  const holders = holdingContracts(data, tenantId);
-  const sold = new Map<string, boolean>();
-  for (const contract of holders) {
-    const place = placeOf(contract.blockId, contract.unitNumber);
-    const recorded = units.find((unit) => placeOf(unit.blockId, unit.number) === place);
-    sold.set(
-      place,
-      (sold.get(place) ?? false) || (recorded?.isDelivered ?? false) || contract.unitDeliveryStatus,
-    );
-  }
-  const unrecorded = [...sold.keys()].filter(
-    (place) => !units.some((unit) => placeOf(unit.blockId, unit.number) === place),
+  const sold = new Set(
+    holdingContracts(data, tenantId).map((contract) => placeOf(contract.blockId, contract.unitNumber)),
   );
+  const recorded = new Set(units.map((unit) => placeOf(unit.blockId, unit.number)));
+  const handedOver = unitHandoverStore(data).get(tenantId);
   return {
-    all: units.length + unrecorded.length,
+    all: units.length + [...sold].filter((place) => !recorded.has(place)).length,
     sold: sold.size,
-    delivered: [...sold.values()].filter(Boolean).length,
+    delivered: [...sold].filter((place) => handedOver?.has(place)).length,
   };
 }
 

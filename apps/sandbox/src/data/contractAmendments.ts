@@ -63,7 +63,6 @@ const amendmentOf = (serial: number, seed: Seed, place: Place, amends: string): 
     registratorAvatarId: 'seed-photo-lobby',
     paymentStatus: 1,
     hasPendingReceipt: false,
-    unitDeliveryStatus: false,
     isTerminationAwaiting: false,
     clauseBased: false,
   };

@@ -33,7 +33,9 @@ export function dueItemTotalsOf(data: SandboxData, tenantId: string, contractId:
   const totals = emptyDueItemTotals(contractId);
   const items = contractDueItemStore(data).get(tenantId)?.items ?? [];
   for (const item of items) {
-    if (item.contractId !== contractId) continue;
+    // the delivery and deed amounts are the price record's, not the schedule's
+    if (item.contractId !== contractId || item.financialDueType === 3 || item.financialDueType === 4)
+      continue;
     const tally =
       item.financialDueType === 2
         ? totals.prepayment

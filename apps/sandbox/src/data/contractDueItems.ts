@@ -1,10 +1,23 @@
-import { approverDraftId, contractStore } from './contracts';
+import { contractFinancialStore, type DemoContractFinancial } from './contractFinancials';
+import { contractSubjectStore } from './contractSubjects';
+import { approverDraftId, contractStore, isConcluded, type DemoContract } from './contracts';
 import { addJalaliMonths, addTehranDays } from './jalaliCalendar';
+import { persianOrdinals } from './persianOrdinals';
 import { tenantIds } from './tenants';
+import type { SandboxData } from './SandboxData';
 import { tenantStore } from './tenantStore';
 
-/** "financialDueType": 1 an instalment, 2 a prepayment, 5 a corporate-loan instalment. */
-export type DueItemType = 1 | 2 | 5;
+/**
+ * "financialDueType": 1 an instalment, 2 a prepayment, 3 the amount due at the unit's delivery, 4 the title
+ * deed's transfer amount, 5 a corporate-loan instalment. 3 and 4 follow the contract's price record.
+ */
+export type DueItemType = 1 | 2 | 3 | 4 | 5;
+
+/** The kinds the schedule pages write themselves. */
+export type ScheduledDueItemType = 1 | 2 | 5;
+
+/** The kinds of a price's parts recorded on its price record rather than scheduled one by one. */
+export const pricePartTypes: readonly DueItemType[] = [3, 4];
 
 /** A collective due item: a series of instalments (or of a corporate loan's) the server divides. */
 export interface DemoDueItemSeries {
@@ -37,6 +50,10 @@ export interface DemoSingleDueItem {
   hasReceipts?: boolean;
   /** The same item in the contract this one was copied from. */
   previousId?: number | null;
+  /** What the ledger has already charged or granted on it: its penalty, late days and discount. */
+  penalty?: number;
+  penaltyDays?: number | null;
+  discount?: number;
 }
 
 /** A due item of the price's adjustment, at the unit's or the deed's delivery. */
@@ -382,6 +399,130 @@ function addApproverDraftSchedules(state: DemoContractDueItems) {
   );
 }
 
+/** The parts of a price a seeded schedule follows. */
+type SeededParts = Pick<
+  DemoContractFinancial,
+  'prePaymentAmount' | 'installmentAmount' | 'documentDeliveryPrice' | 'unitDeliveryAmount'
+>;
+
+/**
+ * The schedule of a contract sold before the seed, from its price record: the prepayment on its day, ten
+ * monthly instalments from the next month (what does not divide by ten on the first), the amount due at the
+ * unit's delivery on its delivery day and the title deed's transfer a year on. A part the record leaves at
+ * nothing has no due item. Ids run from `firstId`: the prepayment, the instalments, delivery, then the deed.
+ */
+export function seededScheduleItems(
+  contract: Pick<DemoContract, 'id' | 'creationDate'>,
+  parts: SeededParts,
+  deliveryDate: string | null,
+  firstId: number,
+): DemoSingleDueItem[] {
+  const start = new Date(contract.creationDate);
+  const yearOn = addJalaliMonths(start, 12).toISOString();
+  const item = (offset: number, title: string, price: number, date: string, type: DueItemType) => ({
+    id: firstId + offset,
+    contractId: contract.id,
+    title,
+    price,
+    financialDate: date,
+    financialDueType: type,
+    seriesId: null,
+  });
+  const instalment = Math.trunc(parts.installmentAmount / 10);
+  const items: DemoSingleDueItem[] = [
+    item(0, 'پیش‌پرداخت', parts.prePaymentAmount, start.toISOString(), 2),
+    ...Array.from({ length: 10 }, (_, index) =>
+      item(
+        index + 1,
+        `قسط ${persianOrdinals[index]}`,
+        index === 0 ? parts.installmentAmount - 9 * instalment : instalment,
+        addJalaliMonths(start, index + 1).toISOString(),
+        1,
+      ),
+    ),
+    item(11, 'تحویل واحد', parts.unitDeliveryAmount ?? 0, deliveryDate ?? yearOn, 3),
+    item(12, 'انتقال سند', parts.documentDeliveryPrice ?? 0, yearOn, 4),
+  ];
+  return items.filter((entry) => entry.price > 0);
+}
+
+/**
+ * The first days of Jalali 1402/11 to 1403/12 at Tehran's midnight: month lengths 30 to 1402/11, 29 for
+ * Esfand 1402, then 31 for 1403's first six months and 30 after.
+ */
+function jalaliMonthStarts(): number[] {
+  const lengths = [30, 29, 31, 31, 31, 31, 31, 31, 30, 30, 30, 30, 30];
+  const offsets = [0];
+  for (const length of lengths) offsets.push(offsets[offsets.length - 1]! + length);
+  return offsets.map((offset) => Date.parse('2024-01-20T20:30:00.000Z') + offset * 86_400_000);
+}
+
+/**
+ * ۱۴۰۳-۱۰۱'s due items, whose report the staff open from its details: a prepayment, fourteen monthly
+ * instalments (907 and 908 late, a discount on 905) and the title deed's transfer, ids 900 to 915.
+ */
+export function reportContractItems(contractId: string): DemoSingleDueItem[] {
+  const day = 86_400_000;
+  const starts = jalaliMonthStarts();
+  const dueDate = (index: number) => new Date(starts[index]! + 9 * day + 12 * 3_600_000).toISOString();
+  const item = (id: number, title: string, price: number, date: string, type: DueItemType) => ({
+    id,
+    contractId,
+    title,
+    price,
+    financialDate: date,
+    financialDueType: type,
+    seriesId: null,
+  });
+  return [
+    item(900, 'پیش‌پرداخت', 3_000_000_000, dueDate(0), 2),
+    ...starts.map((_start, index): DemoSingleDueItem => {
+      const penalty = index === 6 ? 12_500_000 : index === 7 ? 20_500_000 : 0;
+      return {
+        ...item(901 + index, `قسط ${persianOrdinals[index]}`, 1_500_000_000, dueDate(index), 1),
+        // Its tenth is untitled.
+        ...(index === 9 ? { title: '' } : {}),
+        penalty,
+        penaltyDays: penalty > 0 ? (index === 6 ? 15 : 24) : index === 8 ? null : 0,
+        discount: index === 4 ? 50_000_000 : 0,
+      };
+    }),
+    item(915, 'انتقال سند', 500_000_000, new Date(Date.parse(dueDate(13)) + 5 * day).toISOString(), 4),
+  ];
+}
+
+/** Where the seeded schedules' due item ids start, a hundred for each contract of the list. */
+const seededIdBase = 50_000;
+
+/**
+ * Every concluded contract the seed holds no schedule for is scheduled from its price record, ۱۴۰۳-۱۰۱ as its
+ * report was kept.
+ */
+function addConcludedSchedules(data: SandboxData, state: DemoContractDueItems, reportContract: string) {
+  const contracts = contractStore(data).get(tenantIds.aria) ?? [];
+  const records = contractFinancialStore(data).get(tenantIds.aria) ?? [];
+  const subjects = contractSubjectStore(data).get(tenantIds.aria) ?? [];
+  const scheduled = new Set(state.items.map((item) => item.contractId));
+  contracts.forEach((contract, index) => {
+    if (!isConcluded(contract)) return;
+    if (contract.id === reportContract) {
+      state.items.push(...reportContractItems(contract.id));
+      return;
+    }
+    const record = records.find((entry) => entry.contractId === contract.id);
+    if (!record) return;
+    const subject = subjects.find((entry) => entry.contractId === contract.id);
+    // One its registration scheduled still owes its price's delivery and deed parts.
+    const parts = scheduled.has(contract.id)
+      ? { ...record, prePaymentAmount: 0, installmentAmount: 0 }
+      : record;
+    state.items.push(
+      ...seededScheduleItems(contract, parts, subject?.unitDeliveryDate ?? null, seededIdBase + index * 100),
+    );
+  });
+  state.nextId = Math.max(state.nextId, ...state.items.map((item) => item.id + 1));
+}
+
 /** Each complex's series and single due items, over the contracts of data/contracts.ts. */
 export const contractDueItemStore = tenantStore<DemoContractDueItems>('contract-due-items', (data) => {
   const contracts = contractStore(data).get(tenantIds.aria) ?? [];
@@ -391,6 +532,7 @@ export const contractDueItemStore = tenantStore<DemoContractDueItems>('contract-
     aria,
     (number) => contracts.find((contract) => contract.contractNumber === number)?.id,
   );
+  addConcludedSchedules(data, aria, contractId(1));
   return [
     [tenantIds.aria, aria],
     [tenantIds.baran, scheduleOf([], [])],

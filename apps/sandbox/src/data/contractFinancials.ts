@@ -1,7 +1,15 @@
 import { clauseFinancialAmounts } from './clauseFinancials';
+import { contractDueItemStore } from './contractDueItems';
 import { dueItemTotalsOf } from './contractDueItemTotals';
 import { contractSubjectStore } from './contractSubjects';
-import { approverDraftId, approverDraftPrices, buyerContractIds, contractStore } from './contracts';
+import {
+  approverDraftId,
+  approverDraftPrices,
+  buyerContractIds,
+  contractStore,
+  isConcluded,
+} from './contracts';
+import { addJalaliMonths } from './jalaliCalendar';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -160,22 +168,69 @@ const buyerSideFinancials = (): DemoContractFinancial[] =>
     documentDeliveryPrice,
   }));
 
-/** The financial record of every contract with a subject, by tenant id; the price terms change them. */
+/** The parts a price record splits its contract's price into, as its schedule follows them. */
+export type DemoPriceSplit = Pick<
+  DemoContractFinancial,
+  'prePaymentAmount' | 'installmentAmount' | 'documentDeliveryPrice'
+>;
+
+/**
+ * The split a seeded contract sold before any part of its price was recorded is given: a tenth at the title
+ * deed's transfer and seven hundredths in each of ten instalments, each rounded down to the million, the rest
+ * prepaid.
+ */
+export function seedSplitOf(total: number): DemoPriceSplit {
+  const instalment = Math.trunc((total * 0.07) / 1_000_000) * 1_000_000;
+  const transfer = Math.trunc((total * 0.1) / 1_000_000) * 1_000_000;
+  return {
+    prePaymentAmount: total - 10 * instalment - transfer,
+    installmentAmount: 10 * instalment,
+    documentDeliveryPrice: transfer,
+  };
+}
+
+/** Whether a record has none of its price's parts recorded. */
+const noPartsRecorded = (record: DemoContractFinancial) =>
+  record.prePaymentAmount === 0 &&
+  record.installmentAmount === 0 &&
+  !record.documentDeliveryPrice &&
+  !record.unitDeliveryAmount;
+
+/**
+ * The financial record of every contract with a subject or past its draft, by tenant id; the price terms
+ * change them. A concluded contract seeded with none of its price's parts recorded has the seed's split.
+ */
 export const contractFinancialStore = tenantStore<DemoContractFinancial[]>('contract-financials', (data) => {
   const contracts = contractStore(data).get(tenantIds.aria) ?? [];
   const subjects = contractSubjectStore(data).get(tenantIds.aria) ?? [];
   const numberOf = (id: string) => contracts.find((contract) => contract.id === id)?.contractNumber ?? '';
-  const records = subjects.map((subject): DemoContractFinancial => {
-    const listPrice = contracts.find((contract) => contract.id === subject.contractId)?.totalPrice ?? null;
+  const recordOf = (contractId: string): DemoContractFinancial => {
+    const listPrice = contracts.find((contract) => contract.id === contractId)?.totalPrice ?? null;
     return {
-      ...emptyFinancial(subject.contractId),
+      ...emptyFinancial(contractId),
       ...(listPrice === null ? {} : { calculationPriceMethod: 1, totalPrice: listPrice }),
-      ...priced[subject.contractId],
-      ...clauseFinancialAmounts[numberOf(subject.contractId)],
+      ...priced[contractId],
+      ...clauseFinancialAmounts[numberOf(contractId)],
     };
-  });
+  };
+  const records = [
+    ...subjects.map((subject) => recordOf(subject.contractId)),
+    ...approverDraftFinancials(),
+    ...buyerSideFinancials(),
+  ];
+  const recorded = new Set(records.map((record) => record.contractId));
+  records.push(
+    ...contracts
+      .filter((contract) => isConcluded(contract) && !recorded.has(contract.id))
+      .map((contract) => recordOf(contract.id)),
+  );
+  for (const record of records) {
+    const contract = contracts.find((entry) => entry.id === record.contractId);
+    if (contract && isConcluded(contract) && noPartsRecorded(record))
+      Object.assign(record, seedSplitOf(record.totalPrice));
+  }
   return [
-    [tenantIds.aria, [...records, ...approverDraftFinancials(), ...buyerSideFinancials()]],
+    [tenantIds.aria, records],
     [tenantIds.baran, []],
   ];
 });
@@ -272,4 +327,45 @@ export function detailAmountOf(data: SandboxData, tenantId: string, record: Demo
     landscapingCosts: record.landscapingCosts,
     utilityConnectionCosts: record.utilityConnectionCosts,
   };
+}
+
+/**
+ * Keeps the price record's delivery and deed amounts among the contract's due items: the amount due at the
+ * unit's delivery on its subject's delivery day (the contract's own day while none is set), the title deed's
+ * transfer a Jalali month after it. A part recorded as nothing has no due item.
+ */
+export function schedulePriceParts(data: SandboxData, tenantId: string, contractId: string): void {
+  const record = financialOf(data, tenantId, contractId);
+  const store = contractDueItemStore(data);
+  if (!record) return;
+  if (!store.has(tenantId)) store.set(tenantId, { series: [], items: [], adjustmentItems: [], nextId: 1 });
+  const state = store.get(tenantId)!;
+  const subject = (contractSubjectStore(data).get(tenantId) ?? []).find(
+    (entry) => entry.contractId === contractId,
+  );
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  const delivery = new Date(
+    subject?.unitDeliveryDate ?? subject?.contractDate ?? contract?.creationDate ?? Date.now(),
+  );
+  const parts = [
+    [3, 'تحویل واحد', record.unitDeliveryAmount ?? 0, delivery],
+    [4, 'انتقال سند', record.documentDeliveryPrice ?? 0, addJalaliMonths(delivery, 1)],
+  ] as const;
+  for (const [type, title, price, date] of parts) {
+    const found = state.items.find(
+      (item) => item.contractId === contractId && item.financialDueType === type,
+    );
+    if (price <= 0) state.items = state.items.filter((item) => item !== found);
+    else if (found) Object.assign(found, { price, financialDate: date.toISOString() });
+    else
+      state.items.push({
+        id: state.nextId++,
+        contractId,
+        title,
+        price,
+        financialDate: date.toISOString(),
+        financialDueType: type,
+        seriesId: null,
+      });
+  }
 }

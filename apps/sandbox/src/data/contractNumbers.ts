@@ -1,15 +1,14 @@
 import { latinDigits } from '../rest/digits';
+import { withoutIgnorables } from '../rest/spellings';
 import { contractStore } from './contracts';
 import { contractSubjectStore } from './contractSubjects';
 import type { SandboxData } from './SandboxData';
 
-/** Characters that show nothing: direction marks, joiners, variation selectors, fillers (U+3164)... */
-const invisible = /\p{Default_Ignorable_Code_Point}/gu;
 /**
- * Dashes typed for a hyphen: typographic ones, the minus signs (U+02D7 too), small and full-width forms, the
- * kashida; with any blanks around them.
+ * Dashes typed for a hyphen: every dash of Unicode (hyphens, dashes, minus signs, small and full-width
+ * forms), the modifier minus U+02D7, the hyphen bullet and the kashida; with any blanks around them.
  */
-const dashes = /\s*[\u02d7\u2010-\u2015\u2043\u2212\ufe58\ufe63\uff0d\u0640-]\s*/g;
+const dashes = /\s*[\p{Dash}\u02d7\u2043\u0640]\s*/gu;
 
 /**
  * A contract number as the servers tell numbers apart: compatibility forms folded, Latin digits, one
@@ -17,8 +16,7 @@ const dashes = /\s*[\u02d7\u2010-\u2015\u2043\u2212\ufe58\ufe63\uff0d\u0640-]\s*
  * so "۱۴۰۳ ‐ ۱۰۱" with a right-to-left mark is "1403-101". An empty key is no number.
  */
 export function contractNumberKey(number: string): string {
-  return latinDigits(number.normalize('NFKC'))
-    .replace(invisible, '')
+  return latinDigits(withoutIgnorables(number.normalize('NFKC')))
     .replace(dashes, '-')
     .replace(/\s+/g, ' ')
     .trim();

@@ -88,6 +88,20 @@ export function firmOf(data: SandboxData, tenantId: string): DemoFirm | null {
   };
 }
 
+/** The firm as a first party of a contract, with its share. */
+export function firmAsFirstParty(firm: DemoFirm, isMain: boolean, partnerPortion: number): DemoFirstParty {
+  return {
+    userId: firm.userId,
+    fullName: firm.kind === 'legal' ? firm.companyName : firm.fullName,
+    personType: firm.kind === 'legal' ? 2 : 1,
+    isMainProductBuyer: isMain,
+    partnerPortion,
+    agentUserId: firm.agentUserId,
+    hasAgent: firm.agentUserId !== null,
+    representativeFullName: firm.kind === 'legal' ? firm.representativeFullName : null,
+  };
+}
+
 /** The drafted contracts of Aria the seed gives parties; the third drafted one has none yet. */
 export const seededPartiesContracts = {
   withoutParties: '5f2c9b1e-0017-4a3d-9c61-aria00000017',

@@ -1,8 +1,9 @@
-import { buyerDirectoryStore, contractBuyerOf } from './buyerDirectory';
+import { buyerDirectoryOf, contractBuyerOf } from './buyerDirectory';
 import { contractDetailStore, plainContractDetail } from './contractDetails';
-import { contractPartiesStore } from './contractParties';
+import { buyerStore } from './buyers';
+import { contractPartiesStore, firmAsFirstParty, firmOf, type DemoContractParties } from './contractParties';
 import { previewOf } from './contractPreviews';
-import type { DemoContract } from './contracts';
+import { isConcluded, type DemoContract } from './contracts';
 import type { SandboxData } from './SandboxData';
 
 /** A seller of the contract: the firm or a partner of it, with the agent signing for it. */
@@ -46,7 +47,7 @@ export function partyRecordsOf(
   const mainFirst = <T>(list: T[], isMain: (entry: T) => boolean) =>
     [...list].sort((one, other) => Number(isMain(other)) - Number(isMain(one)));
   if (stored) {
-    const directory = buyerDirectoryStore(data).get(tenantId);
+    const directory = buyerDirectoryOf(data, tenantId);
     return {
       partnershipType: stored.partnershipType ?? 1,
       sellers: mainFirst(
@@ -67,8 +68,7 @@ export function partyRecordsOf(
           nationalCode:
             party.userId === contract.buyer.userId
               ? contract.buyer.nationalCode
-              : (directory && contractBuyerOf(directory, party.userId, party.personType)?.nationalCode) ||
-                null,
+              : contractBuyerOf(directory, party.userId, party.personType)?.nationalCode || null,
           agentFullName: party.agentFullName,
           isMainBuyer: party.isMainBuyer,
         })),
@@ -127,5 +127,37 @@ export function textPartiesOf(
     sellerAgent: sellers[0]?.agentFullName ?? null,
     buyers: buyers.map((buyer) => buyer.fullName).join('، '),
     buyerNationalCode: buyers[0]?.nationalCode ?? contract.buyer.nationalCode,
+  };
+}
+
+/**
+ * The parties as the registration stores them: those it stored, else, for a seeded contract past its draft,
+ * the firm selling the whole and the buyers of its records, so a copy of it starts with both sides. Null for
+ * a draft that has none yet.
+ */
+export function storedPartiesOf(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+): DemoContractParties | null {
+  const stored = contractPartiesStore(data).get(tenantId)?.get(contract.id);
+  if (stored) return stored;
+  const firm = firmOf(data, tenantId);
+  if (!firm || !isConcluded(contract)) return null;
+  const { partnershipType, buyers } = partyRecordsOf(data, tenantId, contract);
+  const legal = buyerStore(data).get(tenantId)?.legal;
+  return {
+    partnershipType,
+    firstParties: [firmAsFirstParty(firm, true, partnershipType === 1 ? 6 : 100)],
+    secondParties: buyers.map((buyer) => ({
+      userId: buyer.userId ?? '',
+      fullName: buyer.fullName,
+      personType: buyer.userId !== null && legal?.has(buyer.userId) ? 2 : 1,
+      isMainBuyer: buyer.isMainBuyer,
+      partnerPortion: buyer.partnerPortion,
+      hasAgent: buyer.agentFullName !== null,
+      agentUserId: null,
+      agentFullName: buyer.agentFullName,
+    })),
   };
 }

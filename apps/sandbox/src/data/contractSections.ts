@@ -2,6 +2,7 @@ import { contractDetailStore } from './contractDetails';
 import { contractDueItemStore, type DemoContractDueItems } from './contractDueItems';
 import { contractFinancialStore, financialOf } from './contractFinancials';
 import { contractPartiesStore, type DemoContractParties } from './contractParties';
+import { storedPartiesOf } from './contractPartyRecords';
 import { contractPenaltyStore } from './contractPenalties';
 import { contractSubjectStore } from './contractSubjects';
 import { contractStore, type DemoContract } from './contracts';
@@ -35,7 +36,13 @@ const dueItemsOf = (data: SandboxData, tenantId: string): DemoContractDueItems =
  * paid (and their series) stay as they are, under their ids and named by those receipts' shares: a finalized
  * amendment leaves what was paid against the contract in place.
  */
-function copyDueItems(data: SandboxData, tenantId: string, from: string, to: string, keepPaid: boolean) {
+function copyDueItems(
+  data: SandboxData,
+  tenantId: string,
+  from: string,
+  to: string,
+  { keepPaid, carried }: { keepPaid: boolean; carried: boolean },
+) {
   const paid = keepPaid ? pinPaidDueItems(data, tenantId, to) : new Set<number>();
   const state = dueItemsOf(data, tenantId);
   const paidSeries = new Set(
@@ -64,7 +71,10 @@ function copyDueItems(data: SandboxData, tenantId: string, from: string, to: str
     if (item.seriesId !== null && seriesId === null) continue;
     const id = state.nextId++;
     if (item.previousId != null) copiedIds.set(item.previousId, id);
-    state.items.push({ ...clone(item), id, contractId: to, seriesId, previousId: item.id });
+    const copy = { ...clone(item), id, contractId: to, seriesId, previousId: item.id };
+    // what a sale carries on brings its discounts with it
+    if (carried) delete copy.discount;
+    state.items.push(copy);
   }
   // A discount granted on a due item the copy stands for stays on the copy.
   if (keepPaid)
@@ -78,14 +88,15 @@ function copyDueItems(data: SandboxData, tenantId: string, from: string, to: str
 /**
  * Writes the sections of contract `from` (subject, parties, price and financial terms, schedule, discount
  * conditions, penalties, the header's details) onto contract `to`, under `to`'s own number. An amendment
- * takes them from the contract it amends; the contract takes them back from it once it is finalized.
+ * takes them from the contract it amends; the contract takes them back from it once it is finalized. A
+ * transfer's new contract takes them `carried`: the discounts granted come with what its sale carries.
  */
 export function copyContractSections(
   data: SandboxData,
   tenantId: string,
   from: DemoContract,
   to: DemoContract,
-  { keepPaid = false } = {},
+  { keepPaid = false, carried = false } = {},
 ): void {
   const subjects = entryOf(contractSubjectStore(data), tenantId, () => []);
   const subject = subjects.find((entry) => entry.contractId === from.id);
@@ -97,7 +108,7 @@ export function copyContractSections(
   }
 
   const parties = entryOf(contractPartiesStore(data), tenantId, () => new Map<string, DemoContractParties>());
-  const fromParties = parties.get(from.id);
+  const fromParties = storedPartiesOf(data, tenantId, from);
   if (fromParties) parties.set(to.id, clone(fromParties));
 
   const source = financialOf(data, tenantId, from.id);
@@ -109,7 +120,7 @@ export function copyContractSections(
     else records[at] = copied;
   }
 
-  copyDueItems(data, tenantId, from.id, to.id, keepPaid);
+  copyDueItems(data, tenantId, from.id, to.id, { keepPaid, carried });
 
   const conditions = entryOf(
     offerConditionStore(data),

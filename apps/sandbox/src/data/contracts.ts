@@ -56,6 +56,11 @@ export const soldUnitIds = (data: SandboxData, tenantId: string, except: string 
   new Set(holdingContracts(data, tenantId, except).map((contract) => contract.unitId));
 
 /** The complex-wide tabs and charts: records seeded for one buyer's lists and amendment records stay out. */
+/** A contract priced and past its draft: it has a schedule and a financial report, one in approval too. */
+export const isConcluded = (contract: Pick<DemoContract, 'status' | 'totalPrice'>) =>
+  contract.totalPrice !== null &&
+  !([contractStatus.drafted, contractStatus.provisionalDraft] as number[]).includes(contract.status);
+
 export const inComplexLists = (contract: Pick<DemoContract, 'buyerListOnly' | 'amendsContractId'>) =>
   contract.buyerListOnly !== true && contract.amendsContractId === undefined;
 
@@ -95,7 +100,6 @@ export interface DemoContract {
   /** 1 settled, 2 debtor, 3 creditor. */
   paymentStatus: number;
   hasPendingReceipt: boolean;
-  unitDeliveryStatus: boolean;
   isTerminationAwaiting: boolean;
   /** Written clause by clause in the stepper (the older flow); its clauses are in data/contractClauses.ts. */
   clauseBased: boolean;
@@ -104,6 +108,12 @@ export interface DemoContract {
   /** An amendment record: the id of the contract it amends. Its pages reach it by its own id. */
   amendsContractId?: string;
 }
+
+/** The staff member who registers a new contract record (an amendment's, a transfer's), as its rows name them. */
+export const registeredBy = (account: { firstName: string; lastName: string }) => ({
+  registratorFullName: `${account.firstName} ${account.lastName}`,
+  registratorAvatarId: null,
+});
 
 const residential = { id: 1, title: 'مسکونی' };
 const office = { id: 2, title: 'اداری' };
@@ -136,7 +146,6 @@ interface Draft {
   usageType?: { id: number; title: string } | null;
   paymentStatus?: number;
   hasPendingReceipt?: boolean;
-  delivered?: boolean;
   terminationAwaiting?: boolean;
   holder?: string | null;
   registrator?: string | null;
@@ -200,7 +209,6 @@ const contract = (index: number, draft: Draft): DemoContract => {
     registratorAvatarId: draft.registrator === undefined ? 'seed-photo-lobby' : null,
     paymentStatus: draft.paymentStatus ?? 1,
     hasPendingReceipt: draft.hasPendingReceipt ?? false,
-    unitDeliveryStatus: draft.delivered ?? false,
     isTerminationAwaiting: draft.terminationAwaiting ?? false,
     clauseBased: draft.clauseBased ?? false,
   };
@@ -248,20 +256,20 @@ function ariaContracts(data: SandboxData): DemoContract[] {
   // prettier-ignore
   const drafts: Draft[] = [
     // Its price is the sum of its financial report's due items; each price here is its price record's (data/contractFinancials.ts).
-    { number: '1403-101', status: finalized, buyer: ali, block: 'الف', unit: '101', created: '2025-04-12T06:30:00.000Z', delivered: true, price: 24_500_000_000 },
+    { number: '1403-101', status: finalized, buyer: ali, block: 'الف', unit: '101', created: '2025-04-12T06:30:00.000Z', price: 24_500_000_000 },
     { number: '1403-102', status: finalized, buyer: buyer('مریم', 'صادقی'), block: 'الف', unit: '102', created: '2025-05-03T08:10:00.000Z', paymentStatus: 2, hasPendingReceipt: true, terminationAwaiting: true },
-    { number: '1403-203', status: amendment, buyer: buyer('حسین', 'محمدی'), block: 'الف', unit: '203', created: '2025-05-21T09:45:00.000Z', paymentStatus: 3, delivered: true },
+    { number: '1403-203', status: amendment, buyer: buyer('حسین', 'محمدی'), block: 'الف', unit: '203', created: '2025-05-21T09:45:00.000Z', paymentStatus: 3 },
     { number: '1403-204', status: finalized, buyer: buyer('زهرا', 'حسینی', 'seed-photo-tower'), block: 'الف', unit: '204', created: '2025-06-08T07:00:00.000Z', type: 2 },
     { number: '1403-205', status: demoted, buyer: buyer('رضا', 'کاظمی'), block: 'ب', unit: '101', created: '2025-06-30T10:20:00.000Z', paymentStatus: 2 },
-    { number: '1403-206', status: transferred, buyer: buyer('فاطمه', 'جعفری'), block: 'ب', unit: '305', created: '2025-07-14T05:50:00.000Z', delivered: true },
+    { number: '1403-206', status: transferred, buyer: buyer('فاطمه', 'جعفری'), block: 'ب', unit: '305', created: '2025-07-14T05:50:00.000Z' },
     { number: '1403-207', status: canceled, buyer: buyer('محمد', 'موسوی'), block: 'الف', unit: '101', created: '2025-08-02T11:15:00.000Z', usageType: office },
     { number: '1403-208', status: provisionalDraft, buyer: buyer('نرگس', 'اکبری'), block: 'ب', unit: '101', created: '2025-08-25T06:05:00.000Z' },
     { number: '1404-001', status: finalized, buyer: buyer('امیر', 'نوری'), block: 'ب', unit: '808', created: '2025-09-16T08:40:00.000Z', paymentStatus: 3, usageType: commercial, price: 33_855_000_000 },
-    { number: '1404-002', status: finalized, buyer: buyer('سارا', 'قاسمی', portrait), block: 'ب', unit: '305', created: '2025-10-04T09:00:00.000Z', delivered: true },
+    { number: '1404-002', status: finalized, buyer: buyer('سارا', 'قاسمی', portrait), block: 'ب', unit: '305', created: '2025-10-04T09:00:00.000Z' },
     { number: '1404-003', status: amendment, buyer: buyer('مهدی', 'رحیمی'), block: 'ب', unit: '401', created: '2025-10-27T07:35:00.000Z' },
     { number: '1404-004', status: finalized, buyer: buyer('لیلا', 'مرادی'), block: 'ب', unit: '402', created: '2025-11-18T10:10:00.000Z', paymentStatus: 2 },
     { number: '1404-005', status: canceled, buyer: buyer('جواد', 'عباسی'), block: 'ب', unit: '101', created: '2025-12-06T06:25:00.000Z' },
-    { number: '1404-006', status: finalized, buyer: buyer('الهام', 'شریفی'), block: 'ب', unit: '403', created: '2026-01-10T08:55:00.000Z', delivered: true },
+    { number: '1404-006', status: finalized, buyer: buyer('الهام', 'شریفی'), block: 'ب', unit: '403', created: '2026-01-10T08:55:00.000Z' },
     // Created at 00:30 on 1403/05/10 and on 1403/05/11 in Tehran: a one-day range tells them apart.
     { number: '1403-301', status: finalized, buyer: buyer('کیوان', 'صالحی'), block: 'ب', unit: '101', created: '2024-07-30T21:00:00.000Z' },
     { number: '1403-302', status: finalized, buyer: buyer('شیرین', 'نجفی'), block: 'ب', unit: '404', created: '2024-07-31T21:00:00.000Z', type: 2 },

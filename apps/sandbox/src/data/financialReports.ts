@@ -1,8 +1,6 @@
 import { buyerContractStore, type DemoBuyerFigures } from './buyerContracts';
-import { buyerDueItemStates } from './buyerDueItemStates';
 import { contractDueItemStore } from './contractDueItems';
-import { contractFinancialStore, type DemoContractFinancial } from './contractFinancials';
-import { contractStatus, contractStore, seededContractId, type DemoContract } from './contracts';
+import { contractStatus, contractStore, isConcluded, seededContractId, type DemoContract } from './contracts';
 import {
   buyerReportStore,
   dueItemReceiptStore,
@@ -13,11 +11,10 @@ import {
   type DemoPaymentReceipt,
 } from './dueItemReceipts';
 import { grantedDiscountStore } from './grantedDiscounts';
-import { addJalaliMonths, jalaliDayStart, jalaliOf } from './jalaliCalendar';
+import { jalaliDayStart, jalaliOf } from './jalaliCalendar';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 import type { SandboxData } from './SandboxData';
-import { persianOrdinals } from './persianOrdinals';
 
 /** One due item of a report period, as the periods report lists it. */
 export interface DemoReportDueItem {
@@ -87,7 +84,6 @@ export interface DemoFinancialReport {
   costs: DemoReportCost[];
 }
 
-const day = 86_400_000;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /** A due item as a contract schedules it; what is paid of it is the ledger's. */
@@ -100,255 +96,74 @@ export interface DemoReportSchedule {
   loan: number;
 }
 
-/**
- * The first days of Jalali 1402/11 to 1403/12 at Tehran's midnight: month lengths 30 to 1402/11, 29 for
- * Esfand 1402, then 31 for 1403's first six months and 30 after.
- */
-function jalaliMonthStarts(): string[] {
-  const lengths = [30, 29, 31, 31, 31, 31, 31, 31, 30, 30, 30, 30, 30];
-  const offsets = [0];
-  for (const length of lengths) offsets.push(offsets[offsets.length - 1]! + length);
-  return offsets.map((offset) =>
-    new Date(Date.parse('2024-01-20T20:30:00.000Z') + offset * day).toISOString(),
-  );
-}
-
-/** ۱۴۰۳-۱۰۱'s due items: a prepayment, fourteen monthly instalments and the title-deed transfer. */
-function staffSchedule(): DemoReportSchedule {
-  const starts = jalaliMonthStarts();
-  const dueDate = (index: number) =>
-    new Date(Date.parse(starts[index]!) + 9 * day + 12 * 3_600_000).toISOString();
-  const items: DemoScheduledDueItem[] = [
-    {
-      id: 900,
-      title: 'پیش‌پرداخت',
-      price: 3_000_000_000,
-      date: dueDate(0),
-      penaltyDays: 0,
-      discount: 0,
-      penalty: 0,
-      kind: 2,
-    },
-  ];
-  starts.forEach((_start, index) => {
-    // 907 and 908 are late.
-    const penalty = index === 6 ? 12_500_000 : index === 7 ? 20_500_000 : 0;
-    items.push({
-      id: 901 + index,
-      title: index === 9 ? null : `قسط ${persianOrdinals[index]}`,
-      price: 1_500_000_000,
-      date: dueDate(index),
-      penaltyDays: penalty > 0 ? (index === 6 ? 15 : 24) : index === 8 ? null : 0,
-      discount: index === 4 ? 50_000_000 : 0,
-      penalty,
-      kind: 1,
-    });
-  });
-  items.push({
-    id: 915,
-    title: 'انتقال سند',
-    price: 500_000_000,
-    date: new Date(Date.parse(dueDate(starts.length - 1)) + 5 * day).toISOString(),
-    penaltyDays: 0,
+/** ۱۴۰۳-۱۰۱'s costs added to its price: a gas connection partly paid and a parking paid off. */
+const reportContractCosts = (): DemoReportCost[] => [
+  {
+    id: 951,
+    title: 'هزینه انشعاب گاز',
+    price: 85_000_000,
+    date: '2024-10-12T08:30:00.000Z',
+    penaltyDays: 12,
+    penalty: 1_500_000,
+    paid: 40_000_000,
+    debit: 46_500_000,
     discount: 0,
-    penalty: 0,
-    kind: 4,
-  });
-  return {
-    dueItems: items,
-    loan: 0,
-    costs: [
-      {
-        id: 951,
-        title: 'هزینه انشعاب گاز',
-        price: 85_000_000,
-        date: '2024-10-12T08:30:00.000Z',
-        penaltyDays: 12,
-        penalty: 1_500_000,
-        paid: 40_000_000,
-        debit: 46_500_000,
-        discount: 0,
-        type: 2,
-      },
-      {
-        id: 952,
-        title: 'هزینه پارکینگ',
-        price: 120_000_000,
-        date: '2024-06-02T08:30:00.000Z',
-        penaltyDays: 0,
-        penalty: 0,
-        paid: 120_000_000,
-        debit: 0,
-        discount: 5_000_000,
-        type: null,
-      },
-    ],
-  };
-}
-
-/** The buyer's contract: its payment report's due items, with a company loan beside them. */
-function buyerSchedule(report: DemoBuyerReport): DemoReportSchedule {
-  return {
-    dueItems: report.dueItems.map((item) => {
-      const state = buyerDueItemStates[item.id] ?? {};
-      return {
-        id: item.id,
-        title: item.title,
-        price: item.dueItemPrice,
-        date: item.dueItemDate,
-        penaltyDays: state.penaltyDays ?? 0,
-        discount: state.discount ?? 0,
-        penalty: item.penalty,
-        kind: state.kind ?? 1,
-      };
-    }),
-    loan: 5_000_000_000,
-    costs: [],
-  };
-}
-
-/** Every contract past its draft has a financial report, one in approval too; drafts and provisional drafts none yet. */
-export const hasFinancialReport = (contract: DemoContract) =>
-  contract.totalPrice !== null &&
-  !([contractStatus.drafted, contractStatus.provisionalDraft] as number[]).includes(contract.status);
-
-/** The parts a price record splits its contract's price into. */
-type PriceSplit = Pick<
-  DemoContractFinancial,
-  'prePaymentAmount' | 'installmentAmount' | 'documentDeliveryPrice'
->;
-
-/** The record's split when it makes up the whole price. */
-const splitOf = (total: number, split: PriceSplit | undefined) =>
-  split &&
-  split.prePaymentAmount + split.installmentAmount > 0 &&
-  split.prePaymentAmount + split.installmentAmount + (split.documentDeliveryPrice ?? 0) === total
-    ? split
-    : null;
-
-/**
- * The schedule of a concluded contract with none of its own, from its price and creation day: prepaid
- * on the day, ten monthly instalments from the next month, the title-deed transfer a year on. The parts
- * are its price record's when they make up its price (so its preview and its reports show one split),
- * else 20 %, 70 % and 10 %. `firstId` keeps its due items' ids apart from every other contract's.
- */
-export function derivedSchedule(
-  contract: DemoContract,
-  firstId: number,
-  prices?: PriceSplit,
-): DemoReportSchedule {
-  const total = contract.totalPrice ?? 0;
-  const start = new Date(contract.creationDate);
-  const split = splitOf(total, prices);
-  const instalment = split
-    ? Math.trunc(split.installmentAmount / 10)
-    : Math.trunc((total * 0.07) / 1_000_000) * 1_000_000;
-  const transfer = split
-    ? (split.documentDeliveryPrice ?? 0)
-    : Math.trunc((total * 0.1) / 1_000_000) * 1_000_000;
-  // A split's instalments that do not divide by ten leave the rest to the first.
-  const firstInstalment = split ? split.installmentAmount - 9 * instalment : instalment;
-  const item = (offset: number, title: string, price: number, kind: number): DemoScheduledDueItem => ({
-    id: firstId + offset,
-    title,
-    price,
-    date: addJalaliMonths(start, offset).toISOString(),
+    type: 2,
+  },
+  {
+    id: 952,
+    title: 'هزینه پارکینگ',
+    price: 120_000_000,
+    date: '2024-06-02T08:30:00.000Z',
     penaltyDays: 0,
-    discount: 0,
     penalty: 0,
-    kind,
-  });
-  return {
-    dueItems: [
-      item(0, 'پیش‌پرداخت', total - 9 * instalment - firstInstalment - transfer, 2),
-      ...Array.from({ length: 10 }, (_, index) =>
-        item(index + 1, `قسط ${persianOrdinals[index]}`, index === 0 ? firstInstalment : instalment, 1),
-      ),
-      // a split without a transfer amount schedules no transfer
-      ...(split && transfer === 0 ? [] : [item(12, 'انتقال سند', transfer, 4)]),
-    ],
-    loan: 0,
-    costs: [],
-  };
-}
+    paid: 120_000_000,
+    debit: 0,
+    discount: 5_000_000,
+    type: null,
+  },
+];
 
 /** ۱۴۰۳-۱۰۱ of مجتمع آریا, whose report the staff open from its details. */
 export const reportContractId = seededContractId(1);
 
-/**
- * The schedules seeded by contract id, by tenant id; a buyer's payment report is its contract's
- * schedule, and every other concluded contract derives its own.
- */
-export const reportScheduleStore = tenantStore<Map<string, DemoReportSchedule>>(
-  'financial-report-schedules',
-  () => {
-    const schedules = new Map<string, DemoReportSchedule>([[reportContractId, staffSchedule()]]);
-    return [
-      [tenantIds.aria, schedules],
-      [tenantIds.baran, new Map()],
-    ];
-  },
-);
-
-/** Where the derived schedules' due item ids start, a hundred for each contract of the list. */
-const derivedIdBase = 50_000;
+/** The costs seeded on a contract's report beside its due items, by contract id, by tenant id. */
+export const reportCostStore = tenantStore<Map<string, DemoReportCost[]>>('financial-report-costs', () => [
+  [tenantIds.aria, new Map([[reportContractId, reportContractCosts()]])],
+  [tenantIds.baran, new Map()],
+]);
 
 /**
- * The due items the registration scheduled for a contract, prepayments and instalments; its corporate
- * loan's instalments are the loan, owed beside them. Null when it scheduled none.
+ * The schedule of a concluded contract: the due items its registration (or the seed) wrote, the price's
+ * delivery and deed amounts among them; its corporate loan's instalments are the loan, owed beside them.
+ * Null for a draft or a contract of no list.
  */
-function registeredSchedule(
-  data: SandboxData,
-  tenantId: string,
-  contractId: string,
-): DemoReportSchedule | null {
-  const items = (contractDueItemStore(data).get(tenantId)?.items ?? []).filter(
-    (item) => item.contractId === contractId,
-  );
-  if (items.length === 0) return null;
-  const owed = items.filter((item) => item.financialDueType !== 5);
-  return {
-    dueItems: owed.map((item) => ({
-      id: item.id,
-      title: item.title,
-      price: item.price,
-      date: item.financialDate,
-      penaltyDays: 0,
-      discount: 0,
-      penalty: 0,
-      kind: item.financialDueType,
-    })),
-    loan: sum(items.filter((item) => item.financialDueType === 5).map((item) => item.price)),
-    costs: [],
-  };
-}
-
-/** The schedule of a contract: its seeded one, else, when it is concluded, its registered or a derived one. */
 export function scheduleOf(
   data: SandboxData,
   tenantId: string,
   contractId: string,
 ): DemoReportSchedule | null {
-  const seeded = reportScheduleStore(data).get(tenantId)?.get(contractId);
-  if (seeded) return seeded;
-  const buyers = buyerReportStore(data)
-    .get(tenantId)
-    ?.find((report) => report.contractId === contractId);
-  if (buyers) return buyerSchedule(buyers);
-  const contracts = contractStore(data).get(tenantId) ?? [];
-  const index = contracts.findIndex((contract) => contract.id === contractId);
-  const contract = contracts[index];
-  if (!contract || !hasFinancialReport(contract)) return null;
-  return (
-    registeredSchedule(data, tenantId, contractId) ??
-    derivedSchedule(
-      contract,
-      derivedIdBase + index * 100,
-      contractFinancialStore(data)
-        .get(tenantId)
-        ?.find((record) => record.contractId === contractId),
-    )
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  if (!contract || !isConcluded(contract)) return null;
+  const items = (contractDueItemStore(data).get(tenantId)?.items ?? []).filter(
+    (item) => item.contractId === contractId,
   );
+  const owed = items.filter((item) => item.financialDueType !== 5);
+  return {
+    dueItems: owed.map((item) => ({
+      id: item.id,
+      // an untitled due item is named by nothing
+      title: item.title === '' ? null : item.title,
+      price: item.price,
+      date: item.financialDate,
+      penaltyDays: item.penaltyDays === undefined ? 0 : item.penaltyDays,
+      discount: item.discount ?? 0,
+      penalty: item.penalty ?? 0,
+      kind: item.financialDueType,
+    })),
+    loan: sum(items.filter((item) => item.financialDueType === 5).map((item) => item.price)),
+    costs: (reportCostStore(data).get(tenantId)?.get(contractId) ?? []).map((cost) => ({ ...cost })),
+  };
 }
 
 /** One accepted receipt's part of a due item. */
@@ -599,10 +414,17 @@ function ownLedgerOf(data: SandboxData, tenantId: string, contractId: string, se
   const carried = carriedOnto(data, tenantId, contractId, granted.dueItems, seen);
   const schedule =
     carried.discount > 0 ? { ...granted, dueItems: withCarriedDiscount(granted.dueItems, carried) } : granted;
-  const own = (paymentReceiptStore(data).get(tenantId) ?? []).filter(
-    (receipt) => receipt.contractId === contractId,
-  );
   const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  // An amendment is paid by what was paid under the contract it amends, each share on its copy.
+  const payer = contract?.amendsContractId ?? contractId;
+  const own = (paymentReceiptStore(data).get(tenantId) ?? []).filter(
+    (receipt) => receipt.contractId === payer,
+  );
+  const copyOf = new Map(
+    (contractDueItemStore(data).get(tenantId)?.items ?? [])
+      .filter((item) => payer !== contractId && item.contractId === contractId && item.previousId != null)
+      .map((item) => [item.previousId!, item.id]),
+  );
   const receipts: DemoPaymentReceipt[] =
     carried.paid > 0
       ? [
@@ -631,7 +453,9 @@ function ownLedgerOf(data: SandboxData, tenantId: string, contractId: string, se
         paymentAmount: share.paid,
         remainingPaymentAmountForOtherDueItem: null,
       })),
-    ...(dueItemReceiptStore(data).get(tenantId) ?? []).filter((share) => ids.has(share.receiptId)),
+    ...(dueItemReceiptStore(data).get(tenantId) ?? [])
+      .filter((share) => ids.has(share.receiptId))
+      .map((share) => ({ ...share, dueItemId: copyOf.get(share.dueItemId) ?? share.dueItemId })),
   ];
   const dueItems = paidDueItems(schedule.dueItems, receipts, shares);
   return { schedule, receipts, carried, handedOn: false, dueItems };
@@ -707,6 +531,13 @@ export function priceDebitOf(
 }
 
 /**
+ * The part of a due item's price its contract kept: all of it, but for a contract whose sale was handed on
+ * only what was paid and discounted under it; the rest moved on with the sale, its company loan too.
+ */
+const keptPriceOf = (item: DemoPaidDueItem) =>
+  item.handedOn > 0 ? Math.min(item.price, item.paid + item.discount) : item.price;
+
+/**
  * The gauge part of the due items of a kind, absent when the contract schedules none: the amount due is net of
  * their discounts and of what was handed on, so what the gauge leaves (due, plus penalty, less paid) is the debt
  * the periods show.
@@ -730,7 +561,8 @@ export function financialReportOf(
   if (!ledger) return null;
   const { schedule, dueItems } = ledger;
   const ofKind = (kind: number) => dueItems.filter((item) => item.kind === kind);
-  const amount = (kind: number) => sum(ofKind(kind).map((item) => item.price));
+  const amount = (kind: number) => sum(ofKind(kind).map(keptPriceOf));
+  const loan = ledger.handedOn ? 0 : schedule.loan;
   const gauges: DemoFinancialReport['gauges'] = {};
   const parts = [
     ['prePayment', 2],
@@ -745,13 +577,14 @@ export function financialReportOf(
   const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
   return {
     general: {
-      totalPrice: contract?.totalPrice ?? sum(dueItems.map((item) => item.price)) + schedule.loan,
+      totalPrice:
+        contract && !ledger.handedOn ? (contract.totalPrice ?? 0) : sum(dueItems.map(keptPriceOf)) + loan,
       totalCompanyLoan: 0,
       prePaymentPrice: amount(2),
       unitDeliveryAmount: amount(3),
       totalInstallmentsPrice: amount(1),
       contractDocumentTransferAmount: amount(4),
-      loan: schedule.loan,
+      loan,
       totalPenaltyPrice: sum(dueItems.map((item) => item.penalty)),
     },
     periods: periodsOf(dueItems),
@@ -762,14 +595,7 @@ export function financialReportOf(
 
 /** The contracts of a tenant that have a financial report, by id. */
 export function reportContractIds(data: SandboxData, tenantId: string): string[] {
-  const seeded = [
-    ...(reportScheduleStore(data).get(tenantId)?.keys() ?? []),
-    ...(buyerReportStore(data).get(tenantId) ?? []).map((report) => report.contractId),
-  ];
-  const concluded = (contractStore(data).get(tenantId) ?? [])
-    .filter(hasFinancialReport)
-    .map((contract) => contract.id);
-  return [...new Set([...seeded, ...concluded])];
+  return (contractStore(data).get(tenantId) ?? []).filter(isConcluded).map((contract) => contract.id);
 }
 
 /** The due item of ۱۴۰۳-۱۰۱ named by eleven receipts, and its prepayment with nothing owed. */
@@ -872,7 +698,8 @@ export function buyerFiguresOf(
 ): DemoBuyerFigures | null {
   const ledger = ledgerOf(data, tenantId, contractId);
   if (!ledger) return null;
-  const { schedule, dueItems } = ledger;
+  const { dueItems } = ledger;
+  const schedule = { ...ledger.schedule, loan: ledger.handedOn ? 0 : ledger.schedule.loan };
   const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
   const total = (items: readonly DemoPaidDueItem[], pick: (item: DemoPaidDueItem) => number) =>
     sum(items.map(pick));
@@ -884,15 +711,18 @@ export function buyerFiguresOf(
       totalPaymentAmount: total(dueItems, (item) => item.paid),
       totalDiscount: total(dueItems, (item) => item.discount),
       totalFinancialDueItemPriceWithPenaltyAndLoan:
-        total(dueItems, (item) => item.price + item.penalty) + schedule.loan,
+        total(dueItems, (item) => keptPriceOf(item) + (item.handedOn > 0 ? 0 : item.penalty)) + schedule.loan,
     },
     amounts: {
-      financialDueItemPrePayments: total(ofKind(2), (item) => item.price),
-      installmentAmount: total(ofKind(1), (item) => item.price),
+      financialDueItemPrePayments: total(ofKind(2), keptPriceOf),
+      installmentAmount: total(ofKind(1), keptPriceOf),
       loanAmount: schedule.loan,
-      unitDeliveryAmount: total(ofKind(3), (item) => item.price),
-      contractDocumentTransferAmount: total(ofKind(4), (item) => item.price),
-      contractTotalAmount: contract?.totalPrice ?? total(dueItems, (item) => item.price) + schedule.loan,
+      unitDeliveryAmount: total(ofKind(3), keptPriceOf),
+      contractDocumentTransferAmount: total(ofKind(4), keptPriceOf),
+      contractTotalAmount:
+        contract && !ledger.handedOn
+          ? (contract.totalPrice ?? 0)
+          : total(dueItems, keptPriceOf) + schedule.loan,
     },
     // What is left of a kind is what the gauge shows beside it: its price and penalty less its discount, less what is paid.
     dueKinds: [
@@ -900,7 +730,7 @@ export function buyerFiguresOf(
         const items = ofKind(kind);
         return {
           financialDueItemCount: items.length,
-          totalAmountFinancialDueItem: total(items, (item) => item.price),
+          totalAmountFinancialDueItem: total(items, keptPriceOf),
           penaltyTotalAmount: total(items, (item) => item.penalty),
           totalDiscount: total(items, (item) => item.discount),
           amountPaid: total(items, (item) => item.paid),
@@ -908,7 +738,7 @@ export function buyerFiguresOf(
           dueItemType: kind,
         };
       }),
-      // The company loan is owed apart from the due items, its repayment not yet received.
+      // The company loan is owed apart from the due items, its repayment not yet received; a handed-on sale took it on.
       ...(schedule.loan > 0
         ? [
             {
@@ -917,7 +747,7 @@ export function buyerFiguresOf(
               penaltyTotalAmount: 0,
               totalDiscount: 0,
               amountPaid: 0,
-              unpaidAmount: ledger.handedOn ? 0 : schedule.loan,
+              unpaidAmount: schedule.loan,
               dueItemType: 5,
             },
           ]

@@ -9,6 +9,7 @@ import {
   sameTehranDay,
   startOfTehranDay,
   tehranDayOf,
+  tehranWallClockInstant,
 } from './jalaliCalendar';
 
 const at = (instant: string) => new Date(instant);
@@ -98,6 +99,54 @@ describe.each(zones)("Tehran's calendar with the machine in %s", (zone) => {
     expect(iso(startOfTehranDay(at('2027-01-21T15:00:00.000Z')))).toBe('2027-01-20T20:30:00.000Z');
     expect(iso(startOfTehranDay(at('2027-01-20T20:29:00.000Z')))).toBe('2027-01-19T20:30:00.000Z');
   });
+
+  // From 1991 to 2022 Tehran's clocks went from 00:00 straight to 01:00 on the day its summer began.
+  it.each([
+    [
+      'the midnight 2 Farvardin 1400 skipped, as the day began',
+      '2021-03-22T00:00:00.000',
+      '2021-03-21T20:30:00.000Z',
+    ],
+    ['00:30 of that skipped hour, read an hour on', '2021-03-22T00:30:00.000', '2021-03-21T21:00:00.000Z'],
+    [
+      '01:00 that day, the same instant as its midnight',
+      '2021-03-22T01:00:00.000',
+      '2021-03-21T20:30:00.000Z',
+    ],
+    ['the minute before that skipped midnight', '2021-03-21T23:59:00.000', '2021-03-21T20:29:00.000Z'],
+    ['the midnight 2 Farvardin 1375 skipped', '1996-03-21T00:00:00.000', '1996-03-20T20:30:00.000Z'],
+    ['the midnight 2 Farvardin 1387 skipped', '2008-03-21T00:00:00.000', '2008-03-20T20:30:00.000Z'],
+    [
+      '23:30 of the hour 30 Shahrivar 1400 had twice, the second time',
+      '2021-09-21T23:30:00.000',
+      '2021-09-21T20:00:00.000Z',
+    ],
+    ['the midnight after that hour', '2021-09-22T00:00:00.000', '2021-09-21T20:30:00.000Z'],
+    ['a summer midnight', '2021-07-01T00:00:00.000', '2021-06-30T19:30:00.000Z'],
+  ])('reads the wall clock at %s', (_case, wall, instant) => {
+    inZone();
+    expect(iso(new Date(tehranWallClockInstant(wall)))).toBe(instant);
+  });
+
+  it('reads no instant in a text that names no time', () => {
+    inZone();
+    expect(tehranWallClockInstant('2021-02-30T25:00:00.000')).toBeNaN();
+  });
+
+  it.each([
+    [1400, 1, 2, '2021-03-21T20:30:00.000Z'],
+    [1375, 1, 2, '1996-03-20T20:30:00.000Z'],
+    [1400, 1, 1, '2021-03-20T20:30:00.000Z'],
+  ])(
+    'starts %i/%i/%i, whose midnight the clocks skipped or not, at its first instant',
+    (year, month, day, instant) => {
+      inZone();
+      const start = jalaliDayStart(year, month, day);
+      expect(iso(start)).toBe(instant);
+      expect(jalaliOf(start)).toEqual([year, month, day]);
+      expect(jalaliOf(new Date(start.getTime() - 1))).not.toEqual([year, month, day]);
+    },
+  );
 
   it.each([
     [

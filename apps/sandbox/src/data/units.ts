@@ -1,5 +1,5 @@
 import { saleUnitStore } from './contractSubjects';
-import { contractStore, holdingContracts, isLive } from './contracts';
+import { contractStatus, holdingContracts, type DemoContract } from './contracts';
 import { upperFlatsOfB } from './floors';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
@@ -101,7 +101,7 @@ export const warehouseStore = tenantStore<DemoPoolSpace[]>('warehouses', () => [
   [tenantIds.baran, []],
 ]);
 
-/** A unit of a floor as the unit form records it, with its sale and its hand-over to the buyer. */
+/** A unit of a floor as the unit form records it; its hand-over is in `unitHandoverStore`. */
 export interface DemoUnit {
   readonly id: number;
   readonly blockId: number;
@@ -121,9 +121,6 @@ export interface DemoUnit {
   /** Ids in the block's pools; the unit's parking and warehouse counts. */
   parkingIds: number[];
   warehouseIds: number[];
-  isDelivered: boolean;
-  realUnitDeliveryDate: string | null;
-  unitDeliveryDescription: string | null;
 }
 
 type UnitFields = Partial<Omit<DemoUnit, 'id' | 'blockId' | 'floorId' | 'number'>>;
@@ -148,37 +145,28 @@ const unit = (
   unitDeliveryDate: null,
   parkingIds: [],
   warehouseIds: [],
-  isDelivered: false,
-  realUnitDeliveryDate: null,
-  unitDeliveryDescription: null,
   ...fields,
 });
 
 /** Noon on the first of Farvardin 1406, Tehran time. */
 const newYear1406 = '2027-03-21T08:30:00.000Z';
 
-/** Block ب's upper flats, handed over where the seeded contract living on one says so. */
-function upperUnitsOfB(data: SandboxData): DemoUnit[] {
-  const live = (contractStore(data).get(tenantIds.aria) ?? []).filter(isLive);
-  return upperFlatsOfB.map((flat) => {
-    const contract = live.find((entry) => entry.unitId === flat.id);
-    const delivered = contract?.unitDeliveryStatus ?? false;
-    return unit(flat.id, 12, flat.floorId, flat.number, {
+/** Block ب's upper flats. */
+function upperUnitsOfB(): DemoUnit[] {
+  return upperFlatsOfB.map((flat) =>
+    unit(flat.id, 12, flat.floorId, flat.number, {
       unitArea: flat.area,
       direction: flat.direction,
       roomCount: flat.roomCount,
       balconyCount: flat.balconyCount,
       postalCode: flat.postalCode,
       unitDeliveryDate: newYear1406,
-      isDelivered: delivered,
-      realUnitDeliveryDate: delivered ? '2026-02-14T08:30:00.000Z' : null,
-      unitDeliveryDescription: delivered ? 'کلیدها به خریدار تحویل شد' : null,
-    });
-  });
+    }),
+  );
 }
 
 /** Every unit of every floor by tenant id, in the order recorded; ids unique across tenants. */
-export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
+export const unitStore = tenantStore<DemoUnit[]>('units', () => [
   [
     tenantIds.aria,
     [
@@ -225,9 +213,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         balconyCount: 1,
         postalCode: '1467835966',
         unitDeliveryDate: '2026-09-22T08:30:00.000Z',
-        isDelivered: true,
-        realUnitDeliveryDate: '2026-10-05T08:30:00.000Z',
-        unitDeliveryDescription: 'کلیدها به خریدار تحویل شد',
       }),
       unit(2101, 12, 121, '101', { unitArea: 110, direction: 1, roomCount: 2, balconyCount: 1 }),
       unit(2305, 12, 122, '305', { unitArea: 90, direction: 5, roomCount: 2 }),
@@ -246,9 +231,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         balconyCount: 1,
         postalCode: '1467836022',
         unitDeliveryDate: '2026-06-21T08:30:00.000Z',
-        isDelivered: true,
-        realUnitDeliveryDate: '2026-07-02T08:30:00.000Z',
-        unitDeliveryDescription: 'تحویل با صورت‌جلسه',
       }),
       unit(1403, 11, 114, '303', {
         unitArea: 124,
@@ -281,9 +263,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         roomCount: 4,
         postalCode: '1467836077',
         unitDeliveryDate: '2026-12-21T08:30:00.000Z',
-        isDelivered: true,
-        realUnitDeliveryDate: '2026-12-24T08:30:00.000Z',
-        unitDeliveryDescription: 'دفتر کار تحویل شد',
       }),
       unit(1502, 11, 115, '402', {
         usageTypeId: 2,
@@ -314,9 +293,6 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         balconyCount: 1,
         postalCode: '1467837022',
         unitDeliveryDate: '2026-08-22T08:30:00.000Z',
-        isDelivered: true,
-        realUnitDeliveryDate: '2026-09-01T08:30:00.000Z',
-        unitDeliveryDescription: 'کلیدها تحویل شد',
       }),
       unit(1603, 11, 116, '503', {
         unitArea: 128,
@@ -339,7 +315,7 @@ export const unitStore = tenantStore<DemoUnit[]>('units', (data) => [
         balconyCount: 1,
         postalCode: '1467837055',
       }),
-      ...upperUnitsOfB(data),
+      ...upperUnitsOfB(),
     ],
   ],
   [
@@ -387,6 +363,73 @@ export function unitAreaItemsOf(
 
 /** A unit of a block by its number, as the registration and the floors both know it. */
 export const placeOf = (blockId: number, number: string) => `${blockId}/${number.trim()}`;
+
+/** A unit's hand-over to its buyer, as the unit delivery page records it. */
+export interface DemoHandover {
+  /** UTC ISO-8601, as the page sends the day picked. */
+  realUnitDeliveryDate: string;
+  unitDeliveryDescription: string;
+}
+
+const handover = (realUnitDeliveryDate: string, unitDeliveryDescription: string): DemoHandover => ({
+  realUnitDeliveryDate,
+  unitDeliveryDescription,
+});
+
+/**
+ * The units handed over, by tenant id and place (`placeOf`), whether or not the floors record the unit: the
+ * one record the floors, the unit list, the contract list and the dashboard read.
+ */
+export const unitHandoverStore = tenantStore<Map<string, DemoHandover>>('unit-handovers', () => [
+  [
+    tenantIds.aria,
+    new Map([
+      [placeOf(11, '101'), handover('2026-11-18T08:30:00.000Z', 'کلیدها به خریدار تحویل شد')],
+      [placeOf(11, '203'), handover('2026-06-10T08:30:00.000Z', 'تحویل با صورت‌جلسه')],
+      [placeOf(11, '204'), handover('2026-10-05T08:30:00.000Z', 'کلیدها به خریدار تحویل شد')],
+      [placeOf(11, '302'), handover('2026-07-02T08:30:00.000Z', 'تحویل با صورت‌جلسه')],
+      [placeOf(11, '401'), handover('2026-12-24T08:30:00.000Z', 'دفتر کار تحویل شد')],
+      [placeOf(11, '502'), handover('2026-09-01T08:30:00.000Z', 'کلیدها تحویل شد')],
+      [placeOf(12, '305'), handover('2025-09-20T08:30:00.000Z', 'کلیدها به خریدار تحویل شد')],
+      [placeOf(12, '403'), handover('2026-02-14T08:30:00.000Z', 'کلیدها به خریدار تحویل شد')],
+    ]),
+  ],
+  [tenantIds.baran, new Map()],
+]);
+
+/** The hand-over of the unit at a place of the tenant's blocks; null while it is not handed over. */
+export const handoverAt = (data: SandboxData, tenantId: string, blockId: number, number: string) =>
+  unitHandoverStore(data).get(tenantId)?.get(placeOf(blockId, number)) ?? null;
+
+/** Whether a unit of the floors is handed over. */
+export const isHandedOver = (data: SandboxData, tenantId: string, unit: DemoUnit) =>
+  handoverAt(data, tenantId, unit.blockId, unit.number) !== null;
+
+/** Records the hand-over of the unit at a place. */
+export function recordHandover(
+  data: SandboxData,
+  tenantId: string,
+  place: { blockId: number; number: string },
+  record: DemoHandover,
+) {
+  const store = unitHandoverStore(data);
+  if (!store.has(tenantId)) store.set(tenantId, new Map());
+  store.get(tenantId)!.set(placeOf(place.blockId, place.number), { ...record });
+}
+
+/** Moves a place's hand-over to another, or drops it with the unit (`to` null). */
+export function moveHandover(data: SandboxData, tenantId: string, from: string, to: string | null) {
+  const store = unitHandoverStore(data).get(tenantId);
+  const record = store?.get(from);
+  if (!store || !record || from === to) return;
+  store.delete(from);
+  if (to !== null) store.set(to, record);
+}
+
+/** Whether a contract's unit is handed over, as its unit's hand-over says; a cancelled contract no longer has it. */
+export const isContractUnitHandedOver = (data: SandboxData, tenantId: string, contract: DemoContract) =>
+  contract.status !== contractStatus.canceled &&
+  handoverAt(data, tenantId, contract.blockId, contract.unitNumber) !== null;
 
 /**
  * Whether a unit of the tenant's floors is sold: a contract holding a unit of its block with its number

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { withoutIgnorables } from '../rest/spellings';
 import type { SandboxData } from './SandboxData';
 import { seededMap, tenantStore } from './tenantStore';
 import type { UserMobilePhone } from './users';
@@ -59,10 +60,11 @@ export function phoneDestination(phone: UserMobilePhone): string {
 
 /**
  * An e-mail as the codes are kept and compared: compatibility forms folded (a full-width "ａ" is "a"),
- * then told apart regardless of letter case.
+ * without what shows nothing (a soft hyphen, a zero-width space, which mail systems drop), then told
+ * apart regardless of letter case.
  */
 export function emailDestination(email: string): string {
-  return email.normalize('NFKC').trim().toLowerCase();
+  return withoutIgnorables(email.normalize('NFKC')).trim().toLowerCase();
 }
 
 /**

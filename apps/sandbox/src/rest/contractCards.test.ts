@@ -215,9 +215,11 @@ const keptByTermination: Partial<Record<string, string>> = {
   clauseFlowTransfer: 'ContractHasActiveTermination',
 };
 
-/** Where a transfer still being completed decides it: its new contract carries what was paid under this one. */
+/** Where a transfer still being completed decides it: its new contract carries the sale as it stood. */
 const keptByTransfer: Partial<Record<string, string>> = {
   clauseFlowCancel: 'ContractTransferIsInProgress',
+  clauseFlowTransfer: 'ContractTransferIsInProgress',
+  editCompleted: 'ContractTransferIsInProgress',
 };
 
 const inTransfer = async (id: string) => {

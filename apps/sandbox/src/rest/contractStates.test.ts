@@ -501,6 +501,10 @@ const cancel: Step = {
   path: (id) => `/contracts/${id}/cancel-contracts`,
   body: () => ({ description: 'انصراف خریدار' }),
 };
+const revise: Step = {
+  method: 'PATCH',
+  path: (id) => `/contracts/${id}/changing-status-to-provisional-draft`,
+};
 const transferTo = (number: string): Step => ({
   method: 'POST',
   path: (id) => `/contracts/${id}/transferring`,
@@ -551,6 +555,27 @@ describe('what a contract takes once, and again once the first is over', () => {
       [transferTo('1405-001'), cancel],
       500,
       'ContractTransferIsInProgress',
+    ],
+    [
+      'an amendment while its transfer’s draft is open',
+      '1403-302',
+      [transferTo('1405-001'), amend],
+      500,
+      'ContractTransferIsInProgress',
+    ],
+    [
+      'a revision while its transfer’s draft is open',
+      '1403-302',
+      [transferTo('1405-001'), revise],
+      500,
+      'ContractTransferIsInProgress',
+    ],
+    [
+      'an amendment once that draft is cancelled',
+      '1403-302',
+      [transferTo('1405-001'), lastDraftTurns(contractStatus.canceled), amend],
+      200,
+      null,
     ],
     [
       'a cancellation once that draft is cancelled',

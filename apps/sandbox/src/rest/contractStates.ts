@@ -6,6 +6,7 @@ import { paymentReceiptStore } from '../data/dueItemReceipts';
 import { receiptExtractionStore } from '../data/receiptExtractions';
 import { contractFreeWrites } from './contractFreeWrites';
 import { contractAttachmentStore } from '../data/contractAttachments';
+import { openTransferOf } from '../data/contractFlags';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { penaltyRecordOf } from '../data/contractPenalties';
@@ -135,6 +136,8 @@ interface StateSet {
   statuses: readonly number[];
   refusals: Partial<Record<number, string>>;
   otherwise: string;
+  /** The refusal while a transfer's new draft of the contract is open, for a write that changes its sale. */
+  whileTransferring?: string;
 }
 
 const { drafted, provisionalDraft, approving, finalized, amendment, demoted, canceled, transferred } =
@@ -205,11 +208,28 @@ export const stateSets = {
     refusals: over,
     otherwise: 'ContractStatusIsNotCompleted',
   },
-  /** Ended by a termination, amended, revised or cancelled: a concluded contract in force, finalized or amended. */
+  /** Ended by a termination: a concluded contract in force, finalized or amended. */
   finalized: {
     statuses: [finalized, amendment],
     refusals: { ...over, [demoted]: 'ContractHasDemotedLetter' },
     otherwise: 'ContractMustBeCompletedState',
+  },
+  /**
+   * Amended, revised or cancelled: a concluded contract in force whose sale is not being handed on, as
+   * the transfer's new draft carries it as it stood.
+   */
+  ownSale: {
+    statuses: [finalized, amendment],
+    refusals: { ...over, [demoted]: 'ContractHasDemotedLetter' },
+    otherwise: 'ContractMustBeCompletedState',
+    whileTransferring: 'ContractTransferIsInProgress',
+  },
+  /** What an amendment's final approval changes: the contract it amends, still in force and its own. */
+  amended: {
+    statuses: [finalized, amendment],
+    refusals: {},
+    otherwise: 'AmendedContractIsNotInForce',
+    whileTransferring: 'ContractTransferIsInProgress',
   },
   /** A demotion letter: written on a contract in force, once. */
   demotion: {
@@ -228,6 +248,7 @@ export const stateSets = {
     statuses: [finalized, amendment, demoted],
     refusals: { [canceled]: 'ContractStatusIsCancel' },
     otherwise: 'CanNotTransferInCompleteContract',
+    whileTransferring: 'ContractTransferIsInProgress',
   },
 } as const satisfies Record<string, StateSet>;
 
@@ -477,16 +498,16 @@ export const contractWrites: readonly ContractWrites[] = [
       'POST /contract-terminations',
       'POST /contract-terminations/buyer-termination',
       'POST /contract-cancel-terminations',
-      'POST /contracts/amendment',
     ],
   },
+  { at: 'path', may: 'finalized', routes: ['PATCH /contracts/:id/change-status-to-demoted'] },
+  { at: 'body', may: 'ownSale', routes: ['POST /contracts/amendment'] },
   {
     at: 'path',
-    may: 'finalized',
+    may: 'ownSale',
     routes: [
       'PATCH /contracts/:id/changing-status-to-provisional-draft',
       'PATCH /contracts/:id/cancel-contracts',
-      'PATCH /contracts/:id/change-status-to-demoted',
     ],
   },
   { at: 'body', may: 'demotion', routes: ['POST /demoted-letters'] },
@@ -560,11 +581,25 @@ export function namesAnotherContract(at: ContractAt, contractId: string | undefi
   return typeof named === 'string' && named !== contractId;
 }
 
-/** The refusal of a write to a contract in a status its set does not take; null when it may go on. */
-export function stateRefusal(set: StateSetName, status: number | undefined): Status | null {
+/** Whether a transfer of the contract is being completed: the new draft it made is open. */
+export function isBeingTransferred(data: SandboxData, tenantId: string, id: string | undefined): boolean {
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === id);
+  return contract !== undefined && openTransferOf(data, tenantId, contract) !== null;
+}
+
+/**
+ * The refusal of a write to a contract in a status its set does not take, or while its transfer is
+ * being completed where the set says so; null when it may go on.
+ */
+export function stateRefusal(
+  set: StateSetName,
+  status: number | undefined,
+  transferring: () => boolean = () => false,
+): Status | null {
   // An unknown contract is the handler's own 404.
   if (status === undefined) return null;
   const rule: StateSet = stateSets[set];
-  if (rule.statuses.includes(status)) return null;
-  return refusal(rule.refusals[status] ?? rule.otherwise);
+  if (!rule.statuses.includes(status)) return refusal(rule.refusals[status] ?? rule.otherwise);
+  if (rule.whileTransferring !== undefined && transferring()) return refusal(rule.whileTransferring);
+  return null;
 }

@@ -11,6 +11,7 @@ import {
   contractOfWrite,
   namesAnotherContract,
   stateRefusal,
+  isBeingTransferred,
   statusOf,
   writeDeclarationOf,
 } from './contractStates';
@@ -124,7 +125,9 @@ export function createRestApp(options: {
       if (contractId === null) return problem(ctx, 400, 'InvalidId');
       // No page sends another contract's id for a record of its own.
       if (namesAnotherContract(write.at, contractId, body)) return problem(ctx, 400, 'InvalidRequestBody');
-      const refused = stateRefusal(write.may, statusOf(data, tenant.id, contractId));
+      const refused = stateRefusal(write.may, statusOf(data, tenant.id, contractId), () =>
+        isBeingTransferred(data, tenant.id, contractId),
+      );
       if (refused) return problem(ctx, refused.code, (refused.body as { error: string }).error);
     }
     const answer = await route.handle({

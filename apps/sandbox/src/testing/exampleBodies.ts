@@ -51,6 +51,37 @@ export function legalBuyerCompletion(changes: Record<string, unknown> = {}): Rec
   };
 }
 
+/** The staff form's save of a legal buyer with its agent, keyed by the agent user's id. */
+export function legalBuyerWithAgent(
+  agentId: string,
+  company: Record<string, unknown> = {},
+  agent: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    updateLegalBuyerDetailsDto: {
+      companyName: 'شرکت ساختمانی مهرآفرین',
+      companyRegistrationNumber: '61204',
+      email: null,
+      profilePicture: null,
+      mobile: null,
+      nationalId: '10104567892',
+      tel: '',
+      address: '',
+      cityId: null,
+      countryCallingCode: null,
+      familiarityType: null,
+      latitude: null,
+      longitude: null,
+      commercialName: null,
+      newSocialNetworks: null,
+      newDocuments: [],
+      postalCode: '',
+      ...company,
+    },
+    updateLegalBuyerAgentDto: { id: agentId, type: 1, ...agent },
+  };
+}
+
 /** A document added to a contract's documents section. */
 export const contractDocument = {
   categoryId: 3,

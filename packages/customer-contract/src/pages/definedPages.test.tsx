@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { TokenInfo, type VelkHttpClient } from 'velk-http-client';
-import { UserManagementModule } from 'user-management';
+import { initializeForTest } from 'user-management/testing';
 import { Controller, joinPath, MemoryHistory, Middleware, router, RouterView, withQuery } from 'velk-runtime';
 import {
   EnvironmentVariable,
@@ -76,16 +76,7 @@ let made: MockInstance[] = [];
 
 beforeAll(async () => {
   AuthenticationGuard.use(new SignedIn());
-  new UserManagementModule().initialize({
-    backBaseUrl: 'http://127.0.0.1:9',
-    frontBaseUrl: 'http://127.0.0.1:9',
-    userManagementBaseUrl: 'http://127.0.0.1:9',
-    salesSystemBaseUrl: 'http://127.0.0.1:9',
-    productId: 'halvora',
-    isExpandWebDrawer: false,
-    roleMap: [],
-    tenantId: () => 't1',
-  });
+  initializeForTest({ tenantId: () => 't1' });
   await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
   const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '');
   TokenInfo.setTokenResponse({

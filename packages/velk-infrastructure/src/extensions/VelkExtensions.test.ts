@@ -12,7 +12,11 @@ beforeEach(() => {
     [
       page('/not-found'),
       page('/customers-contract-home', [
-        page('/contract-list', [page('/:contractId/details')]),
+        page('/contract-list', [
+          page('/:contractId/details', [
+            page('/:userId/legal-basic-details', [page('/user-management/user-birth-certificate-details')]),
+          ]),
+        ]),
         page('/a/:id/b'),
         page('/a/:id'),
       ]),
@@ -69,6 +73,16 @@ describe('velkBack', () => {
     VelkExtensions.velkBack();
     expect(router.current).toBe('/customers-contract-home/contract-list');
     expect(router.pages).toHaveLength(1);
+  });
+
+  it('walks up from a person page opened directly, each parent built from the current ids', () => {
+    startAt(
+      '/customers-contract-home/contract-list/42/details/u-7/legal-basic-details/user-management/user-birth-certificate-details',
+    );
+    VelkExtensions.velkBack();
+    expect(router.current).toBe('/customers-contract-home/contract-list/42/details/u-7/legal-basic-details');
+    VelkExtensions.velkBack();
+    expect(router.current).toBe('/customers-contract-home/contract-list/42/details');
   });
 
   it('pops a page opened over another and hands back the result', async () => {

@@ -59,7 +59,14 @@ function makeRouter(initial = '/') {
       page('/home', {
         middlewares: [new AuthGuard()],
         children: [
-          page('/contracts', { children: [page('/:contractId/details', { binding: new DetailsBinding() })] }),
+          page('/contracts', {
+            children: [
+              page('/:contractId/details', {
+                binding: new DetailsBinding(),
+                children: [page('/:userId/person')],
+              }),
+            ],
+          }),
           page('/profile'),
         ],
       }),
@@ -193,6 +200,50 @@ describe('navigation stack', () => {
     router.back();
     expect(controller.closed).toBe(1);
     expect(container.isRegistered(DetailsController)).toBe(false);
+  });
+});
+
+describe('placeholders the caller left', () => {
+  it.each<[string, string, (router: Router, location: string) => unknown, string, string]>([
+    [
+      'a push on the parent pattern keeps the parent’s id',
+      '/home/contracts/42/details',
+      (router, location) => router.toNamed(location),
+      '/home/contracts/:contractId/details/u-7/person',
+      '/home/contracts/42/details/u-7/person',
+    ],
+    [
+      'an id holding "/" stays one part',
+      '/home/contracts/a%2Fb/details',
+      (router, location) => router.toNamed(location),
+      '/home/contracts/:contractId/details/u-7/person?tab=1',
+      '/home/contracts/a%2Fb/details/u-7/person?tab=1',
+    ],
+    [
+      'a replacement of the whole stack fills them too',
+      '/home/contracts/42/details/u-7/person',
+      (router, location) => router.offAllNamed(location),
+      '/home/contracts/:contractId/details',
+      '/home/contracts/42/details',
+    ],
+    [
+      'one past the current route’s pattern stays as written',
+      '/home/contracts/42/details',
+      (router, location) => router.toNamed(location),
+      '/home/contracts/:contractId/details/:userId/person',
+      '/home/contracts/42/details/:userId/person',
+    ],
+    [
+      'a path that leaves the current route’s pattern keeps its own',
+      '/home/profile',
+      (router, location) => router.toNamed(location),
+      '/home/contracts/:contractId/details',
+      '/home/contracts/:contractId/details',
+    ],
+  ])('%s', (_what, from, navigate, location, opened) => {
+    const { router } = makeRouter(from);
+    void navigate(router, location);
+    expect(router.current).toBe(opened);
   });
 });
 

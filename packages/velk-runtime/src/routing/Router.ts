@@ -7,6 +7,7 @@ import {
   matchRoute,
   splitLocation,
   splitSegments,
+  fillFromRoute,
   withQuery,
   type FlatRoute,
   type RouteMatch,
@@ -216,7 +217,7 @@ export class Router {
   }
 
   toNamed<T = unknown>(location: string, options: ToNamedOptions = {}): Promise<T | undefined> {
-    const { location: target, match } = this._resolve(withQuery(location, options.parameters));
+    const { location: target, match } = this._resolve(this._target(location, options.parameters));
     const top = this.stack[this.stack.length - 1];
     if ((options.preventDuplicates ?? true) && isPageEntry(top) && top.location === target) {
       return Promise.resolve(undefined);
@@ -229,12 +230,12 @@ export class Router {
   }
 
   offAllNamed<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    const { location: target, match } = this._resolve(withQuery(location, options.parameters));
+    const { location: target, match } = this._resolve(this._target(location, options.parameters));
     return this._replaceStack(target, match, options.arguments) as Promise<T | undefined>;
   }
 
   offAndToNamed<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    const { location: target, match } = this._resolve(withQuery(location, options.parameters));
+    const { location: target, match } = this._resolve(this._target(location, options.parameters));
     const top = this.topPage;
     const idx = top ? top.idx : this._baseIdx();
     const { entry, done } = this._commit(top ? this.stack.indexOf(top) : this.stack.length, () =>
@@ -252,7 +253,7 @@ export class Router {
     predicate: (entry: PageEntry) => boolean,
     options: NavigationOptions = {},
   ): Promise<T | undefined> {
-    const { location: target, match } = this._resolve(withQuery(location, options.parameters));
+    const { location: target, match } = this._resolve(this._target(location, options.parameters));
     const idx = this._topIdx();
     let keep = this.stack.length;
     while (keep > 0) {
@@ -361,6 +362,16 @@ export class Router {
     if (index >= this.stack.length) return;
     this._removeFrom(index);
     this._moveHistoryTo(page);
+  }
+
+  /**
+   * The location a navigation opens: placeholders of the current route's pattern that the caller
+   * left are filled from the current route, so a page pushed on that pattern keeps its ids.
+   */
+  private _target(location: string, parameters: Readonly<Record<string, string>> | undefined): string {
+    const current = this._opening ?? this.topPage;
+    const filled = current ? fillFromRoute(location, current.pattern, current.location) : location;
+    return withQuery(filled, parameters);
   }
 
   private _resolve(location: string): { location: string; match: RouteMatch } {

@@ -127,6 +127,22 @@ export function matchRoute(routes: readonly FlatRoute[], location: string): Rout
   return { route: best.route, page: best.route.page.copy({ parameters }), parameters };
 }
 
+/**
+ * Fills the placeholders of a location's leading segments that repeat a route's pattern with that
+ * route's own segments, so a page pushed on its parent's (or an ancestor's) pattern keeps its ids;
+ * the rest of the location is left as written.
+ */
+export function fillFromRoute(location: string, pattern: string, route: string): string {
+  const { path } = splitLocation(location);
+  const target = path.split('/');
+  const keys = pattern.split('/');
+  const values = splitLocation(route).path.split('/');
+  for (let i = 0; i < keys.length && target[i] === keys[i]; i++) {
+    if (keys[i]!.startsWith(':') && values[i] !== undefined) target[i] = values[i]!;
+  }
+  return `${target.join('/')}${location.slice(path.length)}`;
+}
+
 /** Appends parameters to a location as an encoded query. */
 export function withQuery(
   location: string,

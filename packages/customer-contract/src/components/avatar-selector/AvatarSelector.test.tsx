@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { i18n } from 'velk-runtime';
 import { Left, Right, TokenInfo, type Either } from 'velk-http-client';
-import { FileDetails, VelkIconData, VelkMediaTexts, velkUiTranslations } from 'velk-ui';
+import { FileDetails, UploadCount, VelkIconData, VelkMediaTexts, velkUiTranslations } from 'velk-ui';
 import {
   EnvironmentVariable,
   InfrastructureVariables,
@@ -67,6 +67,7 @@ function show(props: Partial<AvatarSelectorProps> = {}) {
     pickFromMenu: async () => picks.splice(0, 1),
   }));
   const onUploaded = vi.fn<(document: DocumentViewModel) => void>();
+  const formUploads = new UploadCount();
   renderApp(
     {
       '/': () => (
@@ -76,6 +77,7 @@ function show(props: Partial<AvatarSelectorProps> = {}) {
           defaultIcon={VelkIconData.light(0xf1ad)}
           shape="rectangle"
           onUploaded={onUploaded}
+          trackUpload={formUploads.track}
           controller={controller}
           {...props}
         />
@@ -89,6 +91,7 @@ function show(props: Partial<AvatarSelectorProps> = {}) {
     repository,
     onUploaded,
     field,
+    formUploads,
     answer: (result: Either<string, string>) => answer(result),
   };
 }
@@ -119,16 +122,18 @@ describe('AvatarSelector', () => {
     expect(pictureRequests[0]?.headers.authorization).toBe(TokenInfo.authHeader.Authorization);
   });
 
-  it('uploads a picked picture with both buttons disabled and reports it when stored', async () => {
+  it('uploads a picked picture with both buttons disabled, counted by its form, and reports it when stored', async () => {
     const user = userEvent.setup();
-    const { repository, onUploaded, controller, answer } = show({ avatarId: 'doc-1' });
+    const { repository, onUploaded, controller, answer, formUploads } = show({ avatarId: 'doc-1' });
     expect(controller.avatarUrl).toBe(`${base}/storages/doc-1`);
     await user.click(button('Camera')!);
     await vi.waitFor(() => expect(repository.uploadAvatar).toHaveBeenCalledTimes(1));
     expect(button('Camera')).toHaveProperty('disabled', true);
     expect(button('Delete')).toHaveProperty('disabled', true);
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(formUploads.running).toBe(1);
     await act(async () => answer(new Right('doc-2')));
+    expect(formUploads.running).toBe(0);
     expect(onUploaded.mock.calls.map(([document]) => document.summarizedToJson())).toEqual([
       { id: 'doc-2', extension: 'png', capacity: 3 },
     ]);

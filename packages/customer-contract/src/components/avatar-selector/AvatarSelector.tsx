@@ -16,6 +16,7 @@ import {
   VelkWidgetStatus,
   type VelkIconButtonThemeData,
   type VelkIconData,
+  type UploadTracker,
 } from 'velk-ui';
 import type { DocumentViewModel } from '../../pages/shared/models/DocumentViewModel';
 import { AvatarSelectorController } from './AvatarSelectorController';
@@ -30,6 +31,8 @@ export interface AvatarSelectorProps {
   shape: AvatarSelectorShape;
   onDeleted?: (id?: string) => void;
   onUploaded: (document: DocumentViewModel) => void;
+  /** The form's count of its uploads: its save refuses while the picture is being stored. */
+  trackUpload: UploadTracker;
   /** For tests; otherwise made with the field and living as long as it. */
   controller?: AvatarSelectorController;
 }
@@ -48,11 +51,13 @@ export const AvatarSelector = observer(function AvatarSelector({
   shape,
   onDeleted,
   onUploaded,
+  trackUpload,
   controller: given,
 }: AvatarSelectorProps) {
   const [controller] = useState(() => {
     const made = given ?? new AvatarSelectorController();
     made.initAvatarSelector(avatarId);
+    made.trackFormUpload = trackUpload;
     return made;
   });
   const box = useRef<HTMLDivElement>(null);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkImagePicker, type FileDetails } from 'velk-ui';
+import { VelkImagePicker, type FileDetails, type UploadTracker } from 'velk-ui';
 import { RepositoryUrls } from '../../infrastructures/repository-urls/RepositoryUrls';
 import { CustomUtils } from '../../infrastructures/utils/CustomUtils';
 import { DocumentViewModel } from '../../pages/shared/models/DocumentViewModel';
@@ -17,6 +17,8 @@ export class AvatarSelectorController {
   isUploading = false;
   isUploadFailed = false;
   avatarUrl: string | null = null;
+  /** The form's count of its uploads, so that its save waits for the picture. */
+  trackFormUpload: UploadTracker = (upload) => upload();
   private _avatarFileDetails: FileDetails | null = null;
 
   constructor(
@@ -94,7 +96,9 @@ export class AvatarSelectorController {
     this._setUploading();
     let result: Either<string, string>;
     try {
-      result = await this.repository.uploadAvatar(await CustomUtils.getFormData(file));
+      result = await this.trackFormUpload(async () =>
+        this.repository.uploadAvatar(await CustomUtils.getFormData(file)),
+      );
     } catch (error) {
       // The picked file could not be read; the retry overlay lets the user try again.
       console.warn('The picked picture could not be read.', error);

@@ -14,6 +14,7 @@ const codes = [
   'AllApproversMustApprove',
   'AllFinancialDueItemNotAssignedToSameContract',
   'AllOfPaymentAmountsMustBeValidAndBeGreaterTanZero',
+  'AmendedContractIsNotInForce',
   'AnyApproverExists',
   'ApprovedOrRejectedCashPayment',
   'ApprovedOrRejectedCheque',

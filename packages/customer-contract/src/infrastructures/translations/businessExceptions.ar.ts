@@ -11,6 +11,7 @@ const ar: CodeTexts = {
   AllApproversMustApprove: 'يجب أن يوافق جميع المعتمدين',
   AllFinancialDueItemNotAssignedToSameContract: 'يجب أن تكون جميع الاستحقاقات المحددة تابعة للعقد نفسه',
   AllOfPaymentAmountsMustBeValidAndBeGreaterTanZero: 'يجب أن تكون جميع مبالغ الدفع صحيحة وأكبر من صفر',
+  AmendedContractIsNotInForce: 'العقد الذي يعدّله هذا الملحق لم يعد نهائيًا؛ لا يمكن اعتماد الملحق نهائيًا',
   AnyApproverExists: 'يوجد معتمدون معرّفون مسبقًا',
   ApprovedOrRejectedCashPayment: 'تمت الموافقة على هذه الدفعة النقدية أو رفضها مسبقًا',
   ApprovedOrRejectedCheque: 'تمت الموافقة على هذا الشيك أو رفضه مسبقًا',

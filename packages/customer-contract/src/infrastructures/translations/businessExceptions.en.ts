@@ -13,6 +13,8 @@ const en: CodeTexts = {
   AllFinancialDueItemNotAssignedToSameContract: 'All selected due items must belong to the same contract.',
   AllOfPaymentAmountsMustBeValidAndBeGreaterTanZero:
     'All payment amounts must be valid and greater than zero.',
+  AmendedContractIsNotInForce:
+    'The contract this amendment amends is no longer finalized, so the amendment cannot be finalized.',
   AnyApproverExists: 'Approvers have already been defined.',
   ApprovedOrRejectedCashPayment: 'This cash payment has already been approved or rejected.',
   ApprovedOrRejectedCheque: 'This cheque has already been approved or rejected.',

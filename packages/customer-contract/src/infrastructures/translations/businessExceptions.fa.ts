@@ -12,6 +12,7 @@ const fa: CodeTexts = {
   AllApproversMustApprove: 'همه تأییدکنندگان باید تأیید کنند',
   AllFinancialDueItemNotAssignedToSameContract: 'همه سررسیدهای انتخاب‌شده باید مربوط به یک قرارداد باشند',
   AllOfPaymentAmountsMustBeValidAndBeGreaterTanZero: 'همه مبالغ پرداخت باید معتبر و بیشتر از صفر باشند',
+  AmendedContractIsNotInForce: 'قرارداد اصلی این الحاقیه دیگر نهایی نیست؛ الحاقیه را نمی‌توان نهایی کرد',
   AnyApproverExists: 'تأییدکننده از قبل تعریف شده است',
   ApprovedOrRejectedCashPayment: 'این پرداخت نقدی قبلاً تأیید یا رد شده است',
   ApprovedOrRejectedCheque: 'این چک قبلاً تأیید یا رد شده است',

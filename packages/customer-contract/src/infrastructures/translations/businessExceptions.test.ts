@@ -13,7 +13,7 @@ const listedCodes = `
   AIContractPaymentRequestNotExist, AccountNumberIsDuplicated, AddEmployeeWhenUserIdExistInLegalPerson,
   AddMoreThanOnePrimaryApproverNotAllowed, AgencyFeeIsAlreadyExist, AgencyFeeIsNoExist,
   AllApproversMustApprove, AllFinancialDueItemNotAssignedToSameContract,
-  AllOfPaymentAmountsMustBeValidAndBeGreaterTanZero, AnyApproverExists, ApprovedOrRejectedCashPayment,
+  AllOfPaymentAmountsMustBeValidAndBeGreaterTanZero, AmendedContractIsNotInForce, AnyApproverExists, ApprovedOrRejectedCashPayment,
   ApprovedOrRejectedCheque, Approver, BalconyAreaCanNotBeZero, BalconyCountMoreThanLimit, BalconyNotFound,
   BankNotExist, BlockBelongingNotFound, BlockBelongingTitleIsDuplicated, BlockCountLessThanDefinedBlock,
   BlockCountMoreThanLimit, BlockDuplicateName, BlockDuplicateNumber, BlockFloorCountLessThanDefinedFloor,
@@ -215,8 +215,8 @@ const arabicScript = /[\u0600-\u06FF]/;
 
 describe('business error codes', () => {
   it('lists exactly the server codes, in order and without duplicates', () => {
-    expect(listedCodes).toHaveLength(493);
-    expect(new Set(listedCodes).size).toBe(493);
+    expect(listedCodes).toHaveLength(494);
+    expect(new Set(listedCodes).size).toBe(494);
     expect(businessExceptionCodes).toEqual(listedCodes);
   });
 });

@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import type { ListQuery } from 'velk-infrastructure';
+import { i18n } from 'velk-runtime';
 import {
   FileDetails,
   PlatformFilePickers,
   VelkFilePickerMaxSizeException,
+  VelkMediaTexts,
   VelkToastManager,
   VelkWidgetStatus,
 } from 'velk-ui';
@@ -33,7 +35,8 @@ import {
 import type { AllReceiptRequestRepository } from './receipt-extraction/repositories/AllReceiptRequestRepository';
 import type { ExtractionReceiptDetailsRepository } from './receipt-extraction/repositories/ExtractionReceiptDetailsRepository';
 import type { ExtractionRequestRepository } from './receipt-extraction/repositories/ExtractionRequestRepository';
-import { unshownToast } from '../shared/testing/testSteps';
+import { recordToasts, settle, unshownToast } from '../shared/testing/testSteps';
+import { receiptExtractionTranslations } from './receipt-extraction/receiptExtractionTranslations';
 
 const harness = controllerHarness();
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
@@ -348,5 +351,147 @@ describe('the payment decisions', () => {
       PageStatusEnum.retry,
       1,
     ]);
+  });
+});
+
+describe('a save while the receipt file is stored', () => {
+  const shown = recordToasts();
+  beforeAll(async () => {
+    await VelkMediaTexts.load();
+    i18n.addTranslations(receiptExtractionTranslations);
+    i18n.setLocale('fa');
+  });
+  const running = 'فایلی هنوز در حال بارگذاری است؛ پس از پایان آن ذخیره کنید';
+  const loaded = new RequestExtractionViewModel(
+    'فیش اسفند',
+    new DocumentViewModel('seed-receipts-xlsx', 'xlsx'),
+  );
+
+  /** A dialog whose uploads wait until the test answers them, one after another. */
+  function slowUploads() {
+    const answers: ((value: Either<string, string>) => void)[] = [];
+    const upload = vi.fn(
+      (_form: FormData) => new Promise<Either<string, string>>((resolve) => answers.push(resolve)),
+    );
+    const answer = async (value: Either<string, string>) => {
+      await vi.waitFor(() => expect(answers.length).toBeGreaterThan(0));
+      answers.shift()!(value);
+      await settle();
+    };
+    return { upload, answer };
+  }
+
+  function editDialog() {
+    const { upload, answer } = slowUploads();
+    const editRequest = vi.fn(async (_dto: ExtractionRequestDto, _id: string) => done);
+    const controller = new EditExtractionReceiptController(
+      'r-1',
+      fakeOf<ExtractionRequestRepository>({ getRequest: async () => new Right(loaded), upload, editRequest }),
+      async () => null,
+    );
+    return { controller, answer, editRequest };
+  }
+
+  function addDialog() {
+    const { upload, answer } = slowUploads();
+    const addRequest = vi.fn(async (_id: string, _dto: ExtractionRequestDto) => done);
+    const controller = new AddExtractionReceiptController(
+      contractId,
+      fakeOf<ExtractionRequestRepository>({ upload, addRequest }),
+      async () => null,
+    );
+    controller.title.text = 'فیش خرداد';
+    return { controller, answer, addRequest };
+  }
+
+  it('the edit dialog refuses while its new file uploads, sending nothing, then sends the new file', async () => {
+    const { controller, answer, editRequest } = editDialog();
+    await controller.loadRequest();
+    const upload = controller.upload(fileOf('esfand-corrected.xlsx'));
+    await vi.waitFor(() => expect(controller.isUploading).toBe(true));
+    expect([controller.saveDisabled, await controller.submit(true), shown]).toEqual([true, false, [running]]);
+    expect(editRequest).not.toHaveBeenCalled();
+
+    await answer(new Right('f-corrected'));
+    await upload;
+    expect([controller.saveDisabled, controller.fileName]).toEqual([false, 'esfand-corrected.xlsx']);
+    expect(await controller.submit(true)).toBe(true);
+    expect(editRequest.mock.calls.map(([dto, id]) => [dto.toJson(), id])).toEqual([
+      [{ title: 'فیش اسفند', document: { id: 'f-corrected', extension: 'xlsx', capacity: null } }, 'r-1'],
+    ]);
+    expect(shown).toEqual([running, 'فیش واریزی با موفقیت ویرایش شد']);
+  });
+
+  it('the add dialog asked to save during its first upload says the upload runs, not that a file is missing', async () => {
+    const { controller, addRequest } = addDialog();
+    void controller.upload(fileOf('khordad.xlsx'));
+    await vi.waitFor(() => expect(controller.isUploading).toBe(true));
+    expect([controller.saveDisabled, await controller.submit(true), shown]).toEqual([true, false, [running]]);
+    expect(addRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the edit dialog’s replacement',
+      'edit',
+      [],
+      'بارگذاری «esfand-corrected.xlsx» ناموفق بود؛ فایل فعلی درخواست به جای آن می‌ماند',
+      'seed-receipts-xlsx',
+      'فیش واریزی با موفقیت ویرایش شد',
+    ],
+    [
+      'the add dialog’s second file',
+      'add',
+      ['first.xlsx'],
+      'بارگذاری «esfand-corrected.xlsx» ناموفق بود؛ فایل «first.xlsx» به جای آن می‌ماند',
+      'f-first.xlsx',
+      'فیش واریزی با موفقیت اضافه شد',
+    ],
+  ] as const)(
+    'after %s failed, the dialog and its save name the file kept, and that file is sent',
+    async (_case, kind, earlier, kept, sentId, savedToast) => {
+      const dialog = kind === 'edit' ? editDialog() : addDialog();
+      const { controller, answer } = dialog;
+      if (dialog.controller instanceof EditExtractionReceiptController) await dialog.controller.loadRequest();
+      for (const name of earlier) {
+        const stored = controller.upload(fileOf(name));
+        await answer(new Right(`f-${name}`));
+        await stored;
+      }
+      const failed = controller.upload(fileOf('esfand-corrected.xlsx'));
+      await answer(new Left('500'));
+      await failed;
+      expect([controller.keptFileText, controller.saveDisabled]).toEqual([kept, false]);
+      expect(await controller.submit(true)).toBe(true);
+      const sent = 'editRequest' in dialog ? dialog.editRequest : dialog.addRequest;
+      const dto = sent.mock.calls[0]!.find((arg) => typeof arg !== 'string') as ExtractionRequestDto;
+      expect([dto.toJson().document, shown]).toEqual([
+        { id: sentId, extension: 'xlsx', capacity: null },
+        [savedToast, kept],
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      'a failed first file leaves nothing to keep, and the save asks for a file',
+      [new Left('500')],
+      'لطفا فایل فیش‌ها را بارگذاری کنید',
+    ],
+    [
+      'a later file stored clears the word on the failed one',
+      [new Left('500'), new Right('f-2')],
+      'فیش واریزی با موفقیت اضافه شد',
+    ],
+  ] as const)('%s', async (_case, answers, toast) => {
+    const { controller, answer, addRequest } = addDialog();
+    for (const value of answers) {
+      const upload = controller.upload(fileOf('khordad.xlsx'));
+      await answer(value);
+      await upload;
+    }
+    expect(controller.keptFileText).toBeNull();
+    await controller.submit(true);
+    expect([addRequest.mock.calls.length, shown]).toEqual([answers.length - 1, [toast]]);
   });
 });

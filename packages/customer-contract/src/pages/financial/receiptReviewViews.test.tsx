@@ -153,3 +153,23 @@ describe('the amount correction dialog', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 });
+
+describe('the review’s stored documents', () => {
+  it.each([
+    ['fa_IR', 'مدرک ۱', ['مدرک ۱', 'مدرک ۲']],
+    ['ar', 'المستند ١', ['المستند ١', 'المستند ٢']],
+    ['en_US', 'Document 1', ['Document 1', 'Document 2']],
+  ])('in %s number the shown one and the thumbnails in the page’s digits', async (locale, shown, thumbs) => {
+    act(() => i18n.setLocale(locale));
+    await shownTab(PaymentReceiptTypeEnum.cash, {
+      descriptionDocuments: [
+        { id: 'doc-1', extension: 'png' },
+        { id: 'doc-2', extension: 'pdf' },
+      ],
+    });
+    expect([
+      screen.getByRole('img', { name: shown }).getAttribute('aria-label'),
+      screen.getAllByRole('listitem').map((thumb) => thumb.getAttribute('aria-label')),
+    ]).toEqual([shown, thumbs]);
+  });
+});

@@ -5,13 +5,37 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { Right, type Either } from 'velk-http-client';
 import { VelkExtensions } from 'velk-infrastructure';
 import { i18n } from 'velk-runtime';
-import type { AttachmentBoxController } from 'velk-ui';
+import type { AttachmentBoxController, UploadCount } from 'velk-ui';
 import { AttachmentBoxViewModel, FileDetails, VelkMediaTexts, VelkToastManager } from 'velk-ui';
-import { AddDescribedFileDialogController } from 'user-management';
+import {
+  AddDescribedFileDialogController,
+  AddUserController,
+  EditIdentityInfoController,
+} from 'user-management';
 import {
   EnvironmentVariable,
   InfrastructureVariables,
 } from '../../infrastructures/environment/InfrastructureVariables';
+import { BuyerRealAgentAddController } from '../buyer/buyer-real-agent-modify/controllers/BuyerRealAgentBaseController';
+import type { BuyerAgentModifyRepository } from '../buyer/buyer-agent-form/repositories/BuyerAgentModifyRepository';
+import { ComplexEditController } from '../complex/complex-edit/controllers/ComplexEditController';
+import type { ComplexEditRepository } from '../complex/complex-edit/repositories/ComplexEditRepository';
+import { ModifyComplexDetailsController } from '../complex/information-hub/details-tab/controllers/ModifyComplexDetailsController';
+import type { ModifyComplexDetailsRepository } from '../complex/information-hub/details-tab/repositories/ModifyComplexDetailsRepository';
+import { AddContractDocumentController } from '../contract/register-contract/contract-stepper/steps/document/controllers/AddContractDocumentController';
+import type { ContractDocumentRepository as StepperDocumentRepository } from '../contract/register-contract/contract-stepper/steps/document/repositories/ContractDocumentRepository';
+import {
+  AddExtractionReceiptController,
+  EditExtractionReceiptController,
+} from '../financial/receipt-extraction/controllers/ExtractionReceiptControllers';
+import type { ExtractionRequestRepository } from '../financial/receipt-extraction/repositories/ExtractionRequestRepository';
+import { ReceiptReviewTabController } from '../financial/receipt-confirmation/review/controllers/ReceiptReviewTabController';
+import type { ReceiptReviewTabRepository } from '../financial/receipt-confirmation/review/repositories/ReceiptReviewTabRepository';
+import { specOf } from '../financial/receipt-confirmation/review/reviewFixtures';
+import { CashAddController } from '../financial/receipt-modify/tabs/cash-modify/controllers/CashControllers';
+import type { CashRepository } from '../financial/receipt-modify/tabs/cash-modify/repositories/CashRepository';
+import { PaymentReceiptTypeEnum } from '../financial/shared/models/paymentEnums';
+import { DocumentViewModel } from './models/DocumentViewModel';
 import { ComplexModifyFilesController } from '../complex/information-hub/files-tab/controllers/ComplexModifyFilesController';
 import {
   FileCategoryViewModel,
@@ -322,6 +346,10 @@ interface PickedUpload {
   readonly upload: ReturnType<typeof vi.fn>;
 }
 
+const agentForms = [
+  ['a new agent', ProductBuyerRealAgentAddController],
+  ['an agent’s edit', ProductBuyerRealAgentEditController],
+] as const;
 const heldUpload = () => vi.fn((_form: FormData) => new Promise<never>(() => undefined));
 const tools = { pickFile: async () => picked(), validate: () => true };
 
@@ -407,12 +435,7 @@ const uploadSavesByFile: Record<string, Record<string, () => PickedUpload>> = {
   },
   'customer-contract/src/pages/product-buyer/product-buyer-real-agent-modify/controllers/ProductBuyerRealAgentBaseController.ts':
     Object.fromEntries(
-      (
-        [
-          ['a new agent', ProductBuyerRealAgentAddController],
-          ['an agent’s edit', ProductBuyerRealAgentEditController],
-        ] as const
-      ).map(([name, Kind]) => [
+      agentForms.map(([name, Kind]) => [
         name,
         () => {
           const upload = heldUpload();
@@ -425,6 +448,20 @@ const uploadSavesByFile: Record<string, Record<string, () => PickedUpload>> = {
         },
       ]),
     ),
+};
+
+const extractionDialog = (
+  Kind: typeof AddExtractionReceiptController | typeof EditExtractionReceiptController,
+) => {
+  const upload = heldUpload();
+  const c = new Kind('r-1', fakeOf<ExtractionRequestRepository>({ upload }), tools.pickFile);
+  return { upload, pick: () => c.pickAndUpload(), save: () => c.submit(true) };
+};
+uploadSavesByFile[
+  'customer-contract/src/pages/financial/receipt-extraction/controllers/ExtractionReceiptControllers.ts'
+] = {
+  'a new extraction request': () => extractionDialog(AddExtractionReceiptController),
+  'an extraction request’s edit': () => extractionDialog(EditExtractionReceiptController),
 };
 
 describe('every form that stores a picked document itself', () => {
@@ -442,4 +479,187 @@ describe('every form that stores a picked document itself', () => {
       expect(toasts).toEqual([pendingStates[0]![2]]);
     },
   );
+});
+
+/** The forms holding a picture field, which stores the picked picture for them as it is picked. */
+const pictureField = new Set(['AvatarSelector', 'AvatarPicker']);
+const pictureFiles = parsed.filter(({ source }) => elementsNamed(source, pictureField).length > 0);
+
+interface PictureSave {
+  /** The count the view hands the field. */
+  readonly uploads: UploadCount;
+  /** Saves with the rest of the form as the fake leaves it; a request it reaches throws. */
+  save(): Promise<unknown>;
+}
+
+const pictureDoc = new DocumentViewModel('picked-1', 'png');
+const nothingAnswered = <T extends object>() => fakeOf<T>({});
+/** A person form's repository, the second argument of its constructor. */
+type RepositoryOf<K extends abstract new (...args: never[]) => unknown> = ConstructorParameters<K>[1];
+const pictureForm = <C extends { readonly uploads: UploadCount }>(
+  c: C,
+  save: (c: C) => Promise<unknown>,
+): PictureSave => ({ uploads: c.uploads, save: () => save(c) });
+
+/** The saves each picture field feeds, by the file that draws it. */
+const pictureSavesByFile: Record<string, Record<string, () => PictureSave>> = {
+  'customer-contract/src/pages/financial/receipt-modify/shared/ReceiptDocumentsBox.tsx': {
+    'a receipt’s new document': () => {
+      const c = new CashAddController('c-1', nothingAnswered<CashRepository>());
+      c.onAvatarUpload(pictureDoc);
+      return { uploads: c.uploads, save: async () => c.addDocument(() => expect.unreachable('closed')) };
+    },
+    'a reviewed receipt’s new document': () => {
+      const c = new ReceiptReviewTabController(
+        601,
+        3,
+        PaymentReceiptTypeEnum.cash,
+        specOf(PaymentReceiptTypeEnum.cash),
+        async () => undefined,
+        nothingAnswered<ReceiptReviewTabRepository>(),
+      );
+      c.onAvatarUpload(pictureDoc);
+      return { uploads: c.uploads, save: async () => c.addDocument(() => expect.unreachable('closed')) };
+    },
+  },
+  'customer-contract/src/pages/contract/register-contract/contract-stepper/steps/document/views/AddContractDocumentDialog.tsx':
+    {
+      'a registered contract’s document': () => {
+        const c = new AddContractDocumentController('c-1', nothingAnswered<StepperDocumentRepository>());
+        c.onAvatarUpload(pictureDoc);
+        c.titleController.text = 'صورت‌جلسه تحویل';
+        return { uploads: c.uploads, save: () => c.addContractDocument() };
+      },
+    },
+  'customer-contract/src/pages/buyer/buyer-agent-form/views/BuyerAgentModifyForm.tsx': {
+    'a buyer’s agent': () => {
+      const c = new BuyerRealAgentAddController(
+        'b-1',
+        nothingAnswered<BuyerAgentModifyRepository>(),
+        () => true,
+      );
+      return { uploads: c.uploads, save: () => c.modifyAgent() };
+    },
+  },
+  'customer-contract/src/pages/complex/information-hub/details-tab/views/ModifyComplexDetailsPage.tsx': {
+    'a complex’s details': () => {
+      const c = new ModifyComplexDetailsController(
+        nothingAnswered<ModifyComplexDetailsRepository>(),
+        () => true,
+      );
+      return { uploads: c.uploads, save: () => c.onSubmit() };
+    },
+  },
+  'customer-contract/src/pages/complex/complex-edit/views/ComplexEditPage.tsx': {
+    'a complex’s edit': () => {
+      const c = new ComplexEditController(nothingAnswered<ComplexEditRepository>(), () => true);
+      return { uploads: c.uploads, save: () => c.saveComplex() };
+    },
+  },
+  'customer-contract/src/pages/product-buyer/shared/views/LegalFirmFields.tsx': {
+    'a legal firm’s base details': () => {
+      const c = new EditLegalProductBuyerBaseInfoController(
+        nothingAnswered<EditLegalProductBuyerBaseInfoRepository>(),
+        tools,
+      );
+      return { uploads: c.uploads, save: () => c.modifyLegalProductBuyer() };
+    },
+    'a legal firm’s further details': () => {
+      const c = new ProductBuyerLegalStepperController(nothingAnswered<ProductBuyerLegalRepository>(), tools);
+      return { uploads: c.uploads, save: () => c.modifyProductBuyer() };
+    },
+  },
+  'customer-contract/src/pages/product-buyer/product-buyer-real-agent-modify/views/ProductBuyerRealAgentModifyPage.tsx':
+    Object.fromEntries(
+      agentForms.map(([name, Kind]) => [
+        name,
+        () => {
+          const c = new Kind('f-1', nothingAnswered<ProductBuyerRealAgentModifyRepository>(), tools);
+          return { uploads: c.uploads, save: () => c.modifyAgent() };
+        },
+      ]),
+    ),
+  'user-management/src/pages/modify-user/identity-info/views/EditIdentityInfoPage.tsx': {
+    'a person’s identity': () =>
+      pictureForm(
+        new EditIdentityInfoController(
+          'u-1',
+          nothingAnswered<NonNullable<RepositoryOf<typeof EditIdentityInfoController>>>(),
+        ),
+        (c) => c.onSubmit(),
+      ),
+  },
+  'user-management/src/pages/modify-user/main/views/AddUserPage.tsx': {
+    'a new person': () =>
+      pictureForm(
+        new AddUserController('-', nothingAnswered<NonNullable<RepositoryOf<typeof AddUserController>>>()),
+        (c) => c.modifyUser(),
+      ),
+  },
+};
+
+describe('every form with a picture field', () => {
+  it('hands each field its own count of uploads, and every file drawing one has its saves here', () => {
+    const unwired = pictureFiles.flatMap(({ file, source }) =>
+      elementsNamed(source, pictureField)
+        .filter(
+          (element) => !/trackUpload=\{controller\.uploads\.track\}/.test(element.attributes.getText(source)),
+        )
+        .map(() => file),
+    );
+    expect(unwired).toEqual([]);
+    expect(pictureFiles.map(({ file }) => file).sort()).toEqual(Object.keys(pictureSavesByFile).sort());
+  });
+
+  it.each(Object.values(pictureSavesByFile).flatMap((saves) => Object.entries(saves)))(
+    '%s is refused while its picture is being stored',
+    async (_name, make) => {
+      const form = make();
+      void form.uploads.track(() => new Promise<never>(() => undefined));
+      await form.save();
+      expect(toasts).toEqual([pendingStates[0]![2]]);
+    },
+  );
+});
+
+/** Each file outside the kit that builds a picked file's upload, and how its owners' saves are walked above. */
+const storingFiles: Record<string, 'box' | 'tracked' | 'picture field' | 'not an owner'> = {
+  // Builds the form the others send.
+  'customer-contract/src/infrastructures/utils/CustomUtils.tsx': 'not an owner',
+  'customer-contract/src/pages/shared/controllers/documents/DocumentChoiceController.ts': 'box',
+  'user-management/src/components/custom-attachment-box/CustomAttachmentBoxController.ts': 'box',
+  'customer-contract/src/pages/shared/controllers/documents/pickAndUpload.ts': 'tracked',
+  'customer-contract/src/pages/financial/receipt-extraction/controllers/ExtractionReceiptControllers.ts':
+    'tracked',
+  'customer-contract/src/pages/product-buyer-partners/shared/controllers/PartnerFormController.ts': 'tracked',
+  'customer-contract/src/pages/product-buyer/product-buyer-real-agent-modify/controllers/ProductBuyerRealAgentBaseController.ts':
+    'tracked',
+  'customer-contract/src/components/avatar-selector/AvatarSelectorController.ts': 'picture field',
+  'user-management/src/pages/shared/avatar/AvatarSelectorRepository.ts': 'picture field',
+  // A chat message goes out only once its own file is stored: the outbox uploads, then sends.
+  'customer-service/src/chat/utils/UserChatUtils.ts': 'not an owner',
+};
+/** The documents lists a form hands its counted upload to. */
+const handedACountedUpload = ['customer-contract/src/pages/buyer/shared/controllers/BuyerDocumentList.ts'];
+
+describe('every file that stores a picked file', () => {
+  const storers = sources
+    .filter(({ text }) => /\bgetFormData\(|\bnew FormData\(/.test(text))
+    .map(({ file }) => file);
+
+  it('is known, with its owners walked', () => {
+    expect(storers.sort()).toEqual(Object.keys(storingFiles).sort());
+    const byWalk = (walk: string) =>
+      Object.entries(storingFiles)
+        .filter(([, kind]) => kind === walk)
+        .map(([file]) => file);
+    const helper = 'customer-contract/src/pages/shared/controllers/documents/pickAndUpload.ts';
+    const helperUsers = sources
+      .filter(({ text }) => /from '[./]*(?:[\w-]+\/)*pickAndUpload'/.test(text))
+      .map(({ file }) => file);
+    expect([
+      byWalk('tracked').filter((file) => file !== helper && !uploadTrackers.includes(file)),
+      helperUsers.filter((file) => !uploadTrackers.includes(file) && !handedACountedUpload.includes(file)),
+    ]).toEqual([[], []]);
+  });
 });

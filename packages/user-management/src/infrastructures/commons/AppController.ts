@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { router } from 'velk-runtime';
-import { VelkRoute } from 'velk-ui';
+import type { VelkRoute } from 'velk-ui';
 import { Utils } from '../utils/Utils';
 import { UserManagementParameters } from './UserManagementParameters';
 import { UserManagementRepository } from './UserManagementRepository';
@@ -27,10 +27,8 @@ export class AppController {
     this.flowUserId = userId;
     const destination = this.destination;
     if (!destination) {
-      // The starting page's own ids are the current route's: its placeholders are filled from them.
-      const pattern = Utils.removeFrom(Utils.currentRouteWithKeys());
-      const start = new VelkRoute(pattern).parseRoute(router.parameters).path;
-      void router.offAllNamed(start);
+      // The starting page's pattern: the router fills its ids from the current route.
+      void router.offAllNamed(Utils.removeFrom(Utils.currentRouteWithKeys()));
       return;
     }
     void destination.offAllNamed({ [this.userIdParameterKey ?? 'userId']: userId });

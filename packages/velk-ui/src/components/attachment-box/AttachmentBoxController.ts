@@ -42,6 +42,43 @@ export function pendingUploadText(pending: PendingUpload | null): string | null 
   return null;
 }
 
+/**
+ * Picked files an owner is still storing outside a box (a picture field, its own file button): its
+ * save waits for them, as it does for a box's.
+ */
+export class UploadCount {
+  running = 0;
+
+  constructor() {
+    makeObservable(this, { running: observable });
+  }
+
+  /** Runs one file's upload, counted while it runs. */
+  readonly track = async <T>(upload: () => Promise<T>): Promise<T> => {
+    runInAction(() => (this.running += 1));
+    try {
+      return await upload();
+    } finally {
+      runInAction(() => (this.running -= 1));
+    }
+  };
+
+  /** Why a save must wait, in the user's words; null once nothing is being stored. */
+  get pendingText(): string | null {
+    return pendingUploadText(this.running > 0 ? 'uploading' : null);
+  }
+
+  /** True when nothing is being stored; otherwise false, with the reason handed to `tell`. */
+  settled(tell: (text: string) => void): boolean {
+    const pending = this.pendingText;
+    if (pending !== null) tell(pending);
+    return pending === null;
+  }
+}
+
+/** How an owner counts an upload made for it. */
+export type UploadTracker = UploadCount['track'];
+
 const noSettings: AttachmentBoxSettings = {
   documents: [],
   onFilePicked: async () => undefined,

@@ -20,14 +20,14 @@ describe('the all-units repositories against the sandbox', () => {
         Expression: '+UnitDeliveryDate,+UnitNumber',
       })
     ).rightOrNull();
-    // the four units of block الف a contract holds: 204 handed over first, the others at new year 1406
+    // the four units of block الف a contract holds: 204 due first, the others at new year 1406; 101 and 203 handed over
     expect(
       filtered?.map((unit) => [unit.blockName, unit.floorNumber, unit.number, unit.unitDelivered]),
     ).toEqual([
       ['الف', '2', '204', true],
-      ['الف', '1', '101', false],
+      ['الف', '1', '101', true],
       ['الف', '1', '102', false],
-      ['الف', '2', '203', false],
+      ['الف', '2', '203', true],
     ]);
   });
 
@@ -43,7 +43,7 @@ describe('the all-units repositories against the sandbox', () => {
     expect(
       pies?.map((pie) => [pie.usageTypeTitle, pie.sold, pie.unSold, pie.deliverid, pie.unDeliverid]),
     ).toEqual([
-      ['مسکونی', 44, 12, 4, 52],
+      ['مسکونی', 44, 12, 7, 49],
       ['اداری', 0, 4, 1, 3],
       ['تجاری', 0, 1, 0, 1],
       ['پارکینگ', 0, 2, 0, 2],

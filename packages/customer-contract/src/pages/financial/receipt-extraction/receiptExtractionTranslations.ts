@@ -7,6 +7,10 @@ const own = {
     unit_sales_contract_financial_completed_ai: 'تکمیل شده',
     unit_sales_contract_financial_upload_excel: 'بارگذاری فایل اکسل',
     unit_sales_contract_financial_upload_receipt_file: 'لطفا فایل فیش‌ها را بارگذاری کنید',
+    unit_sales_contract_financial_upload_failed_kept_current:
+      'بارگذاری «@name» ناموفق بود؛ فایل فعلی درخواست به جای آن می‌ماند',
+    unit_sales_contract_financial_upload_failed_kept_named:
+      'بارگذاری «@name» ناموفق بود؛ فایل «@kept» به جای آن می‌ماند',
     unit_sales_contract_financial_receipt_extraction_file: 'فایل استخراج فیش',
     unit_sales_contract_financial_receipt_payment: 'فیش واریزی',
     unit_sales_contract_financial_approval_receipt_extraction: 'آیا از تایید این واریزی اطمینان دارید؟',
@@ -44,6 +48,8 @@ const own = {
     unit_sales_contract_financial_completed_ai: 'مكتمل',
     unit_sales_contract_financial_upload_excel: 'تحميل ملف إكسل',
     unit_sales_contract_financial_upload_receipt_file: 'يرجى تحميل ملف الإيصالات',
+    unit_sales_contract_financial_upload_failed_kept_current: 'فشل رفع «@name»؛ يبقى ملف الطلب الحالي مكانه',
+    unit_sales_contract_financial_upload_failed_kept_named: 'فشل رفع «@name»؛ يبقى الملف «@kept» مكانه',
     unit_sales_contract_financial_receipt_extraction_file: 'ملف استخراج الإيصالات',
     unit_sales_contract_financial_receipt_payment: 'إيصال الإيداع',
     unit_sales_contract_financial_approval_receipt_extraction: 'هل أنت متأكد من الموافقة على هذا الإيداع؟',
@@ -81,6 +87,10 @@ const own = {
     unit_sales_contract_financial_completed_ai: 'Completed',
     unit_sales_contract_financial_upload_excel: 'Upload Excel file',
     unit_sales_contract_financial_upload_receipt_file: 'Please upload the receipts file',
+    unit_sales_contract_financial_upload_failed_kept_current:
+      '“@name” failed to upload: the request keeps its current file',
+    unit_sales_contract_financial_upload_failed_kept_named:
+      '“@name” failed to upload: “@kept” is kept in its place',
     unit_sales_contract_financial_receipt_extraction_file: 'Receipt extraction file',
     unit_sales_contract_financial_receipt_payment: 'Payment receipt',
     unit_sales_contract_financial_approval_receipt_extraction:

@@ -1,12 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from 'velk-runtime';
-import { VelkRoute } from 'velk-ui';
-import { UserManagementModule, Utils as UserManagementUtils } from 'user-management';
-
-/** Pushes a module page and tells whether it closed with true. */
-async function opensWithTrue(path: string): Promise<boolean> {
-  return (await new VelkRoute(path).toName()) === true;
-}
+import { userModulePages } from '../../user-details/controllers/userModulePages';
 
 /** The basic-information page: the roles its card reports and the module pages it opens. */
 export class ProfileBasicInformationController extends Controller {
@@ -21,19 +15,16 @@ export class ProfileBasicInformationController extends Controller {
     this.roles = [...roles];
   }
 
+  /** The signed-in user's own pages, opened without a user id. */
   onIdentityTap(): Promise<boolean> {
-    return opensWithTrue(`${UserManagementModule.getMainRoute()}/user-management/edit-identification-info`);
+    return userModulePages.identity();
   }
 
   onContactTap(): Promise<boolean> {
-    return opensWithTrue(
-      `${UserManagementUtils.currentRouteWithKeys()}/user-management/user-contact-info-list`,
-    );
+    return userModulePages.contacts(null);
   }
 
   onBirthCertificateTap(): Promise<boolean> {
-    return opensWithTrue(
-      `${UserManagementUtils.currentRouteWithKeys()}/user-management/user-birth-certificate-details`,
-    );
+    return userModulePages.birthCertificate(null);
   }
 }

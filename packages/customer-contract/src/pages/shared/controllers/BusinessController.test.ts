@@ -255,10 +255,10 @@ describe('the uploads a save waits for', () => {
     const first = page.store(() => new Promise<void>((resolve) => (finish = resolve)));
     const second = page.store(answer).catch(() => undefined);
     await second;
-    expect([page.uploadsRunning, page.mayBeSaved]).toEqual([1, false]);
+    expect([page.uploads.running, page.mayBeSaved]).toEqual([1, false]);
     finish();
     await first;
-    expect([page.uploadsRunning, page.mayBeSaved]).toEqual([0, true]);
+    expect([page.uploads.running, page.mayBeSaved]).toEqual([0, true]);
     expect(NotifyUtils.showFailedToast).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
   });

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from 'velk-runtime';
-import { pendingUploadText } from 'velk-ui';
+import { UploadCount } from 'velk-ui';
 import { Left, Right, type Either } from 'velk-http-client';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { PageStatusEnum } from '../models/PageStatusEnum';
@@ -60,7 +60,7 @@ export abstract class BusinessController extends Controller {
   /** The refusal of a read outside the load chain, kept whatever the chain does. */
   readRefusal: PageRefusal | null = null;
   /** Picked files still being stored: a save of the page waits for them. */
-  uploadsRunning = 0;
+  readonly uploads = new UploadCount();
   /** The newest load of each status field; an older one's answers are dropped. */
   private readonly _loads = new Map<string, number>();
 
@@ -70,25 +70,17 @@ export abstract class BusinessController extends Controller {
       pageStatus: observable,
       pageRefusal: observable,
       readRefusal: observable,
-      uploadsRunning: observable,
     });
   }
 
   /** Stores a picked file, counted while it runs so that the save knows to wait. */
-  protected async trackUpload<T>(upload: () => Promise<T>): Promise<T> {
-    runInAction(() => (this.uploadsRunning += 1));
-    try {
-      return await upload();
-    } finally {
-      runInAction(() => (this.uploadsRunning -= 1));
-    }
+  protected trackUpload<T>(upload: () => Promise<T>): Promise<T> {
+    return this.uploads.track(upload);
   }
 
   /** False, with the reason told, while a picked file is still being stored: the save would go without it. */
   protected uploadsSettled(): boolean {
-    if (this.uploadsRunning === 0) return true;
-    NotifyUtils.showFailedToast(pendingUploadText('uploading')!);
-    return false;
+    return this.uploads.settled((text) => NotifyUtils.showFailedToast(text));
   }
 
   /**

@@ -15,6 +15,7 @@ import {
   VelkStyleDataExtensions,
   VelkWidgetShape,
   VelkWidgetSize,
+  type UploadTracker,
   type VelkIconButtonThemeData,
 } from 'velk-ui';
 import type { DocumentModel } from '../../../infrastructures/commons/ProductModel';
@@ -25,6 +26,8 @@ export interface AvatarPickerProps {
   documentId?: string | null;
   onRemoved: () => void;
   onUploaded: (document: DocumentModel) => void;
+  /** The form's count of its uploads: its save refuses while the picture is being stored. */
+  trackUpload: UploadTracker;
   size: number;
   /** For tests; otherwise made with the picker and living as long as it. */
   controller?: AvatarPickerController;
@@ -38,12 +41,14 @@ export const AvatarPicker = observer(function AvatarPicker({
   documentId,
   onRemoved,
   onUploaded,
+  trackUpload,
   size,
   controller: given,
 }: AvatarPickerProps) {
   const [controller] = useState(() => {
     const made = given ?? new AvatarPickerController();
     made.initAvatarSelector(documentId);
+    made.trackFormUpload = trackUpload;
     return made;
   });
   const box = useRef<HTMLDivElement>(null);

@@ -7,6 +7,7 @@ import {
   VelkToastManager,
   VelkWidgetStatus,
   type FileDetails,
+  type UploadTracker,
 } from 'velk-ui';
 import { DocumentModel } from '../../../infrastructures/commons/ProductModel';
 import { UserManagementParameters } from '../../../infrastructures/commons/UserManagementParameters';
@@ -28,6 +29,8 @@ export class AvatarPickerController {
   isLoading = false;
   showRetry = false;
   preview: FilePreviewConfig | null = null;
+  /** The form's count of its uploads, so that its save waits for the picture. */
+  trackFormUpload: UploadTracker = (upload) => upload();
   private _lastFile: FileDetails | null = null;
 
   constructor(
@@ -95,7 +98,7 @@ export class AvatarPickerController {
     this._begin();
     let result: Either<string, string>;
     try {
-      result = await this._repository.uploadAvatar(file);
+      result = await this.trackFormUpload(() => this._repository.uploadAvatar(file));
     } catch (error) {
       // The picked file could not be read; the retry control lets the user try again.
       console.warn('The picked picture could not be read.', error);

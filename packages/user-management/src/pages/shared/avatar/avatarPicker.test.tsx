@@ -5,6 +5,7 @@ import { i18n } from 'velk-runtime';
 import type { NetworkPreviewConfig } from 'velk-ui';
 import {
   FileDetails,
+  UploadCount,
   VelkFilePickerMaxSizeException,
   VelkThemeBuilder,
   VelkThemeEngine,
@@ -53,7 +54,13 @@ describe('the picture picker', () => {
   it('without a picture shows the placeholder and asks for nothing', async () => {
     render(
       <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
-        <AvatarPicker documentId="" size={86} onRemoved={() => {}} onUploaded={() => {}} />
+        <AvatarPicker
+          documentId=""
+          size={86}
+          onRemoved={() => {}}
+          onUploaded={() => {}}
+          trackUpload={new UploadCount().track}
+        />
       </VelkThemeEngine>,
     );
     expect(screen.getByTestId('velk-avatar-picker')).toBeTruthy();
@@ -87,6 +94,26 @@ describe('the picture picker', () => {
     expect(uploaded.map((d) => [d.documentId, d.extension])).toEqual([['doc-7', 'jpg']]);
     expect(names).toEqual(['me.final.jpg', 'me.final.jpg']);
     expect([controller.documentId, controller.extension]).toEqual(['doc-7', 'jpg']);
+  });
+
+  it('counts the upload and its retry on the form while each runs', async () => {
+    const form = new UploadCount();
+    const during: number[] = [];
+    const { repository } = fakeRepository([null, 'doc-7']);
+    const counted = {
+      uploadAvatar: (file: FileDetails) => {
+        during.push(form.running);
+        return repository.uploadAvatar(file);
+      },
+    } as unknown as AvatarSelectorRepository;
+    const controller = new AvatarPickerController(
+      counted,
+      pickerOf(async () => [picked('me.jpg')]),
+    );
+    controller.trackFormUpload = form.track;
+    await controller.pick(null, () => {});
+    await controller.retry(() => {});
+    expect([during, form.running]).toEqual([[1, 1], 0]);
   });
 
   it.each([

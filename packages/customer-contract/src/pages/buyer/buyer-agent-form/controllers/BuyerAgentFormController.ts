@@ -327,7 +327,7 @@ export abstract class BuyerAgentFormController extends BusinessController {
   }
 
   async modifyAgent(): Promise<void> {
-    if (this.isSaving || !this.canSave) return;
+    if (this.isSaving || !this.uploadsSettled() || !this.canSave) return;
     if (!this.editing && this.mobileMessage !== undefined) return;
     if (!this._validate()) return;
     const name = tr('unit_sales_contract_buyer_agent');

@@ -62,6 +62,7 @@ const AgentHeader = observer(function AgentHeader({ controller }: { controller: 
           shape="rectangle"
           defaultIcon={personIcon}
           onUploaded={(document) => controller.onUploadAvatar(document)}
+          trackUpload={controller.uploads.track}
           onDeleted={() => controller.onDeleteAvatar()}
         />
       ) : (

@@ -227,6 +227,7 @@ export class ComplexEditController extends BusinessController {
   }
 
   async saveComplex(): Promise<void> {
+    if (!this.uploadsSettled()) return;
     const formValid = this._validate();
     const dto = this._dtoUpdate;
     if (!formValid || this.refusals.length > 0 || !dto) return;

@@ -52,6 +52,7 @@ const Header = observer(function Header({
         shape="rectangle"
         defaultIcon={buildingIcon}
         onUploaded={(document) => controller.onAvatarUpload(document)}
+        trackUpload={controller.uploads.track}
         onDeleted={(id) => controller.onDeleteAvatar(id)}
       />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>

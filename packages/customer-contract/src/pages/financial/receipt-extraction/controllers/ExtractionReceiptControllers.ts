@@ -30,14 +30,15 @@ export const fileButtonText = (fileName: string | null): string =>
 
 /**
  * One extraction request's dialog, adding or editing: its title and the one stored receipt file. The
- * file is stored the moment it is picked; a failed upload keeps the file chosen before it.
+ * file is stored the moment it is picked; a failed upload keeps the file chosen before it, and says so.
  */
 export abstract class ExtractionReceiptFormController extends BusinessController {
   isBusy = false;
-  isUploading = false;
   storedFileId: string | null = null;
   fileExtension: string | null = null;
   fileName: string | null = null;
+  /** The picked file whose upload failed while an earlier one stays stored; none once a pick lands. */
+  failedFileName: string | null = null;
   readonly title = new VelkTextEditingController();
   /** Told of a saved request, whether or not its dialog is still open. */
   onSaved: () => void = () => {};
@@ -50,11 +51,29 @@ export abstract class ExtractionReceiptFormController extends BusinessController
     this.pageStatus = PageStatusEnum.success;
     makeObservable(this, {
       isBusy: observable,
-      isUploading: observable,
       storedFileId: observable,
       fileExtension: observable,
       fileName: observable,
+      failedFileName: observable,
     });
+  }
+
+  get isUploading(): boolean {
+    return this.uploads.running > 0;
+  }
+
+  /** Save waits for the running save and for the picked file to be stored. */
+  get saveDisabled(): boolean {
+    return this.isBusy || this.isUploading;
+  }
+
+  /** Which file a save keeps after the newest pick failed to upload; null when nothing was lost. */
+  get keptFileText(): string | null {
+    const failed = this.failedFileName;
+    if (failed === null) return null;
+    return this.fileName
+      ? tr('unit_sales_contract_financial_upload_failed_kept_named', { name: failed, kept: this.fileName })
+      : tr('unit_sales_contract_financial_upload_failed_kept_current', { name: failed });
   }
 
   protected abstract _save(dto: ExtractionRequestDto): Promise<boolean>;
@@ -77,25 +96,32 @@ export abstract class ExtractionReceiptFormController extends BusinessController
 
   async upload(file: FileDetails | null): Promise<void> {
     if (!file || this.isClosed) return;
-    runInAction(() => (this.isUploading = true));
-    let id: string | null = null;
-    try {
-      id = (await this._repository.upload(await CustomUtils.getFormData(file))).rightOrNull();
-    } catch {
-      NotifyUtils.showFailedToast(tr('unit_sales_contract_shared_error_contacting_server'));
-    }
+    const id = await this.trackUpload(async () => {
+      try {
+        return (await this._repository.upload(await CustomUtils.getFormData(file))).rightOrNull();
+      } catch {
+        NotifyUtils.showFailedToast(tr('unit_sales_contract_shared_error_contacting_server'));
+        return null;
+      }
+    });
     runInAction(() => {
-      this.isUploading = false;
-      if (id === null) return;
+      if (id === null) {
+        this.failedFileName = this.storedFileId === null ? null : file.name;
+        return;
+      }
       this.storedFileId = id;
       this.fileExtension = afterLastDot(file.name);
       this.fileName = file.name;
+      this.failedFileName = null;
     });
   }
 
-  /** True once saved; the form's own check comes first, then the file, and only then the call. */
+  /**
+   * True once saved; the form's own check comes first, then a running upload (the save would go
+   * without its file), then the file, and only then the call. After a failed pick the kept file is named.
+   */
   async submit(formIsValid: boolean): Promise<boolean> {
-    if (!formIsValid || this.isBusy) return false;
+    if (!formIsValid || this.isBusy || !this.uploadsSettled()) return false;
     const id = this.storedFileId;
     if (id === null) {
       VelkToastManager.instance.showToast(tr('unit_sales_contract_financial_upload_receipt_file'));
@@ -105,12 +131,15 @@ export abstract class ExtractionReceiptFormController extends BusinessController
       this.title.text,
       new DocumentViewModel(id, this.fileExtension ?? ''),
     );
+    const kept = this.keptFileText;
     let saved = false;
     await this.withSaving('isBusy', async () => {
       saved = await this._save(dto);
     });
-    if (saved) this.onSaved();
-    return saved;
+    if (!saved) return false;
+    if (kept !== null) VelkToastManager.instance.showToast(kept, { status: VelkWidgetStatus.warning });
+    this.onSaved();
+    return true;
   }
 }
 
@@ -162,6 +191,10 @@ export class EditExtractionReceiptController extends ExtractionReceiptFormContro
   /** Save and Cancel wait for the request to be loaded. */
   get buttonsDisabled(): boolean {
     return this.isBusy || this.pageStatus !== PageStatusEnum.success;
+  }
+
+  override get saveDisabled(): boolean {
+    return this.buttonsDisabled || this.isUploading;
   }
 
   protected async _save(dto: ExtractionRequestDto): Promise<boolean> {

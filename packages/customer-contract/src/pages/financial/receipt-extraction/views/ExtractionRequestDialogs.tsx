@@ -9,6 +9,7 @@ import {
   VelkDialogSimple,
   VelkFormKeyExtension,
   VelkIconData,
+  VelkText,
   VelkTextField,
   VelkWidgetShape,
   VelkWidgetStatus,
@@ -64,6 +65,15 @@ const RequestForm = observer(function RequestForm({
         disabled={controller.isUploading}
         onPressed={() => void controller.pickAndUpload()}
       />
+      {controller.keptFileText !== null && (
+        <div role="status">
+          <VelkText
+            text={controller.keptFileText}
+            textThemeName="textCaption1"
+            status={VelkWidgetStatus.warning}
+          />
+        </div>
+      )}
     </SubmitForm>
   );
 });
@@ -99,7 +109,7 @@ const RequestDialog = observer(function RequestDialog({
       confirmText={tr('unit_sales_contract_shared_save')}
       cancelText={tr('unit_sales_contract_shared_cancel')}
       confirmLoading={controller.isBusy}
-      confirmDisabled={buttonsDisabled}
+      confirmDisabled={controller.saveDisabled}
       cancelDisabled={buttonsDisabled}
       onConfirm={() => void save()}
       onCancel={() => close()}

@@ -25,7 +25,12 @@ const closeIcon = VelkIconData.light(0xf00d);
 /** What the add-document dialog reads and calls: an entry form's controller, or a review tab's. */
 export type PendingDocumentOwner = Pick<
   ReceiptFormController,
-  'uploadedDocumentId' | 'uploadedDocumentExtension' | 'onAvatarUpload' | 'addDocument' | 'clearUpload'
+  | 'uploadedDocumentId'
+  | 'uploadedDocumentExtension'
+  | 'onAvatarUpload'
+  | 'addDocument'
+  | 'clearUpload'
+  | 'uploads'
 >;
 
 /** One stored picture: no retry, the default image when it cannot be shown, and its remove button. */
@@ -104,6 +109,7 @@ export const ReceiptAddDocumentDialog = observer(function ReceiptAddDocumentDial
             shape="rectangle"
             defaultIcon={fileIcon}
             onUploaded={(document) => controller.onAvatarUpload(document)}
+            trackUpload={controller.uploads.track}
           />
           <div
             style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', columnGap: 64, rowGap: 16 }}
@@ -112,7 +118,7 @@ export const ReceiptAddDocumentDialog = observer(function ReceiptAddDocumentDial
               type={VelkButtonType.filled}
               styleName="buttonFilled"
               text={tr('unit_sales_contract_shared_save')}
-              disabled={!pending}
+              disabled={!pending || controller.uploads.running > 0}
               onPressed={() => controller.addDocument(() => close())}
             />
             <VelkButton

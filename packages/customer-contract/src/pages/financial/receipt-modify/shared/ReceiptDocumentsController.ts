@@ -36,11 +36,14 @@ export abstract class ReceiptDocumentsController extends BusinessController {
     this.uploadedDocumentExtension = document.extension;
   }
 
-  /** Adds the pending upload and closes the dialog; before an upload has succeeded, does nothing. */
+  /**
+   * Adds the pending upload and closes the dialog; before an upload has succeeded, or while a picture
+   * replacing it uploads (the reason told), does nothing.
+   */
   addDocument(close: () => void): void {
     const id = this.uploadedDocumentId;
     const extension = this.uploadedDocumentExtension;
-    if (id === null || extension === null) return;
+    if (id === null || extension === null || !this.uploadsSettled()) return;
     this.documents.push(new DocumentViewModel(id, extension));
     this.clearUpload();
     close();

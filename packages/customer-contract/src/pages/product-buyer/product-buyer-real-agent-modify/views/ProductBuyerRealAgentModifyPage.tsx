@@ -268,6 +268,7 @@ const AgentForm = observer(function AgentForm({ controller }: Props) {
             shape="rectangle"
             defaultIcon={userIcon}
             onUploaded={(document) => controller.onAvatarUpload(document)}
+            trackUpload={controller.uploads.track}
           />
         </div>
       )}

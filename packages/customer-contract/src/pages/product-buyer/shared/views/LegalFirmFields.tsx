@@ -37,6 +37,7 @@ export const FirmPictureSelector = observer(function FirmPictureSelector({ contr
       defaultIcon={pictureIcon}
       shape="rectangle"
       onUploaded={(document) => controller.onAvatarUpload(document)}
+      trackUpload={controller.uploads.track}
     />
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode, SyntheticEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
@@ -15,6 +15,7 @@ import {
   VelkText,
   VelkVerticalDivider,
   VelkWidgetSize,
+  TextStyle,
   type StyleData,
 } from 'velk-ui';
 import type { ProductModel } from '../../../../infrastructures/commons/ProductModel';
@@ -82,11 +83,56 @@ function ProductChip({ user, wide }: { user: UserListViewModel; wide: boolean })
   );
 }
 
+/** The smallest size, in pixels, a mobile number shrinks to before it is cut. */
+const smallestNumberSize = 9;
+
+/** The font size at which a text `natural` wide at `size` fits `room`; none when it fits as it is. */
+function fittedSize(size: number, natural: number, room: number): number | undefined {
+  if (natural <= room || room <= 0) return undefined;
+  return Math.max(smallestNumberSize, Math.floor((size * room * 10) / natural) / 10);
+}
+
+/** A one-line value that shrinks its font until it stands whole in its cell, as a phone's cell is narrow. */
+function FittedValue({ text }: { text: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = box.current?.firstElementChild;
+    if (!(element instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
+    // measured at the theme's size, before any shrinking of this text
+    const base = Number.parseFloat(getComputedStyle(element).fontSize);
+    const fit = () => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const shown = Number.parseFloat(getComputedStyle(element).fontSize);
+      const natural = (range.getBoundingClientRect().width * base) / shown;
+      setSize(fittedSize(base, natural, element.clientWidth));
+    };
+    const observer = new ResizeObserver(fit);
+    observer.observe(box.current!);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <span ref={box} className="um-user-card-info-value">
+      <VelkText
+        text={text}
+        textThemeName="textCaption1"
+        maxLines={1}
+        style={size === undefined ? undefined : new TextStyle({ fontSize: size })}
+      />
+    </span>
+  );
+}
+
 function InfoCell({ label, value, inline = false }: { label: string; value: string; inline?: boolean }) {
   return (
     <span className="um-user-card-info-cell" data-inline={inline}>
       <VelkText text={label} textThemeName="textCaption2" maxLines={1} />
-      <VelkText text={value} textThemeName="textCaption1" maxLines={1} />
+      {inline ? (
+        <VelkText text={value} textThemeName="textCaption1" maxLines={1} />
+      ) : (
+        <FittedValue key={value} text={value} />
+      )}
     </span>
   );
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, router, tr } from 'velk-runtime';
+import { UploadCount } from 'velk-ui';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import type { AvatarModel } from '../../../shared/model/AvatarModel';
 import { Gender } from '../../../shared/model/Gender';
@@ -15,6 +16,8 @@ export class EditIdentityInfoController extends Controller {
   pageStatus = PageStatusEnum.loading;
   avatar: AvatarModel | null = null;
   loading = false;
+  /** The picture being stored: a save waits for it. */
+  readonly uploads = new UploadCount();
   gender: Gender | null = null;
   firstName = '';
   lastName = '';
@@ -98,7 +101,8 @@ export class EditIdentityInfoController extends Controller {
 
   async onSubmit(): Promise<void> {
     this._set({ submitted: true });
-    if (!this.isValid || this.loading) return;
+    if (this.loading || !this.uploads.settled((text) => NotifyUtils.showFailedToast(text)) || !this.isValid)
+      return;
     this._set({ loading: true });
     const result = await this._repository.updateIdentityInfo(this._dto);
     this._set({ loading: false });

@@ -52,6 +52,7 @@ export const EditIdentityInfoBody = observer(function EditIdentityInfoBody({
                       controller.setAvatar(new AvatarModel(document.documentId, document.extension))
                     }
                     onRemoved={() => controller.setAvatar(null)}
+                    trackUpload={controller.uploads.track}
                   />
                 </div>
                 <div style={{ gridColumn: '1 / -1', display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { VelkCancelToken } from 'velk-http-client';
 import { Controller, tr } from 'velk-runtime';
 import {
+  UploadCount,
   VelkFormKeyExtension,
   VelkRoute,
   VelkSuggestionsBoxController,
@@ -102,6 +103,8 @@ export class AddUserController extends Controller {
   readonly lastNameBox = new VelkSuggestionsBoxController();
   avatar: AvatarModel | null = null;
   isLoading = false;
+  /** The picture being stored: a save waits for it. */
+  readonly uploads = new UploadCount();
   canModifyContactInfo = true;
   gender: Gender | null = null;
   birthCertificateInfo: BirthCertificateInfoViewModel | null = null;
@@ -289,7 +292,8 @@ export class AddUserController extends Controller {
   }
 
   async modifyUser(): Promise<void> {
-    if (this.isLoading || !this._flow.validateForm(this)) return;
+    if (this.isLoading || !this.uploads.settled((text) => NotifyUtils.showFailedToast(text))) return;
+    if (!this._flow.validateForm(this)) return;
     if (!holdsContact(this.contactInfo)) {
       NotifyUtils.showFailedToast(tr('user_management_toast_select_one_contact_atleast'));
       return;

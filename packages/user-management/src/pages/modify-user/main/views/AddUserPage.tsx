@@ -108,6 +108,7 @@ export const UserIdentityInfoForm = observer(function UserIdentityInfoForm({
             size={wide ? 104 : 86}
             documentId={controller.avatar?.id ?? null}
             onRemoved={() => controller.setAvatar(null)}
+            trackUpload={controller.uploads.track}
             onUploaded={(document) =>
               controller.setAvatar(new AvatarModel(document.documentId, document.extension))
             }

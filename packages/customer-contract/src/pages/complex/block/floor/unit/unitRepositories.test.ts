@@ -35,7 +35,7 @@ describe('the unit repositories against the sandbox', () => {
     ]);
     expect(((await list.getUnits(113)).rightOrNull() ?? []).map((unit) => unit.unitDelivered)).toEqual([
       false,
-      false,
+      true,
       true,
     ]);
   });

@@ -95,7 +95,7 @@ export class ModifyComplexDetailsController extends BusinessController {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.isSaving || !this._validate()) return;
+    if (this.isSaving || !this.uploadsSettled() || !this._validate()) return;
     if (this.avatarId === null || this.avatarExtension === null) {
       NotifyUtils.showFailedToast(
         tr('unit_sales_contract_shared_field_mandatory', {

@@ -37,6 +37,7 @@ const DetailsForm = observer(function DetailsForm({
           shape="circle"
           defaultIcon={buildingIcon}
           onUploaded={(document) => controller.onAvatarUpload(document)}
+          trackUpload={controller.uploads.track}
           onDeleted={(id) => controller.onDeleteAvatar(id)}
         />
         <VelkText text="*" textThemeName="textSubtitle1" style={new TextStyle({ color: danger })} />

@@ -154,6 +154,8 @@ function CallButton({ link }: { link: string | null }) {
     backgroundColor: colour.withOpacity(0.2).toCss(),
     border: 0,
     padding: 0,
+    // a link's underline would run under the icon
+    textDecoration: 'none',
   };
   const icon = <VelkIcon icon={phone} size={16} color={colour} />;
   if (!link) {

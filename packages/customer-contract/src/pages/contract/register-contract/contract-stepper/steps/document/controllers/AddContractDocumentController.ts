@@ -1,12 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from 'velk-runtime';
 import { VelkTextEditingController } from 'velk-ui';
+import { BusinessController } from '../../../../../../shared/controllers/BusinessController';
 import { DocumentViewModel } from '../../../../../../shared/models/DocumentViewModel';
 import { InsertContractDocumentDto } from '../models/InsertContractDocumentDto';
 import { ContractDocumentRepository } from '../repositories/ContractDocumentRepository';
 
 /** The add dialog's state: the uploaded picture, the title as typed and the saving flag. */
-export class AddContractDocumentController extends Controller {
+export class AddContractDocumentController extends BusinessController {
   documentId: string | null = null;
   documentExtension: string | null = null;
   readonly titleController = new VelkTextEditingController();
@@ -41,12 +41,13 @@ export class AddContractDocumentController extends Controller {
   }
 
   /**
-   * True once stored. Without an uploaded picture, a blank title or while a save runs, nothing is sent;
-   * a failure keeps the picture and the title.
+   * True once stored. Without an uploaded picture, while one uploads (it would replace the one sent),
+   * with a blank title or while a save runs, nothing is sent; a failure keeps the picture and the title.
    */
   async addContractDocument(): Promise<boolean> {
     const dto = this._dto;
-    if (this.isLoading || dto === null || this.titleController.text.trim() === '') return false;
+    if (this.isLoading || !this.uploadsSettled() || dto === null || this.titleController.text.trim() === '')
+      return false;
     runInAction(() => (this.isLoading = true));
     try {
       return (await this._repository.insertDocument(this.contractId, dto)).isRight();

@@ -61,6 +61,7 @@ export const AddContractDocumentDialog = observer(function AddContractDocumentDi
               shape="rectangle"
               defaultIcon={fileIcon}
               onUploaded={(document) => controller.onAvatarUpload(document)}
+              trackUpload={controller.uploads.track}
             />
           </div>
           <VelkTextField
