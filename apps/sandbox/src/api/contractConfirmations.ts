@@ -14,7 +14,7 @@ import type { SandboxData } from '../data/SandboxData';
 import { Status } from '../rest/ApiRouter';
 import { check, utcInstant } from '../rest/bodyShape';
 import { refusal } from '../rest/records';
-import { isBeingTransferred, stateRefusal } from '../rest/contractStates';
+import { writeRefusal } from '../rest/contractStates';
 import { contractDocumentStore, fileDocuments } from '../data/contractDocuments';
 import { isStoredFile } from '../data/documentStore';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
@@ -348,9 +348,7 @@ export const contractConfirmationsApi: ApiModule = {
           if (!othersApproved(found.confirmation)) return refusal('ContractNotApprovedByAllApprovers');
           const amended = amendedBy(data, tenant.id, found.contract);
           // An amendment changes its contract only while that one is in force and not being handed on.
-          const amendedRefused =
-            amended &&
-            stateRefusal('amended', amended.status, () => isBeingTransferred(data, tenant.id, amended.id));
+          const amendedRefused = amended && writeRefusal(data, tenant.id, 'amended', amended.id);
           if (amendedRefused) return amendedRefused;
           Object.assign(own, { state: confirmationState.approved, date: now() });
           fileDocuments(documents, found.contract.id, {

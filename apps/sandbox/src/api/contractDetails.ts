@@ -1,8 +1,8 @@
 import { contractDetailStore, plainContractDetail, type DemoContractDetail } from '../data/contractDetails';
 import { contractFlagsOf, type ContractFlags } from '../data/contractFlags';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
-import { transferredBy } from '../data/contractSections';
 import { findDraftedContract } from '../data/draftedContracts';
+import { removeDraft } from '../data/draftRemoval';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
@@ -63,11 +63,9 @@ export const contractDetailsApi: ApiModule = {
   register(router, data) {
     const contracts = contractStore(data);
     const details = contractDetailStore(data);
-    const find = (tenantId: string, id: string) => {
-      const all = contracts.get(tenantId) ?? [];
-      const index = all.findIndex((contract) => contract.id === id);
-      return { all, index, contract: index < 0 ? null : all[index]! };
-    };
+    const find = (tenantId: string, id: string) => ({
+      contract: (contracts.get(tenantId) ?? []).find((entry) => entry.id === id) ?? null,
+    });
     const notFound = () => new Status(404, { error: 'ContractNotFound' });
     /** The buyers' clause-flow drafts live in a store of their own. */
     const removeDraftedContract = (tenantId: string, id: string) => {
@@ -114,12 +112,11 @@ export const contractDetailsApi: ApiModule = {
         );
       })
       .delete('/contracts/:id', ({ tenant, params }) => {
-        const { all, index, contract } = find(tenant.id, params.id!);
+        const { contract } = find(tenant.id, params.id!);
         if (!contract) return removeDraftedContract(tenant.id, params.id!);
         if (contract.status !== drafted) return refusal('ContractBeNotDrafted');
-        // A transfer's new draft carries the transfer, which cannot be undone: the old contract names it.
-        if (transferredBy(data, tenant.id, contract)) return refusal('ContractBeNotDrafted');
-        all.splice(index, 1);
+        // A transfer's new draft takes its transfer with it: the old contract is as it was.
+        removeDraft(data, tenant.id, contract);
         return new Status(204);
       })
       .patch('/contracts/:id/changing-status-to-provisional-draft', (request) =>

@@ -412,7 +412,7 @@ describe('a sale handed on once', () => {
       ...aria,
       body: { ...transferBody, contractNumber: '1405-002', createDate: '2026-12-25T08:00:00.000Z' },
     });
-    expect(again).toEqual({ status: 500, body: { error: 'CanNotTransferInCompleteContract' } });
+    expect(again).toEqual({ status: 500, body: { error: 'CompletedContract' } });
     expect(contractOf(successor).amendsContractId).toBeUndefined();
     expect(salesOf404()).toEqual([
       ['1403-302', contractStatus.transferred],

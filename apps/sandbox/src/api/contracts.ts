@@ -5,6 +5,7 @@ import { answeredOnBuyerSide } from '../data/buyerContracts';
 import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { draftedContractStore } from '../data/draftedContracts';
+import { recordTransferFiling } from '../data/draftRemoval';
 import { isContractUnitHandedOver } from '../data/units';
 import { complexStore } from '../data/complexes';
 import { contractNumberTaken } from '../data/contractNumbers';
@@ -428,8 +429,10 @@ function transferContract(data: SandboxData, { tenant, account, params, body }: 
     subjects.push(subjectCopyOf(subjects, old, { contractId: id, contractNumber, contractDate: createDate }));
   // The documents sent are the old contract's letter (status 2): it hands the sale on.
   const store = contractDocumentStore(data).get(tenant.id);
+  const filed: number[] = [];
   for (const document of store ? documents : []) {
     for (const file of document.files) {
+      filed.push(store!.nextId);
       store!.documents.push({
         id: store!.nextId++,
         contractId: old.id,
@@ -444,6 +447,8 @@ function transferContract(data: SandboxData, { tenant, account, params, body }: 
       });
     }
   }
+  // Deleting the new draft takes them off again.
+  recordTransferFiling(data, tenant.id, id, filed);
   return id;
 }
 

@@ -36,8 +36,8 @@ function hasAmendment(data: SandboxData, tenantId: string, contract: DemoContrac
 }
 
 /**
- * The contract a transfer of `contract` made, while the transfer goes on: until the new one is cancelled
- * or concluded, which leaves `contract` transferred.
+ * The contract a transfer of `contract` made, while the transfer goes on: until the new draft is deleted,
+ * which undoes the transfer, or concluded, which leaves `contract` transferred.
  */
 export function openTransferOf(
   data: SandboxData,
@@ -48,9 +48,7 @@ export function openTransferOf(
   const sales = transferredSaleStore(data).get(tenantId);
   if (!sales) return null;
   const all = contractStore(data).get(tenantId) ?? [];
-  const successors = all.filter(
-    (entry) => sales.get(entry.id) === contract.id && entry.status !== contractStatus.canceled,
-  );
+  const successors = all.filter((entry) => sales.get(entry.id) === contract.id);
   return successors.at(-1) ?? null;
 }
 

@@ -511,6 +511,17 @@ const transferTo = (number: string): Step => ({
   body: () => transfer(number),
 });
 
+/** The details page's delete of the contract's transfer draft, which the old contract's header names. */
+const deleteTransferDraft: Step = {
+  method: 'DELETE',
+  path: () =>
+    `/contracts/${
+      contractStore(api.data)
+        .get(aria)!
+        .findLast((entry) => entry.status === contractStatus.drafted)!.id
+    }`,
+};
+
 /** Turns the contract's newest draft, made by an amendment or a transfer, to the status given. */
 const lastDraftTurns =
   (status: number): Step['path'] =>
@@ -571,23 +582,23 @@ describe('what a contract takes once, and again once the first is over', () => {
       'ContractTransferIsInProgress',
     ],
     [
-      'an amendment once that draft is cancelled',
+      'an amendment once that draft is deleted',
       '1403-302',
-      [transferTo('1405-001'), lastDraftTurns(contractStatus.canceled), amend],
+      [transferTo('1405-001'), deleteTransferDraft, amend],
       200,
       null,
     ],
     [
-      'a cancellation once that draft is cancelled',
+      'a cancellation once that draft is deleted',
       '1403-302',
-      [transferTo('1405-001'), lastDraftTurns(contractStatus.canceled), cancel],
+      [transferTo('1405-001'), deleteTransferDraft, cancel],
       204,
       null,
     ],
     [
-      'a transfer after the draft of the first is cancelled',
+      'a transfer after the draft of the first is deleted',
       '1403-302',
-      [transferTo('1405-001'), lastDraftTurns(contractStatus.canceled), transferTo('1405-002')],
+      [transferTo('1405-001'), deleteTransferDraft, transferTo('1405-002')],
       200,
       null,
     ],

@@ -10,7 +10,7 @@ import { openTransferOf } from '../data/contractFlags';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { penaltyRecordOf } from '../data/contractPenalties';
-import { contractStatus, contractStore } from '../data/contracts';
+import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import { findDraftedContract } from '../data/draftedContracts';
 import { offerConditionStore } from '../data/offerConditions';
 import type { SandboxData } from '../data/SandboxData';
@@ -138,6 +138,8 @@ interface StateSet {
   otherwise: string;
   /** The refusal while a transfer's new draft of the contract is open, for a write that changes its sale. */
   whileTransferring?: string;
+  /** The refusal of a write to an amendment record whose contract is over, where not the over status's own. */
+  saleOver?: string;
 }
 
 const { drafted, provisionalDraft, approving, finalized, amendment, demoted, canceled, transferred } =
@@ -176,8 +178,13 @@ export const stateSets = {
     refusals: {},
     otherwise: 'ContractStatusMustBeProvisionalDrafted',
   },
-  /** An approver's acts: a contract under approval. */
-  approval: { statuses: [approving], refusals: {}, otherwise: 'ContractIsNotInApprovingStatus' },
+  /** An approver's acts: a contract under approval; an amendment only while the contract it amends stands. */
+  approval: {
+    statuses: [approving],
+    refusals: {},
+    otherwise: 'ContractIsNotInApprovingStatus',
+    saleOver: 'AmendedContractIsNotInForce',
+  },
   /** A comment on a clause and its correction: while approved or corrected in its draft. */
   review: {
     statuses: [drafted, provisionalDraft, approving],
@@ -224,10 +231,13 @@ export const stateSets = {
     otherwise: 'ContractMustBeCompletedState',
     whileTransferring: 'ContractTransferIsInProgress',
   },
-  /** What an amendment's final approval changes: the contract it amends, still in force and its own. */
+  /**
+   * What an amendment's final approval changes: the contract it amends, still in force and its own; a letter
+   * demotes it, and a demoted contract takes no amendment.
+   */
   amended: {
     statuses: [finalized, amendment],
-    refusals: {},
+    refusals: { [demoted]: 'ContractHasDemotedLetter' },
     otherwise: 'AmendedContractIsNotInForce',
     whileTransferring: 'ContractTransferIsInProgress',
   },
@@ -581,17 +591,28 @@ export function namesAnotherContract(at: ContractAt, contractId: string | undefi
   return typeof named === 'string' && named !== contractId;
 }
 
-/** Whether a transfer of the contract is being completed: the new draft it made is open. */
-export function isBeingTransferred(data: SandboxData, tenantId: string, id: string | undefined): boolean {
-  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === id);
-  return contract !== undefined && openTransferOf(data, tenantId, contract) !== null;
+/**
+ * The contract whose sale a record of the complex is of: an amendment record's, the contract it amends; a
+ * contract's, itself. Undefined for an id no contract record has.
+ */
+function saleOf(data: SandboxData, tenantId: string, id: string | undefined): DemoContract | undefined {
+  const all = contractStore(data).get(tenantId) ?? [];
+  const record = all.find((entry) => entry.id === id);
+  if (record?.amendsContractId === undefined) return record;
+  return all.find((entry) => entry.id === record.amendsContractId) ?? record;
+}
+
+/** Whether a transfer of the record's sale is being completed: the new draft it made is open. */
+function isBeingTransferred(data: SandboxData, tenantId: string, id: string | undefined): boolean {
+  const sale = saleOf(data, tenantId, id);
+  return sale !== undefined && openTransferOf(data, tenantId, sale) !== null;
 }
 
 /**
  * The refusal of a write to a contract in a status its set does not take, or while its transfer is
  * being completed where the set says so; null when it may go on.
  */
-export function stateRefusal(
+function stateRefusal(
   set: StateSetName,
   status: number | undefined,
   transferring: () => boolean = () => false,
@@ -602,4 +623,24 @@ export function stateRefusal(
   if (!rule.statuses.includes(status)) return refusal(rule.refusals[status] ?? rule.otherwise);
   if (rule.whileTransferring !== undefined && transferring()) return refusal(rule.whileTransferring);
   return null;
+}
+
+/**
+ * The refusal of a write of the set to a contract or a record of its sale, or null when it may go on. A sale
+ * is one identity: nothing of one cancelled or handed on changes through any of its records, an amendment
+ * record answering by the contract it amends.
+ */
+export function writeRefusal(
+  data: SandboxData,
+  tenantId: string,
+  set: StateSetName,
+  id: string | undefined,
+): Status | null {
+  const sale = saleOf(data, tenantId, id);
+  const overCode = sale ? over[sale.status as keyof typeof over] : undefined;
+  if (sale && sale.id !== id && overCode !== undefined) {
+    const rule: StateSet = stateSets[set];
+    return refusal(rule.saleOver ?? overCode);
+  }
+  return stateRefusal(set, statusOf(data, tenantId, id), () => isBeingTransferred(data, tenantId, id));
 }

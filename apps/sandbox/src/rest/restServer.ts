@@ -10,10 +10,8 @@ import { holdsBuyerRolesOnly } from './memberRoles';
 import {
   contractOfWrite,
   namesAnotherContract,
-  stateRefusal,
-  isBeingTransferred,
-  statusOf,
   writeDeclarationOf,
+  writeRefusal,
 } from './contractStates';
 import { mayName } from './ownership';
 import { mayCall, memberRoles, rolesOfRoute } from './roleTable';
@@ -125,9 +123,7 @@ export function createRestApp(options: {
       if (contractId === null) return problem(ctx, 400, 'InvalidId');
       // No page sends another contract's id for a record of its own.
       if (namesAnotherContract(write.at, contractId, body)) return problem(ctx, 400, 'InvalidRequestBody');
-      const refused = stateRefusal(write.may, statusOf(data, tenant.id, contractId), () =>
-        isBeingTransferred(data, tenant.id, contractId),
-      );
+      const refused = writeRefusal(data, tenant.id, write.may, contractId);
       if (refused) return problem(ctx, refused.code, (refused.body as { error: string }).error);
     }
     const answer = await route.handle({
