@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { contractDocumentStore } from '../data/contractDocuments';
+import { contractDueItemStore } from '../data/contractDueItems';
 import { contractStore } from '../data/contracts';
+import { dueItemReceiptStore, paymentReceiptStore } from '../data/dueItemReceipts';
 import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { confirmedCashPayment, referredSale } from '../testing/contracts';
+import { contractDocument } from '../testing/exampleBodies';
 import { contractDetailsApi } from './contractDetails';
+import { apiModules } from './modules';
 
 const seed = contractStore(new SandboxData({ staff: 's', buyer: 'b', others: 'o' })).get(tenantIds.aria)!;
 const idOf = (number: string): string => seed.find((contract) => contract.contractNumber === number)!.id;
@@ -137,5 +143,69 @@ describe('the status moves and the deletion', () => {
 
   it('answers 404 for an unknown contract', async () => {
     expect((await call('DELETE', '/contracts/nothing')).status).toBe(404);
+  });
+});
+
+describe('a deleted draft', () => {
+  const whole = apiDoublePerFile(apiModules);
+  const aria = { tenant: tenantIds.aria };
+  const written = async (method: 'PATCH' | 'POST' | 'DELETE', path: string, body?: unknown) => {
+    const answer = await whole.call(method, path, { ...aria, ...(body === undefined ? {} : { body }) });
+    if (answer.status >= 300)
+      throw new Error(`${method} ${path}: ${answer.status} ${JSON.stringify(answer.body)}`);
+  };
+  const ofTenant = <T>(store: (data: typeof whole.data) => Map<string, T>) =>
+    store(whole.data).get(tenantIds.aria)!;
+
+  it('takes its receipts, due items and documents with it, and leaves its number and unit free', async () => {
+    // 1405-901 on unit 1301: a prepayment of 2,000,000,000, referred, paid 1,000,000,000 in approval, sent
+    // back to its draft by an approver and a document filed
+    const id = await referredSale(whole, {
+      registered: [
+        [
+          'POST',
+          '/contract-financial-due-item',
+          {
+            contractId: '',
+            financialDueType: 2,
+            price: 2_000_000_000,
+            title: 'پیش‌پرداخت',
+            financialDate: '2027-01-01T08:30:00.000Z',
+          },
+        ],
+      ],
+    });
+    const receipt = await confirmedCashPayment(whole, id, 1_000_000_000);
+    await written('PATCH', '/contract-confirmations/un-confirmation-by-employee', {
+      reason: 'مبلغ پیش‌پرداخت اشتباه است',
+      contractId: id,
+    });
+    await written('POST', `/contract-documents/${id}`, contractDocument);
+    const dueItem = ofTenant(contractDueItemStore).items.find((item) => item.contractId === id)!.id;
+    await written('DELETE', `/contracts/${id}`);
+
+    expect(await whole.call('GET', `/contract-cash-payments/${receipt}/details`, aria)).toMatchObject({
+      status: 404,
+    });
+    expect(await whole.call('GET', `/contract-financial-due-item/${dueItem}`, aria)).toEqual({
+      status: 500,
+      body: { error: 'ContractFinancialDueItemNotExist' },
+    });
+    expect([
+      ofTenant(paymentReceiptStore).some((entry) => entry.contractId === id),
+      ofTenant(dueItemReceiptStore).some((share) => share.receiptId === receipt),
+      ofTenant(contractDocumentStore).documents.some((document) => document.contractId === id),
+    ]).toEqual([false, false, false]);
+    const again = await whole.call('POST', '/contract-subjects', {
+      ...aria,
+      body: {
+        unitId: 1301,
+        contractType: 1,
+        contractDate: '2026-12-19T20:30:00.000Z',
+        unitDeliveryDate: '2027-06-20T20:30:00.000Z',
+        contractNumber: '1405-901',
+      },
+    });
+    expect(again.status).toBe(200);
   });
 });

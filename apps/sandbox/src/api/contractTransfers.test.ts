@@ -10,7 +10,7 @@ import {
   referredSale,
   type SaleStep,
 } from '../testing/contracts';
-import { transferBody } from '../testing/exampleBodies';
+import { contractDocument, terminationOf, transferBody } from '../testing/exampleBodies';
 import { apiModules } from './modules';
 
 const api = apiDoublePerFile(apiModules);
@@ -426,5 +426,138 @@ describe('a sale handed on once', () => {
     const made = await transferred(original, '1405-001', { conclude: false });
     const header = await read(`/contracts/${made}/detail`);
     expect([header.registratorFullName, header.registratorAvatarId]).toEqual(['سارا احمدی', undefined]);
+  });
+});
+
+const seededId = (number: string) => contracts().find((contract) => contract.contractNumber === number)!.id;
+/** The old contract's header: its status, whether a letter stands on it and the transfer it names. */
+const headerOf = async (id: string) => {
+  const header = await read(`/contracts/${id}/detail`);
+  return [header.status, header.hasDemotedLetter, header.transferringContractId];
+};
+
+describe('an open transfer abandoned', () => {
+  it("is undone by the details page's delete of its new draft, and the old contract takes an amendment again", async () => {
+    const old = seededId('1403-301');
+    const made = await transferred(old, '1405-001', { conclude: false });
+    expect(await headerOf(old)).toEqual([contractStatus.finalized, true, made]);
+    const amend = () => api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: old } });
+    expect(await amend()).toEqual({ status: 500, body: { error: 'ContractTransferIsInProgress' } });
+    expect((await api.call('DELETE', `/contracts/${made}`, aria)).status).toBe(204);
+    // the draft, its link and the letter the dialog filed on 1403-301 are gone
+    expect((await api.call('GET', `/contracts/${made}/detail`, aria)).status).toBe(404);
+    expect(await headerOf(old)).toEqual([contractStatus.finalized, false, undefined]);
+    expect((await api.call('GET', `/contract-documents/${old}?status=2`, aria)).status).toBe(204);
+    const amendment = await amend();
+    expect(amendment.status).toBe(200);
+    expect(contractOf(amendment.body as string).contractNumber).toBe('1403-301/01');
+  });
+
+  it("gives the clause flow's demoted contract back, with its own letter, once that transfer's draft is deleted", async () => {
+    const old = demoted();
+    const made = await clauseFlowTransferred(old);
+    expect(await headerOf(old)).toEqual([contractStatus.transferred, true, undefined]);
+    expect((await api.call('DELETE', `/contracts/${made}`, aria)).status).toBe(204);
+    expect(await headerOf(old)).toEqual([contractStatus.demoted, true, undefined]);
+  });
+
+  it('no longer carries what the old contract was paid once its draft is deleted', async () => {
+    const a = await sale();
+    await confirmedCashPayment(api, a, 3_000_000_000);
+    const b = await transferred(a, '1405-902', { conclude: false });
+    written(await api.call('DELETE', `/contracts/${b}`, aria));
+    // 12,000,000,000 less the 3,000,000,000 paid, the prepayment paid and the first instalment partly
+    expect(await dueItemFigures(a)).toEqual([
+      ['پیش‌پرداخت', 2_000_000_000, 0, 0],
+      ['قسط اول', 1_000_000_000, 0, 4_000_000_000],
+      ['قسط دوم', 0, 0, 5_000_000_000],
+    ]);
+  });
+});
+
+describe('a sale over, through its amendment record', () => {
+  type Write = [method: 'POST' | 'PATCH', path: string, body?: unknown];
+  const writes: [string, (record: string) => Write][] = [
+    [
+      'a cancellation',
+      (id) => ['PATCH', `/contracts/${id}/cancel-contracts`, { description: 'انصراف خریدار' }],
+    ],
+    [
+      'a demotion letter',
+      (id) => [
+        'PATCH',
+        `/contracts/${id}/change-status-to-demoted`,
+        [{ ...contractDocument, dateTime: '2026-05-01T08:00:00.000Z', status: 2 }],
+      ],
+    ],
+    ['a termination', (id) => ['POST', '/contract-terminations', terminationOf(id)]],
+    [
+      'a cash receipt',
+      (id) => [
+        'POST',
+        '/contract-cash-payments',
+        {
+          contractId: id,
+          paymentAmount: 1_000_000_000,
+          paymentDateAndTime: '2026-02-01T08:00:00.000Z',
+          descriptionDocuments: [],
+          payerFullName: 'حسین محمدی',
+        },
+      ],
+    ],
+    ['a revision', (id) => ['PATCH', `/contracts/${id}/changing-status-to-provisional-draft`]],
+    ['an amendment', (id) => ['POST', '/contracts/amendment', { contractId: id }]],
+  ];
+  /** 1403-203, amended once by 1403-203/01, handed on to 1405-001 or cancelled. */
+  const ends: [string, (id: string) => Promise<unknown>, string][] = [
+    ['handed on', (id) => transferred(id, '1405-001'), 'CompletedContract'],
+    [
+      'cancelled',
+      async (id) =>
+        written(
+          await api.call('PATCH', `/contracts/${id}/cancel-contracts`, {
+            ...aria,
+            body: { description: 'انصراف خریدار' },
+          }),
+        ),
+      'ContractStatusIsCancel',
+    ],
+  ];
+  const cases = ends.flatMap(([end, close, error]) =>
+    writes.map(([write, request]) => [end, write, close, request, error] as const),
+  );
+
+  it.each(cases)(
+    'refuses, once 1403-203 is %s, %s of 1403-203/01',
+    async (_end, _write, close, request, error) => {
+      const record = seededId('1403-203/01');
+      await close(seededId('1403-203'));
+      const [method, path, body] = request(record);
+      const before = api.data.snapshot();
+      const answer = await api.call(method, path, { ...aria, ...(body === undefined ? {} : { body }) });
+      expect(answer).toEqual({ status: 500, body: { error } });
+      expect(api.data.snapshot()).toBe(before);
+    },
+  );
+
+  it('leaves the unit with the successor alone in force once 1403-203 is handed on', async () => {
+    const old = seededId('1403-203');
+    const successor = await transferred(old, '1405-001');
+    const record = seededId('1403-203/01');
+    await api.call('PATCH', `/contracts/${record}/cancel-contracts`, {
+      ...aria,
+      body: { description: 'انصراف' },
+    });
+    const rows = await read<{ elements: { contractNumber: string; contractStatus: number }[] }>(
+      `/contracts/all-completed-contracts?limit=100&offset=0&UnitId=${contractOf(old).unitId}`,
+    );
+    expect(rows.elements.map((row) => [row.contractNumber, row.contractStatus])).toEqual([
+      ['1405-001', contractStatus.finalized],
+      ['1403-203', contractStatus.transferred],
+    ]);
+    expect([contractOf(record).status, contractOf(successor).amendsContractId]).toEqual([
+      contractStatus.amendment,
+      undefined,
+    ]);
   });
 });

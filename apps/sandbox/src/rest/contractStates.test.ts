@@ -596,9 +596,16 @@ describe('what a contract takes once, and again once the first is over', () => {
       null,
     ],
     [
-      'a transfer after the draft of the first is deleted',
+      'a revision once that draft is deleted',
       '1403-302',
-      [transferTo('1405-001'), deleteTransferDraft, transferTo('1405-002')],
+      [transferTo('1405-001'), deleteTransferDraft, revise],
+      204,
+      null,
+    ],
+    [
+      'a transfer under the same number after the draft of the first is deleted',
+      '1403-302',
+      [transferTo('1405-001'), deleteTransferDraft, transferTo('1405-001')],
       200,
       null,
     ],
@@ -691,11 +698,12 @@ describe('the unit a contract holds', () => {
     ],
     [
       'is free again once its contract is cancelled',
-      (id) => {
-        contractStore(api.data)
-          .get(aria)!
-          .find((entry) => entry.id === id)!.status = contractStatus.canceled;
-      },
+      (id) =>
+        api.call('PATCH', `/contracts/${id}/cancel-contracts`, {
+          tenant: aria,
+          as: 'owner',
+          body: { description: 'انصراف خریدار' },
+        }),
       false,
     ],
   ])('%s', async (_case, change, sold) => {
