@@ -5,16 +5,18 @@ import { contractStatus, contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { clauseFlowAmendmentsApi } from './clauseFlowAmendments';
 import { contractAmendmentsApi } from './contractAmendments';
 import { contractConfirmationsApi } from './contractConfirmations';
 import { contractDetailsApi } from './contractDetails';
+import { contractDocumentsApi } from './contractDocuments';
 import { contractsApi } from './contracts';
 import { contractFinancialsApi } from './contractFinancials';
 import { contractPartiesApi } from './contractParties';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractSubjectsApi } from './contractSubjects';
 import { offerConditionsApi } from './offerConditions';
-import { transferBody } from '../testing/exampleBodies';
+import { contractDocument, transferBody } from '../testing/exampleBodies';
 import { finalDocument } from '../testing/contracts';
 
 const finalizedId = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
@@ -39,6 +41,8 @@ const api = apiDoublePerFile([
   offerConditionsApi,
   contractConfirmationsApi,
   contractsApi,
+  contractDocumentsApi,
+  clauseFlowAmendmentsApi,
 ]);
 
 type Row = Record<string, unknown>;
@@ -107,6 +111,19 @@ describe('creating an amendment', () => {
       body: { contractId },
     });
     expect(answer.status).toBe(status);
+  });
+
+  it('refuses to amend an amendment record, its contract in force: the record is no sale of its own', async () => {
+    const record = contractStore(api.data)
+      .get(tenantIds.aria)!
+      .find((entry) => entry.contractNumber === '1403-203/01')!;
+    const before = api.data.snapshot();
+    const answer = await api.call('POST', '/contracts/amendment', {
+      tenant: tenantIds.aria,
+      body: { contractId: record.id },
+    });
+    expect(answer).toEqual({ status: 500, body: { error: 'CanNotTransferInCompleteContract' } });
+    expect(api.data.snapshot()).toBe(before);
   });
 });
 
@@ -251,13 +268,23 @@ describe('an amendment as a contract record', () => {
     ],
     [
       'it has been cancelled',
-      async () => {
-        contractStore(api.data)
-          .get(tenantIds.aria)!
-          .find((entry) => entry.id === finalizedId)!.status = contractStatus.canceled;
-      },
+      () =>
+        api.call('PATCH', `/contracts/${finalizedId}/cancel-contracts`, {
+          ...aria,
+          body: { description: 'انصراف خریدار' },
+        }),
       contractStatus.canceled,
       'AmendedContractIsNotInForce',
+    ],
+    [
+      'a letter has demoted it',
+      () =>
+        api.call('PATCH', `/contracts/${finalizedId}/change-status-to-demoted`, {
+          ...aria,
+          body: [{ ...contractDocument, dateTime: '2026-05-01T08:00:00.000Z', status: 2 }],
+        }),
+      contractStatus.demoted,
+      'ContractHasDemotedLetter',
     ],
   ])('refuses the final approval of an amendment once %s', async (_case, meanwhile, standing, error) => {
     const id = await amend(finalizedId);
