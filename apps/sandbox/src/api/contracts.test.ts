@@ -288,12 +288,16 @@ describe('a contract’s transfer', () => {
     expect(details.body).toMatchObject({ status: contractStatus.finalized, transferringContractId: id });
   });
 
-  it('keeps a transfer’s new draft, which the old contract names, from deletion; a plain draft goes', async () => {
-    const id = (await post(seeded(transferContractNumber).id, newFlow)).body as string;
+  it('deletes a transfer’s new draft, which the old contract then no longer names, as it deletes a plain draft', async () => {
+    const old = seeded(transferContractNumber);
+    const id = (await post(old.id, newFlow)).body as string;
     const remove = (contractId: string) =>
       transfer.call('DELETE', `/contracts/${contractId}`, { tenant: tenantIds.aria });
-    expect(await remove(id)).toEqual({ status: 500, body: { error: 'ContractBeNotDrafted' } });
-    expect(seeded('1405-001').id).toBe(id);
+    expect((await remove(id)).status).toBe(204);
+    expect(seeded('1405-001')).toBeUndefined();
+    const details = await transfer.call('GET', `/contracts/${old.id}/detail`, { tenant: tenantIds.aria });
+    expect(details.body).toMatchObject({ status: contractStatus.finalized, hasDemotedLetter: false });
+    expect(details.body).not.toHaveProperty('transferringContractId');
     expect((await remove(seeded('1404-101').id)).status).toBe(204);
   });
 

@@ -7,12 +7,7 @@ import type { DemoTenant } from '../data/tenants';
 import { RawAnswer, Status, type ApiRouter } from './ApiRouter';
 import { fitsShape } from './bodyShape';
 import { holdsBuyerRolesOnly } from './memberRoles';
-import {
-  contractOfWrite,
-  namesAnotherContract,
-  writeDeclarationOf,
-  writeRefusal,
-} from './contractStates';
+import { contractOfWrite, namesAnotherContract, writeDeclarationOf, writeRefusal } from './contractStates';
 import { mayName } from './ownership';
 import { mayCall, memberRoles, rolesOfRoute } from './roleTable';
 
