@@ -717,4 +717,28 @@ describe('the unit a contract holds', () => {
     expect(contract.status).toBe(sold ? contractStatus.demoted : contractStatus.canceled);
     expect(await unitOf()).toBe(sold);
   });
+
+  it("shows a cancelled contract's row as no longer handing over its handed-over unit", async () => {
+    // 1404-006's unit ب/403 was handed over on 2026-02-14
+    const delivered = async () => {
+      const list = await api.call(
+        'GET',
+        '/contracts/all-completed-contracts?limit=10&offset=0&searchText=1404-006',
+        {
+          tenant: aria,
+          as: 'owner',
+        },
+      );
+      const rows = (list.body as { elements: { contractNumber: string; unitDeliveryStatus: boolean }[] })
+        .elements;
+      return rows.find((row) => row.contractNumber === '1404-006')?.unitDeliveryStatus;
+    };
+    expect(await delivered()).toBe(true);
+    const cancelled = await api.call('PATCH', `/contracts/${idOf('1404-006')}/cancel-contracts`, {
+      tenant: aria,
+      as: 'owner',
+      body: { description: 'انصراف خریدار' },
+    });
+    expect([cancelled.status, await delivered()]).toEqual([204, false]);
+  });
 });
