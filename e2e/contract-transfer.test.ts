@@ -27,7 +27,7 @@ const texts = {
     duplicated: 'شماره قرارداد تکراری است',
     inProgress: 'در حال انتقال',
     delete: 'حذف',
-    notDrafted: 'قرارداد در وضعیت پیش‌نویس نیست',
+    deleted: 'قرارداد با موفقیت حذف شد',
   },
   en: {
     card: /^Transfer contract/,
@@ -74,7 +74,7 @@ async function openDialog(page: Page, card: RegExp) {
 }
 
 describe('the contract transfer', () => {
-  it('refuses a number in use, then transfers and opens the new contract', async () => {
+  it('refuses a number in use, transfers and opens the new contract, whose delete abandons the transfer', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openDialog(page, fa.card);
     const number = transferDialog(page).getByRole('textbox', { name: fa.number });
@@ -109,19 +109,19 @@ describe('the contract transfer', () => {
     await page.getByText(fa.inProgress, { exact: true }).waitFor({ timeout: 20_000 });
     await shoot(page, 'contract-transfer', 'details-after-transfer-fa-1280');
 
-    // The new draft carries the transfer: its delete is refused, the refusal shown and the draft kept.
+    // Deleting the new draft abandons the transfer: the list opens, and 1403-302 is no longer being transferred.
     await openRoute(page, details(newId));
     const deletions = recordBodies(page, 'DELETE', `/contracts/${newId}`);
     await page.getByRole('button', { name: fa.delete, exact: true }).click();
     const question = page.getByRole('dialog');
     await question.getByRole('button', { name: fa.delete, exact: true }).click();
-    await page.getByText(fa.notDrafted).first().waitFor();
-    await shoot(page, 'contract-transfer', 'new-draft-delete-refused-fa-1280');
-    expect([deletions.length, await question.isVisible(), new URL(page.url()).pathname]).toEqual([
-      1,
-      true,
-      details(newId),
-    ]);
+    await page.getByText(fa.deleted).first().waitFor();
+    await waitForPath(page, `${home}/contract-list`);
+    await shoot(page, 'contract-transfer', 'new-draft-deleted-fa-1280');
+    expect(deletions).toHaveLength(1);
+    await openRoute(page, details(toTransfer));
+    await page.getByRole('button', { name: fa.card }).waitFor({ timeout: 20_000 });
+    expect(await page.getByText(fa.inProgress, { exact: true }).count()).toBe(0);
     await page.context().close();
   });
 
