@@ -145,7 +145,11 @@ describe("a contract's preview records", () => {
       expect.objectContaining({ title: 'پیش‌پرداخت', paymentAmount: 0 }),
     ]);
     expect(items.reduce((sum, item) => sum + (item.dueItemPrice as number), 0)).toBe(28_720_000_000);
-    expect(body).toMatchObject({ totalDueItemCount: 11, totalPaidDueItemCount: 0, totalPrice: 28_720_000_000 });
+    expect(body).toMatchObject({
+      totalDueItemCount: 11,
+      totalPaidDueItemCount: 0,
+      totalPrice: 28_720_000_000,
+    });
   });
 
   // Six paid off by the staff's receipts, the tenth to fourteenth instalments by its buyer's.

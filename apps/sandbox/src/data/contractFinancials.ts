@@ -237,7 +237,9 @@ export const contractFinancialStore = tenantStore<DemoContractFinancial[]>('cont
     if (contract && isConcluded(contract) && noPartsRecorded(record))
       Object.assign(
         record,
-        seedSplitOf(record.totalPrice - (record.landscapingCosts ?? 0) - (record.utilityConnectionCosts ?? 0)),
+        seedSplitOf(
+          record.totalPrice - (record.landscapingCosts ?? 0) - (record.utilityConnectionCosts ?? 0),
+        ),
       );
   }
   return [

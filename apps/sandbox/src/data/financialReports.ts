@@ -94,6 +94,7 @@ export type DemoScheduledDueItem = Omit<DemoReportDueItem, 'paid' | 'state' | 'd
 export interface DemoReportSchedule {
   dueItems: DemoScheduledDueItem[];
   costs: DemoReportCost[];
+  /** What its company loan's instalments add up to; the bank loan is the price record's alone. */
   loan: number;
 }
 
