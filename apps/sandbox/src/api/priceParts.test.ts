@@ -82,7 +82,7 @@ describe("the price's delivery and deed amounts as due items", () => {
       periods.totalInstallmentsPrice,
       periods.unitDeliveryAmount,
       periods.contractDocumentTransferAmount,
-    ]).toEqual(['9000000000', '18000000000', '3000000000', '0']);
+    ]).toEqual(['9000000000', '21000000000', '3000000000', '0']);
     const listed = periods.financialPeriods.flatMap((period) => period.financialDueItems);
     expect(listed.at(-1)).toMatchObject({
       financialDueItemTitle: 'تحویل واحد',

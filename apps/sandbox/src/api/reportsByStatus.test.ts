@@ -56,7 +56,8 @@ describe("the reports a contract's details card opens", () => {
     expect(periods).toMatchObject({
       totalPrice: '33100000000',
       prePaymentPrice: '6620000000',
-      totalInstallmentsPrice: '23170000000',
+      // ten instalments of 2,317,000,000 and the deed's 3,310,000,000
+      totalInstallmentsPrice: '26480000000',
       contractDocumentTransferAmount: '3310000000',
       unitDeliveryAmount: '0',
       loan: '0',

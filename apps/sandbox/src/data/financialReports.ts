@@ -607,7 +607,8 @@ export function financialReportOf(
       totalCompanyLoan: companyLoan,
       prePaymentPrice: amount(2),
       unitDeliveryAmount: amount(3),
-      totalInstallmentsPrice: amount(1),
+      // the legend's instalments row: the other instalments with the delivery and deed amounts under it
+      totalInstallmentsPrice: amount(1) + amount(3) + amount(4),
       contractDocumentTransferAmount: amount(4),
       loan,
       totalPenaltyPrice: sum(dueItems.map((item) => item.penalty)),

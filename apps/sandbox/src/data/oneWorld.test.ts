@@ -80,12 +80,13 @@ describe('one purchase, one record', () => {
     expect([contract.totalPrice, record.totalPrice]).toEqual([parts, parts]);
   });
 
-  // The report names every part but the landscaping and utility costs, which are due items of none.
+  // The report's legend names every part but the landscaping and utility costs, which are due items of none; its
+  // instalments row holds the delivery and deed amounts.
   it.each(
     contracts()
       .filter(isConcluded)
       .map((contract) => [contract.contractNumber, contract.id]),
-  )("makes up %s's report total with the parts its report names and its price's costs", (_number, id) => {
+  )("makes up %s's report total with the rows of its legend and its price's costs", (_number, id) => {
     const { general } = financialReportOf(data, aria, id)!;
     const record = financialOf(data, aria, id)!;
     expect(
@@ -94,8 +95,6 @@ describe('one purchase, one record', () => {
         general.loan,
         general.totalCompanyLoan,
         general.totalInstallmentsPrice,
-        general.unitDeliveryAmount,
-        general.contractDocumentTransferAmount,
         record.landscapingCosts,
         record.utilityConnectionCosts,
       ),
