@@ -160,7 +160,7 @@ describe('an amendment as a contract record', () => {
     expect(copied.filter((_, index) => index !== 1)).toEqual(original.filter((_, index) => index !== 1));
     expect((await read(`/contract-financial-due-item/${id}/total-prepayment-amounts`)).body).toMatchObject({
       totalPrepaymentPrice: 5_000_000_000,
-      definceTotalPrePaymentPrice: 30_000_000_000,
+      definceTotalPrePaymentPrice: 5_000_000_000,
     });
   });
 

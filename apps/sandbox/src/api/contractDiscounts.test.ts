@@ -138,8 +138,9 @@ describe("a contract's discount page", () => {
     expect(await info(other)).toMatchObject({ contractNumber: '1404-006', totalPrice: 28_720_000_000 });
     const path = `/contracts/${other}/all-due-items-for-discounts`;
     const list = (await api.call('GET', path, aria)).body as (Debt & { totalPrice: number; title: string })[];
+    // a prepayment, eight instalments, and its price's delivery and deed amounts
     expect([list.length, list[0]?.title, list[0]?.totalPrice, list[0]?.maturityType]).toEqual([
-      9,
+      11,
       'پیش‌پرداخت',
       5_000_000_000,
       1,

@@ -8,7 +8,7 @@ import { contractPaymentTotalsApi } from './contractPaymentTotals';
 
 const scheduled = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
 const partly = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
-const overPriced = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
+const withPriceParts = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
 const landscaped = '5f2c9b1e-0010-4a3d-9c61-aria00000010';
 const unpriced = '5f2c9b1e-0019-4a3d-9c61-aria00000019';
 
@@ -78,12 +78,12 @@ describe('the seeded totals', () => {
       },
     ],
     [
-      'a prepayment defined above the total price',
-      `/contract-financial-due-item/${overPriced}/total-prepayment-amounts`,
+      'a prepayment defined as registered, the rest of the price at the delivery and the deed',
+      `/contract-financial-due-item/${withPriceParts}/total-prepayment-amounts`,
       {
         totalPrepaymentPrice: 5_000_000_000,
         registeredTotalPrePaymentCount: 1,
-        definceTotalPrePaymentPrice: 30_000_000_000,
+        definceTotalPrePaymentPrice: 5_000_000_000,
         totalPrice: 28_720_000_000,
       },
     ],

@@ -139,12 +139,17 @@ describe("a contract's preview records", () => {
       `/contract-financial-due-item/${idOf('1404-006')}/all-financial-due-items-payment-detail`,
     );
     const items = body.dueItemsPaymentDetail as Body[];
+    // a prepayment and eight instalments, then its price's delivery and deed amounts
     expect([items.length, items[0]]).toEqual([
-      9,
+      11,
       expect.objectContaining({ title: 'پیش‌پرداخت', paymentAmount: 0 }),
     ]);
-    expect(items.reduce((sum, item) => sum + (item.dueItemPrice as number), 0)).toBe(9_000_000_000);
-    expect(body).toMatchObject({ totalDueItemCount: 9, totalPaidDueItemCount: 0 });
+    expect(items.reduce((sum, item) => sum + (item.dueItemPrice as number), 0)).toBe(28_720_000_000);
+    expect(body).toMatchObject({
+      totalDueItemCount: 11,
+      totalPaidDueItemCount: 0,
+      totalPrice: 28_720_000_000,
+    });
   });
 
   // Six paid off by the staff's receipts, the tenth to fourteenth instalments by its buyer's.

@@ -12,7 +12,7 @@ import { financialOf, scheduledAmountsOf, type DemoContractFinancial } from '../
 import { buyerStore } from '../data/buyers';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, employeesByTenant } from '../data/contractSubjects';
-import { priceDebitOf, reportDueItemsOf } from '../data/financialReports';
+import { priceDebitOf, priceTotalOf, reportDueItemsOf } from '../data/financialReports';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -125,13 +125,13 @@ function reportRow(
   contract: DemoContract,
   preview: DemoContractPreview,
 ): Row {
-  const prices = financialOf(data, tenantId, contract.id)!;
   const entries =
     reportDueItemsOf(data, tenantId, contract.id) ??
     scheduledDueItems(data, tenantId, contract.id).map((item) => ({ item, debit: item.dueItemPrice }));
   const items = entries.map((entry) => entry.item);
   const now = Date.now();
-  const totalPrice = prices.totalPrice;
+  // a sale handed on keeps only what was paid and discounted under it, as its summary says
+  const totalPrice = priceTotalOf(data, tenantId, contract.id);
   const paid = sum(items.map((item) => item.paymentAmount));
   const overdue = entries.filter((entry) => Date.parse(entry.item.dueItemDate) < now);
   return present({

@@ -285,8 +285,9 @@ describe("a contract's variables", () => {
       unitDeliveryDate: '2027-03-20T20:30:00.000Z',
     });
     const { installments } = (await values(contract.id, 'financial')) as { installments: Row[] };
+    // a prepayment, eight instalments, and its price's delivery and deed amounts
     expect([installments.length, installments[0], installments[1]?.type]).toEqual([
-      9,
+      11,
       { title: 'پیش‌پرداخت', date: '2026-01-11T06:30:00.000Z', price: 5_000_000_000, type: 2 },
       1,
     ]);

@@ -313,7 +313,8 @@ describe('a contract’s transfer', () => {
       const { contractId: _id, ...rest } = financialOf(transfer.data, tenantIds.aria, contractId)!;
       return rest;
     };
-    expect(dueItems(id)).toHaveLength(9);
+    // a prepayment, eight instalments, and its price's delivery and deed amounts
+    expect(dueItems(id)).toHaveLength(11);
     expect([terms(id), dueItems(id)]).toEqual([terms(old.id), dueItems(old.id)]);
   });
 

@@ -1,18 +1,45 @@
-import { contractFigures, unitFigures } from '../data/complexFigures';
-import { dashboardReportStore, emptyDashboardReports } from '../data/dashboardReports';
+import { contractFigures, moneyFigures, unitFigures } from '../data/complexFigures';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import type { ApiRequest } from '../rest/ApiRouter';
 
 type Request = ApiRequest<'required'>;
 
-const amountsOf = (data: SandboxData, { tenant }: Request) =>
-  dashboardReportStore(data).get(tenant.id) ?? emptyDashboardReports();
+/** The due-item columns: the detail's key, its paid and total keys' middle word, the kind of due item. */
+const columns = [
+  ['prePaymentDetail', 'PrePayment', 2],
+  ['documentTransferDetail', 'DocumentTransfer', 4],
+  ['unitDeliveryDetail', 'UnitDelivery', 3],
+  ['otherDueItemDetail', 'OtherDueItem', 1],
+] as const;
 
-// The counts come from the unit and contract stores, so the gauges tell what the lists and tabs show;
-// some are sent as texts of numbers, as the server does.
+/** The due items' columns and the company loan, summed from the contracts' ledgers. */
+function dueItemColumns(data: SandboxData, tenantId: string) {
+  const money = moneyFigures(data, tenantId);
+  return {
+    ...Object.fromEntries(
+      columns.map(([key, word, kind]) => {
+        const { price, paid } = money.ofKind(kind);
+        return [key, { [`total${word}PaymentPrice`]: paid, [`total${word}Price`]: price }];
+      }),
+    ),
+    companyLoan: {
+      totalCompanyLoanPrice: money.companyLoan.price,
+      totalCompanyLoanPaymentPrice: money.companyLoan.paid,
+    },
+  };
+}
+
+// The counts and amounts come from the unit and contract stores and the contracts' ledgers, so the gauges and
+// sums tell what the lists, tabs and reports show; some counts are sent as texts of numbers, as the server does.
 const reports: [path: string, answer: (data: SandboxData, request: Request) => unknown][] = [
-  ['/contracts/all-contracts-price-report', (data, request) => amountsOf(data, request).totalAmount],
+  [
+    '/contracts/all-contracts-price-report',
+    (data, { tenant }) => {
+      const { total } = moneyFigures(data, tenant.id);
+      return { allContractsPaid: total.paid, allContractsPrice: total.price };
+    },
+  ],
   [
     '/units/get-sold-units-report',
     (data, { tenant }) => {
@@ -50,7 +77,7 @@ const reports: [path: string, answer: (data: SandboxData, request: Request) => u
   ],
   [
     '/contract-financial-due-item/get-financial-due-item-column-chart-details-for-admin-dashboard',
-    (data, request) => amountsOf(data, request).dueItems,
+    (data, { tenant }) => dueItemColumns(data, tenant.id),
   ],
 ];
 

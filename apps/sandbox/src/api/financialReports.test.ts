@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buyerContractIds } from '../data/buyerContracts';
+import { approverDraftId } from '../data/contracts';
 import { reportContractId, reportDueItems } from '../data/financialReports';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -77,6 +78,30 @@ describe("a contract's financial report", () => {
     ['a day without a period', '2024-01-21T20:30:00.000Z', 404],
   ])('answers the PDF of %s', async (_case, date, status) => {
     expect((await get(`${report}/financial-monthly-report-pdf/${date}`)).status).toBe(status);
+  });
+
+  // 1403-401: 24,000,000,000 made up of 8,000,000,000 prepaid, a bank loan of 2,000,000,000, a company loan of
+  // 1,500,000,000, 11,955,000,000 in instalments and 500,000,000 at the unit's delivery (12,455,000,000 on the
+  // instalments row) and a utility cost of 45,000,000; 1403-403: 1,250,000,000 of 250,000,000 prepaid, a bank
+  // loan of 300,000,000 and 700,000,000 in instalments.
+  it.each([
+    [
+      '1403-401',
+      approverDraftId(0),
+      ['24000000000', '8000000000', '2000000000', '1500000000', '12455000000', '500000000', '0'],
+    ],
+    ['1403-403', approverDraftId(2), ['1250000000', '250000000', '300000000', '0', '700000000', '0', '0']],
+  ])("names %s's bank loan and company loan as its price record holds them", async (_case, id, figures) => {
+    const body = (await get(`/contracts/${id}/financial-periods-report`)).body as Record<string, string>;
+    expect([
+      body.totalPrice,
+      body.prePaymentPrice,
+      body.loan,
+      body.totalCompanyLoan,
+      body.totalInstallmentsPrice,
+      body.unitDeliveryAmount,
+      body.contractDocumentTransferAmount,
+    ]).toEqual(figures);
   });
 
   it.each([

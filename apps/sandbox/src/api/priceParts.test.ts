@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { contractDueItemStore } from '../data/contractDueItems';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { confirmedCashPayment, finalizedSale, type SaleStep } from '../testing/contracts';
@@ -36,6 +37,27 @@ const split = (deed = 0): SaleStep[] => [
   dueItem(1, 9_000_000_000, '2027-03-01T08:30:00.000Z', 'قسط دوم'),
 ];
 
+const subject = {
+  unitId: 1301,
+  contractType: 1,
+  contractDate: '2026-12-19T20:30:00.000Z',
+  unitDeliveryDate: '2027-06-20T20:30:00.000Z',
+  contractNumber: '1405-901',
+};
+
+/** A draft of 1405-901 written through the pages with the split and a deed of 1,500,000,000; gives its id. */
+async function draftWithParts(): Promise<string> {
+  const id = String((await api.call('POST', '/contract-subjects', { ...aria, body: subject })).body);
+  for (const [method, path, body] of split(1_500_000_000)) {
+    const sent =
+      body && typeof body === 'object' && 'contractId' in body ? { ...body, contractId: id } : body;
+    expect((await api.call(method, path.replace(':id', id), { ...aria, body: sent })).status).toBeLessThan(
+      300,
+    );
+  }
+  return id;
+}
+
 interface Periods {
   prePaymentPrice: string;
   totalInstallmentsPrice: string;
@@ -60,7 +82,7 @@ describe("the price's delivery and deed amounts as due items", () => {
       periods.totalInstallmentsPrice,
       periods.unitDeliveryAmount,
       periods.contractDocumentTransferAmount,
-    ]).toEqual(['9000000000', '18000000000', '3000000000', '0']);
+    ]).toEqual(['9000000000', '21000000000', '3000000000', '0']);
     const listed = periods.financialPeriods.flatMap((period) => period.financialDueItems);
     expect(listed.at(-1)).toMatchObject({
       financialDueItemTitle: 'تحویل واحد',
@@ -119,21 +141,7 @@ describe("the price's delivery and deed amounts as due items", () => {
   });
 
   it('dates the deed a Jalali month after the delivery, follows a new delivery day, and drops a part set to 0', async () => {
-    const subject = {
-      unitId: 1301,
-      contractType: 1,
-      contractDate: '2026-12-19T20:30:00.000Z',
-      unitDeliveryDate: '2027-06-20T20:30:00.000Z',
-      contractNumber: '1405-901',
-    };
-    const id = String((await api.call('POST', '/contract-subjects', { ...aria, body: subject })).body);
-    for (const [method, path, body] of split(1_500_000_000)) {
-      const sent =
-        body && typeof body === 'object' && 'contractId' in body ? { ...body, contractId: id } : body;
-      expect((await api.call(method, path.replace(':id', id), { ...aria, body: sent })).status).toBeLessThan(
-        300,
-      );
-    }
+    const id = await draftWithParts();
     const priceParts = async () =>
       (
         await read<{ dueItemsPaymentDetail: { title: string; dueItemPrice: number; dueItemDate: string }[] }>(
@@ -160,4 +168,62 @@ describe("the price's delivery and deed amounts as due items", () => {
     expect(zero.status).toBe(204);
     expect(await priceParts()).toEqual([['انتقال سند', 1_500_000_000, '2027-10-21T20:30:00.000Z']]);
   });
+});
+
+describe("the price's delivery and deed amounts beside the schedule", () => {
+  it('leaves them out of the prepayment, instalment and company-loan cards', async () => {
+    const id = await draftWithParts();
+    const card = (tail: string) => read<Record<string, number>>(`/contract-financial-due-item/${id}/${tail}`);
+    expect(await card('total-installment-amounts')).toEqual({
+      regularInstalmentCount: 0,
+      regularInstalmentPrice: 0,
+      irregularInstalmentCount: 2,
+      irregularInstalmentPrice: 18_000_000_000,
+      totalInstallmentsPrice: 18_000_000_000,
+      totalPrice: 30_000_000_000,
+    });
+    expect(await card('total-prepayment-amounts')).toMatchObject({
+      totalPrepaymentPrice: 9_000_000_000,
+      registeredTotalPrePaymentCount: 1,
+    });
+    expect(await card('total-company-loan-installment-amounts')).toMatchObject({
+      companyLoanIrregularInstalmentCount: 0,
+      companyLoanIrregularInstalmentPrice: 0,
+    });
+  });
+
+  // They follow the price record alone: the due items page neither lists them nor reaches them by id.
+  it.each([
+    ['deleted', 'DELETE', '', undefined],
+    ['copied', 'POST', '/copying-due-item', undefined],
+    [
+      'changed into an instalment',
+      'PUT',
+      '',
+      { financialDate: '2027-06-20T20:30:00.000Z', price: 1, title: 'قسط', financialDueType: 1 },
+    ],
+  ] as const)(
+    'refuses a delivery or deed due item %s through the due item routes',
+    async (_case, method, tail, body) => {
+      const id = await draftWithParts();
+      const parts = () =>
+        contractDueItemStore(api.data)
+          .get(tenantIds.aria)!
+          .items.filter((item) => item.contractId === id && [3, 4].includes(item.financialDueType))
+          .map((item) => [item.id, item.financialDueType, item.price]);
+      const before = parts();
+      expect(before.map(([, kind, price]) => [kind, price])).toEqual([
+        [3, 3_000_000_000],
+        [4, 1_500_000_000],
+      ]);
+      for (const [itemId] of before) {
+        const answer = await api.call(method, `/contract-financial-due-item/${itemId}${tail}`, {
+          ...aria,
+          ...(body === undefined ? {} : { body }),
+        });
+        expect([answer.status, answer.body]).toEqual([500, { error: 'ContractFinancialDueItemNotExist' }]);
+      }
+      expect(parts()).toEqual(before);
+    },
+  );
 });

@@ -2,6 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
+import {
+  approvedAndFinalized,
+  confirmedCashPayment,
+  finalizedSale,
+  type SaleStep,
+} from '../testing/contracts';
+import { transferBody } from '../testing/exampleBodies';
 import { apiModules } from './modules';
 
 const api = apiDoublePerFile(apiModules);
@@ -49,7 +56,8 @@ describe("the reports a contract's details card opens", () => {
     expect(periods).toMatchObject({
       totalPrice: '33100000000',
       prePaymentPrice: '6620000000',
-      totalInstallmentsPrice: '23170000000',
+      // ten instalments of 2,317,000,000 and the deed's 3,310,000,000
+      totalInstallmentsPrice: '26480000000',
       contractDocumentTransferAmount: '3310000000',
       unitDeliveryAmount: '0',
       loan: '0',
@@ -81,5 +89,43 @@ describe("the reports a contract's details card opens", () => {
       totalDueItemCount: 12,
       totalPaidDueItemCount: 0,
     });
+  });
+});
+
+describe('a contract whose sale another continues', () => {
+  const aria = { tenant: tenantIds.aria };
+  const dueItem = (financialDueType: number, price: number, month: number, title: string): SaleStep => [
+    'POST',
+    '/contract-financial-due-item',
+    { contractId: '', financialDueType, price, title, financialDate: `2027-0${month}-01T08:30:00.000Z` },
+  ];
+
+  // 12,000,000,000: 2,000,000,000 prepaid and two instalments of 5,000,000,000; 3,000,000,000 paid before the
+  // transfer, the prepayment and a first 1,000,000,000 of the first instalment.
+  it('totals on its due items what was paid under it, as its summary does', async () => {
+    const id = await finalizedSale(api, {
+      registered: [
+        dueItem(2, 2_000_000_000, 1, 'پیش‌پرداخت'),
+        dueItem(1, 5_000_000_000, 2, 'قسط اول'),
+        dueItem(1, 5_000_000_000, 3, 'قسط دوم'),
+      ],
+    });
+    await confirmedCashPayment(api, id, 3_000_000_000);
+    const made = await api.call('POST', `/contracts/${id}/transferring`, {
+      ...aria,
+      body: { ...transferBody, contractNumber: '1405-902', createDate: '2026-12-25T08:00:00.000Z' },
+    });
+    const successor = made.body as string;
+    for (const step of ['save-as-draft', 'sent-to-organization-confirmation-process'])
+      expect((await api.call('PATCH', `/contracts/${successor}/${step}`, aria)).status).toBe(204);
+    await approvedAndFinalized(api, successor);
+    const periods = (await get(`/contracts/${id}/financial-periods-report`)).body as Body;
+    const payments = (await get(`/contract-financial-due-item/${id}/all-financial-due-items-payment-detail`))
+      .body as Body;
+    expect([periods.totalPrice, payments.totalPrice, payments.debitPrice]).toEqual([
+      '3000000000',
+      3_000_000_000,
+      0,
+    ]);
   });
 });

@@ -5,7 +5,7 @@ import {
   inComplexLists,
   type DemoContract,
 } from './contracts';
-import { paymentStateOf } from './financialReports';
+import { financialReportOf, ledgerOf, paymentStateOf } from './financialReports';
 import type { SandboxData } from './SandboxData';
 import { placeOf, unitHandoverStore, unitsOf } from './units';
 
@@ -53,5 +53,40 @@ export function contractFigures(data: SandboxData, tenantId: string) {
     delayed: count(
       (contract) => finalized(contract) && paymentStateOf(data, tenantId, contract).paymentStatus === 2,
     ),
+  };
+}
+
+/** The price and the paid part of one kind of money. */
+export interface PaidOfPrice {
+  price: number;
+  paid: number;
+}
+
+/**
+ * The dashboard's money, read from the ledgers of the contracts that hold their units (`holdingContracts`, the
+ * sales the units gauge counts) in the complex's lists: their prices and what their accepted receipts paid, and
+ * the same by kind of due item (1 instalment, 2 prepayment, 3 unit delivery, 4 deed transfer). The company loans
+ * are their price records', repaid apart from the receipts. A sale handed on or cancelled holds no unit, so
+ * its successor alone counts what was paid under it.
+ */
+export function moneyFigures(data: SandboxData, tenantId: string) {
+  const none = (): PaidOfPrice => ({ price: 0, paid: 0 });
+  const figures = { total: none(), companyLoan: none(), byKind: new Map<number, PaidOfPrice>() };
+  for (const contract of holdingContracts(data, tenantId).filter(inComplexLists)) {
+    const ledger = ledgerOf(data, tenantId, contract.id);
+    const report = financialReportOf(data, tenantId, contract.id);
+    if (!ledger || !report) continue;
+    figures.total.price += report.general.totalPrice;
+    figures.companyLoan.price += report.general.totalCompanyLoan;
+    for (const item of ledger.dueItems) {
+      const kind = figures.byKind.get(item.kind) ?? none();
+      figures.byKind.set(item.kind, { price: kind.price + item.price, paid: kind.paid + item.paid });
+      figures.total.paid += item.paid;
+    }
+  }
+  return {
+    total: figures.total,
+    companyLoan: figures.companyLoan,
+    ofKind: (kind: number) => figures.byKind.get(kind) ?? none(),
   };
 }

@@ -143,14 +143,14 @@ export function rederive(state: DemoContractDueItems, series: DemoDueItemSeries)
 
 const drafted = contractId(18);
 const partly = contractId(17);
-const overPriced = contractId(14);
+const finalizedWithParts = contractId(14);
 
 /**
  * Aria's schedules. 1404-102 (drafted) is scheduled in full: its instalments (60 % in a monthly series
  * of 12, 40 % in two irregular ones), its company loan (a series of 6 and one item) and its two
  * prepayments match the defined totals. 1404-101 (drafted) has a daily series, one irregular
- * instalment and three prepayments; 1404-006 a series of 8 and one prepayment. The contract without
- * a number has no schedule.
+ * instalment and three prepayments (its delivery amount is its price record's); 1404-006 a series of 8 and
+ * one prepayment. The contract without a number has no schedule.
  */
 const ariaSchedule = () =>
   scheduleOf(
@@ -186,7 +186,7 @@ const ariaSchedule = () =>
         dueType: 1,
       },
       {
-        contractId: overPriced,
+        contractId: finalizedWithParts,
         title: 'اقساط سه‌ماهه',
         totalPrice: 4_000_000_000,
         installmentsNumber: 8,
@@ -262,7 +262,7 @@ const ariaSchedule = () =>
         financialDueType: 2,
       },
       {
-        contractId: overPriced,
+        contractId: finalizedWithParts,
         title: 'پیش‌پرداخت',
         price: 5_000_000_000,
         financialDate: '2026-01-11T06:30:00.000Z',
@@ -496,7 +496,7 @@ const seededIdBase = 50_000;
 
 /**
  * Every concluded contract the seed holds no schedule for is scheduled from its price record, ۱۴۰۳-۱۰۱ as its
- * report was kept.
+ * report was kept; every other contract whose price record holds a delivery or a deed amount has its due item.
  */
 function addConcludedSchedules(data: SandboxData, state: DemoContractDueItems, reportContract: string) {
   const contracts = contractStore(data).get(tenantIds.aria) ?? [];
@@ -504,7 +504,6 @@ function addConcludedSchedules(data: SandboxData, state: DemoContractDueItems, r
   const subjects = contractSubjectStore(data).get(tenantIds.aria) ?? [];
   const scheduled = new Set(state.items.map((item) => item.contractId));
   contracts.forEach((contract, index) => {
-    if (!isConcluded(contract)) return;
     if (contract.id === reportContract) {
       state.items.push(...reportContractItems(contract.id));
       return;
@@ -512,10 +511,11 @@ function addConcludedSchedules(data: SandboxData, state: DemoContractDueItems, r
     const record = records.find((entry) => entry.contractId === contract.id);
     if (!record) return;
     const subject = subjects.find((entry) => entry.contractId === contract.id);
-    // One its registration scheduled still owes its price's delivery and deed parts.
-    const parts = scheduled.has(contract.id)
-      ? { ...record, prePaymentAmount: 0, installmentAmount: 0 }
-      : record;
+    // One its registration scheduled, or a draft, still owes its price's delivery and deed parts.
+    const parts =
+      scheduled.has(contract.id) || !isConcluded(contract)
+        ? { ...record, prePaymentAmount: 0, installmentAmount: 0 }
+        : record;
     state.items.push(
       ...seededScheduleItems(contract, parts, subject?.unitDeliveryDate ?? null, seededIdBase + index * 100),
     );

@@ -103,15 +103,21 @@ const priced: Record<string, Partial<DemoContractFinancial>> = {
     companyLoan: 3_000_000_000,
     contractorLateDeliveryPenalty: 50_000_000,
   },
-  // 1404-006: a prepayment defined above the price; 1404-002: a landscaping cost and no utility cost.
-  [contractId(14)]: { prePaymentAmount: 30_000_000_000, installmentAmount: 4_000_000_000 },
+  // 1404-006: its registered prepayment and instalments, the rest of its price due at the unit's delivery and
+  // the deed's transfer; 1404-002: a landscaping cost and no utility cost.
+  [contractId(14)]: {
+    prePaymentAmount: 5_000_000_000,
+    installmentAmount: 4_000_000_000,
+    unitDeliveryAmount: 10_000_000_000,
+    documentDeliveryPrice: 9_720_000_000,
+  },
   [contractId(10)]: { landscapingCosts: 1_250_000_000 },
 };
 
 /**
- * Three of the approver's drafts: 1403-401 per metre with more recorded than its price (a deficit below 0)
- * and neither document-delivery nor landscaping amount, 1403-402 fixed and partly scheduled, 1403-403
- * fixed and wholly scheduled.
+ * Three of the approver's drafts, each price made up by its parts: 1403-401 per metre with a bank loan, a
+ * company loan and a utility cost and neither document-delivery nor landscaping amount, 1403-402 fixed with
+ * a third of it at the deed's transfer, 1403-403 fixed and wholly scheduled with a bank loan.
  */
 const approverDraftFinancials = (): DemoContractFinancial[] => [
   {
@@ -136,6 +142,7 @@ const approverDraftFinancials = (): DemoContractFinancial[] => [
     totalPrice: approverDraftPrices[1]!,
     prePaymentAmount: 5_000_000_000,
     installmentAmount: 9_000_000_000,
+    documentDeliveryPrice: 4_500_000_000,
   },
   {
     ...emptyFinancial(approverDraftId(2)),
@@ -177,7 +184,7 @@ export type DemoPriceSplit = Pick<
 /**
  * The split a seeded contract sold before any part of its price was recorded is given: a tenth at the title
  * deed's transfer and seven hundredths in each of ten instalments, each rounded down to the million, the rest
- * prepaid.
+ * prepaid. `total` is what its price leaves beside the costs it records.
  */
 export function seedSplitOf(total: number): DemoPriceSplit {
   const instalment = Math.trunc((total * 0.07) / 1_000_000) * 1_000_000;
@@ -226,8 +233,14 @@ export const contractFinancialStore = tenantStore<DemoContractFinancial[]>('cont
   );
   for (const record of records) {
     const contract = contracts.find((entry) => entry.id === record.contractId);
+    // the landscaping and utility costs are parts of the price too
     if (contract && isConcluded(contract) && noPartsRecorded(record))
-      Object.assign(record, seedSplitOf(record.totalPrice));
+      Object.assign(
+        record,
+        seedSplitOf(
+          record.totalPrice - (record.landscapingCosts ?? 0) - (record.utilityConnectionCosts ?? 0),
+        ),
+      );
   }
   return [
     [tenantIds.aria, records],

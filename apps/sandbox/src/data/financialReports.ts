@@ -1,5 +1,6 @@
 import { buyerContractStore, type DemoBuyerFigures } from './buyerContracts';
 import { contractDueItemStore } from './contractDueItems';
+import { financialOf, scheduledAmountsOf } from './contractFinancials';
 import { contractStatus, contractStore, isConcluded, seededContractId, type DemoContract } from './contracts';
 import {
   buyerReportStore,
@@ -93,6 +94,7 @@ export type DemoScheduledDueItem = Omit<DemoReportDueItem, 'paid' | 'state' | 'd
 export interface DemoReportSchedule {
   dueItems: DemoScheduledDueItem[];
   costs: DemoReportCost[];
+  /** What its company loan's instalments add up to; the bank loan is the price record's alone. */
   loan: number;
 }
 
@@ -551,6 +553,31 @@ function gaugeOf(items: readonly DemoPaidDueItem[]): DemoGaugePart | undefined {
   };
 }
 
+/**
+ * The bank loan and the company loan as the contract's price record holds them (the company loan's defined
+ * total, else what its instalments add up to); none once its sale is handed on, the loans moving on with it.
+ */
+function loansOf(data: SandboxData, tenantId: string, contractId: string, handedOn: boolean) {
+  const record = financialOf(data, tenantId, contractId);
+  if (!record || handedOn) return { loan: 0, companyLoan: 0 };
+  return { loan: record.loan, companyLoan: scheduledAmountsOf(data, tenantId, record).companyLoan };
+}
+
+/**
+ * What a contract's price comes to on its reports: its price, but for a contract whose sale was handed on only
+ * what was paid and discounted under it; the rest moved on with the sale.
+ */
+export function priceTotalOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+  ledger = ledgerOf(data, tenantId, contractId),
+): number {
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  if (ledger?.handedOn) return sum(ledger.dueItems.map(keptPriceOf));
+  return contract?.totalPrice ?? 0;
+}
+
 /** A contract's financial report, summed from its due items and accepted receipts; null when it has none. */
 export function financialReportOf(
   data: SandboxData,
@@ -562,7 +589,7 @@ export function financialReportOf(
   const { schedule, dueItems } = ledger;
   const ofKind = (kind: number) => dueItems.filter((item) => item.kind === kind);
   const amount = (kind: number) => sum(ofKind(kind).map(keptPriceOf));
-  const loan = ledger.handedOn ? 0 : schedule.loan;
+  const { loan, companyLoan } = loansOf(data, tenantId, contractId, ledger.handedOn);
   const gauges: DemoFinancialReport['gauges'] = {};
   const parts = [
     ['prePayment', 2],
@@ -574,15 +601,14 @@ export function financialReportOf(
     const gauge = gaugeOf(ofKind(kind));
     if (gauge) gauges[part] = gauge;
   }
-  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
   return {
     general: {
-      totalPrice:
-        contract && !ledger.handedOn ? (contract.totalPrice ?? 0) : sum(dueItems.map(keptPriceOf)) + loan,
-      totalCompanyLoan: 0,
+      totalPrice: priceTotalOf(data, tenantId, contractId, ledger),
+      totalCompanyLoan: companyLoan,
       prePaymentPrice: amount(2),
       unitDeliveryAmount: amount(3),
-      totalInstallmentsPrice: amount(1),
+      // the legend's instalments row: the other instalments with the delivery and deed amounts under it
+      totalInstallmentsPrice: amount(1) + amount(3) + amount(4),
       contractDocumentTransferAmount: amount(4),
       loan,
       totalPenaltyPrice: sum(dueItems.map((item) => item.penalty)),
@@ -665,18 +691,19 @@ export function buyerReportOf(
   const ledger = bought ? reportDueItemsOf(data, tenantId, contractId) : null;
   if (!ledger) return null;
   const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  const totalPrice = contract ? priceTotalOf(data, tenantId, contractId) : null;
   if (!report) {
     const dueItems = ledger.map(({ item }) => item);
     return {
       contractId,
-      totalPrice: contract?.totalPrice ?? sum(dueItems.map((item) => item.dueItemPrice)),
+      totalPrice: totalPrice ?? sum(dueItems.map((item) => item.dueItemPrice)),
       obligationsOutsideTheContract: null,
       dueItems,
     };
   }
   return {
     ...report,
-    totalPrice: contract?.totalPrice ?? report.totalPrice,
+    totalPrice: totalPrice ?? report.totalPrice,
     dueItems: report.dueItems.map((item): DemoBuyerDueItem => {
       const paid = ledger.find((entry) => entry.item.id === item.id)?.item;
       return paid
@@ -700,7 +727,6 @@ export function buyerFiguresOf(
   if (!ledger) return null;
   const { dueItems } = ledger;
   const schedule = { ...ledger.schedule, loan: ledger.handedOn ? 0 : ledger.schedule.loan };
-  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
   const total = (items: readonly DemoPaidDueItem[], pick: (item: DemoPaidDueItem) => number) =>
     sum(items.map(pick));
   const ofKind = (kind: number) => dueItems.filter((item) => item.kind === kind);
@@ -719,10 +745,7 @@ export function buyerFiguresOf(
       loanAmount: schedule.loan,
       unitDeliveryAmount: total(ofKind(3), keptPriceOf),
       contractDocumentTransferAmount: total(ofKind(4), keptPriceOf),
-      contractTotalAmount:
-        contract && !ledger.handedOn
-          ? (contract.totalPrice ?? 0)
-          : total(dueItems, keptPriceOf) + schedule.loan,
+      contractTotalAmount: priceTotalOf(data, tenantId, contractId, ledger),
     },
     // What is left of a kind is what the gauge shows beside it: its price and penalty less its discount, less what is paid.
     dueKinds: [

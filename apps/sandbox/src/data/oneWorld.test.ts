@@ -5,7 +5,8 @@ import { buyerStore } from './buyers';
 import { clauseStepBuyerStore } from './clauseStepBuyers';
 import { partyRecordsOf } from './contractPartyRecords';
 import { financialOf } from './contractFinancials';
-import { buyerContractIds, contractStatus, contractStore } from './contracts';
+import { contractDueItemStore } from './contractDueItems';
+import { buyerContractIds, contractStatus, contractStore, isConcluded } from './contracts';
 import { buyerFiguresOf, buyerReportOf, financialReportOf, scheduleOf } from './financialReports';
 import { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
@@ -20,6 +21,7 @@ const live: readonly number[] = [
   contractStatus.amendment,
 ];
 const contracts = () => contractStore(data).get(aria) ?? [];
+const sumOf = (...parts: (number | null)[]) => parts.reduce<number>((sum, part) => sum + (part ?? 0), 0);
 const buyerSide = () => buyerContractStore(data).get(aria) ?? [];
 
 /** The day of an instant in Tehran, as the pages write it. */
@@ -56,25 +58,76 @@ describe('one purchase, one record', () => {
     },
   );
 
-  // The figures above are all read from the list's price; a price record's parts are seeded on their own.
-  it.each(['1403-101', '1403-401', '1403-403'])(
-    "prices %s on the staff's list as the parts its price record was seeded with add up",
-    (number) => {
-      const contract = contracts().find((entry) => entry.contractNumber === number)!;
-      const record = financialOf(data, aria, contract.id)!;
-      const parts = [
-        record.prePaymentAmount,
-        record.installmentAmount,
-        record.loan,
-        record.companyLoan,
-        record.documentDeliveryPrice,
-        record.unitDeliveryAmount,
+  // The figures above are all read from the list's price; a price record's parts are seeded on their own. Every
+  // contract past its draft has them make up its price, as its registration had to.
+  it.each(
+    contracts()
+      .filter(isConcluded)
+      .map((contract) => [contract.contractNumber, contract.id]),
+  )("prices %s on the staff's list as the parts its price record was seeded with add up", (_number, id) => {
+    const contract = contracts().find((entry) => entry.id === id)!;
+    const record = financialOf(data, aria, contract.id)!;
+    const parts = sumOf(
+      record.prePaymentAmount,
+      record.installmentAmount,
+      record.loan,
+      record.companyLoan,
+      record.documentDeliveryPrice,
+      record.unitDeliveryAmount,
+      record.landscapingCosts,
+      record.utilityConnectionCosts,
+    );
+    expect([contract.totalPrice, record.totalPrice]).toEqual([parts, parts]);
+  });
+
+  // The report's legend names every part but the landscaping and utility costs, which are due items of none; its
+  // instalments row holds the delivery and deed amounts.
+  it.each(
+    contracts()
+      .filter(isConcluded)
+      .map((contract) => [contract.contractNumber, contract.id]),
+  )("makes up %s's report total with the rows of its legend and its price's costs", (_number, id) => {
+    const { general } = financialReportOf(data, aria, id)!;
+    const record = financialOf(data, aria, id)!;
+    expect(
+      sumOf(
+        general.prePaymentPrice,
+        general.loan,
+        general.totalCompanyLoan,
+        general.totalInstallmentsPrice,
         record.landscapingCosts,
         record.utilityConnectionCosts,
-      ].reduce<number>((sum, part) => sum + (part ?? 0), 0);
-      expect([contract.totalPrice, record.totalPrice]).toEqual([parts, parts]);
-    },
-  );
+      ),
+    ).toBe(general.totalPrice);
+  });
+
+  it("schedules every contract's delivery and deed amounts as its price record holds them, a draft's too", () => {
+    const items = contractDueItemStore(data).get(aria)!.items;
+    const apart = contracts().flatMap((contract) => {
+      const record = financialOf(data, aria, contract.id)!;
+      const scheduled = (kind: number) =>
+        sumOf(
+          ...items
+            .filter((item) => item.contractId === contract.id && item.financialDueType === kind)
+            .map((item) => item.price),
+        );
+      const figures = [
+        [record.unitDeliveryAmount ?? 0, record.documentDeliveryPrice ?? 0],
+        [scheduled(3), scheduled(4)],
+      ];
+      return figures[0]!.join() === figures[1]!.join() ? [] : [[contract.contractNumber, ...figures]];
+    });
+    expect(apart).toEqual([]);
+  });
+
+  // 1404-101, a draft priced per metre, owes 1,500,000,000 at its unit's delivery.
+  it("gives the draft 1404-101 its delivery amount's due item", () => {
+    const id = contracts().find((entry) => entry.contractNumber === '1404-101')!.id;
+    const delivery = contractDueItemStore(data)
+      .get(aria)!
+      .items.filter((item) => item.contractId === id && item.financialDueType === 3);
+    expect(delivery.map((item) => [item.title, item.price])).toEqual([['تحویل واحد', 1_500_000_000]]);
+  });
 
   it("makes up 1403-101's price with its due items and its loan", () => {
     const schedule = scheduleOf(data, aria, buyerContractIds.complete)!;
