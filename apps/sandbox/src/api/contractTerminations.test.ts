@@ -190,8 +190,8 @@ describe("the forms' posts", () => {
       'a document of an unknown category',
       '/contract-terminations',
       terminationBody(withoutTerminations, [{ ...terminationDocument, categoryId: 99 }]),
-      400,
-      'DocumentCategoryNotFound',
+      500,
+      'ContractDocumentCategoryNotFound',
     ],
     [
       'a document without its "description" key',
