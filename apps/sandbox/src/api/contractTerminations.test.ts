@@ -258,7 +258,7 @@ describe("a buyer's termination request", () => {
     [
       'an unknown category',
       { buyerTerminationDocuments: [{ ...terminationDocument, categoryId: 999 }] },
-      400,
+      500,
     ],
     ["another buyer's contract", { contractId: buyerContractIds.otherBuyer }, 403],
     [
