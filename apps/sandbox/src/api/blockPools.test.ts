@@ -118,6 +118,13 @@ describe('the parking and warehouse pools double', () => {
       { ...range, until: 6 },
       'NumberOfEnteredWarehouseSpacesIsGreaterThanTheLimit',
     ],
+    [
+      'a range from above its end',
+      'POST',
+      '/block-parkings/add-collectively',
+      { ...range, from: 5, until: 4 },
+      'TheFromValueCannotBeGreaterThanTheUntilValue',
+    ],
     ['an area of 0', 'POST', '/block-parkings/11', { number: 'A9', area: 0 }, 'ParkingAreaCanNotBeZero'],
     [
       'a warehouse area of 0',

@@ -144,7 +144,7 @@ function registerPool(router: ApiRouter, data: SandboxData, kind: PoolKind): voi
     .post(
       `${kind.base}/add-collectively`,
       ({ tenant, body }) => {
-        if (body.from > body.until) return new Status(400, { error: 'FromIsGreaterThanUntil' });
+        if (body.from > body.until) return refusal('TheFromValueCannotBeGreaterThanTheUntilValue');
         if (body.until - body.from >= 10_000) return refusal(kind.errors.overLimit);
         const numbers = Array.from(
           { length: body.until - body.from + 1 },

@@ -52,7 +52,7 @@ function refusalOf(
   if (others.some((block) => block.secondaryPlaqueId === fields.secondaryPlaqueId))
     return refusal('SecondaryPlaqueAssigned');
   const own = complexOf(data, tenantId).usageTypeIds;
-  if (fields.usageTypeIds.length === 0) return new Status(400, { error: 'UsageTypeRequired' });
+  if (fields.usageTypeIds.length === 0) return new Status(400, { error: 'InvalidRequestBody' });
   if (fields.usageTypeIds.some((id) => !own.includes(id) || !usageTypeById(id)))
     return refusal('UsageTypeNotFoundInBlock');
   return undefined;

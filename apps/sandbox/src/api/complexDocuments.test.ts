@@ -83,19 +83,31 @@ describe('the complex documents double', () => {
       { categoryId: 3, subjectId: 31 },
       'InvalidRequestBody',
     ],
+  ] as const)('refuses %s with a 400', async (_case, method, path, body, error) => {
+    expect(await call(method, path, body)).toEqual({ status: 400, body: { error } });
+  });
+
+  it.each([
     [
       'an unknown category',
       'POST',
       '/building-complex-documents',
       { ...file, categoryId: 9 },
-      'CategoryNotFound',
+      'BuildingComplexDocumentCategoryNotExist',
+    ],
+    [
+      'an unknown title',
+      'POST',
+      '/building-complex-documents',
+      { ...file, subjectId: 99 },
+      'BuildingComplexDocumentSubjectNotExist',
     ],
     [
       'a title of another category',
       'POST',
       '/building-complex-documents',
       { ...file, subjectId: 11 },
-      'SubjectNotFound',
+      'SubjectIsNotBelongsToThisCategory',
     ],
     [
       'a file never stored',
@@ -105,43 +117,57 @@ describe('the complex documents double', () => {
       'DocumentNotFound',
     ],
     [
-      'an empty category',
+      'a title under a deleted category',
       'POST',
-      '/building-complex-document-categories',
-      { title: '' },
-      'InvalidRequestBody',
-    ],
-    [
-      'a title of a number',
-      'POST',
-      '/building-complex-document-subjects/1',
-      { title: 7 },
-      'InvalidRequestBody',
+      '/building-complex-document-subjects/99',
+      { title: 'نقشه' },
+      'BuildingComplexDocumentCategoryNotExist',
     ],
     [
       'a not-removable category',
       'DELETE',
       '/building-complex-document-categories/1/deleting',
       undefined,
-      'NotRemovable',
+      'DefaultCategoryIsNotDeleted',
     ],
     [
       'a not-removable title',
       'DELETE',
       '/building-complex-document-subjects/11/deleting',
       undefined,
-      'NotRemovable',
+      'DefaultCategorySubjectCannotBeDeleted',
     ],
     [
       'a category with files',
       'DELETE',
       '/building-complex-document-categories/3/deleting',
       undefined,
-      'InUse',
+      'BuildingComplexDocumentCategoryBeInUse',
     ],
-    ['a title with files', 'DELETE', '/building-complex-document-subjects/12/deleting', undefined, 'InUse'],
-  ] as const)('refuses %s with a 400', async (_case, method, path, body, error) => {
-    expect(await call(method, path, body)).toEqual({ status: 400, body: { error } });
+    [
+      'a title with files',
+      'DELETE',
+      '/building-complex-document-subjects/12/deleting',
+      undefined,
+      'BuildingComplexDocumentSubjectBeInUse',
+    ],
+    [
+      'a category deleted before',
+      'DELETE',
+      '/building-complex-document-categories/99/deleting',
+      undefined,
+      'BuildingComplexDocumentCategoryNotExist',
+    ],
+    [
+      'a title deleted before',
+      'DELETE',
+      '/building-complex-document-subjects/99/deleting',
+      undefined,
+      'BuildingComplexDocumentSubjectNotExist',
+    ],
+  ] as const)('refuses %s with the code the settings show', async (_case, method, path, body, error) => {
+    expect(await call(method, path, body)).toEqual({ status: 500, body: { error } });
+    expect((await page('')).totalElements).toBe(12);
   });
 
   it('adds a file first in the list and in the details, and deletes it', async () => {
@@ -167,7 +193,10 @@ describe('the complex documents double', () => {
     expect(details.files).toHaveLength(13);
 
     expect((await call('DELETE', `/building-complex-documents/${added.id}/deleting`)).status).toBe(204);
-    expect((await call('DELETE', `/building-complex-documents/${added.id}/deleting`)).status).toBe(404);
+    expect(await call('DELETE', `/building-complex-documents/${added.id}/deleting`)).toEqual({
+      status: 500,
+      body: { error: 'BuildingComplexDocumentNotExist' },
+    });
     expect((await page('')).totalElements).toBe(12);
   });
 

@@ -8,6 +8,7 @@ import {
 import { documentStoreOf } from '../data/documentStore';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { description, title } from '../rest/valueShapes';
 import { nullable } from '../rest/bodyShape';
 
@@ -71,12 +72,12 @@ export const complexDocumentsApi: ApiModule = {
           const state = of(tenant.id);
           const subject = state.subjects.find((entry) => entry.id === body.subjectId);
           if (!state.categories.some((entry) => entry.id === body.categoryId))
-            return new Status(400, { error: 'CategoryNotFound' });
-          if (!subject || subject.categoryId !== body.categoryId)
-            return new Status(400, { error: 'SubjectNotFound' });
+            return refusal('BuildingComplexDocumentCategoryNotExist');
+          if (!subject) return refusal('BuildingComplexDocumentSubjectNotExist');
+          if (subject.categoryId !== body.categoryId) return refusal('SubjectIsNotBelongsToThisCategory');
           // Files uploaded before a complex is chosen sit under no tenant.
           const stored = documents.get(tenant.id, body.documentId) ?? documents.get('', body.documentId);
-          if (!stored) return new Status(400, { error: 'DocumentNotFound' });
+          if (!stored) return refusal('DocumentNotFound');
           state.files.push({
             id: state.nextId++,
             categoryId: body.categoryId,
@@ -103,7 +104,7 @@ export const complexDocumentsApi: ApiModule = {
       .delete('/building-complex-documents/:id/deleting', ({ tenant, numbers }) => {
         const state = of(tenant.id);
         const index = state.files.findIndex((file) => file.id === numbers.id);
-        if (index < 0) return notFound;
+        if (index < 0) return refusal('BuildingComplexDocumentNotExist');
         state.files.splice(index, 1);
         return new Status(204);
       })
@@ -123,10 +124,11 @@ export const complexDocumentsApi: ApiModule = {
         const state = of(tenant.id);
         const id = numbers.id;
         const category = state.categories.find((entry) => entry.id === id);
-        if (!category) return notFound;
-        if (!isRemovable(category)) return new Status(400, { error: 'NotRemovable' });
+        if (!category) return refusal('BuildingComplexDocumentCategoryNotExist');
+        if (!isRemovable(category)) return refusal('DefaultCategoryIsNotDeleted');
         // A category in use stays: its files would lose their category.
-        if (state.files.some((file) => file.categoryId === id)) return new Status(400, { error: 'InUse' });
+        if (state.files.some((file) => file.categoryId === id))
+          return refusal('BuildingComplexDocumentCategoryBeInUse');
         state.categories = state.categories.filter((entry) => entry !== category);
         state.subjects = state.subjects.filter((entry) => entry.categoryId !== id);
         return new Status(204);
@@ -142,7 +144,8 @@ export const complexDocumentsApi: ApiModule = {
         ({ tenant, numbers, body }) => {
           const state = of(tenant.id);
           const categoryId = numbers.categoryId;
-          if (!state.categories.some((entry) => entry.id === categoryId)) return notFound;
+          if (!state.categories.some((entry) => entry.id === categoryId))
+            return refusal('BuildingComplexDocumentCategoryNotExist');
           state.subjects.push({ id: state.nextId++, categoryId, title: body.title, canRemovable: true });
           return new Status(204);
         },
@@ -152,9 +155,10 @@ export const complexDocumentsApi: ApiModule = {
         const state = of(tenant.id);
         const id = numbers.id;
         const subject = state.subjects.find((entry) => entry.id === id);
-        if (!subject) return notFound;
-        if (!isRemovable(subject)) return new Status(400, { error: 'NotRemovable' });
-        if (state.files.some((file) => file.subjectId === id)) return new Status(400, { error: 'InUse' });
+        if (!subject) return refusal('BuildingComplexDocumentSubjectNotExist');
+        if (!isRemovable(subject)) return refusal('DefaultCategorySubjectCannotBeDeleted');
+        if (state.files.some((file) => file.subjectId === id))
+          return refusal('BuildingComplexDocumentSubjectBeInUse');
         state.subjects = state.subjects.filter((entry) => entry !== subject);
         return new Status(204);
       });

@@ -91,11 +91,18 @@ describe('the complexes double', () => {
 
     expect(await status()).toEqual([false, false]);
     expect((await call('GET', '/building-complexes/details', { tenant })).body).toBe('');
-    expect((await call('PUT', '/building-complexes', { tenant, body: details })).status).toBe(400);
+    expect(await call('PUT', '/building-complexes', { tenant, body: details })).toEqual({
+      status: 500,
+      body: { error: 'BuildingComplexNotFound' },
+    });
 
     expect((await call('POST', '/building-complexes', { tenant, body: details })).status).toBe(204);
     expect(await status()).toEqual([true, false]);
-    expect((await call('POST', '/building-complexes', { tenant, body: details })).status).toBe(400);
+    // sent again, as a retry after a lost answer does, the first-run form records the details again
+    expect(
+      (await call('POST', '/building-complexes', { tenant, body: { ...details, unitCount: 40 } })).status,
+    ).toBe(204);
+    expect(await status()).toEqual([true, false]);
     const edited = { ...details, unitCount: 44 };
     expect((await call('PUT', '/building-complexes', { tenant, body: edited })).status).toBe(204);
     expect((await call('GET', '/building-complexes/details', { tenant })).body).toMatchObject({
@@ -137,21 +144,39 @@ describe('the complexes double', () => {
     ['a fractional count', { ...details, unitCount: 2.5 }],
     ['a count below 0', { ...details, unitCount: -1 }],
     ['an empty picture id', { ...details, avatarId: '' }],
-    ['a picture the store does not hold', { ...details, avatarId: 'nowhere' }],
     ['no body at all', undefined],
   ])('refuses details with %s', async (_case, body) => {
     expect((await call('POST', '/building-complexes', { tenant: caspian().id, body })).status).toBe(400);
   });
 
+  it('refuses details with a picture the store does not hold with its code', async () => {
+    const body = { ...details, avatarId: 'nowhere' };
+    expect(await call('POST', '/building-complexes', { tenant: caspian().id, body })).toEqual({
+      status: 500,
+      body: { error: 'DocumentNotFound' },
+    });
+  });
+
   it.each<[string, unknown]>([
     ['the misspelled key', { usageTypes: [1] }],
     ['ids as texts', { newUsageTypes: ['1'] }],
-    ['no usage type', { newUsageTypes: [] }],
-    ['an id outside the catalogue', { newUsageTypes: [9] }],
+    ['no usage type, which the tab does not send', { newUsageTypes: [] }],
   ])('refuses a usage-type change with %s', async (_case, body) => {
     const answer = await call('PATCH', '/building-complexes/usage-types', { tenant: alvand().id, body });
 
     expect(answer.status).toBe(400);
+  });
+
+  it.each([
+    ['an id outside the catalogue', [9]],
+    ['an id twice', [1, 1]],
+  ])('refuses a usage-type change with %s as an unknown usage type', async (_case, newUsageTypes) => {
+    const answer = await call('PATCH', '/building-complexes/usage-types', {
+      tenant: alvand().id,
+      body: { newUsageTypes },
+    });
+
+    expect(answer).toEqual({ status: 500, body: { error: 'UsageTypeNotFound' } });
   });
 
   it('answers the by-id record in the older keys with roles and completion', async () => {
@@ -251,19 +276,20 @@ describe('the complex details and edit form on the complexes double', () => {
   });
 
   it.each([
-    ['a mix of both shapes', { ...details, mainPlaque: '12' }, 'InvalidRequestBody'],
+    ['a mix of both shapes', { ...details, mainPlaque: '12' }, 'InvalidRequestBody', 400],
     [
       'an edit without its usage-type lists',
       (({ newUsageTypeIds: _, ...rest }) => rest)(edit),
       'InvalidRequestBody',
+      400,
     ],
-    ['an unknown usage type', { ...edit, newUsageTypeIds: [99] }, 'UsageTypeNotExist'],
-    ['an unknown city', { ...edit, cityId: 9999 }, 'CityNotFound'],
-    ['a deed type of neither kind', { ...edit, deedType: 3 }, 'InvalidRequestBody'],
-  ])('refuses %s with a 400 and changes nothing', async (_case, body, error) => {
+    ['an unknown usage type', { ...edit, newUsageTypeIds: [99] }, 'UsageTypeNotFound', 500],
+    ['an unknown city', { ...edit, cityId: 9999 }, 'CityNotFound', 500],
+    ['a deed type of neither kind', { ...edit, deedType: 3 }, 'InvalidRequestBody', 400],
+  ])('refuses %s and changes nothing', async (_case, body, error, status) => {
     const before = await call('GET', '/building-complexes/by-id', { tenant: aria() });
     expect(await call('PUT', '/building-complexes', { tenant: aria(), body })).toEqual({
-      status: 400,
+      status,
       body: { error },
     });
     expect(await call('GET', '/building-complexes/by-id', { tenant: aria() })).toEqual(before);

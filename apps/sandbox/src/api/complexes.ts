@@ -11,6 +11,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { complexFilesOfDetails } from './complexDocuments';
 import { fitsShape, type ValueOf } from '../rest/bodyShape';
 import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { count, description, latitude, longitude, optionalName } from '../rest/valueShapes';
 
 const detailsShape = {
@@ -62,10 +63,10 @@ export const complexesApi: ApiModule = {
     const saveDetails =
       (mustExist: boolean) =>
       ({ tenant, body }: DetailsRequest) => {
-        if (!isStored(tenant.id, body.avatarId)) return new Status(400, { error: 'DocumentNotFound' });
+        if (!isStored(tenant.id, body.avatarId)) return refusal('DocumentNotFound');
         const complex = complexOf(data, tenant.id);
-        if (hasDetails(complex) !== mustExist)
-          return new Status(400, { error: mustExist ? 'DetailsNotRecorded' : 'DetailsAlreadyRecorded' });
+        // An edit needs details to change; the first-run form sent again (a retry, a second tab) records them anew.
+        if (mustExist && !hasDetails(complex)) return refusal('BuildingComplexNotFound');
         const { avatarId, avatarExtension, blockCount, unitCount } = body;
         Object.assign(complex, { avatarId, avatarExtension, blockCount, unitCount });
         return new Status(204);
@@ -74,11 +75,9 @@ export const complexesApi: ApiModule = {
     /** Removals, then additions; an unknown city or usage type refuses the whole edit. */
     const saveEdit = (tenantId: string, body: ValueOf<typeof editShape>) => {
       if (body.deedType !== 1 && body.deedType !== 2) return new Status(400, { error: 'InvalidRequestBody' });
-      if (!cityById(body.cityId)) return new Status(400, { error: 'CityNotFound' });
-      if (body.newUsageTypeIds.some((id) => !usageTypeById(id)))
-        return new Status(400, { error: 'UsageTypeNotExist' });
-      if (body.pictureId !== null && !isStored(tenantId, body.pictureId))
-        return new Status(400, { error: 'DocumentNotFound' });
+      if (!cityById(body.cityId)) return refusal('CityNotFound');
+      if (body.newUsageTypeIds.some((id) => !usageTypeById(id))) return refusal('UsageTypeNotFound');
+      if (body.pictureId !== null && !isStored(tenantId, body.pictureId)) return refusal('DocumentNotFound');
       const complex = complexOf(data, tenantId);
       const kept = complex.usageTypeIds.filter((id) => !body.deletedUsageTypeIds.includes(id));
       const added = body.newUsageTypeIds.filter(
@@ -202,9 +201,9 @@ export const complexesApi: ApiModule = {
         '/building-complexes/usage-types',
         ({ tenant, body }) => {
           const ids = body.newUsageTypes;
-          if (ids.length === 0) return new Status(400, { error: 'UsageTypeRequired' });
+          if (ids.length === 0) return new Status(400, { error: 'InvalidRequestBody' });
           if (new Set(ids).size !== ids.length || ids.some((id) => !usageTypeById(id)))
-            return new Status(400, { error: 'UsageTypeNotExist' });
+            return refusal('UsageTypeNotFound');
           complexOf(data, tenant.id).usageTypeIds = [...ids];
           return new Status(204);
         },

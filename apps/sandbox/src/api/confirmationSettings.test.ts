@@ -96,7 +96,7 @@ describe('the approval flows of مجتمع آریا', () => {
       { title: 'x', userId: mehdi!.userId, usageTypeId: 1, primaryApprover: false },
       400,
     ],
-    ['an unknown employee', 'POST', '/confirmation-settings', { ...step, userId: 'nobody' }, 400],
+    ['an unknown employee', 'POST', '/confirmation-settings', { ...step, userId: 'nobody' }, 500],
     ['an empty title', 'POST', '/confirmation-settings', { ...step, title: '' }, 400],
     ['a blank title', 'PUT', '/confirmation-settings/11', { ...step, title: '   ' }, 400],
     [
@@ -113,13 +113,13 @@ describe('the approval flows of مجتمع آریا', () => {
       { ...step, UsageTypeId: 1, primaryApprover: true },
       500,
     ],
-    ['the final approver deleted', 'DELETE', '/confirmation-settings/14', undefined, 400],
+    ['the final approver deleted', 'DELETE', '/confirmation-settings/14', undefined, 500],
     [
       'a replacement by nobody',
       'PATCH',
       '/confirmation-settings/replace-confirmation-approver',
       { contractConfirmationSettingId: 14, newApproverUserId: 'nobody' },
-      400,
+      500,
     ],
     [
       'a buyer switch of text',

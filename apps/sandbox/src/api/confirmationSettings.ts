@@ -102,8 +102,8 @@ export const confirmationSettingsApi: ApiModule = {
         (request) => {
           if (hasBuyerRolesOnly(request)) return denied();
           const { body, tenant } = request;
-          if (!usageTypeById(body.UsageTypeId)) return new Status(400, { error: 'UsageTypeNotExist' });
-          if (!knownEmployee(tenant.id, body.userId)) return new Status(400, { error: 'EmployeeNotFound' });
+          if (!usageTypeById(body.UsageTypeId)) return refusal('UsageTypeNotFound');
+          if (!knownEmployee(tenant.id, body.userId)) return refusal('EmployeeNotFound');
           const flow = flowOf(tenant.id, body.UsageTypeId);
           if (body.primaryApprover && flow.steps.some((step) => step.primaryApprover))
             return refusal('AddMoreThanOnePrimaryApproverNotAllowed');
@@ -125,7 +125,7 @@ export const confirmationSettingsApi: ApiModule = {
           const { body, tenant } = request;
           const found = stepOf(request, request.params.id);
           if (!found) return new Status(404, { error: 'ConfirmationSettingNotExist' });
-          if (!knownEmployee(tenant.id, body.userId)) return new Status(400, { error: 'EmployeeNotFound' });
+          if (!knownEmployee(tenant.id, body.userId)) return refusal('EmployeeNotFound');
           const otherFinal = found.flow.steps.some((step) => step.primaryApprover && step !== found.step);
           if (body.primaryApprover && otherFinal) return refusal('AddMoreThanOnePrimaryApproverNotAllowed');
           Object.assign(found.step, {
@@ -144,8 +144,7 @@ export const confirmationSettingsApi: ApiModule = {
           const { body, tenant } = request;
           const found = stepOf(request, String(body.contractConfirmationSettingId));
           if (!found) return new Status(404, { error: 'ConfirmationSettingNotExist' });
-          if (!knownEmployee(tenant.id, body.newApproverUserId))
-            return new Status(400, { error: 'EmployeeNotFound' });
+          if (!knownEmployee(tenant.id, body.newApproverUserId)) return refusal('EmployeeNotFound');
           found.step.userId = body.newApproverUserId;
           return new Status(204);
         },
@@ -155,7 +154,7 @@ export const confirmationSettingsApi: ApiModule = {
         if (hasBuyerRolesOnly(request)) return denied();
         const found = stepOf(request, request.params.id);
         if (!found) return new Status(404, { error: 'ConfirmationSettingNotExist' });
-        if (found.step.primaryApprover) return new Status(400, { error: 'PrimaryApproverCanNotBeDeleted' });
+        if (found.step.primaryApprover) return refusal('ThereIsNoContractApprover');
         found.flow.steps.splice(found.flow.steps.indexOf(found.step), 1);
         return new Status(204);
       })

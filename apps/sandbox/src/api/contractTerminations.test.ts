@@ -190,8 +190,8 @@ describe("the forms' posts", () => {
       'a document of an unknown category',
       '/contract-terminations',
       terminationBody(withoutTerminations, [{ ...terminationDocument, categoryId: 99 }]),
-      400,
-      'DocumentCategoryNotFound',
+      500,
+      'ContractDocumentCategoryNotFound',
     ],
     [
       'a document without its "description" key',
@@ -258,7 +258,7 @@ describe("a buyer's termination request", () => {
     [
       'an unknown category',
       { buyerTerminationDocuments: [{ ...terminationDocument, categoryId: 999 }] },
-      400,
+      500,
     ],
     ["another buyer's contract", { contractId: buyerContractIds.otherBuyer }, 403],
     [

@@ -133,7 +133,7 @@ export const contractTerminationsApi: ApiModule = {
           const documents = body.contractTerminationDocuments.map((sent) =>
             storedDocument(data, tenant.id, sent),
           );
-          if (documents.includes(null)) return new Status(400, { error: 'DocumentCategoryNotFound' });
+          if (documents.includes(null)) return refusal('ContractDocumentCategoryNotFound');
           const store = storeOf(tenant.id);
           store.terminations.push({
             id: Math.max(0, ...store.terminations.map(({ id }) => id)) + 1,
@@ -162,7 +162,7 @@ export const contractTerminationsApi: ApiModule = {
           const contract = contractOf(data, request, body.contractId);
           if (contract instanceof Status) return contract;
           if (body.buyerTerminationDocuments.some((sent) => !storedDocument(data, tenant.id, sent))) {
-            return new Status(400, { error: 'DocumentCategoryNotFound' });
+            return refusal('ContractDocumentCategoryNotFound');
           }
           if (tehranDayOf(new Date(body.terminationDate)) < tehranDayOf(new Date(contract.contractDate))) {
             return refusal('TerminationDateCannotBeBeforeTheContractDate');
@@ -197,7 +197,7 @@ export const contractTerminationsApi: ApiModule = {
           const documents = body.contractCancelTerminationDocuments.map((sent) =>
             storedDocument(data, tenant.id, sent),
           );
-          if (documents.includes(null)) return new Status(400, { error: 'DocumentCategoryNotFound' });
+          if (documents.includes(null)) return refusal('ContractDocumentCategoryNotFound');
           const store = storeOf(tenant.id);
           const active = store.terminations.filter(
             (termination) => termination.contractId === body.contractId && termination.isCancel !== true,

@@ -46,7 +46,7 @@ function refusalOf(
   // the floors' planned units stay within the block's, so the unit chart's total holds its parts
   const othersUnits = floors.reduce((sum, floor) => sum + (floor === self ? 0 : floor.unitCount), 0);
   if (othersUnits + fields.unitCount > block.unitCount) return refusal('FloorUnitCountMoreThanLimit');
-  if (fields.usageTypeIds.length === 0) return new Status(400, { error: 'UsageTypeRequired' });
+  if (fields.usageTypeIds.length === 0) return new Status(400, { error: 'InvalidRequestBody' });
   if (fields.usageTypeIds.some((id) => !block.usageTypeIds.includes(id)))
     return refusal('UsageTypeNotFoundInBlock');
   return undefined;

@@ -88,9 +88,16 @@ describe('the legal firm', () => {
     ['a required key missing', { ...putBody, companyName: undefined }],
     ['an empty company name', { ...putBody, companyName: '' }],
     ['a point as text', { ...putBody, latitude: '35.7' }],
-    ['a file the store does not hold', { ...putBody, statuteDocumentId: 'no-such-file' }],
   ])('refuses %s', async (_case, body) => {
     expect((await owner('PUT', '/legal-product-buyers/21', body)).status).toBe(400);
+  });
+
+  it('refuses a file the store does not hold with its code', async () => {
+    const body = { ...putBody, statuteDocumentId: 'no-such-file' };
+    expect(await owner('PUT', '/legal-product-buyers/21', body)).toEqual({
+      status: 500,
+      body: { error: 'DocumentNotFound' },
+    });
   });
 
   it.each([
@@ -139,13 +146,13 @@ describe('the legal firm at its first sign-in', () => {
   });
 
   it.each([
-    ['no statute', { ...patchBody, statuteDocumentId: undefined }],
-    ['an empty announcement', { ...patchBody, advertisementLastModifyDocumentId: '' }],
-    ['a statute the store does not hold', { ...patchBody, statuteDocumentId: 'no-such-file' }],
-    ['a postal code missing', { ...patchBody, postalCode: undefined }],
-    ['an unknown key', { ...patchBody, companyName: 'x' }],
-  ])('refuses %s and leaves the firm incomplete', async (_case, body) => {
-    expect((await legalFirm('PATCH', '/legal-product-buyers', body)).status).toBe(400);
+    ['no statute', { ...patchBody, statuteDocumentId: undefined }, 400],
+    ['an empty announcement', { ...patchBody, advertisementLastModifyDocumentId: '' }, 500],
+    ['a statute the store does not hold', { ...patchBody, statuteDocumentId: 'no-such-file' }, 500],
+    ['a postal code missing', { ...patchBody, postalCode: undefined }, 400],
+    ['an unknown key', { ...patchBody, companyName: 'x' }, 400],
+  ])('refuses %s and leaves the firm incomplete', async (_case, body, status) => {
+    expect((await legalFirm('PATCH', '/legal-product-buyers', body)).status).toBe(status);
     expect(isCompleted()).toBe(false);
   });
 });

@@ -11,7 +11,7 @@ import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { blankToNull, pick } from '../rest/records';
+import { blankToNull, pick, refusal } from '../rest/records';
 import {
   date,
   description,
@@ -173,8 +173,7 @@ export const legalProductBuyersApi: ApiModule = {
             body.statuteDocumentId,
             body.advertisementLastModifyDocumentId,
           ];
-          if (!named.every((id) => isStored(tenant, id)))
-            return new Status(400, { error: 'DocumentNotFound' });
+          if (!named.every((id) => isStored(tenant, id))) return refusal('DocumentNotFound');
           Object.assign(firm, {
             profilePictureId: body.profilePictureId ?? null,
             profilePictureExtension: body.profilePictureExtension ?? null,
@@ -209,7 +208,7 @@ export const legalProductBuyersApi: ApiModule = {
             !documents.every((id) => id !== '' && isStored(tenant, id)) ||
             !isStored(tenant, body.profilePictureId)
           )
-            return new Status(400, { error: 'DocumentNotFound' });
+            return refusal('DocumentNotFound');
           const hasPoint = body.latitude !== undefined && body.longitude !== undefined;
           Object.assign(firm, {
             companyRegistrationNumber: blankToNull(body.companyRegistrationNumber),

@@ -24,8 +24,15 @@ describe('the accepted receipt kinds', () => {
     expect([answer.status, answer.body]).toEqual([200, body]);
   });
 
+  it('refuses all three off with a code the page can show', async () => {
+    const body = { isAcountToAcountType: false, isBankTransferType: false, isCardToCardType: false };
+    expect(await api.call('PATCH', '/payment-receipt-types', { ...aria, body })).toEqual({
+      status: 500,
+      body: { error: 'PaymentReceiptTypeNotFound' },
+    });
+  });
+
   it.each([
-    ['all three off', { isAcountToAcountType: false, isBankTransferType: false, isCardToCardType: false }],
     [
       'the correctly spelt key',
       { isAccountToAccountType: true, isBankTransferType: false, isCardToCardType: false },

@@ -1,6 +1,7 @@
 import { paymentReceiptTypeStore } from '../data/paymentReceiptTypes';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 
 /** The receipt kinds the request's complex accepts; an empty body while none is recorded. */
@@ -25,7 +26,7 @@ export const paymentReceiptTypesApi: ApiModule = {
           if (hasBuyerRolesOnly(request)) return new Status(403, { error: 'AccessDenied' });
           const { isAcountToAcountType, isBankTransferType, isCardToCardType } = request.body;
           if (!isAcountToAcountType && !isBankTransferType && !isCardToCardType)
-            return new Status(400, { error: 'PaymentReceiptTypeRequired' });
+            return refusal('PaymentReceiptTypeNotFound');
           store.set(request.tenant.id, { isAcountToAcountType, isBankTransferType, isCardToCardType });
           return new Status(204);
         },

@@ -167,10 +167,6 @@ describe('adding and editing partners', () => {
     ['a birth date that is no date', { ...addReal, birthDate: 'yesterday' }],
     ['null for the birth certificate number', { ...addReal, birthCertificateNumber: null }],
     ['a document kind outside 1 to 9', { ...addReal, documents: [{ ...nationalCard, type: 10 }] }],
-    [
-      'a file the store does not hold',
-      { ...addReal, documents: [{ ...nationalCard, documentId: 'nowhere' }] },
-    ],
   ])('refuses a real add with %s', async (_case, body) => {
     expect((await asOwner('POST', '/product-buyer-real-partners', tenantIds.aria, body)).status).toBe(400);
   });
@@ -178,12 +174,19 @@ describe('adding and editing partners', () => {
   it.each<[string, Record<string, unknown>]>([
     ['null for the e-mail', { ...addLegal, email: null }],
     ['no commercial name', (({ commercialName: _gone, ...rest }) => rest)(addLegal)],
-    [
-      'a file the store does not hold',
-      { ...addLegal, documents: [{ ...nationalCard, documentId: 'nowhere' }] },
-    ],
   ])('refuses a legal add with %s', async (_case, body) => {
     expect((await asOwner('POST', '/product-buyer-legal-partners', tenantIds.aria, body)).status).toBe(400);
+  });
+
+  it.each([
+    ['a real', '/product-buyer-real-partners', addReal],
+    ['a legal', '/product-buyer-legal-partners', addLegal],
+  ])('refuses %s add with a file the store does not hold with its code', async (_case, path, add) => {
+    const body = { ...add, documents: [{ ...nationalCard, documentId: 'nowhere' }] };
+    expect(await asOwner('POST', path, tenantIds.aria, body)).toEqual({
+      status: 500,
+      body: { error: 'DocumentNotFound' },
+    });
   });
 
   it('takes files uploaded under the tenant and under none', async () => {
@@ -200,7 +203,7 @@ describe('adding and editing partners', () => {
     // Another complex's upload is not this one's file.
     const foreign = await upload('jpg', tenantIds.negin);
     const refused = { ...addReal, documents: [{ documentId: foreign, extension: 'jpg', type: 2 }] };
-    expect((await asOwner('POST', '/product-buyer-real-partners', tenantIds.aria, refused)).status).toBe(400);
+    expect((await asOwner('POST', '/product-buyer-real-partners', tenantIds.aria, refused)).status).toBe(500);
   });
 
   it('applies an edit: the fields, the new documents in and the deleted out, unknown ids ignored', async () => {
@@ -238,7 +241,7 @@ describe('adding and editing partners', () => {
       'a new file the store does not hold',
       '/product-buyer-real-partners/rp-aria-02',
       { ...editReal, newDocuments: [{ ...nationalCard, documentId: 'nowhere' }] },
-      400,
+      500,
     ],
   ])('refuses an edit with %s', async (_case, path, body, status) => {
     expect((await asOwner('PUT', path, tenantIds.aria, body)).status).toBe(status);

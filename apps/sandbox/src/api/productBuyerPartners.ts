@@ -14,6 +14,7 @@ import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { pageSlice, pagingOf } from '../rest/query';
 import { check, type ValueOf, nullable } from '../rest/bodyShape';
 import {
@@ -164,8 +165,8 @@ function editedDocuments(
   return [...held.filter((document) => !deleted.has(document.documentId)), ...copyOf(body.newDocuments)];
 }
 
-const unknownFile = () => new Status(400, { error: 'DocumentNotFound' });
-const idMismatch = () => new Status(400, { error: 'IdMismatch' });
+const unknownFile = () => refusal('DocumentNotFound');
+const idMismatch = () => new Status(400, { error: 'InvalidRequestBody' });
 
 /** The developer firm's real and legal partners. */
 export const productBuyerPartnersApi: ApiModule = {

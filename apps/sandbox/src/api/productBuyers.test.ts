@@ -167,9 +167,10 @@ describe("the firm's agent", () => {
     expect(((await firm('GET', '/real-product-buyer-agents/7')).body as { mobile: string }).mobile).toBe(
       '09351234567',
     );
-    expect(
-      (await firm('POST', '/real-product-buyer-agents', { ...addAgent, realProductBuyerId })).status,
-    ).toBe(400);
+    expect(await firm('POST', '/real-product-buyer-agents', { ...addAgent, realProductBuyerId })).toEqual({
+      status: 500,
+      body: { error: 'RealProductBuyerHasAgent' },
+    });
   });
 
   it('edits the agent and tells the signed-in agent its firm', async () => {

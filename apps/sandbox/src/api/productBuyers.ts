@@ -11,7 +11,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { blankToNull, pick } from '../rest/records';
+import { blankToNull, pick, refusal } from '../rest/records';
 import {
   birthDate,
   description,
@@ -238,7 +238,7 @@ export const productBuyersApi: ApiModule = {
             (body.realProductBuyerId !== String(firm.id) && body.realProductBuyerId !== firm.userId)
           )
             return notFound();
-          if (firm.agent) return new Status(400, { error: 'RealProductBuyerAlreadyHasAgent' });
+          if (firm.agent) return refusal('RealProductBuyerHasAgent');
           const known = lookupPersons().find(
             (person) => person.kind === 'real' && lastTen(person.mobile) === lastTen(body.mobile),
           );

@@ -110,7 +110,7 @@ export function readPushControl(
  */
 export function sendPushFromControl(data: SandboxData, body: unknown): Status {
   const request = readPushControl(data, body);
-  if (!request) return new Status(400, { error: 'RequiredDto' });
+  if (!request) return new Status(400, { error: 'InvalidRequestBody' });
   return new Status(200, { delivered: pushHubOf(data).send(request.sub, request.message) });
 }
 
@@ -145,7 +145,7 @@ export const pushNotificationsApi: ApiModule = {
         '/push-notification-users',
         ({ body, account }) => {
           if (!isObject(body) || typeof body.firebaseToken !== 'string' || body.firebaseToken === '') {
-            return new Status(400, { error: 'RequiredDto' });
+            return new Status(400, { error: 'InvalidRequestBody' });
           }
           const deviceInfo = isObject(body.deviceInfo)
             ? Object.fromEntries(Object.entries(body.deviceInfo).map(([key, value]) => [key, String(value)]))
@@ -161,7 +161,7 @@ export const pushNotificationsApi: ApiModule = {
         '/push-notification-users/expire',
         ({ body, account }) => {
           if (!isObject(body) || typeof body.token !== 'string')
-            return new Status(400, { error: 'RequiredDto' });
+            return new Status(400, { error: 'InvalidRequestBody' });
           return hub.expire(account.sub, body.token)
             ? new Status(204)
             : new Status(404, { error: 'PushNotificationNotFound' });
@@ -173,7 +173,7 @@ export const pushNotificationsApi: ApiModule = {
         '/push-notification-users/stream',
         ({ query, ctx }) => {
           const token = query.get('token');
-          if (!token) return new Status(400, { error: 'RequiredDto' });
+          if (!token) return new Status(400, { error: 'InvalidRequestBody' });
           ctx.req.socket.setTimeout(0);
           ctx.respond = false;
           openStream(hub, token, ctx.res, (stop) => ctx.req.on('close', stop));

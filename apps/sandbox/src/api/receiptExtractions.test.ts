@@ -83,7 +83,7 @@ describe('adding and editing', () => {
   });
 
   it.each([
-    ['a document the store never gave', { ...body, document: { ...document, id: 'never-stored' } }, 400],
+    ['a document the store never gave', { ...body, document: { ...document, id: 'never-stored' } }, 500],
     ['a capacity', { ...body, document: { ...document, capacity: 12 } }, 400],
     [
       'a document without its capacity',

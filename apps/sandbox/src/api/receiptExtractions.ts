@@ -179,8 +179,7 @@ export const receiptExtractionsApi: ApiModule = {
           const refused = forbidden(request);
           if (refused) return refused;
           if (!contractOf(data, request)) return new Status(404, { error: 'ContractNotFound' });
-          if (!storedDocument(request.tenant.id, body.document.id))
-            return new Status(400, { error: 'DocumentNotFound' });
+          if (!storedDocument(request.tenant.id, body.document.id)) return refusal('DocumentNotFound');
           const now = new Date().toISOString();
           requestsOf(data, request.tenant.id, request.params.id!).push({
             id: randomUUID(),
@@ -206,8 +205,7 @@ export const receiptExtractionsApi: ApiModule = {
           const found = findRequest(request);
           if (!found) return notExist();
           if (!isWaiting(found)) return refusal('CanNotUpdateNonWaitingAIContractPaymentRequest');
-          if (!storedDocument(request.tenant.id, body.document.id))
-            return new Status(400, { error: 'DocumentNotFound' });
+          if (!storedDocument(request.tenant.id, body.document.id)) return refusal('DocumentNotFound');
           found.title = body.title;
           found.document = { id: body.document.id, extension: body.document.extension };
           return new Status(204);

@@ -346,11 +346,21 @@ describe("the forms' fields walked with every value they let through", () => {
         for (const value of fieldValuesOf(name, path))
           sends.push({ send, path, value, body: withValue(good, path, value) });
     }
-    for (const { send, path, value, body } of sends) {
+    // The seed is put back (all of it, the walk's slowest step) only where a send may have changed what the next
+    // one meets: a refused write changes nothing, and an edit of the record the path names, saved again with the
+    // key's next value as a user saving the form again would, is followed by its next value on the same record.
+    const editsInPlace = route.method === 'PUT' || route.method === 'PATCH';
+    let changed = false;
+    for (const [index, { send, path, value, body }] of sends.entries()) {
       const answer = await send(body);
       if (answer.status === 400)
         failed.push(`${path} = ${JSON.stringify(value).slice(0, 24)}: ${JSON.stringify(answer.body)}`);
-      api.data.resetToSeed();
+      changed ||= answer.status < 300;
+      const next = sends[index + 1];
+      if (changed && !(editsInPlace && next?.send === send && next.path === path)) {
+        api.data.resetToSeed();
+        changed = false;
+      }
     }
     expect(failed).toEqual([]);
   });

@@ -14,9 +14,11 @@ const read = (folder: string) =>
       text: readFileSync(join(sandboxSource, folder, name), 'utf8'),
     }));
 
-// The user list's routes answer the user management pages, whose own table their codes are of.
+// The user list's routes and the contact changes answer the user management pages, whose own table their
+// codes are of.
+const userManagementFiles = new Set(['api/users.ts', 'api/userContactChanges.ts']);
 const apiFiles = read('api').filter(
-  ({ name, text }) => text.includes("server: 'main'") && name !== 'api/users.ts',
+  ({ name, text }) => text.includes("server: 'main'") && !userManagementFiles.has(name),
 );
 const imported = new Set(
   apiFiles.flatMap(({ text }) =>
@@ -44,6 +46,30 @@ function refusalsOf(text: string): string[] {
   return [...direct, ...held];
 }
 
+/**
+ * The 4xx answers a file makes with the error they name: a status given an "error" key, and a route's
+ * "bodyError" (the router's 400 for a body of the wrong shape).
+ */
+function clientErrorsOf(text: string): { status: number; error: string }[] {
+  const made = [...text.matchAll(/Status\((4\d\d),\s*\{\s*error:\s*[`'"](\w+)/g)].map((found) => ({
+    status: Number(found[1]),
+    error: found[2]!,
+  }));
+  const shaped = [...text.matchAll(/bodyError:\s*'(\w+)'/g)].map((found) => ({
+    status: 400,
+    error: found[1]!,
+  }));
+  return [...made, ...shaped];
+}
+
+/**
+ * The client tells a refusal to this user (403) and a missing record (404) apart; any other 4xx shows as a lost
+ * connection, so it is kept for a request no page sends, and names what is malformed about it. A 413 is the
+ * store's size limit, which the pickers hold every file under before it is sent.
+ */
+const toldApart = new Set([403, 404, 413]);
+const malformed = /^(?:Invalid|Malformed|Missing|Unknown|Unexpected)[A-Z]/;
+
 describe("the stand-in server's refusals", () => {
   const sent = files.flatMap(({ name, text }) => refusalsOf(text).map((refused) => ({ name, refused })));
 
@@ -61,5 +87,25 @@ describe("the stand-in server's refusals", () => {
 
   it("are each a code of the app's business-error table", () => {
     expect(sent.filter(({ refused }) => !isBusinessExceptionCode(refused))).toEqual([]);
+  });
+
+  const clientErrors = files.flatMap(({ name, text }) =>
+    clientErrorsOf(text).map((answered) => ({ name, ...answered })),
+  );
+
+  it('read the 4xx answers too', () => {
+    // Seen in three forms: a handler's 400, a shared helper's 404 and a route's shape error.
+    expect(clientErrors).toEqual(
+      expect.arrayContaining([
+        { name: 'rest/ApiRouter.ts', status: 400, error: 'InvalidQuery' },
+        { name: 'api/units.ts', status: 404, error: 'UnitNotFound' },
+        { name: 'api/units.ts', status: 400, error: 'InvalidUnitDelivery' },
+      ]),
+    );
+  });
+
+  it('are never a 4xx the client shows as a lost connection', () => {
+    const lost = clientErrors.filter(({ status }) => !toldApart.has(status));
+    expect(lost.filter(({ error }) => isBusinessExceptionCode(error) || !malformed.test(error))).toEqual([]);
   });
 });
