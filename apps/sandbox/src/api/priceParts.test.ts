@@ -120,7 +120,7 @@ describe("the price's delivery and deed amounts as due items", () => {
 
   it('dates the deed a Jalali month after the delivery, follows a new delivery day, and drops a part set to 0', async () => {
     const subject = {
-      unitId: 1301,
+      unitId: 1401,
       contractType: 1,
       contractDate: '2026-12-19T20:30:00.000Z',
       unitDeliveryDate: '2027-06-20T20:30:00.000Z',
