@@ -691,7 +691,13 @@ describe('after the sale, the unit', () => {
     // the floors' 304: residential, 88 m², facing west
     expect([unitId, card, stored, page]).toEqual([
       1404,
-      expect.objectContaining({ number: '304', usageTypeId: 1, usageTypeTitle: 'مسکونی', direction: 7, area: 88 }),
+      expect.objectContaining({
+        number: '304',
+        usageTypeId: 1,
+        usageTypeTitle: 'مسکونی',
+        direction: 7,
+        area: 88,
+      }),
       expect.objectContaining({ unitId: 1404, blockId: 11 }),
       expect.objectContaining({ number: '304', usageTypeId: 1, direction: 7, area: 88, sold: true }),
     ]);
