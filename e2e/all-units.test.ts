@@ -33,7 +33,8 @@ const names = (page: Page) =>
 /** The first cards drawn: the grid may draw a long list's later rows only once scrolled to. */
 const firstOf = async (page: Page) => (await names(page)).slice(0, 3);
 /** Block ب's first units: floor 1's and 3's, then the first of its upper flats. */
-const blockB = ['واحد ۱۰۱', 'واحد ۳۰۵', 'واحد ۴۰۱'];
+const blockB = ['واحد ۱۰۱', 'واحد ۱۰۲', 'واحد ۲۰۱'];
+const soldOfB = ['واحد ۱۰۱', 'واحد ۳۰۵', 'واحد ۴۰۱'];
 const drawer = (page: Page, name = fa.drawer) => page.getByRole('region', { name });
 /** A search waits 1.4 s of debounce before it asks; the machine is shared with other shards. */
 const settled = { timeout: 20_000 };
@@ -76,7 +77,7 @@ describe('the all-units list', () => {
     // From 960 the filter stands beside the grid, without its button.
     await drawer(page).waitFor();
     expect(await page.getByRole('button', { name: fa.filterButton, exact: true }).count()).toBe(0);
-    await scrollTo(page, 63);
+    await scrollTo(page, 67);
     // Back at the top, where the header with the search stands.
     await page.mouse.wheel(0, -20_000);
     const search = page.getByRole('textbox', { name: fa.search });
@@ -89,16 +90,18 @@ describe('the all-units list', () => {
 
     await choose(page, drawer(page).getByRole('button', { name: fa.block, exact: true }), 'ب');
     await expect.poll(() => firstOf(page), settled).toEqual(blockB);
-    // Of block ب's flats only 806 and 807 are still for sale.
+    // Of block ب's units 102, 201 (a draft's), 202, 301, 806 and 807 are still for sale.
     await choose(page, drawer(page).getByRole('button', { name: fa.sale, exact: true }), fa.forSale);
-    await expect.poll(() => names(page), settled).toEqual(['واحد ۸۰۶', 'واحد ۸۰۷']);
+    await expect
+      .poll(() => names(page), settled)
+      .toEqual(['واحد ۱۰۲', 'واحد ۲۰۱', 'واحد ۲۰۲', 'واحد ۳۰۱', 'واحد ۸۰۶', 'واحد ۸۰۷']);
     // The entry's button now reads its choice.
     await choose(
       page,
       drawer(page).getByRole('button', { name: `${fa.sale}: ${fa.forSale}`, exact: true }),
       fa.sold,
     );
-    await expect.poll(() => firstOf(page), settled).toEqual(blockB);
+    await expect.poll(() => firstOf(page), settled).toEqual(soldOfB);
     await shoot(page, 'all-units', 'narrowed-fa-1280');
 
     await cards(page)

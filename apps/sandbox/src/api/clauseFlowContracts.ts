@@ -8,8 +8,8 @@ import { contractTemplateStore, copiedClauses } from '../data/contractTemplates'
 import { contractNumberKey, contractNumberTaken } from '../data/contractNumbers';
 import { contractPartiesStore, firmOf, type DemoFirstParty } from '../data/contractParties';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
-import { contractSubjectStore, heldUnitIds, saleUnitStore } from '../data/contractSubjects';
-import { blockStore } from '../data/units';
+import { contractSubjectStore, heldUnitIds } from '../data/contractSubjects';
+import { contractPlaceOf, saleUnitOf, saleUnitsOf } from '../data/units';
 import { buyerDirectoryOf } from '../data/buyerDirectory';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -72,7 +72,7 @@ function unitRefusal(
   contractId: string,
   body: Omit<OlderSubjectBody, 'contractId'>,
 ) {
-  const unit = (saleUnitStore(data).get(request.tenant.id) ?? []).find((entry) => entry.id === body.unitId);
+  const unit = saleUnitOf(data, request.tenant.id, body.unitId);
   if (!unit) return new Status(404, { error: 'UnitNotFound' });
   if (heldUnitIds(data, request.tenant.id, contractId).has(unit.id))
     return refusal('ContractUnitHasBeenSold');
@@ -93,21 +93,10 @@ function storeSubject(
   const subject = subjectsOf(data, request).find((entry) => entry.contractId === contractId);
   const contract = contractsOf(data, request).find((entry) => entry.id === contractId);
   if (!subject || !contract) return new Status(404, { error: 'ContractNotFound' });
-  const unit = saleUnitStore(data)
-    .get(request.tenant.id)!
-    .find((entry) => entry.id === body.unitId)!;
-  const block = blockStore(data)
-    .get(request.tenant.id)
-    ?.find((entry) => entry.id === unit.blockId);
-  subject.unitId = unit.id;
-  subject.blockId = unit.blockId;
-  Object.assign(contract, {
-    unitId: unit.id,
-    blockId: unit.blockId,
-    blockName: block?.name ?? '',
-    unitNumber: unit.number,
-    floorNumber: unit.floorNumber,
-  });
+  subject.unitId = body.unitId;
+  const place = contractPlaceOf(data, request.tenant.id, body.unitId);
+  subject.blockId = place.blockId;
+  Object.assign(contract, place);
   unitBelongingsStore(data)
     .get(request.tenant.id)
     ?.set(contractId, { withParking: body.withParking, withWarehouse: body.withWarehouse });
@@ -265,7 +254,7 @@ export const clauseFlowContractsApi: ApiModule = {
       )
       .get('/blocks/:id/available-units', (request) => {
         const held = heldUnitIds(data, request.tenant.id);
-        return (saleUnitStore(data).get(request.tenant.id) ?? [])
+        return saleUnitsOf(data, request.tenant.id)
           .filter((unit) => String(unit.blockId) === request.params.id && !held.has(unit.id))
           .map((unit) => ({ unitId: unit.id, unitNumber: unit.number }));
       })

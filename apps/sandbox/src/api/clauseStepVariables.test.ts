@@ -98,8 +98,8 @@ describe('the clause steps variables', () => {
       parkingTotalArea: 23.5,
       warehouseTotalArea: null,
       parkings: [
-        { id: 21011, number: 'P101', area: 12.5 },
-        { id: 21012, number: 'P102', area: 11 },
+        { id: 1221, number: 'P101', area: 12.5 },
+        { id: 1222, number: 'P102', area: 11 },
       ],
       warehouses: [],
     });

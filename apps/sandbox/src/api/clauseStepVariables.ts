@@ -4,7 +4,8 @@ import { clauseStepBuyerStore, type DemoClauseBuyer } from '../data/clauseStepBu
 import { complexOf } from '../data/complexes';
 import { contractPartiesStore, type DemoSecondParty } from '../data/contractParties';
 import { partyRecordsOf } from '../data/contractPartyRecords';
-import { contractSubjectStore, saleUnitStore } from '../data/contractSubjects';
+import { contractSubjectStore } from '../data/contractSubjects';
+import { saleUnitOf } from '../data/units';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { productBuyerStore } from '../data/productBuyers';
 import type { SandboxData } from '../data/SandboxData';
@@ -197,7 +198,7 @@ export const clauseStepVariablesApi: ApiModule = {
         const contract = contractOf(tenant.id, params.id);
         if (!contract) return refusal('ContractNotFound');
         const subject = subjectOf(tenant.id, contract.id);
-        const unit = (saleUnitStore(data).get(tenant.id) ?? []).find((item) => item.id === subject?.unitId);
+        const unit = saleUnitOf(data, tenant.id, subject?.unitId);
         if (!unit) return refusal('ContractSubjectNotFound');
         const unitArea = unit.area ?? 0;
         const parkingTotalArea = sum(unit.parkings);
@@ -210,7 +211,7 @@ export const clauseStepVariablesApi: ApiModule = {
           subjectBuildingComplexName: tenant.name,
           subjectBlockName: contract.blockName,
           subjectFloorNumber: unit.floorNumber,
-          subjectRoomCount: unit.roomCount ?? 0,
+          subjectRoomCount: unit.roomCount,
           subjectUnitNumber: unit.number,
           subjectUnitPlaque: `۱۲۴۵/${unit.number}`,
           parkingTotalArea,

@@ -65,7 +65,7 @@ describe('the seeded prices', () => {
     ],
     [
       'all four kinds',
-      1103,
+      2808,
       { unitArea: 120, parkingArea: [12, 13.5], warehouseArea: [6], balconyArea: [8.5] },
     ],
   ])('answers the areas of a unit of %s', async (_case, unitId, expected) => {

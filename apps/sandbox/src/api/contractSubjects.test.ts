@@ -124,10 +124,23 @@ describe('creating and replacing a subject', () => {
 });
 
 describe('the unit card and the save as draft', () => {
-  it('gives the unit with two parkings and a warehouse no room count and a real area', async () => {
-    const { body } = await api.call('GET', '/units/all-info-by/1103', aria);
-    expect(body).toMatchObject({ area: 120, parkings: [{}, {}], warehouses: [{}] });
-    expect(body).not.toHaveProperty('roomCount', expect.anything());
+  it('gives the penthouse ب/808 as the floors record it, with its two parkings, warehouse and balcony', async () => {
+    const { body } = await api.call('GET', '/units/all-info-by/2808', aria);
+    expect(body).toMatchObject({
+      blockName: 'ب',
+      floorNumber: '8',
+      number: '808',
+      usageTypeId: 1,
+      direction: 5,
+      area: 120,
+      roomCount: 3,
+      parkings: [
+        { id: 1216, area: 12, number: 'B16' },
+        { id: 1217, area: 13.5, number: 'B17' },
+      ],
+      warehouses: [{ id: 1214, area: 6, number: 'انباری ۱۴' }],
+      balconies: [{ id: 7281, area: 8.5 }],
+    });
   });
 
   it.each([

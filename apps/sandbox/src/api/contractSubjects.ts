@@ -3,14 +3,8 @@ import { schedulePriceParts } from '../data/contractFinancials';
 import { contractNumberTaken } from '../data/contractNumbers';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { employeeStore } from '../data/employees';
-import {
-  contractSubjectStore,
-  heldUnitIds,
-  saleUnitStore,
-  type DemoContractSubject,
-} from '../data/contractSubjects';
-import { floorStore } from '../data/floors';
-import { blockStore } from '../data/units';
+import { contractSubjectStore, heldUnitIds, type DemoContractSubject } from '../data/contractSubjects';
+import { blockStore, contractPlaceOf, saleUnitsOf } from '../data/units';
 import type { SandboxData } from '../data/SandboxData';
 import { Either, fitsShape, optional } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
@@ -51,7 +45,7 @@ const isOlderSubject = (body: SubjectBody | OlderSubjectBody): body is OlderSubj
 
 const subjectsOf = (data: SandboxData, { tenant }: Tenanted) =>
   contractSubjectStore(data).get(tenant.id) ?? [];
-const unitsOf = (data: SandboxData, { tenant }: Tenanted) => saleUnitStore(data).get(tenant.id) ?? [];
+const unitsOf = (data: SandboxData, { tenant }: Tenanted) => saleUnitsOf(data, tenant.id);
 const contractsOf = (data: SandboxData, { tenant }: Tenanted) => contractStore(data).get(tenant.id) ?? [];
 
 /** Why the tenant's servers refuse this subject for the contract (none for a new one), or null. */
@@ -116,24 +110,10 @@ function placeContract(
   contract: DemoContract,
   subject: DemoContractSubject,
 ) {
-  const unit = unitsOf(data, request).find((entry) => entry.id === subject.unitId);
-  const block = blockStore(data)
-    .get(request.tenant.id)
-    ?.find((entry) => entry.id === unit?.blockId);
-  const floor = floorStore(data)
-    .get(request.tenant.id)
-    ?.find((entry) => entry.blockId === unit?.blockId && entry.number === unit.floorNumber);
   Object.assign(contract, {
-    blockId: unit?.blockId ?? 0,
-    floorId: floor?.id ?? 0,
-    unitId: unit?.id ?? 0,
+    ...contractPlaceOf(data, request.tenant.id, subject.unitId),
     contractNumber: subject.contractNumber,
     type: subject.contractType,
-    blockName: block?.name ?? '',
-    floorNumber: unit?.floorNumber ?? '',
-    unitNumber: unit?.number ?? '',
-    usageType: unit ? { id: unit.usageTypeId, title: unit.usageTypeTitle } : null,
-    unitDirection: unit?.direction ?? 0,
     creationDate: subject.contractDate,
     holderFullName: holderNameOf(data, request, subject),
   } satisfies Partial<DemoContract>);
@@ -227,13 +207,13 @@ export const contractSubjectsApi: ApiModule = {
           direction: unit.direction,
           addressDescription: 'تهران، سعادت‌آباد، بلوار دریا، خیابان مروارید، پلاک ۱۲',
           area: unit.area,
-          balconyCount: 0,
+          balconyCount: unit.balconyCount,
           parkingCount: unit.parkings.length,
           warehouseCount: unit.warehouses.length,
           roomCount: unit.roomCount,
           postalCode: unit.postalCode,
-          balconies: [],
-          rooms: [],
+          balconies: unit.balconies,
+          rooms: unit.rooms,
           warehouses: unit.warehouses,
           parkings: unit.parkings,
         };

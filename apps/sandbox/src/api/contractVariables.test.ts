@@ -279,11 +279,12 @@ describe("a contract's variables", () => {
 
   it('read the area and delivery date of its subject and its schedule of due items, by date', async () => {
     const contract = contractNumbered('1404-006');
-    // the registration's total area: the unit's 112 with its belongings' 12.5
+    // the registration's total area: ب/403's 112 alone; ب/808's 120 with its parkings', warehouse's and balcony's 40
     expect(await values(contract.id, 'subject')).toMatchObject({
-      totalArea: 124.5,
+      totalArea: 112,
       unitDeliveryDate: '2027-03-20T20:30:00.000Z',
     });
+    expect(await values(contractNumbered('1404-001').id, 'subject')).toMatchObject({ totalArea: 160 });
     const { installments } = (await values(contract.id, 'financial')) as { installments: Row[] };
     // a prepayment, eight instalments, and its price's delivery and deed amounts
     expect([installments.length, installments[0], installments[1]?.type]).toEqual([

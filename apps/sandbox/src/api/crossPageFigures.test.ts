@@ -545,7 +545,7 @@ describe('one answer per fact on every page that tells it, after the write that 
     if (answer.status >= 300) throw new Error(`Refused: ${answer.status} ${JSON.stringify(answer.body)}`);
     return answer.body;
   };
-  const contractOf1104 = () => aria().find((contract) => contract.unitId === 1104)!.id;
+  const contractOf1403 = () => aria().find((contract) => contract.unitId === 1403)!.id;
   /** The contract a transfer of 1403-101 made, found by its number. */
   const transferredTo = () => aria().find((contract) => contract.contractNumber === '1405-001')!.id;
 
@@ -585,11 +585,11 @@ describe('one answer per fact on every page that tells it, after the write that 
       },
     ],
     [
-      "الف/104, which the floors do not record, sold through the pages and handed over from the delivery page: one count on the list's chart, the dashboard and the delivery page",
+      "الف/303 sold through the pages and handed over from the delivery page: one count on the list's chart, the dashboard and the delivery page",
       async () => {
-        await finalizedSale(api, { unitId: 1104 });
+        await finalizedSale(api, { unitId: 1403 });
         const sold = await get<{ unitId: number; unitNumber: string }[]>('/blocks/11/sold-units');
-        const unit = sold.find((entry) => entry.unitNumber === '104')!;
+        const unit = sold.find((entry) => entry.unitNumber === '303')!;
         written(
           await api.call('PATCH', `/units/${unit.unitId}/change-unit-delivery-status`, {
             tenant: tenantIds.aria,
@@ -619,7 +619,7 @@ describe('one answer per fact on every page that tells it, after the write that 
             await get<{ elements: { contractId: string; unitDeliveryStatus: boolean }[] }>(
               '/contracts/all-completed-contracts?limit=100&offset=0',
             )
-          ).elements.find((row) => row.contractId === contractOf1104())?.unitDeliveryStatus,
+          ).elements.find((row) => row.contractId === contractOf1403())?.unitDeliveryStatus,
         };
       },
       // the seed's 5 handed over of 44 sold, and this one

@@ -78,8 +78,8 @@ describe("the dashboard's figures", () => {
       total(`&BlockName=${encodeURIComponent('الف')}`),
       total(`&BlockName=${encodeURIComponent('ب')}`),
     ]);
-    expect(report).toEqual({ allSoldUnitCount: 44, allUnitCount: 63 });
-    expect([all, sold, alef, be]).toEqual([63, 44, 21, 42]);
+    expect(report).toEqual({ allSoldUnitCount: 44, allUnitCount: 67 });
+    expect([all, sold, alef, be]).toEqual([67, 44, 21, 46]);
   });
 
   it('count the sold units handed over: الف/101, الف/203, الف/204, ب/305 and ب/403', async () => {

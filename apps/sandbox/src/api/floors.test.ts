@@ -91,7 +91,7 @@ describe('the floors double', () => {
 
   it.each([
     ['"الف", floors beyond those recorded', 11, [6, 4, 'الف', 10]],
-    ['"ب", one floor still to record', 12, [7, 1, 'ب', 8]],
+    ['"ب", one floor still to record', 12, [8, 1, 'ب', 9]],
     ['"ج", no floor yet', 13, [0, 4, 'ج', 4]],
   ] as const)('counts the floors of %s', async (_case, blockId, [registered, pending, name, total]) => {
     expect((await double.call('GET', `/floors/${blockId}/number-of-floors`, aria)).body).toEqual({
@@ -121,9 +121,9 @@ describe('the floors double', () => {
     const { status, body } = await double.call('POST', '/floors', { ...aria, body: added });
     expect(status).toBe(200);
     expect(typeof body).toBe('number');
-    expect(await numbers(12)).toEqual(['1', '3', '4', '5', '6', '7', '8', 'همکف']);
+    expect(await numbers(12)).toEqual(['1', '3', '2', '4', '5', '6', '7', '8', 'همکف']);
     const blocks = (await double.call('GET', '/blocks', aria)).body as { registeredFloorCount: number }[];
-    expect(blocks.map((block) => block.registeredFloorCount)).toEqual([6, 8, 0]);
+    expect(blocks.map((block) => block.registeredFloorCount)).toEqual([6, 9, 0]);
   });
 
   it('refuses a floor beyond the plan, whatever its number', async () => {

@@ -70,13 +70,13 @@ describe('a contract registered through the pages', () => {
   ])(
     'is held by %s, its list row and details naming them, on the unit chosen',
     async (_case, holder, name) => {
-      const { body } = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1301, holder) });
+      const { body } = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1401, holder) });
       const contract = registered(body);
       expect([contract.holderFullName, contract.blockName, contract.unitNumber, contract.unitId]).toEqual([
         name,
         'الف',
         '301',
-        1301,
+        1401,
       ]);
       const details = await api.call('GET', `/contracts/${String(body)}/detail`, aria);
       expect(details.body).toMatchObject({ holderFullName: name, unitNumber: '301' });
@@ -84,13 +84,13 @@ describe('a contract registered through the pages', () => {
   );
 
   it('moves its list row to the unit its replaced subject chooses', async () => {
-    const { body } = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1301) });
-    await api.call('PUT', `/contract-subjects/${String(body)}`, { ...aria, body: subject(1302) });
-    expect([registered(body).unitNumber, registered(body).unitId]).toEqual(['302', 1302]);
+    const { body } = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1401) });
+    await api.call('PUT', `/contract-subjects/${String(body)}`, { ...aria, body: subject(1402) });
+    expect([registered(body).unitNumber, registered(body).unitId]).toEqual(['302', 1402]);
   });
 
   it('names its main second party as its buyer once its parties are saved', async () => {
-    const { body } = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1301) });
+    const { body } = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1401) });
     const buyer = api.data.accountByUsername('buyer')!.sub;
     const firm = api.data.accountByUsername('owner')!.sub;
     const saved = await api.call('PATCH', `/contracts/${String(body)}/parties`, {
@@ -107,7 +107,7 @@ describe('a contract registered through the pages', () => {
   });
 
   it('names a legal main second party by its company and national id, as a legal buyer', async () => {
-    const { body } = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1301) });
+    const { body } = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1401) });
     const company = api.data.accountByUsername('legalbuyer')!.sub;
     const firm = api.data.accountByUsername('owner')!.sub;
     await api.call('PATCH', `/contracts/${String(body)}/parties`, {
@@ -128,13 +128,13 @@ describe('a contract registered through the pages', () => {
 
   it('is offered no unit a live contract holds, and is refused one', async () => {
     const approving = contracts().find((contract) => contract.status === contractStatus.approving)!;
-    Object.assign(approving, { blockId: 11, unitId: 1303 });
+    Object.assign(approving, { blockId: 11, unitId: 1403 });
     const units = (await api.call('GET', '/units/all-by/11', aria)).body as { id: number; isSold: boolean }[];
-    expect(units.filter((unit) => [1302, 1303].includes(unit.id))).toEqual([
-      expect.objectContaining({ id: 1302, isSold: false }),
-      expect.objectContaining({ id: 1303, isSold: true }),
+    expect(units.filter((unit) => [1402, 1403].includes(unit.id))).toEqual([
+      expect.objectContaining({ id: 1402, isSold: false }),
+      expect.objectContaining({ id: 1403, isSold: true }),
     ]);
-    const refused = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1303) });
+    const refused = await api.call('POST', '/contract-subjects', { ...aria, body: subject(1403) });
     expect([refused.status, refused.body]).toEqual([500, { error: 'ContractUnitHasBeenSold' }]);
   });
 
@@ -414,12 +414,15 @@ const dueItem = (financialDueType: number, price: number, month: number, title: 
  * 1405-901 at 12,000,000,000 finalized: a prepayment of 2,000,000,000 on 2027-01-01, instalments of
  * 5,000,000,000 on 2027-02-01 and 2027-03-01.
  */
-async function finalizedSale(): Promise<string> {
-  const id = await referredSale([
-    dueItem(2, 2_000_000_000, 1, 'پیش‌پرداخت'),
-    dueItem(1, 5_000_000_000, 2, 'قسط اول'),
-    dueItem(1, 5_000_000_000, 3, 'قسط دوم'),
-  ]);
+async function finalizedSale(unitId = 1401): Promise<string> {
+  const id = await referredSaleOf(api, {
+    unitId,
+    registered: [
+      dueItem(2, 2_000_000_000, 1, 'پیش‌پرداخت'),
+      dueItem(1, 5_000_000_000, 2, 'قسط اول'),
+      dueItem(1, 5_000_000_000, 3, 'قسط دوم'),
+    ],
+  });
   await approvedAndFinalized(api, id);
   return id;
 }
@@ -651,7 +654,7 @@ describe('after the sale, the unit', () => {
       }
     ).elements;
     return [
-      offered.find((unit) => unit.id === 1301)?.isSold,
+      offered.find((unit) => unit.id === 1401)?.isSold,
       grid.find((unit) => unit.unitNumber === '301')?.sold,
       (await soldOfA()).includes('301'),
     ];
@@ -672,21 +675,63 @@ describe('after the sale, the unit', () => {
     expect(await unit301()).toEqual([false, false, false]);
   });
 
-  it('is handed over from the delivery page though the floors do not record it', async () => {
-    const subjectOf104 = { ...subject(1104), contractNumber: '1405-902' };
-    const id = String((await api.call('POST', '/contract-subjects', { ...aria, body: subjectOf104 })).body);
-    registered(id).status = contractStatus.finalized;
-    expect(await soldOfA()).toContain('104');
-    const delivered = await api.call('PATCH', '/units/1104/change-unit-delivery-status', {
-      ...aria,
-      body: { realUnitDeliveryDate: '2027-01-10T20:30:00.000Z', unitDeliveryDescription: 'کلیدها تحویل شد' },
+  it("sells الف/304 under the one id the grid, the unit page and the delivery page know, with the floors' area", async () => {
+    const offered = (await api.call('GET', '/units/all-by/11', aria)).body as { id: number; title: string }[];
+    const unitId = offered.find((unit) => unit.title === '304')!.id;
+    const card = (await api.call('GET', `/units/all-info-by/${unitId}`, aria)).body;
+    const id = await finalizedSale(unitId);
+    const stored = (await api.call('GET', `/contract-subjects/${id}/subject-detail`, aria)).body;
+    const page = (await api.call('GET', `/units/${unitId}`, aria)).body;
+    const grid = (
+      (await api.call('GET', '/units?limit=10&offset=0&BlockName=الف&searchText=304', aria)).body as {
+        elements: Row[];
+      }
+    ).elements;
+    const delivery = (await api.call('GET', '/blocks/11/sold-units', aria)).body as Row[];
+    // the floors' 304: residential, 88 m², facing west
+    expect([unitId, card, stored, page]).toEqual([
+      1404,
+      expect.objectContaining({
+        number: '304',
+        usageTypeId: 1,
+        usageTypeTitle: 'مسکونی',
+        direction: 7,
+        area: 88,
+      }),
+      expect.objectContaining({ unitId: 1404, blockId: 11 }),
+      expect.objectContaining({ number: '304', usageTypeId: 1, direction: 7, area: 88, sold: true }),
+    ]);
+    expect(grid.map((row) => [row.id, row.unitNumber, row.usageTypeTitle, row.sold])).toEqual([
+      [1404, '304', 'مسکونی', true],
+    ]);
+    expect(delivery).toContainEqual({ unitId: 1404, unitNumber: '304' });
+    expect(registered(id)).toMatchObject({
+      unitId: 1404,
+      floorId: 114,
+      unitNumber: '304',
+      usageType: { id: 1, title: 'مسکونی' },
+      unitDirection: 7,
     });
+  });
+
+  it('is handed over once from the delivery page: a second hand-over is refused and the first date stands', async () => {
+    const id = await finalizedSale();
+    const handOver = (realUnitDeliveryDate: string) =>
+      api.call('PATCH', '/units/1401/change-unit-delivery-status', {
+        ...aria,
+        body: { realUnitDeliveryDate, unitDeliveryDescription: 'کلیدها تحویل شد' },
+      });
+    const first = await handOver('2027-01-10T20:30:00.000Z');
+    const second = await handOver('2027-02-10T20:30:00.000Z');
+    const page = (await api.call('GET', '/units/1401', aria)).body;
     const row = await api.call(
       'GET',
-      '/contracts/all-completed-contracts?limit=10&offset=0&searchText=1405-902',
+      `/contracts/all-completed-contracts?limit=10&offset=0&searchText=${registered(id).contractNumber}`,
       aria,
     );
     const { elements } = row.body as { elements: { unitDeliveryStatus: boolean }[] };
-    expect([delivered.status, elements.map((entry) => entry.unitDeliveryStatus)]).toEqual([204, [true]]);
+    expect([first.status, second.status, second.body]).toEqual([204, 500, { error: 'UnitIsDelivered' }]);
+    expect(page).toMatchObject({ unitDelivered: true, realDeliveredDate: '2027-01-10T20:30:00.000Z' });
+    expect(elements.map((entry) => entry.unitDeliveryStatus)).toEqual([true]);
   });
 });

@@ -38,7 +38,7 @@ const split = (deed = 0): SaleStep[] => [
 ];
 
 const subject = {
-  unitId: 1301,
+  unitId: 1401,
   contractType: 1,
   contractDate: '2026-12-19T20:30:00.000Z',
   unitDeliveryDate: '2027-06-20T20:30:00.000Z',

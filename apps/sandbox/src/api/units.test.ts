@@ -347,7 +347,15 @@ describe('the units of a floor', () => {
         { id: 1103, number: '103' },
       ],
     ],
-    ['the third floor of block ب', '122', 200, [{ id: 2305, number: '305' }]],
+    [
+      'the third floor of block ب',
+      '122',
+      200,
+      [
+        { id: 2301, number: '301' },
+        { id: 2305, number: '305' },
+      ],
+    ],
     ['the basement, without units', '111', 200, []],
     ['a floor of another complex', '211', 404, { error: 'FloorDoesNotExist' }],
   ])('answers %s', async (_case, floor, status, body) => {
@@ -373,13 +381,15 @@ describe("the complex's units a page at a time", () => {
   /** Block ب's flats of the floors given, eight a floor: 401 to 408 for the fourth. */
   const flatsOfB = (floors: string[]) =>
     floors.flatMap((floor) => [1, 2, 3, 4, 5, 6, 7, 8].map((flat) => `ب ${floor}0${flat}`));
+  /** Block ب's units of its first three floors, by number. */
+  const lowerOfB = ['ب 101', 'ب 102', 'ب 201', 'ب 202', 'ب 301', 'ب 305'];
 
-  it('pages the 63 units of Aria by ten, a row with the list keys', async () => {
+  it('pages the 67 units of Aria by ten, a row with the list keys', async () => {
     const pages = await Promise.all([0, 1, 6].map((offset) => page(`limit=10&offset=${offset}`)));
     expect(pages.map(({ body }) => [body.totalElements, body.elements.length])).toEqual([
-      [63, 10],
-      [63, 10],
-      [63, 3],
+      [67, 10],
+      [67, 10],
+      [67, 7],
     ]);
     expect(pages[0]!.body.elements[0]).toEqual({
       id: 1101,
@@ -405,15 +415,40 @@ describe("the complex's units a page at a time", () => {
   it.each([
     ['a unit number', 'searchText=305', ['ب 305', 'الف 305']],
     ['a postal code, blanks around it', 'searchText=%201467836099%20', ['الف 403']],
-    ['a block name', 'searchText=ب', ['ب 101', 'ب 305', ...flatsOfB(['4'])]],
-    ['the block by name', 'BlockName=ب', ['ب 101', 'ب 305', ...flatsOfB(['4'])]],
+    ['a block name', 'searchText=ب', [...lowerOfB, 'ب 401', 'ب 402', 'ب 403', 'ب 404']],
+    ['the block by name', 'BlockName=ب', [...lowerOfB, 'ب 401', 'ب 402', 'ب 403', 'ب 404']],
     ['the parking units', 'UsageTypes=4', ['الف 403', 'الف 404']],
     [
       'the delivered units',
       'UnitDelivered=true',
       ['الف 101', 'الف 203', 'الف 204', 'ب 305', 'الف 302', 'الف 401', 'الف 502', 'ب 403'],
     ],
-    ['the unsold units of block ب', 'BlockName=ب&Sold=false', ['ب 806', 'ب 807']],
+    [
+      'the units of block الف not handed over',
+      'BlockName=الف&UnitDelivered=false',
+      [
+        'الف 102',
+        'الف 103',
+        'الف 201',
+        'الف 301',
+        'الف 303',
+        'الف 304',
+        'الف 305',
+        'الف 306',
+        'الف 402',
+        'الف 403',
+      ],
+    ],
+    [
+      'the sold units not handed over',
+      'Sold=true&UnitDelivered=false',
+      ['الف 102', 'ب 101', 'ب 401', 'ب 402', 'ب 404', 'ب 405', 'ب 406', 'ب 407', 'ب 408', 'ب 501'],
+    ],
+    [
+      'the unsold units of block ب',
+      'BlockName=ب&Sold=false',
+      ['ب 102', 'ب 201', 'ب 202', 'ب 301', 'ب 806', 'ب 807'],
+    ],
     ['the unsold commercial units', 'Sold=false&UsageTypes=3', ['الف 201']],
   ])('filters by %s', async (_case, query, expected) => {
     expect(await numbersOf(`limit=10&offset=0&${query}`)).toEqual(expected);
@@ -421,15 +456,7 @@ describe("the complex's units a page at a time", () => {
 
   it('orders by the sorts in turn, units without a hand-over date last', async () => {
     const numbers = await numbersOf('limit=30&offset=0&BlockName=ب&Expression=%2BUnitNumber');
-    expect(numbers).toEqual([
-      'ب 101',
-      'ب 305',
-      ...flatsOfB(['4', '5', '6']),
-      'ب 701',
-      'ب 702',
-      'ب 703',
-      'ب 704',
-    ]);
+    expect(numbers).toEqual([...lowerOfB, ...flatsOfB(['4', '5', '6'])]);
     const byDate = (await page('limit=70&offset=0&Expression=%2BUnitDeliveryDate,%2BUnitNumber')).body
       .elements;
     expect(byDate.slice(0, 2).map((row) => row.unitNumber)).toEqual(['302', '502']);
@@ -451,7 +478,7 @@ describe("the complex's units a page at a time", () => {
       tenant: tenantIds.aria,
     });
     expect(body).toEqual([
-      { usageTypeTitle: 'مسکونی', sold: 44, unSold: 12, deliverid: 7, unDeliverid: 49 },
+      { usageTypeTitle: 'مسکونی', sold: 44, unSold: 16, deliverid: 7, unDeliverid: 53 },
       { usageTypeTitle: 'اداری', sold: 0, unSold: 4, deliverid: 1, unDeliverid: 3 },
       { usageTypeTitle: 'تجاری', sold: 0, unSold: 1, deliverid: 0, unDeliverid: 1 },
       { usageTypeTitle: 'پارکینگ', sold: 0, unSold: 2, deliverid: 0, unDeliverid: 2 },

@@ -1,4 +1,3 @@
-import { holdingContracts } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import { floorStore, type DemoFloor } from '../data/floors';
 import {
@@ -184,13 +183,10 @@ export const unitsApi: ApiModule = {
           // the server records a handover for the developer's staff only
           if (!holdsStaffRole(request)) return new Status(403, { error: 'AccessDenied' });
           const unit = soldUnitOf(request, request.params.id);
-          // a sold unit the floors do not record goes by the contract holding it
-          const holder = holdingContracts(data, request.tenant.id).find(
-            (contract) => String(contract.unitId) === request.params.id,
-          );
-          const place = unit ?? (holder && { blockId: holder.blockId, number: holder.unitNumber });
-          if (!place) return noUnit();
-          recordHandover(data, request.tenant.id, place, request.body);
+          if (!unit) return noUnit();
+          // a hand-over is recorded once: its date stands
+          if (isHandedOver(data, request.tenant.id, unit)) return refusal('UnitIsDelivered');
+          recordHandover(data, request.tenant.id, unit, request.body);
           return new Status(204);
         },
         { body: deliveryShape, bodyError: 'InvalidUnitDelivery' },

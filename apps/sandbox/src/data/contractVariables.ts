@@ -3,7 +3,7 @@ import { contractDueItemStore } from './contractDueItems';
 import { contractTotalAreaOf, financialOf } from './contractFinancials';
 import { ledgerOf } from './financialReports';
 import { partyRecordsOf } from './contractPartyRecords';
-import { contractSubjectStore, saleUnitStore } from './contractSubjects';
+import { contractSubjectStore } from './contractSubjects';
 import { sellerFirmOf, type DemoContract } from './contracts';
 import { jalaliOf } from './jalaliCalendar';
 import { unitsOf } from './units';
@@ -187,12 +187,6 @@ export function contractFactsOf(
   const subject = contractSubjectStore(data)
     .get(tenantId)
     ?.find((entry) => entry.contractId === contract.id);
-  const saleUnit =
-    subject?.unitId == null
-      ? undefined
-      : saleUnitStore(data)
-          .get(tenantId)
-          ?.find((entry) => entry.id === subject.unitId);
   const financial = financialOf(data, tenantId, contract.id);
   const mainName = `${contract.buyer.firstName} ${contract.buyer.lastName}`;
   // the parties its preview, details and letter read
@@ -247,7 +241,7 @@ export function contractFactsOf(
     buyers,
     unitNumber: contract.unitNumber,
     // the registration's total area: the unit's with its belongings'
-    totalArea: contractTotalAreaOf(data, tenantId, contract.id) ?? saleUnit?.area ?? unit?.unitArea ?? null,
+    totalArea: contractTotalAreaOf(data, tenantId, contract.id) ?? unit?.unitArea ?? null,
     blockName: contract.blockName,
     floorName: contract.floorNumber,
     unitDeliveryDate: subject ? subject.unitDeliveryDate : (unit?.unitDeliveryDate ?? null),

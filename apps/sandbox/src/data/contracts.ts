@@ -156,11 +156,11 @@ interface Draft {
 const places: Record<string, { blockId: number; floorId: number; unitId: number }> = {
   'الف/101': { blockId: 11, floorId: 112, unitId: 1101 },
   'الف/102': { blockId: 11, floorId: 112, unitId: 1102 },
+  'الف/103': { blockId: 11, floorId: 112, unitId: 1103 },
   'الف/203': { blockId: 11, floorId: 113, unitId: 1203 },
   'الف/204': { blockId: 11, floorId: 113, unitId: 1204 },
   'ب/101': { blockId: 12, floorId: 121, unitId: 2101 },
-  // Offered for sale before block ب's second floor was recorded.
-  'ب/201': { blockId: 12, floorId: 0, unitId: 2201 },
+  'ب/201': { blockId: 12, floorId: 128, unitId: 2201 },
   'ب/305': { blockId: 12, floorId: 122, unitId: 2305 },
   ...Object.fromEntries(
     upperFlatsOfB.map((flat) => [
@@ -274,7 +274,7 @@ function ariaContracts(data: SandboxData): DemoContract[] {
     { number: '1403-301', status: finalized, buyer: buyer('کیوان', 'صالحی'), block: 'ب', unit: '101', created: '2024-07-30T21:00:00.000Z' },
     { number: '1403-302', status: finalized, buyer: buyer('شیرین', 'نجفی'), block: 'ب', unit: '404', created: '2024-07-31T21:00:00.000Z', type: 2 },
     { number: '1404-101', status: drafted, buyer: buyer('کامران', 'یوسفی'), block: 'ب', unit: '201', created: '2026-02-02T07:20:00.000Z', price: 26_517_500_000 },
-    { number: '1404-102', status: drafted, buyer: listed(1), block: 'الف', unit: '102', created: '2026-02-19T09:30:00.000Z', type: 2 },
+    { number: '1404-102', status: drafted, buyer: listed(1), block: 'الف', unit: '103', created: '2026-02-19T09:30:00.000Z', type: 2 },
     { number: '', status: drafted, buyer: listed(3), block: 'الف', unit: '203', created: '2026-03-03T05:45:00.000Z', usageType: null, holder: null, registrator: null, price: null },
     { number: '1404-201', status: approving, buyer: buyer('نسرین', 'امینی'), block: 'ب', unit: '405', created: '2026-03-27T10:00:00.000Z' },
     { number: '1404-202', status: approving, buyer: buyer('سعید', 'باقری'), block: 'ب', unit: '406', created: '2026-04-15T06:40:00.000Z', usageType: null },

@@ -20,7 +20,7 @@ const floor = (
   usageTypeIds: number[],
 ): DemoFloor => ({ id, blockId, number, unitCount, usageTypeIds });
 
-/** A flat of block ب's upper floors, recorded alike in the unit store and the sale-unit store. */
+/** A flat of block ب's upper floors, as the unit store and the contracts on them record it. */
 export interface DemoUpperFlat {
   readonly id: number;
   readonly floorId: number;
@@ -72,6 +72,7 @@ export const floorStore = tenantStore<DemoFloor[]>('floors', () => [
       floor(113, 11, '2', 3, [1, 3]),
       floor(121, 12, '1', 4, [1]),
       floor(122, 12, '3', 4, [1]),
+      floor(128, 12, '2', 4, [1]),
       // Recorded for the whole complex's list: its pages, pies and filters.
       floor(114, 11, '3', 6, [1, 2]),
       floor(115, 11, '4', 4, [2, 4]),

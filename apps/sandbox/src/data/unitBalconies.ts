@@ -19,6 +19,7 @@ export const unitBalconyStore = tenantStore<DemoUnitBalcony[]>('unitBalconies', 
     [
       { id: 7201, unitId: 1101, area: 8, balconyType: 2, balconyDirection: 2 },
       { id: 7211, unitId: 1103, area: 6.5, balconyType: 2, balconyDirection: 1 },
+      { id: 7281, unitId: 2808, area: 8.5, balconyType: 1, balconyDirection: 2 },
     ],
   ],
   [tenantIds.baran, []],

@@ -1,9 +1,11 @@
-import { saleUnitStore } from './contractSubjects';
 import { contractStatus, holdingContracts, type DemoContract } from './contracts';
-import { upperFlatsOfB } from './floors';
+import { floorStore, upperFlatsOfB } from './floors';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
+import { unitBalconyStore } from './unitBalconies';
+import { unitRoomStore } from './unitRooms';
+import { usageTypeById } from './usageTypes';
 
 /** A block of a complex as the block form records it; its units are in the unit store below. */
 export interface DemoBlock {
@@ -38,7 +40,7 @@ export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
       {
         id: 12,
         name: 'ب',
-        floorCount: 8,
+        floorCount: 9,
         unitCount: 56,
         usageTypeIds: [1],
         secondaryPlaqueId: 102,
@@ -91,13 +93,33 @@ const space = (id: number, blockId: number, number: string, area: number): DemoP
 
 /** The parking pools of every block by tenant id; ids unique in the tenant. */
 export const parkingStore = tenantStore<DemoPoolSpace[]>('parkings', () => [
-  [tenantIds.aria, [space(1101, 11, 'A1', 12.5), space(1102, 11, 'A2', 12), space(1103, 11, 'A3', 13.75)]],
+  [
+    tenantIds.aria,
+    [
+      space(1101, 11, 'A1', 12.5),
+      space(1102, 11, 'A2', 12),
+      space(1103, 11, 'A3', 13.75),
+      // ب/101's two, ب/201's two, the penthouse ب/808's two, then one each for ب/102, ب/202 and ب/301
+      space(1221, 12, 'P101', 12.5),
+      space(1222, 12, 'P102', 11),
+      space(1211, 12, 'B4', 12.5),
+      space(1212, 12, 'B5', 14),
+      space(1216, 12, 'B16', 12),
+      space(1217, 12, 'B17', 13.5),
+      space(1223, 12, 'B6', 12.5),
+      space(1224, 12, 'B7', 12.5),
+      space(1225, 12, 'B8', 12.5),
+    ],
+  ],
   [tenantIds.baran, [space(2101, 21, 'P1', 11)]],
 ]);
 
 /** The warehouse pools of every block by tenant id; ids unique in the tenant. */
 export const warehouseStore = tenantStore<DemoPoolSpace[]>('warehouses', () => [
-  [tenantIds.aria, [space(1201, 11, 'انباری ۱', 6), space(1202, 11, 'انباری ۲', 4.5)]],
+  [
+    tenantIds.aria,
+    [space(1201, 11, 'انباری ۱', 6), space(1202, 11, 'انباری ۲', 4.5), space(1214, 12, 'انباری ۱۴', 6)],
+  ],
   [tenantIds.baran, []],
 ]);
 
@@ -161,6 +183,8 @@ function upperUnitsOfB(): DemoUnit[] {
       balconyCount: flat.balconyCount,
       postalCode: flat.postalCode,
       unitDeliveryDate: newYear1406,
+      // the penthouse comes with two parkings and a warehouse
+      ...(flat.number === '808' ? { parkingIds: [1216, 1217], warehouseIds: [1214] } : {}),
     }),
   );
 }
@@ -214,7 +238,41 @@ export const unitStore = tenantStore<DemoUnit[]>('units', () => [
         postalCode: '1467835966',
         unitDeliveryDate: '2026-09-22T08:30:00.000Z',
       }),
-      unit(2101, 12, 121, '101', { unitArea: 110, direction: 1, roomCount: 2, balconyCount: 1 }),
+      unit(2101, 12, 121, '101', {
+        unitArea: 110,
+        direction: 1,
+        roomCount: 2,
+        balconyCount: 1,
+        parkingIds: [1221, 1222],
+      }),
+      unit(2102, 12, 121, '102', {
+        unitArea: 112.5,
+        direction: 1,
+        roomCount: 2,
+        postalCode: '1467802102',
+        parkingIds: [1223],
+      }),
+      unit(2201, 12, 128, '201', {
+        unitArea: 100,
+        direction: 1,
+        roomCount: 1,
+        postalCode: '1467802201',
+        parkingIds: [1211, 1212],
+      }),
+      unit(2202, 12, 128, '202', {
+        unitArea: 96.5,
+        direction: 5,
+        roomCount: 2,
+        postalCode: '1467802202',
+        parkingIds: [1224],
+      }),
+      unit(2301, 12, 122, '301', {
+        unitArea: 118,
+        direction: 1,
+        roomCount: 3,
+        postalCode: '1467802301',
+        parkingIds: [1225],
+      }),
       unit(2305, 12, 122, '305', { unitArea: 90, direction: 5, roomCount: 2 }),
       unit(1401, 11, 114, '301', {
         unitArea: 118,
@@ -335,6 +393,90 @@ export function unitsOf(data: SandboxData, tenantId: string): DemoUnit[] {
   return units;
 }
 
+/** A space a unit holds: one of its block's parkings or warehouses, or a balcony of its own. */
+export interface DemoUnitSpace {
+  readonly id: number;
+  readonly area: number;
+  readonly number: string;
+}
+
+/** A unit as the registration offers it and its card shows it: the floors' record with its spaces and titles. */
+export interface DemoSaleUnit {
+  readonly id: number;
+  readonly blockId: number;
+  readonly floorId: number;
+  readonly number: string;
+  readonly floorNumber: string;
+  readonly usageTypeId: number;
+  readonly usageTypeTitle: string;
+  readonly direction: number | null;
+  readonly area: number | null;
+  readonly roomCount: number;
+  readonly balconyCount: number;
+  readonly postalCode: string | null;
+  readonly parkings: DemoUnitSpace[];
+  readonly warehouses: DemoUnitSpace[];
+  readonly balconies: { id: number; area: number; balconyDirection: number; balconyType: number }[];
+  readonly rooms: { id: number; area: number; hasMaster: boolean; type: number }[];
+}
+
+/** The units of a complex as the registration reads them: the floors' units, one catalogue for every page. */
+export function saleUnitsOf(data: SandboxData, tenantId: string): DemoSaleUnit[] {
+  const floors = floorStore(data).get(tenantId) ?? [];
+  const spaces = (store: typeof parkingStore, ids: readonly number[]) => {
+    const pool = store(data).get(tenantId) ?? [];
+    return ids
+      .flatMap((id) => pool.filter((space) => space.id === id))
+      .map(({ id, area, number }) => ({ id, area, number }));
+  };
+  const balconies = unitBalconyStore(data).get(tenantId) ?? [];
+  const rooms = unitRoomStore(data).get(tenantId) ?? [];
+  return unitsOf(data, tenantId).map((unit) => ({
+    id: unit.id,
+    blockId: unit.blockId,
+    floorId: unit.floorId,
+    number: unit.number,
+    floorNumber: floors.find((floor) => floor.id === unit.floorId)?.number ?? '',
+    usageTypeId: unit.usageTypeId,
+    usageTypeTitle: usageTypeById(unit.usageTypeId)?.title ?? '',
+    direction: unit.direction,
+    area: unit.unitArea,
+    roomCount: unit.roomCount,
+    balconyCount: unit.balconyCount,
+    postalCode: unit.postalCode,
+    parkings: spaces(parkingStore, unit.parkingIds),
+    warehouses: spaces(warehouseStore, unit.warehouseIds),
+    balconies: balconies
+      .filter((balcony) => balcony.unitId === unit.id)
+      .map(({ id, area, balconyDirection, balconyType }) => ({ id, area, balconyDirection, balconyType })),
+    rooms: rooms
+      .filter((room) => room.unitId === unit.id)
+      .map(({ id, area, hasMaster, type }) => ({ id, area, hasMaster, type })),
+  }));
+}
+
+/** One unit of the catalogue by its id, or null. */
+export const saleUnitOf = (data: SandboxData, tenantId: string, unitId: number | null | undefined) =>
+  unitId == null ? null : (saleUnitsOf(data, tenantId).find((unit) => unit.id === unitId) ?? null);
+
+/** What a contract's record says of its unit, as the catalogue holds it; no unit leaves them empty. */
+export function contractPlaceOf(data: SandboxData, tenantId: string, unitId: number | null | undefined) {
+  const unit = saleUnitOf(data, tenantId, unitId);
+  const block = blockStore(data)
+    .get(tenantId)
+    ?.find((entry) => entry.id === unit?.blockId);
+  return {
+    blockId: unit?.blockId ?? 0,
+    floorId: unit?.floorId ?? 0,
+    unitId: unit?.id ?? 0,
+    blockName: block?.name ?? '',
+    floorNumber: unit?.floorNumber ?? '',
+    unitNumber: unit?.number ?? '',
+    usageType: unit ? { id: unit.usageTypeId, title: unit.usageTypeTitle } : null,
+    unitDirection: unit?.direction ?? 0,
+  } satisfies Partial<DemoContract>;
+}
+
 /** A sale unit's area and those of its parkings, warehouses and balconies, in square metres. */
 export interface DemoUnitAreaItems {
   unitArea: number;
@@ -349,9 +491,7 @@ export function unitAreaItemsOf(
   tenantId: string,
   unitId: number,
 ): DemoUnitAreaItems | null {
-  const unit = saleUnitStore(data)
-    .get(tenantId)
-    ?.find((entry) => entry.id === unitId);
+  const unit = saleUnitOf(data, tenantId, unitId);
   if (!unit) return null;
   return {
     unitArea: unit.area ?? 0,
@@ -448,25 +588,18 @@ export const isSoldUnit = (data: SandboxData, unit: DemoUnit) =>
     ([tenantId, units]) => units.includes(unit) && soldUnitTest(data, tenantId)(unit),
   );
 
-/**
- * The sold units of a block, in number order: each contract's unit holding it, under the floors' id where
- * the floors record that unit, else the registration's.
- */
+/** The sold units of a block, in number order, as the delivery page lists them. */
 export function soldUnitsOfBlock(
   data: SandboxData,
   tenantId: string,
   blockId: number,
 ): { unitId: number; unitNumber: string }[] {
-  const floors = unitsOf(data, tenantId).filter((unit) => unit.blockId === blockId);
-  const sold = new Map<string, { unitId: number; unitNumber: string }>();
-  for (const contract of holdingContracts(data, tenantId).filter((entry) => entry.blockId === blockId)) {
-    const place = placeOf(blockId, contract.unitNumber);
-    const recorded = floors.find((unit) => placeOf(unit.blockId, unit.number) === place);
-    if (!sold.has(place))
-      sold.set(place, { unitId: recorded?.id ?? contract.unitId, unitNumber: contract.unitNumber });
-  }
-  return [...sold.values()].sort(
-    (one, other) =>
-      one.unitNumber.localeCompare(other.unitNumber, 'en', { numeric: true }) || one.unitId - other.unitId,
-  );
+  const isSold = soldUnitTest(data, tenantId);
+  return unitsOf(data, tenantId)
+    .filter((unit) => unit.blockId === blockId && isSold(unit))
+    .map((unit) => ({ unitId: unit.id, unitNumber: unit.number }))
+    .sort(
+      (one, other) =>
+        one.unitNumber.localeCompare(other.unitNumber, 'en', { numeric: true }) || one.unitId - other.unitId,
+    );
 }

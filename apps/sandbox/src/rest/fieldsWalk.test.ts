@@ -20,8 +20,8 @@ import type { Method, Route } from './ApiRouter';
 import { seededBuyerIds } from '../data/buyers';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractStore, soldUnitIds } from '../data/contracts';
-import { unitStore } from '../data/units';
-import { contractSubjectStore, heldUnitIds, saleUnitStore } from '../data/contractSubjects';
+import { saleUnitsOf, unitStore } from '../data/units';
+import { contractSubjectStore, heldUnitIds } from '../data/contractSubjects';
 import { demotedLetterStore } from '../data/demotedLetters';
 import { floorStore } from '../data/floors';
 import { unitBelongingStore } from '../data/unitBelongings';
@@ -73,9 +73,7 @@ const freeSaleUnit = (data: SandboxData) => {
   const subjects = new Set(
     (contractSubjectStore(data).get(tenantIds.aria) ?? []).map((subject) => subject.unitId),
   );
-  return saleUnitStore(data)
-    .get(tenantIds.aria)!
-    .find((unit) => !held.has(unit.id) && !subjects.has(unit.id))!.id;
+  return saleUnitsOf(data, tenantIds.aria).find((unit) => !held.has(unit.id) && !subjects.has(unit.id))!.id;
 };
 /** A unit of the floors that no contract holds. */
 const unsoldUnit = (data: SandboxData) => {

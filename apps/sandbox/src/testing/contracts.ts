@@ -61,7 +61,7 @@ export const finalDocument = {
  */
 export async function referredSale(
   api: Pick<ApiDouble, 'call' | 'data'>,
-  { unitId = 1301, registered = [] as SaleStep[] } = {},
+  { unitId = 1401, registered = [] as SaleStep[] } = {},
 ): Promise<string> {
   const aria = { tenant: tenantIds.aria };
   const made = await api.call('POST', '/contract-subjects', {

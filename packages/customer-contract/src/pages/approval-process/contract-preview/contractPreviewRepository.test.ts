@@ -74,7 +74,7 @@ async function referredThroughThePages(): Promise<string> {
     (
       await client.post('/contract-subjects', {
         data: {
-          unitId: 1301,
+          unitId: 1401,
           contractType: 1,
           contractDate: '2026-12-19T20:30:00.000Z',
           unitDeliveryDate: '2027-06-20T20:30:00.000Z',

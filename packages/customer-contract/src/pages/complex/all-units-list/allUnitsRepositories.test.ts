@@ -10,7 +10,7 @@ describe('the all-units repositories against the sandbox', () => {
     const repository = new AllUnitsListRepository();
     const first = (await repository.getUnitList({ limit: '10', offset: '0' })).rightOrNull() ?? [];
     const last = (await repository.getUnitList({ limit: '10', offset: '6' })).rightOrNull() ?? [];
-    expect([first.length, last.length]).toEqual([10, 3]);
+    expect([first.length, last.length]).toEqual([10, 7]);
     const filtered = (
       await repository.getUnitList({
         limit: '10',
@@ -43,7 +43,7 @@ describe('the all-units repositories against the sandbox', () => {
     expect(
       pies?.map((pie) => [pie.usageTypeTitle, pie.sold, pie.unSold, pie.deliverid, pie.unDeliverid]),
     ).toEqual([
-      ['مسکونی', 44, 12, 7, 49],
+      ['مسکونی', 44, 16, 7, 53],
       ['اداری', 0, 4, 1, 3],
       ['تجاری', 0, 1, 0, 1],
       ['پارکینگ', 0, 2, 0, 2],

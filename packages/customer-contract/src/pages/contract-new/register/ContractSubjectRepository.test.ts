@@ -51,12 +51,9 @@ describe('the subject against the sandbox', () => {
       'ج',
     ]);
     expect((await repository.getPersonNameEmployee()).rightOrNull()?.[0]?.fullName).toBe('مهدی کریمی');
-    const info = (await repository.getUnitInfo(1103)).rightOrNull();
+    const info = (await repository.getUnitInfo(2808)).rightOrNull();
     expect([info?.parkings.length, info?.warehouses.length, info?.roomCount, info?.area]).toEqual([
-      2,
-      1,
-      null,
-      120,
+      2, 1, 3, 120,
     ]);
   });
 });

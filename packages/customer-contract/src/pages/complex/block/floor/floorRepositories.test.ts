@@ -24,10 +24,10 @@ describe('the floor repositories against the sandbox', () => {
       ['5', 5, 5],
     ]);
     expect((await list.getRegisteredBlockCount(12)).rightOrNull()).toEqual({
-      numberOfRegisteredFloors: 7,
+      numberOfRegisteredFloors: 8,
       numberOfFloorsPendingRegistration: 1,
       blockName: 'ب',
-      totalNumberOfBlockFloors: 8,
+      totalNumberOfBlockFloors: 9,
     });
   });
 
@@ -35,9 +35,9 @@ describe('the floor repositories against the sandbox', () => {
     const form = new FloorModifyRepository();
     const added = outcome(await form.addFloor(new FloorAddDto(' همکف ', 4, 12, [1])));
     expect(typeof (added as { right: unknown }).right).toBe('number');
-    expect(await numbersOf(12)).toEqual(['1', '3', '4', '5', '6', '7', '8', ' همکف ']);
+    expect(await numbersOf(12)).toEqual(['1', '3', '2', '4', '5', '6', '7', '8', ' همکف ']);
     const blocks = (await new BlockListRepository().getBlocks()).rightOrNull() ?? [];
-    expect(blocks.find((block) => block.id === 12)?.registeredFloorCount).toBe(8);
+    expect(blocks.find((block) => block.id === 12)?.registeredFloorCount).toBe(9);
   });
 
   it("reads the block's usage types and a floor, and changes the floor with PUT on its path", async () => {
