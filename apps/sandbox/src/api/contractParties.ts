@@ -131,11 +131,11 @@ export const contractPartiesApi: ApiModule = {
           const contract = (contractStore(data).get(tenant.id) ?? []).find(
             (entry) => entry.id === request.params.id,
           )!;
-          const held = storedPartiesOf(data, tenant.id, contract)?.firstParties ?? [];
+          const held = storedPartiesOf(data, tenant.id, contract);
           const firstParties: DemoFirstParty[] = [];
           for (const entry of body.firstParties) {
             // The body carries no agents: a seller the contract holds keeps the one signing for it.
-            const seller = held.find((party) => party.userId === entry.firstPartyId);
+            const seller = held?.firstParties.find((party) => party.userId === entry.firstPartyId);
             if (seller)
               firstParties.push({
                 ...seller,
@@ -149,7 +149,12 @@ export const contractPartiesApi: ApiModule = {
           const directory = buyerDirectoryOf(data, tenant.id);
           const secondParties: DemoSecondParty[] = [];
           for (const entry of buyers) {
-            const found = fullNameOf(directory, entry.secondPartyId, entry.personType);
+            // A buyer the contract holds stays one, listed among the complex's buyers or not.
+            const found =
+              fullNameOf(directory, entry.secondPartyId, entry.personType) ??
+              held?.secondParties.find(
+                (party) => party.userId === entry.secondPartyId && party.personType === entry.personType,
+              );
             if (!found)
               return refusal(
                 entry.personType === 1
