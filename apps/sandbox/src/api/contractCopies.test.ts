@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { contractDueItemStore } from '../data/contractDueItems';
 import { contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -60,6 +61,57 @@ const expected301 = {
   deed: 2_945_000_000,
 };
 
+const amendmentOf = async (id: string) =>
+  written(await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: id } }));
+
+/** Refers the amendment as its registration leaves it and has the director finalize it. */
+async function finalized(amendment: string) {
+  for (const step of ['save-as-draft', 'sent-to-organization-confirmation-process'])
+    written(await api.call('PATCH', `/contracts/${amendment}/${step}`, aria));
+  await approvedAndFinalized(api, amendment);
+  return amendment;
+}
+
+/** The amendment of `id` referred unchanged and finalized by the director. */
+const finalizedAmendmentOf = async (id: string) => finalized(await amendmentOf(id));
+
+const paymentDetailOf = (id: string) =>
+  `/contract-financial-due-item/${id}/all-financial-due-items-payment-detail`;
+
+/** A contract's due items as its payment report lists them, without their ids. */
+async function scheduleOf(id: string) {
+  const detail = await read<{ dueItemsPaymentDetail: Row[] }>(paymentDetailOf(id));
+  return detail.dueItemsPaymentDetail.map(({ id: _id, ...item }) => item);
+}
+
+const dueItem = (title: string, dueItemPrice: number, dueItemDate: string, paymentAmount = 0) => ({
+  title,
+  dueItemPrice,
+  paymentAmount,
+  penalty: 0,
+  dueItemDate,
+});
+
+/** 1403-301's twelve due items, on the tenth of each Persian month, 1,000,000,000 of its prepayment paid. */
+const schedule301 = [
+  dueItem('پیش‌پرداخت', 5_895_000_000, '2024-07-30T21:00:00.000Z', 1_000_000_000),
+  ...(
+    [
+      ['قسط اول', '2024-08-30'],
+      ['قسط دوم', '2024-09-30'],
+      ['قسط سوم', '2024-10-30'],
+      ['قسط چهارم', '2024-11-29'],
+      ['قسط پنجم', '2024-12-29'],
+      ['قسط ششم', '2025-01-28'],
+      ['قسط هفتم', '2025-02-27'],
+      ['قسط هشتم', '2025-03-29'],
+      ['قسط نهم', '2025-04-29'],
+      ['قسط دهم', '2025-05-30'],
+    ] as const
+  ).map(([title, day]) => dueItem(title, 2_061_000_000, `${day}T21:00:00.000Z`)),
+  dueItem('انتقال سند', 2_945_000_000, '2025-07-31T21:00:00.000Z'),
+];
+
 describe('an amendment and a transfer start as a whole copy of the contract', () => {
   it('previews 1403-301 and its amendment with the one schedule its price record splits', async () => {
     const original = idOf('1403-301');
@@ -79,21 +131,44 @@ describe('an amendment and a transfer start as a whole copy of the contract', ()
   it("keeps on the finalized amendment the original's dates and the 1,000,000,000 paid under it", async () => {
     const original = idOf('1403-301');
     await confirmedCashPayment(api, original, 1_000_000_000);
-    const amendment = written(
-      await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: original } }),
-    );
-    for (const step of ['save-as-draft', 'sent-to-organization-confirmation-process'])
-      written(await api.call('PATCH', `/contracts/${amendment}/${step}`, aria));
-    await approvedAndFinalized(api, amendment);
-    const paymentsOf = async (id: string) => {
-      const detail = await read<{
-        totalPaymentAmount: number;
-        dueItemsPaymentDetail: { dueItemDate: string }[];
-      }>(`/contract-financial-due-item/${id}/all-financial-due-items-payment-detail`);
-      return [detail.totalPaymentAmount, detail.dueItemsPaymentDetail[0]?.dueItemDate];
+    const amendment = await finalizedAmendmentOf(original);
+    // each paid item once, each other one copied once
+    for (const id of [original, amendment]) {
+      expect(await scheduleOf(id)).toEqual(schedule301);
+      expect((await read(paymentDetailOf(id))).totalPaymentAmount).toBe(1_000_000_000);
+    }
+  });
+
+  it('keeps the one adjustment item an amendment registered one through the next amendment', async () => {
+    const original = idOf('1403-301');
+    const adjustment = {
+      title: 'تعدیل بهای قسط',
+      price: 150_000_000,
+      financialDate: '2025-03-20T20:30:00.000Z',
+      financialDueType: 1,
     };
-    for (const id of [original, amendment])
-      expect(await paymentsOf(id)).toEqual([1_000_000_000, '2024-07-30T21:00:00.000Z']);
+    const first = await amendmentOf(original);
+    written(
+      await api.call('POST', '/contract-adjustment-financial-due-item', {
+        ...aria,
+        body: { ...adjustment, contractId: first },
+      }),
+    );
+    await finalized(first);
+    const second = await finalizedAmendmentOf(original);
+    const adjustmentsOf = (id: string) =>
+      contractDueItemStore(api.data)
+        .get(tenantIds.aria)!
+        .adjustmentItems.filter((item) => item.contractId === id)
+        .map(({ title, price, financialDate, adjustmentType }) => ({
+          title,
+          price,
+          financialDate,
+          financialDueType: adjustmentType,
+        }));
+    for (const id of [original, first, second]) expect(adjustmentsOf(id)).toEqual([adjustment]);
+    const unpaid = schedule301.map((item) => ({ ...item, paymentAmount: 0 }));
+    for (const id of [original, second]) expect(await scheduleOf(id)).toEqual(unpaid);
   });
 
   it("gives 1403-302's transfer draft its buyer and whole schedule, the deed's amount too", async () => {
@@ -107,18 +182,6 @@ describe('an amendment and a transfer start as a whole copy of the contract', ()
     expect(await previewOf(successor)).toEqual(before);
   });
 });
-
-const amendmentOf = async (id: string) =>
-  written(await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: id } }));
-
-/** The amendment of `id` referred unchanged and finalized by the director. */
-async function finalizedAmendmentOf(id: string) {
-  const amendment = await amendmentOf(id);
-  for (const step of ['save-as-draft', 'sent-to-organization-confirmation-process'])
-    written(await api.call('PATCH', `/contracts/${amendment}/${step}`, aria));
-  await approvedAndFinalized(api, amendment);
-  return amendment;
-}
 
 /** Every preview read of a contract, as its approvers see it. */
 const previewReads = async (id: string) =>
