@@ -1,5 +1,4 @@
 import { buyerDirectoryOf, nameMainBuyer, type BuyerDirectory } from '../data/buyerDirectory';
-import { clauseStepBuyerStore } from '../data/clauseStepBuyers';
 import {
   contractPartiesStore,
   firmAsFirstParty,
@@ -78,35 +77,6 @@ function page<T>(request: ApiRequest<'required'>, all: readonly T[]) {
   return { totalElements: all.length, elements: all.slice(offset * limit, offset * limit + limit) };
 }
 
-/**
- * A clause-based draft's parties in dangs, as its clause stepper names them: the firm selling the
- * whole and its real buyers (the contract's own buyer when none are recorded), the first one main.
- * Without them the registration page showed the listed buyer's draft with no second party.
- */
-function clauseDraftParties(data: SandboxData, tenantId: string, id: string): DemoContractParties | null {
-  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === id);
-  const firm = firmOf(data, tenantId);
-  if (!contract?.clauseBased || !firm) return null;
-  const { buyer } = contract;
-  const buyers = clauseStepBuyerStore(data).get(tenantId)?.get(id) ?? [
-    { id: buyer.userId, fullName: `${buyer.firstName} ${buyer.lastName}`, partnerPortion: 6, agent: null },
-  ];
-  return {
-    partnershipType: 1,
-    firstParties: [firmAsFirstParty(firm, true, 6)],
-    secondParties: buyers.map((entry, index) => ({
-      userId: entry.id,
-      fullName: entry.fullName ?? '',
-      personType: 1,
-      isMainBuyer: index === 0,
-      partnerPortion: entry.partnerPortion,
-      hasAgent: entry.agent !== null,
-      agentUserId: entry.agent?.userId ?? null,
-      agentFullName: entry.agent?.fullName ?? null,
-    })),
-  };
-}
-
 /** A contract's parties, the firm selling in the complex, and the complex's buyers in two paged lists. */
 export const contractPartiesApi: ApiModule = {
   server: 'main',
@@ -121,12 +91,9 @@ export const contractPartiesApi: ApiModule = {
         if (!known(request)) return new Status(404, { error: 'ContractNotFound' });
         const contract = (contractStore(data).get(request.tenant.id) ?? []).find(
           (entry) => entry.id === request.params.id,
-        );
-        // a seeded contract past its draft names its parties from its records
+        )!;
         return (
-          parties.get(request.tenant.id)?.get(request.params.id!) ??
-          clauseDraftParties(data, request.tenant.id, request.params.id!) ??
-          (contract && storedPartiesOf(data, request.tenant.id, contract)) ?? {
+          storedPartiesOf(data, request.tenant.id, contract) ?? {
             partnershipType: null,
             firstParties: [],
             secondParties: [],
@@ -161,15 +128,33 @@ export const contractPartiesApi: ApiModule = {
             seen.add(key);
           }
           const firm = firmOf(data, tenant.id);
+          const contract = (contractStore(data).get(tenant.id) ?? []).find(
+            (entry) => entry.id === request.params.id,
+          )!;
+          const held = storedPartiesOf(data, tenant.id, contract);
           const firstParties: DemoFirstParty[] = [];
           for (const entry of body.firstParties) {
-            if (!firm || firm.userId !== entry.firstPartyId) return refusal('ProductBuyerNotFound');
-            firstParties.push(firmAsFirstParty(firm, entry.isMain, entry.firstPartnershipValue));
+            // The body carries no agents: a seller the contract holds keeps the one signing for it.
+            const seller = held?.firstParties.find((party) => party.userId === entry.firstPartyId);
+            if (seller)
+              firstParties.push({
+                ...seller,
+                isMainProductBuyer: entry.isMain,
+                partnerPortion: entry.firstPartnershipValue,
+              });
+            else if (firm && firm.userId === entry.firstPartyId)
+              firstParties.push(firmAsFirstParty(firm, entry.isMain, entry.firstPartnershipValue));
+            else return refusal('ProductBuyerNotFound');
           }
           const directory = buyerDirectoryOf(data, tenant.id);
           const secondParties: DemoSecondParty[] = [];
           for (const entry of buyers) {
-            const found = fullNameOf(directory, entry.secondPartyId, entry.personType);
+            // A buyer the contract holds stays one, listed among the complex's buyers or not.
+            const found =
+              fullNameOf(directory, entry.secondPartyId, entry.personType) ??
+              held?.secondParties.find(
+                (party) => party.userId === entry.secondPartyId && party.personType === entry.personType,
+              );
             if (!found)
               return refusal(
                 entry.personType === 1

@@ -144,7 +144,8 @@ function ariaDirectory(data: SandboxData): BuyerDirectory {
       userId: account.sub,
       gender: 1,
       mobile: '09123456789',
-      fatherName: 'محمد',
+      // the user's birth certificate names his father
+      fatherName: null,
       firstName: account.firstName,
       lastName: account.lastName,
       nationalCode: '0012345679',
@@ -262,7 +263,7 @@ export const wholePlace = (record: DemoBuyerLocation) => ({
 
 /**
  * The complex's buyers as every list, picker and party check reads them: the listed people with the
- * names their users and the company and place their records hold now, and the legal buyers recorded since (the staff form's
+ * names, father's name, national code and mobile their users and the company and place their records hold now, and the legal buyers recorded since (the staff form's
  * company, a co-buyer's), newest first.
  */
 export function buyerDirectoryOf(data: SandboxData, tenantId: string): BuyerDirectory {
@@ -273,10 +274,15 @@ export function buyerDirectoryOf(data: SandboxData, tenantId: string): BuyerDire
   const real = listed.real.map((entry) => {
     const record = records.real.get(entry.userId);
     const user = users?.get(entry.userId);
+    const certificate = user?.birthCertificate;
+    const phone = user?.mobilePhoneOne;
     return {
       ...entry,
       ...(user?.firstName && user.lastName ? { firstName: user.firstName, lastName: user.lastName } : {}),
       ...(user?.gender === 1 || user?.gender === 2 ? { gender: user.gender } : {}),
+      ...(certificate?.fatherName ? { fatherName: certificate.fatherName } : {}),
+      ...(certificate?.nationalCode ? { nationalCode: certificate.nationalCode } : {}),
+      ...(phone?.countryCallingCode === '98' ? { mobile: `0${phone.number.replace(/^0/, '')}` } : {}),
       ...(record ? wholePlace(record) : {}),
     };
   });

@@ -76,6 +76,7 @@ const priced: Record<string, Partial<DemoContractFinancial>> = {
     prePaymentAmount: 3_000_000_000,
     installmentAmount: 21_000_000_000,
     documentDeliveryPrice: 500_000_000,
+    contractorLateDeliveryPenalty: 25_000_000,
   },
   [contractId(17)]: {
     calculationPriceMethod: 2,

@@ -1,5 +1,7 @@
 import type { SandboxData } from './SandboxData';
 import { directoryIds } from './buyerDirectory';
+import { contractDetailStore, plainContractDetail } from './contractDetails';
+import { contractStatus, contractStore, type DemoContract } from './contracts';
 import { ariaFirmRecord, productBuyerStore } from './productBuyers';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -55,11 +57,14 @@ export type DemoFirm =
       agentUserId: string | null;
     };
 
-/** Aria's legal firm of the firm records, as its seeded parties name it. */
+/**
+ * Aria's legal firm of the firm records, as its seeded parties name it: every seeded contract was signed for
+ * the firm by the one agent its previews, texts and copies name.
+ */
 const ariaFirm = {
   userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7008',
   companyName: ariaFirmRecord.companyName,
-  representativeFullName: 'حمید کریمی',
+  representativeFullName: 'مهندس کاوه نادری',
 } as const;
 
 /** The firm selling in the complex, from the firm records; a legal firm's representative signs for it. */
@@ -120,22 +125,28 @@ const ariaFirstParty = (portion: number): DemoFirstParty => ({
   representativeFullName: ariaFirm.representativeFullName,
 });
 
+const party = (
+  userId: string,
+  fullName: string,
+  personType: number,
+  isMainBuyer: boolean,
+): Omit<DemoSecondParty, 'partnerPortion'> => ({
+  userId,
+  fullName,
+  personType,
+  isMainBuyer,
+  hasAgent: false,
+  agentUserId: null,
+  agentFullName: null,
+});
+
 const buyer = (
   userId: string,
   fullName: string,
   personType: number,
   isMainBuyer: boolean,
   partnerPortion: number,
-): DemoSecondParty => ({
-  userId,
-  fullName,
-  personType,
-  isMainBuyer,
-  partnerPortion,
-  hasAgent: false,
-  agentUserId: null,
-  agentFullName: null,
-});
+): DemoSecondParty => ({ ...party(userId, fullName, personType, isMainBuyer), partnerPortion });
 
 /** The buyer's demoted contract with its letter (1405-504), which the clause flow transfers: sold by the firm and a partner of it. */
 export const demotedPartiesContract = '5f2c9b1e-0104-4a3d-9c61-aria00000104';
@@ -148,9 +159,79 @@ export const ariaRealFirstParty = {
   fullName: 'بهرام صالحی',
 } as const;
 
-/** A complex's stored parties as seeded, made anew on each call: the store's seed and the contracts' people. */
+/** A person selling a share of a seeded contract's unit beside the firm. */
+export interface SeededPartner {
+  userId: string;
+  fullName: string;
+  partnerPortion: number;
+}
+
+/**
+ * The seeded contracts the firm sells with partners, by contract number: the firm's own share and its
+ * partners'. Every other seeded contract past its draft is the firm's alone.
+ */
+export const seededPartners: Readonly<Record<string, { firmPortion: number; partners: SeededPartner[] }>> = {
+  '1403-101': {
+    firmPortion: 4,
+    partners: [{ userId: '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50052', fullName: 'سعید توکلی', partnerPortion: 2 }],
+  },
+  '1403-401': {
+    firmPortion: 4.5,
+    partners: [
+      { userId: '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50053', fullName: 'مریم اسدی', partnerPortion: 1.5 },
+    ],
+  },
+};
+
+const partnerAsFirstParty = (partner: SeededPartner): DemoFirstParty => ({
+  userId: partner.userId,
+  fullName: partner.fullName,
+  personType: 1,
+  isMainProductBuyer: false,
+  partnerPortion: partner.partnerPortion,
+  agentUserId: null,
+  hasAgent: false,
+  representativeFullName: null,
+});
+
+/** A complex's stored parties as seeded for its drafts, made anew on each call: the store's seed and the contracts' people. */
 export const seededPartiesOf = (tenantId: string): Map<string, DemoContractParties> =>
   tenantId === tenantIds.aria ? ariaParties() : new Map();
+
+/**
+ * The parties of a seeded contract past its draft, as its registration stored them: the firm (and its
+ * partners), and its main buyer with its co-buyers from its details. Null for a draft, whose registration
+ * has stored none.
+ */
+function seededSaleParties(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+): DemoContractParties | null {
+  const drafts: number[] = [contractStatus.drafted, contractStatus.provisionalDraft];
+  if (drafts.includes(contract.status) || tenantId !== tenantIds.aria) return null;
+  const detail = {
+    ...plainContractDetail,
+    ...(contractDetailStore(data).get(tenantId)?.get(contract.contractNumber) ?? {}),
+  };
+  const whole = detail.partnershipType === 1 ? 6 : 100;
+  const sellers = seededPartners[contract.contractNumber] ?? { firmPortion: whole, partners: [] };
+  const { buyer } = contract;
+  return {
+    partnershipType: detail.partnershipType,
+    firstParties: [ariaFirstParty(sellers.firmPortion), ...sellers.partners.map(partnerAsFirstParty)],
+    secondParties: [
+      {
+        ...party(buyer.userId, `${buyer.firstName} ${buyer.lastName}`.trim(), detail.personType, true),
+        partnerPortion: detail.partnerPortion,
+      },
+      ...detail.coBuyers.map((coBuyer) => ({
+        ...party(coBuyer.userId, coBuyer.fullName, coBuyer.personTypeEnum, false),
+        partnerPortion: coBuyer.partnerPortion,
+      })),
+    ],
+  };
+}
 
 function ariaParties(): Map<string, DemoContractParties> {
   return new Map([
@@ -199,8 +280,19 @@ function ariaParties(): Map<string, DemoContractParties> {
   ]);
 }
 
-/** Each complex's stored contract parties by contract id; a contract without an entry has none yet. */
+/**
+ * Each complex's stored contract parties by contract id: the seeded drafts' and every seeded contract's past
+ * its draft, which the previews, texts and copies read; a contract without an entry has none yet.
+ */
 export const contractPartiesStore = tenantStore<Map<string, DemoContractParties>>(
   'contract-parties',
-  (data) => data.tenants.map((tenant) => [tenant.id, seededPartiesOf(tenant.id)]),
+  (data) =>
+    data.tenants.map((tenant) => {
+      const parties = seededPartiesOf(tenant.id);
+      for (const contract of contractStore(data).get(tenant.id) ?? []) {
+        const sale = parties.has(contract.id) ? null : seededSaleParties(data, tenant.id, contract);
+        if (sale) parties.set(contract.id, sale);
+      }
+      return [tenant.id, parties];
+    }),
 );

@@ -1,9 +1,14 @@
 import { buyerDirectoryOf, contractBuyerOf } from './buyerDirectory';
-import { contractDetailStore, plainContractDetail } from './contractDetails';
-import { buyerStore } from './buyers';
-import { contractPartiesStore, firmAsFirstParty, firmOf, type DemoContractParties } from './contractParties';
-import { previewOf } from './contractPreviews';
-import { isConcluded, type DemoContract } from './contracts';
+import { clauseStepBuyerStore } from './clauseStepBuyers';
+import {
+  contractPartiesStore,
+  firmAsFirstParty,
+  firmOf,
+  type DemoContractParties,
+  type DemoFirstParty,
+} from './contractParties';
+import type { DemoContract } from './contracts';
+import { userStore } from './users';
 import type { SandboxData } from './SandboxData';
 
 /** A seller of the contract: the firm or a partner of it, with the agent signing for it. */
@@ -34,74 +39,70 @@ export interface DemoPartyRecords {
 }
 
 /**
- * The parties of a contract from its own records: those its registration stored, else, for a seeded
- * contract, its preview's sellers and its details' buyers (its main buyer with the others beside it).
- * The main seller and the main buyer come first.
+ * The parties of a contract from its registration's records (`storedPartiesOf`): what its preview, its text
+ * and its copies name. A seller's agent is the one signing for it: a legal firm's representative, a real
+ * firm's agent. The main seller and the main buyer come first.
  */
 export function partyRecordsOf(
   data: SandboxData,
   tenantId: string,
   contract: DemoContract,
 ): DemoPartyRecords {
-  const stored = contractPartiesStore(data).get(tenantId)?.get(contract.id);
+  const stored = storedPartiesOf(data, tenantId, contract);
   const mainFirst = <T>(list: T[], isMain: (entry: T) => boolean) =>
     [...list].sort((one, other) => Number(isMain(other)) - Number(isMain(one)));
-  if (stored) {
-    const directory = buyerDirectoryOf(data, tenantId);
+  // A draft whose parties are not saved yet names the buyer its list row gives it.
+  if (!stored)
     return {
-      partnershipType: stored.partnershipType ?? 1,
-      sellers: mainFirst(
-        stored.firstParties.map((party) => ({
-          userId: party.userId,
-          fullName: party.fullName,
-          partnerPortion: party.partnerPortion ?? 0,
-          agentFullName: party.representativeFullName,
-          isMain: party.isMainProductBuyer,
-        })),
-        (seller) => seller.isMain,
-      ),
-      buyers: mainFirst(
-        stored.secondParties.map((party) => ({
-          userId: party.userId,
-          fullName: party.fullName,
-          partnerPortion: party.partnerPortion ?? 0,
-          nationalCode:
-            party.userId === contract.buyer.userId
-              ? contract.buyer.nationalCode
-              : contractBuyerOf(directory, party.userId, party.personType)?.nationalCode || null,
-          agentFullName: party.agentFullName,
-          isMainBuyer: party.isMainBuyer,
-        })),
-        (buyer) => buyer.isMainBuyer,
-      ),
+      partnershipType: 1,
+      sellers: [],
+      buyers: [
+        {
+          userId: contract.buyer.userId,
+          fullName: `${contract.buyer.firstName} ${contract.buyer.lastName}`.trim(),
+          partnerPortion: 6,
+          nationalCode: contract.buyer.nationalCode,
+          agentFullName: null,
+          isMainBuyer: true,
+        },
+      ],
     };
-  }
-  const detail = {
-    ...plainContractDetail,
-    ...(contractDetailStore(data).get(tenantId)?.get(contract.contractNumber) ?? {}),
-  };
-  const sellers = previewOf(data, tenantId, contract.id)?.firstParties ?? [];
+  const directory = buyerDirectoryOf(data, tenantId);
+  const users = userStore(data).get(tenantId);
+  const firm = firmOf(data, tenantId);
+  const agentOf = (party: DemoFirstParty) =>
+    party.representativeFullName ??
+    (firm?.kind === 'real' && party.agentUserId !== null && party.agentUserId === firm.agentUserId
+      ? firm.agentFullName
+      : null);
   return {
-    partnershipType: detail.partnershipType,
-    sellers: sellers.map((seller, index) => ({ ...seller, userId: null, isMain: index === 0 })),
-    buyers: [
-      {
-        userId: contract.buyer.userId,
-        fullName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
-        partnerPortion: detail.partnerPortion,
-        nationalCode: contract.buyer.nationalCode,
-        agentFullName: null,
-        isMainBuyer: true,
-      },
-      ...detail.coBuyers.map((buyer) => ({
-        userId: buyer.userId,
-        fullName: buyer.fullName,
-        partnerPortion: buyer.partnerPortion,
-        nationalCode: buyer.nationalCode,
-        agentFullName: null,
-        isMainBuyer: false,
+    partnershipType: stored.partnershipType ?? 1,
+    sellers: mainFirst(
+      stored.firstParties.map((party) => ({
+        userId: party.userId,
+        fullName: party.fullName,
+        partnerPortion: party.partnerPortion ?? 0,
+        agentFullName: agentOf(party),
+        isMain: party.isMainProductBuyer,
       })),
-    ],
+      (seller) => seller.isMain,
+    ),
+    buyers: mainFirst(
+      stored.secondParties.map((party) => ({
+        userId: party.userId,
+        fullName: party.fullName,
+        partnerPortion: party.partnerPortion ?? 0,
+        nationalCode:
+          party.userId === contract.buyer.userId
+            ? contract.buyer.nationalCode
+            : contractBuyerOf(directory, party.userId, party.personType)?.nationalCode ||
+              users?.get(party.userId)?.birthCertificate.nationalCode ||
+              null,
+        agentFullName: party.agentFullName,
+        isMainBuyer: party.isMainBuyer,
+      })),
+      (buyer) => buyer.isMainBuyer,
+    ),
   };
 }
 
@@ -131,33 +132,47 @@ export function textPartiesOf(
 }
 
 /**
- * The parties as the registration stores them: those it stored, else, for a seeded contract past its draft,
- * the firm selling the whole and the buyers of its records, so a copy of it starts with both sides. Null for
- * a draft that has none yet.
+ * A clause-based draft's parties in dangs, as its clause stepper names them: the firm selling the
+ * whole and its real buyers (the contract's own buyer when none are recorded), the first one main.
+ * Without them the registration page showed the listed buyer's draft with no second party.
+ */
+function clauseDraftParties(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+): DemoContractParties | null {
+  const firm = firmOf(data, tenantId);
+  if (!contract.clauseBased || !firm) return null;
+  const { buyer } = contract;
+  const buyers = clauseStepBuyerStore(data).get(tenantId)?.get(contract.id) ?? [
+    { id: buyer.userId, fullName: `${buyer.firstName} ${buyer.lastName}`, partnerPortion: 6, agent: null },
+  ];
+  return {
+    partnershipType: 1,
+    firstParties: [firmAsFirstParty(firm, true, 6)],
+    secondParties: buyers.map((entry, index) => ({
+      userId: entry.id,
+      fullName: entry.fullName ?? '',
+      personType: 1,
+      isMainBuyer: index === 0,
+      partnerPortion: entry.partnerPortion,
+      hasAgent: entry.agent !== null,
+      agentUserId: entry.agent?.userId ?? null,
+      agentFullName: entry.agent?.fullName ?? null,
+    })),
+  };
+}
+
+/**
+ * The parties as the registration reads them (GET /contracts/{id}/parties): those stored, the seeded
+ * contracts' among them, else a clause-based draft's from its stepper; null for a draft that has none yet.
  */
 export function storedPartiesOf(
   data: SandboxData,
   tenantId: string,
   contract: DemoContract,
 ): DemoContractParties | null {
-  const stored = contractPartiesStore(data).get(tenantId)?.get(contract.id);
-  if (stored) return stored;
-  const firm = firmOf(data, tenantId);
-  if (!firm || !isConcluded(contract)) return null;
-  const { partnershipType, buyers } = partyRecordsOf(data, tenantId, contract);
-  const legal = buyerStore(data).get(tenantId)?.legal;
-  return {
-    partnershipType,
-    firstParties: [firmAsFirstParty(firm, true, partnershipType === 1 ? 6 : 100)],
-    secondParties: buyers.map((buyer) => ({
-      userId: buyer.userId ?? '',
-      fullName: buyer.fullName,
-      personType: buyer.userId !== null && legal?.has(buyer.userId) ? 2 : 1,
-      isMainBuyer: buyer.isMainBuyer,
-      partnerPortion: buyer.partnerPortion,
-      hasAgent: buyer.agentFullName !== null,
-      agentUserId: null,
-      agentFullName: buyer.agentFullName,
-    })),
-  };
+  return (
+    contractPartiesStore(data).get(tenantId)?.get(contract.id) ?? clauseDraftParties(data, tenantId, contract)
+  );
 }

@@ -1,4 +1,4 @@
-import { contractStore } from './contracts';
+import { approverDraftId, buyerContractIds, contractStore } from './contracts';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -33,15 +33,20 @@ const titles = ['همه سررسیدها', 'پیش پرداخت', 'اقساط', 
 const general = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
 const detailed = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
 
+/** A penalty's type, calculation method, amount and, where its contract named it otherwise, title. */
+type PenaltyValues = readonly [1 | 2 | null, number, number, string?];
+
+const unset: PenaltyValues = [null, 1, 0];
+
 function penaltiesFor(
   contractId: string,
   firstId: number,
-  values: readonly (readonly [1 | 2 | null, number, number])[],
+  values: readonly PenaltyValues[],
   calculationPenaltyType: 1 | 2,
 ): DemoContractPenalties {
   const records = penaltyKeys.map((_key, index) => {
-    const [penaltyType, calculationMethod, amount] = values[index] ?? [null, 1, 0];
-    return { id: firstId + index, title: titles[index]!, penaltyType, calculationMethod, amount };
+    const [penaltyType, calculationMethod, amount, title = titles[index]!] = values[index] ?? unset;
+    return { id: firstId + index, title, penaltyType, calculationMethod, amount };
   });
   return {
     contractId,
@@ -55,7 +60,8 @@ function penaltiesFor(
 
 /**
  * The penalties by tenant id: 1404-101 under one general penalty of 0.5 percent a day, 1404-102
- * with its own penalty for each due item.
+ * with its own penalty for each due item; finalized 1403-101 and the approver's 1403-401 with one on
+ * their instalments and one on the deed's papers.
  */
 export const contractPenaltyStore = tenantStore<DemoContractPenalties[]>('contract-penalties', () => [
   [
@@ -83,6 +89,18 @@ export const contractPenaltyStore = tenantStore<DemoContractPenalties[]>('contra
         ],
         2,
       ),
+      penaltiesFor(
+        buyerContractIds.complete,
+        109,
+        [unset, unset, [2, 1, 0.5, 'تأخیر در پرداخت اقساط'], [1, 2, 5_000_000, 'تأخیر در تحویل مدارک']],
+        2,
+      ),
+      penaltiesFor(
+        approverDraftId(0),
+        113,
+        [unset, unset, [2, 1, 2, 'تأخیر در پرداخت اقساط'], [1, 2, 5_000_000, 'تأخیر در امضای سند']],
+        2,
+      ),
     ],
   ],
   [tenantIds.baran, []],
@@ -100,10 +118,26 @@ export function penaltiesOf(
   const found = list.find((entry) => entry.contractId === contractId);
   if (found) return found;
   if (!(contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === contractId)) return null;
-  const lastId = Math.max(100, ...list.flatMap((entry) => penaltyKeys.map((key) => entry[key].id)));
-  const made = penaltiesFor(contractId, lastId + 1, [], 1);
+  const made = penaltiesFor(contractId, nextPenaltyId(list), [], 1);
   list.push(made);
   return made;
+}
+
+/** The first id after every penalty record of the tenant's. */
+const nextPenaltyId = (list: readonly DemoContractPenalties[]) =>
+  Math.max(100, ...list.flatMap((entry) => penaltyKeys.map((key) => entry[key].id))) + 1;
+
+/** `penalties` as contract `contractId`'s, each record under a new id among the tenant's `list`. */
+export function penaltiesCopied(
+  list: readonly DemoContractPenalties[],
+  contractId: string,
+  penalties: DemoContractPenalties,
+): DemoContractPenalties {
+  const firstId = nextPenaltyId(list);
+  const copied = Object.fromEntries(
+    penaltyKeys.map((key, index) => [key, { ...penalties[key], id: firstId + index }]),
+  ) as Pick<DemoContractPenalties, (typeof penaltyKeys)[number]>;
+  return { ...copied, contractId, calculationPenaltyType: penalties.calculationPenaltyType };
 }
 
 /** The record of that id among the tenant's penalties, with the contract it belongs to. */

@@ -1,7 +1,7 @@
 import { seededDirectoryOf } from './buyerDirectory';
 import { clauseCoBuyer } from './clauseStepBuyers';
 import { seededDetailsOf } from './contractDetails';
-import { seededPartiesOf } from './contractParties';
+import { seededPartiesOf, seededPartners } from './contractParties';
 import { seededContracts } from './contracts';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
@@ -103,6 +103,7 @@ export function contractPeopleOf(data: SandboxData, tenantId: string): ContractP
       });
     }
   add({ ...clauseCoBuyer, gender: 2, avatarId: null, role: 'buyer' });
+  const sellers: { userId: string; fullName: string }[] = [];
   for (const parties of seededPartiesOf(tenantId).values()) {
     for (const party of parties.secondParties) {
       const person = directory.real.find((entry) => entry.userId === party.userId);
@@ -129,20 +130,21 @@ export function contractPeopleOf(data: SandboxData, tenantId: string): ContractP
           agentUserId: listed.agentUserId,
         });
     }
-    for (const party of parties.firstParties) {
-      if (party.personType !== 1) continue;
-      const [firstName = '', ...rest] = party.fullName.split(' ');
-      add({
-        userId: party.userId,
-        firstName,
-        lastName: rest.join(' '),
-        nationalCode: '',
-        mobile: null,
-        gender: genderOf(firstName),
-        avatarId: null,
-        role: 'seller',
-      });
-    }
+    for (const party of parties.firstParties) if (party.personType === 1) sellers.push(party);
+  }
+  for (const { partners } of Object.values(seededPartners)) sellers.push(...partners);
+  for (const seller of sellers) {
+    const [firstName = '', ...rest] = seller.fullName.split(' ');
+    add({
+      userId: seller.userId,
+      firstName,
+      lastName: rest.join(' '),
+      nationalCode: '',
+      mobile: null,
+      gender: genderOf(firstName),
+      avatarId: null,
+      role: 'seller',
+    });
   }
   return { real: [...real.values()], legal: [...legal.values()] };
 }

@@ -1,15 +1,16 @@
-import { contractDetailStore } from './contractDetails';
+import { contractDetailStore, type DemoContractDetail } from './contractDetails';
 import { contractDueItemStore, type DemoContractDueItems } from './contractDueItems';
-import { contractFinancialStore, financialOf } from './contractFinancials';
+import { contractFinancialStore, financialOf, type DemoContractFinancial } from './contractFinancials';
 import { contractPartiesStore, type DemoContractParties } from './contractParties';
 import { storedPartiesOf } from './contractPartyRecords';
-import { contractPenaltyStore } from './contractPenalties';
-import { contractSubjectStore } from './contractSubjects';
+import { contractPenaltyStore, penaltiesCopied, type DemoContractPenalties } from './contractPenalties';
+import { contractSubjectStore, type DemoContractSubject } from './contractSubjects';
 import { contractStore, type DemoContract } from './contracts';
 import { pinPaidDueItems, transferredSaleStore } from './financialReports';
 import { grantedDiscountStore } from './grantedDiscounts';
 import { nextOfferConditionId, offerConditionStore, type DemoOfferCondition } from './offerConditions';
 import type { SandboxData } from './SandboxData';
+import { sellingCostStore, type DemoContractCosts } from './sellingCosts';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -86,10 +87,97 @@ function copyDueItems(
 }
 
 /**
- * Writes the sections of contract `from` (subject, parties, price and financial terms, schedule, discount
- * conditions, penalties, the header's details) onto contract `to`, under `to`'s own number. An amendment
- * takes them from the contract it amends; the contract takes them back from it once it is finalized. A
- * transfer's new contract takes them `carried`: the discounts granted come with what its sale carries.
+ * What a contract's registration holds beyond its schedule, as one record: its subject, parties, price
+ * and financial terms, offer conditions, penalties, selling costs (the commission among them) and the
+ * header's details. A section the contract has none of is null. Its preview, registration reads and copies
+ * read these same records.
+ */
+export interface DemoRegistration {
+  subject: DemoContractSubject | null;
+  parties: DemoContractParties | null;
+  financial: DemoContractFinancial | null;
+  offerConditions: DemoOfferCondition[] | null;
+  penalties: DemoContractPenalties | null;
+  costs: DemoContractCosts | null;
+  detail: Partial<DemoContractDetail> | null;
+}
+
+/** The registration of a contract as one record, cloned: a copy of it shares nothing with the contract. */
+export function registrationOf(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+): DemoRegistration {
+  const ofContract = <T extends { contractId: string }>(list: readonly T[] | undefined) =>
+    list?.find((entry) => entry.contractId === contract.id) ?? null;
+  return clone({
+    subject: ofContract(contractSubjectStore(data).get(tenantId)),
+    parties: storedPartiesOf(data, tenantId, contract),
+    financial: financialOf(data, tenantId, contract.id),
+    offerConditions: offerConditionStore(data).get(tenantId)?.get(contract.id) ?? null,
+    penalties: ofContract(contractPenaltyStore(data).get(tenantId)),
+    costs: ofContract(sellingCostStore(data).get(tenantId)),
+    detail: contractDetailStore(data).get(tenantId)?.get(contract.contractNumber) ?? null,
+  });
+}
+
+/** Puts `record` in place of the contract's entry in a tenant's list of records; null removes it. */
+function replaceOf<T extends { contractId: string }>(list: T[], contractId: string, record: T | null) {
+  const kept = list.filter((entry) => entry.contractId !== contractId);
+  list.splice(0, list.length, ...kept, ...(record ? [record] : []));
+}
+
+/**
+ * Makes `record` the registration of contract `to`, under `to`'s own id and number: each section it holds
+ * replaces `to`'s, each it has none of is removed from `to`. Conditions and penalties take ids of their own,
+ * so a change to one record's never reaches another's.
+ */
+function writeRegistration(data: SandboxData, tenantId: string, to: DemoContract, record: DemoRegistration) {
+  const { id: contractId, contractNumber } = to;
+  replaceOf(
+    entryOf(contractSubjectStore(data), tenantId, () => []),
+    contractId,
+    record.subject && { ...record.subject, contractId, contractNumber },
+  );
+  const parties = entryOf(contractPartiesStore(data), tenantId, () => new Map<string, DemoContractParties>());
+  if (record.parties) parties.set(contractId, record.parties);
+  else parties.delete(contractId);
+  replaceOf(
+    entryOf(contractFinancialStore(data), tenantId, () => []),
+    contractId,
+    record.financial && { ...record.financial, contractId },
+  );
+  const conditions = entryOf(
+    offerConditionStore(data),
+    tenantId,
+    () => new Map<string, DemoOfferCondition[]>(),
+  );
+  if (record.offerConditions)
+    conditions.set(
+      contractId,
+      record.offerConditions.map((condition) => ({ ...condition, id: nextOfferConditionId(data) })),
+    );
+  else conditions.delete(contractId);
+  const penalties = entryOf(contractPenaltyStore(data), tenantId, () => []);
+  replaceOf(
+    penalties,
+    contractId,
+    record.penalties && penaltiesCopied(penalties, contractId, record.penalties),
+  );
+  replaceOf(
+    entryOf(sellingCostStore(data), tenantId, () => []),
+    contractId,
+    record.costs && { ...record.costs, contractId },
+  );
+  const details = entryOf(contractDetailStore(data), tenantId, () => new Map());
+  if (record.detail) details.set(contractNumber, { ...details.get(contractNumber), ...record.detail });
+}
+
+/**
+ * Writes the registration of contract `from` (its sections and its schedule) onto contract `to`, under
+ * `to`'s own number. An amendment takes it from the contract it amends; the contract takes it back from it
+ * once it is finalized. A transfer's new contract takes it `carried`: the discounts granted come with what
+ * its sale carries.
  */
 export function copyContractSections(
   data: SandboxData,
@@ -98,57 +186,12 @@ export function copyContractSections(
   to: DemoContract,
   { keepPaid = false, carried = false } = {},
 ): void {
-  const subjects = entryOf(contractSubjectStore(data), tenantId, () => []);
-  const subject = subjects.find((entry) => entry.contractId === from.id);
-  const ownSubject = subjects.findIndex((entry) => entry.contractId === to.id);
-  if (subject) {
-    const copied = { ...clone(subject), contractId: to.id, contractNumber: to.contractNumber };
-    if (ownSubject < 0) subjects.push(copied);
-    else subjects[ownSubject] = copied;
-  }
-
-  const parties = entryOf(contractPartiesStore(data), tenantId, () => new Map<string, DemoContractParties>());
-  const fromParties = storedPartiesOf(data, tenantId, from);
-  if (fromParties) parties.set(to.id, clone(fromParties));
-
-  const source = financialOf(data, tenantId, from.id);
-  const records = entryOf(contractFinancialStore(data), tenantId, () => []);
-  if (source) {
-    const at = records.findIndex((record) => record.contractId === to.id);
-    const copied = { ...clone(source), contractId: to.id };
-    if (at < 0) records.push(copied);
-    else records[at] = copied;
-  }
-
+  const record = registrationOf(data, tenantId, from);
+  writeRegistration(data, tenantId, to, record);
   copyDueItems(data, tenantId, from.id, to.id, { keepPaid, carried });
-
-  const conditions = entryOf(
-    offerConditionStore(data),
-    tenantId,
-    () => new Map<string, DemoOfferCondition[]>(),
-  );
-  const fromConditions = conditions.get(from.id);
-  if (fromConditions)
-    conditions.set(
-      to.id,
-      fromConditions.map((condition) => ({ ...condition, id: nextOfferConditionId(data) })),
-    );
-  else conditions.delete(to.id);
-
-  const penalties = entryOf(contractPenaltyStore(data), tenantId, () => []);
-  const fromPenalties = penalties.find((entry) => entry.contractId === from.id);
-  if (fromPenalties) {
-    const kept = penalties.filter((entry) => entry.contractId !== to.id);
-    penalties.splice(0, penalties.length, ...kept, { ...clone(fromPenalties), contractId: to.id });
-  }
-
-  const details = entryOf(contractDetailStore(data), tenantId, () => new Map());
-  const fromDetail = details.get(from.contractNumber);
-  if (fromDetail) details.set(to.contractNumber, { ...details.get(to.contractNumber), ...clone(fromDetail) });
-
   Object.assign(to, {
     type: from.type,
-    totalPrice: source?.totalPrice ?? from.totalPrice,
+    totalPrice: record.financial?.totalPrice ?? from.totalPrice,
     buyer: clone(from.buyer),
     holderFullName: from.holderFullName,
     holderAvatarId: from.holderAvatarId,

@@ -1,3 +1,4 @@
+import { approverDraftId, buyerContractIds } from './contracts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -22,7 +23,24 @@ export interface DemoContractCosts {
 
 export type CostKind = 'commission' | 'office' | 'advocacy';
 
-/** 1404-101 with a sales commission only; 1404-102 with an office and an advocacy cost. */
+/** A contract's costs of a sales commission alone, the seller bearing what the buyer does not. */
+const commissionOf = (
+  contractId: string,
+  valueType: 1 | 2,
+  amount: number,
+  buyerShare: number,
+  name: string,
+): DemoContractCosts => ({
+  contractId,
+  commission: { valueType, amount, buyerShare, sellerShare: 100 - buyerShare, name },
+  office: null,
+  advocacy: null,
+});
+
+/**
+ * 1404-101 with a sales commission only; 1404-102 with an office and an advocacy cost; finalized 1403-101 and
+ * the approver's 1403-401 and 1403-403 with a commission each.
+ */
 export const sellingCostStore = tenantStore<DemoContractCosts[]>('selling-costs', () => [
   [
     tenantIds.aria,
@@ -52,6 +70,9 @@ export const sellingCostStore = tenantStore<DemoContractCosts[]>('selling-costs'
         },
         advocacy: { valueType: 1, amount: 1.5, buyerShare: 0, sellerShare: 100, name: 'سارا محمدی' },
       },
+      commissionOf(buyerContractIds.complete, 1, 1.5, 50, 'مشاوران املاک پارسه'),
+      commissionOf(approverDraftId(0), 2, 15_000_000, 50, 'مشاوران املاک نگین'),
+      commissionOf(approverDraftId(2), 1, 2.5, 60, 'املاک آفتاب'),
     ],
   ],
   [tenantIds.baran, []],
