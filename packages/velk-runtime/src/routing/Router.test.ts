@@ -285,9 +285,7 @@ describe('a navigation asked for while a page opens', () => {
     router.setRoutes(
       [
         page('/home', {
-          children: [
-            page('/moved/:contractId', { binding: sendOn, children: [page('/details')] }),
-          ],
+          children: [page('/moved/:contractId', { binding: sendOn, children: [page('/details')] })],
         }),
         page('/not-found'),
       ],
