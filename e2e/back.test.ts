@@ -1,7 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, control, newAppContext, pathOf, signIn, tenants, waitForPath } from './support/app';
-import { demo, home, journeyBrowser, signedInAs, freshSandboxPerTest } from './support/journey';
+import {
+  appUrl,
+  control,
+  newAppContext,
+  pathOf,
+  signIn,
+  skipSplashPauses,
+  tenants,
+  waitForPath,
+} from './support/app';
+import {
+  demo,
+  home,
+  journeyBrowser,
+  openRoute,
+  shoot,
+  signedInAs,
+  freshSandboxPerTest,
+} from './support/journey';
 
 freshSandboxPerTest();
 
@@ -52,5 +69,33 @@ describe('system back', () => {
     expect(new URL(page.url()).origin).toBe(appOrigin());
     await page.screenshot({ path: 'test-results/back-forced-update-390.png' });
     await context.close();
+  });
+
+  it('returns from a reloaded contract to the contract list when back is pressed during the splash', async () => {
+    const list = `${home}/buyer-contract-list`;
+    const contract = `${list}/5f2c9b1e-0001-4a3d-9c61-aria00000001/detail`;
+    const page = await signedInAs(demo.buyer);
+    await openRoute(page, list);
+    await page.getByRole('button', { name: 'ش.ق : ۱۴۰۳-۱۰۱' }).click();
+    await waitForPath(page, contract);
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(pathOf(page));
+    });
+
+    // The splash's pauses run on the page's own clock here: back is pressed once the token is read,
+    // while the splash still waits to load the roles and open the contract.
+    await page.reload();
+    const splash = page.locator('#root:not([data-first-screen]) [data-route="/splash"]');
+    await splash.waitFor({ state: 'attached' });
+    await page.waitForTimeout(1_000);
+    expect(await splash.count()).toBe(1);
+    await page.goBack({ waitUntil: 'commit' });
+    await skipSplashPauses(page);
+    await waitForPath(page, list);
+    await page.getByRole('button', { name: 'ش.ق : ۱۴۰۳-۱۰۱' }).waitFor();
+    expect(addresses.filter((address) => address.startsWith('/access-denied'))).toEqual([]);
+    await shoot(page, 'back', 'splash-back-contract-list-fa-390');
+    await page.context().close();
   });
 });

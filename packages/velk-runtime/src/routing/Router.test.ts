@@ -68,6 +68,7 @@ function makeRouter(initial = '/') {
             ],
           }),
           page('/profile'),
+          page('/buyers/:buyerId', { children: [page('/edit')] }),
         ],
       }),
     ],
@@ -234,6 +235,34 @@ describe('placeholders the caller left', () => {
       '/home/contracts/42/details/:userId/person',
     ],
     [
+      'a push on a pattern that ends with a placeholder takes that last id',
+      '/home/buyers/b-3',
+      (router, location) => router.toNamed(location),
+      '/home/buyers/:buyerId/edit',
+      '/home/buyers/b-3/edit',
+    ],
+    [
+      'the last id comes without the current route’s query',
+      '/home/buyers/b-3?tab=2',
+      (router, location) => router.toNamed(location),
+      '/home/buyers/:buyerId/edit?mode=1',
+      '/home/buyers/b-3/edit?mode=1',
+    ],
+    [
+      'the current route’s own pattern opens at its own address',
+      '/home/buyers/b-3/edit',
+      (router, location) => router.offAllNamed(location),
+      '/home/buyers/:buyerId',
+      '/home/buyers/b-3',
+    ],
+    [
+      'an id the caller wrote in the last place stays',
+      '/home/buyers/b-3',
+      (router, location) => router.toNamed(location),
+      '/home/buyers/b-9/edit',
+      '/home/buyers/b-9/edit',
+    ],
+    [
       'a path that leaves the current route’s pattern keeps its own',
       '/home/profile',
       (router, location) => router.toNamed(location),
@@ -244,6 +273,48 @@ describe('placeholders the caller left', () => {
     const { router } = makeRouter(from);
     void navigate(router, location);
     expect(router.current).toBe(opened);
+  });
+});
+
+describe('a navigation asked for while a page opens', () => {
+  /** A page whose controller sends the user on as it is made, as a page without its data does. */
+  function sendingOn(move: (router: Router) => unknown) {
+    const router = new Router();
+    const history = new MemoryHistory('/home');
+    const sendOn: Binding = { dependencies: () => void move(router) };
+    router.setRoutes(
+      [
+        page('/home', {
+          children: [page('/moved/:contractId', { binding: sendOn, children: [page('/details')] })],
+        }),
+        page('/not-found'),
+      ],
+      { unknownRoute: '/not-found', initialRoute: '/home' },
+    );
+    router.start(history);
+    return { router, history };
+  }
+
+  it.each<[string, (router: Router) => unknown, string[]]>([
+    [
+      'replaces the page it was asked from',
+      (router) => router.offAndToNamed('/home/moved/:contractId/details'),
+      ['/home', '/home/moved/5/details'],
+    ],
+    [
+      'goes on top of the page it was asked from',
+      (router) => router.toNamed('/home/moved/:contractId/details'),
+      ['/home', '/home/moved/5', '/home/moved/5/details'],
+    ],
+  ])('%s once that page stands, with its ids, and stays on top', async (_what, move, stack) => {
+    const { router, history } = sendingOn(move);
+    void router.toNamed('/home/moved/5');
+    await flush();
+    expect(router.pages.map((entry) => entry.location)).toEqual(stack);
+    expect(history.location).toBe('/home/moved/5/details');
+    history.go(-1);
+    await flush();
+    expect(router.current).toBe(stack[stack.length - 2]);
   });
 });
 

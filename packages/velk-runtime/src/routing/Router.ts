@@ -217,6 +217,7 @@ export class Router {
   }
 
   toNamed<T = unknown>(location: string, options: ToNamedOptions = {}): Promise<T | undefined> {
+    if (this._opening) return this._afterOpening(() => this.toNamed<T>(location, options));
     const { location: target, match } = this._resolve(this._target(location, options.parameters));
     const top = this.stack[this.stack.length - 1];
     if ((options.preventDuplicates ?? true) && isPageEntry(top) && top.location === target) {
@@ -230,11 +231,13 @@ export class Router {
   }
 
   offAllNamed<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    if (this._opening) return this._afterOpening(() => this.offAllNamed<T>(location, options));
     const { location: target, match } = this._resolve(this._target(location, options.parameters));
     return this._replaceStack(target, match, options.arguments) as Promise<T | undefined>;
   }
 
   offAndToNamed<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    if (this._opening) return this._afterOpening(() => this.offAndToNamed<T>(location, options));
     const { location: target, match } = this._resolve(this._target(location, options.parameters));
     const top = this.topPage;
     const idx = top ? top.idx : this._baseIdx();
@@ -253,6 +256,7 @@ export class Router {
     predicate: (entry: PageEntry) => boolean,
     options: NavigationOptions = {},
   ): Promise<T | undefined> {
+    if (this._opening) return this._afterOpening(() => this.offNamedUntil<T>(location, predicate, options));
     const { location: target, match } = this._resolve(this._target(location, options.parameters));
     const idx = this._topIdx();
     let keep = this.stack.length;
@@ -365,11 +369,19 @@ export class Router {
   }
 
   /**
+   * A navigation asked for while a page's bindings run (a controller that sends the user on as it is
+   * made) waits until that page stands, so the later navigation is the one that stays on top.
+   */
+  private _afterOpening<T>(navigate: () => Promise<T>): Promise<T> {
+    return Promise.resolve().then(navigate);
+  }
+
+  /**
    * The location a navigation opens: placeholders of the current route's pattern that the caller
    * left are filled from the current route, so a page pushed on that pattern keeps its ids.
    */
   private _target(location: string, parameters: Readonly<Record<string, string>> | undefined): string {
-    const current = this._opening ?? this.topPage;
+    const current = this.topPage;
     const filled = current ? fillFromRoute(location, current.pattern, current.location) : location;
     return withQuery(filled, parameters);
   }

@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthenticationModuleParameters } from 'velk-auth';
 import { TokenInfo, type TokenResponse } from 'velk-http-client';
-import { Middleware, RoutePage, router } from 'velk-runtime';
+import { MemoryHistory, Middleware, RoutePage, router } from 'velk-runtime';
 import { UnitSalesContractPages } from '../routes/UnitSalesContractPages';
 import { givenSession } from '../role-management/testSession';
 import { AuthenticationGuard } from './AuthenticationGuard';
@@ -422,6 +423,60 @@ describe('every route row by address, for each demo account', () => {
         const admitted = holdsOneOf(roles, RoleLists[list]);
         expect([row, await landing(location)]).toEqual([row, admitted ? location : '/access-denied']);
       }
+    },
+  );
+});
+
+describe('a move in history while the splash loads the roles', () => {
+  const list = `${home}/buyer-contract-list`;
+  const detail = `${home}/buyer-contract-list/41/detail`;
+  const employees = `${home}/employees`;
+  const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  afterEach(() => {
+    router.stop();
+    AuthenticationGuard.use(authentication);
+    vi.restoreAllMocks();
+  });
+
+  /** The tab's history from an earlier visit, standing at `at` (1 or 2). */
+  async function earlierVisit(pages: readonly [string, string], at: number): Promise<MemoryHistory> {
+    const history = new MemoryHistory('/');
+    history.replace('/', { gen: 'earlier', idx: 0, location: '/', guard: true });
+    pages.forEach((location, index) => history.push(location, { gen: 'earlier', idx: index + 1, location }));
+    history.go(at - 2);
+    await flush();
+    return history;
+  }
+
+  it.each<[string, readonly [string, string], number, number, string]>([
+    ['back from a contract to the contract list', [list, detail], 2, -1, list],
+    ['forward from the contract list to a contract', [list, detail], 1, 1, detail],
+    ['back to a page the buyer may not open', [employees, detail], 2, -1, '/access-denied'],
+  ])(
+    '%s goes through the splash and is judged by the roles it loads',
+    async (_what, pages, at, move, landed) => {
+      const history = await earlierVisit(pages, at);
+      AuthenticationGuard.use(null);
+      // a reload: the stored complex, no roles yet, the token not read
+      const session = givenSession({ roles: [], loginInfoLoaded: false });
+      AuthenticationModuleParameters.instance.loginCompleted = false;
+      router.start(history);
+      // the splash has read the token and waits before the hand-over loads the roles
+      AuthenticationModuleParameters.instance.loginCompleted = true;
+      history.go(move);
+      await flush();
+      const asked = pages[at - 1 + move]!;
+      expect(router.current).toBe(`/splash?redirect_url=${encodeURIComponent(asked)}`);
+
+      vi.spyOn(session, 'loadLoginInfo').mockImplementation(async () => {
+        runInAction(() => {
+          session.roles = [r('Buyer')];
+          session.loginInfoLoaded = true;
+        });
+      });
+      await session.redirect(router.parameters.redirect_url);
+      expect([router.current, history.location]).toEqual([landed, landed]);
     },
   );
 });

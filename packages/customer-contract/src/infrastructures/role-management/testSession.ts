@@ -7,6 +7,8 @@ export interface TestSession {
   tenantId?: string | null;
   isComplexCompleted?: boolean;
   tenantType?: PersonTypeEnum | null;
+  /** Whether the login information has loaded; a reload's first moments have not. */
+  loginInfoLoaded?: boolean;
 }
 
 /** Puts the signed-in state the route tests need into a fresh session. */
@@ -15,6 +17,7 @@ export function givenSession({
   tenantId = 't1',
   isComplexCompleted = true,
   tenantType = null,
+  loginInfoLoaded = true,
 }: TestSession = {}): AppController {
   AppController.reset();
   const session = AppController.instance;
@@ -23,6 +26,7 @@ export function givenSession({
     session.tenantId = tenantId;
     session.isComplexCompleted = isComplexCompleted;
     session.tenantType = tenantType;
+    session.loginInfoLoaded = loginInfoLoaded;
   });
   return session;
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { KeyValueStore, MemoryStorage } from 'velk-runtime';
+import { KeyValueStore, MemoryHistory, MemoryStorage, RoutePage, router } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
 import { UserManagementModule } from 'user-management';
 import { EnvironmentVariable, InfrastructureVariables } from '../environment/InfrastructureVariables';
@@ -172,7 +172,9 @@ describe('post-login redirect', () => {
 
   it('loads the login information of a selected tenant and adds the maker’s administrator role from the token', async () => {
     const session = await start({ tenantId: 't1' }, ['UnitSalesContractVelkAdmin']);
+    expect(session.loginInfoLoaded).toBe(false);
     await session.loadLoginInfo();
+    expect(session.loginInfoLoaded).toBe(true);
     expect(session.roles).toEqual(['UnitSalesContractManager', 'UnitSalesContractVelkAdmin']);
     expect(session.userInfo?.fullName).toBe('Sara Karimi');
     expect(session.unseenNotificationCounter).toBe(3);
@@ -194,6 +196,30 @@ describe('post-login redirect', () => {
     const session = await start({ tenantId: 't1' });
     await expect(session.redirect(null)).rejects.toThrow(SessionLoadError);
     expect(opened).toEqual([]);
+    expect(session.loginInfoLoaded).toBe(false);
+  });
+
+  it('leaves a navigation the user made while it loaded standing, with the login information in', async () => {
+    router.setRoutes(
+      [
+        new RoutePage({ name: '/splash', page: () => null }),
+        new RoutePage({ name: '/elsewhere', page: () => null }),
+      ],
+      {
+        unknownRoute: '/splash',
+        initialRoute: '/splash',
+      },
+    );
+    router.start(new MemoryHistory('/splash'));
+    // a back pressed while the club's data loads opens another page
+    configureSessionServices({ loadClubData: async () => void router.offAllNamed('/elsewhere') });
+    const session = await start({ tenantId: 't1' });
+    try {
+      await session.redirect('/customers-contract-home/profile');
+      expect([opened, router.current, session.loginInfoLoaded]).toEqual([[], '/elsewhere', true]);
+    } finally {
+      router.stop();
+    }
   });
 });
 
@@ -284,8 +310,10 @@ describe('logout', () => {
     });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const session = await start({ tenantId: 't1' });
+    await session.loadLoginInfo();
     await expect(session.onLogoutTap()).resolves.toBe(true);
     expect(session.tenantId).toBeNull();
+    expect(session.loginInfoLoaded).toBe(false);
     expect(opened).toEqual(['/splash']);
     vi.restoreAllMocks();
   });

@@ -3,6 +3,7 @@ import type { StyleData } from 'velk-ui';
 import { CustomerServiceThemeEnum } from 'customer-service';
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'velk-http-client';
+import { router } from 'velk-runtime';
 import type { VelkScaffoldResponsiveDrawerItem } from 'velk-infrastructure';
 import type { ComplexListViewModel } from '../../pages/complex/shared/models/ComplexListViewModel';
 import { PersonTypeEnum } from '../../pages/shared/models/enums/PersonTypeEnum';
@@ -74,6 +75,11 @@ export class AppController {
   draftApprovalCounter = 0;
   customerServiceTheme: CustomerServiceThemeEnum = CustomerServiceThemeEnum.lightTheme;
   tenantList: ComplexListViewModel[] = [];
+  /**
+   * The login information of this sign-in is in. Until then the roles and the tenant are only what
+   * the store kept, so the guards send routes through the splash that loads it.
+   */
+  loginInfoLoaded = false;
 
   private constructor() {
     makeObservable(this, {
@@ -90,6 +96,7 @@ export class AppController {
       draftApprovalCounter: observable,
       customerServiceTheme: observable,
       tenantList: observableRef,
+      loginInfoLoaded: observable,
       selectedTenant: computed,
       initTheme: action,
       initializeParameter: action,
@@ -247,20 +254,29 @@ export class AppController {
       this.tenantType = null;
       this.isUserInfoCompleted = true;
       this.roles = [];
+      this.loginInfoLoaded = false;
     });
   }
 
   /** The login hand-over: push set-up, the club, the login information, then the first page. */
   async redirect(route?: string | null): Promise<void> {
     const services = sessionServices();
+    const from = router.topPage;
     await services.initializePush();
     await services.loadClubData();
     await this.loadLoginInfo();
+    // The user went elsewhere while this loaded (a back during the splash): that navigation stands.
+    if (router.topPage !== from) return;
     if (await services.handleInitialAction()) return;
     await services.replaceAllRoutes(route ? route : this.getModuleInitialRoute());
   }
 
   async loadLoginInfo(): Promise<void> {
+    await this._loadLoginInfo();
+    runInAction(() => (this.loginInfoLoaded = true));
+  }
+
+  private async _loadLoginInfo(): Promise<void> {
     const services = sessionServices();
     await this.loadTenantList();
     if (this.tenantId === null) return;

@@ -47,3 +47,39 @@ it.each(mountings)('$pattern opens at a real address from its page', ({ parent, 
   expect(router.current.split('/').filter((part) => part.startsWith(':'))).toEqual([]);
   expect([router.pattern, router.current]).toEqual([pattern, `${addressOf(parent)}${segment}`]);
 });
+
+// The module's person list ("…/basic-info-list/:userId") ends with the person's id: a page opened
+// from it takes that id from the route when the opener names none.
+const fromPersonList = flattenRoutes(UnitSalesContractPages.pages).flatMap((route) => {
+  const segment = [
+    '/user-management/user-contact-info-list',
+    '/user-management/user-birth-certificate-details',
+  ].find((end) => route.pattern.endsWith(`/basic-info-list/:userId${end}`));
+  return segment
+    ? [{ parent: route.pattern.slice(0, -segment.length), segment, pattern: route.pattern }]
+    : [];
+});
+
+it('walks the person lists of the user-management home', () => {
+  expect(fromPersonList.map(({ pattern }) => pattern)).toEqual(
+    expect.arrayContaining([
+      '/customers-contract-home/user-management-home/:roleName/basic-info-list/:userId/user-management/user-contact-info-list',
+      '/customers-contract-home/contract-list/:contractId/details/contract-complementation/user-management-home/:roleName/basic-info-list/:userId/user-management/user-birth-certificate-details',
+    ]),
+  );
+});
+
+it.each(
+  fromPersonList.flatMap((mounting) => [
+    { ...mounting, userId: null },
+    { ...mounting, userId: 'u-7' },
+  ]),
+)(
+  '$pattern opens at a real address from its list, given the id $userId',
+  ({ parent, segment, pattern, userId }) => {
+    router.start(new MemoryHistory(addressOf(parent)));
+    expect(router.pattern).toBe(parent);
+    void openers[segment]!(userId);
+    expect([router.pattern, router.current]).toEqual([pattern, `${addressOf(parent)}${segment}`]);
+  },
+);
