@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
-import { screenshotMatrix, signedInAs } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
+import { pickShownDay } from './support/datePicker';
+import { addGalleryPhoto } from './support/pictures';
 
 freshSandboxPerTest();
 
@@ -25,7 +27,20 @@ const fa = {
   depositor: 'نام و نام خانوادگی واریزکننده',
   amount: 'مبلغ واریزی',
   notConfirmed: 'رد شده',
+  search: 'جستجو',
+  cash: 'نقدی',
+  paidAmount: 'مبلغ پرداخت شده',
+  receiptDate: 'تاریخ واریز',
+  receiptNumber: 'شماره فیش',
+  add: 'افزودن',
+  enter: 'ثبت',
+  document: 'مدرک ۱',
+  viewer: 'تصویر',
 };
+
+/** 1403-102 of مریم صادقی, a completed contract of Aria with no receipt awaiting review. */
+const staffContract = '5f2c9b1e-0002-4a3d-9c61-aria00000002';
+const staffAdd = `${home}/contract-list/${staffContract}/details/1/contract-reports/add-receipt`;
 
 const dialog = (page: Page) => page.getByRole('dialog');
 const receiptCards = (page: Page) => page.getByRole('article', { name: /^(واریزی|Deposit) / });
@@ -133,6 +148,54 @@ describe('the review tabs', () => {
     expect(await toggle.getAttribute('aria-checked')).toBe('true');
     await page.context().close();
   });
+
+  it('opens a receipt entered through the pages whole in the viewer on a tap of its preview', async () => {
+    const staff = await signedInAs(demo.staff, { width: 390 });
+    await openRoute(staff, staffAdd);
+    await staff.getByRole('button', { name: fa.cash }).click();
+    const field = (name: string) => staff.getByRole('textbox', { name, exact: true });
+    await field(fa.depositor).fill('مریم صادقی');
+    await field(fa.paidAmount).fill('125000000');
+    await pickShownDay(staff, field(fa.receiptDate), '۱');
+    await field(fa.receiptNumber).fill('۴۴۰۲۱۹');
+    // A slip wider than the square preview: only its middle shows there.
+    await addGalleryPhoto(staff, fa.add, 'slip.jpg', {
+      width: 800,
+      height: 500,
+      type: 'image/jpeg',
+      ground: '#e3f2fd',
+      bar: [40, 220, 720, 60],
+      barColor: '#0d47a1',
+    });
+    const save = dialog(staff).getByRole('button', { name: fa.save });
+    await expect.poll(() => save.isEnabled(), { timeout: 20_000 }).toBe(true);
+    await save.click();
+    await dialog(staff).waitFor({ state: 'detached' });
+    const sent = recordBodies(staff, 'POST', '/contract-cash-payments');
+    await staff.getByRole('button', { name: fa.enter, exact: true }).click();
+    await expect.poll(() => sent.length, { timeout: 15_000 }).toBe(1);
+    await staff.context().close();
+
+    const page = await signedInAs(demo.finance, { width: 390 });
+    await openRoute(page, all);
+    await page.getByRole('textbox', { name: fa.search }).fill('1403-102');
+    const card = page.getByRole('article', { name: 'شماره قرارداد ۱۴۰۳-۱۰۲' });
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    await page.waitForURL(/buyer-receipt-list/);
+    await receiptCards(page).first().click({ timeout: 20_000 });
+    await page.waitForURL(/\/confirmation-receipt\//);
+    const preview = page.getByRole('figure', { name: fa.document, exact: true });
+    await preview.getByRole('img', { name: fa.document, exact: true }).click({ timeout: 20_000 });
+    const viewer = page.getByRole('dialog', { name: fa.viewer });
+    await viewer.waitFor({ timeout: 10_000 });
+    const whole = viewer.locator('img');
+    await expect
+      .poll(() => whole.evaluate((image) => (image as HTMLImageElement).naturalWidth), { timeout: 10_000 })
+      .toBe(800);
+    await shoot(page, 'receipt-review-tabs', 'entered-slip-opened-fa-390');
+    await page.context().close();
+  }, 180_000);
 
   for (const [name, id] of Object.entries({
     cash: ids.cashBare,

@@ -23,6 +23,8 @@ const fa = {
   notConfirmed: 'رد شده',
   addDocument: 'ثبت فیش واریزی',
   document: 'مدرک',
+  firstDocument: 'مدرک ۱',
+  viewer: 'تصویر',
 };
 
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -117,6 +119,14 @@ describe('the cheque review', () => {
     await shoot(page, 'receipt-review', 'documents-control-fa-390');
     await page.getByRole('button', { name: fa.save, exact: true }).click();
     await page.getByRole('list', { name: fa.document }).getByRole('listitem').first().waitFor();
+    // The stored photo, wider than its square preview, opens whole in the viewer on a tap.
+    const preview = page.getByRole('figure', { name: fa.firstDocument, exact: true });
+    await preview.getByRole('img', { name: fa.firstDocument, exact: true }).click({ timeout: 20_000 });
+    const whole = page.getByRole('dialog', { name: fa.viewer }).locator('img');
+    await expect
+      .poll(() => whole.evaluate((image) => (image as HTMLImageElement).naturalWidth), { timeout: 10_000 })
+      .toBe(800);
+    await shoot(page, 'receipt-review', 'document-opened-fa-390');
     expect(saves).toHaveLength(1);
     expect(
       (saves[0] as { descriptionDocuments: { newDocuments: unknown[] } }).descriptionDocuments.newDocuments,

@@ -1,13 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Right } from 'velk-http-client';
-import { i18n } from 'velk-runtime';
+import { i18n, router } from 'velk-runtime';
+import { VelkDefaultImageCacheManager, type CacheEvent } from 'velk-ui';
 import { componentTranslations } from '../../components/componentTranslations';
 import { EnvironmentVariable } from '../../infrastructures/environment/InfrastructureVariables';
 import { productTranslations } from '../../infrastructures/translations/productTranslations';
 import { sharedPiecesTranslations } from '../shared/sharedPiecesTranslations';
 import { fakeOf } from '../shared/testing/controllerHarness';
+import { renderApp } from '../shared/testing/renderApp';
 import { renderThemed } from '../shared/testing/renderThemed';
 import { setScreenWidthForTest } from '../shared/testing/screen';
 import { cardMask } from '../bank-accounts/bank-account-modify/controllers/bankAccountRules';
@@ -168,8 +170,86 @@ describe('the review’s stored documents', () => {
       ],
     });
     expect([
-      screen.getByRole('img', { name: shown }).getAttribute('aria-label'),
+      screen.getByRole('figure', { name: shown }).getAttribute('aria-label'),
       screen.getAllByRole('listitem').map((thumb) => thumb.getAttribute('aria-label')),
     ]).toEqual([shown, thumbs]);
+  });
+});
+
+describe('the review’s large preview', () => {
+  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
+  beforeEach(() => {
+    vi.stubGlobal(
+      'URL',
+      Object.assign(Object.create(URL), { createObjectURL: () => 'blob:slip', revokeObjectURL() {} }),
+    );
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    act(() => router.stop());
+  });
+
+  /** The review tab on a page of its own, its one document the bytes and type the store holds. */
+  async function shownOnPage(extension: string, bytes: Uint8Array, type: string) {
+    vi.spyOn(VelkDefaultImageCacheManager, 'getFileStream').mockImplementation(async function* (url) {
+      const blob = new Blob([bytes as BlobPart], { type });
+      yield {
+        kind: 'file',
+        file: { key: url, url, fileName: 'slip', blob, validTill: 0 },
+      } satisfies CacheEvent;
+    });
+    const spec = specOf(PaymentReceiptTypeEnum.cash);
+    const controller = new ReceiptReviewTabController(
+      601,
+      3,
+      PaymentReceiptTypeEnum.cash,
+      spec,
+      async () => undefined,
+      fakeOf<ReceiptReviewTabRepository>({
+        getReceipt: async () =>
+          new Right(
+            ReviewedReceipt.fromJson(
+              reviewJson(spec, { descriptionDocuments: [{ id: 'slip-1', extension }] }),
+              spec,
+            ),
+          ),
+      }),
+    );
+    await controller.getInfo();
+    renderApp(
+      {
+        '/review': () => <ReceiptReviewTabView controller={controller} />,
+        '/not-found': () => null,
+      },
+      '/review',
+    );
+  }
+
+  it.each([
+    ['entered through the pages', 'jpg', jpeg, 'image/jpeg'],
+    ['stored with its extension in capitals', 'JPG', jpeg, 'image/jpeg'],
+    ['stored as jpeg', 'jpeg', jpeg, 'image/jpeg'],
+    ['stored without an extension, its bytes a JPEG', '', jpeg, 'application/octet-stream'],
+    ['seeded as a PNG', 'png', png, 'image/png'],
+  ])('opens a picture %s whole in the viewer on a tap', async (_case, extension, bytes, type) => {
+    await shownOnPage(extension, bytes, type);
+    const figure = screen.getByRole('figure', { name: 'مدرک ۱' });
+    const picture = await within(figure).findByRole('img', { name: 'مدرک ۱' });
+    await userEvent.click(picture);
+    const viewer = await screen.findByTestId('velk-image-view');
+    expect(within(viewer).getByRole('img').getAttribute('src')).toBe('blob:slip');
+    expect(within(viewer).getByRole('img').style.objectFit).toBe('contain');
+  });
+
+  it('shows a PDF as its mark, which a tap opens rather than the picture viewer', async () => {
+    await shownOnPage('pdf', new TextEncoder().encode('%PDF-1.7\n'), 'application/pdf');
+    const figure = screen.getByRole('figure', { name: 'مدرک ۱' });
+    const mark = await within(figure).findByRole('button', { name: /مدرک ۱ PDF$/ });
+    // the strip's thumbnail of it is drawn only, inside its own button
+    expect(within(screen.getByRole('list', { name: 'مدرک' })).queryAllByRole('button')).toHaveLength(0);
+    expect(mark).toBeTruthy();
+    expect(screen.queryByTestId('velk-image-view')).toBeNull();
   });
 });

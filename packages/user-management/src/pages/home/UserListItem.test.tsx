@@ -114,3 +114,69 @@ describe('the user card', () => {
     expect(controller.onDetailButtonTap.mock.calls).toEqual([['u-1']]);
   });
 });
+
+/** The phone cells' layout: each number is half a font size wide per character, in a cell `room` wide. */
+function laidOut(room: () => number) {
+  const observers: ResizeObserverCallback[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly callback: ResizeObserverCallback) {}
+      observe() {
+        observers.push(this.callback);
+        this.callback([], this as unknown as ResizeObserver);
+      }
+      disconnect() {}
+    },
+  );
+  const sizeOf = (element: Element) => Number.parseFloat(getComputedStyle(element).fontSize);
+  // jsdom lays nothing out: a range has no box of its own there
+  Object.defineProperty(Range.prototype, 'getBoundingClientRect', {
+    configurable: true,
+    value(this: Range) {
+      const element = this.startContainer as Element;
+      return { width: (element.textContent ?? '').length * sizeOf(element) * 0.5 } as DOMRect;
+    },
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(room);
+  return {
+    resize: () => act(() => observers.forEach((callback) => callback([], {} as ResizeObserver))),
+  };
+}
+
+/** The font sizes of the two mobiles, each 13 characters: 78 px wide at the caption's 12 px. */
+const mobileSizes = () =>
+  ['۹۸۹۱۲۱۲۳۴۵۶۷+', '۹۷۱۵۰۱۲۳۴۵۶۷+'].map((text) => getComputedStyle(screen.getByText(text)).fontSize);
+
+describe("the card's mobile numbers", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete (Range.prototype as Partial<Range>).getBoundingClientRect;
+  });
+
+  it.each([
+    ['keep the theme size where they fit', 120, '12px'],
+    ['shrink to fit a narrow cell, to a tenth of a pixel', 60, '9.2px'],
+    ['stop at 9 px in a cell too narrow for that', 30, '9px'],
+    ['keep the theme size in a cell not laid out yet', 0, '12px'],
+  ])('%s', (_case, room, size) => {
+    laidOut(() => room);
+    shown(userOf(2), 390);
+    expect(mobileSizes()).toEqual([size, size]);
+  });
+
+  it('grow again from their width at the theme size as their cell widens', () => {
+    let room = 60;
+    const layout = laidOut(() => room);
+    shown(userOf(2), 390);
+    const sizes = [mobileSizes()[0]];
+    // 46 px wide at 9.2 px, yet still 78 px at the theme's size
+    room = 70;
+    layout.resize();
+    sizes.push(mobileSizes()[0]);
+    room = 100;
+    layout.resize();
+    sizes.push(mobileSizes()[0]);
+    expect(sizes).toEqual(['9.2px', '10.7px', '12px']);
+  });
+});

@@ -124,6 +124,7 @@ function FileMark({
   width,
   height,
   compact,
+  tappable,
 }: {
   url: string;
   read: ReadFile | null;
@@ -133,31 +134,37 @@ function FileMark({
   width?: number;
   height?: number;
   compact: boolean;
+  tappable: boolean;
 }) {
   const map = useStyleData();
   const glyph = (kind === 'pdf' ? 0xf1c1 : extensionIcon((extension ?? '').toLowerCase())) ?? 0xf15b;
   const label = kind === 'pdf' ? 'PDF' : (extension ?? '').toUpperCase();
+  // Inside a button of its own (a strip's thumbnail) the mark is only drawn: a button may not hold one.
+  const Mark = tappable ? 'button' : 'span';
   return (
-    <button
-      type="button"
+    <Mark
+      {...(tappable
+        ? {
+            type: 'button' as const,
+            // The name holds the mark's visible kind too, so a voice command naming it finds the button.
+            'aria-label': [tr('unit_sales_contract_shared_download'), title, compact ? '' : label]
+              .filter(Boolean)
+              .join(' '),
+            onClick: () =>
+              read?.blob
+                ? showStoredBlob(read.blob, read.kind, title, extension)
+                : void openStoredFile(url, title, extension),
+          }
+        : {})}
       data-testid="stored-file-mark"
-      // The name holds the mark's visible kind too, so a voice command naming it finds the button.
-      aria-label={[tr('unit_sales_contract_shared_download'), title, compact ? '' : label]
-        .filter(Boolean)
-        .join(' ')}
       title={title}
-      onClick={() =>
-        read?.blob
-          ? showStoredBlob(read.blob, read.kind, title, extension)
-          : void openStoredFile(url, title, extension)
-      }
       style={{
         width: width ?? '100%',
         height: height ?? '100%',
         padding: 0,
         border: 0,
         borderRadius: 4,
-        cursor: 'pointer',
+        cursor: tappable ? 'pointer' : undefined,
         display: 'grid',
         placeItems: 'center',
         alignContent: 'center',
@@ -173,7 +180,7 @@ function FileMark({
         color={VelkStyleDataExtensions.primaryColor(map)}
       />
       {!compact && label !== '' && <VelkText text={label} textThemeName="textOverline3" maxLines={1} />}
-    </button>
+    </Mark>
   );
 }
 
@@ -191,6 +198,10 @@ export interface StoredFileProps {
   defaultImage?: ReactNode;
   /** The picture drawn from the server's thumbnail of this size rather than the whole file. */
   thumbnailSize?: number;
+  /** A picture that failed to load offers to load it again. */
+  showRetry?: boolean;
+  /** False inside a control of its own: a file that is not a picture is then only drawn, not a button. */
+  tappable?: boolean;
 }
 
 /**
@@ -206,6 +217,8 @@ export function StoredFile({
   openViewer = false,
   defaultImage,
   thumbnailSize,
+  showRetry = false,
+  tappable = true,
 }: StoredFileProps) {
   // The file is fetched with the session's token and complex, never as a bare address.
   const headers = useMemo(() => storedFileHeaders(), []);
@@ -233,6 +246,7 @@ export function StoredFile({
         width={width}
         height={height}
         compact={width < 40}
+        tappable={tappable}
       />
     );
   }
@@ -243,7 +257,7 @@ export function StoredFile({
       width={width}
       height={height}
       showDefaultImage
-      showRetry={false}
+      showRetry={showRetry}
       openImageDialog={openViewer}
       alt={title}
       {...(defaultImage ? { defaultImage } : {})}

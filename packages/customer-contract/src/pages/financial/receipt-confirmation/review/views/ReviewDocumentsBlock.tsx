@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { TokenInfo } from 'velk-http-client';
 import { tr } from 'velk-runtime';
 import {
   localizeNumber,
-  NetworkPreviewConfig,
   useStyleData,
   VelkButton,
   VelkButtonType,
-  VelkFilePreview,
   VelkScrollbar,
   VelkIconButton,
   VelkIconData,
@@ -15,18 +12,19 @@ import {
   VelkText,
   VelkWidgetSize,
 } from 'velk-ui';
-import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import type { DocumentViewModel } from '../../../../shared/models/DocumentViewModel';
+import { StoredFile } from '../../../../shared/stored-file/StoredFile';
 import { DocumentTile, ReceiptAddDocumentDialog } from '../../../receipt-modify/shared/ReceiptDocumentsBox';
 import type { ReceiptReviewTabController } from '../controllers/ReceiptReviewTabController';
 
 const plusIcon = VelkIconData.light(0x2b);
 
-const previewOf = (document: DocumentViewModel) =>
-  new NetworkPreviewConfig(RepositoryUrls.urlDownloadDocument(document.id), { ...TokenInfo.authHeader });
-
-/** The stored documents: one large, all of them in a strip below, the chosen one framed. */
+/**
+ * The stored documents: one large, all of them in a strip below, the chosen one framed. Each is drawn
+ * as the contract documents are, its kind told by its extension in any case or else by its bytes, so a
+ * picture opens whole in the viewer whatever extension it was stored with.
+ */
 const StoredDocuments = observer(function StoredDocuments({
   controller,
   stored,
@@ -38,26 +36,24 @@ const StoredDocuments = observer(function StoredDocuments({
   const position = controller.selectedDocumentIndex < stored.length ? controller.selectedDocumentIndex : 0;
   const shown = stored[position]!;
   const name = tr('unit_sales_contract_shared_document');
+  const numbered = (at: number) => `${name} ${localizeNumber(String(at + 1))}`;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <div
-        aria-label={`${name} ${localizeNumber(String(position + 1))}`}
-        role="img"
-        style={{ width: 300, maxWidth: '100%', height: 300 }}
+      <figure
+        aria-label={numbered(position)}
+        style={{ width: 300, maxWidth: '100%', height: 300, margin: 0, overflow: 'hidden' }}
       >
-        <VelkFilePreview
+        <StoredFile
           key={shown.id}
-          imageConfig={previewOf(shown)}
+          documentId={shown.id}
+          title={numbered(position)}
           extension={shown.extension}
-          size={{ width: 300, height: 300 }}
-          showDownloadOption
-          showDeleteOption={false}
-          showOptionsMenu={false}
-          openImageDialog
-          showLoading
+          width={300}
+          height={300}
+          openViewer
           showRetry
         />
-      </div>
+      </figure>
       <VelkScrollbar axis="horizontal" style={{ height: 95, maxWidth: '100%' }}>
         <div role="list" aria-label={name} style={{ display: 'flex', width: 'max-content' }}>
           {stored.map((document, at) => (
@@ -65,7 +61,7 @@ const StoredDocuments = observer(function StoredDocuments({
               key={`${document.id}-${at}`}
               type="button"
               role="listitem"
-              aria-label={`${name} ${localizeNumber(String(at + 1))}`}
+              aria-label={numbered(at)}
               aria-current={at === position}
               onClick={() => controller.onDocumentTap(at)}
               style={{
@@ -79,16 +75,15 @@ const StoredDocuments = observer(function StoredDocuments({
                 border: `2px solid ${at === position ? S.infoColor(map).toCss() : 'transparent'}`,
               }}
             >
-              <VelkFilePreview
-                imageConfig={previewOf(document)}
+              {/* the thumbnail is a button itself: a failed one is tried again on the large preview */}
+              <StoredFile
+                documentId={document.id}
+                // named by its button
+                title=""
                 extension={document.extension}
-                size={{ width: 50, height: 50 }}
-                showDownloadOption
-                showDeleteOption={false}
-                showOptionsMenu={false}
-                openImageDialog={false}
-                // the thumbnail is a button itself: a failed one is tried again on the large preview
-                showRetry={false}
+                width={50}
+                height={50}
+                tappable={false}
               />
             </button>
           ))}
