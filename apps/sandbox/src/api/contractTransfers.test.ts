@@ -540,6 +540,17 @@ describe('a sale over, through its amendment record', () => {
     },
   );
 
+  it("refuses 1403-203/01's cancellation while 1403-203's transfer draft is open, as it refuses 1403-203's", async () => {
+    await transferred(seededId('1403-203'), '1405-001', { conclude: false });
+    for (const number of ['1403-203/01', '1403-203']) {
+      const [method, path, body] = writes[0]![1](seededId(number));
+      expect(await api.call(method, path, { ...aria, body })).toEqual({
+        status: 500,
+        body: { error: 'ContractTransferIsInProgress' },
+      });
+    }
+  });
+
   it('leaves the unit with the successor alone in force once 1403-203 is handed on', async () => {
     const old = seededId('1403-203');
     const successor = await transferred(old, '1405-001');

@@ -5,7 +5,7 @@ import {
   inComplexLists,
   type DemoContract,
 } from './contracts';
-import { financialReportOf, ledgerOf, paymentStateOf } from './financialReports';
+import { financialReportOf, paymentStateOf } from './financialReports';
 import type { SandboxData } from './SandboxData';
 import { placeOf, unitHandoverStore, unitsOf } from './units';
 
@@ -73,12 +73,11 @@ export function moneyFigures(data: SandboxData, tenantId: string) {
   const none = (): PaidOfPrice => ({ price: 0, paid: 0 });
   const figures = { total: none(), companyLoan: none(), byKind: new Map<number, PaidOfPrice>() };
   for (const contract of holdingContracts(data, tenantId).filter(inComplexLists)) {
-    const ledger = ledgerOf(data, tenantId, contract.id);
     const report = financialReportOf(data, tenantId, contract.id);
-    if (!ledger || !report) continue;
+    if (!report) continue;
     figures.total.price += report.general.totalPrice;
     figures.companyLoan.price += report.general.totalCompanyLoan;
-    for (const item of ledger.dueItems) {
+    for (const item of report.periods.flatMap((period) => period.dueItems)) {
       const kind = figures.byKind.get(item.kind) ?? none();
       figures.byKind.set(item.kind, { price: kind.price + item.price, paid: kind.paid + item.paid });
       figures.total.paid += item.paid;
