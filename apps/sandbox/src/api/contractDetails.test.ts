@@ -158,7 +158,7 @@ describe('a deleted draft', () => {
     store(whole.data).get(tenantIds.aria)!;
 
   it('takes its receipts, due items and documents with it, and leaves its number and unit free', async () => {
-    // 1405-901 on unit 1301: a prepayment of 2,000,000,000, referred, paid 1,000,000,000 in approval, sent
+    // 1405-901 on unit 1401: a prepayment of 2,000,000,000, referred, paid 1,000,000,000 in approval, sent
     // back to its draft by an approver and a document filed
     const id = await referredSale(whole, {
       registered: [
@@ -199,7 +199,7 @@ describe('a deleted draft', () => {
     const again = await whole.call('POST', '/contract-subjects', {
       ...aria,
       body: {
-        unitId: 1301,
+        unitId: 1401,
         contractType: 1,
         contractDate: '2026-12-19T20:30:00.000Z',
         unitDeliveryDate: '2027-06-20T20:30:00.000Z',
