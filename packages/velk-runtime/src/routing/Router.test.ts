@@ -263,6 +263,13 @@ describe('placeholders the caller left', () => {
       '/home/buyers/b-9/edit',
     ],
     [
+      'an id the caller wrote before one it left stays, and the later one is filled',
+      '/home/contracts/42/details/u-7/person',
+      (router, location) => router.offAllNamed(location),
+      '/home/contracts/42/details/:userId/person',
+      '/home/contracts/42/details/u-7/person',
+    ],
+    [
       'a path that leaves the current route’s pattern keeps its own',
       '/home/profile',
       (router, location) => router.toNamed(location),

@@ -130,15 +130,22 @@ export function matchRoute(routes: readonly FlatRoute[], location: string): Rout
 /**
  * Fills the placeholders of a location's leading segments that repeat a route's pattern with that
  * route's own segments, so a page pushed on its parent's (or an ancestor's) pattern keeps its ids;
- * the rest of the location is left as written.
+ * an id the caller wrote in a placeholder's place stays, and the rest of the location is left as
+ * written.
  */
 export function fillFromRoute(location: string, pattern: string, route: string): string {
   const { path } = splitLocation(location);
   const target = path.split('/');
   const keys = pattern.split('/');
   const values = splitLocation(route).path.split('/');
-  for (let i = 0; i < keys.length && target[i] === keys[i]; i++) {
-    if (keys[i]!.startsWith(':') && values[i] !== undefined) target[i] = values[i]!;
+  for (let i = 0; i < keys.length && i < target.length; i++) {
+    const key = keys[i]!;
+    const segment = target[i]!;
+    if (segment === key) {
+      if (key.startsWith(':') && values[i] !== undefined) target[i] = values[i]!;
+    } else if (!key.startsWith(':') || segment.startsWith(':')) {
+      break;
+    }
   }
   return `${target.join('/')}${location.slice(path.length)}`;
 }

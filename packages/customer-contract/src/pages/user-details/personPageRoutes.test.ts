@@ -49,15 +49,16 @@ it.each(mountings)('$pattern opens at a real address from its page', ({ parent, 
 });
 
 // The module's person list ("…/basic-info-list/:userId") ends with the person's id: a page opened
-// from it takes that id from the route when the opener names none.
+// from it takes that id from the route when the opener names none, and the ids before it when the
+// opener's id fills a placeholder the pattern repeats (".../contract-list/:userId/…/:userId").
 const fromPersonList = flattenRoutes(UnitSalesContractPages.pages).flatMap((route) => {
   const segment = [
     '/user-management/user-contact-info-list',
     '/user-management/user-birth-certificate-details',
   ].find((end) => route.pattern.endsWith(`/basic-info-list/:userId${end}`));
-  return segment
-    ? [{ parent: route.pattern.slice(0, -segment.length), segment, pattern: route.pattern }]
-    : [];
+  // the first-login pages' mountings are a firm's, before it has chosen a complex
+  if (!segment || !route.pattern.startsWith('/customers-contract-home/')) return [];
+  return [{ parent: route.pattern.slice(0, -segment.length), segment, pattern: route.pattern }];
 });
 
 it('walks the person lists of the user-management home', () => {
