@@ -302,3 +302,31 @@ describe("1403-101's amendment", () => {
     );
   });
 });
+
+describe("a copy's sellers", () => {
+  it.each(['1403-301', '1403-302', '1404-004'])(
+    "of %s are the firm alone with all six dangs, signed for by the contract's agent",
+    async (number) => {
+      const original = idOf(number);
+      const amendment = await amendmentOf(original);
+      for (const id of [original, amendment])
+        expect((await read<{ firstParties: Row[] }>(`/contracts/${id}/parties`)).firstParties).toEqual([
+          expect.objectContaining({
+            fullName: 'شرکت ساختمانی آریا سازه',
+            partnerPortion: 6,
+            representativeFullName: 'مهندس کاوه نادری',
+          }),
+        ]);
+    },
+  );
+
+  it("of 1403-101's transfer draft are both of its sellers, its terms beside them", async () => {
+    const successor = written(
+      await api.call('POST', `/contracts/${idOf('1403-101')}/transferring`, { ...aria, body: transferBody }),
+    );
+    expect((await read<{ firstParties: Row[] }>(`/contracts/${successor}/parties`)).firstParties).toEqual(
+      sellers101,
+    );
+    expect(await read(`/contracts/${successor}/financials-preview`)).toMatchObject(terms101);
+  });
+});
