@@ -255,6 +255,9 @@ describe("1403-101's amendment", () => {
       (await read<Row[]>(`/contract-discount-conditions/${amendment}/all`)).map((entry) => entry.title),
     ).toEqual(['پرداخت نقدی پیش از موعد', 'واگذاری خودرو']);
     expect(await read(`/contract-sales-commission/${amendment}/detail`)).toMatchObject({ amount: 1.5 });
+    expect(await read(paymentDetailOf(amendment))).toMatchObject({
+      obligationsOutsideTheContract: 35_000_000,
+    });
   });
 
   it('finalized unchanged leaves every preview of 1403-101 as it was', async () => {
