@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { directoryIds } from '../data/buyerDirectory';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
@@ -331,5 +332,49 @@ describe("a copy's sellers", () => {
       sellers101,
     );
     expect(await read(`/contracts/${successor}/financials-preview`)).toMatchObject(terms101);
+  });
+});
+
+describe("an amendment's buyers", () => {
+  it("are the contract's, on its details and preview, once the amendment is finalized", async () => {
+    const original = idOf('1403-301');
+    const amendment = await amendmentOf(original);
+    const parties = await read<{ firstParties: Row[]; secondParties: Row[] }>(
+      `/contracts/${amendment}/parties`,
+    );
+    const main = parties.secondParties[0]!;
+    written(
+      await api.call('PATCH', `/contracts/${amendment}/parties`, {
+        ...aria,
+        body: {
+          contractPartnerShipType: 1,
+          firstParties: [
+            {
+              firstPartyId: parties.firstParties[0]!.userId,
+              firstPartnershipValue: 6,
+              isMain: true,
+              personType: 2,
+            },
+          ],
+          secondParties: [
+            { secondPartyId: main.userId, secondPartnershipValue: 4, isMain: true, personType: 1 },
+            { secondPartyId: directoryIds.real(2), secondPartnershipValue: 2, isMain: false, personType: 1 },
+          ],
+        },
+      }),
+    );
+    await finalized(amendment);
+    expect(await read(`/contracts/${original}/detail`)).toMatchObject({
+      firstName: 'کیوان',
+      lastName: 'صالحی',
+      partnerPortion: 4,
+      nonMainSecondParties: [{ fullName: 'فاطمه رحیمی', partnerPortion: 2, personTypeEnum: 1 }],
+    });
+    expect(await read(`/contracts/${original}/parties-preview`)).toMatchObject({
+      secondParties: [
+        { fullName: 'کیوان صالحی', partnerPortion: 4 },
+        { fullName: 'فاطمه رحیمی', partnerPortion: 2 },
+      ],
+    });
   });
 });
