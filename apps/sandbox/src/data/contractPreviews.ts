@@ -46,8 +46,8 @@ export interface DemoCommission {
 }
 
 /**
- * The terms of a contract the price records (data/contractFinancials.ts) and its due items do not hold:
- * discounts, penalties, commission and the builder's late-delivery penalty.
+ * A contract's terms as its preview reads them from its registration's records: the builder's late-delivery
+ * penalty (its price record), the discount conditions, the penalties in force and the sales commission.
  */
 export interface DemoFinancialTerms {
   contractorLateDeliveryPenalty: number | null;
