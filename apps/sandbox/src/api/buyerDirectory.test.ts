@@ -141,4 +141,25 @@ describe('the one directory of buyers', () => {
       }),
     ]);
   });
+
+  it("gives the picker a person's father and national code as the birth certificate holds them", async () => {
+    const picked = async () =>
+      (await search('/real-buyers', '0012345679')).elements.map(({ fatherName, nationalCode }) => ({
+        fatherName,
+        nationalCode,
+      }));
+    const certificate = await double.call(
+      'GET',
+      `/users/${sub('buyer')}/birth-certificate-information`,
+      aria,
+    );
+    expect(certificate.body).toMatchObject({ fatherName: 'حسین', nationalCode: '0012345679' });
+    expect(await picked()).toEqual([{ fatherName: 'حسین', nationalCode: '0012345679' }]);
+    const saved = await double.call('PATCH', '/users/birth-certificate', {
+      ...aria,
+      body: { userId: sub('buyer'), nationalCode: '0012345679', fatherName: 'حسن' },
+    });
+    expect(saved.status).toBe(204);
+    expect(await picked()).toEqual([{ fatherName: 'حسن', nationalCode: '0012345679' }]);
+  });
 });

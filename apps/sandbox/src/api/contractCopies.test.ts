@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { directoryIds } from '../data/buyerDirectory';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
@@ -19,6 +20,12 @@ const written = (answer: { status: number; body: unknown }) => {
   if (answer.status >= 300) throw new Error(`Refused: ${answer.status} ${JSON.stringify(answer.body)}`);
   return answer.body as string;
 };
+
+type Parties = { partnershipType: number; firstParties: Row[]; secondParties: Row[] };
+/** The parties the registration reads of a contract, and their save. */
+const partiesOf = (id: string) => read<Parties>(`/contracts/${id}/parties`);
+const saveParties = async (id: string, body: unknown) =>
+  written(await api.call('PATCH', `/contracts/${id}/parties`, { ...aria, body }));
 
 /** What the approvers' preview shows of a contract's parties and schedule. */
 async function previewOf(id: string) {
@@ -119,9 +126,7 @@ describe('an amendment and a transfer start as a whole copy of the contract', ()
       await api.call('POST', '/contracts/amendment', { ...aria, body: { contractId: original } }),
     );
     for (const id of [original, amendment]) expect(await previewOf(id)).toEqual(expected301);
-    const parties = await read<{ firstParties: Row[]; secondParties: Row[] }>(
-      `/contracts/${amendment}/parties`,
-    );
+    const parties = await partiesOf(amendment);
     expect([parties.firstParties.length, parties.secondParties]).toEqual([
       1,
       [expect.objectContaining({ fullName: 'کیوان صالحی', isMainBuyer: true })],
@@ -228,9 +233,7 @@ const terms101 = {
 describe("1403-101's amendment", () => {
   it('starts with both sellers, its three buyers and every term its preview shows', async () => {
     const amendment = await amendmentOf(idOf('1403-101'));
-    const parties = await read<{ partnershipType: number; firstParties: Row[]; secondParties: Row[] }>(
-      `/contracts/${amendment}/parties`,
-    );
+    const parties = await partiesOf(amendment);
     expect(parties).toEqual({
       partnershipType: 1,
       firstParties: sellers101,
@@ -255,6 +258,9 @@ describe("1403-101's amendment", () => {
       (await read<Row[]>(`/contract-discount-conditions/${amendment}/all`)).map((entry) => entry.title),
     ).toEqual(['پرداخت نقدی پیش از موعد', 'واگذاری خودرو']);
     expect(await read(`/contract-sales-commission/${amendment}/detail`)).toMatchObject({ amount: 1.5 });
+    expect(await read(paymentDetailOf(amendment))).toMatchObject({
+      obligationsOutsideTheContract: 35_000_000,
+    });
   });
 
   it('finalized unchanged leaves every preview of 1403-101 as it was', async () => {
@@ -263,42 +269,94 @@ describe("1403-101's amendment", () => {
     expect(before.financials).toMatchObject(terms101);
     await finalizedAmendmentOf(original);
     expect(await previewReads(original)).toEqual(before);
-    expect((await read<{ firstParties: Row[] }>(`/contracts/${original}/parties`)).firstParties).toEqual(
-      sellers101,
-    );
+    expect((await partiesOf(original)).firstParties).toEqual(sellers101);
   });
 
   it("takes the seller's agent along when the parties are saved again", async () => {
     const amendment = await amendmentOf(idOf('1403-101'));
     const firm = api.data.accountByUsername('owner')!.sub;
-    const parties = await read<{ firstParties: Row[]; secondParties: Row[] }>(
-      `/contracts/${amendment}/parties`,
-    );
-    written(
-      await api.call('PATCH', `/contracts/${amendment}/parties`, {
-        ...aria,
-        body: {
-          contractPartnerShipType: 1,
-          firstParties: [
-            { firstPartyId: firm, firstPartnershipValue: 4, isMain: true, personType: 2 },
-            {
-              firstPartyId: parties.firstParties[1]!.userId,
-              firstPartnershipValue: 2,
-              isMain: false,
-              personType: 1,
-            },
-          ],
-          secondParties: parties.secondParties.map((party) => ({
-            secondPartyId: party.userId,
-            secondPartnershipValue: party.partnerPortion,
-            isMain: party.isMainBuyer,
-            personType: party.personType,
-          })),
+    const parties = await partiesOf(amendment);
+    await saveParties(amendment, {
+      contractPartnerShipType: 1,
+      firstParties: [
+        { firstPartyId: firm, firstPartnershipValue: 4, isMain: true, personType: 2 },
+        {
+          firstPartyId: parties.firstParties[1]!.userId,
+          firstPartnershipValue: 2,
+          isMain: false,
+          personType: 1,
         },
-      }),
+      ],
+      secondParties: parties.secondParties.map((party) => ({
+        secondPartyId: party.userId,
+        secondPartnershipValue: party.partnerPortion,
+        isMain: party.isMainBuyer,
+        personType: party.personType,
+      })),
+    });
+    expect((await partiesOf(amendment)).firstParties).toEqual(sellers101);
+  });
+});
+
+describe("a copy's sellers", () => {
+  it.each(['1403-301', '1403-302', '1404-004'])(
+    "of %s are the firm alone with all six dangs, signed for by the contract's agent",
+    async (number) => {
+      const original = idOf(number);
+      const amendment = await amendmentOf(original);
+      for (const id of [original, amendment])
+        expect((await partiesOf(id)).firstParties).toEqual([
+          expect.objectContaining({
+            fullName: 'شرکت ساختمانی آریا سازه',
+            partnerPortion: 6,
+            representativeFullName: 'مهندس کاوه نادری',
+          }),
+        ]);
+    },
+  );
+
+  it("of 1403-101's transfer draft are both of its sellers, its terms beside them", async () => {
+    const successor = written(
+      await api.call('POST', `/contracts/${idOf('1403-101')}/transferring`, { ...aria, body: transferBody }),
     );
-    expect((await read<{ firstParties: Row[] }>(`/contracts/${amendment}/parties`)).firstParties).toEqual(
-      sellers101,
-    );
+    expect((await partiesOf(successor)).firstParties).toEqual(sellers101);
+    expect(await read(`/contracts/${successor}/financials-preview`)).toMatchObject(terms101);
+  });
+});
+
+describe("an amendment's buyers", () => {
+  it("are the contract's, on its details and preview, once the amendment is finalized", async () => {
+    const original = idOf('1403-301');
+    const amendment = await amendmentOf(original);
+    const parties = await partiesOf(amendment);
+    const main = parties.secondParties[0]!;
+    await saveParties(amendment, {
+      contractPartnerShipType: 1,
+      firstParties: [
+        {
+          firstPartyId: parties.firstParties[0]!.userId,
+          firstPartnershipValue: 6,
+          isMain: true,
+          personType: 2,
+        },
+      ],
+      secondParties: [
+        { secondPartyId: main.userId, secondPartnershipValue: 4, isMain: true, personType: 1 },
+        { secondPartyId: directoryIds.real(2), secondPartnershipValue: 2, isMain: false, personType: 1 },
+      ],
+    });
+    await finalized(amendment);
+    expect(await read(`/contracts/${original}/detail`)).toMatchObject({
+      firstName: 'کیوان',
+      lastName: 'صالحی',
+      partnerPortion: 4,
+      nonMainSecondParties: [{ fullName: 'فاطمه رحیمی', partnerPortion: 2, personTypeEnum: 1 }],
+    });
+    expect(await read(`/contracts/${original}/parties-preview`)).toMatchObject({
+      secondParties: [
+        { fullName: 'کیوان صالحی', partnerPortion: 4 },
+        { fullName: 'فاطمه رحیمی', partnerPortion: 2 },
+      ],
+    });
   });
 });

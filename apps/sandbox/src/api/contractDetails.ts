@@ -1,5 +1,6 @@
 import { contractDetailStore, plainContractDetail, type DemoContractDetail } from '../data/contractDetails';
 import { contractFlagsOf, type ContractFlags } from '../data/contractFlags';
+import { detailPartiesOf } from '../data/contractPartyRecords';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import { findDraftedContract } from '../data/draftedContracts';
 import { removeDraft } from '../data/draftRemoval';
@@ -107,7 +108,7 @@ export const contractDetailsApi: ApiModule = {
         const extra = details.get(tenant.id)?.get(contract.contractNumber) ?? {};
         return detailRow(
           contract,
-          { ...plainContractDetail, ...extra },
+          detailPartiesOf(data, tenant.id, contract, { ...plainContractDetail, ...extra }),
           contractFlagsOf(data, tenant.id, contract),
         );
       })

@@ -7,6 +7,7 @@ import {
   type DemoContractParties,
   type DemoFirstParty,
 } from './contractParties';
+import type { DemoContractDetail } from './contractDetails';
 import type { DemoContract } from './contracts';
 import { userStore } from './users';
 import type { SandboxData } from './SandboxData';
@@ -175,4 +176,47 @@ export function storedPartiesOf(
   return (
     contractPartiesStore(data).get(tenantId)?.get(contract.id) ?? clauseDraftParties(data, tenantId, contract)
   );
+}
+
+/**
+ * The details header's partnership, main buyer's share and co-buyers, read from the parties the contract's
+ * registration stored, so the header names the buyers its preview and copies do. A co-buyer keeps the picture
+ * its details were seeded with, else the buyer list's.
+ */
+export function detailPartiesOf(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+  detail: DemoContractDetail,
+): DemoContractDetail {
+  const stored = contractPartiesStore(data).get(tenantId)?.get(contract.id);
+  if (!stored) return detail;
+  const partnershipType = stored.partnershipType ?? detail.partnershipType;
+  const { buyers } = partyRecordsOf(data, tenantId, contract);
+  const directory = buyerDirectoryOf(data, tenantId);
+  const pictureOf = (userId: string) => {
+    const listed =
+      directory.real.find((entry) => entry.userId === userId) ??
+      directory.legal.find((entry) => entry.userId === userId);
+    return listed?.avatar ? { id: listed.avatar.id, extension: listed.avatar.extension } : null;
+  };
+  const main = stored.secondParties.find((party) => party.isMainBuyer);
+  return {
+    ...detail,
+    partnershipType,
+    partnerPortion: main?.partnerPortion ?? detail.partnerPortion,
+    coBuyers: stored.secondParties
+      .filter((party) => !party.isMainBuyer)
+      .map((party) => ({
+        userId: party.userId,
+        fullName: party.fullName,
+        partnershipTypeEnum: partnershipType,
+        personTypeEnum: party.personType,
+        partnerPortion: party.partnerPortion ?? 0,
+        avatar:
+          detail.coBuyers.find((coBuyer) => coBuyer.userId === party.userId)?.avatar ??
+          pictureOf(party.userId),
+        nationalCode: buyers.find((buyer) => buyer.userId === party.userId)?.nationalCode ?? '',
+      })),
+  };
 }

@@ -5,6 +5,7 @@ import { offerConditionStore } from './offerConditions';
 import type { SandboxData } from './SandboxData';
 import { sellingCostStore } from './sellingCosts';
 import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
 
 /** One registered item of a payment schedule (a prepayment, an instalment, a corporate-loan instalment). */
 export interface DemoScheduleItem {
@@ -45,8 +46,8 @@ export interface DemoCommission {
 }
 
 /**
- * The terms of a contract the price records (data/contractFinancials.ts) and its due items do not hold:
- * discounts, penalties, commission and the builder's late-delivery penalty.
+ * A contract's terms as its preview reads them from its registration's records: the builder's late-delivery
+ * penalty (its price record), the discount conditions, the penalties in force and the sales commission.
  */
 export interface DemoFinancialTerms {
   contractorLateDeliveryPenalty: number | null;
@@ -71,8 +72,14 @@ export interface DemoContractPreview {
   obligationsOutsideTheContract: number | null;
 }
 
-/** What finalized 1403-101 owes beyond its contract, which no page of its registration records. */
-const obligationsOutside = new Map([[buyerContractIds.complete, 35_000_000]]);
+/**
+ * What a contract owes beyond it, by tenant id and contract id: finalized 1403-101's. No page records it; the
+ * payment report shows it and a copy of the contract carries it.
+ */
+export const obligationStore = tenantStore<Map<string, number>>('contract-obligations', () => [
+  [tenantIds.aria, new Map([[buyerContractIds.complete, 35_000_000]])],
+  [tenantIds.baran, new Map()],
+]);
 
 /**
  * What the preview routes read of a contract of the tenant beyond its subject, parties, prices and due
@@ -112,7 +119,6 @@ export function previewOf(
           }
         : null,
     },
-    obligationsOutsideTheContract:
-      tenantId === tenantIds.aria ? (obligationsOutside.get(contractId) ?? null) : null,
+    obligationsOutsideTheContract: obligationStore(data).get(tenantId)?.get(contractId) ?? null,
   };
 }

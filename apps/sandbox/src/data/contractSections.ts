@@ -3,6 +3,7 @@ import { contractDueItemStore, type DemoContractDueItems } from './contractDueIt
 import { contractFinancialStore, financialOf, type DemoContractFinancial } from './contractFinancials';
 import { contractPartiesStore, type DemoContractParties } from './contractParties';
 import { storedPartiesOf } from './contractPartyRecords';
+import { obligationStore } from './contractPreviews';
 import { contractPenaltyStore, penaltiesCopied, type DemoContractPenalties } from './contractPenalties';
 import { contractSubjectStore, type DemoContractSubject } from './contractSubjects';
 import { contractStore, type DemoContract } from './contracts';
@@ -88,8 +89,8 @@ function copyDueItems(
 
 /**
  * What a contract's registration holds beyond its schedule, as one record: its subject, parties, price
- * and financial terms, offer conditions, penalties, selling costs (the commission among them) and the
- * header's details. A section the contract has none of is null. Its preview, registration reads and copies
+ * and financial terms, offer conditions, penalties, selling costs (the commission among them), the
+ * header's details and what it owes beyond it. A section the contract has none of is null. Its preview, registration reads and copies
  * read these same records.
  */
 export interface DemoRegistration {
@@ -100,6 +101,7 @@ export interface DemoRegistration {
   penalties: DemoContractPenalties | null;
   costs: DemoContractCosts | null;
   detail: Partial<DemoContractDetail> | null;
+  obligationsOutsideTheContract: number | null;
 }
 
 /** The registration of a contract as one record, cloned: a copy of it shares nothing with the contract. */
@@ -118,6 +120,7 @@ export function registrationOf(
     penalties: ofContract(contractPenaltyStore(data).get(tenantId)),
     costs: ofContract(sellingCostStore(data).get(tenantId)),
     detail: contractDetailStore(data).get(tenantId)?.get(contract.contractNumber) ?? null,
+    obligationsOutsideTheContract: obligationStore(data).get(tenantId)?.get(contract.id) ?? null,
   });
 }
 
@@ -171,6 +174,9 @@ function writeRegistration(data: SandboxData, tenantId: string, to: DemoContract
   );
   const details = entryOf(contractDetailStore(data), tenantId, () => new Map());
   if (record.detail) details.set(contractNumber, { ...details.get(contractNumber), ...record.detail });
+  const obligations = entryOf(obligationStore(data), tenantId, () => new Map<string, number>());
+  if (record.obligationsOutsideTheContract === null) obligations.delete(contractId);
+  else obligations.set(contractId, record.obligationsOutsideTheContract);
 }
 
 /**
