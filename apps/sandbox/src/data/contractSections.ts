@@ -179,6 +179,20 @@ function writeRegistration(data: SandboxData, tenantId: string, to: DemoContract
   else obligations.set(contractId, record.obligationsOutsideTheContract);
 }
 
+/** Removes every registered section of `contract` but its header's details, which go by number. */
+export function removeRegistration(data: SandboxData, tenantId: string, contract: DemoContract): void {
+  writeRegistration(data, tenantId, contract, {
+    subject: null,
+    parties: null,
+    financial: null,
+    offerConditions: null,
+    penalties: null,
+    costs: null,
+    detail: null,
+    obligationsOutsideTheContract: null,
+  });
+}
+
 /**
  * Writes the registration of contract `from` (its sections and its schedule) onto contract `to`, under
  * `to`'s own number. An amendment takes it from the contract it amends; the contract takes it back from it
