@@ -260,6 +260,15 @@ export const subjectContractNumber = refusing(textUpTo(24), (number) =>
   isBlank(number) ? 'ContractNumberIsRequired' : null,
 );
 vocabulary.add(subjectContractNumber);
+/**
+ * A new contract's number as the clause flow's dialog sends it: its required check trims blanks only, so one of
+ * characters that show nothing alone comes through and is refused with the server's key.
+ */
+export const typedContractNumber = refusing(
+  kind((value): value is string => isText(value) && value.trim() !== ''),
+  (number) => (isBlank(number) ? 'ContractNumberIsRequired' : null),
+);
+vocabulary.add(typedContractNumber);
 /** A unit's number: its form takes 50 characters, and the demotion letter copies it from the unit. */
 export const unitNumber = filledTextUpTo(50);
 /** A number a form may leave empty: a new contract's, a plaque's. */
