@@ -10,6 +10,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check } from '../rest/bodyShape';
 import { cardNumber, shabaNumber } from '../rest/valueShapes';
+import { isBlank } from '../rest/spellings';
 
 export { isCardNumber, isShabaNumber } from '../rest/valueShapes';
 
@@ -17,11 +18,11 @@ const ownerNames = check(
   (value): value is string[] =>
     Array.isArray(value) &&
     value.length > 0 &&
-    value.every((name) => typeof name === 'string' && name.trim() !== ''),
+    value.every((name) => typeof name === 'string' && !isBlank(name)),
 );
 const newOwnerNames = check(
   (value): value is string[] =>
-    Array.isArray(value) && value.every((name) => typeof name === 'string' && name.trim() !== ''),
+    Array.isArray(value) && value.every((name) => typeof name === 'string' && !isBlank(name)),
 );
 
 const numbersShape = {

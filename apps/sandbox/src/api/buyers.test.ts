@@ -158,6 +158,16 @@ describe('the real buyer completion', () => {
     double.data.resetToSeed();
   });
 
+  it.each([
+    ['empty, as an untouched form sends them', '', ''],
+    ['a long address and the twelve digits of the field', 'خ'.repeat(600), '021887766551'],
+  ])('keeps an address and a telephone %s', async (_case, address, tel) => {
+    expect((await complete(completion({ address, tel }))).status).toBe(204);
+    const buyer = (await double.call('GET', `/real-buyers/${sub('buyer')}`, { tenant: aria })).body;
+    expect(buyer).toMatchObject({ address, tel });
+    double.data.resetToSeed();
+  });
+
   it('answers an unknown buyer with 404', async () => {
     const answer = await double.call('PUT', '/real-buyers/nobody/complete', {
       tenant: aria,

@@ -13,8 +13,6 @@ import { Status } from '../rest/ApiRouter';
 import { isStaffIn } from '../rest/memberRoles';
 import {
   birthDate,
-  digitText,
-  filledTextUpTo,
   description,
   filledText,
   latitude,
@@ -97,8 +95,9 @@ function picturePair(body: { profilePictureId: string | null; profilePictureExte
 
 /** What the real buyer completion form sends: the fields and what changed in the two lists. */
 const realBuyerCompletion = {
-  tel: digitText(1, 12),
-  address: filledTextUpTo(500),
+  // Both optional on the page, the address unbounded: an untouched form sends them empty.
+  tel: phoneOrEmpty,
+  address: description,
   postalCode: postalCodeOrEmpty,
   cityId: 'integer?',
   familiarityType: 'integer?',

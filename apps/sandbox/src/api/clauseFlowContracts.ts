@@ -18,7 +18,7 @@ import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
 import { oneOf } from '../rest/bodyShape';
 import { portionsMakeWhole } from './contractParties';
-import { date, numberText, portion } from '../rest/valueShapes';
+import { date, portion, typedContractNumber } from '../rest/valueShapes';
 
 /** Decimal shares add up exactly; equal real shares (6 / 7 each) within 1e-9 of the whole. */
 const makesWhole = (portions: readonly number[], whole: number) =>
@@ -250,7 +250,7 @@ export const clauseFlowContractsApi: ApiModule = {
           });
           return id;
         },
-        { body: { type: oneOrTwo, number: numberText, createDate: isoText } },
+        { body: { type: oneOrTwo, number: typedContractNumber, createDate: isoText } },
       )
       .get('/blocks/:id/available-units', (request) => {
         const held = heldUnitIds(data, request.tenant.id);

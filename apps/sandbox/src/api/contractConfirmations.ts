@@ -13,7 +13,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import type { SandboxData } from '../data/SandboxData';
 import { Status } from '../rest/ApiRouter';
 import { check, utcInstant } from '../rest/bodyShape';
-import { refusal } from '../rest/records';
+import { blankToNull, refusal } from '../rest/records';
 import { writeRefusal } from '../rest/contractStates';
 import { contractDocumentStore, fileDocuments } from '../data/contractDocuments';
 import { isStoredFile } from '../data/documentStore';
@@ -21,6 +21,7 @@ import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
 import { description } from '../rest/valueShapes';
 import { notificationType } from '../data/notifications';
 import { namedInTidings, tell, tellBuyers } from './notifications';
+import { isBlank } from '../rest/spellings';
 
 type Row = Record<string, unknown>;
 type Filter = (contract: DemoContract, state: number) => boolean;
@@ -310,7 +311,7 @@ export const contractConfirmationsApi: ApiModule = {
       .patch(
         '/contract-confirmations/un-confirmation-by-employee',
         ({ tenant, account, body }) => {
-          if (body.reason.trim() === '') return new Status(400, { error: 'InvalidRequestBody' });
+          if (isBlank(body.reason)) return new Status(400, { error: 'InvalidRequestBody' });
           const found = approvingOf(tenant.id, body.contractId);
           if (!found) return new Status(404, { error: 'ContractConfirmationNotFound' });
           if (found.contract.status !== contractStatus.approving)
@@ -353,7 +354,7 @@ export const contractConfirmationsApi: ApiModule = {
           Object.assign(own, { state: confirmationState.approved, date: now() });
           fileDocuments(documents, found.contract.id, {
             ...body,
-            description: body.description.trim() === '' ? null : body.description,
+            description: blankToNull(body.description),
             status: 1,
           });
           found.contract.status = contractStatus.finalized;

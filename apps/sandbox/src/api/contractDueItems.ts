@@ -17,7 +17,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { oneOf, type ValueOf } from '../rest/bodyShape';
-import { date, count, title, titleOrEmpty, rialsOrZero } from '../rest/valueShapes';
+import { date, count, title, optionalTitle, rialsOrZero } from '../rest/valueShapes';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
 const isoDateTime = date;
@@ -37,8 +37,8 @@ const seriesShape = {
 const itemEditShape = {
   financialDate: isoDateTime,
   price: rialsOrZero,
-  // A single item's title is optional in its form: empty, or a title.
-  title: titleOrEmpty,
+  // A single item's title is optional in its form, which sends it as typed.
+  title: optionalTitle,
   financialDueType: dueType,
 } as const;
 const itemAddShape = { ...itemEditShape, contractId: 'nonEmptyText' } as const;

@@ -30,15 +30,14 @@ const idOf = (number: string) => contracts().find((contract) => contract.contrac
 const listOf = (answer: { status: number; body: unknown }) =>
   answer.status === 200 && Array.isArray(answer.body) ? (answer.body as Header[]) : [];
 
-/** What the letter, termination and amendment pages read of the contract. */
+/** What the letter, termination and amendment pages the details cards open read of the contract. */
 async function pagesOf(id: string) {
-  const clauseLetter = await get(`/contracts/${id}/demoted-letter-description`);
   const letterDocuments = listOf(await get(`/contract-documents/${id}?status=2`));
   const terminations = listOf(await get(`/contract-terminations/${id}/all`));
   const amendments = listOf(await get(`/contracts/${id}/get-all-amendments?limit=100&offset=0`));
   const clauseAmendments = listOf(await get(`/contracts/all-amendments/${id}`));
   return {
-    hasDemotedLetter: clauseLetter.status === 200 || letterDocuments.length > 0,
+    hasDemotedLetter: letterDocuments.length > 0,
     hasTermination: terminations.some((termination) => termination.isCancel !== true),
     hasAmendment: amendments.length + clauseAmendments.length > 0,
   };
@@ -61,11 +60,35 @@ describe("the details header's flags", () => {
     }
     // The seed's letters, standing terminations and its one transfer still being completed.
     expect(marked).toEqual({
-      hasDemotedLetter: ['1403-101', '1403-205', '1404-002', '1404-004', '1405-501', '1405-504'],
+      hasDemotedLetter: ['1403-205', '1404-002', '1404-004', '1405-504'],
       hasTermination: ['1403-102', '1404-001'],
     });
     expect(transfers).toEqual({ '1404-002': '1404-102' });
   });
+
+  it.each([
+    ['1403-101', 'the firm'],
+    ['1405-501', 'the "buyer" account'],
+  ])(
+    'leave %s of %s, finalized beside a clause-flow letter under review, open to an amendment',
+    async (number) => {
+      const id = idOf(number);
+      expect((await get(`/contracts/${id}/demoted-letter-description`)).status).toBe(200);
+      expect(await flagsOf(id)).toMatchObject({ hasDemotedLetter: false });
+      expect((await send('POST', '/contracts/amendment', { contractId: id })).status).toBe(200);
+    },
+  );
+
+  it.each([['1403-205'], ['1405-504']])(
+    'show demoted %s by the signed letter its letter page lists',
+    async (number) => {
+      const id = idOf(number);
+      expect(contracts().find((contract) => contract.id === id)!.status).toBe(6);
+      const letter = listOf(await get(`/contract-documents/${id}?status=2`));
+      expect(letter.map((category) => category.category)).toEqual(['قرارداد']);
+      expect(await flagsOf(id)).toMatchObject({ hasDemotedLetter: true });
+    },
+  );
 
   it('say a letter stands as soon as the letter page sends it', async () => {
     const id = idOf('1404-006');

@@ -111,12 +111,14 @@ describe('creating and replacing a subject', () => {
     });
     // Its form counts blanks as a number, the server does not; no field holds 10,000 characters.
     const answers = [];
-    for (const contractNumber of ['  ', '1'.repeat(10_000)]) {
+    for (const contractNumber of ['  ', '\u200b', '1'.repeat(10_000)]) {
       const refused = { ...subject, contractNumber };
       const { status, body } = await api.call('PUT', `/contract-subjects/${id}`, { ...aria, body: refused });
       answers.push([status, body]);
     }
     expect(answers).toEqual([
+      [500, { error: 'ContractNumberIsRequired' }],
+      // a zero-width space alone is as blank as blanks
       [500, { error: 'ContractNumberIsRequired' }],
       [400, { error: 'InvalidRequestBody' }],
     ]);

@@ -5,6 +5,7 @@ import { oneOf } from '../rest/bodyShape';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
 import { optionalName, percent, rialsOrPercent } from '../rest/valueShapes';
+import { isBlank } from '../rest/spellings';
 
 // What the servers send while nothing is recorded.
 const emptyBody = () => new RawAnswer(Buffer.alloc(0), 'text/plain');
@@ -109,7 +110,7 @@ export const feeRecordsApi: ApiModule = {
       /** A fee above nothing (a percent at most 100) and a name; the shares are percents by their kind. */
       const sharesRefused = (body: FeeBody) => {
         const inPercent = body[typeKey] === 1;
-        if (!(body.amount > 0) || (inPercent && body.amount > 100) || String(body[nameKey]).trim() === '')
+        if (!(body.amount > 0) || (inPercent && body.amount > 100) || isBlank(String(body[nameKey])))
           return new Status(400, { error: 'InvalidRequestBody' });
         return body.buyerShare + body.sellerShare !== 100
           ? refusal('SumOfBuyerAndSellerSharePortionMustBe100')

@@ -57,6 +57,7 @@ describe('adding', () => {
   it.each([
     ['a kind other than 1 and 2', { ...cash, type: 3 }],
     ['a blank title', { ...cash, title: '  ' }],
+    ['a title of a zero-width space alone', { ...cash, title: '\u200b' }],
     ['an empty description', { ...cash, description: '' }],
     ['a numeric title', { ...cash, title: 1_000_000 }],
   ])('refuses %s with 400', async (_case, body) => {

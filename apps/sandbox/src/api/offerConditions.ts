@@ -4,6 +4,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
 import { description, title } from '../rest/valueShapes';
+import { isBlank } from '../rest/spellings';
 
 const invalidBody = () => new Status(400, { error: 'InvalidRequestBody' });
 
@@ -32,7 +33,7 @@ export const offerConditionsApi: ApiModule = {
         ({ tenant, params, body }) => {
           const id = params.contractId ?? '';
           if (body.type !== 1 && body.type !== 2) return invalidBody();
-          if (body.title.trim() === '' || body.description.trim() === '') return invalidBody();
+          if (isBlank(body.title) || isBlank(body.description)) return invalidBody();
           if (!hasContract(tenant.id, id)) return new Status(404, { error: 'ContractNotFound' });
           const record = recordOf(tenant.id);
           const added: DemoOfferCondition = {

@@ -131,6 +131,43 @@ describe('the selling costs', () => {
     expect((await call(method, path, body))[0]).toBe(400);
   });
 
+  // Its form keeps the figure typed when the type is switched, so the two can disagree.
+  it.each([
+    ['5,000,000,000 as a percent', 1, 5_000_000_000, 500],
+    ['101 as a percent', 1, 101, 500],
+    ['half a rial', 2, 0.5, 500],
+    ['2.5 rials, typed as a percent before the switch', 2, 2.5, 500],
+    ['100 as a percent', 1, 100, 204],
+    ['33.33 as a percent', 1, 33.33, 204],
+    ['5,000,000,000 rials', 2, 5_000_000_000, 204],
+    ['0 rials', 2, 0, 204],
+  ] as const)(
+    'takes an office cost of %s only where its type agrees',
+    async (_case, type, amount, status) => {
+      const body = { ...office, officePriceType: type, amount };
+      const answer = await call('POST', `/contract-offices/${onlyCommission}`, body);
+      expect(answer).toEqual(
+        status === 500 ? [500, { error: 'AllOfPaymentAmountsMustBeValidAndBeGreaterTanZero' }] : [204, ''],
+      );
+      const stored = await call('GET', `/contract-offices/${onlyCommission}`);
+      expect(stored).toEqual(
+        status === 500
+          ? [204, '']
+          : [200, { ...shares, officePriceType: type, amount, officeName: 'دفتر ۵' }],
+      );
+    },
+  );
+
+  it('refuses an edit whose amount its type contradicts, keeping the cost held', async () => {
+    const path = `/contract-sales-commission/${onlyCommission}`;
+    const before = await call('GET', `${path}/detail`);
+    expect(await call('PUT', path, { ...commission, commissionType: 1, amount: 5_000_000_000 })).toEqual([
+      500,
+      { error: 'AllOfPaymentAmountsMustBeValidAndBeGreaterTanZero' },
+    ]);
+    expect(await call('GET', `${path}/detail`)).toEqual(before);
+  });
+
   it('creates an office cost, reads it back and deletes it', async () => {
     expect((await call('POST', `/contract-offices/${onlyCommission}`, office))[0]).toBe(204);
     expect(await call('GET', `/contract-offices/${onlyCommission}`)).toEqual([

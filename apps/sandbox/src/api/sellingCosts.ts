@@ -9,12 +9,15 @@ import {
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import { optionalName, percent, rialsOrPercent } from '../rest/valueShapes';
+import { amountFitsType, optionalName, percent, rialsOrPercent } from '../rest/valueShapes';
 import type { Check } from '../rest/bodyShape';
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
 
 const shares = { amount: rialsOrPercent, buyerShare: percent, sellerShare: percent } as const;
+
+/** A cost's amount its type contradicts: the client's nearest word for an amount that is no valid one. */
+export const costAmountRefusal = 'AllOfPaymentAmountsMustBeValidAndBeGreaterTanZero';
 
 /** Each kind's path, its record's answer and its bodies' keys for the type and the name. */
 const kinds = {
@@ -81,6 +84,8 @@ function costOf(
 ): DemoSellingCost | Status {
   const valueType = body[keys.type];
   if (valueType !== 1 && valueType !== 2) return new Status(400, { error: 'InvalidRequestBody' });
+  // The form keeps the figure typed when its type is switched: 5,000,000,000 as a percent, 2.5 as rials.
+  if (!amountFitsType(valueType === 1, body.amount as number)) return refusal(costAmountRefusal);
   const buyerShare = body.buyerShare as number;
   const sellerShare = body.sellerShare as number;
   if (buyerShare + sellerShare !== 100) return refusal('SumOfBuyerAndSellerSharePortionMustBe100');

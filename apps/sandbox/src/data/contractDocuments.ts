@@ -64,6 +64,9 @@ export const contractDocumentIds = {
   withoutDocuments: '5f2c9b1e-0018-4a3d-9c61-aria00000018',
   /** Finalized 1404-004: its demotion letter is stored in two categories. */
   withDemotionLetter: '5f2c9b1e-0012-4a3d-9c61-aria00000012',
+  /** Demoted 1403-205 and the "buyer" account's demoted 1405-504: each letter's signed copy, of the day it demoted. */
+  demoted: '5f2c9b1e-0005-4a3d-9c61-aria00000005',
+  buyerDemoted: '5f2c9b1e-0104-4a3d-9c61-aria00000104',
   /** Finalized 1404-002, being transferred: the transfer's signed document is its letter. */
   transferring: '5f2c9b1e-0010-4a3d-9c61-aria00000010',
   /** The clause-based draft 2101: two pictures in its clause stepper, one untitled and unsized. */
@@ -145,7 +148,10 @@ function finalizedDocuments(): DemoContractDocument[] {
   ];
 }
 
-/** The stored demotion letter of 1404-004 (the signed letter and the buyer's receipt) and 1404-002's transfer document. */
+/**
+ * The stored demotion letters: 1404-004's (the signed letter and the buyer's receipt), the demoted contracts'
+ * signed letters, and 1404-002's transfer document.
+ */
 function letterDocuments(): DemoContractDocuments['documents'] {
   const { contract, financial } = demoDocumentCategoryIds;
   const contractId = contractDocumentIds.withDemotionLetter;
@@ -178,6 +184,21 @@ function letterDocuments(): DemoContractDocuments['documents'] {
       documentExtension: 'png',
       date: '2026-03-02T09:10:00.000Z',
     },
+    ...(
+      [
+        [155, contractDocumentIds.demoted, '2025-07-20T20:30:00.000Z'],
+        [156, contractDocumentIds.buyerDemoted, '2026-02-15T07:00:00.000Z'],
+      ] as const
+    ).map(([id, demotedId, date]) => ({
+      ...stored,
+      id,
+      contractId: demotedId,
+      categoryId: contract,
+      subjectId: 11,
+      documentId: seededDocumentIds.statute,
+      documentExtension: 'pdf',
+      date,
+    })),
     {
       ...stored,
       id: 154,

@@ -2,7 +2,6 @@ import { clauseFlowAmendmentStore } from './clauseFlowAmendments';
 import { contractDocumentStore } from './contractDocuments';
 import { hasLiveTermination } from './contractTerminations';
 import { contractStatus, contractStore, type DemoContract } from './contracts';
-import { demotedLetterIdOf } from './demotedLetters';
 import { transferredSaleStore } from './financialReports';
 import type { SandboxData } from './SandboxData';
 
@@ -16,11 +15,10 @@ export interface ContractFlags {
 }
 
 /**
- * A letter of either flow: the clause flow's letter record, or the documents of the newer flow's letter
- * (status 2), which its letter page and a transfer store on the contract.
+ * The letter the details page's letter card opens: the documents of the letter (status 2), which its letter
+ * page and a transfer store on the contract. A clause-flow letter is the clause pages' own, read there by its id.
  */
 export function hasDemotedLetter(data: SandboxData, tenantId: string, contractId: string): boolean {
-  if (demotedLetterIdOf(data, tenantId, contractId) !== null) return true;
   return (contractDocumentStore(data).get(tenantId)?.documents ?? []).some(
     (document) => document.contractId === contractId && document.status === 2,
   );

@@ -7,7 +7,7 @@ import { contractSubjectsApi } from '../api/contractSubjects';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { transferBody } from '../testing/exampleBodies';
 import { contractNumberKey } from './contractNumbers';
-import { contractStore } from './contracts';
+import { contractStore, inComplexLists } from './contracts';
 import { contractSubjectStore } from './contractSubjects';
 import { demotedLetterContractNumbers } from './demotedLetters';
 import { tenantIds } from './tenants';
@@ -171,6 +171,16 @@ describe('a contract number taken in another spelling', () => {
 
     it('takes a number no contract holds', async () => {
       expect((await send('۱۴۰۵\u2010۹۰۱')).status).toBe(freeAnswer);
+    });
+
+    // 1405-501 is seeded for the "buyer" account's own pages alone; 1403-401 is on the approver's list.
+    it('takes the number of a record no staff tab or list shows, and refuses one the approver lists', async () => {
+      const listed = (number: string) =>
+        contracts().some((contract) => contract.contractNumber === number && inComplexLists(contract));
+      expect([listed('1405-501'), listed('1403-401')]).toEqual([false, false]);
+      expect((await send('1405-501')).status).toBe(freeAnswer);
+      api.data.resetToSeed();
+      expect(await send('1403-401')).toEqual({ status: 500, body: { error: 'ContractNumberIsDuplicated' } });
     });
   });
 

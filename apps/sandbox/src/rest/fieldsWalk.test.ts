@@ -242,7 +242,11 @@ const walkStarts: Readonly<Record<string, (data: SandboxData) => WalkStart | Wal
   'POST /contract-cash-payments': () => ({ keys: finalizedPayment }),
   'POST /contract-cheques': () => ({ keys: finalizedPayment }),
   'POST /collective-due-items': () => ({ keys: { contractId: pathId, ...twoDaySeries } }),
-  'POST /contract-sales-commission/:id': () => ({ ids: { id: withOffice } }),
+  // A cost's amount in rials, as the money values walked are.
+  'POST /contract-sales-commission/:id': () => ({ ids: { id: withOffice }, keys: { commissionType: 2 } }),
+  'PUT /contract-sales-commission/:id': () => ({ keys: { commissionType: 2 } }),
+  'POST /contract-offices/:id': () => ({ keys: { officePriceType: 2 } }),
+  'POST /contract-agencyFees/:id': () => ({ keys: { agencyFeesPriceType: 2 } }),
   'POST /collective-due-items/company-loans': () => ({
     keys: { contractId: pathId, ...twoDaySeries },
   }),

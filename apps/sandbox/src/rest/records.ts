@@ -1,4 +1,5 @@
 import { Status } from './ApiRouter';
+import { isBlank } from './spellings';
 
 /** The servers' refusals come as 500s naming the business error. */
 export const refusal = (error: string) => new Status(500, { error });
@@ -30,6 +31,6 @@ export function pick<T extends object, K extends keyof T>(record: T, keys: reado
   return Object.fromEntries(keys.map((key) => [key, record[key]])) as Pick<T, K>;
 }
 
-/** A blank or missing text is stored as null, as the servers do. */
+/** A blank or missing text (one that shows nothing) is stored as null, as the servers do. */
 export const blankToNull = (text: string | null | undefined): string | null =>
-  text === null || text === undefined || text.trim() === '' ? null : text;
+  text === null || text === undefined || isBlank(text) ? null : text;

@@ -559,6 +559,13 @@ describe('what a value no server keeps is answered', () => {
     ],
     ['an amount of 15 digits', receipt, () => cash({ paymentAmount: 999_999_999_999_999 }), 204, null],
     ['a payer name of blanks', receipt, () => cash({ payerFullName: '   ' }), 400, 'InvalidRequestBody'],
+    [
+      'a payer name of a zero-width space, as blank',
+      receipt,
+      () => cash({ payerFullName: '\u200b' }),
+      400,
+      'InvalidRequestBody',
+    ],
     // The depositor's field has no limit.
     [
       'a payer name of 5,000 characters',
@@ -595,19 +602,22 @@ describe('what a value no server keeps is answered', () => {
       413,
       'RequestBodyTooLarge',
     ],
-    [
-      'a completion without a telephone',
-      'complete',
-      () => realBuyerCompletion({ tel: '' }),
-      400,
-      'InvalidRequestBody',
-    ],
+    // The real buyer's page leaves both optional and bounds neither the address nor, past 12, the telephone.
+    ['a completion without a telephone', 'complete', () => realBuyerCompletion({ tel: '' }), 204, null],
+    ['a completion without an address', 'complete', () => realBuyerCompletion({ address: '' }), 204, null],
     [
       'a completion with a blank address',
       'complete',
       () => realBuyerCompletion({ address: '  ' }),
-      400,
-      'InvalidRequestBody',
+      204,
+      null,
+    ],
+    [
+      'a completion with an address of 5,000 letters',
+      'complete',
+      () => realBuyerCompletion({ address: 'خ'.repeat(5_000) }),
+      204,
+      null,
     ],
     ['a completion with both', 'complete', () => realBuyerCompletion(), 204, null],
   ])('%s: %s', async (_case, target, body, status, error) => {

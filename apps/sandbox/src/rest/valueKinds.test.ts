@@ -205,6 +205,10 @@ describe('the value kinds', () => {
     ['the first instant of 2101', date, '2101-01-01T00:00:00.000Z', false],
     ["Tehran's midnight of 1 Farvardin 1405", date, '2026-03-20T20:30:00.000Z', true],
     ['a name of blanks', personName, '   ', false],
+    ['a name of a zero-width space alone', personName, '\u200b', false],
+    ['a name of a joiner and a direction mark', personName, '\u200c\u200f', false],
+    ['a name with a joiner inside it', personName, 'نجف‌آباد', true],
+    ['an optional name of a zero-width space, as blank', optionalName, '\u200b', false],
     [
       'a company name of 5,000 characters, which its field does not bound',
       personName,
@@ -215,6 +219,7 @@ describe('the value kinds', () => {
     ['a name left blank', optionalName, '  ', false],
     ['a series title of 5,000 characters', title, 'ب'.repeat(5_000), true],
     ['a title of blanks', title, ' \n ', false],
+    ['a title of a byte-order mark and a zero-width space', title, '\ufeff\u200b', false],
     ["a cancellation's reason of 10,000 characters", description, 'x'.repeat(10_000), true],
     ['a reason left empty', description, '', true],
     ['the national code 0000000000', nationalCode, '0000000000', false],
@@ -337,11 +342,28 @@ describe('what the routes answer a value of the wrong kind', () => {
       dueItem('2026-02-28T06:30:00.000Z', 1e24),
       400,
     ],
+    // A single item's title is optional in its form, sent as typed; a series' is required.
     [
       'a due item with a blank title',
       'POST',
       '/contract-financial-due-item',
       { ...dueItem('2026-02-28T06:30:00.000Z', 1_000), title: '  ' },
+      200,
+    ],
+    [
+      'a series titled with a zero-width space alone',
+      'POST',
+      '/collective-due-items',
+      {
+        title: '\u200b',
+        contractId: draft,
+        totalPrice: 2_000,
+        installmentsNumber: 2,
+        collectiveInterval: 1,
+        intervalPeriodNumber: 1,
+        startDate: '2026-03-01T08:30:00.000Z',
+        endDate: '2026-03-03T08:30:00.000Z',
+      },
       400,
     ],
     // The legal buyer's page sends one of two bodies, checked past the walk's sight.

@@ -3,6 +3,7 @@ import { geographyCities, geographyCountries, geographyStates } from '../data/ge
 import { isValidNationalCode } from '../data/users';
 import { Status } from './ApiRouter';
 import { check, refusing, utcInstant, type Check } from './bodyShape';
+import { isBlank } from './spellings';
 
 /**
  * The value kinds of the servers' bodies, in one place: a body key holding money, an area, a count, a
@@ -23,9 +24,12 @@ export const isValueKind = (shape: unknown): boolean =>
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** A text with something besides blanks, of at most `most` characters: a person's name, an address. */
+/**
+ * A text that shows something, of at most `most` characters: a person's name, an address. Blanks and characters
+ * that show nothing (a zero-width space alone) are no name.
+ */
 export const filledTextUpTo = (most: number) =>
-  kind((value): value is string => isText(value) && value.trim() !== '' && value.length <= most);
+  kind((value): value is string => isText(value) && !isBlank(value) && value.length <= most);
 
 /** A text of at most `most` characters, empty too: a description, a note. */
 export const textUpTo = (most: number) =>
@@ -38,8 +42,8 @@ export const filledText = filledTextUpTo(Infinity);
 export const personName = filledText;
 /** A title: of a due item, a series, a clause; the forms give a series and a due item no limit. */
 export const title = filledText;
-/** A title a form leaves optional: empty, or a title. */
-export const titleOrEmpty = kind((value): value is string => value === '' || title.test(value));
+/** A title a form leaves optional and sends as typed: any text, empty or of blanks too (a single due item's). */
+export const optionalTitle = kind(isText);
 /** A description, a note or a reason; empty when the form leaves it so; a cancellation's has no limit. */
 export const description = textUpTo(Infinity);
 
@@ -213,6 +217,10 @@ export const dateWithMillis = kind(
   (value): value is string => utcInstant.test(value) && /\.\d{3}(\d{3})?Z$/.test(value as string),
 );
 
+/** Whether an amount agrees with the type beside it: a percent of 0 to 100, or whole rials (0 too). */
+export const amountFitsType = (inPercent: boolean, amount: number): boolean =>
+  inPercent ? amount >= 0 && amount <= 100 : amount === 0 || isWholeRials(amount);
+
 /** An amount that a type beside it reads as rials or as a percent: whole rials, or 0 to 100. */
 export const rialsOrPercent = kind(
   (value): value is number =>
@@ -249,17 +257,26 @@ export const numberText = filledText;
  * is refused with the server's key.
  */
 export const subjectContractNumber = refusing(textUpTo(24), (number) =>
-  number.trim() === '' ? 'ContractNumberIsRequired' : null,
+  isBlank(number) ? 'ContractNumberIsRequired' : null,
 );
 vocabulary.add(subjectContractNumber);
+/**
+ * A new contract's number as the clause flow's dialog sends it: its required check trims blanks only, so one of
+ * characters that show nothing alone comes through and is refused with the server's key.
+ */
+export const typedContractNumber = refusing(
+  kind((value): value is string => isText(value) && value.trim() !== ''),
+  (number) => (isBlank(number) ? 'ContractNumberIsRequired' : null),
+);
+vocabulary.add(typedContractNumber);
 /** A unit's number: its form takes 50 characters, and the demotion letter copies it from the unit. */
 export const unitNumber = filledTextUpTo(50);
 /** A number a form may leave empty: a new contract's, a plaque's. */
 export const numberTextOrEmpty = textUpTo(Infinity);
 /** A tracking, reference or account number of a receipt, as the bank printed it; the forms bound none. */
 export const referenceNumber = filledText;
-/** A part of a postal address: a street, a description of the way there. */
-export const address = textUpTo(1_000);
+/** A part of a postal address: a street, a description of the way there; the complex's address tab bounds none. */
+export const address = textUpTo(Infinity);
 
 // The kit's e-mail rule, as the forms check an address before they send it.
 /* eslint-disable no-control-regex */

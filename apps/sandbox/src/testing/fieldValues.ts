@@ -40,6 +40,13 @@ export const fieldValues: readonly FieldValues[] = [
   { kind: "the firm's e-mail", values: ['info@arya', 'آریا سازه', 'x'.repeat(254)] },
   // A buyer recorded without a city sends the city it holds, -1, from an untouched form.
   { kind: 'city', route: /^PUT \/(real|legal)-buyers\//, values: [-1, 801] },
+  // The real buyer's page leaves its address and telephone optional: an untouched form sends them empty.
+  { kind: 'address', route: /^PUT \/real-buyers\//, values: ['', '   '] },
+  { kind: 'phone', route: /^PUT \/real-buyers\//, values: [''] },
+  // The complex's address tab leaves every street field optional.
+  { kind: 'street', values: ['', '   '] },
+  // A single due item's optional title, sent as typed.
+  { kind: 'optional title', values: ['', '   ', '\u200b'] },
 ];
 
 /** A field's length as its form bounds it, in characters or digits; "none" where the form sets no limit. */
@@ -100,6 +107,18 @@ export const fieldLimits: readonly FieldLimit[] = [
     'a due item or a series',
     /^(POST|PUT) \/(contract-financial-due-item|contract-adjustment-financial-due-item|collective-due-items)\b/,
     { title: freeText },
+    atTop,
+  ),
+  ...form(
+    'the real buyer',
+    /^PUT \/real-buyers\/:userId\/complete$/,
+    { tel: digits(12), address: freeText, job: freeText },
+    atTop,
+  ),
+  ...form(
+    "the complex's address",
+    /^PATCH \/building-complexes\/address$/,
+    { mainStreet: freeText, sideStreet: freeText, addressDescription: freeText },
     atTop,
   ),
   ...form('a cancellation', /^PATCH \/contracts\/:id\/cancel-contracts$/, { description: freeText }, atTop),

@@ -152,9 +152,17 @@ export const keyKinds: readonly KeyKind[] = [
     kind: 'name',
     path: /(^|\.)(n|\w+N)ame$|newSecondParty$/,
     good: ['مریم صادقی'],
-    bad: ['   ', 12],
+    bad: ['   ', '\u200b', 12],
   },
-  { kind: 'title', path: /(^|\.)(t|\w+T)itle$/, good: ['قسط اول'], bad: ['   ', 12] },
+  // A single due item's title is optional in its form, sent as typed: blanks and all.
+  {
+    kind: 'optional title',
+    path: /^title$/,
+    route: /^(POST|PUT) \/contract-(adjustment-)?financial-due-item\b/,
+    good: ['قسط اول', '', '   '],
+    bad: [12],
+  },
+  { kind: 'title', path: /(^|\.)(t|\w+T)itle$/, good: ['قسط اول'], bad: ['   ', '\u200b', 12] },
   // A receipt's and a cheque's numbers, digits fields of the payment forms.
   {
     kind: 'payment number',
@@ -169,13 +177,13 @@ export const keyKinds: readonly KeyKind[] = [
     good: ['1403-102', '123', '1234567890'],
     bad: [1403],
   },
-  // A person's or a firm's address is free text the forms bound nowhere; the complex's street parts are bounded.
+  // An address is free text the forms bound nowhere, the complex's street parts too.
   { kind: 'address', path: /(^|\.)address$/, good: ['تهران، خیابان ولیعصر'], bad: [12] },
   {
     kind: 'street',
     path: /(Street|addressDescription)$/,
-    good: ['خیابان ولیعصر'],
-    bad: [longText],
+    good: ['خیابان ولیعصر', longText],
+    bad: [12],
   },
   {
     kind: 'text',

@@ -34,9 +34,10 @@ describe('the complex repositories against the sandbox', () => {
 
     expect(outcome(await repository.getDetails())).toEqual({ right: null });
     expect(outcome(await hub.getDetails())).toEqual({ right: null });
-    expect(outcome(await repository.editDetails(dto(2)))).toEqual({ left: '400' });
+    expect(outcome(await repository.editDetails(dto(2)))).toEqual({ left: 'BuildingComplexNotFound' });
     expect(outcome(await repository.addDetails(dto(2)))).toEqual({ right: true });
-    expect(outcome(await repository.addDetails(dto(2)))).toEqual({ left: '400' });
+    // sent again, as after an answer lost on the way, the first-run form records them once more
+    expect(outcome(await repository.addDetails(dto(2)))).toEqual({ right: true });
     expect(outcome(await repository.editDetails(dto(3)))).toEqual({ right: true });
 
     const details = (await repository.getDetails()).rightOrNull();

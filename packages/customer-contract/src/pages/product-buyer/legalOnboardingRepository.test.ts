@@ -88,7 +88,7 @@ describe('the legal onboarding against the sandbox', () => {
     ]);
   });
 
-  it('is refused a document the store does not hold, and the firm stays incomplete', async () => {
+  it('is refused a document the store does not hold with its code, and the firm stays incomplete', async () => {
     const repository = new ProductBuyerLegalRepository();
     const statute = await upload(repository, 'statute.pdf');
     const refused = await repository.updateProductBuyer(dto(statute!, 'no-such-file'));
@@ -97,7 +97,7 @@ describe('the legal onboarding against the sandbox', () => {
         (key) => key,
         () => null,
       ),
-    ).toBe('400');
+    ).toBe('DocumentNotFound');
     expect(await isCompleted()).toBe(false);
   });
 });

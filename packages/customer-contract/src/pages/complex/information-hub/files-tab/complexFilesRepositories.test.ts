@@ -25,11 +25,13 @@ describe('the complex files against the sandbox', () => {
     const repository = new ComplexFilesListRepository();
     const first = (await repository.getList({ limit: '10', offset: '0' })).rightOrNull()!.elements[0]!;
     expect(outcome(await repository.deleteFile(first.id))).toEqual({ right: true });
-    expect(outcome(await repository.deleteFile(first.id))).toEqual({ left: '404' });
+    expect(outcome(await repository.deleteFile(first.id))).toEqual({
+      left: 'BuildingComplexDocumentNotExist',
+    });
     expect((await repository.getList({ limit: '10', offset: '0' })).rightOrNull()?.totalElements).toBe(11);
   });
 
-  it('reads the removable flags, and refuses to delete an entry marked not removable', async () => {
+  it('reads the removable flags, and refuses to delete an entry marked not removable with its code', async () => {
     const repository = new ComplexModifyFilesRepository();
     const categories = (await repository.getCategories()).rightOrNull()!;
     expect(categories.map((entry) => [entry.title, entry.canRemovable])).toEqual([
@@ -38,10 +40,14 @@ describe('the complex files against the sandbox', () => {
       ['صورت‌جلسات', true],
       ['قراردادهای پیمانکاری', true],
     ]);
-    expect(outcome(await repository.deleteCategory(categories[0]!.id))).toEqual({ left: '400' });
+    expect(outcome(await repository.deleteCategory(categories[0]!.id))).toEqual({
+      left: 'DefaultCategoryIsNotDeleted',
+    });
     const titles = (await repository.getTitles(categories[1]!.id)).rightOrNull()!;
     expect(titles.map((entry) => entry.canRemovable)).toEqual([false, true, true]);
-    expect(outcome(await repository.deleteTitle(titles[0]!.id))).toEqual({ left: '400' });
+    expect(outcome(await repository.deleteTitle(titles[0]!.id))).toEqual({
+      left: 'DefaultCategorySubjectCannotBeDeleted',
+    });
   });
 
   it('adds a category and a title as typed, uploads a file and adds it first in the list', async () => {
@@ -60,7 +66,7 @@ describe('the complex files against the sandbox', () => {
 
     const dto = (categoryId: number) =>
       ComplexFileDto.of(categoryId, title.id, '  نقشه همکف ', new DocumentViewModel(documentId, 'pdf'));
-    expect(outcome(await repository.addFile(dto(1)))).toEqual({ left: '400' });
+    expect(outcome(await repository.addFile(dto(1)))).toEqual({ left: 'SubjectIsNotBelongsToThisCategory' });
     expect(outcome(await repository.addFile(dto(category.id)))).toEqual({ right: true });
     const newest = (
       await new ComplexFilesListRepository().getList({ limit: '10', offset: '0' })
@@ -72,6 +78,8 @@ describe('the complex files against the sandbox', () => {
       documentId,
     ]);
 
-    expect(outcome(await repository.deleteTitle(title.id))).toEqual({ left: '400' });
+    expect(outcome(await repository.deleteTitle(title.id))).toEqual({
+      left: 'BuildingComplexDocumentSubjectBeInUse',
+    });
   });
 });
