@@ -96,8 +96,7 @@ describe("the approver's drafts", () => {
   it.each([
     ['ApprovingStatus=3', (row: Record<string, unknown>) => row.approvingStatus === 3],
     ['Type=2', (row: Record<string, unknown>) => row.type === 2],
-    ['UnitUsageType=2', (row: Record<string, unknown>) => row.unitUsageType === 'اداری'],
-    ['UnitDirection=0', (row: Record<string, unknown>) => row.unitDirection === 0],
+    ['UnitDirection=5', (row: Record<string, unknown>) => row.unitDirection === 5],
     [
       'searchText=%20%D8%B3%D9%84%D8%B7%D8%A7%D9%86%DB%8C%20',
       (row: Record<string, unknown>) => row.buyerFullName === 'بهاره سلطانی',
@@ -108,6 +107,15 @@ describe("the approver's drafts", () => {
     expect(body.totalElements).toBeGreaterThan(0);
     expect(body.totalElements).toBeLessThan(approverDraftCount);
     expect(body.elements.every(holds)).toBe(true);
+  });
+
+  it.each([
+    ['1', approverDraftCount],
+    ['2', 0],
+  ])('narrows by UnitUsageType=%s: every draft sells a residential flat', async (usageType, count) => {
+    const { body } = await drafts(`UnitUsageType=${usageType}`);
+    expect(body.totalElements).toBe(count);
+    expect(body.elements.every((row) => row.unitUsageType === 'مسکونی')).toBe(true);
   });
 
   it.each([
