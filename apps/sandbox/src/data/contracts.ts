@@ -3,7 +3,7 @@ import { withLegalIdDigit, withNationalCodeDigit } from './users';
 import { seededAmendments } from './contractAmendments';
 import { seededDocumentIds } from './documentThumbnails';
 import { upperFlatsOfB } from './floors';
-import { seededUnits, type DemoUnit } from './floorUnits';
+import { seededUnits } from './floorUnits';
 import { addTehranDays, startOfTehranDay } from './jalaliCalendar';
 import { ariaFirmRecord } from './productBuyers';
 import type { SandboxData } from './SandboxData';
@@ -142,8 +142,8 @@ interface Draft {
   created: string;
   price?: number | null;
   type?: number;
-  /** null: none recorded yet (a draft with a subject only); else the unit's. */
-  usageType?: null;
+  /** A draft whose subject names no unit yet: its record holds no block, unit or usage either. */
+  subjectOnly?: true;
   paymentStatus?: number;
   hasPendingReceipt?: boolean;
   terminationAwaiting?: boolean;
@@ -154,13 +154,45 @@ interface Draft {
 
 const blockIds = { الف: 11, ب: 12 } as const;
 
-/** The unit of the floors at a place of Aria's blocks, as the seed records it: a contract names it by its id. */
-function seededUnitAt(block: Draft['block'], number: string): DemoUnit {
+type DemoPlace = Pick<
+  DemoContract,
+  | 'blockId'
+  | 'floorId'
+  | 'unitId'
+  | 'blockName'
+  | 'floorNumber'
+  | 'unitNumber'
+  | 'usageType'
+  | 'unitDirection'
+>;
+
+/** A contract's unit at a place of Aria's blocks, as the floors' seed records it. */
+function placeAt(block: Draft['block'], number: string): DemoPlace {
   const [, units] = seededUnits().find(([tenantId]) => tenantId === tenantIds.aria)!;
   const unit = units.find((entry) => entry.blockId === blockIds[block] && entry.number === number);
   if (!unit) throw new Error(`No unit ${block}/${number} in the seed`);
-  return unit;
+  return {
+    blockId: unit.blockId,
+    floorId: unit.floorId,
+    unitId: unit.id,
+    blockName: block,
+    floorNumber: number.slice(0, 1),
+    unitNumber: number,
+    usageType: { id: unit.usageTypeId, title: usageTypeById(unit.usageTypeId)!.title },
+    unitDirection: unit.direction ?? 0,
+  };
 }
+
+const noPlace: DemoPlace = {
+  blockId: 0,
+  floorId: 0,
+  unitId: 0,
+  blockName: '',
+  floorNumber: '',
+  unitNumber: '',
+  usageType: null,
+  unitDirection: 0,
+};
 
 /** The id of the seeded contract at a place of the list (from 1; the buyer account's from 101). */
 export const seededContractId = (index: number) =>
@@ -180,7 +212,6 @@ const registeredOn = (created: string) => {
 
 const contract = (index: number, draft: Draft): DemoContract => {
   const registered = registeredOn(draft.created);
-  const unit = seededUnitAt(draft.block, draft.unit);
   return {
     id: seededContractId(index),
     contractNumber: draft.number,
@@ -188,17 +219,7 @@ const contract = (index: number, draft: Draft): DemoContract => {
     status: draft.status,
     totalPrice: draft.price === undefined ? 18_500_000_000 + index * 730_000_000 : draft.price,
     buyer: draft.buyer,
-    blockId: unit.blockId,
-    floorId: unit.floorId,
-    unitId: unit.id,
-    blockName: draft.block,
-    floorNumber: draft.unit.slice(0, 1),
-    unitNumber: draft.unit,
-    usageType:
-      draft.usageType === null
-        ? null
-        : { id: unit.usageTypeId, title: usageTypeById(unit.usageTypeId)!.title },
-    unitDirection: unit.direction ?? 0,
+    ...(draft.subjectOnly ? noPlace : placeAt(draft.block, draft.unit)),
     creationDate: draft.created,
     registerationDate: registered,
     holderFullName: draft.holder === undefined ? 'مهدی کریمی' : draft.holder,
@@ -273,7 +294,7 @@ function ariaContracts(data: SandboxData): DemoContract[] {
     { number: '1403-302', status: finalized, buyer: buyer('شیرین', 'نجفی'), block: 'ب', unit: '404', created: '2024-07-31T21:00:00.000Z', type: 2 },
     { number: '1404-101', status: drafted, buyer: buyer('کامران', 'یوسفی'), block: 'ب', unit: '201', created: '2026-02-02T07:20:00.000Z', price: 26_517_500_000 },
     { number: '1404-102', status: drafted, buyer: listed(1), block: 'الف', unit: '103', created: '2026-02-19T09:30:00.000Z', type: 2 },
-    { number: '', status: drafted, buyer: listed(3), block: 'الف', unit: '203', created: '2026-03-03T05:45:00.000Z', usageType: null, holder: null, registrator: null, price: null },
+    { number: '', status: drafted, buyer: listed(3), block: 'الف', unit: '', subjectOnly: true, created: '2026-03-03T05:45:00.000Z', holder: null, registrator: null, price: null },
     { number: '1404-201', status: approving, buyer: buyer('نسرین', 'امینی'), block: 'ب', unit: '405', created: '2026-03-27T10:00:00.000Z' },
     { number: '1404-202', status: approving, buyer: buyer('سعید', 'باقری'), block: 'ب', unit: '406', created: '2026-04-15T06:40:00.000Z' },
     // Clause-based drafts: 2101 written out, 2102 with its parties clause still empty.
