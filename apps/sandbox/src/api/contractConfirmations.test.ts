@@ -109,22 +109,16 @@ describe("the approver's drafts", () => {
     expect(body.elements.every(holds)).toBe(true);
   });
 
+  // every draft sells a residential flat of block ب
   it.each([
-    ['1', approverDraftCount],
-    ['2', 0],
-  ])('narrows by UnitUsageType=%s: every draft sells a residential flat', async (usageType, count) => {
-    const { body } = await drafts(`UnitUsageType=${usageType}`);
+    ['BlockName=12', approverDraftCount],
+    ['BlockName=11', 0],
+    ['UnitUsageType=1', approverDraftCount],
+    ['UnitUsageType=2', 0],
+  ])('narrows by %s to all drafts or none', async (query, count) => {
+    const { body } = await drafts(query);
     expect(body.totalElements).toBe(count);
-    expect(body.elements.every((row) => row.unitUsageType === 'مسکونی')).toBe(true);
-  });
-
-  it.each([
-    ['12', approverDraftCount],
-    ['11', 0],
-  ])('narrows by BlockName=%s: every draft waits on a flat of block ب', async (blockId, count) => {
-    const { body } = await drafts(`BlockName=${blockId}`);
-    expect(body.totalElements).toBe(count);
-    expect(body.elements.every((row) => row.blockName === 'ب')).toBe(true);
+    expect(body.elements.every((row) => row.blockName === 'ب' && row.unitUsageType === 'مسکونی')).toBe(true);
   });
 
   it("keeps the 10:00 draft within its local day's bounds and leaves it out of the evening before", async () => {
