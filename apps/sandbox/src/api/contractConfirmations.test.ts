@@ -96,7 +96,7 @@ describe("the approver's drafts", () => {
   it.each([
     ['ApprovingStatus=3', (row: Record<string, unknown>) => row.approvingStatus === 3],
     ['Type=2', (row: Record<string, unknown>) => row.type === 2],
-    ['UnitDirection=5', (row: Record<string, unknown>) => row.unitDirection === 5],
+    ['UnitDirection=0', (row: Record<string, unknown>) => row.unitDirection === 0],
     [
       'searchText=%20%D8%B3%D9%84%D8%B7%D8%A7%D9%86%DB%8C%20',
       (row: Record<string, unknown>) => row.buyerFullName === 'بهاره سلطانی',

@@ -63,6 +63,8 @@ function upperUnitsOfB(): DemoUnit[] {
       unitDeliveryDate: newYear1406,
       // the penthouse comes with two parkings and a warehouse
       ...(flat.number === '808' ? { parkingIds: [1216, 1217], warehouseIds: [1214] } : {}),
+      // recorded before its facing was settled
+      ...(flat.number === '605' ? { direction: null } : {}),
     }),
   );
 }
