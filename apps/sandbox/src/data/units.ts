@@ -261,8 +261,8 @@ const handover = (realUnitDeliveryDate: string, unitDeliveryDescription: string)
 });
 
 /**
- * The units handed over, by tenant id and place (`placeOf`), whether or not the floors record the unit: the
- * one record the floors, the unit list, the contract list and the dashboard read.
+ * The units handed over, by tenant id and place (`placeOf`), so a renumbered unit keeps its own: the one record
+ * the floors, the unit list, the contract list and the dashboard read.
  */
 export const unitHandoverStore = tenantStore<Map<string, DemoHandover>>('unit-handovers', () => [
   [
@@ -317,7 +317,7 @@ export const isContractUnitHandedOver = (data: SandboxData, tenantId: string, co
 
 /**
  * Whether a unit of the tenant's floors is sold: a contract holding a unit of its block with its number
- * (`holdingContracts`) stands; the registration's units and the floors' share their blocks and numbers.
+ * (`holdingContracts`) stands.
  */
 export function soldUnitTest(data: SandboxData, tenantId: string): (unit: DemoUnit) => boolean {
   const held = new Set(
