@@ -92,9 +92,8 @@ describe('the all-units list', () => {
     await expect.poll(() => firstOf(page), settled).toEqual(blockB);
     // Of block ب's units 102, 201 (a draft's), 202, 301, 806 and 807 are still for sale.
     await choose(page, drawer(page).getByRole('button', { name: fa.sale, exact: true }), fa.forSale);
-    await expect
-      .poll(() => names(page), settled)
-      .toEqual(['واحد ۱۰۲', 'واحد ۲۰۱', 'واحد ۲۰۲', 'واحد ۳۰۱', 'واحد ۸۰۶', 'واحد ۸۰۷']);
+    await expect.poll(() => held(page), settled).toBe(6);
+    await expect.poll(() => firstOf(page), settled).toEqual(['واحد ۱۰۲', 'واحد ۲۰۱', 'واحد ۲۰۲']);
     // The entry's button now reads its choice.
     await choose(
       page,

@@ -103,7 +103,8 @@ describe('the complex settings', () => {
     await page.getByRole('combobox', { name: fa.block }).click();
     await page.getByRole('option').first().click();
     await page.getByRole('combobox', { name: fa.unit }).click();
-    await page.getByRole('option').first().click();
+    // الف/101 is handed over already; 102 is sold and not yet
+    await page.getByRole('option', { name: 'واحد ۱۰۲' }).click();
     await page.getByRole('checkbox', { name: fa.delivered }).check();
     await page.getByRole('textbox', { name: fa.date }).click();
     const picker = page.getByRole('dialog').last();

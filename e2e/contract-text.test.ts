@@ -109,7 +109,7 @@ describe('contract text generation and write-back', () => {
   });
 
   it.each([
-    ['1404-102', withoutText, 'محمد کریمی', '۱۰۲', '۳۱۶۴۰۰۰۰۰۰۰'],
+    ['1404-102', withoutText, 'محمد کریمی', '۱۰۳', '۳۱۶۴۰۰۰۰۰۰۰'],
     ['1404-101', contractId(17), 'کامران یوسفی', '۲۰۱', '۲۶۵۱۷۵۰۰۰۰۰'],
   ])(
     'generates the text of %s naming its own buyer, unit and price',

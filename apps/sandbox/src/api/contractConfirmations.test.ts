@@ -96,7 +96,6 @@ describe("the approver's drafts", () => {
   it.each([
     ['ApprovingStatus=3', (row: Record<string, unknown>) => row.approvingStatus === 3],
     ['Type=2', (row: Record<string, unknown>) => row.type === 2],
-    ['UnitUsageType=2', (row: Record<string, unknown>) => row.unitUsageType === 'اداری'],
     ['UnitDirection=0', (row: Record<string, unknown>) => row.unitDirection === 0],
     [
       'searchText=%20%D8%B3%D9%84%D8%B7%D8%A7%D9%86%DB%8C%20',
@@ -110,13 +109,16 @@ describe("the approver's drafts", () => {
     expect(body.elements.every(holds)).toBe(true);
   });
 
+  // every draft sells a residential flat of block ب
   it.each([
-    ['12', approverDraftCount],
-    ['11', 0],
-  ])('narrows by BlockName=%s: every draft waits on a flat of block ب', async (blockId, count) => {
-    const { body } = await drafts(`BlockName=${blockId}`);
+    ['BlockName=12', approverDraftCount],
+    ['BlockName=11', 0],
+    ['UnitUsageType=1', approverDraftCount],
+    ['UnitUsageType=2', 0],
+  ])('narrows by %s to all drafts or none', async (query, count) => {
+    const { body } = await drafts(query);
     expect(body.totalElements).toBe(count);
-    expect(body.elements.every((row) => row.blockName === 'ب')).toBe(true);
+    expect(body.elements.every((row) => row.blockName === 'ب' && row.unitUsageType === 'مسکونی')).toBe(true);
   });
 
   it("keeps the 10:00 draft within its local day's bounds and leaves it out of the evening before", async () => {

@@ -150,7 +150,7 @@ describe('the contract tabs', () => {
       'From=2024-07-31T21:00:00.000Z&To=2024-08-01T00:00:00Z',
       ['1403-302'],
     ],
-    ['a block of the drafted tab', tabs.drafted, 'BlockId=11', ['', '1404-102', '2102', '2105']],
+    ['a block of the drafted tab', tabs.drafted, 'BlockId=11', ['1404-102', '2102', '2105']],
   ])('filters by %s', async (_case, path, query, numbers) => {
     expect(await numbersOf(path, query)).toEqual([...numbers].sort());
   });

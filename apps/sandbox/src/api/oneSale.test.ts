@@ -688,6 +688,9 @@ describe('after the sale, the unit', () => {
       }
     ).elements;
     const delivery = (await api.call('GET', '/blocks/11/sold-units', aria)).body as Row[];
+    const text = (
+      await api.call('GET', `/contracts/${id}/all-contract-subject-variables-value?language=1`, aria)
+    ).body;
     // the floors' 304: residential, 88 m², facing west
     expect([unitId, card, stored, page]).toEqual([
       1404,
@@ -705,6 +708,8 @@ describe('after the sale, the unit', () => {
       [1404, '304', 'مسکونی', true],
     ]);
     expect(delivery).toContainEqual({ unitId: 1404, unitNumber: '304' });
+    // the contract's text states the same 88 m²
+    expect(text).toMatchObject({ unitNumber: '304', totalArea: 88 });
     expect(registered(id)).toMatchObject({
       unitId: 1404,
       floorId: 114,

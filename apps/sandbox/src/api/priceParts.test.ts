@@ -140,7 +140,8 @@ describe("the price's delivery and deed amounts as due items", () => {
     }
   });
 
-  it('dates the deed a Jalali month after the delivery, follows a new delivery day, and drops a part set to 0', async () => {
+  /** 1405-901 registered with `split` and a deed of 1,500,000,000: its id and its delivery and deed items. */
+  async function registeredWithDeed() {
     const id = await draftWithParts();
     const priceParts = async () =>
       (
@@ -150,6 +151,11 @@ describe("the price's delivery and deed amounts as due items", () => {
       ).dueItemsPaymentDetail
         .filter((item) => ['تحویل واحد', 'انتقال سند'].includes(item.title))
         .map((item) => [item.title, item.dueItemPrice, item.dueItemDate]);
+    return { id, subject, priceParts };
+  }
+
+  it('dates the deed a Jalali month after the delivery, follows a new delivery day, and drops a part set to 0', async () => {
+    const { id, subject, priceParts } = await registeredWithDeed();
     // 1406/03/31 and 1406/04/31 at Tehran's midnight
     expect(await priceParts()).toEqual([
       ['تحویل واحد', 3_000_000_000, '2027-06-20T20:30:00.000Z'],
@@ -167,6 +173,20 @@ describe("the price's delivery and deed amounts as due items", () => {
     });
     expect(zero.status).toBe(204);
     expect(await priceParts()).toEqual([['انتقال سند', 1_500_000_000, '2027-10-21T20:30:00.000Z']]);
+  });
+
+  it('moves the delivery and deed items with the delivery day alone, no other write between', async () => {
+    const { id, subject, priceParts } = await registeredWithDeed();
+    const moved = await api.call('PUT', `/contract-subjects/${id}`, {
+      ...aria,
+      body: { ...subject, unitDeliveryDate: '2027-09-21T20:30:00.000Z' },
+    });
+    expect(moved.status).toBe(204);
+    // 1406/06/31, the deed on 1406/07/30
+    expect(await priceParts()).toEqual([
+      ['تحویل واحد', 3_000_000_000, '2027-09-21T20:30:00.000Z'],
+      ['انتقال سند', 1_500_000_000, '2027-10-21T20:30:00.000Z'],
+    ]);
   });
 });
 

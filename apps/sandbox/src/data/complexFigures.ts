@@ -7,7 +7,7 @@ import {
 } from './contracts';
 import { financialReportOf, paymentStateOf } from './financialReports';
 import type { SandboxData } from './SandboxData';
-import { placeOf, unitHandoverStore, unitsOf } from './units';
+import { isHandedOver, soldUnitTest, unitsOf } from './units';
 
 /** The complex-wide contracts: those seeded for one buyer's own lists and amendment records stay out of its tabs and charts. */
 export function complexContractsOf(data: SandboxData, tenantId: string): DemoContract[] {
@@ -20,21 +20,16 @@ export const isCompletedStatus = (status: number): boolean =>
 
 /**
  * The units recorded, those sold and those of them handed over, by the rule the registration and the delivery
- * page follow: a unit is sold while a contract holds it (`holdingContracts`), by its block and number, whether or
- * not the floors record it; it is handed over once its hand-over is recorded. A sold unit the floors do not
- * record counts among the units too.
+ * page follow: a unit is sold while a contract holds it (`soldUnitTest`); it is handed over once its hand-over
+ * is recorded.
  */
 export function unitFigures(data: SandboxData, tenantId: string) {
   const units = unitsOf(data, tenantId);
-  const sold = new Set(
-    holdingContracts(data, tenantId).map((contract) => placeOf(contract.blockId, contract.unitNumber)),
-  );
-  const recorded = new Set(units.map((unit) => placeOf(unit.blockId, unit.number)));
-  const handedOver = unitHandoverStore(data).get(tenantId);
+  const sold = units.filter(soldUnitTest(data, tenantId));
   return {
-    all: units.length + [...sold].filter((place) => !recorded.has(place)).length,
-    sold: sold.size,
-    delivered: [...sold].filter((place) => handedOver?.has(place)).length,
+    all: units.length,
+    sold: sold.length,
+    delivered: sold.filter((unit) => isHandedOver(data, tenantId, unit)).length,
   };
 }
 

@@ -166,12 +166,12 @@ function ariaTexts(data: SandboxData): [string, DemoContractText][] {
 
 const tag = (id: string, typeId: number, value: string) => `\`${JSON.stringify({ id, typeId, value })}\``;
 
-/** The clause-based drafts' seeds: 2101 written out, 2102 with an empty parties clause. */
+/** The clause-based drafts' seeds: 2101 written out, 2102 with an empty parties clause; each unit's area as the floors record it. */
 export const clauseBasedSeeds = {
-  written: { base: 71_000, unit: '۱۰۱', block: 'ب', parties: true },
-  emptyParties: { base: 71_100, unit: '۲۰۳', block: 'الف', parties: false },
-  copied: { base: 71_200, unit: '۲۰۴', block: 'الف', parties: true },
-  unpriced: { base: 71_300, unit: '۳۰۵', block: 'ب', parties: true },
+  written: { base: 71_000, unit: '۱۰۱', block: 'ب', area: '۱۱۰', parties: true },
+  emptyParties: { base: 71_100, unit: '۲۰۳', block: 'الف', area: '۱۳۲.۷۵', parties: false },
+  copied: { base: 71_200, unit: '۲۰۴', block: 'الف', area: '۹۸', parties: true },
+  unpriced: { base: 71_300, unit: '۳۰۵', block: 'ب', area: '۹۰', parties: true },
 } as const;
 
 /**
@@ -275,7 +275,7 @@ function clauseBasedText(
           {
             id: id(13),
             order: 1,
-            text: `مساحت مفید واحد ${tag('unitArea', 201, '۸۵.۵')} متر مربع است.`,
+            text: `مساحت مفید واحد ${tag('unitArea', 201, seed.area)} متر مربع است.`,
             remarks: [{ id: id(22), order: 1, text: 'پارکینگ و انباری جزء مبیع است.' }],
           },
         ],

@@ -3,12 +3,14 @@ import { withLegalIdDigit, withNationalCodeDigit } from './users';
 import { seededAmendments } from './contractAmendments';
 import { seededDocumentIds } from './documentThumbnails';
 import { upperFlatsOfB } from './floors';
+import { seededUnits } from './floorUnits';
 import { addTehranDays, startOfTehranDay } from './jalaliCalendar';
 import { ariaFirmRecord } from './productBuyers';
 import type { SandboxData } from './SandboxData';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
+import { usageTypeById } from './usageTypes';
 
 /** Drafted and approving contracts have tabs of their own; every other status is a concluded one. */
 export const contractStatus = {
@@ -115,9 +117,6 @@ export const registeredBy = (account: { firstName: string; lastName: string }) =
   registratorAvatarId: null,
 });
 
-const residential = { id: 1, title: 'مسکونی' };
-const office = { id: 2, title: 'اداری' };
-const commercial = { id: 3, title: 'تجاری' };
 const portrait = seededDocumentIds.buyerPortrait;
 
 let buyerCount = 0;
@@ -143,7 +142,8 @@ interface Draft {
   created: string;
   price?: number | null;
   type?: number;
-  usageType?: { id: number; title: string } | null;
+  /** A draft whose subject names no unit yet: its record holds no block, unit or usage either. */
+  subjectOnly?: true;
   paymentStatus?: number;
   hasPendingReceipt?: boolean;
   terminationAwaiting?: boolean;
@@ -152,22 +152,46 @@ interface Draft {
   clauseBased?: boolean;
 }
 
-/** Where each contract's unit stands: its block's, floor's and own id. */
-const places: Record<string, { blockId: number; floorId: number; unitId: number }> = {
-  'الف/101': { blockId: 11, floorId: 112, unitId: 1101 },
-  'الف/102': { blockId: 11, floorId: 112, unitId: 1102 },
-  'الف/103': { blockId: 11, floorId: 112, unitId: 1103 },
-  'الف/203': { blockId: 11, floorId: 113, unitId: 1203 },
-  'الف/204': { blockId: 11, floorId: 113, unitId: 1204 },
-  'ب/101': { blockId: 12, floorId: 121, unitId: 2101 },
-  'ب/201': { blockId: 12, floorId: 128, unitId: 2201 },
-  'ب/305': { blockId: 12, floorId: 122, unitId: 2305 },
-  ...Object.fromEntries(
-    upperFlatsOfB.map((flat) => [
-      `ب/${flat.number}`,
-      { blockId: 12, floorId: flat.floorId, unitId: flat.id },
-    ]),
-  ),
+const blockIds = { الف: 11, ب: 12 } as const;
+
+type DemoPlace = Pick<
+  DemoContract,
+  | 'blockId'
+  | 'floorId'
+  | 'unitId'
+  | 'blockName'
+  | 'floorNumber'
+  | 'unitNumber'
+  | 'usageType'
+  | 'unitDirection'
+>;
+
+/** A contract's unit at a place of Aria's blocks, as the floors' seed records it. */
+function placeAt(block: Draft['block'], number: string): DemoPlace {
+  const [, units] = seededUnits().find(([tenantId]) => tenantId === tenantIds.aria)!;
+  const unit = units.find((entry) => entry.blockId === blockIds[block] && entry.number === number);
+  if (!unit) throw new Error(`No unit ${block}/${number} in the seed`);
+  return {
+    blockId: unit.blockId,
+    floorId: unit.floorId,
+    unitId: unit.id,
+    blockName: block,
+    floorNumber: number.slice(0, 1),
+    unitNumber: number,
+    usageType: { id: unit.usageTypeId, title: usageTypeById(unit.usageTypeId)!.title },
+    unitDirection: unit.direction ?? 0,
+  };
+}
+
+const noPlace: DemoPlace = {
+  blockId: 0,
+  floorId: 0,
+  unitId: 0,
+  blockName: '',
+  floorNumber: '',
+  unitNumber: '',
+  usageType: null,
+  unitDirection: 0,
 };
 
 /** The id of the seeded contract at a place of the list (from 1; the buyer account's from 101). */
@@ -195,12 +219,7 @@ const contract = (index: number, draft: Draft): DemoContract => {
     status: draft.status,
     totalPrice: draft.price === undefined ? 18_500_000_000 + index * 730_000_000 : draft.price,
     buyer: draft.buyer,
-    ...places[`${draft.block}/${draft.unit}`]!,
-    blockName: draft.block,
-    floorNumber: draft.unit.slice(0, 1),
-    unitNumber: draft.unit,
-    usageType: draft.usageType === undefined ? residential : draft.usageType,
-    unitDirection: (index % 8) + 1,
+    ...(draft.subjectOnly ? noPlace : placeAt(draft.block, draft.unit)),
     creationDate: draft.created,
     registerationDate: registered,
     holderFullName: draft.holder === undefined ? 'مهدی کریمی' : draft.holder,
@@ -262,9 +281,9 @@ function ariaContracts(data: SandboxData): DemoContract[] {
     { number: '1403-204', status: finalized, buyer: buyer('زهرا', 'حسینی', 'seed-photo-tower'), block: 'الف', unit: '204', created: '2025-06-08T07:00:00.000Z', type: 2 },
     { number: '1403-205', status: demoted, buyer: buyer('رضا', 'کاظمی'), block: 'ب', unit: '101', created: '2025-06-30T10:20:00.000Z', paymentStatus: 2 },
     { number: '1403-206', status: transferred, buyer: buyer('فاطمه', 'جعفری'), block: 'ب', unit: '305', created: '2025-07-14T05:50:00.000Z' },
-    { number: '1403-207', status: canceled, buyer: buyer('محمد', 'موسوی'), block: 'الف', unit: '101', created: '2025-08-02T11:15:00.000Z', usageType: office },
+    { number: '1403-207', status: canceled, buyer: buyer('محمد', 'موسوی'), block: 'الف', unit: '101', created: '2025-08-02T11:15:00.000Z' },
     { number: '1403-208', status: provisionalDraft, buyer: buyer('نرگس', 'اکبری'), block: 'ب', unit: '101', created: '2025-08-25T06:05:00.000Z' },
-    { number: '1404-001', status: finalized, buyer: buyer('امیر', 'نوری'), block: 'ب', unit: '808', created: '2025-09-16T08:40:00.000Z', paymentStatus: 3, usageType: commercial, price: 33_855_000_000 },
+    { number: '1404-001', status: finalized, buyer: buyer('امیر', 'نوری'), block: 'ب', unit: '808', created: '2025-09-16T08:40:00.000Z', paymentStatus: 3, price: 33_855_000_000 },
     { number: '1404-002', status: finalized, buyer: buyer('سارا', 'قاسمی', portrait), block: 'ب', unit: '305', created: '2025-10-04T09:00:00.000Z' },
     { number: '1404-003', status: amendment, buyer: buyer('مهدی', 'رحیمی'), block: 'ب', unit: '401', created: '2025-10-27T07:35:00.000Z' },
     { number: '1404-004', status: finalized, buyer: buyer('لیلا', 'مرادی'), block: 'ب', unit: '402', created: '2025-11-18T10:10:00.000Z', paymentStatus: 2 },
@@ -275,9 +294,9 @@ function ariaContracts(data: SandboxData): DemoContract[] {
     { number: '1403-302', status: finalized, buyer: buyer('شیرین', 'نجفی'), block: 'ب', unit: '404', created: '2024-07-31T21:00:00.000Z', type: 2 },
     { number: '1404-101', status: drafted, buyer: buyer('کامران', 'یوسفی'), block: 'ب', unit: '201', created: '2026-02-02T07:20:00.000Z', price: 26_517_500_000 },
     { number: '1404-102', status: drafted, buyer: listed(1), block: 'الف', unit: '103', created: '2026-02-19T09:30:00.000Z', type: 2 },
-    { number: '', status: drafted, buyer: listed(3), block: 'الف', unit: '203', created: '2026-03-03T05:45:00.000Z', usageType: null, holder: null, registrator: null, price: null },
+    { number: '', status: drafted, buyer: listed(3), block: 'الف', unit: '', subjectOnly: true, created: '2026-03-03T05:45:00.000Z', holder: null, registrator: null, price: null },
     { number: '1404-201', status: approving, buyer: buyer('نسرین', 'امینی'), block: 'ب', unit: '405', created: '2026-03-27T10:00:00.000Z' },
-    { number: '1404-202', status: approving, buyer: buyer('سعید', 'باقری'), block: 'ب', unit: '406', created: '2026-04-15T06:40:00.000Z', usageType: null },
+    { number: '1404-202', status: approving, buyer: buyer('سعید', 'باقری'), block: 'ب', unit: '406', created: '2026-04-15T06:40:00.000Z' },
     // Clause-based drafts: 2101 written out, 2102 with its parties clause still empty.
     { number: '2101', status: drafted, buyer: buyer('آرش', 'کریمی'), block: 'ب', unit: '101', created: '2026-04-05T07:10:00.000Z', clauseBased: true, price: 34_560_000_000 },
     { number: '2102', status: drafted, buyer: buyer('مینا', 'رستمی'), block: 'الف', unit: '203', created: '2026-04-10T08:20:00.000Z', clauseBased: true },
@@ -381,7 +400,7 @@ export const approverDraftId = (index: number) => seededContractId(201 + index);
 
 /**
  * Drafts in Aria's approval process for the approver list: kept out of the complex-wide tabs and
- * charts, whose seeded counts hold. One faces no side; pictures are missing on some.
+ * charts, whose seeded counts hold. Pictures are missing on some.
  */
 function approverDrafts(): DemoContract[] {
   return approverBuyers.map(([firstName, lastName], index) => {
@@ -400,14 +419,12 @@ function approverDrafts(): DemoContract[] {
       type: index % 5 === 2 ? 2 : 1,
       // The first three are priced in data/contractFinancials.ts: the list shows the same price.
       ...(index < approverDraftPrices.length ? { price: approverDraftPrices[index] } : {}),
-      usageType: index % 7 === 3 ? office : index % 7 === 5 ? commercial : residential,
       ...(index % 6 === 4 ? { holder: 'مهدی کریمی', registrator: 'سمیرا احمدی' } : {}),
     });
     if (index % 6 === 4) {
       draft.holderAvatarId = null;
       draft.registratorAvatarId = null;
     }
-    if (index === 6) draft.unitDirection = 0;
     return { ...draft, buyerListOnly: true };
   });
 }

@@ -28,7 +28,8 @@ describe('the contract list repository against the sandbox', () => {
     expect(completed?.elements[0]?.registerationDate).toBeDefined();
     const bare = drafted?.elements.find((row) => row.contractNumber === '');
     expect([bare?.contractTotalPrice, bare?.unitUsagType, bare?.holderFullName]).toEqual([null, null, null]);
-    expect(pending?.elements.filter((row) => row.unitUsagType === null)).toHaveLength(1);
+    // each awaiting row names its flat's usage
+    expect(pending?.elements.filter((row) => row.unitUsagType === null)).toHaveLength(0);
   });
 
   it.each([
