@@ -204,7 +204,7 @@ const sellers101 = [
     fullName: 'شرکت ساختمانی آریا سازه',
     isMainProductBuyer: true,
     partnerPortion: 4,
-    representativeFullName: 'مهندس کاوه نادری',
+    representativeFullName: 'حمید کریمی',
   }),
   expect.objectContaining({ fullName: 'سعید توکلی', isMainProductBuyer: false, partnerPortion: 2 }),
 ];
@@ -245,7 +245,7 @@ describe("1403-101's amendment", () => {
     });
     expect(await read(`/contracts/${amendment}/parties-preview`)).toMatchObject({
       firstParties: [
-        { fullName: 'شرکت ساختمانی آریا سازه', partnerPortion: 4, agentFullName: 'مهندس کاوه نادری' },
+        { fullName: 'شرکت ساختمانی آریا سازه', partnerPortion: 4, agentFullName: 'حمید کریمی' },
         { fullName: 'سعید توکلی', partnerPortion: 2 },
       ],
     });
@@ -300,7 +300,7 @@ describe("1403-101's amendment", () => {
 
 describe("a copy's sellers", () => {
   it.each(['1403-301', '1403-302', '1404-004'])(
-    "of %s are the firm alone with all six dangs, signed for by the contract's agent",
+    "of %s are the firm alone with all six dangs, signed for by the firm's signing board member",
     async (number) => {
       const original = idOf(number);
       const amendment = await amendmentOf(original);
@@ -309,7 +309,7 @@ describe("a copy's sellers", () => {
           expect.objectContaining({
             fullName: 'شرکت ساختمانی آریا سازه',
             partnerPortion: 6,
-            representativeFullName: 'مهندس کاوه نادری',
+            representativeFullName: 'حمید کریمی',
           }),
         ]);
     },

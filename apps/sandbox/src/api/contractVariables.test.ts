@@ -248,7 +248,7 @@ describe("a contract's variables", () => {
         {
           sellerName: 'شرکت ساختمانی آریا سازه',
           sellerPartnerPortion: 4,
-          sellerAgentFullName: 'مهندس کاوه نادری',
+          sellerAgentFullName: 'حمید کریمی',
         },
         { sellerName: 'سعید توکلی', sellerPartnerPortion: 2 },
       ],
@@ -266,7 +266,7 @@ describe("a contract's variables", () => {
     const preview = await double.call('GET', `/contracts/${contract.id}/parties-preview`, aria);
     expect(preview.body).toMatchObject({
       firstParties: [
-        { fullName: 'شرکت ساختمانی آریا سازه', partnerPortion: 4, agentFullName: 'مهندس کاوه نادری' },
+        { fullName: 'شرکت ساختمانی آریا سازه', partnerPortion: 4, agentFullName: 'حمید کریمی' },
         { fullName: 'سعید توکلی', partnerPortion: 2 },
       ],
       secondParties: [

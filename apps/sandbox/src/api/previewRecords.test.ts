@@ -160,7 +160,7 @@ describe('the whole seed', () => {
       partnershipType: 1,
       sellers: [
         { fullName: 'سعید توکلی', partnerPortion: 2, agentFullName: null },
-        { fullName: 'شرکت ساختمانی آریا سازه', partnerPortion: 4, agentFullName: 'مهندس کاوه نادری' },
+        { fullName: 'شرکت ساختمانی آریا سازه', partnerPortion: 4, agentFullName: 'حمید کریمی' },
       ],
       contractorLateDeliveryPenalty: 25_000_000,
       commission: { commissionType: 1, amount: 1.5, realEstateCompanyName: 'مشاوران املاک پارسه' },

@@ -2,7 +2,7 @@ import type { SandboxData } from './SandboxData';
 import { directoryIds } from './buyerDirectory';
 import { contractDetailStore, plainContractDetail } from './contractDetails';
 import { contractStatus, contractStore, type DemoContract } from './contracts';
-import { ariaFirmRecord, productBuyerStore } from './productBuyers';
+import { productBuyerStore, seededProductBuyerOf, type DemoProductBuyer } from './productBuyers';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -57,20 +57,13 @@ export type DemoFirm =
       agentUserId: string | null;
     };
 
-/**
- * Aria's legal firm of the firm records, as its seeded parties name it: every seeded contract was signed for
- * the firm by the one agent its previews, texts and copies name.
- */
-const ariaFirm = {
-  userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7008',
-  companyName: ariaFirmRecord.companyName,
-  representativeFullName: 'مهندس کاوه نادری',
-} as const;
-
 /** The firm selling in the complex, from the firm records; a legal firm's representative signs for it. */
 export function firmOf(data: SandboxData, tenantId: string): DemoFirm | null {
   const firm = [...productBuyerStore(data).values()].find((entry) => entry.tenantIds.includes(tenantId));
-  if (!firm) return null;
+  return firm ? asFirm(firm) : null;
+}
+
+function asFirm(firm: DemoProductBuyer): DemoFirm {
   if (firm.kind === 'legal') {
     const signer = firm.board.find((member) => member.hasSignaturePermission);
     return {
@@ -114,16 +107,16 @@ export const seededPartiesContracts = {
   inPercent: '5f2c9b1e-0019-4a3d-9c61-aria00000019',
 } as const;
 
-const ariaFirstParty = (portion: number): DemoFirstParty => ({
-  userId: ariaFirm.userId,
-  fullName: ariaFirm.companyName,
-  personType: 2,
-  isMainProductBuyer: true,
-  partnerPortion: portion,
-  agentUserId: null,
-  hasAgent: false,
-  representativeFullName: ariaFirm.representativeFullName,
-});
+/**
+ * The firm selling a share of a seeded contract, as the firm's seed record names it and its signing board
+ * member: a signed contract keeps the signer it was signed by when the board page changes the firm's later.
+ */
+function seededFirmParty(data: SandboxData, tenantId: string): (portion: number) => DemoFirstParty {
+  const firm = seededProductBuyerOf(data, tenantId);
+  if (!firm) throw new Error(`No firm sells in complex ${tenantId}`);
+  const seller = asFirm(firm);
+  return (portion) => firmAsFirstParty(seller, true, portion);
+}
 
 const party = (
   userId: string,
@@ -195,8 +188,8 @@ const partnerAsFirstParty = (partner: SeededPartner): DemoFirstParty => ({
 });
 
 /** A complex's stored parties as seeded for its drafts, made anew on each call: the store's seed and the contracts' people. */
-export const seededPartiesOf = (tenantId: string): Map<string, DemoContractParties> =>
-  tenantId === tenantIds.aria ? ariaParties() : new Map();
+export const seededPartiesOf = (data: SandboxData, tenantId: string): Map<string, DemoContractParties> =>
+  tenantId === tenantIds.aria ? ariaParties(seededFirmParty(data, tenantId)) : new Map();
 
 /**
  * The parties of a seeded contract past its draft, as its registration stored them: the firm (and its
@@ -219,7 +212,10 @@ function seededSaleParties(
   const { buyer } = contract;
   return {
     partnershipType: detail.partnershipType,
-    firstParties: [ariaFirstParty(sellers.firmPortion), ...sellers.partners.map(partnerAsFirstParty)],
+    firstParties: [
+      seededFirmParty(data, tenantId)(sellers.firmPortion),
+      ...sellers.partners.map(partnerAsFirstParty),
+    ],
     secondParties: [
       {
         ...party(buyer.userId, `${buyer.firstName} ${buyer.lastName}`.trim(), detail.personType, true),
@@ -233,7 +229,7 @@ function seededSaleParties(
   };
 }
 
-function ariaParties(): Map<string, DemoContractParties> {
+function ariaParties(firmParty: (portion: number) => DemoFirstParty): Map<string, DemoContractParties> {
   return new Map([
     [
       demotedPartiesContract,
@@ -250,7 +246,7 @@ function ariaParties(): Map<string, DemoContractParties> {
             hasAgent: false,
             representativeFullName: null,
           },
-          ariaFirstParty(3),
+          firmParty(3),
         ],
         secondParties: [buyer('4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002', 'علی رضایی', 1, true, 6)],
       },
@@ -259,7 +255,7 @@ function ariaParties(): Map<string, DemoContractParties> {
       seededPartiesContracts.inDang,
       {
         partnershipType: 1,
-        firstParties: [ariaFirstParty(6)],
+        firstParties: [firmParty(6)],
         secondParties: [
           buyer(directoryIds.real(1), 'محمد کریمی', 1, true, 3),
           buyer(directoryIds.real(2), 'فاطمه رحیمی', 1, false, 3),
@@ -270,7 +266,7 @@ function ariaParties(): Map<string, DemoContractParties> {
       seededPartiesContracts.inPercent,
       {
         partnershipType: 2,
-        firstParties: [ariaFirstParty(100)],
+        firstParties: [firmParty(100)],
         secondParties: [
           buyer(directoryIds.real(3), 'حسین نوروزی', 1, true, 62.5),
           buyer(directoryIds.legal(1), 'شرکت ساختمانی البرز کوه', 2, false, 37.5),
@@ -288,7 +284,7 @@ export const contractPartiesStore = tenantStore<Map<string, DemoContractParties>
   'contract-parties',
   (data) =>
     data.tenants.map((tenant) => {
-      const parties = seededPartiesOf(tenant.id);
+      const parties = seededPartiesOf(data, tenant.id);
       for (const contract of contractStore(data).get(tenant.id) ?? []) {
         const sale = parties.has(contract.id) ? null : seededSaleParties(data, tenant.id, contract);
         if (sale) parties.set(contract.id, sale);

@@ -104,7 +104,7 @@ export function contractPeopleOf(data: SandboxData, tenantId: string): ContractP
     }
   add({ ...clauseCoBuyer, gender: 2, avatarId: null, role: 'buyer' });
   const sellers: { userId: string; fullName: string }[] = [];
-  for (const parties of seededPartiesOf(tenantId).values()) {
+  for (const parties of seededPartiesOf(data, tenantId).values()) {
     for (const party of parties.secondParties) {
       const person = directory.real.find((entry) => entry.userId === party.userId);
       if (party.personType === 1 && person)

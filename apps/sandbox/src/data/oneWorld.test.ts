@@ -161,6 +161,17 @@ describe('one purchase, one record', () => {
     },
   );
 
+  it('has every seeded contract the firm sells signed for by the board member its record lets sign', () => {
+    const agents = new Set(
+      contracts().flatMap((contract) =>
+        partyRecordsOf(data, aria, contract)
+          .sellers.filter((seller) => seller.fullName === 'شرکت ساختمانی آریا سازه')
+          .map((seller) => seller.agentFullName),
+      ),
+    );
+    expect([...agents]).toEqual(['حمید کریمی']);
+  });
+
   it('gives each person one name and one national code, and each national code to one person', () => {
     const named: [userId: string, name: string, code: string | null][] = [
       ...contracts().flatMap((contract) => [

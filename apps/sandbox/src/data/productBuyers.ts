@@ -356,6 +356,15 @@ function seed(data: SandboxData): [number, DemoProductBuyer][] {
   return firms.map((firm) => [firm.id, firm]);
 }
 
+/**
+ * The firm selling in the complex as the seed records it, whatever its edit pages changed since: the firm
+ * every seeded contract was signed for.
+ */
+export const seededProductBuyerOf = (data: SandboxData, tenantId: string): DemoProductBuyer | undefined =>
+  seed(data)
+    .map(([, firm]) => firm)
+    .find((firm) => firm.tenantIds.includes(tenantId));
+
 /** The developer firms by numeric id; the first sign-in and the edit pages change them. */
 export const productBuyerStore = seededMap<number, DemoProductBuyer>('productBuyers', seed);
 

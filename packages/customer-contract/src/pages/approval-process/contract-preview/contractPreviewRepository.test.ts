@@ -37,7 +37,7 @@ describe("the approver's preview against the sandbox", () => {
       null,
     ]);
     expect(parties.rightOrNull()?.firstParties.map((party) => party.agentFullName)).toEqual([
-      'مهندس کاوه نادری',
+      'حمید کریمی',
       null,
     ]);
     expect(financial.rightOrNull()?.offerConditions.map((condition) => condition.type)).toEqual([

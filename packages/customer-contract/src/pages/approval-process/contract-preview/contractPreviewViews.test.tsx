@@ -96,7 +96,7 @@ describe("the approver's subject and parties", () => {
         parties={ShowContractPartiesViewModel.fromJson({
           contractPartnershipType: 1,
           firstParties: [
-            { fullName: 'شرکت آریا', partnerPortion: 4.5, agentFullName: 'کاوه نادری' },
+            { fullName: 'شرکت آریا', partnerPortion: 4.5, agentFullName: 'حمید کریمی' },
             { fullName: 'مریم اسدی', partnerPortion: 1.5 },
           ],
           secondParties: [{ fullName: 'بهاره سلطانی', partnerPortion: 6 }],
@@ -110,7 +110,7 @@ describe("the approver's subject and parties", () => {
       'Contract parties - Second party-Partner 1',
     ]);
     expect([boxValue('Agent', 0), boxValue('Agent', 1), boxValue('Share', 2)]).toEqual([
-      'کاوه نادری',
+      'حمید کریمی',
       ' - ',
       '6.0 Dang',
     ]);

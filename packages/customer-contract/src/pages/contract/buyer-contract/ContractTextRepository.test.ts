@@ -37,7 +37,7 @@ describe("the buyer's contract text against the sandbox", () => {
       deficit: chart?.deficitTotalContract,
     }).toEqual({
       delivery: true,
-      agents: ['مهندس کاوه نادری', null],
+      agents: ['حمید کریمی', null],
       buyers: 3,
       commission: [ValueTypeEnum.percent, 'مشاوران املاک پارسه'],
       penalties: 2,
