@@ -88,7 +88,7 @@ describe("a contract's details", () => {
   });
 
   it.each([
-    ['a demotion letter', '1404-004', 'hasDemotedLetter', true],
+    ['a demotion letter', '1403-205', 'hasDemotedLetter', true],
     ['a termination', '1403-102', 'hasTermination', true],
     ['an amendment', '1403-203', 'hasAmendment', true],
     ['a transfer to a seeded contract', '1404-002', 'transferringContractId', idOf('1404-102')],

@@ -26,7 +26,7 @@ guardedEndpoints(
     'GET /contract-document-category-subjects/1/all',
     ['POST /contract-document-category-subjects', { body: { title: 'پیوست فنی', categoryId: 1 } }],
     'DELETE /contract-document-category-subjects/41',
-    `GET /contract-documents/${contractDocumentIds.withDemotionLetter}?status=2`,
+    `GET /contract-documents/${contractDocumentIds.demoted}?status=2`,
     [`PATCH /contracts/${withoutLetter}/change-status-to-demoted`, { body: [{ ...document, status: 2 }] }],
   ],
 );
@@ -233,8 +233,8 @@ describe('the demotion letter double', () => {
   const letterOf = async (contractId: string) =>
     (await call('GET', `/contract-documents/${contractId}?status=2`)).body;
 
-  it('lists the seeded letter by category, apart from the contract’s own documents', async () => {
-    const letter = (await letterOf(contractDocumentIds.withDemotionLetter)) as {
+  it('lists demoted 1403-205’s seeded letter by category, apart from the contract’s own documents', async () => {
+    const letter = (await letterOf(contractDocumentIds.demoted)) as {
       category: string;
       files: { categorySubject: string }[];
     }[];

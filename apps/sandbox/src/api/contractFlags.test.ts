@@ -60,7 +60,7 @@ describe("the details header's flags", () => {
     }
     // The seed's letters, standing terminations and its one transfer still being completed.
     expect(marked).toEqual({
-      hasDemotedLetter: ['1403-205', '1404-002', '1404-004', '1405-504'],
+      hasDemotedLetter: ['1403-205', '1404-002', '1405-504'],
       hasTermination: ['1403-102', '1404-001'],
     });
     expect(transfers).toEqual({ '1404-002': '1404-102' });
@@ -79,16 +79,16 @@ describe("the details header's flags", () => {
     },
   );
 
-  it.each([['1403-205'], ['1405-504']])(
-    'show demoted %s by the signed letter its letter page lists',
-    async (number) => {
-      const id = idOf(number);
-      expect(contracts().find((contract) => contract.id === id)!.status).toBe(6);
-      const letter = listOf(await get(`/contract-documents/${id}?status=2`));
-      expect(letter.map((category) => category.category)).toEqual(['قرارداد']);
-      expect(await flagsOf(id)).toMatchObject({ hasDemotedLetter: true });
-    },
-  );
+  it.each([
+    ['1403-205', ['قرارداد', 'اسناد مالی']],
+    ['1405-504', ['قرارداد']],
+  ])('show demoted %s by the signed letter its letter page lists', async (number, categories) => {
+    const id = idOf(number);
+    expect(contracts().find((contract) => contract.id === id)!.status).toBe(6);
+    const letter = listOf(await get(`/contract-documents/${id}?status=2`));
+    expect(letter.map((category) => category.category)).toEqual(categories);
+    expect(await flagsOf(id)).toMatchObject({ hasDemotedLetter: true });
+  });
 
   it('say a letter stands as soon as the letter page sends it', async () => {
     const id = idOf('1404-006');

@@ -62,9 +62,10 @@ export const contractDocumentIds = {
   finalized: '5f2c9b1e-0001-4a3d-9c61-aria00000001',
   /** Drafted 1404-102: nothing attached yet. */
   withoutDocuments: '5f2c9b1e-0018-4a3d-9c61-aria00000018',
-  /** Finalized 1404-004: its demotion letter is stored in two categories. */
-  withDemotionLetter: '5f2c9b1e-0012-4a3d-9c61-aria00000012',
-  /** Demoted 1403-205 and the "buyer" account's demoted 1405-504: each letter's signed copy, of the day it demoted. */
+  /**
+   * Demoted 1403-205 and the "buyer" account's demoted 1405-504: each letter's signed copy, of the day it
+   * demoted; 1403-205's letter holds an addendum and the buyer's deposit slip too, in two categories.
+   */
   demoted: '5f2c9b1e-0005-4a3d-9c61-aria00000005',
   buyerDemoted: '5f2c9b1e-0104-4a3d-9c61-aria00000104',
   /** Finalized 1404-002, being transferred: the transfer's signed document is its letter. */
@@ -149,41 +150,14 @@ function finalizedDocuments(): DemoContractDocument[] {
 }
 
 /**
- * The stored demotion letters: 1404-004's (the signed letter and the buyer's receipt), the demoted contracts'
- * signed letters, and 1404-002's transfer document.
+ * The stored demotion letters: the demoted contracts' signed letters, with 1403-205's addendum and the
+ * buyer's deposit slip, and 1404-002's transfer document. A letter demotes its contract, so none is on a
+ * contract still finalized but the transfer's.
  */
 function letterDocuments(): DemoContractDocuments['documents'] {
   const { contract, financial } = demoDocumentCategoryIds;
-  const contractId = contractDocumentIds.withDemotionLetter;
-  const stored = { contractId, status: 2 as const, description: null, capacity: null };
+  const stored = { status: 2 as const, description: null, capacity: null };
   return [
-    {
-      ...stored,
-      id: 151,
-      categoryId: contract,
-      subjectId: 11,
-      documentId: seededDocumentIds.statute,
-      documentExtension: 'pdf',
-      date: '2026-03-01T07:30:00.000Z',
-    },
-    {
-      ...stored,
-      id: 152,
-      categoryId: contract,
-      subjectId: 12,
-      documentId: seededDocumentIds.nationalCard,
-      documentExtension: 'png',
-      date: '2026-03-01T07:35:00.000Z',
-    },
-    {
-      ...stored,
-      id: 153,
-      categoryId: financial,
-      subjectId: 32,
-      documentId: seededDocumentIds.buyerPortrait,
-      documentExtension: 'png',
-      date: '2026-03-02T09:10:00.000Z',
-    },
     ...(
       [
         [155, contractDocumentIds.demoted, '2025-07-20T20:30:00.000Z'],
@@ -199,6 +173,26 @@ function letterDocuments(): DemoContractDocuments['documents'] {
       documentExtension: 'pdf',
       date,
     })),
+    {
+      ...stored,
+      id: 152,
+      contractId: contractDocumentIds.demoted,
+      categoryId: contract,
+      subjectId: 12,
+      documentId: seededDocumentIds.nationalCard,
+      documentExtension: 'png',
+      date: '2025-07-20T20:35:00.000Z',
+    },
+    {
+      ...stored,
+      id: 153,
+      contractId: contractDocumentIds.demoted,
+      categoryId: financial,
+      subjectId: 32,
+      documentId: seededDocumentIds.buyerPortrait,
+      documentExtension: 'png',
+      date: '2025-07-21T06:10:00.000Z',
+    },
     {
       ...stored,
       id: 154,

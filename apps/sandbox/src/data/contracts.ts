@@ -496,12 +496,12 @@ export const sellerFirmOf = (tenant: { id: string; name: string }): DemoLetterPa
         personType: 2,
       };
 
-/** The contract numbers of the letter seeds. */
+/** The contract numbers of the letter headers' seeds. */
 export const letterContractNumbers = {
   /** Finalized, no letter yet: no plaques, no complex address. */
   withoutLetter: '1404-006',
-  /** Its letter is stored in two categories. */
-  withLetter: '1404-004',
+  /** Finalized, no letter either: its unit's plaques recorded. */
+  withPlaques: '1404-004',
 } as const;
 
 /** Finalized, without letter, termination or amendment: the contract the transfer journey moves to a new number. */
@@ -522,7 +522,7 @@ export const contractLetterFactStore = tenantStore<Map<string, DemoLetterFacts>>
             hasComplexAddress: false,
           },
         ],
-        [letterContractNumbers.withLetter, { mainPlaque: '1245', secondaryPlaque: '3' }],
+        [letterContractNumbers.withPlaques, { mainPlaque: '1245', secondaryPlaque: '3' }],
         [transferContractNumber, { mainPlaque: '1187', secondaryPlaque: '42' }],
       ]),
     ],

@@ -23,9 +23,9 @@ const aria = tenantIds.aria;
 type StatusName = keyof typeof contractStatus;
 
 /**
- * Seeded contracts of every status, as the contract list shows them: finalized ones with a letter
- * (1404-004's, 1403-101's of the clause flow), without one, with a termination standing (1404-001) and
- * being transferred (1404-002, the transfer's documents its letter), and a demoted one by its letter.
+ * Seeded contracts of every status, as the contract list shows them: finalized ones beside a clause-flow
+ * letter (1403-101's), without one (1404-004), with a termination standing (1404-001) and being
+ * transferred (1404-002, the transfer's documents its letter), and a demoted one by its letter (1403-205).
  */
 const walked = [
   '1404-101',

@@ -8,8 +8,8 @@ import { ContractDemotedLetterRepository } from './repositories/ContractDemotedL
 
 /** 1404-006: finalized on 2026-01-10, no letter yet. */
 const withoutLetter = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
-/** 1404-004: its letter stored in two categories. */
-const withLetter = '5f2c9b1e-0012-4a3d-9c61-aria00000012';
+/** 1403-205, demoted by its letter, stored in two categories. */
+const withLetter = '5f2c9b1e-0005-4a3d-9c61-aria00000005';
 
 seededSandboxSession({ ...ariaStaff, quietToasts: true });
 
