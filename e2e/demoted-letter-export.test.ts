@@ -5,14 +5,14 @@ import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from './suppor
 
 freshSandboxPerTest();
 
-/** 1404-004 of لیلا مرادی, unit 402: its letter is stored. */
-const showRoute = `${home}/contract-list/5f2c9b1e-0012-4a3d-9c61-aria00000012/details/show/demoted-letter`;
+/** 1403-205 of رضا کاظمی, unit 101: demoted by its stored letter. */
+const showRoute = `${home}/contract-list/5f2c9b1e-0005-4a3d-9c61-aria00000005/details/show/demoted-letter`;
 
 const fa = {
   exportLetter: 'دریافت متن نامه',
   word: 'دریافت فایل Word',
   pdf: 'دریافت فایل PDF',
-  fileName: 'نامه تنزل : ۴۰۲',
+  fileName: 'نامه تنزل : ۱۰۱',
 };
 
 describe('the demotion letter’s export', () => {
@@ -31,8 +31,8 @@ describe('the demotion letter’s export', () => {
       await (await word.createReadStream()).toArray().then((chunks) => Buffer.concat(chunks)),
     );
     const xml = await readMember(docx, 'word/document.xml');
-    expect(xml).toContain('۱۴۰۴-۰۰۴');
-    expect(xml).toContain('لیلا مرادی');
+    expect(xml).toContain('۱۴۰۳-۲۰۵');
+    expect(xml).toContain('رضا کاظمی');
 
     const tab = page.context().waitForEvent('page');
     await dialog.getByRole('button', { name: fa.pdf, exact: true }).click();
@@ -45,8 +45,8 @@ describe('the demotion letter’s export', () => {
     const [text] = await pdfText(new Uint8Array(bytes));
     // The reader splits the lam-alef ligature, so the check takes values without one.
     const words = text!.replace(/\s+/g, ' ');
-    // 1404-004's report has no accepted receipt: nothing paid
-    for (const value of ['واحد ۴۰۲', 'مبلغ ۰ریال', 'کد ملی ۰۰۰۱۲۷۱۳۲۶']) expect(words).toContain(value);
+    // 1403-205's report has no accepted receipt: nothing paid
+    for (const value of ['واحد ۱۰۱', 'مبلغ ۰ریال', 'کد ملی ۰۰۰۰۵۷۱۳۲۶']) expect(words).toContain(value);
     expect(await dialog.getByRole('button', { name: fa.pdf, exact: true }).isEnabled()).toBe(true);
     await page.context().close();
   }, 120_000);

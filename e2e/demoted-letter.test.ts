@@ -7,9 +7,9 @@ import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
-/** 1404-006: finalized on 2026-01-10 without a letter; 1404-004: its letter stored in two categories. */
+/** 1404-006: finalized on 2026-01-10 without a letter; 1403-205: demoted by its letter, stored in two categories. */
 const withoutLetter = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
-const withLetter = '5f2c9b1e-0012-4a3d-9c61-aria00000012';
+const withLetter = '5f2c9b1e-0005-4a3d-9c61-aria00000005';
 const details = (id: string) => `${home}/contract-list/${id}/details`;
 const addRoute = (id: string) => `${details(id)}/add/demoted-letter`;
 const showRoute = (id: string) => `${details(id)}/show/demoted-letter`;
