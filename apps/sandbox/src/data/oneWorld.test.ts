@@ -3,11 +3,13 @@ import { buyerContractStore } from './buyerContracts';
 import { buyerDirectoryStore } from './buyerDirectory';
 import { buyerStore } from './buyers';
 import { clauseStepBuyerStore } from './clauseStepBuyers';
+import { firmOf } from './contractParties';
 import { partyRecordsOf } from './contractPartyRecords';
 import { financialOf } from './contractFinancials';
 import { contractDueItemStore } from './contractDueItems';
 import { buyerContractIds, contractStatus, contractStore, isConcluded } from './contracts';
 import { buyerFiguresOf, buyerReportOf, financialReportOf, scheduleOf } from './financialReports';
+import { productBuyerStore } from './productBuyers';
 import { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { userStore } from './users';
@@ -170,6 +172,25 @@ describe('one purchase, one record', () => {
       ),
     );
     expect([...agents]).toEqual(['حمید کریمی']);
+  });
+
+  it('keeps the signer a seeded contract was signed by when the firm names another one later', () => {
+    const later = new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
+    const firm = [...productBuyerStore(later).values()].find((entry) => entry.tenantIds.includes(aria))!;
+    if (firm.kind !== 'legal') throw new Error("Aria's firm is a legal one");
+    Object.assign(
+      firm.board.find((member) => member.hasSignaturePermission)!,
+      {
+        firstName: 'ناصر',
+        lastName: 'امیری',
+      },
+    );
+    const seeded = contractStore(later)
+      .get(aria)!
+      .find((contract) => contract.contractNumber === '1403-101')!;
+    // a new registration names the firm's signer of today
+    expect(firmOf(later, aria)).toMatchObject({ representativeFullName: 'ناصر امیری' });
+    expect(partyRecordsOf(later, aria, seeded).sellers[0]).toMatchObject({ agentFullName: 'حمید کریمی' });
   });
 
   it('gives each person one name and one national code, and each national code to one person', () => {
