@@ -2,6 +2,7 @@ import { router, whenRowsLeftOut } from 'velk-runtime';
 import { VelkToastManager } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { configureReachabilityAddresses } from 'velk-connectivity';
+import { VelkMapSettings } from 'velk-map';
 import type { PushSettings } from 'velk-push';
 import {
   configureSessionServices,
@@ -132,5 +133,16 @@ export function configureHost(): void {
     },
     handleInitialAction: async () => (await loadPush())?.handleInitialAction() ?? false,
     switchLocale: switchLanguage,
+  });
+}
+
+/**
+ * Where the maps' tiles and place look-ups come from: set with the services, which every page of the
+ * table waits for, so before any page can show a map; the map library itself loads with its pages.
+ */
+export function configureMaps(environment: Record<string, string>): void {
+  VelkMapSettings.configure({
+    tileOrigin: environment.VELK_MAP_TILE_ORIGIN,
+    geocoderOrigin: environment.VELK_GEOCODER_ORIGIN,
   });
 }

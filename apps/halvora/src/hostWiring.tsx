@@ -36,8 +36,8 @@ let servicesArguments: [InfrastructureVariables, Record<string, string>, () => v
 let servicesLoad: Promise<void> | null = null;
 
 /**
- * The session's services (loading layer, menus, push, identity logout, routes, club) and the
- * messaging settings (reachability probes, push), from their own chunk: nothing before the first
+ * The session's services (loading layer, menus, push, identity logout, routes, club), the messaging
+ * settings (reachability probes, push) and the maps' origins, from their own chunk: nothing before the first
  * screen calls them. Service worker messages are kept from now on, until push listens. The start-up
  * asks for them once the first screen is up, or before it when the visit signs in or opens inside the
  * table first; the splash's check and the frame wait for them. A failed load is tried again next time.
@@ -54,9 +54,10 @@ export function servicesReady(): Promise<void> {
   const given = servicesArguments;
   if (!given) return Promise.resolve();
   servicesLoad ??= import('./hostServices').then(
-    ({ configureHost, configureMessaging }) => {
+    ({ configureHost, configureMessaging, configureMaps }) => {
       configureHost();
       configureMessaging(...given);
+      configureMaps(given[1]);
     },
     (error: unknown) => {
       servicesLoad = null;

@@ -3,7 +3,6 @@ import { addressedLocation, i18n, parseLocale, router, splitLocation } from 'vel
 import { VelkUI, afterFirstPaint } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { setRenderedWidth } from 'velk-infrastructure';
-import { VelkMapSettings } from 'velk-map';
 import {
   AppTheme,
   EnvironmentVariable,
@@ -76,11 +75,6 @@ async function main(): Promise<void> {
     await services();
     await AuthenticationModule.init();
   }
-  // Set before any page can show a map or look a place up; the map library itself loads with its pages.
-  VelkMapSettings.configure({
-    tileOrigin: environment.VELK_MAP_TILE_ORIGIN,
-    geocoderOrigin: environment.VELK_GEOCODER_ORIGIN,
-  });
   // A visit that opens inside the product's table (a reload, a link) waits for it; a first visit does not.
   const tableFirst = !opensAtLeadingRoute(openedPath());
   if (tableFirst) {
