@@ -186,7 +186,13 @@ describe('the review tabs', () => {
     await receiptCards(page).first().click({ timeout: 20_000 });
     await page.waitForURL(/\/confirmation-receipt\//);
     const preview = page.getByRole('figure', { name: fa.document, exact: true });
-    await preview.getByRole('img', { name: fa.document, exact: true }).click({ timeout: 20_000 });
+    const picture = preview.getByRole('img', { name: fa.document, exact: true });
+    await expect
+      .poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth), { timeout: 20_000 })
+      .toBe(800);
+    await picture.scrollIntoViewIfNeeded();
+    await shoot(page, 'receipt-review-tabs', 'entered-slip-fa-390');
+    await picture.click();
     const viewer = page.getByRole('dialog', { name: fa.viewer });
     await viewer.waitFor({ timeout: 10_000 });
     const whole = viewer.locator('img');

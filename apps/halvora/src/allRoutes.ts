@@ -2,7 +2,7 @@ import { router as defaultRouter, type RoutePage, type Router } from 'velk-runti
 import { CustomerServiceRoutePages } from 'customer-service';
 import { VelkMarketingPages } from 'marketing';
 import { UserManagementServicePages } from 'user-management';
-import { registerPages } from 'customer-contract';
+import { introRoute, registerPages } from 'customer-contract';
 import { leadingRoutes, setup } from './routeTable';
 
 /**
@@ -13,10 +13,13 @@ import { leadingRoutes, setup } from './routeTable';
  */
 export function mountAllRoutes(productPages: readonly RoutePage[], router: Router = defaultRouter): void {
   registerPages();
+  // the table's introduction route, which carries its roles, stands where the start's stood
+  const name = introRoute().name;
+  const intro = productPages.find((page) => page.name === name);
   router.setRoutes(
     [
-      ...leadingRoutes(),
-      ...productPages,
+      ...leadingRoutes(intro),
+      ...productPages.filter((page) => page !== intro),
       ...CustomerServiceRoutePages.routes,
       ...VelkMarketingPages.pages,
       ...UserManagementServicePages.pages,

@@ -1,6 +1,7 @@
 import { i18n } from 'velk-runtime';
 import { VelkMediaTexts, VelkPickerTexts, VelkThemeBuilder } from 'velk-ui';
 import {
+  type HostDrawerBuilders,
   InfrastructureVariables,
   loadSession,
   ProductPageTexts,
@@ -8,8 +9,26 @@ import {
   UnitSalesContractRoutes,
 } from 'customer-contract';
 import type { Frame } from './frameWiring';
-import { clubDrawerBuilders, userManagementDrawerBuilders } from './hostWiring';
+import { loadedFrame } from './hostWiring';
 import { buildSettings } from './runtimeEnvironment';
+
+/** Drawer builders that answer from the frame's chunk once it is in (module frames show after login). */
+function lazyBuilders(pick: (frame: Frame) => HostDrawerBuilders): HostDrawerBuilders {
+  const builders = () => {
+    const frame = loadedFrame();
+    return frame ? pick(frame) : null;
+  };
+  return {
+    userAvatar: (full) => builders()?.userAvatar(full) ?? null,
+    tenantCards: () => builders()?.tenantCards() ?? [],
+    headerItems: () => builders()?.headerItems?.() ?? [],
+    scaffoldStyle: () => builders()?.scaffoldStyle?.(),
+    drawerHeader: () => builders()?.drawerHeader?.(),
+  };
+}
+
+export const clubDrawerBuilders = lazyBuilders((frame) => frame.clubDrawerBuilders);
+export const userManagementDrawerBuilders = lazyBuilders((frame) => frame.userManagementDrawerBuilders);
 
 /**
  * The document scanner's texts, and the scanner behind the image picker's scan, for the pages that scan;

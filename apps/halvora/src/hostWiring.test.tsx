@@ -4,14 +4,9 @@ import { VelkScaffoldResponsiveTopBarItem, VelkScaffoldStyle } from 'velk-infras
 import { MarketingModule } from 'marketing';
 import { UserManagementParameters } from 'user-management';
 import { AppController, EnvironmentVariable, StorageHandler } from 'customer-contract';
-import {
-  clubDrawerBuilders,
-  keepEarlyMessages,
-  loadFrame,
-  pushSources,
-  reachabilityProbes,
-  userManagementDrawerBuilders,
-} from './hostWiring';
+import { clubDrawerBuilders, userManagementDrawerBuilders } from './frameLoad';
+import { pushSources, reachabilityProbes } from './hostServices';
+import { keepEarlyMessages, loadFrame } from './hostWiring';
 
 // The faces the page asks the browser for; jsdom has no font set of its own.
 const fontsAsked: string[] = [];

@@ -3,7 +3,6 @@ import { addressedLocation, i18n, parseLocale, router, splitLocation } from 'vel
 import { VelkUI, afterFirstPaint } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { setRenderedWidth } from 'velk-infrastructure';
-import { VelkMapSettings } from 'velk-map';
 import {
   AppTheme,
   EnvironmentVariable,
@@ -19,7 +18,7 @@ import { MyApp, getLocale } from './MyApp';
 import { mountLeadingRoutes, opensAtLeadingRoute } from './routeTable';
 import { buildSettings, runtimeEnvironment } from './runtimeEnvironment';
 import { loadStartTexts } from './startTexts';
-import { configureHost, configureMessaging, loadFrame, splash } from './hostWiring';
+import { configureServices, configureVersion, loadFrame, servicesReady, splash } from './hostWiring';
 
 /** Brings the process up in its fixed order, then runs the shell inside the crash-reporting guard. */
 async function main(): Promise<void> {
@@ -36,11 +35,16 @@ async function main(): Promise<void> {
     .catch(startTexts)
     .catch(() => undefined);
   i18n.setLocale(locale);
-  configureHost();
+  configureVersion();
   registerLeadingPages();
   // a new visitor's first page comes in its own chunk: fetch it while the rest of the start-up runs
   if (!StorageHandler.instance.showedIntro()) void RoutePageRegistry.preload('IntroductionScreenPage');
-  configureMessaging(configuration, environment);
+  configureServices(configuration, environment);
+  // tried twice; should both fail, the session starts without them, as it does without a host
+  const services = () =>
+    servicesReady()
+      .catch(servicesReady)
+      .catch(() => undefined);
 
   AuthenticationModule.configure({
     authBaseUrl: configuration.oauthInfo.authUrl,
@@ -67,12 +71,10 @@ async function main(): Promise<void> {
   // The session starts after the first screen; a return from the identity server (whose answer the
   // session takes off the address) and a visit inside the table (whose guards read it) wait for it.
   const sessionFirst = !opensAtLeadingRoute(openedPath());
-  if (sessionFirst) await AuthenticationModule.init();
-  // Set before any page can show a map or look a place up; the map library itself loads with its pages.
-  VelkMapSettings.configure({
-    tileOrigin: environment.VELK_MAP_TILE_ORIGIN,
-    geocoderOrigin: environment.VELK_GEOCODER_ORIGIN,
-  });
+  if (sessionFirst) {
+    await services();
+    await AuthenticationModule.init();
+  }
   // A visit that opens inside the product's table (a reload, a link) waits for it; a first visit does not.
   const tableFirst = !opensAtLeadingRoute(openedPath());
   if (tableFirst) {
@@ -104,7 +106,9 @@ async function main(): Promise<void> {
   );
   container?.removeAttribute('data-first-screen');
   // at once after the frame that shows the screen taken over: the splash waits for it to start its check
-  if (!sessionFirst) requestAnimationFrame(() => setTimeout(() => void AuthenticationModule.init(), 0));
+  if (!sessionFirst) {
+    requestAnimationFrame(() => setTimeout(() => void services().then(() => AuthenticationModule.init()), 0));
+  }
   // the signed-in frame and the route table come once the first page is up; a new visitor
   // reads the introduction without them (it leads to the identity server's login first), so they
   // come when the introduction is left

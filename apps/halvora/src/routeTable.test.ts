@@ -36,6 +36,10 @@ describe('the routes of a first visit', () => {
     expect(router.match('/select-complex')?.route.pattern).toBe('/select-complex');
     const names = router.routes.map((route) => route.pattern);
     expect(names.slice(0, 3)).toEqual(['/splash', '/introduction-screen', '/first-enter/:inviteCode']);
+    // once, and as the table builds it: with every one of the 22 roles
+    expect(names.filter((name) => name === '/introduction-screen')).toHaveLength(1);
+    const intro = router.match('/introduction-screen')?.route.page as { roles?: readonly unknown[] };
+    expect(intro.roles).toHaveLength(22);
   });
 
   it('loads the table once', async () => {

@@ -1,10 +1,19 @@
-import { router as defaultRouter, splitSegments, type Router, type RouterSetup } from 'velk-runtime';
+import {
+  router as defaultRouter,
+  splitSegments,
+  type RoutePage,
+  type Router,
+  type RouterSetup,
+} from 'velk-runtime';
 import { AuthenticationModulePages } from 'velk-auth';
 import { StorageHandler, introRoute } from 'customer-contract';
 
-/** The routes a visit can open before the login: the splash and the introduction. */
-export function leadingRoutes() {
-  return [...AuthenticationModulePages.pages, introRoute()];
+/**
+ * The routes a visit can open before the login: the splash and the introduction (the start's own,
+ * without roles, until the table's is given).
+ */
+export function leadingRoutes(intro: RoutePage = introRoute()) {
+  return [...AuthenticationModulePages.pages, intro];
 }
 
 export function setup(): RouterSetup {

@@ -7,7 +7,7 @@ import { contractSubjectsApi } from '../api/contractSubjects';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { transferBody } from '../testing/exampleBodies';
 import { contractNumberKey } from './contractNumbers';
-import { contractStore, inComplexLists } from './contracts';
+import { contractStore } from './contracts';
 import { contractSubjectStore } from './contractSubjects';
 import { demotedLetterContractNumbers } from './demotedLetters';
 import { tenantIds } from './tenants';
@@ -173,14 +173,10 @@ describe('a contract number taken in another spelling', () => {
       expect((await send('۱۴۰۵\u2010۹۰۱')).status).toBe(freeAnswer);
     });
 
-    // 1405-501 is seeded for the "buyer" account's own pages alone; 1403-401 is on the approver's list.
-    it('takes the number of a record no staff tab or list shows, and refuses one the approver lists', async () => {
-      const listed = (number: string) =>
-        contracts().some((contract) => contract.contractNumber === number && inComplexLists(contract));
-      expect([listed('1405-501'), listed('1403-401')]).toEqual([false, false]);
-      expect((await send('1405-501')).status).toBe(freeAnswer);
-      api.data.resetToSeed();
-      expect(await send('1403-401')).toEqual({ status: 500, body: { error: 'ContractNumberIsDuplicated' } });
+    // 1405-501 stands in no contract tab, but the receipt review lists it with its receipts: two sales of one
+    // number would be one there.
+    it.each(['1405-501', '1403-401'])('refuses %s, a number the staff find on a list', async (number) => {
+      expect(await send(number)).toEqual({ status: 500, body: { error: 'ContractNumberIsDuplicated' } });
     });
   });
 

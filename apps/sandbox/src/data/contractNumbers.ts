@@ -1,6 +1,6 @@
 import { latinDigits } from '../rest/digits';
 import { withoutIgnorables } from '../rest/spellings';
-import { contractStatus, contractStore, type DemoContract } from './contracts';
+import { contractStore } from './contracts';
 import { contractSubjectStore } from './contractSubjects';
 import type { SandboxData } from './SandboxData';
 
@@ -23,15 +23,7 @@ export function contractNumberKey(number: string): string {
 }
 
 /**
- * Whether the staff's pages list the contract: its tabs, an amendment record under its contract, the approver's
- * list. The records seeded for one buyer's own pages alone are on none of them, so they hold no number the staff
- * could be told is taken.
- */
-const listedToStaff = (contract: DemoContract) =>
-  contract.buyerListOnly !== true || contract.status === contractStatus.approving;
-
-/**
- * Whether another contract the staff's pages list, or a registration's subject, holds the number in any
+ * Whether another contract of the complex, or a registration's subject, holds the number in any
  * spelling; `ownId` is the contract being renumbered, whose own records do not count.
  */
 export function contractNumberTaken(
@@ -43,9 +35,9 @@ export function contractNumberTaken(
   const key = contractNumberKey(number);
   if (key === '') return false;
   const held: (readonly [contractId: string, number: string])[] = [
-    ...(contractStore(data).get(tenantId) ?? [])
-      .filter(listedToStaff)
-      .map(({ id, contractNumber }) => [id, contractNumber] as const),
+    ...(contractStore(data).get(tenantId) ?? []).map(
+      ({ id, contractNumber }) => [id, contractNumber] as const,
+    ),
     ...(contractSubjectStore(data).get(tenantId) ?? []).map(
       ({ contractId, contractNumber }) => [contractId, contractNumber] as const,
     ),

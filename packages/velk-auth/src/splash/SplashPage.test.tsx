@@ -28,12 +28,13 @@ describe('SplashPage', () => {
     ['fa_IR', 'ورود'],
     ['ar_AR', 'تسجيل الدخول'],
     ['en_US', 'Login'],
-  ])('with the locale %s shows the login button %s while waiting for the login', (locale, login) => {
+  ])('with the locale %s shows the login button %s while waiting for the login', async (locale, login) => {
     i18n.setLocale(locale);
     showSplash();
 
     expect(screen.getByRole('button', { name: login })).toBeInTheDocument();
-    expect(screen.getByTestId('kolmer-splash')).toHaveAttribute('data-loading', 'false');
+    // the module's own content, drawn for a host that gives none, comes with its first draw
+    expect(await screen.findByTestId('kolmer-splash')).toHaveAttribute('data-loading', 'false');
   });
 
   it('shows the error text and the retry button when a check fails, and the host splash content', async () => {

@@ -38,7 +38,7 @@ describe('SplashRoute', () => {
     render(<SplashRoute />);
     await new Promise((resolve) => setTimeout(resolve, 50));
 
-    expect(screen.getByTestId('kolmer-splash')).toHaveAttribute('data-loading', 'true');
+    expect(await screen.findByTestId('kolmer-splash')).toHaveAttribute('data-loading', 'true');
     expect(screen.queryByRole('button')).toBeNull();
 
     await AuthenticationModule.init();

@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { VelkButton, VelkButtonType, VelkScaffold, VelkText } from 'velk-ui';
 import { AuthenticationModuleParameters, type SplashWidgetBuilder } from '../AuthenticationModuleParameters';
 import { PackageLocalization } from '../PackageLocalization';
-import { KolmerSplash } from './KolmerSplash';
+
+// The module's own content stands in only for a host that draws none: its code comes when first drawn.
+const KolmerSplash = lazy(() =>
+  import('./KolmerSplash').then((module) => ({ default: module.KolmerSplash })),
+);
 
 /** What the splash draws from: its controller, or the waiting state until the controller's code is in. */
 export interface SplashViewState {
@@ -49,7 +53,11 @@ export const SplashView = observer(function SplashView({
 }) {
   const texts = PackageLocalization.of();
   const builder = splashWidgetBuilder ?? AuthenticationModuleParameters.instance.splashWidgetBuilder;
-  const content: ReactNode = builder?.(state.hideLoading) ?? <KolmerSplash hideLoading={state.hideLoading} />;
+  const content: ReactNode = builder?.(state.hideLoading) ?? (
+    <Suspense fallback={null}>
+      <KolmerSplash hideLoading={state.hideLoading} />
+    </Suspense>
+  );
   return (
     <VelkScaffold
       alignment="topCenter"

@@ -96,6 +96,7 @@ export class RouteTreeBuilder {
       detailsRoute = new VelkRoute(joinPath(fullPath, details.path), details.path);
     }
     return pageRoute(row, fullPath, {
+      roles: RoleLists[row.roles],
       middlewares: this._middlewares(row),
       children: (this._children.get(row.row) ?? []).flatMap((child) => this.build(child, fullPath)),
       detailsRoute,

@@ -99,15 +99,16 @@ describe('the flattened route tree', () => {
     expect(UnitSalesContractPages.intro).not.toBe(intro);
   });
 
-  it('builds the introduction route ahead of the table as the table builds it', () => {
+  it('builds the introduction route ahead of the table as the table builds it, but for its roles', () => {
     const { intro } = UnitSalesContractPages;
     const inTable = UnitSalesContractPages.pages.find((page) => page.name === intro.name)!;
-    expect([intro.constructor, productRouteRoles(intro), intro.middlewares, intro.children]).toEqual([
+    expect([intro.constructor, intro.middlewares, intro.children]).toEqual([
       inTable.constructor,
-      productRouteRoles(inTable),
       inTable.middlewares,
       inTable.children,
     ]);
+    // the start's copy leaves the role tables out; the app mounts the table's, with every role, instead
+    expect([productRouteRoles(intro)?.length, productRouteRoles(inTable)?.length]).toEqual([0, 22]);
   });
 
   it('lists the top-level routes in their order', () => {

@@ -2,12 +2,16 @@ import type { Middleware, RoutePage } from 'velk-runtime';
 import type { VelkRoute } from 'velk-ui';
 import { CustomerContractGetPage } from '../commons/custom-get-page/CustomerContractGetPage';
 import { CustomerContractVelkPage } from '../commons/custom-get-page/CustomerContractVelkPage';
-import { RoleLists } from '../role-management/RoleLists';
+import type { RoleNames } from '../role-management/RoleNames';
 import type { PageRouteRow } from './RouteRow';
 import { RoutePageRegistry, type RoutePageProps, type RowBinding } from './RoutePageRegistry';
 
-/** What the tree around a page row gives its route: the guards' chain, the children, the details route. */
+/**
+ * What the tree around a page row gives its route: the roles that may open it, the guards' chain, the
+ * children, the details route.
+ */
 export interface PageRoutePlace {
+  readonly roles: readonly RoleNames[];
   readonly middlewares: Middleware[];
   readonly children: RoutePage[];
   readonly detailsRoute?: VelkRoute;
@@ -15,7 +19,7 @@ export interface PageRoutePlace {
 
 /**
  * The route of one page row at its full path: page body, binding and role list. It needs none of the
- * guards, so the introduction route is built without them.
+ * guards nor the role tables, so the introduction route is built without them.
  */
 export function pageRoute(row: PageRouteRow, fullPath: string, place: PageRoutePlace): RoutePage {
   const rowBinding = row.binding ? { name: row.binding, argument: row.bindingArgument } : undefined;
@@ -29,7 +33,7 @@ export function pageRoute(row: PageRouteRow, fullPath: string, place: PageRouteP
     name: row.path,
     page: () =>
       RoutePageRegistry.renderPage(row.page, pageProps, row.kind === 'get' ? rowBinding : undefined),
-    roles: RoleLists[row.roles],
+    roles: place.roles,
     middlewares: place.middlewares,
     children: place.children,
   };

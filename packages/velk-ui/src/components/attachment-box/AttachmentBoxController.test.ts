@@ -13,7 +13,7 @@ import { browserMicrophonePermission, MicrophonePermissions } from '../voice-rec
 import { PlatformAudioRecorders } from '../voice-recorder/platformAudioRecorder';
 import { FakeAudioRecorder } from '../voice-recorder/platformAudioRecorder.fake';
 import { VelkUiPlugin } from '../voice-recorder/VelkUiPlugin';
-import { AttachmentBoxController, type AttachmentBoxSettings } from './AttachmentBoxController';
+import { AttachmentBoxController, UploadCount, type AttachmentBoxSettings } from './AttachmentBoxController';
 import { AttachmentBoxViewModel } from './AttachmentBoxViewModel';
 
 const doc = (extension: string, id = extension) =>
@@ -165,6 +165,30 @@ describe("what an owner's save reads", () => {
       null,
     ]);
     expect(controller.disabled).toEqual({ camera: false, gallery: false, microphone: false, file: false });
+  });
+});
+
+describe("an owner's count of its own uploads", () => {
+  it('holds a save while an upload runs and lets it go once that upload ends, stored or failed', async () => {
+    const count = new UploadCount();
+    let finish: (stored: boolean) => void = () => undefined;
+    const upload = count.track(
+      () =>
+        new Promise<string>(
+          (resolve, reject) => (finish = (stored) => (stored ? resolve('id') : reject(new Error('offline')))),
+        ),
+    );
+    const second = count.track(async () => {
+      throw new Error('offline');
+    });
+    await second.catch(() => undefined);
+    const told: string[] = [];
+    const whileRunning = [count.running, count.settled((text) => told.push(text))];
+    finish(false);
+    await upload.catch(() => undefined);
+    expect([...whileRunning, told, count.running, count.pendingText, count.settled(() => undefined)]).toEqual(
+      [1, false, ['A file is still uploading: save once it is done'], 0, null, true],
+    );
   });
 });
 

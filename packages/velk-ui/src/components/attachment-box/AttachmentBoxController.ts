@@ -35,9 +35,11 @@ export interface AttachmentBoxSettings {
 /** What keeps an owner's save from claiming every picked file: one still uploading, or one that failed. */
 export type PendingUpload = 'uploading' | 'failed';
 
+const runningUploadText = () => tr('velkUi_attachmentBox_upload_running');
+
 /** Why a save must wait for a running or failed upload, in the user's words; null for none. */
 export function pendingUploadText(pending: PendingUpload | null): string | null {
-  if (pending === 'uploading') return tr('velkUi_attachmentBox_upload_running');
+  if (pending === 'uploading') return runningUploadText();
   if (pending === 'failed') return tr('velkUi_attachmentBox_upload_failed');
   return null;
 }
@@ -63,9 +65,12 @@ export class UploadCount {
     }
   };
 
-  /** Why a save must wait, in the user's words; null once nothing is being stored. */
+  /**
+   * Why a save must wait, in the user's words; null once nothing is being stored. Only a running upload
+   * holds a save here: a failed one is its owner's to tell and retry (a picture field says so itself).
+   */
   get pendingText(): string | null {
-    return pendingUploadText(this.running > 0 ? 'uploading' : null);
+    return this.running > 0 ? runningUploadText() : null;
   }
 
   /** True when nothing is being stored; otherwise false, with the reason handed to `tell`. */
