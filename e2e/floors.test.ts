@@ -33,9 +33,9 @@ describe('floors', () => {
     await page.getByRole('article', { name: 'بلوک ب' }).getByRole('button', { name: fa.floorsOf }).click();
     await waitForPath(page, `${blocks}/12/floors`);
     await page.getByRole('heading', { name: 'طبقات بلوک ب' }).waitFor();
-    await donut(page, '۷', '۱', '۸').waitFor();
-    await cards(page).nth(6).waitFor();
-    expect(await cards(page).count()).toBe(7);
+    await donut(page, '۸', '۱', '۹').waitFor();
+    await cards(page).nth(7).waitFor();
+    expect(await cards(page).count()).toBe(8);
 
     await page.getByRole('button', { name: fa.add, disabled: false }).click();
     await waitForPath(page, `${blocks}/12/floors/add`);
@@ -58,8 +58,8 @@ describe('floors', () => {
     await page.getByText(fa.added).waitFor();
     expect(sent).toEqual([{ number: 'همکف', unitCount: 4, blockId: 12, usageTypeIds: [1] }]);
     await page.getByRole('article', { name: 'طبقه همکف' }).waitFor();
-    expect(await cards(page).count()).toBe(8);
-    await donut(page, '۸', '۰', '۸').waitFor();
+    expect(await cards(page).count()).toBe(9);
+    await donut(page, '۹', '۰', '۹').waitFor();
     await page.getByRole('button', { name: fa.add, disabled: true }).waitFor();
     await shoot(page, 'floors', 'after-add-fa-1280');
 
@@ -71,7 +71,7 @@ describe('floors', () => {
     await page.getByText(fa.hasUnits).waitFor();
     await dialog.getByRole('button', { name: fa.delete, exact: true, disabled: false }).waitFor();
     expect(await first.count()).toBe(1);
-    expect(await cards(page).count()).toBe(8);
+    expect(await cards(page).count()).toBe(9);
     await shoot(page, 'floors', 'refused-delete-fa-1280');
     await page.context().close();
   });
